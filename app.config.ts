@@ -1,0 +1,32 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+// Deployment settings come from the environment at build time; the defaults
+// point at the local back-end in devserver/.
+const env = (name: string, fallback: string): string => process.env[name] ?? fallback;
+
+const devserverPort = env('DEVSERVER_PORT', '3100');
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'Vorla',
+  slug: 'vorla',
+  scheme: 'vorla',
+  version: '1.0.0',
+  orientation: 'portrait',
+  userInterfaceStyle: 'light',
+  ios: { bundleIdentifier: 'com.vorla.app', supportsTablet: false },
+  android: { package: 'com.vorla.app' },
+  web: { bundler: 'metro', output: 'single', name: 'Vorla' },
+  plugins: ['@sentry/react-native', 'expo-secure-store', 'expo-font'],
+  extra: {
+    API_HOST: env('API_HOST', `http://127.0.0.1:${devserverPort}`),
+    CABLE_HOST: env('CABLE_HOST', `ws://127.0.0.1:${devserverPort}/cable`),
+    SENTRY_DSN: env('SENTRY_DSN', ''),
+    SENTRY_ENABLE: env('SENTRY_ENABLE', 'false'),
+    MERCHANT_ID: env('MERCHANT_ID', 'merchant.com.vorla.dev'),
+    APP_ENV: env('APP_ENV', 'development'),
+    APP_CONFIG: env('APP_CONFIG', 'development'),
+    ADJUST_APP_TOKEN: env('ADJUST_APP_TOKEN', 'dev-adjust-token'),
+    FACEBOOK_APP_ID: env('FACEBOOK_APP_ID', 'dev-facebook-app-id'),
+  },
+});

@@ -1,0 +1,97 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
+import { errorDocument, type ErrorObject } from './jsonapi';
+
+// Test controls live under a path the app never calls. They let a browser or
+// handler test force the next answer of a route and read what the app sent.
+
+export const CONTROL_PREFIX = '/__control';
+
+export type Fault = {
+  method?: string;
+  path: string;
+  status: 401 | 422 | 503 | 'hang';
+  errors?: ErrorObject[];
+  times: number;
+};
+
+export type RequestRecord = {
+  method: string;
+  path: string;
+  query: string;
+  authorization?: string;
+  at: number;
+};
+
+export type Controls = {
+  faults: Fault[];
+  requests: RequestRecord[];
+};
+
+export const createControls = (): Controls => ({ faults: [], requests: [] });
+
+const pathOf = (url: string) => url.split('?')[0];
+
+const matches = (fault: Fault, request: FastifyRequest) =>
+  (!fault.method || fault.method.toUpperCase() === request.method) && fault.path === pathOf(request.url);
+
+const DEFAULT_ERRORS: Record<number, ErrorObject[]> = {
+  401: [{ status: '401', detail: 'You need to sign in or sign up before continuing.' }],
+  422: [{ status: '422', detail: 'Validation failed' }],
+  503: [{ status: '503', detail: 'Service temporarily unavailable' }],
+};
+
+// Returns true when a fault answered (or swallowed) the request.
+export const applyFault = (controls: Controls, request: FastifyRequest, reply: FastifyReply): boolean => {
+  const index = controls.faults.findIndex((f) => matches(f, request));
+  if (index < 0) return false;
+  const fault = controls.faults[index];
+  fault.times -= 1;
+  if (fault.times <= 0) controls.faults.splice(index, 1);
+  if (fault.status === 'hang') {
+    // Never answered: the client's own time-out or cancel decides.
+    reply.hijack();
+    return true;
+  }
+  reply.code(fault.status).send(errorDocument(fault.errors ?? DEFAULT_ERRORS[fault.status]));
+  return true;
+};
+
+export const recordRequest = (controls: Controls, request: FastifyRequest) => {
+  if (request.url.startsWith(CONTROL_PREFIX) || request.method === 'OPTIONS') return;
+  const [path, query = ''] = request.url.split('?');
+  controls.requests.push({
+    method: request.method,
+    path,
+    query: decodeURIComponent(query),
+    authorization: request.headers.authorization,
+    at: Date.now(),
+  });
+  if (controls.requests.length > 500) controls.requests.shift();
+};
+
+type FaultBody = Partial<Fault> & { path?: string };
+
+export const registerControls = (app: FastifyInstance, controls: Controls, reset: () => void) => {
+  app.post(`${CONTROL_PREFIX}/reset`, async () => {
+    reset();
+    return { ok: true };
+  });
+
+  app.post(`${CONTROL_PREFIX}/fault`, async (request, reply) => {
+    const body = (request.body ?? {}) as FaultBody;
+    if (!body.path || ![401, 422, 503, 'hang'].includes(body.status as Fault['status'])) {
+      return reply.code(400).send({ error: 'path and status (401, 422, 503 or "hang") are required' });
+    }
+    controls.faults.push({
+      method: body.method,
+      path: body.path,
+      status: body.status as Fault['status'],
+      errors: body.errors,
+      times: Math.max(1, Number(body.times ?? 1)),
+    });
+    return { ok: true };
+  });
+
+  app.get(`${CONTROL_PREFIX}/requests`, async () => ({ requests: controls.requests }));
+};

@@ -1,0 +1,113 @@
+import { deflateSync } from 'node:zlib';
+
+// Product pictures are drawn here so the local back-end never fetches
+// anything from outside: a soft backdrop with a simple silhouette per kind.
+
+const CRC_TABLE = (() => {
+  const table = new Uint32Array(256);
+  for (let n = 0; n < 256; n++) {
+    let c = n;
+    for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+    table[n] = c >>> 0;
+  }
+  return table;
+})();
+
+const crc32 = (buf: Buffer): number => {
+  let c = 0xffffffff;
+  for (const byte of buf) c = CRC_TABLE[(c ^ byte) & 0xff] ^ (c >>> 8);
+  return (c ^ 0xffffffff) >>> 0;
+};
+
+const chunk = (type: string, data: Buffer): Buffer => {
+  const len = Buffer.alloc(4);
+  len.writeUInt32BE(data.length);
+  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(crc32(body));
+  return Buffer.concat([len, body, crc]);
+};
+
+export type Rgb = [number, number, number];
+export type Shape = 'sneaker' | 'hoodie' | 'watch' | 'bag' | 'banner';
+
+export const encodePng = (width: number, height: number, pixel: (x: number, y: number) => Rgb): Buffer => {
+  const raw = Buffer.alloc((width * 3 + 1) * height);
+  let o = 0;
+  for (let y = 0; y < height; y++) {
+    raw[o++] = 0;
+    for (let x = 0; x < width; x++) {
+      const [r, g, b] = pixel(x, y);
+      raw[o++] = r;
+      raw[o++] = g;
+      raw[o++] = b;
+    }
+  }
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header[8] = 8;
+  header[9] = 2;
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(raw)),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+};
+
+const inEllipse = (x: number, y: number, cx: number, cy: number, rx: number, ry: number) =>
+  ((x - cx) / rx) ** 2 + ((y - cy) / ry) ** 2 <= 1;
+
+const inRect = (x: number, y: number, x0: number, y0: number, x1: number, y1: number) =>
+  x >= x0 && x <= x1 && y >= y0 && y <= y1;
+
+// Coordinates are in a 0..1 square so every size draws the same picture.
+const SHAPES: Record<Shape, (u: number, v: number) => 'main' | 'accent' | null> = {
+  sneaker: (u, v) => {
+    if (inRect(u, v, 0.12, 0.66, 0.9, 0.72)) return 'accent';
+    if (inEllipse(u, v, 0.5, 0.62, 0.38, 0.1)) return 'main';
+    if (inEllipse(u, v, 0.36, 0.5, 0.22, 0.16)) return 'main';
+    if (inEllipse(u, v, 0.66, 0.58, 0.22, 0.08)) return 'main';
+    return null;
+  },
+  hoodie: (u, v) => {
+    if (inEllipse(u, v, 0.5, 0.26, 0.12, 0.1)) return 'accent';
+    if (inRect(u, v, 0.3, 0.28, 0.7, 0.8)) return 'main';
+    if (inRect(u, v, 0.16, 0.3, 0.3, 0.7) || inRect(u, v, 0.7, 0.3, 0.84, 0.7)) return 'main';
+    return null;
+  },
+  watch: (u, v) => {
+    if (inEllipse(u, v, 0.5, 0.5, 0.16, 0.16)) return 'accent';
+    if (inEllipse(u, v, 0.5, 0.5, 0.22, 0.22)) return 'main';
+    if (inRect(u, v, 0.4, 0.12, 0.6, 0.88)) return 'main';
+    return null;
+  },
+  bag: (u, v) => {
+    if (inRect(u, v, 0.22, 0.38, 0.78, 0.8)) return 'main';
+    if (inEllipse(u, v, 0.5, 0.38, 0.18, 0.14) && !inEllipse(u, v, 0.5, 0.38, 0.13, 0.1)) return 'accent';
+    return null;
+  },
+  banner: (u, v) => (inRect(u, v, 0.08, 0.6, 0.5, 0.68) ? 'accent' : null),
+};
+
+const mix = (a: Rgb, b: Rgb, t: number): Rgb => [
+  Math.round(a[0] + (b[0] - a[0]) * t),
+  Math.round(a[1] + (b[1] - a[1]) * t),
+  Math.round(a[2] + (b[2] - a[2]) * t),
+];
+
+export const drawPicture = (
+  shape: Shape,
+  colors: { background: Rgb; main: Rgb; accent: Rgb },
+  width = 480,
+  height = 480,
+): Buffer =>
+  encodePng(width, height, (x, y) => {
+    const u = x / width;
+    const v = y / height;
+    const part = SHAPES[shape](u, v);
+    if (part === 'main') return colors.main;
+    if (part === 'accent') return colors.accent;
+    return mix(colors.background, [255, 255, 255], v * 0.35);
+  });

@@ -1,0 +1,12 @@
+import { createDevServer } from './server';
+
+const port = Number(process.env.DEVSERVER_PORT ?? 3100);
+
+createDevServer({ port })
+  .then((server) => {
+    console.log(`Local back-end on ${server.url} (live channel ${server.url.replace('http', 'ws')}/cable)`);
+  })
+  .catch((error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  });

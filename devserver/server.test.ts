@@ -1,0 +1,80 @@
+import { createDevServer, type DevServer } from './server';
+import { issueSession } from './state';
+
+let server: DevServer;
+
+beforeAll(async () => {
+  server = await createDevServer({ port: 0 });
+});
+afterAll(() => server.close());
+
+const get = (path: string, headers: Record<string, string> = {}) =>
+  fetch(`${server.url}${path}`, { headers });
+const post = (path: string, body: unknown = {}, headers: Record<string, string> = {}) =>
+  fetch(`${server.url}${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', ...headers },
+    body: JSON.stringify(body),
+  });
+
+describe('test controls', () => {
+  beforeEach(() => post('/__control/reset'));
+
+  it.each([401, 422, 503] as const)(
+    'a forced %i answers the next request only, in the error shape',
+    async (status) => {
+      await post('/__control/fault', { path: '/api/v1/brands', status });
+      const forced = await get('/api/v1/brands');
+      expect(forced.status).toBe(status);
+      expect((await forced.json()).errors[0]).toMatchObject({
+        status: String(status),
+        detail: expect.any(String),
+      });
+      expect((await get('/api/v1/brands')).status).toBe(200);
+    },
+  );
+
+  it('a 422 carries the field errors it was given', async () => {
+    const errors = [{ status: '422', detail: 'is invalid', source: { pointer: '/data/attributes/email' } }];
+    await post('/__control/fault', { method: 'POST', path: '/api/v1/anything', status: 422, errors });
+    const response = await post('/api/v1/anything');
+    expect(await response.json()).toEqual({ errors });
+  });
+
+  it('records what the app sent, with bracket-style queries', async () => {
+    await get('/api/v1/brands?page[number]=2&filter[brand][]=A');
+    const { requests } = await (await get('/__control/requests')).json();
+    expect(requests).toContainEqual(
+      expect.objectContaining({
+        method: 'GET',
+        path: '/api/v1/brands',
+        query: 'page[number]=2&filter[brand][]=A',
+      }),
+    );
+  });
+});
+
+describe('token refresh', () => {
+  const refresh = (token?: string) =>
+    post('/api/v1/account/authentication/session/refresh', {}, token ? { 'x-refresh-token': token } : {});
+
+  it('rotates the tokens and refuses the used refresh token', async () => {
+    const session = issueSession(server.context.state, '7');
+    const first = await refresh(session.refresh);
+    expect(first.status).toBe(200);
+    const { meta } = await first.json();
+    expect(meta).toMatchObject({ access: expect.any(String), refresh: expect.any(String) });
+    expect(meta.refresh).not.toBe(session.refresh);
+    expect(meta.access_expires_at).toEqual(expect.any(String));
+
+    expect((await refresh(session.refresh)).status).toBe(401);
+    expect((await refresh(meta.refresh)).status).toBe(200);
+  });
+
+  it.each([
+    ['missing', undefined],
+    ['unknown', 'ref_nope'],
+  ])('refuses a %s refresh token', async (_name, token) => {
+    expect((await refresh(token)).status).toBe(401);
+  });
+});

@@ -1,0 +1,102 @@
+import cors from '@fastify/cors';
+import Fastify, { type FastifyInstance } from 'fastify';
+import qs from 'qs';
+
+import { createCable, type Cable } from './cable';
+import type { Context } from './context';
+import { applyFault, createControls, recordRequest, registerControls } from './controls';
+import { errorDocument } from './jsonapi';
+import { registerAccountRoutes } from './routes/account';
+import { registerApplicationRoutes } from './routes/application';
+import { registerImageRoutes } from './routes/images';
+import { createState } from './state';
+
+export type DevServer = {
+  app: FastifyInstance;
+  cable: Cable;
+  context: Context;
+  url: string;
+  close: () => Promise<void>;
+};
+
+export type DevServerOptions = { port?: number; host?: string; logger?: boolean };
+
+// Each feature adds its route module here.
+const ROUTE_MODULES = [registerApplicationRoutes, registerAccountRoutes, registerImageRoutes];
+
+export const createDevServer = async ({
+  port = 3100,
+  host = '127.0.0.1',
+  logger = false,
+}: DevServerOptions = {}): Promise<DevServer> => {
+  const app = Fastify({
+    logger,
+    // Nested query parameters arrive bracket style: page[number]=1&filter[brand][]=A
+    routerOptions: { querystringParser: (text: string) => qs.parse(text, { depth: 10, arrayLimit: 200 }) },
+  });
+  const cable = createCable();
+  const controls = createControls();
+  let publicUrl = `http://${host}:${port}`;
+  const context: Context = { state: createState(), controls, cable, publicUrl: () => publicUrl };
+
+  await app.register(cors, {
+    origin: true,
+    allowedHeaders: ['Authorization', 'X-Refresh-Token', 'Content-Type', 'Accept'],
+    methods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
+  });
+  app.addContentTypeParser('application/vnd.api+json', { parseAs: 'string' }, (_req, body, done) => {
+    try {
+      done(null, body ? JSON.parse(String(body)) : {});
+    } catch (error) {
+      done(error as Error, undefined);
+    }
+  });
+
+  app.addHook('onRequest', async (request, reply) => {
+    recordRequest(controls, request);
+    if (!request.url.startsWith('/__control')) applyFault(controls, request, reply);
+  });
+
+  registerControls(app, controls, () => {
+    context.state = createState();
+    controls.faults.length = 0;
+    controls.requests.length = 0;
+  });
+  app.post('/__control/cable/broadcast', async (request) => {
+    const body = (request.body ?? {}) as { channel?: string; id?: string | number; message?: unknown };
+    const sent = cable.broadcast({ channel: String(body.channel), id: String(body.id) }, body.message);
+    return { sent };
+  });
+  app.post('/__control/cable/drop', async () => {
+    cable.dropAll();
+    return { ok: true };
+  });
+
+  for (const register of ROUTE_MODULES) register(app, context);
+
+  app.setNotFoundHandler((request, reply) =>
+    reply
+      .code(404)
+      .send(errorDocument([{ status: '404', detail: `No route for ${request.method} ${request.url}` }])),
+  );
+
+  app.server.on('upgrade', (request, socket, head) => {
+    if ((request.url ?? '').split('?')[0] === '/cable') cable.handleUpgrade(request, socket, head);
+    else socket.destroy();
+  });
+
+  await app.listen({ port, host });
+  const address = app.server.address();
+  if (address && typeof address === 'object') publicUrl = `http://${host}:${address.port}`;
+
+  return {
+    app,
+    cable,
+    context,
+    url: publicUrl,
+    close: async () => {
+      cable.close();
+      await app.close();
+    },
+  };
+};
