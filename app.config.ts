@@ -17,7 +17,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ios: { bundleIdentifier: 'com.vorla.app', supportsTablet: false },
   android: { package: 'com.vorla.app' },
   web: { bundler: 'metro', output: 'single', name: 'Vorla' },
-  plugins: ['@sentry/react-native', 'expo-secure-store', 'expo-font'],
+  plugins: ['@sentry/react-native', 'expo-secure-store', 'expo-font', 'expo-notifications'],
   extra: {
     API_HOST: env('API_HOST', `http://127.0.0.1:${devserverPort}`),
     CABLE_HOST: env('CABLE_HOST', `ws://127.0.0.1:${devserverPort}/cable`),
@@ -28,5 +28,13 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     APP_CONFIG: env('APP_CONFIG', 'development'),
     ADJUST_APP_TOKEN: env('ADJUST_APP_TOKEN', 'dev-adjust-token'),
     FACEBOOK_APP_ID: env('FACEBOOK_APP_ID', 'dev-facebook-app-id'),
+    GOOGLE_WEB_CLIENT_ID_ANDROID: env(
+      'GOOGLE_WEB_CLIENT_ID_ANDROID',
+      '0000000000000-devandroid0000000000000000000000.apps.googleusercontent.com',
+    ),
+    GOOGLE_WEB_CLIENT_ID_IOS: env(
+      'GOOGLE_WEB_CLIENT_ID_IOS',
+      '000000000000-devios00000000000000000000000000.apps.googleusercontent.com',
+    ),
   },
 });

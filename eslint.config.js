@@ -13,6 +13,8 @@ const PLATFORM_SDKS = [
   'expo-application',
   'expo-splash-screen',
   '@react-native-community/netinfo',
+  'expo-crypto',
+  'expo-task-manager',
 ];
 
 // Personal data and secrets never reach a log.

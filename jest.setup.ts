@@ -3,3 +3,24 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories run before imports
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+
+jest.mock('@react-native-community/netinfo', () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories run before imports
+  require('@react-native-community/netinfo/jest/netinfo-mock'),
+);
+
+// The real SDK starts a cleanup interval on import that keeps Jest from exiting. Its scope,
+// capture and hub functions come from @sentry/core, which runs without a native layer.
+jest.mock('@sentry/react-native', () => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories run before imports
+  const core = require('@sentry/core');
+  return {
+    ...core,
+    init: jest.fn(),
+    wrap: <T>(component: T) => component,
+    reactNavigationIntegration: jest.fn(() => ({
+      name: 'ReactNavigation',
+      registerNavigationContainer: jest.fn(),
+    })),
+  };
+});
