@@ -1,0 +1,26 @@
+export { catalog, copyCatalog, LOCALE } from './catalog';
+export type { Catalog } from './catalog';
+export { messages } from './en';
+export type { MessageId } from './en';
+export { Message } from './Message';
+export { MESSAGE_IDS } from './messageIds';
+export {
+  buildMessageId,
+  dropOffTypeId,
+  listingCreationErrorId,
+  NO_VALUE_LABEL,
+  removePaymentConfirmIds,
+  RUNTIME_MESSAGE_FAMILIES,
+  sellerOrderFooterButtonId,
+  wireValueLabel,
+} from './runtimeIds';
+export type { RuntimeMessageFamily } from './runtimeIds';
+export { onIntlError, translate, useTranslation } from './translation';
+export type {
+  GetTranslation,
+  MessageDescriptor,
+  MessageValue,
+  TextDescriptor,
+  TextValue,
+  Translatable,
+} from './translation';
