@@ -57,20 +57,24 @@ const setup = (operations: Operations) => {
 
 const delay = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
+// The first request answers last.
+const slowThenFast = async (mock: MockAdapter, store: ReturnType<typeof setup>['store']) => {
+  mock.onGet(brandsRoute, { params: { query: 'slow' } }).reply(async () => {
+    await delay(40);
+    return [200, brandsDocument([1, 2])];
+  });
+  mock.onGet(brandsRoute, { params: { query: 'fast' } }).reply(200, brandsDocument([3]));
+  store.dispatch(getBrands('slow'));
+  store.dispatch(getBrands('fast'));
+  await store.logicMiddleware.whenComplete();
+};
+
 describe('request handlers', () => {
   afterEach(() => jest.useRealTimers());
 
   it('with newest-run-wins keeps only the second run when the first answers last', async () => {
     const { mock, store, brandNames } = setup([brandsHandler({ latest: true })]);
-    mock.onGet(brandsRoute, { params: { query: 'slow' } }).reply(async () => {
-      await delay(40);
-      return [200, brandsDocument([1, 2])];
-    });
-    mock.onGet(brandsRoute, { params: { query: 'fast' } }).reply(200, brandsDocument([3]));
-
-    store.dispatch(getBrands('slow'));
-    store.dispatch(getBrands('fast'));
-    await store.logicMiddleware.whenComplete();
+    await slowThenFast(mock, store);
     await delay(60);
 
     expect(brandNames()).toEqual(['Brand 3']);
@@ -79,15 +83,7 @@ describe('request handlers', () => {
 
   it('without it lets every run count, in the order the answers come', async () => {
     const { mock, store } = setup([brandsHandler({})]);
-    mock.onGet(brandsRoute, { params: { query: 'slow' } }).reply(async () => {
-      await delay(40);
-      return [200, brandsDocument([1, 2])];
-    });
-    mock.onGet(brandsRoute, { params: { query: 'fast' } }).reply(200, brandsDocument([3]));
-
-    store.dispatch(getBrands('slow'));
-    store.dispatch(getBrands('fast'));
-    await store.logicMiddleware.whenComplete();
+    await slowThenFast(mock, store);
 
     expect(store.getState().application.brandIds).toEqual(['1', '2']);
     expect(Object.keys(store.getState().data.brand ?? {}).sort()).toEqual(['1', '2', '3']);
