@@ -1,0 +1,3 @@
+export * from './currency';
+export * from './date';
+export * from './price';
