@@ -1,0 +1,4 @@
+export * from './FieldError';
+export * from './serverErrors';
+export * from './useFormField';
+export * from './useGetTranslation';
