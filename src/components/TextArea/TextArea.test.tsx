@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor , render } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, render } from '@testing-library/react-native';
 import type { FieldValues, UseFormReturn } from 'react-hook-form';
 import { IntlProvider } from 'react-intl';
 import { ThemeProvider } from 'styled-components/native';
@@ -7,7 +7,6 @@ import { setServerFieldErrors } from '@/components/form';
 import { theme } from '@/components/theme';
 import { commentSchema } from '@/components/validation';
 import { FormHarness } from '@/test/FormHarness';
-
 
 import { TextArea } from '.';
 
