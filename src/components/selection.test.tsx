@@ -18,7 +18,9 @@ jest.mock('@/components/Icon', () => {
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories run before imports
   const { View: MockView } = require('react-native');
   return {
-    Icon: ({ name, testID }: { name: string; testID?: string }) => <MockView testID={testID ?? `icon-${name}`} />,
+    Icon: ({ name, testID }: { name: string; testID?: string }) => (
+      <MockView testID={testID ?? `icon-${name}`} />
+    ),
   };
 });
 

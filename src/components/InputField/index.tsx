@@ -70,7 +70,7 @@ export const InputField = memo((props: InputFieldProps) => {
     onBlur,
     onChangeText,
     onClearHandler,
-  } = useFormField({ name, validationOnChange, limitNewLines });
+  } = useFormField({ name, validationOnChange, limitNewLines, onFocus: onFocusProp, onBlur: onBlurProp });
   const { colors } = useTheme();
   const emailSettings = useMemo(() => emailSettingsOf(name, false), [name]);
 
@@ -92,14 +92,8 @@ export const InputField = memo((props: InputFieldProps) => {
           {...rest}
           value={value == null ? '' : String(value)}
           onChangeText={onChangeText}
-          onFocus={(event) => {
-            onFocus();
-            onFocusProp?.(event);
-          }}
-          onBlur={(event) => {
-            onBlur();
-            onBlurProp?.(event);
-          }}
+          onFocus={onFocus}
+          onBlur={onBlur}
         />
         <Right>
           {!isSizeInput && isFilled(value) ? <ClearButton onPress={onClearHandler} /> : null}

@@ -77,7 +77,7 @@ export const InputFieldFloatLabel = memo((props: InputFieldFloatLabelProps) => {
     onBlur,
     onChangeText,
     onClearHandler,
-  } = useFormField({ name, validationOnChange, limitNewLines });
+  } = useFormField({ name, validationOnChange, limitNewLines, onFocus: onFocusProp, onBlur: onBlurProp });
   const { colors } = useTheme();
   const emailSettings = useMemo(() => emailSettingsOf(name), [name]);
 
@@ -101,14 +101,8 @@ export const InputFieldFloatLabel = memo((props: InputFieldFloatLabelProps) => {
           accessibilityLabel={label ? getTranslation(label) : undefined}
           value={text}
           onChangeText={(next) => onChangeText(mask ? applyMask(next, mask) : next)}
-          onFocus={(event) => {
-            onFocus();
-            onFocusProp?.(event);
-          }}
-          onBlur={(event) => {
-            onBlur();
-            onBlurProp?.(event);
-          }}
+          onFocus={onFocus}
+          onBlur={onBlur}
         />
         {isFilled(value) ? (
           <Right>

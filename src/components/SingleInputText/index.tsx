@@ -53,7 +53,7 @@ export const SingleInputText = memo((props: SingleInputTextProps) => {
     ...rest
   } = props;
   const { value, error, isTouchedAndError, getTranslation, onFocus, onBlur, onChangeText, onClearHandler } =
-    useFormField({ name, validationOnChange, limitNewLines });
+    useFormField({ name, validationOnChange, limitNewLines, onFocus: onFocusProp, onBlur: onBlurProp });
   const emailSettings = useMemo(() => emailSettingsOf(name), [name]);
   const length = typeof value === 'string' ? value.length : 0;
 
@@ -67,14 +67,8 @@ export const SingleInputText = memo((props: SingleInputTextProps) => {
           {...rest}
           value={value == null ? '' : String(value)}
           onChangeText={onChangeText}
-          onFocus={(event) => {
-            onFocus();
-            onFocusProp?.(event);
-          }}
-          onBlur={(event) => {
-            onBlur();
-            onBlurProp?.(event);
-          }}
+          onFocus={onFocus}
+          onBlur={onBlur}
         />
         {isFilled(value) ? (
           <Clear>

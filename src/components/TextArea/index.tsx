@@ -65,14 +65,8 @@ export const TextArea = memo(
           maxLength={maxLength}
           {...rest}
           value={value ?? ''}
-          onFocus={(event) => {
-            onFocus();
-            onFocusProp?.(event);
-          }}
-          onBlur={(event) => {
-            onBlur();
-            onBlurProp?.(event);
-          }}
+          onFocus={onFocus}
+          onBlur={onBlur}
           onChangeText={onChangeText}
         />
         {maxLength ? <Counter isCaption>{`${length}/${maxLength}`}</Counter> : null}

@@ -10,13 +10,22 @@ export type FormFieldOptions = {
   validationOnChange?: boolean;
   /** Keep at most one empty line between paragraphs. */
   limitNewLines?: boolean;
+  /** A caller's own focus handlers run after the binding's. */
+  onFocus?: (event: never) => void;
+  onBlur?: (event: never) => void;
 };
 
 const EXTRA_NEW_LINES = /\n{3,}/g;
 
 export const limitNewLinesOf = (text: string) => text.replace(EXTRA_NEW_LINES, '\n\n');
 
-export const useFormField = ({ name, validationOnChange, limitNewLines }: FormFieldOptions) => {
+export const useFormField = ({
+  name,
+  validationOnChange,
+  limitNewLines,
+  onFocus: onFocusProp,
+  onBlur: onBlurProp,
+}: FormFieldOptions) => {
   const { control, trigger, formState } = useFormContext();
   const { field, fieldState } = useController({ name, control });
   const getTranslation = useGetTranslation();
@@ -24,11 +33,21 @@ export const useFormField = ({ name, validationOnChange, limitNewLines }: FormFi
 
   const { onChange, onBlur: markTouched } = field;
 
-  const onFocus = useCallback(() => setIsFocused(true), []);
-  const onBlur = useCallback(() => {
-    setIsFocused(false);
-    markTouched();
-  }, [markTouched]);
+  const onFocus = useCallback(
+    (event?: unknown) => {
+      setIsFocused(true);
+      onFocusProp?.(event as never);
+    },
+    [onFocusProp],
+  );
+  const onBlur = useCallback(
+    (event?: unknown) => {
+      setIsFocused(false);
+      markTouched();
+      onBlurProp?.(event as never);
+    },
+    [markTouched, onBlurProp],
+  );
 
   const onChangeText = useCallback(
     (next: unknown) => {
