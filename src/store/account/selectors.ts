@@ -1,4 +1,4 @@
-import { DEFAULT_CURRENCY } from '@/store/constants';
+import { CurrencySymbol, DEFAULT_CURRENCY } from '@/store/constants';
 import type { RootState } from '@/store/rootReducer';
 import { isAuthorizedUserSelector } from '@/store/session/selectors';
 
@@ -6,3 +6,8 @@ export const currencyPathSelector = (state: RootState): string => state.account.
 
 export const currencySelector = (state: RootState): string =>
   isAuthorizedUserSelector(state) ? currencyPathSelector(state) : DEFAULT_CURRENCY;
+
+export const currencySymbolSelector = (state: RootState): string | null => {
+  const code = currencySelector(state);
+  return code ? (CurrencySymbol[code as keyof typeof CurrencySymbol] ?? null) : null;
+};

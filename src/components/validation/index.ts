@@ -1,0 +1,4 @@
+export * from './formResolver';
+export * from './schemas';
+export * from './SchemaValidator';
+export * from './types';

@@ -1,0 +1,133 @@
+import { MAX_PHONE_LENGTH, MAX_TEXT_INPUT_LENGTH, MIN_PHONE_LENGTH } from '@/store/constants';
+
+import { SchemaValidator as v } from './SchemaValidator';
+
+const requiredText = () => v.string().required();
+const phone = () => v.string().required().min(MIN_PHONE_LENGTH).max(MAX_PHONE_LENGTH);
+const otpCode = () => v.string().required().min(4).max(4);
+
+export const COMMENT_MAX_LENGTH = 300;
+
+export const updateFullNameSchema = v.object({
+  firstName: requiredText().max(MAX_TEXT_INPUT_LENGTH),
+  lastName: requiredText().max(MAX_TEXT_INPUT_LENGTH),
+});
+
+export const commentSchema = v.object({
+  text: requiredText().max(COMMENT_MAX_LENGTH),
+});
+
+export const addressSchema = v.object({
+  firstName: requiredText(),
+  lastName: requiredText(),
+  country: requiredText(),
+  city: requiredText(),
+  region: requiredText(),
+  zip: requiredText(),
+  streetAddress1: requiredText(),
+  contactNumber: phone(),
+});
+
+export const validateAddressSchema = v.object({ otpCode: otpCode() });
+
+export const addPaymentMethodSchema = v.object({
+  cardNumber: v.string().isCardNumberValid().required(),
+  expDate: v.string().isValidExpDate().required(),
+  cvv: v.string().isValidCvv().required(),
+  cardName: v.string().isValidCardHolderName().required(),
+  default: v.boolean(),
+});
+
+const score = () => v.number().min(1).max(10).required();
+
+export const addReviewSchema = v.object({
+  appearanceScore: score(),
+  sizeScore: score(),
+  qualityScore: score(),
+  description: requiredText(),
+});
+
+export const PayoutFieldDataType = {
+  text: 'TEXT',
+  number: 'NUMBER',
+  selection: 'SELECTION',
+} as const;
+
+export type PayoutConfigurationField = {
+  name: string;
+  dataType?: string;
+  isRequired?: boolean;
+  minLength?: number | null;
+  maxLength?: number | null;
+  regularExpression?: string | null;
+};
+
+// The pattern comes from the server; one that does not compile is left out
+// rather than breaking the whole form.
+const compilePattern = (source: string): RegExp | null => {
+  try {
+    return new RegExp(source);
+  } catch {
+    return null;
+  }
+};
+
+export const makePayoutMethodSchema = (fields: readonly PayoutConfigurationField[]) =>
+  v.object(
+    Object.fromEntries(
+      fields.map((field) => {
+        let rule = v.string();
+        if (field.isRequired) rule = rule.required();
+        if (field.dataType === PayoutFieldDataType.number) rule = rule.isNumber();
+        if (field.dataType !== PayoutFieldDataType.selection) {
+          if (field.minLength != null) rule = rule.min(field.minLength);
+          if (field.maxLength != null) rule = rule.max(field.maxLength);
+          const pattern = field.regularExpression ? compilePattern(field.regularExpression) : null;
+          if (pattern) rule = rule.matches(pattern, { excludeEmptyString: !field.isRequired });
+        }
+        return [field.name, rule];
+      }),
+    ),
+  );
+
+export const CONTACT_EMAIL_PATTERN = /^.+@[a-z0-9]+(?:[-.][a-z0-9]+)*\.[a-z]{2,63}$/i;
+
+export const contactSupportSchema = v.object({
+  subject: requiredText(),
+  name: requiredText(),
+  email: requiredText().matches(CONTACT_EMAIL_PATTERN, 'Invalid email'),
+  message: requiredText().min(5).max(COMMENT_MAX_LENGTH),
+});
+
+export const signUpAccountInfoSchema = v.object({
+  firstName: v
+    .string()
+    .max(MAX_TEXT_INPUT_LENGTH, { id: 'formCheck.onboarding.firstName.max' })
+    .required({ id: 'formCheck.onboarding.firstName.required' }),
+  lastName: v
+    .string()
+    .max(MAX_TEXT_INPUT_LENGTH, { id: 'formCheck.onboarding.lastName.max' })
+    .required({ id: 'formCheck.onboarding.lastName.required' }),
+  email: v
+    .string()
+    .email({ id: 'formCheck.onboarding.email.invalid' })
+    .max(MAX_TEXT_INPUT_LENGTH, { id: 'formCheck.onboarding.email.max' })
+    .required({ id: 'formCheck.onboarding.email.required' }),
+});
+
+export const updateEmailSchema = v.object({ email: v.string().email().required() });
+
+export const updatePhoneNumberSchema = v.object({ phoneNumber: phone() });
+
+export const updateProfileDescriptionSchema = v.object({ description: v.string() });
+
+export const updateProfileSchoolSchema = v.object({ school: v.string() });
+
+export const updateProfileUsernameSchema = v.object({ username: requiredText() });
+
+export const validateCodeSchema = (isEmailSignIn: boolean) =>
+  isEmailSignIn
+    ? v.object({ otpCode: otpCode(), email: v.string().email() })
+    : v.object({ otpCode: otpCode(), phoneNumber: phone() });
+
+export const activateGiftCardSchema = v.object({ code: requiredText() });
