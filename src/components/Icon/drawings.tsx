@@ -1,5 +1,6 @@
 import Svg, { Circle, ClipPath, Defs, G, Line, Path, Polygon, Rect, Text } from 'react-native-svg';
 
+import { FONTS } from '../theme';
 import type { DrawingProps } from './types';
 
 // The kit's own pictures; their colours are part of the drawing.
@@ -44,12 +45,13 @@ export const ChevronUp = (props: DrawingProps) => (
   </Svg>
 );
 
+// Each face has its own stripe direction, so the cube reads as three faces.
 const CUBE_FACES = [
-  { id: 'dhlTop', points: '9,1 17,5.5 9,10 1,5.5', color: '#DC0032' },
-  { id: 'dhlLeft', points: '1,5.5 9,10 9,19 1,14.5', color: '#C6002D' },
-  { id: 'dhlRight', points: '9,10 17,5.5 17,14.5 9,19', color: '#B03' },
+  { id: 'dhlTop', points: '9,1 17,5.5 9,10 1,5.5', color: '#DC0032', angle: 0 },
+  { id: 'dhlLeft', points: '1,5.5 9,10 9,19 1,14.5', color: '#C6002D', angle: 60 },
+  { id: 'dhlRight', points: '9,10 17,5.5 17,14.5 9,19', color: '#B03', angle: -60 },
 ];
-const STRIPES = Array.from({ length: 16 }, (_, i) => i * 1.6 - 4);
+const STRIPES = Array.from({ length: 26 }, (_, i) => i * 1.5 - 9);
 
 export const DhlV2 = (props: DrawingProps) => (
   <Svg viewBox="0 0 18 20" fill="none" {...props}>
@@ -62,9 +64,11 @@ export const DhlV2 = (props: DrawingProps) => (
     </Defs>
     {CUBE_FACES.map((face) => (
       <G key={face.id} clipPath={`url(#${face.id})`}>
-        {STRIPES.map((x) => (
-          <Line key={x} x1={x} y1={20} x2={x + 11} y2={0} stroke={face.color} strokeWidth={0.8} />
-        ))}
+        <G transform={`rotate(${face.angle} 9 10)`}>
+          {STRIPES.map((y) => (
+            <Line key={y} x1={-10} y1={y} x2={28} y2={y} stroke={face.color} strokeWidth={0.8} />
+          ))}
+        </G>
       </G>
     ))}
   </Svg>
@@ -154,7 +158,8 @@ const visaMark = (isCard: boolean) => {
         x={19}
         y={16.5}
         fontSize={12}
-        fontWeight="bold"
+        fontFamily={FONTS.INTER_BOLD}
+        fontWeight="700"
         fontStyle="italic"
         fill="#1A1F71"
         textAnchor="middle"
@@ -175,7 +180,15 @@ export const ApplePay = (props: DrawingProps) => (
       d="M14.6 12.4c0-1.6 1.3-2.4 1.4-2.5-.8-1.1-1.9-1.3-2.4-1.3-1-.1-2 .6-2.5.6s-1.3-.6-2.2-.6c-1.1 0-2.2.7-2.8 1.7-1.2 2.1-.3 5.1.9 6.8.6.8 1.2 1.7 2.1 1.7.8 0 1.2-.5 2.2-.5s1.3.5 2.2.5 1.5-.8 2-1.7c.6-.9.9-1.8.9-1.9 0 0-1.8-.7-1.8-2.8zM13 7.6c.5-.6.8-1.4.7-2.2-.7 0-1.5.5-2 1.1-.4.5-.8 1.3-.7 2.1.8.1 1.5-.4 2-1z"
       fill="#fff"
     />
-    <Text x={31} y={16.5} fontSize={11} fontWeight="600" fill="#fff" textAnchor="middle">
+    <Text
+      x={31}
+      y={16.5}
+      fontSize={11}
+      fontFamily={FONTS.INTER_SEMIBOLD}
+      fontWeight="600"
+      fill="#fff"
+      textAnchor="middle"
+    >
       Pay
     </Text>
   </Svg>
@@ -184,10 +197,26 @@ export const ApplePay = (props: DrawingProps) => (
 export const GooglePay = (props: DrawingProps) => (
   <Svg viewBox="0 0 48 24" {...props}>
     <Rect x={0.5} y={0.5} width={47} height={23} rx={4} fill="#fff" stroke="#D2D2DE" />
-    <Text x={13} y={16.5} fontSize={12} fontWeight="bold" fill="#4285F4" textAnchor="middle">
+    <Text
+      x={13}
+      y={16.5}
+      fontSize={12}
+      fontFamily={FONTS.INTER_BOLD}
+      fontWeight="700"
+      fill="#4285F4"
+      textAnchor="middle"
+    >
       G
     </Text>
-    <Text x={30} y={16.5} fontSize={11} fontWeight="600" fill="#5F6368" textAnchor="middle">
+    <Text
+      x={30}
+      y={16.5}
+      fontSize={11}
+      fontFamily={FONTS.INTER_SEMIBOLD}
+      fontWeight="600"
+      fill="#5F6368"
+      textAnchor="middle"
+    >
       Pay
     </Text>
   </Svg>
@@ -200,7 +229,8 @@ export const Dhl = (props: DrawingProps) => (
       x={24}
       y={16.5}
       fontSize={13}
-      fontWeight="bold"
+      fontFamily={FONTS.INTER_BOLD}
+      fontWeight="700"
       fontStyle="italic"
       fill="#D40511"
       textAnchor="middle"
@@ -213,7 +243,15 @@ export const Dhl = (props: DrawingProps) => (
 export const Ups = (props: DrawingProps) => (
   <Svg viewBox="0 0 20 24" {...props}>
     <Path d="M10 1C6 1 3 1.8 1 2.8V13c0 5 4.5 8 9 10 4.5-2 9-5 9-10V2.8C17 1.8 14 1 10 1z" fill="#351C15" />
-    <Text x={10} y={14.5} fontSize={7} fontWeight="bold" fill="#FFB500" textAnchor="middle">
+    <Text
+      x={10}
+      y={14.5}
+      fontSize={7}
+      fontFamily={FONTS.INTER_BOLD}
+      fontWeight="700"
+      fill="#FFB500"
+      textAnchor="middle"
+    >
       ups
     </Text>
   </Svg>
@@ -222,7 +260,16 @@ export const Ups = (props: DrawingProps) => (
 const dashedLine = (color: string) => {
   const DashedLine = (props: DrawingProps) => (
     <Svg viewBox="0 0 100 2" preserveAspectRatio="none" {...props}>
-      <Line x1={0} y1={1} x2={100} y2={1} stroke={color} strokeWidth={1} strokeDasharray="4 3" />
+      <Line
+        x1={0}
+        y1={1}
+        x2={100}
+        y2={1}
+        stroke={color}
+        strokeWidth={1}
+        strokeDasharray="4 3"
+        vectorEffect="non-scaling-stroke"
+      />
     </Svg>
   );
   return DashedLine;
@@ -246,7 +293,15 @@ export const VorlaGrey = vMark('#AAAAB8');
 export const VorlaLogo = (props: DrawingProps) => (
   <Svg viewBox="0 0 96 24" {...props}>
     <Path d={V_MARK} fill="#00CCCC" />
-    <Text x={27} y={19} fontSize={18} fontWeight="800" letterSpacing={1} fill="#14151A">
+    <Text
+      x={27}
+      y={19}
+      fontSize={20}
+      fontFamily={FONTS.CONDENSED_VARIABLE}
+      fontWeight="800"
+      letterSpacing={1}
+      fill="#14151A"
+    >
       VORLA
     </Text>
   </Svg>
