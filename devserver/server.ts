@@ -9,8 +9,12 @@ import { errorDocument } from './jsonapi';
 import { registerAccountRoutes } from './routes/account';
 import { registerApplicationRoutes } from './routes/application';
 import { registerCartRoutes } from './routes/cart';
+import { registerCatalogRoutes } from './routes/catalog';
 import { registerImageRoutes } from './routes/images';
 import { registerLiveRoutes } from './routes/live';
+import { registerProductRoutes } from './routes/product';
+import { registerSizeRoutes } from './routes/sizes';
+import { registerWishlistRoutes } from './routes/wishlist';
 import { createState } from './state';
 
 export type DevServer = {
@@ -30,6 +34,10 @@ const ROUTE_MODULES = [
   registerImageRoutes,
   registerCartRoutes,
   registerLiveRoutes,
+  registerProductRoutes,
+  registerSizeRoutes,
+  registerCatalogRoutes,
+  registerWishlistRoutes,
 ];
 
 export const createDevServer = async ({
