@@ -1,7 +1,7 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import type { Context } from './context';
-import { errorDocument, type ErrorObject } from './jsonapi';
+import { document, errorDocument, paginate, type ErrorObject, type Pagy, type Resource } from './jsonapi';
 import type { Account } from './seed/accounts';
 import { accountById, sessionFromAuthorization, type Session } from './state';
 
@@ -75,4 +75,17 @@ export const requireSignedIn = (ctx: Context, request: FastifyRequest, reply: Fa
 export const headerValue = (request: FastifyRequest, name: string) => {
   const value = request.headers[name];
   return Array.isArray(value) ? value[0] : value;
+};
+
+// One page of a list, with the pagy meta the app pages by.
+export const pagedDocument = <T>(
+  request: FastifyRequest,
+  items: T[],
+  toResource: (item: T) => Resource,
+  defaultSize: number,
+  meta: (pagy: Pagy) => Record<string, unknown> = () => ({}),
+) => {
+  const { number, size } = page(query(request));
+  const { slice, pagy } = paginate(items, number, size, defaultSize);
+  return document(slice.map(toResource), { meta: { pagy, ...meta(pagy) } });
 };

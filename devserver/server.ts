@@ -13,6 +13,7 @@ import { registerCatalogRoutes } from './routes/catalog';
 import { registerImageRoutes } from './routes/images';
 import { registerLiveRoutes } from './routes/live';
 import { registerProductRoutes } from './routes/product';
+import { registerSessionRoutes } from './routes/session';
 import { registerSizeRoutes } from './routes/sizes';
 import { registerWishlistRoutes } from './routes/wishlist';
 import { createState } from './state';
@@ -38,6 +39,7 @@ const ROUTE_MODULES = [
   registerSizeRoutes,
   registerCatalogRoutes,
   registerWishlistRoutes,
+  registerSessionRoutes,
 ];
 
 export const createDevServer = async ({

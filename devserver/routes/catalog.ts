@@ -1,8 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { Context } from '../context';
-import { field, list, notFound, page, query, text } from '../http';
-import { document, paginate, resource } from '../jsonapi';
+import { field, list, notFound, pagedDocument, query, text } from '../http';
+import { document, resource } from '../jsonapi';
 import { facetsOf, matchesText, searchVariants } from '../search';
 import { imageUrl } from './images';
 import { usedItemResource } from './product';
@@ -54,11 +54,12 @@ export const registerCatalogRoutes = (app: FastifyInstance, ctx: Context) => {
   app.get('/api/v1/catalogs', async (request) => {
     const q = query(request);
     const variants = searchVariants(q);
-    const { number, size } = page(q);
-    const { slice, pagy } = paginate(variants, number, size, CATALOG_PAGE);
-    return document(
-      slice.map((v) => strippedVariantResource(ctx, v)),
-      { meta: { pagy, ...facetsOf(variants) } },
+    return pagedDocument(
+      request,
+      variants,
+      (v) => strippedVariantResource(ctx, v),
+      CATALOG_PAGE,
+      () => facetsOf(variants),
     );
   });
 
@@ -76,12 +77,7 @@ export const registerCatalogRoutes = (app: FastifyInstance, ctx: Context) => {
         matchesText(variant, text(q, 'search'))
       );
     }).sort((a, b) => b.createdAt.localeCompare(a.createdAt));
-    const { number, size } = page(q);
-    const { slice, pagy } = paginate(listings, number, size, CATALOG_PAGE);
-    return document(
-      slice.map((l) => usedItemResource(ctx, l)),
-      { meta: { pagy } },
-    );
+    return pagedDocument(request, listings, (l) => usedItemResource(ctx, l), CATALOG_PAGE);
   });
 
   app.get('/api/v1/catalogs/autocomplete', async (request) => {
@@ -129,29 +125,26 @@ export const registerCatalogRoutes = (app: FastifyInstance, ctx: Context) => {
   );
 
   app.get('/api/v1/banners', async (request) => {
-    const { number, size } = page(query(request));
-    const { slice, pagy } = paginate(BANNERS, number, size, 10);
-    return document(
-      slice.map(({ id, ...banner }) =>
-        resource('banner', id, { ...banner, imageUrl: imageUrl(ctx, 'banners', id) }),
-      ),
-      { meta: { pagy } },
+    return pagedDocument(
+      request,
+      BANNERS,
+      ({ id, ...banner }) => resource('banner', id, { ...banner, imageUrl: imageUrl(ctx, 'banners', id) }),
+      10,
     );
   });
 
   app.get('/api/v1/gift_cards', async (request) => {
-    const { number, size } = page(query(request));
-    const { slice, pagy } = paginate(GIFT_CARDS, number, size, CATALOG_PAGE);
-    return document(
-      slice.map((g) =>
+    return pagedDocument(
+      request,
+      GIFT_CARDS,
+      (g) =>
         resource('gift_card', g.id, {
           name: g.name,
           description: g.description,
           priceCents: g.priceCents,
           imageUrl: imageUrl(ctx, 'gift-cards', g.id),
         }),
-      ),
-      { meta: { pagy } },
+      CATALOG_PAGE,
     );
   });
 };

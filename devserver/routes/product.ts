@@ -1,8 +1,8 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { Context } from '../context';
-import { body, fail, notFound, page, query, requireSignedIn, signedIn, text } from '../http';
-import { document, fieldError, linkage, paginate, resource } from '../jsonapi';
+import { body, fail, notFound, pagedDocument, query, requireSignedIn, signedIn, text } from '../http';
+import { document, fieldError, linkage, resource } from '../jsonapi';
 import { imageUrl } from './images';
 import {
   daysFromToday,
@@ -173,12 +173,7 @@ export const registerProductRoutes = (app: FastifyInstance, ctx: Context) => {
     const variant = variantOr404(request, reply);
     if (!variant) return reply;
     const used = listingsOf(variant.id).filter((l) => l.listingType !== 'brand_new');
-    const { number, size } = page(query(request));
-    const { slice, pagy } = paginate(used, number, size, 10);
-    return document(
-      slice.map((listing) => usedItemResource(ctx, listing)),
-      { meta: { pagy } },
-    );
+    return pagedDocument(request, used, (listing) => usedItemResource(ctx, listing), 10);
   });
 
   app.get<IdParams>('/api/v1/product_variants/:id/outfits', async (request, reply) => {
@@ -250,10 +245,10 @@ export const registerProductRoutes = (app: FastifyInstance, ctx: Context) => {
     const questions = ctx.state.questions
       .filter((q) => q.productVariantId === variant.id)
       .sort((a, b) => b.createdAt.localeCompare(a.createdAt));
-    const { number, size } = page(query(request));
-    const { slice, pagy } = paginate(questions, number, size, 10);
-    return document(
-      slice.map((q) =>
+    return pagedDocument(
+      request,
+      questions,
+      (q) =>
         resource('question', q.id, {
           text: q.text,
           answer: q.answer,
@@ -261,8 +256,8 @@ export const registerProductRoutes = (app: FastifyInstance, ctx: Context) => {
           accountId: q.accountId,
           createdAt: q.createdAt,
         }),
-      ),
-      { meta: { pagy, page: { currentPage: pagy.page, total: pagy.count } } },
+      10,
+      (pagy) => ({ page: { currentPage: pagy.page, total: pagy.count } }),
     );
   });
 

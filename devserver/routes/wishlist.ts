@@ -1,8 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { Context } from '../context';
-import { body, fail, field, list, notFound, page, query, requireSignedIn, text } from '../http';
-import { document, fieldError, paginate, resource } from '../jsonapi';
+import { body, fail, field, list, notFound, pagedDocument, query, requireSignedIn, text } from '../http';
+import { document, fieldError, resource } from '../jsonapi';
 import { productImageUrl } from './images';
 import { variantById } from '../seed/catalog';
 import { listingById, lowestPriceInSize } from '../seed/market';
@@ -68,10 +68,10 @@ export const registerWishlistRoutes = (app: FastifyInstance, ctx: Context) => {
         const [x, y] = [sort(a), sort(b)];
         return (x < y ? -1 : x > y ? 1 : 0) * direction || Number(a.item.id) - Number(b.item.id);
       });
-    const { number, size } = page(q);
-    const { slice, pagy } = paginate(rows, number, size, 10);
-    return document(
-      slice.map((row) =>
+    return pagedDocument(
+      request,
+      rows,
+      (row) =>
         resource('wish_item', row.item.id, {
           name: row.name,
           imageUrl: row.imageUrl,
@@ -84,8 +84,7 @@ export const registerWishlistRoutes = (app: FastifyInstance, ctx: Context) => {
           listingType: row.type,
           createdAt: row.item.createdAt,
         }),
-      ),
-      { meta: { pagy } },
+      10,
     );
   });
 
