@@ -8,7 +8,14 @@ import { applyFault, createControls, recordRequest, registerControls } from './c
 import { errorDocument } from './jsonapi';
 import { registerAccountRoutes } from './routes/account';
 import { registerApplicationRoutes } from './routes/application';
+import { registerCartRoutes } from './routes/cart';
+import { registerCatalogRoutes } from './routes/catalog';
 import { registerImageRoutes } from './routes/images';
+import { registerLiveRoutes } from './routes/live';
+import { registerProductRoutes } from './routes/product';
+import { registerSessionRoutes } from './routes/session';
+import { registerSizeRoutes } from './routes/sizes';
+import { registerWishlistRoutes } from './routes/wishlist';
 import { createState } from './state';
 
 export type DevServer = {
@@ -22,7 +29,18 @@ export type DevServer = {
 export type DevServerOptions = { port?: number; host?: string; logger?: boolean };
 
 // Each feature adds its route module here.
-const ROUTE_MODULES = [registerApplicationRoutes, registerAccountRoutes, registerImageRoutes];
+const ROUTE_MODULES = [
+  registerApplicationRoutes,
+  registerAccountRoutes,
+  registerImageRoutes,
+  registerCartRoutes,
+  registerLiveRoutes,
+  registerProductRoutes,
+  registerSizeRoutes,
+  registerCatalogRoutes,
+  registerWishlistRoutes,
+  registerSessionRoutes,
+];
 
 export const createDevServer = async ({
   port = 3100,

@@ -1,0 +1,138 @@
+import { startDevServer } from '../testing';
+
+const { get } = startDevServer();
+
+type Card = { id: string; attributes: { price_cents: number | null; release_date: string; name: string } };
+type Bucket = { key: string; doc_count: number; brand_line?: { buckets: Bucket[] } };
+
+const search = async (params: string) => (await get(`/api/v1/catalogs?${params}`)).body;
+const prices = (data: Card[]) => data.map((c) => c.attributes.price_cents);
+
+describe('catalog search', () => {
+  it('pages with pagy and keeps pages apart', async () => {
+    const first = await search('page[number]=1&page[size]=25');
+    const second = await search('page[number]=2&page[size]=25');
+    expect(first.data).toHaveLength(25);
+    expect(first.meta.pagy).toMatchObject({ page: 1, next: 2, count: expect.any(Number) });
+    expect(first.meta.pagy.pages).toBe(Math.ceil(first.meta.pagy.count / 25));
+    const ids = new Set(first.data.map((c: Card) => c.id));
+    expect(second.data.some((c: Card) => ids.has(c.id))).toBe(false);
+  });
+
+  it('narrows the count and the facet buckets to a brand filter', async () => {
+    const all = await search('page[size]=25');
+    const kaido = await search('filter[brand][]=Kaido&page[size]=25');
+    expect(kaido.meta.pagy.count).toBeLessThan(all.meta.pagy.count);
+    expect(kaido.meta.brand.buckets.map((b: Bucket) => b.key)).toEqual(['Kaido']);
+    const bucket = all.meta.brand.buckets.find((b: Bucket) => b.key === 'Kaido');
+    expect(bucket.doc_count).toBe(kaido.meta.pagy.count);
+    expect(bucket.brand_line.buckets.length).toBeGreaterThan(0);
+  });
+
+  it.each([
+    {
+      name: 'a category name',
+      params: 'filter[productCategory][]=Running',
+      check: (meta: { product_category: { buckets: Bucket[] } }) =>
+        meta.product_category.buckets.every((b) => b.key === 'Running'),
+    },
+    {
+      name: 'two brands, either one',
+      params: 'filter[brand][]=Kaido&filter[brand][]=Tessel',
+      check: (meta: { brand: { buckets: Bucket[] } }) =>
+        meta.brand.buckets.every((b) => ['Kaido', 'Tessel'].includes(b.key)) &&
+        meta.brand.buckets.length === 2,
+    },
+  ])('follows $name in the facets', async ({ params, check }) => {
+    const { meta } = await search(params);
+    expect(meta.pagy.count).toBeGreaterThan(0);
+    expect(check(meta)).toBe(true);
+  });
+
+  it('keeps prices inside the bounds, in currency units, and sorts by price', async () => {
+    const { data, meta } = await search(
+      'filter[price][from]=100&filter[price][to]=200.50&order[field]=price_cents&order[order]=asc&page[size]=100',
+    );
+    expect(meta.pagy.count).toBeGreaterThan(0);
+    const list = prices(data) as number[];
+    expect(list.every((p) => p >= 10000 && p <= 20050)).toBe(true);
+    expect(list).toEqual([...list].sort((a, b) => a - b));
+  });
+
+  it('treats a bound of 0 as no bound', async () => {
+    const open = await search('filter[price][from]=0&filter[price][to]=0');
+    expect(open.meta.pagy.count).toBe((await search('')).meta.pagy.count);
+  });
+
+  it('finds only variants sold in the chosen size of a metric', async () => {
+    const sized = await search('filter[sizeMetric]=EU&filter[size][]=47&page[size]=100');
+    const product = await get(
+      `/api/v1/size_chart/size_items?productVariantId=${sized.data[0].id}&withPrice=true`,
+    );
+    const eu47 = product.body.data.find(
+      (s: { attributes: { data: { eu: string } } }) => s.attributes.data.eu === '47',
+    );
+    expect(eu47.attributes.price).not.toBeNull();
+  });
+
+  it.each([
+    ['upcoming', (d: string) => d > '2026-06-15'],
+    ['drops', (d: string) => d <= '2026-06-15'],
+  ])('lists the %s strategy by release date', async (strategy, dated) => {
+    const { data } = await search(`strategy=${strategy}&page[size]=100`);
+    expect(data.length).toBeGreaterThan(0);
+    expect(data.every((c: Card) => dated(c.attributes.release_date))).toBe(true);
+  });
+
+  it('matches every word of the search text', async () => {
+    const { data } = await search('search=pocket%20TEE&page[size]=100');
+    expect(data.length).toBeGreaterThan(0);
+    expect(data.every((c: Card) => /pocket tee/i.test(c.attributes.name))).toBe(true);
+  });
+
+  it('limits a root category to its own products', async () => {
+    const { data } = await search('rootProductCategoryId=3&page[size]=100');
+    const subs = (await get('/api/v1/product_categories/3')).body.data.map((c: { id: string }) => c.id);
+    for (const card of data.slice(0, 5)) {
+      const variant = (await get(`/api/v1/product_variants/${card.id}`)).body;
+      expect(subs).toContain(variant.data.relationships.product_category.data.id);
+    }
+  });
+});
+
+describe('catalog lists', () => {
+  it('pages the used list with only worn or defective items', async () => {
+    const { data, meta } = await get('/api/v1/catalogs/used?strategy=used&page[number]=1&page[size]=25').then(
+      (r) => r.body,
+    );
+    expect(meta.pagy.page).toBe(1);
+    expect(
+      data.every((d: { attributes: { listing_type: string } }) => d.attributes.listing_type !== 'brand_new'),
+    ).toBe(true);
+  });
+
+  it('answers the sub-categories with hasMore under a limit', async () => {
+    const limited = (await get('/api/v1/product_categories/1?limit=2')).body;
+    expect(limited.data).toHaveLength(2);
+    expect(limited.meta.has_more).toBe(true);
+    expect((await get('/api/v1/product_categories/1?expanded=true')).body.meta.has_more).toBe(false);
+  });
+
+  it('offers only https: and vorla:// direct links in the banners', async () => {
+    const { data } = (await get('/api/v1/banners?page[size]=10&page[number]=1')).body;
+    const links = data
+      .filter((b: { attributes: { link_type: string } }) => b.attributes.link_type === 'direct_link')
+      .map(
+        (b: { attributes: { link_params: { direct_link_url: string } } }) =>
+          b.attributes.link_params.direct_link_url,
+      );
+    expect(links.length).toBeGreaterThan(0);
+    expect(links.every((url: string) => /^(https:|vorla:\/\/)/.test(url))).toBe(true);
+  });
+
+  it('completes a search text with names that contain it', async () => {
+    const { data } = (await get('/api/v1/catalogs/autocomplete?search=diver')).body;
+    expect(data.length).toBeGreaterThan(0);
+    expect(data.every((d: { attributes: { name: string } }) => /diver/i.test(d.attributes.name))).toBe(true);
+  });
+});

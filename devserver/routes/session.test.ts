@@ -1,0 +1,259 @@
+import { startDevServer } from '../testing';
+
+const { get, post, put, del, as } = startDevServer();
+
+const FULL =
+  '?include=user_profile,seller_profile,user_profile.preferred_brands,user_profile.preferred_styles.style';
+
+const codeSignIn = async (receiver: Record<string, string | undefined>, otpCode = '1234') => {
+  await post('/api/v1/account/authentication/send_code', receiver);
+  return post('/api/v1/account/authentication/validate_code', { ...receiver, otpCode });
+};
+
+describe('sign-in by code', () => {
+  it.each([
+    {
+      name: 'returning user by e-mail',
+      receiver: { email: 'Mia@example.com' },
+      id: '1',
+      onboarding: true,
+      migrated: false,
+    },
+    {
+      name: 'returning user by phone',
+      receiver: { phoneNumber: '+4915112345678' },
+      id: '1',
+      onboarding: true,
+      migrated: false,
+    },
+    {
+      name: 'migrated account',
+      receiver: { email: 'legacy@example.com' },
+      id: '3',
+      onboarding: false,
+      migrated: true,
+    },
+    {
+      name: 'new user',
+      receiver: { email: 'first.timer@example.com' },
+      id: expect.any(String),
+      onboarding: false,
+      migrated: false,
+    },
+  ])('tells the $name apart', async ({ receiver, id, onboarding, migrated }) => {
+    const { status, body } = await codeSignIn(receiver);
+    expect(status).toBe(200);
+    expect(body.data).toMatchObject({
+      type: 'account',
+      id,
+      attributes: { onboarding_passed: onboarding, migrated_account: migrated },
+    });
+    expect(body.meta).toMatchObject({
+      access: body.meta.tokens.access,
+      cart_id: expect.any(String),
+      tokens: {
+        access: expect.any(String),
+        refresh: expect.any(String),
+        access_expires_at: expect.any(String),
+      },
+    });
+  });
+
+  it.each([
+    { name: 'a wrong code', send: true, code: '9999', detail: 'is invalid' },
+    { name: 'no code asked for', send: false, code: '1234', detail: 'has expired, ask for a new code' },
+  ])('refuses $name at the code field', async ({ send, code, detail }) => {
+    if (send) await post('/api/v1/account/authentication/send_code', { email: 'mia@example.com' });
+    const { status, body } = await post('/api/v1/account/authentication/validate_code', {
+      email: 'mia@example.com',
+      otpCode: code,
+    });
+    expect(status).toBe(422);
+    expect(body.errors).toEqual([{ status: '422', detail, source: { pointer: '/otp_code' } }]);
+  });
+
+  it('takes a code once', async () => {
+    expect((await codeSignIn({ email: 'mia@example.com' })).status).toBe(200);
+    expect(
+      (
+        await post('/api/v1/account/authentication/validate_code', {
+          email: 'mia@example.com',
+          otpCode: '1234',
+        })
+      ).status,
+    ).toBe(422);
+  });
+
+  it.each([
+    { name: 'a malformed e-mail', receiver: { email: 'mia@' }, status: 422, pointer: '/email' },
+    {
+      name: 'a short phone number',
+      receiver: { phoneNumber: '1234' },
+      status: 422,
+      pointer: '/phone_number',
+    },
+    {
+      name: 'a deactivated account',
+      receiver: { email: 'inactive@example.com' },
+      status: 403,
+      pointer: undefined,
+    },
+  ])('refuses to send a code for $name', async ({ receiver, status, pointer }) => {
+    const response = await post('/api/v1/account/authentication/send_code', receiver);
+    expect(response.status).toBe(status);
+    expect(response.body.errors[0].source?.pointer).toBe(pointer);
+  });
+});
+
+describe('social sign-in', () => {
+  it.each([
+    { path: 'google', payload: { idToken: 'dev-google-returning' }, id: '1', onboarding: true },
+    { path: 'apple', payload: { idToken: 'dev-apple-migrated' }, id: '3', onboarding: false },
+    {
+      path: 'facebook',
+      payload: { socialNetToken: 'dev-facebook-someone' },
+      id: expect.any(String),
+      onboarding: false,
+    },
+  ])('accepts the development token on $path', async ({ path, payload, id, onboarding }) => {
+    const { status, body } = await post(`/api/v1/account/authentication/${path}`, payload);
+    expect(status).toBe(200);
+    expect(body.data).toMatchObject({ id, attributes: { onboarding_passed: onboarding } });
+  });
+
+  it('gives the same new account to the same token twice', async () => {
+    const first = await post('/api/v1/account/authentication/google', { idToken: 'dev-google-anna' });
+    const second = await post('/api/v1/account/authentication/google', { idToken: 'dev-google-anna' });
+    expect(second.body.data.id).toBe(first.body.data.id);
+  });
+
+  it('refuses a token that is not a development stand-in', async () => {
+    const { status, body } = await post('/api/v1/account/authentication/google', { idToken: 'eyJhbGciOi' });
+    expect(status).toBe(422);
+    expect(body.errors[0].source.pointer).toBe('/id_token');
+  });
+});
+
+describe('session', () => {
+  it('rotates the refresh token after a sign-in and ends the session on log-out', async () => {
+    const { meta } = (await codeSignIn({ email: 'mia@example.com' })).body;
+    const refreshed = await post(
+      '/api/v1/account/authentication/session/refresh',
+      {},
+      { 'x-refresh-token': meta.tokens.refresh },
+    );
+    expect(refreshed.status).toBe(200);
+    expect((await get(`/api/v1/account${FULL}`, { authorization: meta.tokens.access })).status).toBe(401);
+    const fresh = refreshed.body.meta;
+    expect((await get(`/api/v1/account${FULL}`, { authorization: fresh.access })).status).toBe(200);
+
+    expect(
+      (await del('/api/v1/account/authentication/session', { 'x-refresh-token': fresh.refresh })).status,
+    ).toBe(204);
+    expect((await get(`/api/v1/account${FULL}`, { authorization: fresh.access })).status).toBe(401);
+  });
+
+  it('finishes sign-up through onboarding, with field errors first', async () => {
+    const { meta } = (await codeSignIn({ email: 'new.buyer@example.com' })).body;
+    const auth = { authorization: meta.access };
+    const refused = await post(
+      '/api/v1/account/onboarding',
+      {
+        firstName: '',
+        lastName: 'Ek',
+        email: 'mia@example.com',
+        dateOfBirth: '2020-01-01T00:00:00.000+01:00',
+      },
+      auth,
+    );
+    expect(refused.status).toBe(422);
+    expect(refused.body.errors.map((e: { source: { pointer: string } }) => e.source.pointer).sort()).toEqual([
+      '/date_of_birth',
+      '/email',
+      '/first_name',
+    ]);
+
+    const saved = await post(
+      '/api/v1/account/onboarding',
+      {
+        firstName: 'Alva',
+        lastName: 'Ek',
+        email: 'new.buyer@example.com',
+        dateOfBirth: '1990-03-05T00:00:00.000+01:00',
+      },
+      auth,
+    );
+    expect(saved.body.data.attributes).toMatchObject({
+      onboarding_passed: true,
+      first_name: 'Alva',
+      date_of_birth: '1990-03-05',
+    });
+  });
+});
+
+describe('account', () => {
+  it('answers the account with its includes and counters', async () => {
+    const { body } = await get(`/api/v1/account${FULL}`, as('1'));
+    const types = body.included.map((r: { type: string }) => r.type);
+    expect(types).toEqual(
+      expect.arrayContaining([
+        'user_profile',
+        'seller_profile',
+        'preferred_brand',
+        'brand',
+        'preferred_style',
+        'style',
+      ]),
+    );
+    expect(
+      body.included.find((r: { type: string }) => r.type === 'seller_profile').attributes.onboarding_status,
+    ).toBe('finished');
+    expect(body.meta).toMatchObject({
+      wish_items: 3,
+      my_purchases: { bids: 0 },
+      seller_center: { listings: expect.any(Number) },
+    });
+  });
+
+  it.each([
+    { name: 'currency', payload: { currency: 'USD' }, status: 200, pointer: undefined },
+    { name: 'an unknown currency', payload: { currency: 'JPY' }, status: 422, pointer: '/currency' },
+    { name: "another user's e-mail", payload: { email: 'noah@example.com' }, status: 422, pointer: '/email' },
+  ])('updates settings: $name', async ({ payload, status, pointer }) => {
+    const response = await put('/api/v1/account/settings', payload, as('1'));
+    expect(response.status).toBe(status);
+    if (pointer) expect(response.body.errors[0].source.pointer).toBe(pointer);
+    else expect(response.body.data.attributes.currency).toBe('USD');
+  });
+
+  it('ends every session on deactivation, and the account cannot ask for a code again', async () => {
+    const auth = as('2');
+    expect((await put('/api/v1/account/deactivate', undefined, auth)).status).toBe(204);
+    expect((await get('/api/v1/account', auth)).status).toBe(401);
+    expect(
+      (await post('/api/v1/account/authentication/send_code', { email: 'noah@example.com' })).status,
+    ).toBe(403);
+  });
+
+  it('deletes the account, so its e-mail signs in as a new user', async () => {
+    expect((await del('/api/v1/account', as('2'))).status).toBe(204);
+    const { body } = await codeSignIn({ email: 'noah@example.com' });
+    expect(body.data.id).not.toBe('2');
+    expect(body.data.attributes.onboarding_passed).toBe(false);
+  });
+
+  it('registers a push device and removes it by token', async () => {
+    const auth = as('1');
+    const device = {
+      deviceType: 'ios',
+      deviceToken: 'push-1',
+      identifier: 'dev-id',
+      updatedEndpointArn: true,
+    };
+    expect((await post('/api/v1/account/notifications/devices', device, auth)).status).toBe(201);
+    expect(
+      (await post('/api/v1/account/notifications/devices', { ...device, deviceType: 'fax' }, auth)).status,
+    ).toBe(422);
+    expect((await del('/api/v1/account/notifications/devices?deviceToken=push-1', auth)).status).toBe(204);
+  });
+});

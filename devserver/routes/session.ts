@@ -1,0 +1,155 @@
+import type { FastifyInstance, FastifyReply } from 'fastify';
+
+import type { Context } from '../context';
+import { body, fail, field, headerValue, text, unauthorized } from '../http';
+import { document, fieldError } from '../jsonapi';
+import { DEV_CODE, profile, type Account } from '../seed/accounts';
+import { cartOfUser, issueSession, nextId, sessionFromAuthorization, tokenMeta } from '../state';
+import { accountDocument, accountFieldErrors, applyAccountFields, FULL_ACCOUNT } from './account';
+
+const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+const DEACTIVATED = 'Your account is deactivated';
+
+type Receiver = { key: 'email' | 'phoneNumber'; value: string };
+
+// The e-mail address wins when both are sent, as the app sends one of them.
+const receiverOf = (values: Record<string, unknown>): Receiver => {
+  const email = text(values, 'email').toLowerCase();
+  return email ? { key: 'email', value: email } : { key: 'phoneNumber', value: text(values, 'phoneNumber') };
+};
+
+const receiverError = ({ key, value }: Receiver) => {
+  if (!value) return fieldError(422, key, "can't be blank");
+  if (key === 'email' && !EMAIL.test(value)) return fieldError(422, key, 'is invalid');
+  if (key === 'phoneNumber' && (value.length < 8 || value.length > 16 || !/^\+?\d+$/.test(value))) {
+    return fieldError(422, key, 'is invalid');
+  }
+  return undefined;
+};
+
+const newAccount = (ctx: Context, fields: Partial<Account>): Account => {
+  const id = nextId(ctx.state);
+  const account: Account = {
+    id,
+    email: null,
+    phoneNumber: null,
+    firstName: null,
+    lastName: null,
+    dateOfBirth: null,
+    currency: 'EUR',
+    balanceCents: 0,
+    onboardingPassed: false,
+    migratedAccount: false,
+    deactivated: false,
+    socialTokens: [],
+    userProfile: profile(id),
+    sellerProfile: null,
+    ...fields,
+  };
+  ctx.state.accounts.push(account);
+  return account;
+};
+
+// Every sign-in answers the same way: the account, the tokens and its cart.
+const signIn = (ctx: Context, reply: FastifyReply, account: Account) => {
+  if (account.deactivated) return fail(reply, 403, [{ status: '403', detail: DEACTIVATED }]);
+  const session = issueSession(ctx.state, account.id);
+  const tokens = tokenMeta(session);
+  return accountDocument(ctx, account, FULL_ACCOUNT, {
+    tokens,
+    access: tokens.access,
+    cartId: cartOfUser(ctx.state, account.id).id,
+  });
+};
+
+// Development stand-ins for the sign-in services: "dev-…-returning" is the
+// returning user, "dev-…-migrated" the migrated one, any other "dev-…" token
+// a new account of its own.
+const SOCIAL_PROVIDERS = [
+  { path: 'google', tokenField: 'idToken' },
+  { path: 'apple', tokenField: 'idToken' },
+  { path: 'facebook', tokenField: 'socialNetToken' },
+] as const;
+
+const socialAccount = (ctx: Context, provider: string, socialToken: string) => {
+  const label = socialToken.slice('dev-'.length).split('-').at(-1)!;
+  const seeded = ctx.state.accounts.find((a) => a.socialTokens.includes(label));
+  if (seeded) return seeded;
+  return (
+    ctx.state.accounts.find((a) => a.socialTokens.includes(socialToken)) ??
+    newAccount(ctx, {
+      email: `${provider}.${label.toLowerCase().replace(/[^a-z0-9]/g, '') || 'user'}@example.com`,
+      socialTokens: [socialToken],
+    })
+  );
+};
+
+export const registerSessionRoutes = (app: FastifyInstance, ctx: Context) => {
+  const accountOf = ({ key, value }: Receiver) => ctx.state.accounts.find((a) => a[key] === value);
+
+  app.post('/api/v1/account/authentication/send_code', async (request, reply) => {
+    const receiver = receiverOf(body(request));
+    const error = receiverError(receiver);
+    if (error) return fail(reply, 422, [error]);
+    if (accountOf(receiver)?.deactivated) return fail(reply, 403, [{ status: '403', detail: DEACTIVATED }]);
+    ctx.state.pendingCodes.set(receiver.value, DEV_CODE);
+    return document(null, { meta: { [receiver.key]: receiver.value } });
+  });
+
+  // A code works once; an unknown receiver becomes a new account that still
+  // has to finish sign-up.
+  app.post('/api/v1/account/authentication/validate_code', async (request, reply) => {
+    const values = body(request);
+    const receiver = receiverOf(values);
+    const expected = ctx.state.pendingCodes.get(receiver.value);
+    if (!expected) return fail(reply, 422, [fieldError(422, 'otpCode', 'has expired, ask for a new code')]);
+    if (text(values, 'otpCode') !== expected)
+      return fail(reply, 422, [fieldError(422, 'otpCode', 'is invalid')]);
+    ctx.state.pendingCodes.delete(receiver.value);
+    return signIn(ctx, reply, accountOf(receiver) ?? newAccount(ctx, { [receiver.key]: receiver.value }));
+  });
+
+  for (const { path, tokenField } of SOCIAL_PROVIDERS) {
+    app.post(`/api/v1/account/authentication/${path}`, async (request, reply) => {
+      const socialToken = text(body(request), tokenField);
+      if (!socialToken.startsWith('dev-'))
+        return fail(reply, 422, [fieldError(422, tokenField, 'is invalid')]);
+      return signIn(ctx, reply, socialAccount(ctx, path, socialToken));
+    });
+  }
+
+  app.post('/api/v1/account/onboarding', async (request, reply) => {
+    const session = sessionFromAuthorization(ctx.state, request.headers.authorization);
+    const account = session && ctx.state.accounts.find((a) => a.id === session.userId);
+    if (!account) return unauthorized(reply);
+    const values = body(request);
+    const errors = [
+      ...['firstName', 'lastName', 'email']
+        .filter((key) => field(values, key) === undefined)
+        .map((key) => fieldError(422, key, "can't be blank")),
+      ...accountFieldErrors(ctx.state, account, values),
+    ];
+    if (errors.length) return fail(reply, 422, errors);
+    applyAccountFields(account, values);
+    account.onboardingPassed = true;
+    return accountDocument(ctx, account, FULL_ACCOUNT);
+  });
+
+  app.delete('/api/v1/account/authentication/session', async (request, reply) => {
+    const refresh = headerValue(request, 'x-refresh-token');
+    const before = ctx.state.sessions.length;
+    ctx.state.sessions = ctx.state.sessions.filter((s) => !refresh || s.refresh !== refresh);
+    if (ctx.state.sessions.length === before) return unauthorized(reply);
+    return reply.code(204).send();
+  });
+
+  // Each refresh token works once: a successful refresh rotates both tokens.
+  app.post('/api/v1/account/authentication/session/refresh', async (request, reply) => {
+    const refresh = headerValue(request, 'x-refresh-token');
+    const index = refresh ? ctx.state.sessions.findIndex((s) => s.refresh === refresh) : -1;
+    if (index < 0) return unauthorized(reply);
+    const [old] = ctx.state.sessions.splice(index, 1);
+    const session = issueSession(ctx.state, old.userId);
+    return document(null, { meta: tokenMeta(session) });
+  });
+};
