@@ -1,0 +1,26 @@
+import type { TextProps } from 'react-native';
+import { styled } from 'styled-components/native';
+
+import { firstFlag, interFace, metrics } from '../flags';
+
+export type HeadingTextProps = TextProps & {
+  isSemiBold?: boolean;
+  isLight?: boolean;
+  textCenter?: boolean;
+};
+
+export const HeadingText = styled.Text<HeadingTextProps>(({ theme, ...flags }) => ({
+  ...metrics(20, 28, -0.4),
+  ...interFace(
+    firstFlag(
+      flags,
+      [
+        ['isSemiBold', 'INTER_SEMIBOLD'],
+        ['isLight', 'INTER_LIGHT'],
+      ],
+      'INTER_REGULAR',
+    ),
+  ),
+  color: theme.colors.activeBlack,
+  textAlign: flags.textCenter ? 'center' : 'left',
+}));

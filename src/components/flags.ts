@@ -1,0 +1,28 @@
+import type { TextStyle } from 'react-native';
+
+import { FONTS, INTER_WEIGHTS, type InterFace } from './theme';
+
+export type FlagRule<P, V> = readonly [flag: keyof P, value: V];
+
+/** Where several flags set one property, the first flag that is set wins. */
+export const firstFlag = <P, V>(props: P, rules: readonly FlagRule<P, V>[], fallback: V): V => {
+  for (const [flag, value] of rules) {
+    if (props[flag]) return value;
+  }
+  return fallback;
+};
+
+/** An Inter weight always travels with the face of that weight. */
+export const interFace = (face: InterFace): Pick<TextStyle, 'fontFamily' | 'fontWeight'> => ({
+  fontFamily: FONTS[face],
+  fontWeight: INTER_WEIGHTS[face],
+});
+
+export type TextMetrics = Pick<TextStyle, 'fontSize' | 'lineHeight' | 'letterSpacing'>;
+
+export const metrics = (
+  fontSize: number,
+  lineHeight: number | undefined,
+  letterSpacing: number,
+): TextMetrics =>
+  lineHeight === undefined ? { fontSize, letterSpacing } : { fontSize, lineHeight, letterSpacing };

@@ -1,0 +1,52 @@
+import { Asset } from 'expo-asset';
+
+import { FONTS, INTER_WEIGHTS } from '@/components/theme';
+
+import { INTER_FACES, INTER_FILES } from './fontFaces';
+
+type WebFace = { family: string; source: number; weight: string; style: 'normal' | 'italic' };
+
+/* eslint-disable @typescript-eslint/no-require-imports -- font files are bundled as assets */
+const CONDENSED_ITALIC = require('@fontsource-variable/sofia-sans-condensed/files/sofia-sans-condensed-latin-wght-italic.woff2');
+const CONDENSED = require('@fontsource-variable/sofia-sans-condensed/files/sofia-sans-condensed-latin-wght-normal.woff2');
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+// Each face states its weight (a range for the variable font): a face left at
+// the default weight would be drawn with a synthetic bold on top of its own.
+export const WEB_FACES: readonly WebFace[] = [
+  ...INTER_FACES.map((face): WebFace => ({
+    family: FONTS[face],
+    source: INTER_FILES[face],
+    weight: INTER_WEIGHTS[face],
+    style: 'normal',
+  })),
+  { family: FONTS.CONDENSED_VARIABLE, source: CONDENSED, weight: '100 900', style: 'normal' },
+  { family: FONTS.CONDENSED_ITALIC_VARIABLE, source: CONDENSED_ITALIC, weight: '100 900', style: 'italic' },
+];
+
+let isRegistered = false;
+
+const registerFaces = () => {
+  if (isRegistered || typeof document === 'undefined' || !document.fonts) return;
+  isRegistered = true;
+  for (const face of WEB_FACES) {
+    const uri = Asset.fromModule(face.source).uri;
+    // TypeScript's DOM typing of FontFaceSet lacks its set methods.
+    (document.fonts as unknown as Set<FontFace>).add(
+      new FontFace(face.family, `url(${JSON.stringify(uri)})`, {
+        weight: face.weight,
+        style: face.style,
+        display: 'swap',
+      }),
+    );
+  }
+};
+
+/**
+ * The browser fetches a registered face only when some text uses it, and
+ * swaps it in when it arrives, so the first paint waits for no font file.
+ */
+export const useAppFonts = (): [isLoaded: boolean, error: Error | null] => {
+  registerFaces();
+  return [true, null];
+};
