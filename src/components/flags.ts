@@ -18,11 +18,14 @@ export const interFace = (face: InterFace): Pick<TextStyle, 'fontFamily' | 'font
   fontWeight: INTER_WEIGHTS[face],
 });
 
-export type TextMetrics = Pick<TextStyle, 'fontSize' | 'lineHeight' | 'letterSpacing'>;
+export type TextMetrics = { fontSize: number; lineHeight?: string; letterSpacing: number };
 
+// Styled objects pass through CSS, where a line height without a unit is a factor.
 export const metrics = (
   fontSize: number,
   lineHeight: number | undefined,
   letterSpacing: number,
 ): TextMetrics =>
-  lineHeight === undefined ? { fontSize, letterSpacing } : { fontSize, lineHeight, letterSpacing };
+  lineHeight === undefined
+    ? { fontSize, letterSpacing }
+    : { fontSize, lineHeight: `${lineHeight}px`, letterSpacing };
