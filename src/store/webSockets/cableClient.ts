@@ -28,6 +28,8 @@ export type CableClientOptions = {
   onMessage: (frame: IncomingFrame, identifier: ChannelIdentifier) => void;
   // The subscriptions sent on the open socket, as frame texts, after each change.
   onSubscriptionsChange?: (subscribeFrames: string[]) => void;
+  // The client has stopped for good: closed on purpose, or the socket could not be made.
+  onStopped?: () => void;
   createSocket?: (url: string) => CableSocket;
   retryDelays?: number[];
 };
@@ -57,6 +59,7 @@ export const createCableClient = ({
   onStatus,
   onMessage,
   onSubscriptionsChange,
+  onStopped,
   createSocket = defaultSocket,
   retryDelays = RETRY_DELAYS,
 }: CableClientOptions): CableClient => {
@@ -101,6 +104,7 @@ export const createCableClient = ({
       socket = null;
       onStatus('closed');
       reportSubscriptions();
+      onStopped?.();
       return;
     }
     socket = next;
@@ -140,6 +144,7 @@ export const createCableClient = ({
       }
     },
     close: () => {
+      if (isClosedOnPurpose) return;
       isClosedOnPurpose = true;
       if (retryTimer) clearTimeout(retryTimer);
       retryTimer = null;
@@ -154,6 +159,7 @@ export const createCableClient = ({
         onStatus('closed');
         reportSubscriptions();
       }
+      onStopped?.();
     },
   };
 };
