@@ -10,13 +10,15 @@ import { WebSocketServer, type WebSocket } from 'ws';
 export type ChannelKey = { channel: string; id: string };
 
 type Client = { socket: WebSocket; identifiers: Set<string> };
+type Listener = (key: ChannelKey, identifier: string) => void;
 
 export type Cable = {
   handleUpgrade: (request: IncomingMessage, socket: Duplex, head: Buffer) => void;
   broadcast: (key: ChannelKey, message: unknown) => number;
   subscribers: (key: ChannelKey) => number;
   dropAll: () => void;
-  onSubscribe: (listener: (key: ChannelKey, identifier: string) => void) => void;
+  onSubscribe: (listener: Listener) => void;
+  onUnsubscribe: (listener: Listener) => void;
   close: () => void;
 };
 
@@ -36,7 +38,12 @@ const sameKey = (a: ChannelKey, b: ChannelKey) => a.channel === b.channel && a.i
 export const createCable = (): Cable => {
   const wss = new WebSocketServer({ noServer: true });
   const clients = new Set<Client>();
-  const listeners: ((key: ChannelKey, identifier: string) => void)[] = [];
+  const joined: Listener[] = [];
+  const left: Listener[] = [];
+  const notify = (listeners: Listener[], identifier: string) => {
+    const key = parseIdentifier(identifier);
+    if (key) for (const listener of listeners) listener(key, identifier);
+  };
 
   const send = (socket: WebSocket, frame: unknown) => {
     if (socket.readyState === socket.OPEN) socket.send(JSON.stringify(frame));
@@ -46,7 +53,10 @@ export const createCable = (): Cable => {
     const client: Client = { socket, identifiers: new Set() };
     clients.add(client);
     send(socket, { type: 'welcome' });
-    socket.on('close', () => clients.delete(client));
+    socket.on('close', () => {
+      clients.delete(client);
+      for (const identifier of client.identifiers) notify(left, identifier);
+    });
     socket.on('message', (data) => {
       let frame: { command?: string; identifier?: unknown };
       try {
@@ -62,9 +72,9 @@ export const createCable = (): Cable => {
       if (frame.command === 'subscribe') {
         client.identifiers.add(frame.identifier);
         send(socket, { identifier: frame.identifier, type: 'confirm_subscription' });
-        for (const listener of listeners) listener(key, frame.identifier);
-      } else if (frame.command === 'unsubscribe') {
-        client.identifiers.delete(frame.identifier);
+        notify(joined, frame.identifier);
+      } else if (frame.command === 'unsubscribe' && client.identifiers.delete(frame.identifier)) {
+        notify(left, frame.identifier);
       }
     });
   });
@@ -93,7 +103,8 @@ export const createCable = (): Cable => {
       for (const client of clients) client.socket.terminate();
       clients.clear();
     },
-    onSubscribe: (listener) => listeners.push(listener),
+    onSubscribe: (listener) => joined.push(listener),
+    onUnsubscribe: (listener) => left.push(listener),
     close: () => {
       for (const client of clients) client.socket.terminate();
       wss.close();

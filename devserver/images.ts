@@ -29,7 +29,20 @@ const chunk = (type: string, data: Buffer): Buffer => {
 };
 
 export type Rgb = [number, number, number];
-export type Shape = 'sneaker' | 'hoodie' | 'watch' | 'bag' | 'banner';
+export type Shape =
+  | 'sneaker'
+  | 'highTop'
+  | 'hoodie'
+  | 'tee'
+  | 'pants'
+  | 'jacket'
+  | 'watch'
+  | 'bag'
+  | 'cap'
+  | 'wallet'
+  | 'avatar'
+  | 'card'
+  | 'banner';
 
 export const encodePng = (width: number, height: number, pixel: (x: number, y: number) => Rgb): Buffer => {
   const raw = Buffer.alloc((width * 3 + 1) * height);
@@ -69,6 +82,55 @@ const SHAPES: Record<Shape, (u: number, v: number) => 'main' | 'accent' | null> 
     if (inEllipse(u, v, 0.5, 0.62, 0.38, 0.1)) return 'main';
     if (inEllipse(u, v, 0.36, 0.5, 0.22, 0.16)) return 'main';
     if (inEllipse(u, v, 0.66, 0.58, 0.22, 0.08)) return 'main';
+    return null;
+  },
+  highTop: (u, v) => {
+    if (inRect(u, v, 0.14, 0.7, 0.88, 0.76)) return 'accent';
+    if (inEllipse(u, v, 0.52, 0.66, 0.36, 0.09)) return 'main';
+    if (inRect(u, v, 0.22, 0.26, 0.48, 0.66)) return 'main';
+    if (inEllipse(u, v, 0.35, 0.27, 0.13, 0.05)) return 'accent';
+    if (inEllipse(u, v, 0.64, 0.6, 0.22, 0.1)) return 'main';
+    return null;
+  },
+  tee: (u, v) => {
+    if (inEllipse(u, v, 0.5, 0.24, 0.09, 0.05)) return 'accent';
+    if (inRect(u, v, 0.3, 0.24, 0.7, 0.8)) return 'main';
+    if (inRect(u, v, 0.16, 0.24, 0.3, 0.42) || inRect(u, v, 0.7, 0.24, 0.84, 0.42)) return 'main';
+    if (inRect(u, v, 0.42, 0.4, 0.58, 0.5)) return 'accent';
+    return null;
+  },
+  pants: (u, v) => {
+    if (inRect(u, v, 0.3, 0.14, 0.7, 0.2)) return 'accent';
+    if (inRect(u, v, 0.3, 0.2, 0.7, 0.38)) return 'main';
+    if (inRect(u, v, 0.3, 0.38, 0.48, 0.88) || inRect(u, v, 0.52, 0.38, 0.7, 0.88)) return 'main';
+    return null;
+  },
+  jacket: (u, v) => {
+    if (inRect(u, v, 0.49, 0.24, 0.51, 0.78)) return 'accent';
+    if (inRect(u, v, 0.28, 0.22, 0.72, 0.78)) return 'main';
+    if (inRect(u, v, 0.14, 0.26, 0.28, 0.74) || inRect(u, v, 0.72, 0.26, 0.86, 0.74)) return 'main';
+    if (inEllipse(u, v, 0.5, 0.22, 0.12, 0.05)) return 'accent';
+    return null;
+  },
+  cap: (u, v) => {
+    if (inEllipse(u, v, 0.5, 0.5, 0.04, 0.04)) return 'accent';
+    if (inEllipse(u, v, 0.5, 0.62, 0.26, 0.24) && v <= 0.62) return 'main';
+    if (inEllipse(u, v, 0.72, 0.63, 0.2, 0.05)) return 'accent';
+    return null;
+  },
+  wallet: (u, v) => {
+    if (inRect(u, v, 0.6, 0.44, 0.78, 0.56)) return 'accent';
+    if (inRect(u, v, 0.22, 0.32, 0.78, 0.68)) return 'main';
+    return null;
+  },
+  avatar: (u, v) => {
+    if (inEllipse(u, v, 0.5, 0.38, 0.18, 0.18)) return 'accent';
+    if (inEllipse(u, v, 0.5, 0.95, 0.36, 0.34)) return 'main';
+    return null;
+  },
+  card: (u, v) => {
+    if (inRect(u, v, 0.16, 0.58, 0.5, 0.64)) return 'accent';
+    if (inRect(u, v, 0.1, 0.24, 0.9, 0.76)) return 'main';
     return null;
   },
   hoodie: (u, v) => {

@@ -110,8 +110,9 @@ const clampInt = (value: unknown, fallback: number, min: number, max: number): n
 
 export const errorDocument = (errors: ErrorObject[]) => ({ errors });
 
+// The app maps an error to a form field by its pointer: "/email", "/otp_code".
 export const fieldError = (status: number, field: string, detail: string): ErrorObject => ({
   status: String(status),
   detail,
-  source: { pointer: `/data/attributes/${toSnake(field)}` },
+  source: { pointer: `/${toSnake(field)}` },
 });

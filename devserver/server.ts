@@ -8,7 +8,9 @@ import { applyFault, createControls, recordRequest, registerControls } from './c
 import { errorDocument } from './jsonapi';
 import { registerAccountRoutes } from './routes/account';
 import { registerApplicationRoutes } from './routes/application';
+import { registerCartRoutes } from './routes/cart';
 import { registerImageRoutes } from './routes/images';
+import { registerLiveRoutes } from './routes/live';
 import { createState } from './state';
 
 export type DevServer = {
@@ -22,7 +24,13 @@ export type DevServer = {
 export type DevServerOptions = { port?: number; host?: string; logger?: boolean };
 
 // Each feature adds its route module here.
-const ROUTE_MODULES = [registerApplicationRoutes, registerAccountRoutes, registerImageRoutes];
+const ROUTE_MODULES = [
+  registerApplicationRoutes,
+  registerAccountRoutes,
+  registerImageRoutes,
+  registerCartRoutes,
+  registerLiveRoutes,
+];
 
 export const createDevServer = async ({
   port = 3100,

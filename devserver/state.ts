@@ -1,15 +1,92 @@
 import { randomBytes } from 'node:crypto';
 
+import { seedAccounts, type Account } from './seed/accounts';
+import { LISTINGS, type Listing } from './seed/market';
+import { seedQuestions, type Question } from './seed/questions';
+
 // Everything the app writes lives here for one run of the server; a test
 // control resets it to the seeded start.
 
 export type Session = { userId: string; access: string; refresh: string };
 
-export type State = {
-  sessions: Session[];
+export type Cart = { id: string; userId: string | null; listingIds: string[] };
+
+export type WishItem = {
+  id: string;
+  userId: string;
+  wishableType: 'ProductVariant' | 'Listing';
+  wishableId: string;
+  sizeItemId: string;
+  createdAt: string;
 };
 
-export const createState = (): State => ({ sessions: [] });
+export type PushDevice = { userId: string; deviceToken: string; deviceType: string; identifier: string };
+
+export type State = {
+  sessions: Session[];
+  accounts: Account[];
+  carts: Cart[];
+  wishItems: WishItem[];
+  questions: Question[];
+  devices: PushDevice[];
+  // One-time codes asked for, by receiver (e-mail address or phone number).
+  pendingCodes: Map<string, string>;
+  // Watcher counts a test set for a product variant channel, by id.
+  watchers: Map<string, number>;
+  nextId: number;
+};
+
+const brandNew = (listing: Listing) => listing.listingType === 'brand_new';
+
+export const createState = (): State => ({
+  sessions: [],
+  accounts: seedAccounts(),
+  carts: [
+    // The returning user's cart, and a guest cart a test can hand the app.
+    {
+      id: 'cart-1',
+      userId: '1',
+      listingIds: LISTINGS.filter(brandNew)
+        .slice(0, 2)
+        .map((l) => l.id),
+    },
+    { id: 'cart-2', userId: '2', listingIds: [] },
+    { id: 'guest-1', userId: null, listingIds: [LISTINGS.filter(brandNew)[40].id] },
+  ],
+  wishItems: [
+    {
+      id: '1',
+      userId: '1',
+      wishableType: 'ProductVariant',
+      wishableId: '1',
+      sizeItemId: '5',
+      createdAt: '2026-05-02T10:00:00.000Z',
+    },
+    {
+      id: '2',
+      userId: '1',
+      wishableType: 'ProductVariant',
+      wishableId: '1',
+      sizeItemId: '6',
+      createdAt: '2026-05-02T10:00:00.000Z',
+    },
+    {
+      id: '3',
+      userId: '1',
+      wishableType: 'ProductVariant',
+      wishableId: '120',
+      sizeItemId: '15',
+      createdAt: '2026-05-20T09:30:00.000Z',
+    },
+  ],
+  questions: seedQuestions(),
+  devices: [],
+  pendingCodes: new Map(),
+  watchers: new Map(),
+  nextId: 1000,
+});
+
+export const nextId = (state: State) => String(state.nextId++);
 
 export const token = (prefix: string) => `${prefix}_${randomBytes(18).toString('base64url')}`;
 
@@ -32,4 +109,19 @@ export const sessionFromAuthorization = (state: State, header: string | undefine
   if (!header) return undefined;
   const value = header.replace(/^Bearer\s+/i, '');
   return state.sessions.find((s) => s.access === value);
+};
+
+export const endSessionsOf = (state: State, userId: string) => {
+  state.sessions = state.sessions.filter((s) => s.userId !== userId);
+};
+
+export const accountById = (state: State, id: string) => state.accounts.find((a) => a.id === id);
+
+export const cartOfUser = (state: State, userId: string): Cart => {
+  let cart = state.carts.find((c) => c.userId === userId);
+  if (!cart) {
+    cart = { id: `cart-${nextId(state)}`, userId, listingIds: [] };
+    state.carts.push(cart);
+  }
+  return cart;
 };

@@ -1,32 +1,150 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { Context } from '../context';
-import { drawPicture } from '../images';
-import { CATEGORIES, PRODUCT_VARIANTS } from '../seed/catalog';
+import { notFound } from '../http';
+import { drawPicture, type Rgb, type Shape } from '../images';
+import { BRANDS, categoryById, PRODUCT_LABELS, PROMO_CATEGORIES, variantById } from '../seed/catalog';
+import { BANNERS, GIFT_CARDS } from '../seed/content';
+import { listingById } from '../seed/market';
 
-const cache = new Map<string, Buffer>();
+type Picture = {
+  shape: Shape;
+  colors: { background: Rgb; main: Rgb; accent: Rgb };
+  width?: number;
+  height?: number;
+};
+
+const PALETTE: Rgb[] = [
+  [36, 72, 170],
+  [196, 30, 40],
+  [44, 92, 60],
+  [232, 110, 44],
+  [30, 30, 34],
+  [120, 90, 60],
+  [238, 182, 40],
+  [104, 110, 64],
+];
+const tint = (n: number): Rgb => PALETTE[n % PALETTE.length];
+const LIGHT: Rgb = [240, 240, 244];
+const WHITE: Rgb = [250, 250, 250];
+
+const variantPicture = (variantId: string, turn: number, background?: Rgb): Picture | undefined => {
+  const variant = variantById(variantId);
+  if (!variant) return undefined;
+  const { colors } = variant;
+  // Later pictures swap the colours, as other angles would.
+  const swapped = turn % 2 === 1 ? { ...colors, main: colors.accent, accent: colors.main } : colors;
+  return {
+    shape: categoryById(variant.categoryId)!.shape,
+    colors: { ...swapped, background: background ?? colors.background },
+  };
+};
+
+const numbered = /^(\d+)(?:-(\d+))?\.png$/;
+
+// Each kind turns a file name into the picture drawn for it.
+const KINDS: Record<string, (id: string, n: number) => Picture | undefined> = {
+  products: (id, n) => (n < (variantById(id)?.imageCount ?? 0) ? variantPicture(id, n) : undefined),
+  outfits: (id, n) =>
+    n < (variantById(id)?.outfitCount ?? 0)
+      ? variantPicture(id, n, [200 - n * 30, 190, 180 + n * 20])
+      : undefined,
+  listings: (id, n) => {
+    const listing = listingById(id);
+    return listing && n < 3 ? variantPicture(listing.productVariantId, n + 1, [226, 222, 214]) : undefined;
+  },
+  categories: (id) => {
+    const category = categoryById(id);
+    return (
+      category && {
+        shape: category.shape,
+        colors: { background: LIGHT, main: tint(Number(id)), accent: WHITE },
+      }
+    );
+  },
+  'promo-categories': (id) => {
+    const promo = PROMO_CATEGORIES.find((p) => p.id === id);
+    return (
+      promo && {
+        shape: promo.shape,
+        colors: { background: [250, 236, 226], main: tint(Number(id) + 3), accent: WHITE },
+      }
+    );
+  },
+  brands: (id) =>
+    BRANDS.some((b) => b.id === id)
+      ? {
+          shape: 'card',
+          colors: { background: WHITE, main: tint(Number(id)), accent: WHITE },
+          width: 240,
+          height: 240,
+        }
+      : undefined,
+  avatars: (id) =>
+    Number(id) >= 1 && Number(id) <= 8
+      ? {
+          shape: 'avatar',
+          colors: { background: tint(Number(id) + 1), main: WHITE, accent: [236, 200, 170] },
+          width: 160,
+          height: 160,
+        }
+      : undefined,
+  'gift-cards': (id) =>
+    GIFT_CARDS.some((g) => g.id === id)
+      ? {
+          shape: 'card',
+          colors: { background: LIGHT, main: tint(Number(id) * 2), accent: [238, 182, 40] },
+          width: 640,
+          height: 400,
+        }
+      : undefined,
+  banners: (id) => {
+    const banner = BANNERS.find((b) => b.id === id);
+    return (
+      banner && {
+        shape: 'banner',
+        colors: { background: tint(Number(id) + 2), main: WHITE, accent: WHITE },
+        width: 960,
+        height: 480,
+      }
+    );
+  },
+};
+
+export type ImageKind = keyof typeof KINDS;
+
+export const imageUrl = (ctx: Context, kind: ImageKind, id: string | number, index?: number) =>
+  `${ctx.publicUrl()}/images/${kind}/${id}${index === undefined ? '' : `-${index}`}.png`;
 
 export const productImageUrl = (ctx: Context, variantId: string, index: number) =>
-  `${ctx.publicUrl()}/images/products/${variantId}-${index}.png`;
+  imageUrl(ctx, 'products', variantId, index);
+
+export const labelIconUrl = (ctx: Context, labelId: string) =>
+  `${ctx.publicUrl()}/images/labels/${labelId}.svg`;
+
+const LABEL_ICON = (color: string) =>
+  `<svg xmlns="http://www.w3.org/2000/svg" width="12" height="12" viewBox="0 0 12 12"><path d="M6 0l1.8 3.9L12 4.4 8.9 7.3 9.7 12 6 9.8 2.3 12l.8-4.7L0 4.4l4.2-.5z" fill="${color}"/></svg>`;
 
 export const registerImageRoutes = (app: FastifyInstance, _ctx: Context) => {
-  app.get<{ Params: { name: string } }>('/images/products/:name', async (request, reply) => {
-    const match = /^(\d+)-(\d+)\.png$/.exec(request.params.name);
-    const variant = match && PRODUCT_VARIANTS.find((v) => v.id === match[1]);
-    if (!match || !variant || Number(match[2]) >= variant.imageCount) {
-      return reply.code(404).send({ errors: [{ status: '404', detail: 'Image not found' }] });
+  const cache = new Map<string, Buffer>();
+
+  app.get<{ Params: { kind: string; name: string } }>('/images/:kind/:name', async (request, reply) => {
+    const { kind, name } = request.params;
+    if (kind === 'labels') {
+      const label = PRODUCT_LABELS.find((l) => `${l.id}.svg` === name);
+      if (!label) return notFound(reply, 'Image');
+      return reply
+        .header('content-type', 'image/svg+xml')
+        .send(LABEL_ICON(['#ff5a36', '#f5c518', '#3ddc97'][Number(label.id) - 1]));
     }
-    const key = request.params.name;
+    const match = numbered.exec(name);
+    const picture =
+      match && Object.hasOwn(KINDS, kind) ? KINDS[kind](match[1], Number(match[2] ?? 0)) : undefined;
+    if (!picture) return notFound(reply, 'Image');
+    const key = `${kind}/${name}`;
     let png = cache.get(key);
     if (!png) {
-      const shape = CATEGORIES.find((c) => c.id === variant.categoryId)?.shape ?? 'sneaker';
-      // Later pictures of a variant swap the colours, as other angles would.
-      const turn = Number(match[2]);
-      const colors =
-        turn === 0
-          ? variant.colors
-          : { ...variant.colors, main: variant.colors.accent, accent: variant.colors.main };
-      png = drawPicture(shape, colors);
+      png = drawPicture(picture.shape, picture.colors, picture.width, picture.height);
       cache.set(key, png);
     }
     return reply

@@ -1,0 +1,60 @@
+import { WebSocket } from 'ws';
+
+import { createDevServer, type DevServer } from './server';
+import { issueSession } from './state';
+
+// A local back-end per test file, with small fetch helpers around it.
+export const startDevServer = () => {
+  const handle = { server: undefined as unknown as DevServer };
+  beforeAll(async () => {
+    handle.server = await createDevServer({ port: 0 });
+  });
+  afterAll(() => handle.server.close());
+  beforeEach(() => call('POST', '/__control/reset'));
+
+  const call = async (
+    method: string,
+    path: string,
+    payload?: unknown,
+    headers: Record<string, string> = {},
+  ) => {
+    const response = await fetch(`${handle.server.url}${path}`, {
+      method,
+      headers: payload === undefined ? headers : { 'content-type': 'application/json', ...headers },
+      body: payload === undefined ? undefined : JSON.stringify(payload),
+    });
+    const textBody = await response.text();
+    return { status: response.status, body: textBody ? JSON.parse(textBody) : null };
+  };
+
+  return {
+    handle,
+    get: (path: string, headers?: Record<string, string>) => call('GET', path, undefined, headers),
+    post: (path: string, payload: unknown = {}, headers?: Record<string, string>) =>
+      call('POST', path, payload, headers),
+    put: (path: string, payload: unknown = {}, headers?: Record<string, string>) =>
+      call('PUT', path, payload, headers),
+    del: (path: string, headers?: Record<string, string>) => call('DELETE', path, undefined, headers),
+    // The access token of a fresh session of a seeded user, as the app sends it.
+    as: (userId: string) => ({ authorization: issueSession(handle.server.context.state, userId).access }),
+  };
+};
+
+export const openSocket = async (url: string) => {
+  const socket = new WebSocket(`${url.replace('http', 'ws')}/cable`);
+  const frames: Record<string, unknown>[] = [];
+  const waiters: (() => void)[] = [];
+  socket.on('message', (data) => {
+    frames.push(JSON.parse(String(data)));
+    waiters.splice(0).forEach((wake) => wake());
+  });
+  await new Promise((resolve) => socket.once('open', resolve));
+  const next = async (test: (frame: Record<string, unknown>) => boolean, from = 0) => {
+    for (;;) {
+      const found = frames.slice(from).find(test);
+      if (found) return found;
+      await new Promise<void>((wake) => waiters.push(wake));
+    }
+  };
+  return { socket, frames, next, send: (frame: unknown) => socket.send(JSON.stringify(frame)) };
+};
