@@ -18,7 +18,7 @@ export const ModalHeaderComponent = ({ children, rightButton, onClose }: ModalHe
     </Title>
     <RightSlot>
       {rightButton ?? (
-        <CloseButton onPress={onClose} accessibilityRole="button" hitSlop={8}>
+        <CloseButton onPress={onClose} accessibilityRole="button" accessibilityLabel="Close" hitSlop={8}>
           <Icon name="cross" width={24} height={24} />
         </CloseButton>
       )}

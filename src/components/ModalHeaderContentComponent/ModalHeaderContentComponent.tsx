@@ -23,6 +23,7 @@ export const ModalHeaderContentComponent = ({
         testID="close-icon"
         onPress={onCloseModal}
         accessibilityRole="button"
+        accessibilityLabel="Close"
         hitSlop={8}
         style={{ alignSelf: 'flex-start' }}
       >

@@ -1,33 +1,9 @@
-import { request } from 'node:http';
-
 import { WebSocket as WsSocket } from 'ws';
 
 import { createCableClient, type CableClient, type CableSocket, type CableStatus } from './cableClient';
+import { cableUrl, pause, post, waitFor } from './cableTestHelpers';
 import { WS_SUBSCRIPTIONS, type ChannelIdentifier } from './frames';
 import { createDevServer, type DevServer } from '../../../devserver/server';
-
-const waitFor = async (check: () => boolean, timeoutMs = 3000) => {
-  const started = Date.now();
-  while (!check()) {
-    if (Date.now() - started > timeoutMs) throw new Error('condition not met in time');
-    await new Promise((resolve) => setTimeout(resolve, 10));
-  }
-};
-
-// Plain node:http: the Jest preset resolves Fastify's inject helpers to ESM builds.
-const post = (baseUrl: string, path: string, body: unknown = {}) =>
-  new Promise<void>((resolve, reject) => {
-    const call = request(
-      `${baseUrl}${path}`,
-      { method: 'POST', headers: { 'Content-Type': 'application/json' } },
-      (res) => {
-        res.resume();
-        res.on('end', () => resolve());
-      },
-    );
-    call.on('error', reject);
-    call.end(JSON.stringify(body));
-  });
 
 const variant = (id: number) => ({ channel: 'ProductVariantChannel', id: String(id) });
 
@@ -44,7 +20,7 @@ describe('live channel client against the local back-end', () => {
     received = [];
     subscriptions = [];
     client = createCableClient({
-      url: `${server.url.replace(/^http/, 'ws')}/cable`,
+      url: cableUrl(server.url),
       createSocket: (url) => new WsSocket(url) as unknown as CableSocket,
       retryDelays: [20, 40],
       onStatus: (status) => statuses.push(status),
@@ -58,6 +34,10 @@ describe('live channel client against the local back-end', () => {
     await server.close();
   });
 
+  // The back-end also pushes its own counts when someone joins or leaves.
+  const countsHeard = () =>
+    received.map((entry) => (entry.message as { subscribers_count?: number }).subscribers_count);
+
   const broadcast = (id: number, message: unknown) =>
     post(server.url, '/__control/cable/broadcast', { channel: 'ProductVariantChannel', id, message });
 
@@ -67,18 +47,19 @@ describe('live channel client against the local back-end', () => {
     await waitFor(() => server.cable.subscribers(variant(42)) === 1);
 
     await broadcast(42, { subscribers_count: 3 });
-    await waitFor(() => received.length === 1);
-    expect(received[0]).toEqual({
+    await waitFor(() => countsHeard().includes(3));
+    expect(received.at(-1)).toEqual({
       message: { subscribers_count: 3 },
       identifier: { channel: 'ProductVariantChannel', id: 42 },
     });
 
     client.send(WS_SUBSCRIPTIONS.closeProductVariantChannel(42));
     await waitFor(() => server.cable.subscribers(variant(42)) === 0);
+    const heardBefore = received.length;
     await broadcast(42, { subscribers_count: 4 });
     expect(subscriptions.at(-1)).toEqual([]);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(received).toHaveLength(1);
+    await pause(50);
+    expect(received).toHaveLength(heardBefore);
   });
 
   it('sends a subscription asked for before the socket opened once it opens', async () => {
@@ -105,9 +86,8 @@ describe('live channel client against the local back-end', () => {
     expect(server.cable.subscribers({ channel: 'SoldOutChannel', id: 'cart-1' })).toBe(0);
     expect(server.cable.subscribers(variant(8))).toBe(0);
 
-    await broadcast(42, { subscribers_count: 2 });
-    await waitFor(() => received.length === 1);
-    expect(received[0].message).toEqual({ subscribers_count: 2 });
+    await broadcast(42, { subscribers_count: 20 });
+    await waitFor(() => countsHeard().includes(20));
   });
 
   it('keeps trying while the server is away', async () => {
@@ -116,7 +96,7 @@ describe('live channel client against the local back-end', () => {
     const port = Number(new URL(server.url).port);
     await server.close();
     await waitFor(() => statuses.at(-1) === 'closed');
-    await new Promise((resolve) => setTimeout(resolve, 150));
+    await pause(150);
     server = await createDevServer({ port });
     await waitFor(() => server.cable.subscribers(variant(42)) === 1, 5000);
     expect(client.isOpen()).toBe(true);
