@@ -37,3 +37,9 @@ export function actionCreator(
     return action;
   };
 }
+
+// The type builder of one namespace, for a feature's own actions file.
+export const typeBuilder =
+  <N extends Namespace>(namespace: N) =>
+  <T extends string>(name: T): ActionType<N, T> =>
+    createActionType(namespace, name);

@@ -1,7 +1,7 @@
-import { actionCreator, createActionType } from '@/store/actionType';
+import { actionCreator, typeBuilder } from '@/store/actionType';
 import { NAMESPACES } from '@/store/namespaces';
 
-const type = <T extends string>(name: T) => createActionType(NAMESPACES.account, name);
+const type = typeBuilder(NAMESPACES.account);
 
 export const SET_CURRENCY = type('SET_CURRENCY');
 export const GET_ACCOUNT = type('GET_ACCOUNT');

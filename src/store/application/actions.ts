@@ -1,7 +1,7 @@
-import { actionCreator, createActionType } from '@/store/actionType';
+import { actionCreator, typeBuilder } from '@/store/actionType';
 import { NAMESPACES } from '@/store/namespaces';
 
-const type = <T extends string>(name: T) => createActionType(NAMESPACES.application, name);
+const type = typeBuilder(NAMESPACES.application);
 
 export const GET_BRANDS = type('GET_BRANDS');
 export const SET_BRAND_IDS = type('SET_BRAND_IDS');

@@ -4,7 +4,7 @@ import { DATA_API_FAILURE, DATA_API_REQUEST, DATA_API_SUCCESS, DATA_DELETE } fro
 import { isPlainRecord, mergeRecords } from './mergeRecords';
 import type { DataState } from './types';
 
-const initialState: DataState = { meta: {} } as DataState;
+const initialState: DataState = { meta: {} };
 
 const withLoading = (state: DataState, endpoint: string, loading: boolean): DataState =>
   mergeRecords({ meta: { [endpoint]: { loading } } }, state);

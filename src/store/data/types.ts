@@ -13,6 +13,12 @@ export type EntitiesByKind = Record<string, Record<string, Entity>>;
 
 export type EndpointEntry = { loading?: boolean; meta?: Record<string, unknown> };
 
-export type DataState = { meta: Record<string, EndpointEntry> } & Record<string, Record<string, Entity>>;
+type EntriesByKey = Record<string, EndpointEntry>;
 
-export type NormalizedDocument = { meta?: Record<string, EndpointEntry> } & EntitiesByKind;
+// `meta` sits beside the kinds; no entity kind is called so.
+export type DataState = { meta: EntriesByKey; [kind: string]: Record<string, Entity> | EntriesByKey };
+
+export type NormalizedDocument = {
+  meta?: EntriesByKey;
+  [kind: string]: Record<string, Entity> | EntriesByKey | undefined;
+};

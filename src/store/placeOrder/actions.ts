@@ -1,7 +1,7 @@
-import { actionCreator, createActionType } from '@/store/actionType';
+import { actionCreator, typeBuilder } from '@/store/actionType';
 import { NAMESPACES } from '@/store/namespaces';
 
-const type = <T extends string>(name: T) => createActionType(NAMESPACES.placeOrder, name);
+const type = typeBuilder(NAMESPACES.placeOrder);
 
 export const SET_CART_ID = type('SET_CART_ID');
 export const SET_GUEST_CART_ID = type('SET_GUEST_CART_ID');

@@ -1,7 +1,7 @@
-import { actionCreator, createActionType } from '@/store/actionType';
+import { actionCreator, typeBuilder } from '@/store/actionType';
 import { NAMESPACES } from '@/store/namespaces';
 
-const type = <T extends string>(name: T) => createActionType(NAMESPACES.product, name);
+const type = typeBuilder(NAMESPACES.product);
 
 export const SET_SUBSCRIPTION_COUNTER = type('SET_SUBSCRIPTION_COUNTER');
 

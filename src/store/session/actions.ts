@@ -1,7 +1,7 @@
-import { actionCreator, createActionType } from '@/store/actionType';
+import { actionCreator, typeBuilder } from '@/store/actionType';
 import { NAMESPACES } from '@/store/namespaces';
 
-const type = <T extends string>(name: T) => createActionType(NAMESPACES.session, name);
+const type = typeBuilder(NAMESPACES.session);
 
 export const SET_CURRENT_USER_ID = type('SET_CURRENT_USER_ID');
 export const SET_USER_DATA_LOG_DATE = type('SET_USER_DATA_LOG_DATE');

@@ -1,7 +1,7 @@
-import { actionCreator, createActionType } from '@/store/actionType';
+import { actionCreator, typeBuilder } from '@/store/actionType';
 import { NAMESPACES } from '@/store/namespaces';
 
-const type = <T extends string>(name: T) => createActionType(NAMESPACES.webSockets, name);
+const type = typeBuilder(NAMESPACES.webSockets);
 
 export const OPEN_CONNECTION = type('OPEN_CONNECTION');
 export const CLOSE_CONNECTION = type('CLOSE_CONNECTION');
