@@ -13,7 +13,10 @@ export const openFont = (file: string) => {
   const numTables = buf.readUInt16BE(4);
   for (let i = 0; i < numTables; i += 1) {
     const at = 12 + i * 16;
-    tables[buf.toString('latin1', at, at + 4)] = { offset: buf.readUInt32BE(at + 8), length: buf.readUInt32BE(at + 12) };
+    tables[buf.toString('latin1', at, at + 4)] = {
+      offset: buf.readUInt32BE(at + 8),
+      length: buf.readUInt32BE(at + 12),
+    };
   }
   const head = tables.head.offset;
   const isLongLoca = buf.readInt16BE(head + 50) === 1;
@@ -67,7 +70,8 @@ export const openFont = (file: string) => {
       ? buf.readUInt32BE(tables.loca.offset + index * 4)
       : buf.readUInt16BE(tables.loca.offset + index * 2) * 2;
 
-  const advance = (index: number) => buf.readUInt16BE(tables.hmtx.offset + Math.min(index, numMetrics - 1) * 4);
+  const advance = (index: number) =>
+    buf.readUInt16BE(tables.hmtx.offset + Math.min(index, numMetrics - 1) * 4);
 
   const contoursOf = (index: number, dx = 0, dy = 0): Point[][] => {
     const start = glyphOffset(index);
@@ -128,7 +132,8 @@ export const openFont = (file: string) => {
     let first = 0;
     for (const end of ends) {
       const contour: Point[] = [];
-      for (let i = first; i <= end; i += 1) contour.push({ x: xs[i] + dx, y: ys[i] + dy, on: !!(flags[i] & 1) });
+      for (let i = first; i <= end; i += 1)
+        contour.push({ x: xs[i] + dx, y: ys[i] + dy, on: !!(flags[i] & 1) });
       contours.push(contour);
       first = end + 1;
     }
@@ -146,7 +151,11 @@ export const openFont = (file: string) => {
       let startAt = contour.findIndex((pt) => pt.on);
       const pts = [...contour];
       if (startAt < 0) {
-        pts.unshift({ x: (pts[0].x + pts[pts.length - 1].x) / 2, y: (pts[0].y + pts[pts.length - 1].y) / 2, on: true });
+        pts.unshift({
+          x: (pts[0].x + pts[pts.length - 1].x) / 2,
+          y: (pts[0].y + pts[pts.length - 1].y) / 2,
+          on: true,
+        });
         startAt = 0;
       }
       const ring = [...pts.slice(startAt), ...pts.slice(0, startAt)];

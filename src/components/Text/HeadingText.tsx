@@ -2,6 +2,7 @@ import type { TextProps } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { firstFlag, interFace, metrics } from '../flags';
+import { SEMIBOLD_OR_LIGHT } from './scale';
 
 export type HeadingTextProps = TextProps & {
   isSemiBold?: boolean;
@@ -11,16 +12,7 @@ export type HeadingTextProps = TextProps & {
 
 export const HeadingText = styled.Text<HeadingTextProps>(({ theme, ...flags }) => ({
   ...metrics(20, 28, -0.4),
-  ...interFace(
-    firstFlag(
-      flags,
-      [
-        ['isSemiBold', 'INTER_SEMIBOLD'],
-        ['isLight', 'INTER_LIGHT'],
-      ],
-      'INTER_REGULAR',
-    ),
-  ),
+  ...interFace(firstFlag(flags, SEMIBOLD_OR_LIGHT, 'INTER_REGULAR')),
   color: theme.colors.activeBlack,
   textAlign: flags.textCenter ? 'center' : 'left',
 }));

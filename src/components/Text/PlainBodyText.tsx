@@ -2,6 +2,7 @@ import type { TextProps } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { firstFlag, interFace, metrics } from '../flags';
+import { BOLDER_OR_LIGHT } from './scale';
 
 export type PlainBodyTextProps = TextProps & {
   isBolder?: boolean;
@@ -11,15 +12,6 @@ export type PlainBodyTextProps = TextProps & {
 
 export const PlainBodyText = styled.Text<PlainBodyTextProps>(({ theme, ...flags }) => ({
   ...metrics(14, 20, -0.28),
-  ...interFace(
-    firstFlag(
-      flags,
-      [
-        ['isBolder', 'INTER_MEDIUM'],
-        ['isLight', 'INTER_LIGHT'],
-      ],
-      'INTER_REGULAR',
-    ),
-  ),
+  ...interFace(firstFlag(flags, BOLDER_OR_LIGHT, 'INTER_REGULAR')),
   color: flags.isWhite ? theme.colors.white : theme.colors.activeBlack,
 }));

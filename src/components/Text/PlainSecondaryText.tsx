@@ -1,7 +1,8 @@
 import type { TextProps } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import { firstFlag, interFace, metrics } from '../flags';
+import { firstFlag, interFace } from '../flags';
+import { BOLDER_OR_LIGHT, SECONDARY_SIZE } from './scale';
 
 export type PlainSecondaryTextProps = TextProps & {
   isSmall?: boolean;
@@ -15,21 +16,12 @@ export const PlainSecondaryText = styled.Text<PlainSecondaryTextProps>(({ theme,
   ...firstFlag(
     flags,
     [
-      ['isSmall', metrics(10, 12, -0.32)],
-      ['isCaption', metrics(12, 16, -0.32)],
+      ['isSmall', SECONDARY_SIZE.small],
+      ['isCaption', SECONDARY_SIZE.caption],
     ],
-    metrics(14, 20, -0.32),
+    SECONDARY_SIZE.regular,
   ),
-  ...interFace(
-    firstFlag(
-      flags,
-      [
-        ['isBolder', 'INTER_MEDIUM'],
-        ['isLight', 'INTER_LIGHT'],
-      ],
-      'INTER_REGULAR',
-    ),
-  ),
+  ...interFace(firstFlag(flags, BOLDER_OR_LIGHT, 'INTER_REGULAR')),
   color: theme.colors.normalBlack,
   textAlign: flags.textCenter ? 'center' : 'left',
 }));

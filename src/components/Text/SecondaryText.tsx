@@ -1,7 +1,8 @@
 import type { TextProps } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import { firstFlag, interFace, metrics } from '../flags';
+import { firstFlag, interFace } from '../flags';
+import { SECONDARY_SIZE } from './scale';
 
 export type SecondaryTextProps = TextProps & {
   isSmall?: boolean;
@@ -18,11 +19,11 @@ export const SecondaryText = styled.Text<SecondaryTextProps>(({ theme, color, ..
   ...firstFlag(
     flags,
     [
-      ['isSmall', metrics(10, 12, -0.32)],
-      ['isCaption', metrics(12, 16, -0.32)],
-      ['isSubheader', metrics(16, 24, -0.32)],
+      ['isSmall', SECONDARY_SIZE.small],
+      ['isCaption', SECONDARY_SIZE.caption],
+      ['isSubheader', SECONDARY_SIZE.subheader],
     ],
-    metrics(14, 20, -0.32),
+    SECONDARY_SIZE.regular,
   ),
   ...interFace(
     firstFlag(

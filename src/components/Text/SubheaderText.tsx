@@ -2,6 +2,7 @@ import type { TextProps } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { firstFlag, interFace, metrics } from '../flags';
+import { SEMIBOLD_OR_LIGHT } from './scale';
 
 export type SubheaderTextProps = TextProps & {
   isSemiBold?: boolean;
@@ -13,16 +14,7 @@ export type SubheaderTextProps = TextProps & {
 
 export const SubheaderText = styled.Text<SubheaderTextProps>(({ theme, ...flags }) => ({
   ...metrics(16, 24, -0.32),
-  ...interFace(
-    firstFlag(
-      flags,
-      [
-        ['isSemiBold', 'INTER_SEMIBOLD'],
-        ['isLight', 'INTER_LIGHT'],
-      ],
-      'INTER_REGULAR',
-    ),
-  ),
+  ...interFace(firstFlag(flags, SEMIBOLD_OR_LIGHT, 'INTER_REGULAR')),
   color: firstFlag(
     flags,
     [
