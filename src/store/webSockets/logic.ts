@@ -1,3 +1,132 @@
-import type { Operations } from '@/store/logicTypes';
+import type { Subscription } from 'rxjs';
 
-export const webSocketOperations: Operations = [];
+import AppConfig from '@/app/AppConfig';
+import { back } from '@/navigation/navigationService';
+import type { Action } from '@/store/actionType';
+import { createLogic } from '@/store/createLogic';
+import { showFlash } from '@/store/flash/actions';
+import type { Operations } from '@/store/logicTypes';
+import { hideModal } from '@/store/modal/actions';
+import { fetchCartItems } from '@/store/placeOrder/actions';
+import { soldOutChannelSelector } from '@/store/placeOrder/selectors';
+import { setSubscriptionCounter } from '@/store/product/actions';
+
+import {
+  CLOSE_CONNECTION,
+  GET_SOLDOUT_CHANNEL,
+  OPEN_CONNECTION,
+  RECEIVE_DATA,
+  SEND_COMMAND,
+  addSubscriptionChannels,
+  receiveData,
+  removeSubscriptionChannels,
+  resetSubscriptionChannels,
+  setConnectionStatus,
+} from './actions';
+import { createCableClient } from './cableClient';
+import { WS_CHANNELS, type ChannelIdentifier } from './frames';
+
+const identifierOf = (frameText: string): string => {
+  try {
+    return String((JSON.parse(frameText) as { identifier?: unknown }).identifier ?? '');
+  } catch {
+    return '';
+  }
+};
+
+// One socket per run; a newer OPEN_CONNECTION closes the older one.
+export const openConnectionLogic = createLogic({
+  name: 'webSockets/openConnection',
+  type: OPEN_CONNECTION,
+  latest: true,
+  debounce: 500,
+  // The run lasts as long as the app does.
+  warnTimeout: 0,
+  process: ({ getState, action$, cancelled$ }, dispatch, done) => {
+    let live: string[] = [];
+    let commands: Subscription | null = null;
+    let cancellation: Subscription | null = null;
+    let isFinished = false;
+
+    // The slice lists the identifiers subscribed on the open socket.
+    const syncChannels = (frames: string[]) => {
+      const next = frames.map(identifierOf);
+      const added = next.filter((identifier) => !live.includes(identifier));
+      const removed = live.filter((identifier) => !next.includes(identifier));
+      live = next;
+      if (next.length === 0 && removed.length > 0) {
+        dispatch(resetSubscriptionChannels());
+        return;
+      }
+      if (removed.length > 0) dispatch(removeSubscriptionChannels(removed));
+      if (added.length > 0) dispatch(addSubscriptionChannels(added));
+    };
+
+    const onSoldOut = () => {
+      if (soldOutChannelSelector(getState())) {
+        dispatch(hideModal());
+        back();
+        dispatch(showFlash({ id: 'placeOrder.screen.updateMessage' }));
+      } else {
+        dispatch(fetchCartItems(true));
+      }
+    };
+
+    const client = createCableClient({
+      url: AppConfig.CABLE_HOST,
+      onStatus: (status) => {
+        dispatch(setConnectionStatus(status));
+        if (status === 'closed') {
+          live = [];
+          dispatch(resetSubscriptionChannels());
+        }
+      },
+      onSubscriptionsChange: syncChannels,
+      onMessage: (frame, identifier: ChannelIdentifier) => {
+        if (identifier.channel === WS_CHANNELS.productVariantChannel) {
+          dispatch(receiveData(frame.message, identifier));
+        } else if (identifier.channel === WS_CHANNELS.soldOutChannel) {
+          onSoldOut();
+        }
+      },
+      onStopped: () => {
+        if (isFinished) return;
+        isFinished = true;
+        commands?.unsubscribe();
+        cancellation?.unsubscribe();
+        done();
+      },
+    });
+
+    commands = action$.subscribe((next: Action) => {
+      if (next.type === SEND_COMMAND || next.type === GET_SOLDOUT_CHANNEL) {
+        if (typeof next.channelConfig === 'string') client.send(next.channelConfig);
+      } else if (next.type === CLOSE_CONNECTION) {
+        client.close();
+      }
+    });
+    cancellation = cancelled$.subscribe(() => client.close());
+    // The socket may have failed before the subscriptions were made.
+    if (isFinished) {
+      commands.unsubscribe();
+      cancellation.unsubscribe();
+    }
+  },
+});
+
+export const receiveDataLogic = createLogic({
+  name: 'webSockets/receiveData',
+  type: RECEIVE_DATA,
+  process: ({ action }, dispatch, done) => {
+    const identifier = (action.identifier ?? {}) as ChannelIdentifier;
+    const count = (action.data as { subscribers_count?: unknown } | null | undefined)?.subscribers_count;
+    const hasId = identifier.id !== undefined && identifier.id !== null && identifier.id !== '';
+    // A count that is not a number would show as a broken watcher line.
+    if (identifier.channel === WS_CHANNELS.productVariantChannel && hasId && typeof count === 'number') {
+      dispatch(setSubscriptionCounter(identifier.id as string | number, count));
+    }
+    done();
+  },
+});
+
+export const webSocketOperations: Operations = [openConnectionLogic, receiveDataLogic];

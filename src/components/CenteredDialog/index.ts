@@ -1,0 +1,2 @@
+export * from './CenteredDialog';
+export * from './styles';

@@ -1,0 +1,2 @@
+export * from './FlashRootComponent';
+export { onReadyFlash, showFlashMessage } from './flashRef';

@@ -1,0 +1,108 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { legacy_createStore as createStore } from 'redux';
+
+import { MODAL_IDS, type ModalId } from '@/modals/modalRegistry';
+import { readableModalTitle } from '@/modals/PlaceholderModal';
+import { hideModal, showModal } from '@/store/modal/actions';
+import { rootReducer } from '@/store/rootReducer';
+import { renderWithProviders } from '@/test/render';
+
+import { ModalRoot } from './ModalRoot';
+
+const makeStore = () => createStore(rootReducer);
+
+const renderHost = () => {
+  const store = makeStore();
+  renderWithProviders(
+    <Provider store={store}>
+      <ModalRoot />
+    </Provider>,
+  );
+  return store;
+};
+
+const descriptor = (id: string) => ({ id });
+
+// What each generic dialog needs to draw, and the test id it draws.
+const GENERIC: Partial<Record<ModalId, { props: Record<string, unknown>; testID: string }>> = {
+  CONFIRM_MODAL: {
+    props: { title: descriptor('t'), body: descriptor('b'), confirmLabel: descriptor('c') },
+    testID: 'ConfirmModalID',
+  },
+  SIMPLE_MODAL: { props: { title: descriptor('t'), body: descriptor('b') }, testID: 'SimpleModalID' },
+  COPY_TO_CLIPBOARD_MODAL: {
+    props: { title: descriptor('shared.sellerId'), value: 'S-1' },
+    testID: 'CopyToClipboardModal',
+  },
+  IMAGE_PICKER_MENU_MODAL: { props: {}, testID: 'UploadPhoto' },
+  INFO_MODAL: { props: { title: 'InfoModal Title', detail: 'InfoModal Detail' }, testID: 'InfoModal' },
+  SELECTBOX_MODAL: {
+    props: {
+      header: 'review.screen.sort',
+      name: 'sort',
+      options: [],
+      form: { getValues: () => undefined, setValue: () => undefined },
+    },
+    testID: 'ExpirationDateModal',
+  },
+};
+
+describe('modal host', () => {
+  it('knows exactly the 68 modal ids', () => {
+    expect(MODAL_IDS).toHaveLength(68);
+    expect(new Set(MODAL_IDS).size).toBe(68);
+  });
+
+  it.each(MODAL_IDS)('%s opens something', (modalType) => {
+    const store = renderHost();
+    const generic = GENERIC[modalType];
+    act(() => {
+      store.dispatch(showModal({ modalType, modalProps: generic?.props ?? {} }));
+    });
+    if (generic) {
+      expect(screen.getByTestId(generic.testID)).toBeTruthy();
+    } else {
+      expect(screen.getByTestId('PlaceholderModalID')).toBeTruthy();
+      expect(screen.getByText(readableModalTitle(modalType))).toBeTruthy();
+    }
+  });
+
+  it('draws nothing for an id the registry lacks, and keeps the id', () => {
+    const store = renderHost();
+    act(() => {
+      store.dispatch(showModal({ modalType: 'NO_SUCH_MODAL', modalProps: {} }));
+    });
+    expect(screen.toJSON()).toBeNull();
+    expect(store.getState().modal.modalType).toBe('NO_SUCH_MODAL');
+  });
+
+  it('closes through the onCloseModal it hands over, and a later open replaces with its own props only', () => {
+    const store = renderHost();
+    act(() => {
+      store.dispatch(showModal({ modalType: 'INFO_MODAL', modalProps: { title: 'First', detail: 'One' } }));
+    });
+    act(() => {
+      store.dispatch(showModal({ modalType: 'INFO_MODAL', modalProps: { title: 'Second', detail: 'Two' } }));
+    });
+    expect(screen.queryByText('First')).toBeNull();
+    expect(screen.getByText('Two')).toBeTruthy();
+
+    fireEvent.press(screen.getByText('shared.ok'));
+    expect(store.getState().modal).toEqual({ modalType: null, modalProps: {} });
+    expect(screen.toJSON()).toBeNull();
+  });
+
+  it('closes a registry sheet on a backdrop tap, as its cross does', () => {
+    const store = renderHost();
+    act(() => {
+      store.dispatch(showModal({ modalType: 'PRODUCT_BIDS_MODAL', modalProps: { id: 1 } }));
+    });
+    fireEvent.press(screen.getByTestId('ModalBackdropID'));
+    expect(store.getState().modal.modalType).toBeNull();
+    act(() => {
+      store.dispatch(hideModal());
+    });
+    expect(screen.toJSON()).toBeNull();
+  });
+});

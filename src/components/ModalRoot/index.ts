@@ -1,0 +1,2 @@
+export * from './ModalRoot';
+export { modalStateSelector } from './useContainer';

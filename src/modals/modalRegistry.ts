@@ -1,0 +1,100 @@
+import type { ComponentType } from 'react';
+
+import { ConfirmModal } from '@/components/ConfirmModal';
+import { CopyToClipboardModal } from '@/components/CopyToClipboardModal';
+import { ImagePickerMenuModal } from '@/components/ImagePickerMenuModal';
+import { InfoModal } from '@/components/InfoModal';
+import { SelectBoxModal } from '@/components/SelectBoxModal';
+import { SimpleModal } from '@/components/SimpleModal';
+
+import { placeholderModal } from './PlaceholderModal';
+
+// Every modal gets `isVisible` and `onCloseModal` from the host, then the
+// opener's props as they were given.
+export type ModalHostProps = { isVisible: boolean; onCloseModal: () => void };
+
+// Each modal declares its own props; the opener's record is handed over as it is.
+export type RegisteredModal = ComponentType<any>;
+
+// One entry per modal id. A feature replaces its placeholder with its component;
+// a modal outside the first screen's needs should be `lazy(() => import(...))`,
+// which the host renders inside Suspense.
+const entries = {
+  SELECTBOX_MODAL: SelectBoxModal,
+  INFO_MODAL: InfoModal,
+  UPLOAD_PHOTO_MODAL: placeholderModal('UPLOAD_PHOTO_MODAL'),
+  SELECT_PRIMARY_SIZES_MODAL: placeholderModal('SELECT_PRIMARY_SIZES_MODAL'),
+  DATE_PICKER_MODAL: placeholderModal('DATE_PICKER_MODAL'),
+  UPDATE_DATE_BIRTH: placeholderModal('UPDATE_DATE_BIRTH'),
+  CONFIRM_MODAL: ConfirmModal,
+  IMAGE_PICKER_MENU_MODAL: ImagePickerMenuModal,
+  GENDER_PICKER_MENU_MODAL: placeholderModal('GENDER_PICKER_MENU_MODAL'),
+  REQUEST_BACK_MODAL: placeholderModal('REQUEST_BACK_MODAL'),
+  SELECT_SIZE_MODAL: placeholderModal('SELECT_SIZE_MODAL'),
+  ITEM_CONDITION_MODAL: placeholderModal('ITEM_CONDITION_MODAL'),
+  SELECT_SPEC_MODAL: placeholderModal('SELECT_SPEC_MODAL'),
+  LISTING_DETAILS_MODAL: placeholderModal('LISTING_DETAILS_MODAL'),
+  EDIT_LISTING_DETAILS_MODAL: placeholderModal('EDIT_LISTING_DETAILS_MODAL'),
+  EXPIRATION_DATE_MODAL: placeholderModal('EXPIRATION_DATE_MODAL'),
+  ALL_BIDS_MODAL: placeholderModal('ALL_BIDS_MODAL'),
+  ADD_NEW_ITEM_LISTING: placeholderModal('ADD_NEW_ITEM_LISTING'),
+  ADD_NEW_VARIANT_LISTING: placeholderModal('ADD_NEW_VARIANT_LISTING'),
+  HIGHEST_BIDS_MODAL: placeholderModal('HIGHEST_BIDS_MODAL'),
+  PRODUCT_PAGE_DETAILS_MODAL: placeholderModal('PRODUCT_PAGE_DETAILS_MODAL'),
+  PRODUCT_PAGE_SIZES_MODAL: placeholderModal('PRODUCT_PAGE_SIZES_MODAL'),
+  LISTING_EXPIRATION_MODAL: placeholderModal('LISTING_EXPIRATION_MODAL'),
+  EDIT_EXPIRATION_MODAL: placeholderModal('EDIT_EXPIRATION_MODAL'),
+  LISTINGS_ALL_BIDS_MODAL: placeholderModal('LISTINGS_ALL_BIDS_MODAL'),
+  PRODUCT_BIDS_MODAL: placeholderModal('PRODUCT_BIDS_MODAL'),
+  LISTINGS_ALL_LISTINGS_MODAL: placeholderModal('LISTINGS_ALL_LISTINGS_MODAL'),
+  PRODUCT_ALL_LISTINGS_MODAL: placeholderModal('PRODUCT_ALL_LISTINGS_MODAL'),
+  PRODUCT_DETAILS_MODAL: placeholderModal('PRODUCT_DETAILS_MODAL'),
+  PRODUCT_WISHLIST_MODAL: placeholderModal('PRODUCT_WISHLIST_MODAL'),
+  PRODUCT_SIZE_DETAILS_MODAL: placeholderModal('PRODUCT_SIZE_DETAILS_MODAL'),
+  PRE_CHECKOUT_SELECT_SIZE_MODAL: placeholderModal('PRE_CHECKOUT_SELECT_SIZE_MODAL'),
+  PRE_CHECKOUT_BUY_NOW_ONLY: placeholderModal('PRE_CHECKOUT_BUY_NOW_ONLY'),
+  SELECT_PRODUCT_TYPE: placeholderModal('SELECT_PRODUCT_TYPE'),
+  BUY_PRODUCT_MODAL: placeholderModal('BUY_PRODUCT_MODAL'),
+  BID_DETAILS_MODAL: placeholderModal('BID_DETAILS_MODAL'),
+  SELECT_PAYMENT_METHOD_MODAL: placeholderModal('SELECT_PAYMENT_METHOD_MODAL'),
+  ADDITIONAL_ITEMS_MODAL: placeholderModal('ADDITIONAL_ITEMS_MODAL'),
+  ASK_QUESTION_MODAL: placeholderModal('ASK_QUESTION_MODAL'),
+  SIZE_FEELING_MODAL: placeholderModal('SIZE_FEELING_MODAL'),
+  ADD_COMMENT_MODAL: placeholderModal('ADD_COMMENT_MODAL'),
+  VIDEO_REVIEW_COMMENTS_MODAL: placeholderModal('VIDEO_REVIEW_COMMENTS_MODAL'),
+  REPORT_MODAL: placeholderModal('REPORT_MODAL'),
+  ADD_QUESTION_MODAL: placeholderModal('ADD_QUESTION_MODAL'),
+  ORDER_DETAILS_MODAL: placeholderModal('ORDER_DETAILS_MODAL'),
+  ORDER_DISCOUNT_CODE_MODAL: placeholderModal('ORDER_DISCOUNT_CODE_MODAL'),
+  DISCOUNT_CODE_MODAL: placeholderModal('DISCOUNT_CODE_MODAL'),
+  STOCKOUT_ITEMS_MODAL: placeholderModal('STOCKOUT_ITEMS_MODAL'),
+  PAY_PENALTY_MODAL: placeholderModal('PAY_PENALTY_MODAL'),
+  SELECT_ITEMS_MODAL: placeholderModal('SELECT_ITEMS_MODAL'),
+  ADD_REASONS_MODAL: placeholderModal('ADD_REASONS_MODAL'),
+  ADD_VIDEO_REVIEW_MODAL: placeholderModal('ADD_VIDEO_REVIEW_MODAL'),
+  SELECT_TYPE_OF_MEASUREMENT: placeholderModal('SELECT_TYPE_OF_MEASUREMENT'),
+  BUY_OR_BID_MODAL: placeholderModal('BUY_OR_BID_MODAL'),
+  BID_EXPIRATION_MODAL: placeholderModal('BID_EXPIRATION_MODAL'),
+  CREATE_BID_DETAILS_MODAL: placeholderModal('CREATE_BID_DETAILS_MODAL'),
+  DECLINE_OFFER_MODAL: placeholderModal('DECLINE_OFFER_MODAL'),
+  CROSS_SELLING_ITEMS_MODAL: placeholderModal('CROSS_SELLING_ITEMS_MODAL'),
+  CHECKOUT_DETAILS_MODAL: placeholderModal('CHECKOUT_DETAILS_MODAL'),
+  SELECT_PAYMENT_MODAL: placeholderModal('SELECT_PAYMENT_MODAL'),
+  SIMPLE_MODAL: SimpleModal,
+  SHIPMENT_DOCUMENT_MODAL: placeholderModal('SHIPMENT_DOCUMENT_MODAL'),
+  REQUEST_LISTING_BACK_MODAL: placeholderModal('REQUEST_LISTING_BACK_MODAL'),
+  ADD_CHECKOUT_EMAIL_MODAL: placeholderModal('ADD_CHECKOUT_EMAIL_MODAL'),
+  DEEP_AR_MODAL: placeholderModal('DEEP_AR_MODAL'),
+  COPY_TO_CLIPBOARD_MODAL: CopyToClipboardModal,
+  SHARE_GIFT_CARD_MODAL: placeholderModal('SHARE_GIFT_CARD_MODAL'),
+  ACTIVATE_GIFT_CARD_MODAL: placeholderModal('ACTIVATE_GIFT_CARD_MODAL'),
+} satisfies Record<string, RegisteredModal>;
+
+export type ModalId = keyof typeof entries;
+
+export const modalRegistry: Readonly<Record<ModalId, RegisteredModal>> = entries;
+
+export const MODAL_IDS = Object.keys(modalRegistry) as ModalId[];
+
+export const isModalId = (value: unknown): value is ModalId =>
+  typeof value === 'string' && Object.prototype.hasOwnProperty.call(modalRegistry, value);

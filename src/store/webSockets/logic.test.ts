@@ -1,0 +1,100 @@
+import { WebSocket as WsSocket } from 'ws';
+
+import AppConfig from '@/app/AppConfig';
+import { back } from '@/navigation/navigationService';
+import { createAppStore, type AppStore } from '@/store/createAppStore';
+import { showModal } from '@/store/modal/actions';
+import { setIsSoldOutChannelOnPlaceOrder } from '@/store/placeOrder/actions';
+
+import { closeConnection, getSoldoutChannel, openConnection, sendCommand } from './actions';
+import { cableUrl, pause, post, waitFor } from './cableTestHelpers';
+import { WS_SUBSCRIPTIONS } from './frames';
+import { webSocketOperations } from './logic';
+import { connectionStatusSelector, subscribedChannelsSelector, watcherCountSelector } from './selectors';
+import { createDevServer, type DevServer } from '../../../devserver/server';
+
+jest.mock('@/app/AppConfig', () => ({
+  __esModule: true,
+  default: { API_HOST: 'http://127.0.0.1:9', CABLE_HOST: '' },
+}));
+jest.mock('@/navigation/navigationService', () => ({ back: jest.fn() }));
+
+describe('live channel in the store', () => {
+  let server: DevServer;
+  let store: AppStore;
+  const originalWebSocket = global.WebSocket;
+
+  beforeAll(() => {
+    global.WebSocket = WsSocket as unknown as typeof WebSocket;
+  });
+  afterAll(() => {
+    global.WebSocket = originalWebSocket;
+  });
+
+  beforeEach(async () => {
+    server = await createDevServer({ port: 0 });
+    (AppConfig as { CABLE_HOST: string }).CABLE_HOST = cableUrl(server.url);
+    ({ store } = createAppStore({ operations: webSocketOperations }));
+    store.dispatch(openConnection());
+    await waitFor(() => connectionStatusSelector(store.getState()) === 'opened');
+  });
+
+  afterEach(async () => {
+    store.dispatch(closeConnection());
+    await server.close();
+  });
+
+  const watchers = (id: number) => watcherCountSelector(store.getState(), id);
+  const setWatchers = (id: number, count: number) =>
+    post(server.url, '/__control/cable/watchers', { id, count });
+
+  it('follows the watcher count of a subscribed variant, and stops after unsubscribing', async () => {
+    store.dispatch(sendCommand(WS_SUBSCRIPTIONS.getProductVariantChannel(42)));
+    await waitFor(() => watchers(42) === 1);
+    expect(subscribedChannelsSelector(store.getState())).toEqual([
+      '{"channel":"ProductVariantChannel","id":42}',
+    ]);
+
+    await setWatchers(42, 3);
+    await waitFor(() => watchers(42) === 3);
+
+    store.dispatch(sendCommand(WS_SUBSCRIPTIONS.closeProductVariantChannel(42)));
+    await waitFor(() => server.cable.subscribers({ channel: 'ProductVariantChannel', id: '42' }) === 0);
+    await setWatchers(42, 8);
+    await pause(50);
+    expect(watchers(42)).toBe(3);
+    expect(subscribedChannelsSelector(store.getState())).toEqual([]);
+  });
+
+  it('reopens a dropped socket and follows the same variant again', async () => {
+    store.dispatch(sendCommand(WS_SUBSCRIPTIONS.getProductVariantChannel(42)));
+    await waitFor(() => watchers(42) === 1);
+
+    await post(server.url, '/__control/cable/drop');
+    await waitFor(() => connectionStatusSelector(store.getState()) === 'closed');
+    expect(subscribedChannelsSelector(store.getState())).toEqual([]);
+
+    await waitFor(() => connectionStatusSelector(store.getState()) === 'opened');
+    await waitFor(() => server.cable.subscribers({ channel: 'ProductVariantChannel', id: '42' }) === 1);
+    await setWatchers(42, 5);
+    await waitFor(() => watchers(42) === 5);
+  });
+
+  it('on a sold-out notice during checkout closes the modal, goes back and says why', async () => {
+    store.dispatch(setIsSoldOutChannelOnPlaceOrder(true));
+    store.dispatch(getSoldoutChannel(WS_SUBSCRIPTIONS.getSoldOutChannel('cart-1')));
+    await waitFor(() => server.cable.subscribers({ channel: 'SoldOutChannel', id: 'cart-1' }) === 1);
+    store.dispatch(showModal({ modalType: 'CHECKOUT_DETAILS_MODAL', modalProps: {} }));
+
+    await post(server.url, '/__control/cable/broadcast', {
+      channel: 'SoldOutChannel',
+      id: 'cart-1',
+      message: {},
+    });
+    await waitFor(() => store.getState().flash.flashText !== null);
+
+    expect(store.getState().flash.flashText).toEqual({ id: 'placeOrder.screen.updateMessage' });
+    expect(store.getState().modal.modalType).toBeNull();
+    expect(back).toHaveBeenCalledTimes(1);
+  });
+});

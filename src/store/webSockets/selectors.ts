@@ -1,0 +1,12 @@
+import type { RootState } from '@/store/rootReducer';
+
+export const connectionStatusSelector = (state: RootState) => state.webSockets.status;
+
+export const subscribedChannelsSelector = (state: RootState) => state.webSockets.channels;
+
+// How many people the live channel says are looking at a variant; undefined
+// until a count for that variant has arrived.
+export const watcherCountSelector = (
+  state: RootState,
+  productVariantId: string | number,
+): number | undefined => state.product.subscriptionCounter[String(productVariantId)];
