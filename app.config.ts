@@ -28,5 +28,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     APP_CONFIG: env('APP_CONFIG', 'development'),
     ADJUST_APP_TOKEN: env('ADJUST_APP_TOKEN', 'dev-adjust-token'),
     FACEBOOK_APP_ID: env('FACEBOOK_APP_ID', 'dev-facebook-app-id'),
+    googleWebClientId: {
+      android: env('GOOGLE_WEB_CLIENT_ID_ANDROID', ''),
+      ios: env('GOOGLE_WEB_CLIENT_ID_IOS', ''),
+    },
   },
 });
