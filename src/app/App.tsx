@@ -1,11 +1,19 @@
 import { StatusBar } from 'expo-status-bar';
 import { StyleSheet, Text, View } from 'react-native';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+
+import { persistor, store } from '@/store/store';
 
 const App = () => (
-  <View style={styles.container} testID="AppRootID">
-    <Text style={styles.title}>Vorla</Text>
-    <StatusBar style="dark" />
-  </View>
+  <Provider store={store}>
+    <PersistGate loading={null} persistor={persistor}>
+      <View style={styles.container} testID="AppRootID">
+        <Text style={styles.title}>Vorla</Text>
+        <StatusBar style="dark" />
+      </View>
+    </PersistGate>
+  </Provider>
 );
 
 const styles = StyleSheet.create({

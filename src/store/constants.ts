@@ -1,7 +1,7 @@
 import Constants from 'expo-constants';
 import { Platform } from 'react-native';
 
-import { Currency } from './currencies';
+import { Currency, type CurrencyCode } from './currencies';
 
 export const MIN_PHONE_LENGTH = 8;
 export const MAX_PHONE_LENGTH = 16;
@@ -17,7 +17,7 @@ export const IS_ANDROID = Platform.OS === 'android';
 export const PLATFORM_TYPE = { android: 'android', ios: 'ios' } as const;
 export type PlatformType = (typeof PLATFORM_TYPE)[keyof typeof PLATFORM_TYPE];
 
-export const DEFAULT_CURRENCY = Currency.EUR;
+export const DEFAULT_CURRENCY: CurrencyCode = Currency.EUR;
 
 type GoogleClientIds = { android: string; ios: string };
 

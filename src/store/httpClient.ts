@@ -76,6 +76,8 @@ export const buildHttpClient = (overrides: CreateAxiosDefaults = {}): AxiosInsta
 export const buildPlainHttpClient = (overrides: CreateAxiosDefaults = {}): AxiosInstance =>
   create({ ...baseDefaults(), ...overrides });
 
+export type HttpClient = AxiosInstance;
+
 export const httpClient = buildHttpClient();
 export const plainHttpClient = buildPlainHttpClient();
 

@@ -1,0 +1,19 @@
+type PlainRecord = Record<string, unknown>;
+
+export const isPlainRecord = (value: unknown): value is PlainRecord =>
+  typeof value === 'object' &&
+  value !== null &&
+  !Array.isArray(value) &&
+  Object.getPrototypeOf(value) === Object.prototype;
+
+// Merges `over` onto `base` without touching either. Records merge key by key; anything else,
+// lists included, is taken whole from `over`, so a shorter list replaces a longer one instead
+// of keeping its tail.
+export const mergeRecords = <T extends PlainRecord>(over: PlainRecord, base: T): T => {
+  const result: PlainRecord = { ...base };
+  for (const [key, value] of Object.entries(over)) {
+    const current = result[key];
+    result[key] = isPlainRecord(value) && isPlainRecord(current) ? mergeRecords(value, current) : value;
+  }
+  return result as T;
+};

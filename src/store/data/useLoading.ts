@@ -1,0 +1,11 @@
+import { useSelector } from 'react-redux';
+
+import type { EndpointDescriptor } from '@/store/endpoint';
+import type { RootState } from '@/store/rootReducer';
+
+import { loadingSelector } from './selectors';
+
+export const useLoading = (descriptor?: EndpointDescriptor | null): boolean =>
+  useSelector((state: RootState) =>
+    descriptor ? Boolean(loadingSelector(state, descriptor.endpoint)) : false,
+  );

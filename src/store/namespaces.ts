@@ -1,0 +1,33 @@
+// Every action type is built from one of these namespaces. `managePenalties` has none of its own:
+// its types live in `manageListings`.
+export const NAMESPACES = {
+  account: 'account',
+  application: 'application',
+  biddingProcess: 'biddingProcess',
+  buyNow: 'buyNow',
+  catalog: 'catalog',
+  createBid: 'createBid',
+  data: 'data',
+  editListing: 'editListing',
+  flash: 'flash',
+  listing: 'listing',
+  manageBids: 'manageBids',
+  manageGiftCards: 'manageGiftCards',
+  manageListings: 'manageListings',
+  manageOffers: 'manageOffers',
+  manageOrders: 'manageOrders',
+  manageSellersOrders: 'manageSellersOrders',
+  manageShipments: 'manageShipments',
+  modal: 'modal',
+  notifications: 'notifications',
+  overlayLoading: 'overlayLoading',
+  payments: 'payments',
+  placeOrder: 'placeOrder',
+  product: 'product',
+  review: 'review',
+  session: 'session',
+  webSockets: 'webSockets',
+  wishlist: 'wishlist',
+} as const;
+
+export type Namespace = (typeof NAMESPACES)[keyof typeof NAMESPACES];

@@ -1,0 +1,3 @@
+import type { RootState } from '@/store/rootReducer';
+
+export const overlayLoadingSelector = (state: RootState) => state.overlayLoading;

@@ -1,0 +1,25 @@
+import { actionCreator, typeBuilder } from '@/store/actionType';
+import { NAMESPACES } from '@/store/namespaces';
+
+const type = typeBuilder(NAMESPACES.placeOrder);
+
+export const SET_CART_ID = type('SET_CART_ID');
+export const SET_GUEST_CART_ID = type('SET_GUEST_CART_ID');
+export const SET_IS_SOLD_OUT_CHANNEL_ON_PLACE_ORDER = type('SET_IS_SOLD_OUT_CHANNEL_ON_PLACE_ORDER');
+export const SET_WEBGAINS_CLICK_ID = type('SET_WEBGAINS_CLICK_ID');
+export const FETCH_CART_ITEMS = type('FETCH_CART_ITEMS');
+
+export const setCartId = actionCreator((cartId: string) => ({ type: SET_CART_ID, cartId }));
+export const setGuestCartId = actionCreator((guestCartId: string) => ({
+  type: SET_GUEST_CART_ID,
+  guestCartId,
+}));
+export const setIsSoldOutChannelOnPlaceOrder = actionCreator((payload: boolean) => ({
+  type: SET_IS_SOLD_OUT_CHANNEL_ON_PLACE_ORDER,
+  payload,
+}));
+export const setWebGainsClickId = actionCreator((webGainsClickId: string) => ({
+  type: SET_WEBGAINS_CLICK_ID,
+  webGainsClickId,
+}));
+export const fetchCartItems = actionCreator((isUpdating = false) => ({ type: FETCH_CART_ITEMS, isUpdating }));

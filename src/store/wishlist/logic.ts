@@ -1,0 +1,3 @@
+import type { Operations } from '@/store/logicTypes';
+
+export const wishlistOperations: Operations = [];
