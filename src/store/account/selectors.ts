@@ -1,4 +1,5 @@
-import { CurrencySymbol, DEFAULT_CURRENCY } from '@/store/constants';
+import { DEFAULT_CURRENCY } from '@/store/constants';
+import { CurrencySymbol } from '@/store/currencies';
 import type { RootState } from '@/store/rootReducer';
 import { isAuthorizedUserSelector } from '@/store/session/selectors';
 
