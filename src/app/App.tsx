@@ -1,24 +1,32 @@
-import { StatusBar } from 'expo-status-bar';
-import { StyleSheet, Text, View } from 'react-native';
-import { Provider } from 'react-redux';
-import { PersistGate } from 'redux-persist/integration/react';
+import { View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { persistor, store } from '@/store/store';
+import { GlobalOverlays } from '@/components/GlobalOverlays';
+import { RootNavigator } from '@/navigation/RootNavigator';
+import { setWebGainsClickId } from '@/store/placeOrder/actions';
+import { useDispatchAction } from '@/store/useDispatchAction';
 
-const App = () => (
-  <Provider store={store}>
-    <PersistGate loading={null} persistor={persistor}>
-      <View style={styles.container} testID="AppRootID">
-        <Text style={styles.title}>Vorla</Text>
-        <StatusBar style="dark" />
-      </View>
-    </PersistGate>
-  </Provider>
-);
+import { useAppVersions } from './useAppVersions';
+import { useClickIdCapture } from './useClickIdCapture';
+import { useNotification } from './useNotification';
 
-const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
-  title: { fontSize: 28, fontWeight: '700', letterSpacing: 2 },
-});
+// The root navigator's own mount requests run first (children's effects come
+// before the parent's), then the push set-up, the versions request and the
+// click-id capture, in the order of the hooks below.
+export const App = () => {
+  const storeClickId = useDispatchAction(setWebGainsClickId);
+  useNotification();
+  const { isBlocked } = useAppVersions();
+  useClickIdCapture(storeClickId);
+
+  if (isBlocked) return <View testID="BlockedViewID" />;
+  return (
+    <SafeAreaProvider>
+      <RootNavigator>
+        <GlobalOverlays />
+      </RootNavigator>
+    </SafeAreaProvider>
+  );
+};
 
 export default App;
