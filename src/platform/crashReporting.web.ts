@@ -9,15 +9,7 @@ import {
   setCommonContext,
 } from './crashReporting.shared';
 
-export {
-  HTTP_CLIENT_ERROR_TAG,
-  REQUEST_METHOD_EXTRA,
-  REQUEST_PATH_EXTRA,
-  REQUEST_URL_TAG,
-  RESPONSE_EXTRA,
-  setCommonContext,
-  type CrashScope,
-} from './crashReporting.shared';
+export * from './crashReporting.shared';
 
 // The browser build keeps the reporter out of its first bundle: the SDK is
 // fetched once the page is idle, and what happens before that (a captured
