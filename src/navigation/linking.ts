@@ -130,13 +130,26 @@ const NON_SELLER_TARGET = `${DeepLink.PREFIX}${DeepLink.ACCOUNT_DETAILS}`;
 
 export type LinkAccess = { isSignedIn: boolean; isSeller: boolean };
 
-const startsWithIgnoringCase = (text: string, prefix: string) =>
-  text.slice(0, prefix.length).toLowerCase() === prefix.toLowerCase();
+// A prefix ends at a "/", so https://vorla.example.evil/ never passes for https://vorla.example/.
+const withSlash = (prefix: string) => (prefix.endsWith('/') ? prefix : `${prefix}/`);
+
+const matchingPrefix = (url: string): string | undefined =>
+  LINKING_PREFIXES.map(withSlash).find(
+    (prefix) => url.slice(0, prefix.length).toLowerCase() === prefix.toLowerCase(),
+  );
+
+// Our own scheme or one of the web addresses the app answers to: the only links that server
+// data (push messages) may open.
+export const isOwnLink = (url: string): boolean => !/\s/.test(url) && matchingPrefix(url) !== undefined;
+
+// The same page as a link of our scheme, so that it runs through the url subscription and its
+// redirects rather than leaving for the browser.
+export const toAppLink = (url: string): string => `${DeepLink.PREFIX}${pathOf(url).replace(/^\/+/, '')}`;
 
 // What the navigator matches: the part after our scheme or a web prefix; for any other web
 // address its path, for any other scheme what follows "scheme://".
 const pathOf = (url: string): string => {
-  const prefix = LINKING_PREFIXES.find((candidate) => startsWithIgnoringCase(url, candidate));
+  const prefix = matchingPrefix(url);
   if (prefix) return url.slice(prefix.length);
   const web = /^https?:\/\/[^/?#]*/i.exec(url);
   if (web) return url.slice(web[0].length);
