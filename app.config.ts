@@ -42,6 +42,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     WEB_FRONTEND_PREFIX: env('WEB_FRONTEND_PREFIX', `http://localhost:${env('WEB_PORT', '8081')}/`),
     WEB_LINK_PREFIX: env('WEB_LINK_PREFIX', `${webOrigin}/app/`),
     IOS_APP_STORE_URL: env('IOS_APP_STORE_URL', 'itms-apps://apps.apple.com/app/id0000000000'),
+    // The same ids, in the shape the shared constants read.
     googleWebClientId: {
       android: env(
         'GOOGLE_WEB_CLIENT_ID_ANDROID',

@@ -1,12 +1,9 @@
 import Constants from 'expo-constants';
 import { Platform } from 'react-native';
 
-import { Currency as CURRENCY_CODES, CurrencySymbol, type CurrencyCode } from './currencies';
+import { Currency, type CurrencyCode } from './currencies';
 
-// Older imports read the currency table from here.
-export const CURRENCIES = CURRENCY_CODES;
-export type Currency = CurrencyCode;
-export { CurrencySymbol };
+export { CurrencySymbol } from './currencies';
 
 export const MIN_PHONE_LENGTH = 8;
 export const MAX_PHONE_LENGTH = 16;
@@ -22,7 +19,7 @@ export const IS_ANDROID = Platform.OS === 'android';
 export const PLATFORM_TYPE = { android: 'android', ios: 'ios' } as const;
 export type PlatformType = (typeof PLATFORM_TYPE)[keyof typeof PLATFORM_TYPE];
 
-export const DEFAULT_CURRENCY: CurrencyCode = CURRENCY_CODES.EUR;
+export const DEFAULT_CURRENCY: CurrencyCode = Currency.EUR;
 
 type GoogleClientIds = { android: string; ios: string };
 
