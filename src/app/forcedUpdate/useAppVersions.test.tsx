@@ -1,5 +1,6 @@
-import { act, screen } from '@testing-library/react-native';
-import { Linking, Platform, Text } from 'react-native';
+import { act, renderHook } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Linking, Platform } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { showAlert } from '@/platform/alert';
@@ -7,9 +8,9 @@ import { GET_APP_VERSIONS } from '@/store/application/actions';
 import { dataApiSuccess } from '@/store/data/actions';
 import { normalizeDocument } from '@/store/jsonApi';
 import { storeWithWatch } from '@/store/testing/storeWithWatch';
-import { renderWithProviders } from '@/test/render';
+import { TestProviders } from '@/test/render';
 
-import { ForcedUpdateGate } from './ForcedUpdateGate';
+import { useAppVersions } from './useAppVersions';
 
 jest.mock('@/app/AppConfig', () => ({ __esModule: true, default: { API_HOST: '' } }));
 jest.mock('@/app/linkSettings', () => ({
@@ -38,26 +39,25 @@ const versionsArrive = (store: ReturnType<typeof storeWithWatch>['store'], versi
     );
   });
 
-const renderGate = async () => {
+const renderCheck = async () => {
   const { store, seen } = storeWithWatch([], [GET_APP_VERSIONS]);
-  renderWithProviders(
+  const wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={store}>
-      <ForcedUpdateGate>
-        <Text>catalog</Text>
-      </ForcedUpdateGate>
-    </Provider>,
+      <TestProviders>{children}</TestProviders>
+    </Provider>
   );
+  const { result } = renderHook(() => useAppVersions(), { wrapper });
   await act(async () => undefined);
-  return { store, seen };
+  return { store, seen, isBlocked: () => result.current.appIsBlocked };
 };
 
 beforeEach(() => jest.clearAllMocks());
 
 describe('forced update', () => {
   it('asks for the versions once and lets the app run while they are unknown', async () => {
-    const { seen } = await renderGate();
+    const { seen, isBlocked } = await renderCheck();
     expect(seen).toHaveLength(1);
-    expect(screen.getByText('catalog')).toBeTruthy();
+    expect(isBlocked()).toBe(false);
   });
 
   const required = Platform.OS === 'ios' ? 'iosVersion' : 'androidVersion';
@@ -69,16 +69,15 @@ describe('forced update', () => {
   ];
 
   it.each(cases)('$name blocks: $blocked', async ({ versions, blocked }) => {
-    const { store } = await renderGate();
+    const { store, isBlocked } = await renderCheck();
     versionsArrive(store, versions);
-    expect(screen.queryByTestId('BlockedViewID') !== null).toBe(blocked);
-    expect(screen.queryByText('catalog') === null).toBe(blocked);
+    expect(isBlocked()).toBe(blocked);
     expect(jest.mocked(showAlert)).toHaveBeenCalledTimes(blocked ? 1 : 0);
   });
 
   it('shows the alert once, opens the store and stays blocked', async () => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    const { store } = await renderGate();
+    const { store, isBlocked } = await renderCheck();
     versionsArrive(store, { [required]: '2.0.0' });
     const [title, message, button] = jest.mocked(showAlert).mock.calls[0];
     expect([title, message, button.text]).toEqual([
@@ -91,8 +90,7 @@ describe('forced update', () => {
       Platform.OS === 'ios' ? 'itms-apps://apps.apple.com/app/id42' : 'market://details?id=com.vorla.app',
     );
     versionsArrive(store, { [required]: '1.0.0' });
-    expect(screen.getByTestId('BlockedViewID')).toBeTruthy();
+    expect(isBlocked()).toBe(true);
     expect(showAlert).toHaveBeenCalledTimes(1);
-    expect(screen.queryByText('catalog')).toBeNull();
   });
 });
