@@ -1,12 +1,13 @@
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { GlobalOverlays } from '@/components/GlobalOverlays';
 import { RootNavigator } from '@/navigation/RootNavigator';
+import { useLinking } from '@/navigation/useLinking';
 import { setWebGainsClickId } from '@/store/placeOrder/actions';
 import { useDispatchAction } from '@/store/useDispatchAction';
 
-import { useAppVersions } from './useAppVersions';
+import { useAppVersions } from './forcedUpdate/useAppVersions';
 import { useClickIdCapture } from './useClickIdCapture';
 import { useNotification } from './useNotification';
 
@@ -15,18 +16,23 @@ import { useNotification } from './useNotification';
 // click-id capture, in the order of the hooks below.
 export const App = () => {
   const storeClickId = useDispatchAction(setWebGainsClickId);
+  const linking = useLinking();
   useNotification();
-  const { isBlocked } = useAppVersions();
+  const { appIsBlocked } = useAppVersions();
   useClickIdCapture(storeClickId);
 
-  if (isBlocked) return <View testID="BlockedViewID" />;
+  if (appIsBlocked) return <View testID="BlockedViewID" />;
   return (
     <SafeAreaProvider>
-      <RootNavigator>
-        <GlobalOverlays />
-      </RootNavigator>
+      <View style={styles.root} testID="AppRootID">
+        <RootNavigator linking={linking}>
+          <GlobalOverlays />
+        </RootNavigator>
+      </View>
     </SafeAreaProvider>
   );
 };
+
+const styles = StyleSheet.create({ root: { flex: 1 } });
 
 export default App;

@@ -5,10 +5,12 @@ import MockAdapter from 'axios-mock-adapter';
 import { FormattedMessage } from 'react-intl';
 import { Linking, Text } from 'react-native';
 
+import { showAlert } from '@/platform/alert';
 import { attributionState, resetAttribution } from '@/platform/attribution';
 import { facebookSdkState, resetFacebookSdk } from '@/platform/facebook';
 import { hideSplash } from '@/platform/splash';
 import { holdReads, resetMemorySecureStore } from '@/platform/testing/memorySecureStore';
+import { getAppVersions } from '@/store/application/actions';
 import { appVersionsSelector } from '@/store/application/selectors';
 import { createAppStore } from '@/store/createAppStore';
 import { saveTokensSecure } from '@/store/tokens';
@@ -26,8 +28,20 @@ jest.mock(
 );
 jest.mock('@/platform/splash', () => ({ hideSplash: jest.fn() }));
 jest.mock('@/platform/analytics', () => ({ logEvent: jest.fn() }));
+// No push service under Jest; the push set-up has its own tests.
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories run before imports
+jest.mock('@/platform/push', () => require('@/platform/push.web'));
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/platform/appVersion', () => ({
+  getInstalledVersion: () => '1.0.0',
+  getBundleId: () => 'com.vorla.app',
+}));
 
-const VERSIONS = { data: { type: 'app_versions', id: null, attributes: { ios_version: '2.0.0' } } };
+const versions = (required: string) => ({
+  data: { type: 'app_versions', id: null, attributes: { ios_version: required, android_version: required } },
+});
+// Below the installed version.
+const VERSIONS = versions('0.0.1');
 
 type UrlListener = (event: { url: string }) => void;
 
@@ -49,7 +63,7 @@ const linking = () => {
 };
 
 // A real store over a faked network, with the stored token read held back.
-const startApp = async () => {
+const startApp = async (appVersions: object = VERSIONS) => {
   await saveTokensSecure({
     access: 'stored-access',
     accessExpiresAt: '2099-01-01T00:00:00Z',
@@ -59,7 +73,7 @@ const startApp = async () => {
   const releaseTokenRead = holdReads();
   const client = create({ baseURL: 'http://api.test' });
   const network = new MockAdapter(client);
-  network.onGet('/api/v1/app_versions').reply(200, VERSIONS);
+  network.onGet('/api/v1/app_versions').reply(200, appVersions);
   const app = createAppStore({ httpClient: client });
   return { ...app, network, releaseTokenRead };
 };
@@ -70,6 +84,7 @@ beforeEach(async () => {
   resetFacebookSdk();
   resetAttribution();
   jest.mocked(hideSplash).mockClear();
+  jest.mocked(showAlert).mockClear();
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -94,10 +109,11 @@ describe('start-up order', () => {
     await act(async () => releaseTokenRead());
 
     expect(await screen.findByTestId('AppRootID')).toBeTruthy();
-    await waitFor(() => expect(appVersionsSelector(store.getState())).toMatchObject({ iosVersion: '2.0.0' }));
-    expect(network.history.get.map((request) => [request.url, request.headers?.Authorization])).toEqual([
-      ['/api/v1/app_versions', 'stored-access'],
-    ]);
+    await waitFor(() => expect(appVersionsSelector(store.getState())).toMatchObject({ iosVersion: '0.0.1' }));
+    // The root navigator's own mount requests go out too; each carries the stored token.
+    const sent = network.history.get.map((request) => [request.url, request.headers?.Authorization]);
+    expect(sent).toContainEqual(['/api/v1/app_versions', 'stored-access']);
+    expect(sent.filter(([, token]) => token !== 'stored-access')).toEqual([]);
   });
 
   it('stops attribution when the root goes away', async () => {
@@ -132,6 +148,27 @@ describe('click-id capture', () => {
 
     view.unmount();
     expect(links.listenerCount()).toBe(0);
+  });
+});
+
+describe('forced update', () => {
+  it('shows only the blocked view, for the rest of the run, once a newer version is required', async () => {
+    linking();
+    const { store, persistor, network, releaseTokenRead } = await startApp(versions('999.0.0'));
+    releaseTokenRead();
+    render(<RootView store={store} persistor={persistor} />);
+
+    expect(await screen.findByTestId('BlockedViewID')).toBeTruthy();
+    expect(screen.queryByTestId('AppRootID')).toBeNull();
+    expect(showAlert).toHaveBeenCalledTimes(1);
+
+    network.onGet('/api/v1/app_versions').reply(200, VERSIONS);
+    await act(async () => {
+      store.dispatch(getAppVersions());
+    });
+    await waitFor(() => expect(appVersionsSelector(store.getState())).toMatchObject({ iosVersion: '0.0.1' }));
+    expect(screen.getByTestId('BlockedViewID')).toBeTruthy();
+    expect(showAlert).toHaveBeenCalledTimes(1);
   });
 });
 

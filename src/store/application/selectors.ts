@@ -67,8 +67,15 @@ export const staticPageIdByTypeSelector =
 export const staticPageByIdSelector = (state: RootState, id: string | undefined): BuiltEntity | null =>
   (id ? buildEntities(state.data, 'page', id) : undefined) ?? null;
 
-export const appVersionsSelector = (state: RootState): BuiltEntity | undefined =>
-  buildEntities(state.data, 'appVersions', APP_VERSIONS_ID);
+export type AppVersions = BuiltEntity & { iosVersion?: string | null; androidVersion?: string | null };
+
+const cachedAppVersions = (state: RootState) => (state.data as Record<string, unknown>).appVersions;
+
+// Built only when the cached versions change, so a hook reading it renders only then.
+export const appVersionsSelector = createSelector(
+  [cachedAppVersions],
+  (appVersions) => buildEntities({ appVersions }, 'appVersions', APP_VERSIONS_ID) as AppVersions | undefined,
+);
 
 export const addressDataSelector = (state: RootState) =>
   (state.data as Record<string, unknown>).address as Record<string, unknown> | undefined;
