@@ -114,6 +114,10 @@ describe('start-up order', () => {
     const sent = network.history.get.map((request) => [request.url, request.headers?.Authorization]);
     expect(sent).toContainEqual(['/api/v1/app_versions', 'stored-access']);
     expect(sent.filter(([, token]) => token !== 'stored-access')).toEqual([]);
+    // The navigator's requests leave before the application's own.
+    const urls = sent.map(([url]) => String(url));
+    expect(urls.indexOf('/api/v1/cart')).toBeGreaterThanOrEqual(0);
+    expect(urls.indexOf('/api/v1/cart')).toBeLessThan(urls.indexOf('/api/v1/app_versions'));
   });
 
   it('stops attribution when the root goes away', async () => {
