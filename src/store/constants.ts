@@ -2,6 +2,8 @@ import { Platform } from 'react-native';
 
 import { Currency, type CurrencyCode } from './currencies';
 
+export { CurrencySymbol } from './currencies';
+
 export const MIN_PHONE_LENGTH = 8;
 export const MAX_PHONE_LENGTH = 16;
 export const MAX_TEXT_INPUT_LENGTH = 255;
