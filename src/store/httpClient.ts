@@ -15,9 +15,10 @@ import qs from 'qs';
 import AppConfig from '@/app/AppConfig';
 
 import { camelizeKeys, snakeizeKeys } from './keyCase';
+import { refreshRoute } from './routes';
 import { getTokensSecure, saveTokensSecure, setHttpClientToken, tokenSetFromMeta } from './tokens';
 
-export const REFRESH_PATH = '/api/v1/account/authentication/session/refresh';
+export const REFRESH_PATH = refreshRoute;
 
 const TIMEOUT_MS = 30_000;
 
