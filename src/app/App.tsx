@@ -1,27 +1,38 @@
-import { IntlProvider } from 'react-intl';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
-import { PersistGate } from 'redux-persist/integration/react';
-import { ThemeProvider } from 'styled-components/native';
 
-import { theme } from '@/components/theme';
-import { catalog, onIntlError } from '@/messages';
+import { GlobalOverlays } from '@/components/GlobalOverlays';
 import { RootNavigator } from '@/navigation/RootNavigator';
-import { persistor, store } from '@/store/store';
+import { useLinking } from '@/navigation/useLinking';
+import { setWebGainsClickId } from '@/store/placeOrder/actions';
+import { useDispatchAction } from '@/store/useDispatchAction';
 
-// The provider tree around the navigator; start-up work joins it elsewhere.
-const App = () => (
-  <Provider store={store}>
-    <PersistGate loading={null} persistor={persistor}>
-      <IntlProvider locale={catalog.locale} messages={catalog.messages} onError={onIntlError}>
-        <ThemeProvider theme={theme}>
-          <SafeAreaProvider>
-            <RootNavigator />
-          </SafeAreaProvider>
-        </ThemeProvider>
-      </IntlProvider>
-    </PersistGate>
-  </Provider>
-);
+import { useAppVersions } from './forcedUpdate/useAppVersions';
+import { useClickIdCapture } from './useClickIdCapture';
+import { useNotification } from './useNotification';
+
+// The root navigator's own mount requests run first (children's effects come
+// before the parent's), then the push set-up, the versions request and the
+// click-id capture, in the order of the hooks below.
+export const App = () => {
+  const storeClickId = useDispatchAction(setWebGainsClickId);
+  const linking = useLinking();
+  useNotification();
+  const { appIsBlocked } = useAppVersions();
+  useClickIdCapture(storeClickId);
+
+  if (appIsBlocked) return <View testID="BlockedViewID" />;
+  return (
+    <SafeAreaProvider>
+      <View style={styles.root} testID="AppRootID">
+        <RootNavigator linking={linking}>
+          <GlobalOverlays />
+        </RootNavigator>
+      </View>
+    </SafeAreaProvider>
+  );
+};
+
+const styles = StyleSheet.create({ root: { flex: 1 } });
 
 export default App;
