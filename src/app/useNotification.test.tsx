@@ -15,11 +15,8 @@ import { LAUNCH_LINK_DELAY_MS, openPushLink, useNotification } from './useNotifi
 
 jest.mock('@/app/linkSettings', () => ({
   __esModule: true,
-  default: {
-    WEB_LINKING_PREFIXES: ['https://vorla.example/', 'https://shop.vorla.example/'],
-    WEB_LINK_PREFIX: 'https://vorla.example/app/',
-    IOS_APP_STORE_URL: '',
-  },
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories run before imports
+  default: require('@/app/testing/testLinkSettings').testLinkSettings,
 }));
 jest.mock('@/app/AppConfig', () => ({ __esModule: true, default: { API_HOST: '' } }));
 jest.mock('@/platform/deviceId', () => ({ getDeviceUUID: jest.fn(async () => 'device-1') }));

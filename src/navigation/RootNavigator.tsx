@@ -106,7 +106,9 @@ export const RootNavigator = ({ children = <GlobalOverlays />, linking }: RootNa
         fontFamily: FONTS.INTER_SEMIBOLD,
         minWidth: 20,
         height: 18,
+        // Measured from the icon's left edge; the toolkit's own right-hand offset is dropped.
         left: 12,
+        end: 'auto',
         ...(isTablet() ? { top: 0 } : {}),
       },
     }),

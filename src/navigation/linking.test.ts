@@ -15,11 +15,8 @@ import {
 jest.mock('@/platform/analytics', () => ({ logEvent: jest.fn() }));
 jest.mock('@/app/linkSettings', () => ({
   __esModule: true,
-  default: {
-    WEB_LINKING_PREFIXES: ['https://vorla.example/', 'https://shop.vorla.example/'],
-    WEB_LINK_PREFIX: 'https://vorla.example/app/',
-    IOS_APP_STORE_URL: '',
-  },
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories run before imports
+  default: require('@/app/testing/testLinkSettings').testLinkSettings,
 }));
 
 const OUT: LinkAccess = { isSignedIn: false, isSeller: false };

@@ -15,11 +15,8 @@ import { useAppVersions } from './useAppVersions';
 jest.mock('@/app/AppConfig', () => ({ __esModule: true, default: { API_HOST: '' } }));
 jest.mock('@/app/linkSettings', () => ({
   __esModule: true,
-  default: {
-    WEB_LINKING_PREFIXES: [],
-    WEB_LINK_PREFIX: '',
-    IOS_APP_STORE_URL: 'itms-apps://apps.apple.com/app/id42',
-  },
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories run before imports
+  default: require('@/app/testing/testLinkSettings').testLinkSettings,
 }));
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/platform/appVersion', () => ({

@@ -1,0 +1,35 @@
+import { expect, screenshot, test } from './harness';
+
+// Screens still being built show a placeholder that names their route.
+const openedScreen = (page: import('@playwright/test').Page, route: string) =>
+  page.getByTestId('PlaceholderScreenID').filter({ hasText: route });
+
+test.describe('links into the app', () => {
+  const cases = [
+    { path: '/products/giftCards/7', screen: 'CatalogGiftCardScreen' },
+    { path: '/products/new/some-slug', screen: 'CatalogProductScreen' },
+  ];
+
+  test('/cart/ opens the cart tab', async ({ page, consoleErrors }) => {
+    await page.goto('/cart/');
+    await expect(page.getByRole('tab', { name: 'bottom-bar-tab-btn-cart', selected: true })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Cart' })).toBeVisible();
+    expect(consoleErrors).toEqual([]);
+  });
+
+  for (const { path, screen } of cases) {
+    test(`${path} opens ${screen}`, async ({ page, consoleErrors }) => {
+      await page.goto(path);
+      await expect(openedScreen(page, screen)).toBeVisible();
+      expect(consoleErrors).toEqual([]);
+    });
+  }
+
+  test('a signed-out visitor is sent from the wishlist to the catalog, query or not', async ({ page }) => {
+    await page.goto('/wishlist/?x=1');
+    await expect(openedScreen(page, 'CatalogScreen')).toBeVisible();
+    await expect(page.getByTestId('PlaceholderScreenID').filter({ hasText: 'Wishlist' })).toHaveCount(0);
+    await expect(page).toHaveURL(/\/catalog/);
+    await screenshot(page, 'deeplink-redirect');
+  });
+});
