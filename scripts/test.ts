@@ -18,7 +18,7 @@ const steps: Step[] = [
   { name: 'unit', command: `npx jest --ci --json --outputFile=${RESULTS}/jest.json` },
   {
     name: 'web build',
-    command: 'npx expo export --platform web --output-dir dist',
+    command: 'npx expo export --platform web --output-dir dist --clear',
     env: { EXPO_OFFLINE: '1' },
   },
   {
