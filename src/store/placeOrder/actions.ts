@@ -25,7 +25,11 @@ export const setWebGainsClickId = actionCreator((webGainsClickId: string) => ({
   webGainsClickId,
 }));
 export const fetchCartItems = actionCreator((isUpdating = false) => ({ type: FETCH_CART_ITEMS, isUpdating }));
-export const updateCartItems = actionCreator((cartItems: unknown[], listingItems: unknown[]) => ({
+
+export type CartRecord = { id: string; type: string } & Record<string, unknown>;
+
+// Replaces the loaded cart items and their listings; signing out passes two empty lists.
+export const updateCartItems = actionCreator((cartItems: CartRecord[], listingItems: CartRecord[]) => ({
   type: UPDATE_CART_ITEMS,
   cartItems,
   listingItems,

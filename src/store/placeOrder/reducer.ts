@@ -25,7 +25,6 @@ const cartId = (state: CartIdState = { cartId: '' }, action: Action): CartIdStat
 const guestCartId = (state: GuestCartIdState = { guestCartId: '' }, action: Action): GuestCartIdState =>
   action.type === SET_GUEST_CART_ID ? { ...state, guestCartId: action.guestCartId as string } : state;
 
-// The ticked ids stay, also those of rows that are gone.
 const cartItems = (
   state: CartItemsState = { cartItems: [], selectedCartItemIds: [] },
   action: Action,
@@ -33,8 +32,8 @@ const cartItems = (
   action.type === UPDATE_CART_ITEMS
     ? {
         ...state,
-        cartItems: (action.cartItems as unknown[] | undefined) ?? [],
-        listingItems: (action.listingItems as unknown[] | undefined) ?? [],
+        cartItems: action.cartItems as unknown[],
+        listingItems: action.listingItems as unknown[],
       }
     : state;
 

@@ -156,7 +156,7 @@ const signedIn = async (store: Awaited<ReturnType<typeof setupStore>>['store'], 
   store.dispatch(setUserInfo3rdParty({ firstName: 'Ada', lastName: 'L', email: 'ada@example.com' }));
   store.dispatch(setCartId('cart-7'));
   store.dispatch(setGuestCartId('guest-7'));
-  store.dispatch(updateCartItems([{ id: '1' }], [{ id: '2' }]));
+  store.dispatch(updateCartItems([{ id: '1', type: 'cartItem' }], [{ id: '2', type: 'listing' }]));
   store.dispatch(setAddressIds(['a1']));
   store.dispatch(setSizePreferencesId('m1'));
 };
