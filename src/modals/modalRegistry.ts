@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import { lazy, type ComponentType } from 'react';
 
 import { ConfirmModal } from '@/components/ConfirmModal';
 import { CopyToClipboardModal } from '@/components/CopyToClipboardModal';
@@ -24,8 +24,8 @@ const entries = {
   INFO_MODAL: InfoModal,
   UPLOAD_PHOTO_MODAL: placeholderModal('UPLOAD_PHOTO_MODAL'),
   SELECT_PRIMARY_SIZES_MODAL: placeholderModal('SELECT_PRIMARY_SIZES_MODAL'),
-  DATE_PICKER_MODAL: placeholderModal('DATE_PICKER_MODAL'),
-  UPDATE_DATE_BIRTH: placeholderModal('UPDATE_DATE_BIRTH'),
+  DATE_PICKER_MODAL: lazy(() => import('./shared/DatePickerDialog')),
+  UPDATE_DATE_BIRTH: lazy(() => import('./session/DatePickerModal')),
   CONFIRM_MODAL: ConfirmModal,
   IMAGE_PICKER_MENU_MODAL: ImagePickerMenuModal,
   GENDER_PICKER_MENU_MODAL: placeholderModal('GENDER_PICKER_MENU_MODAL'),
