@@ -36,7 +36,7 @@ describe('the date-of-birth picker', () => {
     expect(screen.getByTestId('DatePicker-year').props.children).toBe(latest.toFormat('yyyy'));
     fireEvent.press(screen.getByTestId('DatePickerConfirmID'));
     await waitFor(() => expect(seen.map((action) => action.type)).toContain(UPDATE_ACCOUNT_SETTINGS));
-    const sent = DateTime.fromISO(seen[0].values.dateOfBirth as string);
+    const sent = DateTime.fromISO((seen[0].values as { dateOfBirth: string }).dateOfBirth);
     expect(sent <= latest).toBe(true);
   });
 
