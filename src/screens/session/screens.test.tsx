@@ -3,10 +3,25 @@ import { Provider } from 'react-redux';
 
 import * as navigationService from '@/navigation/navigationService';
 import { clearLoggedEvents, loggedEvents } from '@/platform/analytics';
+import {
+  configureGoogleSignIn,
+  resetSocialSignIn,
+  setSocialSignInOutcome,
+  type SocialProviderName,
+} from '@/platform/socialSignIn';
 import { resetMemorySecureStore } from '@/platform/testing/memorySecureStore';
 import { dataApiSuccess } from '@/store/data/actions';
 import { normalizeDocument } from '@/store/jsonApi';
-import { SAVE_ONBOARDING, SEND_CODE, setCurrentUserId, setUserInfo3rdParty } from '@/store/session/actions';
+import {
+  LOGIN_APPLE,
+  LOGIN_FACEBOOK,
+  LOGIN_GOOGLE,
+  SAVE_ONBOARDING,
+  SEND_CODE,
+  setCurrentUserId,
+  setUserInfo3rdParty,
+} from '@/store/session/actions';
+import { userInfo3rdPartySelector } from '@/store/session/selectors';
 import { accountResource, setupStore } from '@/store/session/testing/sessionFixture';
 import { renderWithProviders } from '@/test/render';
 
@@ -85,6 +100,92 @@ describe('the e-mail sign-in screen', () => {
     if (isSent) expect(seen[0].values).toEqual({ email });
     expect(loggedEvents().filter((event) => event.name === 'login_attempt')).toHaveLength(1);
     expect(JSON.stringify(loggedEvents())).not.toContain('ada@');
+  });
+});
+
+describe('the social sign-in buttons', () => {
+  // The build's client ids are not in the test environment.
+  beforeEach(() => configureGoogleSignIn({ webClientId: 'test-client', offlineAccess: true }));
+  afterEach(() => resetSocialSignIn());
+
+  const cases: {
+    name: string;
+    provider: SocialProviderName;
+    button: string;
+    outcome: Parameters<typeof setSocialSignInOutcome>[1];
+    flash: unknown;
+    sent: string[];
+    firstName: string;
+  }[] = [
+    {
+      name: 'Google signs in, names stored',
+      provider: 'google',
+      button: 'GoogleSignInBtnID',
+      outcome: 'success',
+      flash: null,
+      sent: [LOGIN_GOOGLE],
+      firstName: 'Dev',
+    },
+    {
+      name: 'Google without a token stores the names and sends nothing',
+      provider: 'google',
+      button: 'GoogleSignInBtnID',
+      outcome: 'noToken',
+      flash: null,
+      sent: [],
+      firstName: 'Dev',
+    },
+    {
+      name: 'Apple without a token says so and sends nothing',
+      provider: 'apple',
+      button: 'AppleSignInBtnID',
+      outcome: 'noToken',
+      flash: { id: 'error.appleSignIn' },
+      sent: [],
+      firstName: '',
+    },
+    {
+      name: 'a cancelled Facebook login says so',
+      provider: 'facebook',
+      button: 'FacebookSignInBtnID',
+      outcome: 'cancel',
+      flash: { id: 'error.useCanceled' },
+      sent: [],
+      firstName: '',
+    },
+    {
+      name: 'a failing Google sign-in flashes its own text',
+      provider: 'google',
+      button: 'GoogleSignInBtnID',
+      outcome: { kind: 'error', message: 'Play services missing' },
+      flash: 'Play services missing',
+      sent: [],
+      firstName: '',
+    },
+    {
+      name: 'Facebook signs in without the agreement box',
+      provider: 'facebook',
+      button: 'FacebookSignInBtnID',
+      outcome: 'success',
+      flash: null,
+      sent: [LOGIN_FACEBOOK],
+      firstName: 'Dev',
+    },
+  ];
+
+  it.each(cases)('$name', async ({ provider, button, outcome, flash, sent, firstName }) => {
+    setSocialSignInOutcome(provider, outcome);
+    const { store, seen, mock } = await renderIn(<SignInWithEmail />, [
+      LOGIN_GOOGLE,
+      LOGIN_APPLE,
+      LOGIN_FACEBOOK,
+    ]);
+    mock.onPost(/authentication/).reply(500, {});
+    fireEvent.press(screen.getByTestId(button));
+    await waitFor(() => expect(store.getState().overlayLoading.visible).toBe(false));
+    await waitFor(() => expect(userInfo3rdPartySelector(store.getState()).firstName).toBe(firstName));
+    expect(seen.map((action) => action.type)).toEqual(sent);
+    if (flash) expect(store.getState().flash.flashText).toEqual(flash);
   });
 });
 

@@ -32,79 +32,73 @@ export const View = ({
   onFacebookButtonPress,
   onServiceAgreementPress,
   onPrivacyPolicyPress,
-}: SignInWithEmailProps) => (
-  <FormProvider {...form}>
-    <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
-      <Container testID="SignInWithEmailID">
-        <Title>
-          <Message id="signin.email.title" />
-        </Title>
-        <Subheader>
-          <Message id="signin.email.desc" />
-        </Subheader>
-        <InputFieldFloatLabel
-          name="email"
-          label={{ id: 'signin.email.label' }}
-          keyboardType="email-address"
-          inputMode="email"
-          autoCorrect={false}
-          autoCapitalize="none"
-          testID="email_test"
-        />
-        <ButtonWrap>
-          <SignInButtonWrap>
-            <Button onPress={onSubmitHandler} disabled={!isAgreementSelected} testID="GetVerificationCodeID">
-              <Message id="signin.getVerificationCode" />
-            </Button>
-          </SignInButtonWrap>
-          <SignInWith>Sign in with:</SignInWith>
-          <SignInButtonWrap>
-            <SignButtons>
-              {isAppleAvailable ? (
-                <SignIconButton
-                  onPress={onAppleButtonPress}
-                  testID="AppleSignInBtnID"
-                  accessibilityRole="button"
-                >
-                  <Icon name="apple" width={20} height={20} />
-                </SignIconButton>
-              ) : null}
-              <SignIconButton
-                onPress={onGoogleButtonPress}
-                testID="GoogleSignInBtnID"
-                accessibilityRole="button"
-              >
-                <Icon name="googleG" width={20} height={20} />
-              </SignIconButton>
-              <SignIconButton
-                onPress={onFacebookButtonPress}
-                testID="FacebookSignInBtnID"
-                accessibilityRole="button"
-              >
-                <Icon name="facebookSquare" width={20} height={20} />
-              </SignIconButton>
-            </SignButtons>
-          </SignInButtonWrap>
-          <Checkbox
-            label={{ id: 'signin.checkbox.label' }}
-            isChecked={isAgreementSelected}
-            onChange={setAgreementSelected}
-            testID="AgreementCheckboxID"
-            rightNode={
-              <CheckboxText>
-                {' '}
-                <CheckboxLabelLink onPress={onServiceAgreementPress}>
-                  <Message id="signin.checkbox.serviceAgreement" />
-                </CheckboxLabelLink>{' '}
-                <Message id="signin.checkbox.serviceAgreement.and.label" />{' '}
-                <CheckboxLabelLink onPress={onPrivacyPolicyPress}>
-                  <Message id="signin.checkbox.privacyPolicy" />
-                </CheckboxLabelLink>
-              </CheckboxText>
-            }
+}: SignInWithEmailProps) => {
+  // Apple exists on iOS only; none of the three waits for the agreement box.
+  const socialButtons = [
+    ...(isAppleAvailable ? [{ icon: 'apple', testID: 'AppleSignInBtnID', onPress: onAppleButtonPress }] : []),
+    { icon: 'googleG', testID: 'GoogleSignInBtnID', onPress: onGoogleButtonPress },
+    { icon: 'facebookSquare', testID: 'FacebookSignInBtnID', onPress: onFacebookButtonPress },
+  ];
+  return (
+    <FormProvider {...form}>
+      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+        <Container testID="SignInWithEmailID">
+          <Title>
+            <Message id="signin.email.title" />
+          </Title>
+          <Subheader>
+            <Message id="signin.email.desc" />
+          </Subheader>
+          <InputFieldFloatLabel
+            name="email"
+            label={{ id: 'signin.email.label' }}
+            keyboardType="email-address"
+            inputMode="email"
+            autoCorrect={false}
+            autoCapitalize="none"
+            testID="email_test"
           />
-        </ButtonWrap>
-      </Container>
-    </TouchableWithoutFeedback>
-  </FormProvider>
-);
+          <ButtonWrap>
+            <SignInButtonWrap>
+              <Button
+                onPress={onSubmitHandler}
+                disabled={!isAgreementSelected}
+                testID="GetVerificationCodeID"
+              >
+                <Message id="signin.getVerificationCode" />
+              </Button>
+            </SignInButtonWrap>
+            <SignInWith>Sign in with:</SignInWith>
+            <SignInButtonWrap>
+              <SignButtons>
+                {socialButtons.map(({ icon, testID, onPress }) => (
+                  <SignIconButton key={testID} onPress={onPress} testID={testID} accessibilityRole="button">
+                    <Icon name={icon} width={20} height={20} />
+                  </SignIconButton>
+                ))}
+              </SignButtons>
+            </SignInButtonWrap>
+            <Checkbox
+              label={{ id: 'signin.checkbox.label' }}
+              isChecked={isAgreementSelected}
+              onChange={setAgreementSelected}
+              testID="AgreementCheckboxID"
+              rightNode={
+                <CheckboxText>
+                  {' '}
+                  <CheckboxLabelLink onPress={onServiceAgreementPress}>
+                    <Message id="signin.checkbox.serviceAgreement" />
+                  </CheckboxLabelLink>{' '}
+                  <Message id="signin.checkbox.serviceAgreement.and.label" />{' '}
+                  <CheckboxLabelLink onPress={onPrivacyPolicyPress}>
+                    <Message id="signin.checkbox.privacyPolicy" />
+                  </CheckboxLabelLink>
+                </CheckboxText>
+              }
+            />
+          </ButtonWrap>
+        </Container>
+      </TouchableWithoutFeedback>
+    </FormProvider>
+  );
+};

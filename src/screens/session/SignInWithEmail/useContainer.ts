@@ -11,6 +11,7 @@ import {
   configureGoogleSignIn,
   fetchFacebookProfile,
   getFacebookAccessToken,
+  googleSignInConfiguration,
   hasPlayServices,
   isAppleSignInAvailable,
   logInWithFacebook,
@@ -40,11 +41,9 @@ const FACEBOOK_PERMISSIONS = ['email', 'instagram_basic'];
 const errorText = (error: unknown): Flash =>
   error instanceof Error && error.message ? error.message : { id: 'shared.error', values: { status: '' } };
 
-// The client is set up once per run, before any sign-in.
-let isGoogleConfigured = false;
+// The client is set up once, before any sign-in.
 const configureGoogleOnce = () => {
-  if (isGoogleConfigured) return;
-  isGoogleConfigured = true;
+  if (googleSignInConfiguration()) return;
   configureGoogleSignIn({
     webClientId: Platform.OS === 'ios' ? webClientId.ios : webClientId.android,
     offlineAccess: true,
