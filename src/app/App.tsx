@@ -1,24 +1,38 @@
-import { StatusBar } from 'expo-status-bar';
-import { StyleSheet, Text, View } from 'react-native';
-import { Provider } from 'react-redux';
-import { PersistGate } from 'redux-persist/integration/react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { persistor, store } from '@/store/store';
+import { GlobalOverlays } from '@/components/GlobalOverlays';
+import { RootNavigator } from '@/navigation/RootNavigator';
+import { useLinking } from '@/navigation/useLinking';
+import { setWebGainsClickId } from '@/store/placeOrder/actions';
+import { useDispatchAction } from '@/store/useDispatchAction';
 
-const App = () => (
-  <Provider store={store}>
-    <PersistGate loading={null} persistor={persistor}>
-      <View style={styles.container} testID="AppRootID">
-        <Text style={styles.title}>Vorla</Text>
-        <StatusBar style="dark" />
+import { useAppVersions } from './forcedUpdate/useAppVersions';
+import { useClickIdCapture } from './useClickIdCapture';
+import { useNotification } from './useNotification';
+
+// The root navigator's own mount requests run first (children's effects come
+// before the parent's), then the push set-up, the versions request and the
+// click-id capture, in the order of the hooks below.
+export const App = () => {
+  const storeClickId = useDispatchAction(setWebGainsClickId);
+  const linking = useLinking();
+  useNotification();
+  const { appIsBlocked } = useAppVersions();
+  useClickIdCapture(storeClickId);
+
+  if (appIsBlocked) return <View testID="BlockedViewID" />;
+  return (
+    <SafeAreaProvider>
+      <View style={styles.root} testID="AppRootID">
+        <RootNavigator linking={linking}>
+          <GlobalOverlays />
+        </RootNavigator>
       </View>
-    </PersistGate>
-  </Provider>
-);
+    </SafeAreaProvider>
+  );
+};
 
-const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
-  title: { fontSize: 28, fontWeight: '700', letterSpacing: 2 },
-});
+const styles = StyleSheet.create({ root: { flex: 1 } });
 
 export default App;

@@ -8,7 +8,7 @@ import { PlaceholderScreen } from '@/screens/placeholder/PlaceholderScreen';
 //   CatalogProductScreen: lazy(() => import('@/screens/product/CatalogProductScreen')),
 // Screens load lazily, each in its own bundle; only the catalog home belongs in the first
 // one and is imported directly.
- 
+
 type Screen = ComponentType<any>;
 
 export const SCREENS = {
@@ -18,7 +18,7 @@ export const SCREENS = {
   VideoReviewListScreen: PlaceholderScreen,
   StubsScreen: PlaceholderScreen,
   KitDemoScreen: lazy(() => import('@/screens/dev/KitDemo')),
-  ConnectionErrorScreen: PlaceholderScreen,
+  ConnectionErrorScreen: lazy(() => import('@/screens/connectionError/ConnectionErrorScreen')),
 
   // Catalog and product page
   CatalogScreen: PlaceholderScreen,
@@ -114,3 +114,5 @@ export const SCREENS = {
   ManageNotificationsScreen: PlaceholderScreen,
   NotificationsScreen: PlaceholderScreen,
 } satisfies Record<string, Screen>;
+
+export type ScreenName = keyof typeof SCREENS;

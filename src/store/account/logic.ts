@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 import { back, navigate, resetNavigator } from '@/navigation/navigationService';
 import { ProfileRoutes } from '@/navigation/routes';
 import { logEvent } from '@/platform/analytics';
@@ -29,6 +31,7 @@ import {
   UPDATE_PREFERRED_STYLES,
   UPDATE_PROFILE,
   UPDATE_SIZE_PREFERENCES,
+  REGISTER_NOTIFICATION_DEVICE,
   getSizePreferences,
   setCurrency,
   setExpirationDates,
@@ -43,6 +46,7 @@ import {
   getExpirationDatesEndpoint,
   getSizePreferencesEndpoint,
   getStylesEndpoint,
+  registerNotificationDeviceEndpoint,
   updateAccountSettingsEndpoint,
   updateAvatarEndpoint,
   updatePreferredBrandsEndpoint,
@@ -283,6 +287,21 @@ const getExpirationDatesLogic = requestLogic({
   },
 });
 
+type RegisterDeviceAction = Action & { deviceToken: string; identifier: string };
+
+export const registerNotificationDeviceLogic = requestLogic<RegisterDeviceAction>({
+  type: REGISTER_NOTIFICATION_DEVICE,
+  endpoint: registerNotificationDeviceEndpoint,
+  errorFlash: 'detail',
+  request: ({ httpClient, descriptor, action }) =>
+    httpClient.post(descriptor.url, {
+      deviceType: Platform.OS === 'ios' ? 'ios' : 'android',
+      deviceToken: action.deviceToken,
+      identifier: action.identifier,
+      updatedEndpointArn: true,
+    }),
+});
+
 // The address, notification, contact and seller handlers join this list with their features.
 export const accountOperations: Operations = [
   updateAccountSettingsLogic,
@@ -297,5 +316,6 @@ export const accountOperations: Operations = [
   updateSizePreferencesLogic,
   getStylesLogic,
   updatePreferredStylesLogic,
+  registerNotificationDeviceLogic,
   getExpirationDatesLogic,
 ];

@@ -1,6 +1,7 @@
 import { useCallback, useMemo } from 'react';
 import { useForm, type UseFormReturn } from 'react-hook-form';
 import { useDispatch } from 'react-redux';
+import type { AnyObjectSchema } from 'yup';
 
 import { schemaResolver, validateCodeSchema } from '@/components/validation';
 import type { MessageId } from '@/messages';
@@ -28,7 +29,14 @@ export const useContainer = (params: ValidateCodeParams): ValidateCodeProps => {
   const email = textParam(params?.email);
   const phoneNumber = textParam(params?.phoneNumber);
   const isEmail = email !== '';
-  const resolver = useMemo(() => schemaResolver<ValidateCodeForm>(validateCodeSchema(isEmail)), [isEmail]);
+  const resolver = useMemo(
+    () =>
+      schemaResolver<ValidateCodeForm>(
+        // Either branch is an object schema; the union of the two is not one to the checker.
+        validateCodeSchema(isEmail) as unknown as AnyObjectSchema,
+      ),
+    [isEmail],
+  );
   const form = useForm<ValidateCodeForm>({
     resolver,
     mode: 'onChange',
