@@ -53,6 +53,7 @@ describe('loading the account', () => {
     },
   ])('$name', async ({ onboardingPassed, userId, signsOut }) => {
     const { store, mock, run, seen } = await setupStore([LOGOUT]);
+    setHttpClientToken(store.httpClient, TOKENS.access);
     store.dispatch(setCurrency('GBP'));
     mock.onGet('/api/v1/account').reply(200, {
       data: accountResource('7', { onboardingPassed, currency: 'USD' }),
@@ -69,6 +70,12 @@ describe('loading the account', () => {
     const cached =
       (store.getState().data as Record<string, Record<string, unknown> | undefined>).account ?? {};
     expect(Boolean(cached['7'])).toBe(!signsOut);
+  });
+
+  it('a guest without a token sends no account request', async () => {
+    const { mock, run } = await setupStore();
+    await run(getAccount());
+    expect(mock.history.get).toHaveLength(0);
   });
 
   it('signed out, the currency reads EUR whatever is stored', async () => {

@@ -15,7 +15,7 @@ import { errorStatus } from '@/store/requestErrors';
 import { requestLogic } from '@/store/requestLogic';
 import { logout, setCurrentUserId } from '@/store/session/actions';
 import { endSessionAndReset, removePushDevice } from '@/store/session/endSession';
-import { getTokensSecure } from '@/store/tokens';
+import { currentHttpClientToken, getTokensSecure } from '@/store/tokens';
 
 import {
   DEACTIVATE_ACCOUNT,
@@ -77,6 +77,9 @@ const firstAccountOf = (response: Record<string, unknown>) => {
 const getAccountLogic = requestLogic({
   type: GET_ACCOUNT,
   endpoint: getAccountEndpoint,
+  // Without an access token there is no account to load: a guest's start sends nothing.
+  validate: ({ action, httpClient }, allow, reject) =>
+    currentHttpClientToken(httpClient) ? allow(action) : reject(),
   // Merged below, and only for an account that finished sign-up.
   skipNormalize: true,
   request: ({ httpClient }) =>
