@@ -41,6 +41,14 @@ test('the four tabs show at phone size, the catalog tab first; each tab opens it
   expect(consoleErrors).toEqual([]);
 });
 
+// Screens that are built show themselves, not the placeholder.
+const BUILT_SCREENS: Record<string, string> = {
+  KitDemoScreen: 'KitDemoID',
+  SignInWithEmail: 'SignInWithEmailID',
+  ValidateCode: 'ValidateCodeID',
+  SignUpAccountInfoScreen: 'SignUpAccountInfoID',
+};
+
 type Walk = { tab: string; registrations: readonly Registration[] };
 
 const WALKS: Walk[] = [
@@ -77,8 +85,9 @@ for (const { tab, registrations } of WALKS) {
         await expect(page.getByText('No internet connection').last()).toBeVisible();
         continue;
       }
-      if (registration.screen === 'KitDemoScreen') {
-        await expect(page.getByTestId('KitDemoID')).toBeVisible();
+      const builtScreenId = BUILT_SCREENS[registration.screen];
+      if (builtScreenId) {
+        await expect(page.getByTestId(builtScreenId).last()).toBeVisible();
         continue;
       }
       const title = expectedTitle(registration, screenTitle);

@@ -8,6 +8,8 @@ import { SelectBoxModal } from '@/components/SelectBoxModal';
 import { SimpleModal } from '@/components/SimpleModal';
 
 import { placeholderModal } from './PlaceholderModal';
+import { DatePickerModal } from './session/DatePickerModal';
+import { DatePickerDialog } from './shared/DatePickerDialog';
 
 // Every modal gets `isVisible` and `onCloseModal` from the host, then the
 // opener's props as they were given.
@@ -24,8 +26,8 @@ const entries = {
   INFO_MODAL: InfoModal,
   UPLOAD_PHOTO_MODAL: placeholderModal('UPLOAD_PHOTO_MODAL'),
   SELECT_PRIMARY_SIZES_MODAL: placeholderModal('SELECT_PRIMARY_SIZES_MODAL'),
-  DATE_PICKER_MODAL: placeholderModal('DATE_PICKER_MODAL'),
-  UPDATE_DATE_BIRTH: placeholderModal('UPDATE_DATE_BIRTH'),
+  DATE_PICKER_MODAL: DatePickerDialog,
+  UPDATE_DATE_BIRTH: DatePickerModal,
   CONFIRM_MODAL: ConfirmModal,
   IMAGE_PICKER_MENU_MODAL: ImagePickerMenuModal,
   GENDER_PICKER_MENU_MODAL: placeholderModal('GENDER_PICKER_MENU_MODAL'),

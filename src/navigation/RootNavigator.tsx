@@ -67,7 +67,7 @@ export const INITIAL_TAB = RootStack.ProductStack;
 
 const Tabs = createBottomTabNavigator();
 
-const LABEL_STYLE: TextStyle = { fontWeight: '400', fontSize: 10 };
+const LABEL_STYLE: TextStyle = { fontWeight: '400', fontSize: 10, fontFamily: FONTS.INTER_REGULAR };
 
 declare global {
   interface Window {

@@ -1,8 +1,11 @@
 import { Platform } from 'react-native';
 
-import { Currency, type CurrencyCode } from './currencies';
+import { Currency as CURRENCY_CODES, CurrencySymbol, type CurrencyCode } from './currencies';
 
-export { CurrencySymbol } from './currencies';
+// Older imports read the currency table from here.
+export const CURRENCIES = CURRENCY_CODES;
+export type Currency = CurrencyCode;
+export { CurrencySymbol };
 
 export const MIN_PHONE_LENGTH = 8;
 export const MAX_PHONE_LENGTH = 16;
@@ -18,7 +21,7 @@ export const IS_ANDROID = Platform.OS === 'android';
 export const PLATFORM_TYPE = { android: 'android', ios: 'ios' } as const;
 export type PlatformType = (typeof PLATFORM_TYPE)[keyof typeof PLATFORM_TYPE];
 
-export const DEFAULT_CURRENCY: CurrencyCode = Currency.EUR;
+export const DEFAULT_CURRENCY: CurrencyCode = CURRENCY_CODES.EUR;
 
 // The Google sign-in client ids belong to the deployment and come with the build.
 export { webClientId } from '@/platform/socialSignIn';

@@ -46,6 +46,8 @@ const GENERIC: Partial<Record<ModalId, { props: Record<string, unknown>; testID:
     },
     testID: 'ExpirationDateModal',
   },
+  DATE_PICKER_MODAL: { props: {}, testID: 'DatePickerModalID' },
+  UPDATE_DATE_BIRTH: { props: {}, testID: 'UpdateDateBirthModalID' },
 };
 
 describe('modal host', () => {
@@ -54,14 +56,14 @@ describe('modal host', () => {
     expect(new Set(MODAL_IDS).size).toBe(68);
   });
 
-  it.each(MODAL_IDS)('%s opens something', (modalType) => {
+  it.each(MODAL_IDS)('%s opens something', async (modalType) => {
     const store = renderHost();
     const generic = GENERIC[modalType];
     act(() => {
       store.dispatch(showModal({ modalType, modalProps: generic?.props ?? {} }));
     });
     if (generic) {
-      expect(screen.getByTestId(generic.testID)).toBeTruthy();
+      expect(await screen.findByTestId(generic.testID)).toBeTruthy();
     } else {
       expect(screen.getByTestId('PlaceholderModalID')).toBeTruthy();
       expect(screen.getByText(readableModalTitle(modalType))).toBeTruthy();

@@ -14,7 +14,7 @@ import type { FieldMessage } from './types';
 const FUTURE_EXPIRY = `12/${String((new Date().getFullYear() + 3) % 100).padStart(2, '0')}`;
 
 /** Every failing field with its first message. */
-const errorsOf = (schema: AnyObjectSchema, values: Record<string, unknown>) => {
+const errorsOf = (schema: Pick<AnyObjectSchema, 'validateSync'>, values: Record<string, unknown>) => {
   try {
     schema.validateSync(values, { abortEarly: false });
     return {};

@@ -85,9 +85,9 @@ export const SCREENS = {
   ManageAddressesScreen: PlaceholderScreen,
 
   // Account, profile and sign-in
-  SignInWithEmail: PlaceholderScreen,
-  ValidateCode: PlaceholderScreen,
-  SignUpAccountInfoScreen: PlaceholderScreen,
+  SignInWithEmail: lazy(() => import('@/screens/session/SignInWithEmail')),
+  ValidateCode: lazy(() => import('@/screens/session/ValidateCode')),
+  SignUpAccountInfoScreen: lazy(() => import('@/screens/session/SignUpAccountInfo')),
   AccountDetailsScreen: PlaceholderScreen,
   AccountSettingsScreen: PlaceholderScreen,
   UpdateFullNameScreen: PlaceholderScreen,

@@ -3,6 +3,7 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import { Suspense, type ComponentType, type ReactElement, type ReactNode } from 'react';
 
 import { Loader } from '@/components/Loader';
+import { FONTS } from '@/components/theme';
 import type { MessageId } from '@/messages';
 
 import { BackButton, setScreenTitle } from '../header';
@@ -29,7 +30,7 @@ export const COMMON_SCREEN_OPTIONS: NativeStackNavigationOptions = {
   headerShown: true,
   headerLeft: ({ canGoBack }) => <BackButton canGoBack={canGoBack} />,
   headerTitleAlign: 'center',
-  headerTitleStyle: { fontSize: 16, fontWeight: '600' },
+  headerTitleStyle: { fontSize: 16, fontWeight: '600', fontFamily: FONTS.INTER_SEMIBOLD },
 };
 
 // Lazily loaded screens suspend here, inside their own stack slot; placeholders read

@@ -1,11 +1,294 @@
 import { Platform } from 'react-native';
 
+import { back, navigate, resetNavigator } from '@/navigation/navigationService';
+import { ProfileRoutes } from '@/navigation/routes';
+import { logEvent } from '@/platform/analytics';
 import type { Action } from '@/store/actionType';
+import { dataApiSuccess } from '@/store/data/actions';
+import { unprocessableEntityShowFlash } from '@/store/errorFlashes';
+import { showFlash } from '@/store/flash/actions';
+import type { HttpClient } from '@/store/httpClient';
+import { buildEntities, normalizeDocument, type JsonApiDocument } from '@/store/jsonApi';
 import type { Operations } from '@/store/logicTypes';
+import { hideModal } from '@/store/modal/actions';
+import { errorStatus } from '@/store/requestErrors';
 import { requestLogic } from '@/store/requestLogic';
+import { logout, setCurrentUserId } from '@/store/session/actions';
+import { endSessionAndReset, removePushDevice } from '@/store/session/endSession';
+import { currentHttpClientToken, getTokensSecure } from '@/store/tokens';
 
-import { REGISTER_NOTIFICATION_DEVICE } from './actions';
-import { registerNotificationDeviceEndpoint } from './endpoints';
+import {
+  DEACTIVATE_ACCOUNT,
+  DELETE_ACCOUNT,
+  DELETE_AVATAR,
+  GET_ACCOUNT,
+  GET_EXPIRATION_DATES,
+  GET_SIZE_PREFERENCES,
+  GET_STYLES,
+  UPDATE_ACCOUNT_SETTINGS,
+  UPDATE_AVATAR,
+  UPDATE_PREFERRED_BRANDS,
+  UPDATE_PREFERRED_STYLES,
+  UPDATE_PROFILE,
+  UPDATE_SIZE_PREFERENCES,
+  REGISTER_NOTIFICATION_DEVICE,
+  getSizePreferences,
+  setCurrency,
+  setExpirationDates,
+  setSizePreferencesId,
+  type AvatarFile,
+} from './actions';
+import {
+  deactivateAccountEndpoint,
+  deleteAccountEndpoint,
+  deleteAvatarEndpoint,
+  getAccountEndpoint,
+  getExpirationDatesEndpoint,
+  getSizePreferencesEndpoint,
+  getStylesEndpoint,
+  registerNotificationDeviceEndpoint,
+  updateAccountSettingsEndpoint,
+  updateAvatarEndpoint,
+  updatePreferredBrandsEndpoint,
+  updatePreferredStylesEndpoint,
+  updateProfileEndpoint,
+  updateSizePreferencesEndpoint,
+} from './endpoints';
+import { currencySelector } from './selectors';
+
+type Values = Record<string, unknown>;
+type ValuesAction = Action & { values?: Values; withoutGoBack?: boolean };
+type SettingsAction = ValuesAction & { resetNavigator?: boolean; onSuccess?: () => void };
+
+export const ACCOUNT_INCLUDE =
+  'user_profile,seller_profile,user_profile.preferred_brands,user_profile.preferred_styles.style';
+
+const primaryIds = (document: JsonApiDocument | undefined): string[] => {
+  const data = document?.data;
+  const list = Array.isArray(data) ? data : data ? [data] : [];
+  return list.map((resource) => String(resource.id)).filter((id) => id !== '' && id !== 'null');
+};
+
+const firstAccountOf = (response: Record<string, unknown>) => {
+  const ids = Object.keys((response.account as Record<string, unknown> | undefined) ?? {});
+  return ids.length ? buildEntities(response, 'account', ids[0]) : undefined;
+};
+
+const getAccountLogic = requestLogic({
+  type: GET_ACCOUNT,
+  endpoint: getAccountEndpoint,
+  // Without an access token there is no account to load: a guest's start sends nothing.
+  validate: ({ action, httpClient }, allow, reject) =>
+    currentHttpClientToken(httpClient) ? allow(action) : reject(),
+  // Merged below, and only for an account that finished sign-up.
+  skipNormalize: true,
+  request: ({ httpClient }) =>
+    httpClient.get<JsonApiDocument>(getAccountEndpoint.url, { params: { include: ACCOUNT_INCLUDE } }),
+  onSuccess: ({ data, dispatch, getState }) => {
+    const key = getAccountEndpoint.endpoint;
+    const response = normalizeDocument(data ?? {}, { endpoint: key });
+    const account = firstAccountOf(response as Record<string, unknown>);
+    if (!account || !account.onboardingPassed) {
+      dispatch(logout());
+    } else {
+      dispatch(setCurrentUserId(account.id));
+      dispatch(dataApiSuccess({ endpoint: key, response }));
+    }
+    const current = currencySelector(getState());
+    if (typeof account?.currency === 'string' && account.currency && account.currency !== current) {
+      dispatch(setCurrency(account.currency));
+    }
+  },
+});
+
+const updateAccountSettingsLogic = requestLogic<SettingsAction>({
+  type: UPDATE_ACCOUNT_SETTINGS,
+  endpoint: updateAccountSettingsEndpoint,
+  overlay: true,
+  // The caller's onSuccess runs before the account in the cache changes.
+  skipNormalize: true,
+  request: ({ httpClient, action }) => {
+    const { isFromBecomeSeller: _omitted, ...body } = action.values ?? {};
+    return httpClient.put<JsonApiDocument>(updateAccountSettingsEndpoint.url, body);
+  },
+  onSuccess: ({ action, data, dispatch }) => {
+    action.onSuccess?.();
+    dispatch(
+      dataApiSuccess({
+        endpoint: updateAccountSettingsEndpoint.endpoint,
+        response: normalizeDocument(data ?? {}),
+      }),
+    );
+    if (action.resetNavigator) resetNavigator();
+    if (!action.withoutGoBack) back();
+    if (action.values?.isFromBecomeSeller === true) navigate(ProfileRoutes.BecomeSeller);
+    dispatch(hideModal());
+    dispatch(showFlash({ id: 'shared.update.accountSettings' }));
+  },
+});
+
+// Deactivation and deletion end the session on the device once the server has
+// done its part; the push registration goes first, while the session still
+// lets the device remove it.
+const closeAccountLogic = ({
+  type,
+  descriptor,
+  send,
+  before,
+  after,
+  flash,
+}: {
+  type: string;
+  descriptor: typeof deactivateAccountEndpoint;
+  send: (deps: { httpClient: HttpClient; refresh?: string }) => Promise<unknown>;
+  before?: () => void;
+  after?: () => void;
+  flash: string;
+}) =>
+  requestLogic({
+    type,
+    endpoint: descriptor,
+    skipNormalize: true,
+    errorFlash: 'detail',
+    request: async ({ httpClient, dispatch }) => {
+      const { refresh } = await getTokensSecure();
+      dispatch(hideModal());
+      before?.();
+      await removePushDevice(httpClient);
+      return (await send({ httpClient, refresh })) as never;
+    },
+    onSuccess: async ({ dispatch, httpClient, getState }) => {
+      after?.();
+      await endSessionAndReset({ dispatch, httpClient, getState });
+      dispatch(showFlash({ id: flash }));
+    },
+  });
+
+const deactivateAccountLogic = closeAccountLogic({
+  type: DEACTIVATE_ACCOUNT,
+  descriptor: deactivateAccountEndpoint,
+  send: ({ httpClient, refresh }) =>
+    httpClient.put(deactivateAccountEndpoint.url, undefined, {
+      headers: refresh ? { 'X-Refresh-Token': refresh } : {},
+    }),
+  flash: 'shared.deactivate.success',
+});
+
+const deleteAccountLogic = closeAccountLogic({
+  type: DELETE_ACCOUNT,
+  descriptor: deleteAccountEndpoint,
+  send: ({ httpClient }) => httpClient.delete(deleteAccountEndpoint.url),
+  before: () => logEvent('account_delete_request'),
+  after: () => logEvent('account_deactivated'),
+  flash: 'shared.accountDeleted',
+});
+
+const updateProfileLogic = requestLogic<ValuesAction>({
+  type: UPDATE_PROFILE,
+  warnTimeout: 0,
+  endpoint: updateProfileEndpoint,
+  request: ({ httpClient, action }) => httpClient.put(updateProfileEndpoint.url, { ...action.values }),
+  onSuccess: ({ action, dispatch }) => {
+    if (!action.withoutGoBack) back();
+    dispatch(hideModal());
+  },
+});
+
+export const avatarFormData = (file: AvatarFile): FormData => {
+  const form = new FormData();
+  const name = file.name || file.uri.split('/').pop() || 'avatar';
+  // React Native's FormData takes the file record; the type says Blob.
+  form.append('avatar', { uri: file.uri, name, type: file.type } as unknown as Blob);
+  return form;
+};
+
+const updateAvatarLogic = requestLogic<Action & { values?: { file?: AvatarFile } }>({
+  type: UPDATE_AVATAR,
+  endpoint: updateAvatarEndpoint,
+  overlay: { textContent: { id: 'shared.saving' } },
+  request: ({ httpClient, action }) =>
+    httpClient.post(updateAvatarEndpoint.url, avatarFormData(action.values?.file ?? { uri: '' }), {
+      headers: { 'Content-Type': 'multipart/form-data' },
+    }),
+  onSuccess: ({ dispatch }) => {
+    dispatch(showFlash({ id: 'shared.saved' }));
+  },
+  errorFlash: ({ dispatch, error }) => unprocessableEntityShowFlash(dispatch, error, 'avatar'),
+});
+
+const deleteAvatarLogic = requestLogic({
+  type: DELETE_AVATAR,
+  endpoint: deleteAvatarEndpoint,
+  request: ({ httpClient }) => httpClient.delete(deleteAvatarEndpoint.url),
+  onSuccess: ({ dispatch }) => {
+    dispatch(hideModal());
+  },
+});
+
+const idList = (value: unknown): string[] => (Array.isArray(value) ? value.map(String) : []);
+
+const updatePreferredBrandsLogic = requestLogic<ValuesAction>({
+  type: UPDATE_PREFERRED_BRANDS,
+  warnTimeout: 0,
+  endpoint: updatePreferredBrandsEndpoint,
+  request: ({ httpClient, action }) =>
+    httpClient.post(updatePreferredBrandsEndpoint.url, {
+      preferredBrands: idList(action.values?.preferredBrands).map((brandId) => ({ brandId })),
+    }),
+  onSuccess: () => back(),
+});
+
+const updatePreferredStylesLogic = requestLogic<ValuesAction>({
+  type: UPDATE_PREFERRED_STYLES,
+  warnTimeout: 0,
+  endpoint: updatePreferredStylesEndpoint,
+  request: ({ httpClient, action }) =>
+    httpClient.post(updatePreferredStylesEndpoint.url, {
+      preferredStyles: idList(action.values?.preferredStyles).map((id) => ({ style_id: id })),
+    }),
+  onSuccess: () => back(),
+});
+
+const getStylesLogic = requestLogic({
+  type: GET_STYLES,
+  endpoint: getStylesEndpoint,
+  request: ({ httpClient }) => httpClient.get(getStylesEndpoint.url),
+});
+
+const getSizePreferencesLogic = requestLogic({
+  type: GET_SIZE_PREFERENCES,
+  endpoint: getSizePreferencesEndpoint,
+  request: ({ httpClient }) => httpClient.get<JsonApiDocument>(getSizePreferencesEndpoint.url),
+  onSuccess: ({ data, dispatch }) => {
+    const [id] = primaryIds(data);
+    if (id) dispatch(setSizePreferencesId(id));
+  },
+});
+
+const updateSizePreferencesLogic = requestLogic<ValuesAction>({
+  type: UPDATE_SIZE_PREFERENCES,
+  warnTimeout: 0,
+  endpoint: updateSizePreferencesEndpoint,
+  request: ({ httpClient, action }) =>
+    httpClient.put(updateSizePreferencesEndpoint.url, { ...action.values }),
+  onSuccess: ({ dispatch }) => {
+    dispatch(getSizePreferences());
+  },
+  errorFlash: ({ dispatch, error }) => {
+    const status = errorStatus(error);
+    dispatch(showFlash({ id: 'shared.error', values: status === undefined ? {} : { status } }));
+  },
+});
+
+const getExpirationDatesLogic = requestLogic({
+  type: GET_EXPIRATION_DATES,
+  warnTimeout: 0,
+  endpoint: getExpirationDatesEndpoint,
+  request: ({ httpClient }) => httpClient.get<JsonApiDocument>(getExpirationDatesEndpoint.url),
+  onSuccess: ({ data, dispatch }) => {
+    dispatch(setExpirationDates(primaryIds(data)));
+  },
+});
 
 type RegisterDeviceAction = Action & { deviceToken: string; identifier: string };
 
@@ -22,4 +305,20 @@ export const registerNotificationDeviceLogic = requestLogic<RegisterDeviceAction
     }),
 });
 
-export const accountOperations: Operations = [registerNotificationDeviceLogic];
+// The address, notification, contact and seller handlers join this list with their features.
+export const accountOperations: Operations = [
+  updateAccountSettingsLogic,
+  deactivateAccountLogic,
+  deleteAccountLogic,
+  getAccountLogic,
+  updateAvatarLogic,
+  deleteAvatarLogic,
+  updateProfileLogic,
+  updatePreferredBrandsLogic,
+  getSizePreferencesLogic,
+  updateSizePreferencesLogic,
+  getStylesLogic,
+  updatePreferredStylesLogic,
+  registerNotificationDeviceLogic,
+  getExpirationDatesLogic,
+];

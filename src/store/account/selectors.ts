@@ -1,9 +1,74 @@
-import { DEFAULT_CURRENCY } from '@/store/constants';
-import { CurrencySymbol } from '@/store/currencies';
-import type { RootState } from '@/store/rootReducer';
-import { isAuthorizedUserSelector } from '@/store/session/selectors';
+import { createSelector } from 'reselect';
 
-export const currencyPathSelector = (state: RootState): string => state.account.currency.currency;
+import { CurrencySymbol, DEFAULT_CURRENCY } from '@/store/constants';
+import { buildEntities, type BuiltEntity } from '@/store/jsonApi';
+import type { RootState } from '@/store/rootReducer';
+import { currentUserIdSelector, isAuthorizedUserSelector } from '@/store/session/selectors';
+
+export {
+  currentUserIdSelector,
+  isAuthorizedUserSelector,
+  userInfo3rdPartySelector,
+} from '@/store/session/selectors';
+
+type Source = Record<string, unknown>;
+
+const dataSelector = (state: RootState) => state.data as unknown as Source;
+const accountSlice = (state: RootState) => state.account;
+
+export const currentUserSelector = createSelector(
+  [currentUserIdSelector, dataSelector],
+  (id, data): BuiltEntity | null => (id ? (buildEntities(data, 'account', id) ?? null) : null),
+);
+
+export const currentSellerSelector = createSelector(
+  [currentUserSelector],
+  (user) => (user?.sellerProfile as BuiltEntity | null | undefined) ?? null,
+);
+
+const sellerFlag = (key: string) =>
+  createSelector([currentSellerSelector], (seller): boolean | null => {
+    const value = seller?.[key];
+    return value === undefined || value === null ? null : Boolean(value);
+  });
+
+export const isPowerSellerSelector = sellerFlag('powerSeller');
+export const hasBulkRelistStartedSelector = sellerFlag('bulkRelistStarted');
+
+export const addressIdsSelector = (state: RootState) => accountSlice(state).addressIds;
+
+export const addressSelector = (state: RootState, addressType: string): BuiltEntity | null | undefined => {
+  const ids = addressIdsSelector(state);
+  if (ids.length === 0) return null;
+  return buildEntities(dataSelector(state), 'address', ids).find((address) => address?.type === addressType);
+};
+
+export const createdAddressIdSelector = (state: RootState) => accountSlice(state).createdAddressId;
+
+const recordOf = (kind: string, idSelector: (state: RootState) => string) =>
+  createSelector([idSelector, dataSelector], (id, data): BuiltEntity | null =>
+    id ? (buildEntities(data, kind, id) ?? null) : null,
+  );
+
+const recordsOf = (kind: string, idsSelector: (state: RootState) => string[]) =>
+  createSelector([idsSelector, dataSelector], (ids, data) =>
+    buildEntities(data, kind, ids).filter((item): item is BuiltEntity => Boolean(item)),
+  );
+
+export const notificationSettingsIdSelector = (state: RootState) =>
+  accountSlice(state).notificationSettingsId;
+export const notificationSettingsSelector = recordOf('notificationSetting', notificationSettingsIdSelector);
+
+export const sizePreferencesIdSelector = (state: RootState) => accountSlice(state).sizePreferencesId;
+export const sizePreferencesSelector = recordOf('accountMeasurement', sizePreferencesIdSelector);
+
+export const availableCountriesIdsSelector = (state: RootState) => accountSlice(state).availableCountriesIds;
+export const availableCountriesSelector = createSelector(
+  [recordsOf('country', availableCountriesIdsSelector)],
+  (countries) => countries.map((country) => country.name as string),
+);
+
+export const currencyPathSelector = (state: RootState): string => accountSlice(state).currency.currency;
 
 export const currencySelector = (state: RootState): string =>
   isAuthorizedUserSelector(state) ? currencyPathSelector(state) : DEFAULT_CURRENCY;
@@ -12,3 +77,19 @@ export const currencySymbolSelector = (state: RootState): string | null => {
   const code = currencySelector(state);
   return code ? (CurrencySymbol[code as keyof typeof CurrencySymbol] ?? null) : null;
 };
+
+export const onboardingStatusSelector = (state: RootState) => accountSlice(state).sellerOnboarding.status;
+
+const WHOLE_NUMBER = /^\d+$/;
+
+export const stylesSelector = createSelector([dataSelector], (data) => {
+  const styles = buildEntities(data, 'style');
+  if (!styles.every((style) => WHOLE_NUMBER.test(style.id))) return styles;
+  return [...styles].sort((a, b) => Number(a.id) - Number(b.id));
+});
+
+export const dacIdSelector = (state: RootState) => accountSlice(state).dacId;
+export const dacReportSelector = recordOf('dacReport', dacIdSelector);
+
+export const expirationDatesIdsSelector = (state: RootState) => accountSlice(state).expirationDatesIds;
+export const expirationDatesSelector = recordsOf('expirationSetting', expirationDatesIdsSelector);

@@ -4,6 +4,7 @@ import type { Id } from '@/store/idList';
 import { NAMESPACES } from '@/store/namespaces';
 
 import type { CatalogListKey, CategoriesStrategyValue, OrderKey, SearchFilter } from './types';
+export { CategoriesStrategy } from './types';
 
 const type = typeBuilder(NAMESPACES.catalog);
 

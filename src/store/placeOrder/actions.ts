@@ -9,6 +9,7 @@ export const SET_IS_SOLD_OUT_CHANNEL_ON_PLACE_ORDER = type('SET_IS_SOLD_OUT_CHAN
 export const SET_WEBGAINS_CLICK_ID = type('SET_WEBGAINS_CLICK_ID');
 export const FETCH_CART_ITEMS = type('FETCH_CART_ITEMS');
 export const UPDATE_CART_ITEMS = type('UPDATE_CART_ITEMS');
+export const ASSIGN_CART = type('ASSIGN_CART');
 
 export const setCartId = actionCreator((cartId: string) => ({ type: SET_CART_ID, cartId }));
 export const setGuestCartId = actionCreator((guestCartId: string) => ({
@@ -33,3 +34,4 @@ export const updateCartItems = actionCreator((cartItems: CartRecord[], listingIt
   cartItems,
   listingItems,
 }));
+export const assignCart = actionCreator(ASSIGN_CART);

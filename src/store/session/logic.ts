@@ -1,3 +1,283 @@
-import type { Operations } from '@/store/logicTypes';
+import { DateTime } from 'luxon';
 
-export const sessionOperations: Operations = [];
+import { back, navigate, resetNavigator } from '@/navigation/navigationService';
+import { ProfileRoutes } from '@/navigation/routes';
+import { logEvent, logLogin } from '@/platform/analytics';
+import type { Action } from '@/store/actionType';
+import { createLogic, type ProcessDependencies } from '@/store/createLogic';
+import { dataApiFailure, dataApiRequest, dataApiSuccess } from '@/store/data/actions';
+import type { EndpointDescriptor } from '@/store/endpoint';
+import { showFlash } from '@/store/flash/actions';
+import { buildEntities, normalizeDocument, type JsonApiDocument } from '@/store/jsonApi';
+import type { Operations } from '@/store/logicTypes';
+import { hideModal } from '@/store/modal/actions';
+import { hideOverlayLoading, showOverlayLoading } from '@/store/overlayLoading/actions';
+import { assignCart, fetchCartItems } from '@/store/placeOrder/actions';
+import { guestCartIdSelector } from '@/store/placeOrder/selectors';
+import { isErrorStatusForbidden } from '@/store/requestErrors';
+import { runRequest } from '@/store/requestLogic';
+import { getTokensSecure } from '@/store/tokens';
+
+import {
+  CANCEL_SIGN_UP,
+  LOGIN_APPLE,
+  LOGIN_FACEBOOK,
+  LOGIN_GOOGLE,
+  LOGOUT,
+  SAVE_ONBOARDING,
+  SEND_CODE,
+  VALIDATE_CODE,
+  setCurrentUserId,
+} from './actions';
+import {
+  logInAppleEndpoint,
+  logInFacebookEndpoint,
+  logInGoogleEndpoint,
+  logoutEndpoint,
+  saveOnboardingEndpoint,
+  sendCodeEndpoint,
+  validateCodeEndpoint,
+} from './endpoints';
+import { clearLocalSession, endSessionAndReset, removePushDevice } from './endSession';
+import { handleAuthData, PRODUCT_STACK, type SignInDocument } from './handleAuthData';
+import type { OnboardingValues, SendCodeValues, ValidateCodeValues } from './types';
+
+export const CART_REFETCH_DELAY_MS = 1000;
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+// A failed sign-in of a guest is no reason to sign anybody out: a 401 here
+// would otherwise clear the guest's cart.
+const SIGN_IN_ERROR_OPTIONS = { excludeErrorArray: [401] };
+
+type ValuesAction<V> = Action & { values?: V };
+
+const receiverOf = (values: SendCodeValues | undefined): SendCodeValues =>
+  values?.email ? { email: values.email } : { phoneNumber: values?.phoneNumber ?? '' };
+
+const methodOf = (body: SendCodeValues) => (body.email ? 'email' : 'phone');
+
+const sendCodeLogic = createLogic<ValuesAction<SendCodeValues>>({
+  type: SEND_CODE,
+  latest: true,
+  warnTimeout: 0,
+  async process(deps, dispatch, done) {
+    const body = receiverOf(deps.action.values);
+    try {
+      await runRequest(deps, dispatch, {
+        endpoint: sendCodeEndpoint,
+        overlay: true,
+        skipNormalize: true,
+        errorOptions: SIGN_IN_ERROR_OPTIONS,
+        request: ({ httpClient }) => httpClient.post(sendCodeEndpoint.url, body),
+        onSuccess: () => {
+          logLogin(methodOf(body));
+          navigate(ProfileRoutes.ValidateCode, body);
+        },
+        errorFlash: ({ error }) => {
+          // The method only: the address or number itself stays out of analytics.
+          logEvent('failed_login_attempt', { method: methodOf(body) });
+          if (isErrorStatusForbidden(error)) dispatch(showFlash({ id: 'shared.account.deactivate' }));
+        },
+      });
+    } finally {
+      done();
+    }
+  },
+});
+
+// After the sign-in: attach the guest's cart, then load the account's cart.
+const followUpCart = async (
+  dispatch: (action: Action) => void,
+  guestCartId: string,
+  delayMs: number,
+): Promise<void> => {
+  if (guestCartId) dispatch(assignCart());
+  if (delayMs) await wait(delayMs);
+  dispatch(fetchCartItems());
+};
+
+const signInLogic = <A extends Action>({
+  type,
+  descriptor,
+  body,
+  cartDelayMs,
+  errorFlash,
+}: {
+  type: string;
+  descriptor: EndpointDescriptor;
+  body: (action: A) => Record<string, unknown>;
+  cartDelayMs: number;
+  errorFlash?: 'detail';
+}) =>
+  createLogic<A>({
+    type,
+    latest: true,
+    async process(deps: ProcessDependencies<A>, dispatch, done) {
+      const guestCartId = guestCartIdSelector(deps.getState());
+      try {
+        await runRequest<A, SignInDocument>(deps, dispatch, {
+          endpoint: descriptor,
+          overlay: true,
+          skipNormalize: true,
+          errorOptions: SIGN_IN_ERROR_OPTIONS,
+          ...(errorFlash ? { errorFlash } : {}),
+          request: ({ httpClient, action }) => httpClient.post<SignInDocument>(descriptor.url, body(action)),
+          onSuccess: async ({ data, httpClient }) => {
+            await handleAuthData({ data, dispatch, httpClient, endpoint: descriptor.endpoint });
+            await followUpCart(dispatch, guestCartId, cartDelayMs);
+          },
+        });
+      } finally {
+        done();
+      }
+    },
+  });
+
+const validateCodeLogic = signInLogic<ValuesAction<ValidateCodeValues>>({
+  type: VALIDATE_CODE,
+  descriptor: validateCodeEndpoint,
+  cartDelayMs: CART_REFETCH_DELAY_MS,
+  body: ({ values }) => ({ ...receiverOf(values), otpCode: values?.otpCode ?? '' }),
+});
+
+type TokenAction = Action & { idToken?: string };
+
+const logInGoogleLogic = signInLogic<TokenAction>({
+  type: LOGIN_GOOGLE,
+  descriptor: logInGoogleEndpoint,
+  cartDelayMs: 0,
+  errorFlash: 'detail',
+  body: ({ idToken }) => ({ idToken }),
+});
+
+const logInAppleLogic = signInLogic<TokenAction>({
+  type: LOGIN_APPLE,
+  descriptor: logInAppleEndpoint,
+  cartDelayMs: 0,
+  errorFlash: 'detail',
+  body: ({ idToken }) => ({ idToken }),
+});
+
+const logInFacebookLogic = signInLogic<TokenAction>({
+  type: LOGIN_FACEBOOK,
+  descriptor: logInFacebookEndpoint,
+  cartDelayMs: 0,
+  errorFlash: 'detail',
+  body: ({ idToken }) => ({ socialNetToken: idToken }),
+});
+
+const DATE_OF_BIRTH_FORMAT = 'dd/MM/yyyy';
+
+// "05/03/1990" is local midnight of that day, sent with milliseconds and the local offset.
+export const dateOfBirthToIso = (text: string | undefined): string | undefined => {
+  if (!text) return undefined;
+  const date = DateTime.fromFormat(text, DATE_OF_BIRTH_FORMAT);
+  return date.isValid ? (date.toISO() ?? undefined) : undefined;
+};
+
+export const onboardingBody = (values: OnboardingValues | undefined): Record<string, unknown> => {
+  const dateOfBirth = dateOfBirthToIso(values?.dateOfBirth);
+  return {
+    firstName: values?.firstName,
+    lastName: values?.lastName,
+    email: values?.email,
+    ...(dateOfBirth ? { dateOfBirth } : {}),
+  };
+};
+
+const saveOnboardingLogic = createLogic<ValuesAction<OnboardingValues>>({
+  type: SAVE_ONBOARDING,
+  latest: true,
+  warnTimeout: 0,
+  async process(deps, dispatch, done) {
+    const body = onboardingBody(deps.action.values);
+    try {
+      await runRequest(deps, dispatch, {
+        endpoint: saveOnboardingEndpoint,
+        overlay: true,
+        skipNormalize: true,
+        errorFlash: 'detail',
+        request: ({ httpClient }) => {
+          // Whether a birth date was given, never the names, address or date.
+          logEvent('onboarding', { hasDateOfBirth: 'dateOfBirth' in body });
+          return httpClient.post<JsonApiDocument>(saveOnboardingEndpoint.url, body);
+        },
+        onSuccess: ({ data }) => {
+          const response = normalizeDocument((data ?? {}) as JsonApiDocument);
+          const ids = Object.keys((response.account as Record<string, unknown> | undefined) ?? {});
+          const account = ids.length
+            ? buildEntities(response as Record<string, unknown>, 'account', ids[0])
+            : undefined;
+          if (account) dispatch(setCurrentUserId(account.id));
+          dispatch(dataApiSuccess({ endpoint: saveOnboardingEndpoint.endpoint, response }));
+          resetNavigator();
+          navigate(PRODUCT_STACK);
+        },
+      });
+    } finally {
+      done();
+    }
+  },
+});
+
+// The server side of a sign-out: best effort, and only with a session to end.
+const endServerSession = async ({ httpClient }: ProcessDependencies, dispatch: (action: Action) => void) => {
+  const { refresh } = await getTokensSecure();
+  if (!refresh) return;
+  const key = logoutEndpoint.endpoint;
+  dispatch(dataApiRequest({ endpoint: key }));
+  dispatch(showOverlayLoading());
+  await removePushDevice(httpClient);
+  try {
+    await httpClient.delete(logoutEndpoint.url, { headers: { 'X-Refresh-Token': refresh } });
+    dispatch(dataApiSuccess({ endpoint: key }));
+  } catch {
+    // The device forgets the tokens below either way; the server session then only expires.
+    dispatch(dataApiFailure({ endpoint: key }));
+  }
+};
+
+const endSessionLogic = (
+  type: string,
+  leave: (deps: Parameters<typeof clearLocalSession>[0]) => Promise<void>,
+) =>
+  createLogic({
+    type,
+    latest: true,
+    warnTimeout: 0,
+    async process(deps, dispatch, done) {
+      try {
+        dispatch(hideModal());
+        await endServerSession(deps, dispatch);
+      } catch {
+        // Reading the secure store failed; the local sign-out still runs.
+      } finally {
+        try {
+          await leave({ dispatch, httpClient: deps.httpClient, getState: deps.getState });
+        } finally {
+          dispatch(hideOverlayLoading());
+          done();
+        }
+      }
+    },
+  });
+
+const logoutLogic = endSessionLogic(LOGOUT, endSessionAndReset);
+
+// Backing out of sign-up ends the half-made session too, then goes back one screen.
+const cancelSignUpLogic = endSessionLogic(CANCEL_SIGN_UP, async (deps) => {
+  await clearLocalSession(deps);
+  back();
+});
+
+export const sessionOperations: Operations = [
+  sendCodeLogic,
+  validateCodeLogic,
+  logoutLogic,
+  saveOnboardingLogic,
+  logInGoogleLogic,
+  logInAppleLogic,
+  logInFacebookLogic,
+  cancelSignUpLogic,
+];

@@ -3,18 +3,43 @@ import { combineReducers } from 'redux';
 import type { Action } from '@/store/actionType';
 import { persistKey } from '@/store/persistKey';
 
-import { SET_CURRENT_USER_ID, SET_USER_DATA_LOG_DATE } from './actions';
+import {
+  CLEAR_USER_DATA,
+  SET_CURRENT_USER_ID,
+  SET_USER_DATA_LOG_DATE,
+  SET_USER_INFO_3RD_PARTY,
+} from './actions';
+import type { UserInfo3rdParty } from './types';
 
 export type UserDataLogDateState = { userDataLogDate?: string };
 
-const currentUserId = (state: string | null = null, action: Action): string | null =>
-  action.type === SET_CURRENT_USER_ID ? ((action.id as string | null | undefined) ?? null) : state;
+const currentUserId = (state: string | null = null, action: Action): string | null => {
+  if (action.type === SET_CURRENT_USER_ID) return (action.id as string | null | undefined) ?? null;
+  return action.type === CLEAR_USER_DATA ? null : state;
+};
+
+export const EMPTY_USER_INFO: UserInfo3rdParty = { firstName: '', lastName: '', email: '' };
+
+// Fields the action carries replace the old ones, also when empty; the others stay.
+const userInfo3rdParty = (state: UserInfo3rdParty = EMPTY_USER_INFO, action: Action): UserInfo3rdParty => {
+  if (action.type === SET_USER_INFO_3RD_PARTY) {
+    const info = (action.userInfo ?? {}) as Partial<Record<keyof UserInfo3rdParty, unknown>>;
+    const next = { ...state };
+    for (const key of Object.keys(EMPTY_USER_INFO) as (keyof UserInfo3rdParty)[]) {
+      if (key in info) next[key] = typeof info[key] === 'string' ? (info[key] as string) : '';
+    }
+    return next;
+  }
+  // The names and address of the last sign-in must not prefill the next user's sign-up.
+  return action.type === CLEAR_USER_DATA ? EMPTY_USER_INFO : state;
+};
 
 const userDataLogDate = (state: UserDataLogDateState = {}, action: Action): UserDataLogDateState =>
   action.type === SET_USER_DATA_LOG_DATE ? { userDataLogDate: action.userDataLogDate as string } : state;
 
 export const sessionReducer = combineReducers({
   currentUserId,
+  userInfo3rdParty,
   userDataLogDate: persistKey('userDataLogDate', userDataLogDate),
 });
 

@@ -1,0 +1,103 @@
+import { useNavigation } from '@react-navigation/native';
+import { DateTime } from 'luxon';
+import { createElement, useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import { useForm, type UseFormReturn } from 'react-hook-form';
+import { Keyboard } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import type { DatePickerEvent } from '@/components/DatePicker';
+import { schemaResolver, signUpAccountInfoSchema } from '@/components/validation';
+import { currentUserSelector, userInfo3rdPartySelector } from '@/store/account/selectors';
+import { showModal } from '@/store/modal/actions';
+import { cancelSignUp, saveOnboarding } from '@/store/session/actions';
+
+import { formHandleOf } from '../formHandle';
+import { HeaderBackButton } from './HeaderBackButton';
+
+export type SignUpForm = { firstName: string; lastName: string; email: string; dateOfBirth: string };
+
+export const DATE_OF_BIRTH_FORMAT = 'dd/MM/yyyy';
+
+const TEXT_FIELDS = ['firstName', 'lastName', 'email'] as const;
+
+const firstPresent = (...values: unknown[]) =>
+  (values.find((value) => typeof value === 'string' && value !== '') as string | undefined) ?? '';
+
+const dateText = (value: unknown) => {
+  if (typeof value !== 'string' || !value) return '';
+  const date = DateTime.fromISO(value);
+  return date.isValid ? date.toFormat(DATE_OF_BIRTH_FORMAT) : '';
+};
+
+export type SignUpAccountInfoProps = {
+  form: UseFormReturn<SignUpForm>;
+  isMigrated: boolean;
+  onDateOfBirthPress: () => void;
+  onSubmit: () => void;
+};
+
+export const useContainer = (): SignUpAccountInfoProps => {
+  const dispatch = useDispatch();
+  const navigation = useNavigation();
+  const currentUser = useSelector(currentUserSelector);
+  const userInfo = useSelector(userInfo3rdPartySelector);
+  const form = useForm<SignUpForm>({
+    resolver: schemaResolver(signUpAccountInfoSchema),
+    mode: 'onChange',
+    reValidateMode: 'onChange',
+    defaultValues: { firstName: '', lastName: '', email: '', dateOfBirth: '' },
+  });
+  const lastChosenDate = useRef<Date | undefined>(undefined);
+
+  // Late arrivals (a profile answer, the account entering the cache) fill the
+  // form, but never over what the user has typed.
+  useEffect(() => {
+    const fill = (name: keyof SignUpForm, value: string) => {
+      if (!form.getFieldState(name).isDirty) form.setValue(name, value);
+    };
+    for (const name of TEXT_FIELDS) fill(name, firstPresent(currentUser?.[name], userInfo[name]));
+    fill('dateOfBirth', dateText(currentUser?.dateOfBirth));
+  }, [currentUser, userInfo, form]);
+
+  const onBack = useCallback(() => {
+    dispatch(cancelSignUp());
+  }, [dispatch]);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({ headerLeft: () => createElement(HeaderBackButton, { onButtonPress: onBack }) });
+  }, [navigation, onBack]);
+
+  const onDateChange = useCallback(
+    (_event: DatePickerEvent, date: Date) => {
+      lastChosenDate.current = date;
+      form.setValue('dateOfBirth', DateTime.fromJSDate(date).toFormat(DATE_OF_BIRTH_FORMAT), {
+        shouldTouch: true,
+        shouldDirty: true,
+      });
+    },
+    [form],
+  );
+
+  const onDateOfBirthPress = useCallback(() => {
+    Keyboard.dismiss();
+    dispatch(
+      showModal({
+        modalType: 'DATE_PICKER_MODAL',
+        modalProps: {
+          onChange: onDateChange,
+          defaultDate: lastChosenDate.current,
+          cancelLabel: { id: 'shared.datePicker.cancel' },
+          confirmLabel: { id: 'shared.datePicker.confirm' },
+        },
+      }),
+    );
+  }, [dispatch, onDateChange]);
+
+  const onSubmit = useCallback(() => {
+    void form.handleSubmit((values) => {
+      dispatch(saveOnboarding(values, formHandleOf(form)));
+    })();
+  }, [dispatch, form]);
+
+  return { form, isMigrated: Boolean(currentUser?.migratedAccount), onDateOfBirthPress, onSubmit };
+};

@@ -1,0 +1,15 @@
+import type { FieldValues, UseFormReturn } from 'react-hook-form';
+
+import { setServerFieldErrors } from '@/components/form';
+import type { FormHandle } from '@/store/requestErrorHandler';
+
+// What a form-submit action carries: the server's 422 messages go into the
+// form's fields, each marked touched so its message shows.
+export const formHandleOf = <T extends FieldValues>(
+  form: Pick<UseFormReturn<T>, 'setError' | 'setValue' | 'getValues'>,
+): FormHandle => ({
+  setError: (name, error) => {
+    if (name.startsWith('root.')) form.setError(name as never, { type: error.type, message: error.message });
+    else setServerFieldErrors(form, { [name]: error.message } as never);
+  },
+});

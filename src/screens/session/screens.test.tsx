@@ -1,0 +1,249 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import * as navigationService from '@/navigation/navigationService';
+import { clearLoggedEvents, loggedEvents } from '@/platform/analytics';
+import {
+  configureGoogleSignIn,
+  resetSocialSignIn,
+  setSocialSignInOutcome,
+  type SocialProviderName,
+} from '@/platform/socialSignIn';
+import { resetMemorySecureStore } from '@/platform/testing/memorySecureStore';
+import { dataApiSuccess } from '@/store/data/actions';
+import { normalizeDocument } from '@/store/jsonApi';
+import {
+  LOGIN_APPLE,
+  LOGIN_FACEBOOK,
+  LOGIN_GOOGLE,
+  SAVE_ONBOARDING,
+  SEND_CODE,
+  setCurrentUserId,
+  setUserInfo3rdParty,
+} from '@/store/session/actions';
+import { userInfo3rdPartySelector } from '@/store/session/selectors';
+import { accountResource, setupStore } from '@/store/session/testing/sessionFixture';
+import { renderWithProviders } from '@/test/render';
+
+import { SignInWithEmail } from './SignInWithEmail';
+import { SignUpAccountInfoScreen } from './SignUpAccountInfo';
+import { ValidateCode } from './ValidateCode';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories run before imports
+jest.mock('@/platform/secureStore', () => require('@/platform/testing/memorySecureStore'));
+jest.mock('@/app/AppConfig', () => ({ __esModule: true, default: { API_HOST: 'http://api.test' } }));
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ setOptions: jest.fn(), navigate: jest.fn() }),
+  useFocusEffect: (effect: () => void) => jest.requireActual('react').useEffect(effect, [effect]),
+}));
+
+jest.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
+
+beforeEach(() => {
+  resetMemorySecureStore();
+  clearLoggedEvents();
+});
+
+const renderIn = async (ui: React.ReactElement, watched: string[] = []) => {
+  const fixture = await setupStore(watched);
+  renderWithProviders(<Provider store={fixture.store}>{ui}</Provider>);
+  return fixture;
+};
+
+describe('the code screen', () => {
+  const route = { key: 'ValidateCode', name: 'ValidateCode', params: { email: 'ada@example.com' } };
+
+  it('shows the server message for a wrong code under the field', async () => {
+    const { mock } = await renderIn(<ValidateCode route={route} />);
+    mock
+      .onPost('/api/v1/account/authentication/validate_code')
+      .reply(422, { errors: [{ status: '422', detail: 'is invalid', source: { pointer: '/otp_code' } }] });
+    fireEvent.changeText(screen.getByTestId('otp_code_test'), '9999');
+    fireEvent.press(screen.getByTestId('SubmitCodeID'));
+    expect(await screen.findByText('Is invalid')).toBeTruthy();
+    expect(JSON.parse(mock.history.post[0].data as string)).toEqual({
+      email: 'ada@example.com',
+      otp_code: '9999',
+    });
+  });
+
+  it.each([
+    { code: '123', message: 'formCheck.string.min' },
+    { code: '12345', message: 'formCheck.string.max' },
+  ])('refuses a code of $code.length characters before any request', async ({ code, message }) => {
+    const { mock } = await renderIn(<ValidateCode route={route} />);
+    fireEvent.changeText(screen.getByTestId('otp_code_test'), code);
+    fireEvent.press(screen.getByTestId('SubmitCodeID'));
+    expect(await screen.findByText(message)).toBeTruthy();
+    expect(mock.history.post).toHaveLength(0);
+  });
+});
+
+describe('the e-mail sign-in screen', () => {
+  it.each([
+    { email: 'ada@example', isSent: false },
+    { email: 'ada@example.c', isSent: false },
+    { email: 'ada@example.com ', isSent: false },
+    { email: ' ada@example.com', isSent: true },
+    { email: 'ada@mail.example.co', isSent: true },
+  ])('"$email" sent: $isSent, and the attempt is logged without the address', async ({ email, isSent }) => {
+    const { seen } = await renderIn(<SignInWithEmail />, [SEND_CODE]);
+    const submit = screen.getByTestId('GetVerificationCodeID');
+    fireEvent.changeText(screen.getByTestId('email_test'), email);
+    fireEvent.press(submit);
+    expect(seen).toHaveLength(0);
+    fireEvent.press(screen.getByTestId('AgreementCheckboxID'));
+    fireEvent.press(submit);
+    if (isSent) await waitFor(() => expect(seen).toHaveLength(1));
+    else expect(await screen.findByText('signin.email.invalid')).toBeTruthy();
+    if (isSent) expect(seen[0].values).toEqual({ email });
+    expect(loggedEvents().filter((event) => event.name === 'login_attempt')).toHaveLength(1);
+    expect(JSON.stringify(loggedEvents())).not.toContain('ada@');
+  });
+});
+
+describe('the social sign-in buttons', () => {
+  // The build's client ids are not in the test environment.
+  beforeEach(() => configureGoogleSignIn({ webClientId: 'test-client', offlineAccess: true }));
+  afterEach(() => resetSocialSignIn());
+
+  const cases: {
+    name: string;
+    provider: SocialProviderName;
+    button: string;
+    outcome: Parameters<typeof setSocialSignInOutcome>[1];
+    flash: unknown;
+    sent: string[];
+    firstName: string;
+  }[] = [
+    {
+      name: 'Google signs in, names stored',
+      provider: 'google',
+      button: 'GoogleSignInBtnID',
+      outcome: 'success',
+      flash: null,
+      sent: [LOGIN_GOOGLE],
+      firstName: 'Dev',
+    },
+    {
+      name: 'Google without a token stores the names and sends nothing',
+      provider: 'google',
+      button: 'GoogleSignInBtnID',
+      outcome: 'noToken',
+      flash: null,
+      sent: [],
+      firstName: 'Dev',
+    },
+    {
+      name: 'Apple without a token says so and sends nothing',
+      provider: 'apple',
+      button: 'AppleSignInBtnID',
+      outcome: 'noToken',
+      flash: { id: 'error.appleSignIn' },
+      sent: [],
+      firstName: '',
+    },
+    {
+      name: 'a cancelled Facebook login says so',
+      provider: 'facebook',
+      button: 'FacebookSignInBtnID',
+      outcome: 'cancel',
+      flash: { id: 'error.useCanceled' },
+      sent: [],
+      firstName: '',
+    },
+    {
+      name: 'a failing Google sign-in flashes its own text',
+      provider: 'google',
+      button: 'GoogleSignInBtnID',
+      outcome: { kind: 'error', message: 'Play services missing' },
+      flash: 'Play services missing',
+      sent: [],
+      firstName: '',
+    },
+    {
+      name: 'Facebook signs in without the agreement box',
+      provider: 'facebook',
+      button: 'FacebookSignInBtnID',
+      outcome: 'success',
+      flash: null,
+      sent: [LOGIN_FACEBOOK],
+      firstName: 'Dev',
+    },
+  ];
+
+  it.each(cases)('$name', async ({ provider, button, outcome, flash, sent, firstName }) => {
+    setSocialSignInOutcome(provider, outcome);
+    const { store, seen, mock } = await renderIn(<SignInWithEmail />, [
+      LOGIN_GOOGLE,
+      LOGIN_APPLE,
+      LOGIN_FACEBOOK,
+    ]);
+    mock.onPost(/authentication/).reply(500, {});
+    fireEvent.press(screen.getByTestId(button));
+    await waitFor(() => expect(store.getState().overlayLoading.visible).toBe(false));
+    await waitFor(() => expect(userInfo3rdPartySelector(store.getState()).firstName).toBe(firstName));
+    expect(seen.map((action) => action.type)).toEqual(sent);
+    if (flash) expect(store.getState().flash.flashText).toEqual(flash);
+  });
+});
+
+describe('the sign-up screen', () => {
+  it('prefills from the sign-in services, keeps what the user typed, and sends the form', async () => {
+    const { store, seen } = await renderIn(<SignUpAccountInfoScreen />, [SAVE_ONBOARDING]);
+    act(() => {
+      store.dispatch(
+        setUserInfo3rdParty({ firstName: 'Ada', lastName: 'Lovelace', email: 'ada@example.com' }),
+      );
+    });
+    await waitFor(() => expect(screen.getByTestId('first_name_test').props.value).toBe('Ada'));
+    fireEvent.changeText(screen.getByTestId('first_name_test'), 'Augusta');
+    // A late profile answer must not undo what was typed.
+    act(() => {
+      store.dispatch(setUserInfo3rdParty({ firstName: 'Someone', lastName: 'Else' }));
+    });
+    await waitFor(() => expect(screen.getByTestId('last_name_test').props.value).toBe('Else'));
+    expect(screen.getByTestId('first_name_test').props.value).toBe('Augusta');
+    fireEvent.press(screen.getByTestId('CreateAccountID'));
+    await waitFor(() => expect(seen).toHaveLength(1));
+    expect(seen[0].values).toEqual({
+      firstName: 'Augusta',
+      lastName: 'Else',
+      email: 'ada@example.com',
+      dateOfBirth: '',
+    });
+  });
+
+  it('a migrated account sees its own data and the update text', async () => {
+    const { store } = await renderIn(<SignUpAccountInfoScreen />);
+    act(() => {
+      store.dispatch(
+        dataApiSuccess({
+          response: normalizeDocument({
+            data: accountResource('6', {
+              migratedAccount: true,
+              onboardingPassed: false,
+              firstName: 'Old',
+              dateOfBirth: '1990-03-05T00:00:00.000Z',
+            }),
+          }),
+        }),
+      );
+      store.dispatch(setCurrentUserId('6'));
+    });
+    expect(await screen.findByText('accountInfo.desc.migrated')).toBeTruthy();
+    await waitFor(() => expect(screen.getByTestId('first_name_test').props.value).toBe('Old'));
+    expect(screen.getByTestId('date_of_birth_test').props.value).toMatch(/^0[45]\/03\/1990$/);
+  });
+
+  it('refuses a first name of 256 characters', async () => {
+    const { seen } = await renderIn(<SignUpAccountInfoScreen />, [SAVE_ONBOARDING]);
+    fireEvent.changeText(screen.getByTestId('first_name_test'), 'a'.repeat(256));
+    fireEvent.changeText(screen.getByTestId('last_name_test'), 'L');
+    fireEvent.changeText(screen.getByTestId('email_test'), 'ada@example.com');
+    fireEvent.press(screen.getByTestId('CreateAccountID'));
+    expect(await screen.findByText('formCheck.onboarding.firstName.max')).toBeTruthy();
+    expect(seen).toHaveLength(0);
+  });
+});

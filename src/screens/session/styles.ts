@@ -1,0 +1,26 @@
+import { styled } from 'styled-components/native';
+
+import { interFace, metrics } from '@/components/flags';
+
+// The sign-in, code and sign-up screens share their frame and title.
+export const Container = styled.View(({ theme }) => ({
+  flex: 1,
+  paddingTop: 36,
+  paddingBottom: 36,
+  paddingHorizontal: 16,
+  backgroundColor: theme.colors.white,
+}));
+
+export const Title = styled.Text(({ theme }) => ({
+  ...metrics(32, 44, -0.6),
+  ...interFace('INTER_SEMIBOLD'),
+  color: theme.colors.activeBlack,
+}));
+
+export const Subheader = styled.Text(({ theme }) => ({
+  ...metrics(16, 24, 0),
+  ...interFace('INTER_REGULAR'),
+  color: theme.colors.normalBlack,
+  marginTop: 8,
+  marginBottom: 36,
+}));

@@ -1,0 +1,2 @@
+export { accountReducer as default } from './reducer';
+export { accountOperations } from './logic';

@@ -1,0 +1,124 @@
+/**
+ * @jest-environment node
+ */
+import * as navigationService from '@/navigation/navigationService';
+import { resetMemorySecureStore } from '@/platform/testing/memorySecureStore';
+import type { Action } from '@/store/actionType';
+import {
+  CategoriesStrategy,
+  SET_CATEGORY_STRATEGY,
+  SET_ROOT_PRODUCT_CATEGORY_ID,
+} from '@/store/catalog/actions';
+import { buildHttpClient } from '@/store/httpClient';
+import { camelizeKeys } from '@/store/keyCase';
+import { cartIdSelector } from '@/store/placeOrder/selectors';
+import { rootReducer, type RootState } from '@/store/rootReducer';
+import { currentHttpClientToken, getTokensSecure } from '@/store/tokens';
+
+import { setUserInfo3rdParty } from './actions';
+import { handleAuthData, type SignInDocument } from './handleAuthData';
+import { currentUserIdSelector, userInfo3rdPartySelector } from './selectors';
+import { accountResource, signInAnswer, TOKENS } from './testing/sessionFixture';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories run before imports
+jest.mock('@/platform/secureStore', () => require('@/platform/testing/memorySecureStore'));
+
+const navigate = jest.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
+
+const ENDPOINT = 'session/VALIDATE_CODE POST /api/v1/account/authentication/validate_code';
+
+// The reducer and the dispatched actions, without the middleware: the steps are all synchronous dispatches.
+const harness = (before: Action[] = []) => {
+  let state = before.reduce(rootReducer, rootReducer(undefined, { type: '@@init' }) as RootState);
+  const actions: Action[] = [];
+  const dispatch = (action: Action) => {
+    actions.push(action);
+    state = rootReducer(state, action);
+  };
+  return { dispatch, actions, state: () => state };
+};
+
+const SIGN_UP = [['SignUpAccountInfo']];
+const HOME = [['ProfileStack', { screen: 'AccountDetails', initial: false }], ['ProductStack']];
+
+const cases: {
+  name: string;
+  account: ReturnType<typeof accountResource> | null;
+  userId: string | null;
+  email: string;
+  routes: unknown[][];
+}[] = [
+  {
+    name: 'a new account goes to sign-up, not signed in, with its e-mail kept',
+    account: accountResource('5', { onboardingPassed: false, email: 'new@example.com' }),
+    userId: null,
+    email: 'new@example.com',
+    routes: SIGN_UP,
+  },
+  {
+    name: 'an answer without an account goes to sign-up',
+    account: null,
+    userId: null,
+    email: 'kept@example.com',
+    routes: SIGN_UP,
+  },
+  {
+    name: 'a migrated account goes to sign-up with its id already set',
+    account: accountResource('6', { onboardingPassed: false, migratedAccount: true, email: null }),
+    userId: '6',
+    email: 'kept@example.com',
+    routes: SIGN_UP,
+  },
+  {
+    name: 'a finished account is signed in and lands on the catalog over the account home',
+    account: accountResource('7'),
+    userId: '7',
+    email: 'kept@example.com',
+    routes: HOME,
+  },
+];
+
+beforeEach(() => {
+  resetMemorySecureStore();
+  navigate.mockClear();
+});
+
+describe('handleAuthData', () => {
+  it.each(cases)('$name', async ({ account, userId, email, routes }) => {
+    const httpClient = buildHttpClient({ baseURL: 'http://api.test' });
+    const { dispatch, actions, state } = harness([
+      setUserInfo3rdParty({ firstName: 'Ada', email: 'kept@example.com' }),
+    ]);
+    // The client camel-cases answers before a handler sees them.
+    const data = camelizeKeys(signInAnswer(account)) as SignInDocument;
+
+    await handleAuthData({ data, dispatch, httpClient, endpoint: ENDPOINT });
+
+    expect(currentUserIdSelector(state())).toBe(userId);
+    expect(userInfo3rdPartySelector(state())).toEqual({ firstName: 'Ada', lastName: '', email });
+    expect(navigate.mock.calls).toEqual(routes);
+    // Both roads store and install the tokens, take the cart and start the catalog over.
+    expect(await getTokensSecure()).toEqual(TOKENS);
+    expect(currentHttpClientToken(httpClient)).toBe(TOKENS.access);
+    expect(cartIdSelector(state())).toBe('cart-9');
+    expect(
+      actions.filter((a) => a.type === SET_ROOT_PRODUCT_CATEGORY_ID || a.type === SET_CATEGORY_STRATEGY),
+    ).toEqual([
+      { type: SET_ROOT_PRODUCT_CATEGORY_ID, id: null },
+      { type: SET_CATEGORY_STRATEGY, strategy: CategoriesStrategy.trending },
+    ]);
+    if (account)
+      expect((state().data as Record<string, Record<string, unknown>>).account[account.id]).toBeDefined();
+    expect(state().data.meta[ENDPOINT]?.loading).toBe(false);
+  });
+
+  it('an answer without meta fails after nothing was stored', async () => {
+    const httpClient = buildHttpClient({ baseURL: 'http://api.test' });
+    const { dispatch, state } = harness();
+    await expect(
+      handleAuthData({ data: { data: null } as SignInDocument, dispatch, httpClient, endpoint: ENDPOINT }),
+    ).rejects.toThrow();
+    expect(await getTokensSecure()).toEqual({});
+    expect(currentUserIdSelector(state())).toBeNull();
+  });
+});

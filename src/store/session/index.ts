@@ -1,0 +1,3 @@
+export { sessionReducer as default } from './reducer';
+export { sessionOperations } from './logic';
+export { handleAuthData } from './handleAuthData';
