@@ -105,7 +105,7 @@ describe('registered routes', () => {
   it.each([
     { tab: 'ProfileStack', route: 'ManageGiftCardsScreen', title: 'My Gift Cards' },
     { tab: 'ProfileStack', route: 'ActivateGiftCardScreen', title: 'ActivateGiftCardScreen' },
-    { tab: 'ProfileStack', route: 'SignIn', title: 'SignIn' },
+    { tab: 'ProfileStack', route: 'SignIn', title: 'Sign in with email address' },
     { tab: 'ProfileStack', route: 'SellerAgreementScreen', title: 'Seller Service Agreement' },
     { tab: 'CartStack', route: 'BuyerAgreement', title: 'Buyers service agreement' },
     { tab: 'FeedStack', route: 'SizeGuide', title: 'Size guide' },
