@@ -3,7 +3,6 @@ export type { Catalog } from './catalog';
 export { messages } from './en';
 export type { MessageId } from './en';
 export { Message } from './Message';
-export { MESSAGE_IDS } from './messageIds';
 export {
   buildMessageId,
   dropOffTypeId,
