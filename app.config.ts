@@ -36,5 +36,15 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       'GOOGLE_WEB_CLIENT_ID_IOS',
       '000000000000-devios00000000000000000000000000.apps.googleusercontent.com',
     ),
+    googleWebClientId: {
+      android: env(
+        'GOOGLE_WEB_CLIENT_ID_ANDROID',
+        '0000000000000-devandroid0000000000000000000000.apps.googleusercontent.com',
+      ),
+      ios: env(
+        'GOOGLE_WEB_CLIENT_ID_IOS',
+        '000000000000-devios00000000000000000000000000.apps.googleusercontent.com',
+      ),
+    },
   },
 });

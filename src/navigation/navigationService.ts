@@ -1,1 +1,53 @@
-export const back = () => undefined;
+import {
+  CommonActions,
+  createNavigationContainerRef,
+  StackActions,
+  type NavigationContainerRef,
+  type PartialState,
+  type NavigationState,
+} from '@react-navigation/native';
+
+type Params = Record<string, unknown> | undefined;
+type Routes = PartialState<NavigationState>['routes'];
+
+// Filled by the root navigator's container while it is mounted. Code outside
+// screens (handlers, the request error path) navigates through it; while it is
+// empty every request is dropped, not queued.
+export const navigationRef = createNavigationContainerRef<Record<string, Params>>();
+
+const DEFAULT_ROOT = 'ProductStack';
+
+const ready = () => navigationRef.isReady();
+
+// Goes back to the route when its stack already holds it, else pushes it.
+export const navigate = (name: string, params?: Params) => {
+  if (!ready()) return;
+  navigationRef.navigate(name, params, { pop: true });
+};
+
+export const back = () => {
+  if (!ready() || !navigationRef.canGoBack()) return;
+  navigationRef.goBack();
+};
+
+export const replace = (name: string, params?: Params) => {
+  if (!ready()) return;
+  navigationRef.dispatch(StackActions.replace(name, params));
+};
+
+export const reset = (index: number, routes: Routes) => {
+  if (!ready()) return;
+  navigationRef.dispatch(CommonActions.reset({ index, routes }));
+};
+
+export const resetNavigator = (name: string = DEFAULT_ROOT) => {
+  if (!ready()) return;
+  navigationRef.resetRoot({ index: 0, routes: [{ name }] });
+};
+
+export const currentRouteName = (): string | undefined =>
+  ready() ? navigationRef.getCurrentRoute()?.name : undefined;
+
+export const initializeNavigator = (container: NavigationContainerRef<Record<string, Params>> | null) => {
+  navigationRef.current = container;
+};

@@ -1,11 +1,187 @@
-// The shared HTTP client of the request handlers. A minimal stand-in: the full client with the
-// token store and the 401 handler replaces this module.
-import { create } from 'axios';
+import axios, {
+  AxiosHeaders,
+  create,
+  isAxiosError,
+  type AxiosError,
+  type AxiosInstance,
+  type AxiosRequestConfig,
+  type AxiosRequestTransformer,
+  type AxiosResponse,
+  type CreateAxiosDefaults,
+  type InternalAxiosRequestConfig,
+} from 'axios';
+import qs from 'qs';
 
 import AppConfig from '@/app/AppConfig';
 
-export const httpClient = create({ baseURL: AppConfig.API_HOST });
+import { camelizeKeys, snakeizeKeys } from './keyCase';
+import { getTokensSecure, saveTokensSecure, setHttpClientToken, tokenSetFromMeta } from './tokens';
 
-export type HttpClient = typeof httpClient;
+export const REFRESH_PATH = '/api/v1/account/authentication/session/refresh';
 
-export const mountInterceptors = async (_store: unknown): Promise<void> => {};
+const TIMEOUT_MS = 30_000;
+
+const isPlainRecord = (value: unknown): value is Record<string, unknown> =>
+  !!value && typeof value === 'object' && Object.getPrototypeOf(value) === Object.prototype;
+
+// page[number]=1&filter[brand][]=A, the way the back-end parses nested params.
+export const serializeParams = (params: Record<string, unknown>) =>
+  qs.stringify(snakeizeKeys(params), { arrayFormat: 'brackets', encodeValuesOnly: true, skipNulls: true });
+
+const snakeBody: AxiosRequestTransformer = (data) =>
+  isPlainRecord(data) || Array.isArray(data) ? snakeizeKeys(data) : data;
+
+const defaultRequestTransforms = ([] as AxiosRequestTransformer[]).concat(
+  axios.defaults.transformRequest ?? [],
+);
+
+// The raw text of each answer, kept per request for error messages that quote
+// the body exactly as the back-end sent it.
+const rawBodies = new WeakMap<object, string>();
+
+function parseBody(this: InternalAxiosRequestConfig, data: unknown): unknown {
+  if (typeof data === 'string') {
+    rawBodies.set(this, data);
+    if (!data.trim()) return data;
+    try {
+      return camelizeKeys(JSON.parse(data));
+    } catch {
+      return data;
+    }
+  }
+  if (isPlainRecord(data) || Array.isArray(data)) {
+    rawBodies.set(this, JSON.stringify(data));
+    return camelizeKeys(data);
+  }
+  return data;
+}
+
+const baseDefaults = (): CreateAxiosDefaults => ({
+  timeout: TIMEOUT_MS,
+  headers: { Accept: 'application/json' },
+  responseType: 'text',
+  paramsSerializer: { serialize: serializeParams },
+  transformRequest: [snakeBody, ...defaultRequestTransforms],
+  transformResponse: [parseBody],
+});
+
+// The shared client: base address, Authorization default and, once mounted,
+// the 401 handler. Every request handler sends through it.
+export const buildHttpClient = (overrides: CreateAxiosDefaults = {}): AxiosInstance =>
+  create({ ...baseDefaults(), baseURL: AppConfig.API_HOST, ...overrides });
+
+// No base address, no token, no handlers: the token refresh, the replays after
+// it and the offline retry go through this one, so none of them can start a
+// second refresh.
+export const buildPlainHttpClient = (overrides: CreateAxiosDefaults = {}): AxiosInstance =>
+  create({ ...baseDefaults(), ...overrides });
+
+export type HttpClient = AxiosInstance;
+
+export const httpClient = buildHttpClient();
+export const plainHttpClient = buildPlainHttpClient();
+
+export type HttpError = AxiosError<unknown>;
+
+export const isHttpError = (error: unknown): error is HttpError => isAxiosError(error);
+
+// The body text as the back-end sent it, or undefined when no answer came.
+export const responseText = (error: unknown): string | undefined => {
+  if (!isHttpError(error) || !error.response) return undefined;
+  const kept = error.config ? rawBodies.get(error.config) : undefined;
+  if (kept !== undefined) return kept;
+  const request = error.request as { responseText?: unknown } | undefined;
+  return typeof request?.responseText === 'string' ? request.responseText : undefined;
+};
+
+// What is needed to send a failed request again: method, address, query, body
+// as sent and headers. Transport details (adapter, signal) are left behind.
+export const replayConfig = (
+  config: InternalAxiosRequestConfig | AxiosRequestConfig,
+  headers: Record<string, string> = {},
+): AxiosRequestConfig => ({
+  method: config.method,
+  baseURL: config.baseURL,
+  url: config.url,
+  params: config.params,
+  data: config.data,
+  responseType: config.responseType,
+  headers: { ...AxiosHeaders.from(config.headers as AxiosHeaders).toJSON(), ...headers },
+});
+
+export type StoreWithHttpClient = { httpClient: AxiosInstance };
+
+type Waiter = (token: string | undefined) => void;
+
+// The error handler of the shared client's responses. One refresh serves a
+// whole burst of 401s: the first starts it, the others wait, and each is sent
+// again with the new token through the plain client (or fails with its own 401
+// when the refresh fails).
+export const refreshInterceptor = (store: StoreWithHttpClient) => {
+  let refreshing = false;
+  let waiters: Waiter[] = [];
+
+  const settle = (token: string | undefined) => {
+    const current = waiters;
+    current.forEach((waiter) => waiter(token));
+    refreshing = false;
+    waiters = [];
+  };
+
+  const refresh = async () => {
+    const client = store.httpClient;
+    let token: string | undefined;
+    try {
+      const stored = await getTokensSecure();
+      const response = await plainHttpClient.post(
+        `${AppConfig.API_HOST}${REFRESH_PATH}`,
+        {},
+        { headers: stored.refresh ? { 'X-Refresh-Token': stored.refresh } : {} },
+      );
+      const meta = (response.data as { meta?: Record<string, unknown> } | undefined)?.meta;
+      if (!isPlainRecord(meta)) throw new Error('Refresh answer without meta');
+      token = typeof meta.access === 'string' && meta.access ? meta.access : undefined;
+      setHttpClientToken(client, token);
+      await saveTokensSecure(tokenSetFromMeta(meta));
+    } catch {
+      token = undefined;
+      setHttpClientToken(client, null);
+    }
+    settle(token);
+  };
+
+  return (error: unknown): Promise<AxiosResponse> => {
+    if (!isHttpError(error) || !error.config || error.response?.status !== 401) {
+      return Promise.reject(error);
+    }
+    const config = error.config;
+    const outcome = new Promise<AxiosResponse>((resolve, reject) => {
+      waiters.push((token) => {
+        if (!token) reject(error);
+        else resolve(plainHttpClient.request(replayConfig(config, { Authorization: token })));
+      });
+    });
+    if (!refreshing) {
+      refreshing = true;
+      void refresh();
+    }
+    return outcome;
+  };
+};
+
+const mounted = new WeakSet<AxiosInstance>();
+
+// Installs the 401 handler and the stored access token, once per client. The
+// handler goes in first, synchronously, so a 401 of a request that left before
+// the stored token was read is still refreshed; the returned promise settles
+// once the stored token is in the header, and start-up should wait for it.
+export const mountInterceptors = async (store: StoreWithHttpClient): Promise<void> => {
+  const client = store.httpClient;
+  if (mounted.has(client)) return;
+  mounted.add(client);
+  client.interceptors.response.use(undefined, refreshInterceptor(store));
+  const tokens = await getTokensSecure();
+  if (tokens.access && !client.defaults.headers.common.Authorization) {
+    setHttpClientToken(client, tokens.access);
+  }
+};

@@ -1,0 +1,35 @@
+// Route names of the product stack.
+
+export const ProductRoutes = {
+  CatalogProductScreen: 'CatalogProductScreen',
+  CatalogGiftCardScreen: 'CatalogGiftCardScreen',
+  CatalogScreen: 'CatalogScreen',
+  Categories: 'Categories',
+  CatalogSearch: 'CatalogSearch',
+  CreateListing: 'CreateListing',
+  AddProductVariant: 'AddProductVariant',
+  PlaceABid: 'PlaceABid',
+  ShippingAddress: 'ShippingAddress',
+  RecentTransactions: 'RecentTransactions',
+  SizeGuide: 'SizeGuide',
+  PhotoGuide: 'PhotoGuide',
+  ServiceAgreement: 'ServiceAgreement',
+  PlaceOrder: 'PlaceOrder',
+  ValidateAddress: 'ValidateAddress',
+  ProductReviews: 'ProductReviews',
+  ProductQuestions: 'ProductQuestions',
+  ReviewDetails: 'ReviewDetails',
+  ShopARPretestScreen: 'ShopARPretestScreen',
+  ConnectionError: 'ConnectionError',
+  PrivacyPolicy: 'PrivacyPolicy',
+  ShippingBillingAddressScreen: 'ShippingBillingAddressScreen',
+  AccountDetails: 'AccountDetails',
+  ManageSellersOrders: 'ManageSellersOrders',
+  ContactUs: 'ContactUs',
+  UsedProductVariants: 'UsedProductVariants',
+  ManageBids: 'ManageBids',
+  BuyerAgreement: 'BuyerAgreement',
+  SellerAgreement: 'SellerAgreement',
+} as const;
+
+export type ProductRouteName = (typeof ProductRoutes)[keyof typeof ProductRoutes];

@@ -1,0 +1,15 @@
+import * as SecureStore from 'expo-secure-store';
+
+import { decodeCredential, encodeCredential, type Credential } from './secureStore.shared';
+
+export type { Credential };
+
+// Generic credentials of the device keychain, addressed by service name, each
+// holding a user name and a secret text.
+export const getCredential = async (service: string): Promise<Credential | null> =>
+  decodeCredential(await SecureStore.getItemAsync(service));
+
+export const setCredential = (service: string, credential: Credential): Promise<void> =>
+  SecureStore.setItemAsync(service, encodeCredential(credential));
+
+export const deleteCredential = (service: string): Promise<void> => SecureStore.deleteItemAsync(service);

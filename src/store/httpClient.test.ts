@@ -1,0 +1,229 @@
+/**
+ * @jest-environment node
+ */
+import { create, type AxiosInstance } from 'axios';
+import MockAdapter from 'axios-mock-adapter';
+
+import AppConfig from '@/app/AppConfig';
+import { credentials, holdReads, resetMemorySecureStore } from '@/platform/testing/memorySecureStore';
+
+import {
+  buildHttpClient,
+  isHttpError,
+  mountInterceptors,
+  plainHttpClient,
+  REFRESH_PATH,
+  responseText,
+} from './httpClient';
+import { saveTokensSecure, setHttpClientToken } from './tokens';
+import { createDevServer, type DevServer } from '../../devserver/server';
+import { issueSession } from '../../devserver/state';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories run before imports
+jest.mock('@/platform/secureStore', () => require('@/platform/testing/memorySecureStore'));
+jest.mock('@/app/AppConfig', () => ({ __esModule: true, default: { API_HOST: '' } }));
+
+let server: DevServer;
+let client: AxiosInstance;
+
+// The test controls are reached through node's http, beside the clients under test.
+let backend: AxiosInstance;
+const control = (path: string, body: unknown = {}) => backend.post(`/__control${path}`, body);
+const fault = (body: Record<string, unknown>) => control('/fault', body);
+const sent = async () =>
+  (
+    await backend.get<{
+      requests: { method: string; path: string; query: string; authorization?: string }[];
+    }>('/__control/requests')
+  ).data.requests;
+const refreshes = async () => (await sent()).filter((r) => r.path === REFRESH_PATH);
+
+const failure = (promise: Promise<unknown>) =>
+  promise.then(
+    () => {
+      throw new Error('expected the request to fail');
+    },
+    (error: unknown) => {
+      if (!isHttpError(error)) throw error;
+      return error;
+    },
+  );
+
+// A signed-in device whose access token the back-end no longer takes.
+const signedInWithStaleAccess = async () => {
+  const session = issueSession(server.context.state, '7');
+  await saveTokensSecure({
+    access: 'acc_stale',
+    accessExpiresAt: 'x',
+    refresh: session.refresh,
+    refreshExpiresAt: 'y',
+  });
+  return session;
+};
+
+beforeAll(async () => {
+  server = await createDevServer({ port: 0 });
+  backend = create({ baseURL: server.url, adapter: 'http' });
+  (AppConfig as { API_HOST: string }).API_HOST = server.url;
+  plainHttpClient.defaults.adapter = 'http';
+});
+afterAll(() => server.close());
+
+beforeEach(async () => {
+  resetMemorySecureStore();
+  await control('/reset');
+  client = buildHttpClient({ baseURL: server.url, adapter: 'http' });
+});
+
+describe('the shared client on the wire', () => {
+  it('sends nested params bracket style in snake_case and reads answers in lower camel', async () => {
+    const { data } = await client.get('/api/v1/brands', {
+      params: { page: { number: 1, size: 5 }, filter: { brandIds: ['A', 'B'] }, query: 'a b&c', none: null },
+    });
+    const [request] = await sent();
+    expect(request.query).toBe(
+      'page[number]=1&page[size]=5&filter[brand_ids][]=A&filter[brand_ids][]=B&query=a b&c',
+    );
+    expect(data.data[0]).toMatchObject({ type: 'brand', attributes: { name: expect.any(String) } });
+  });
+
+  it('keeps the raw body text of a failure beside the parsed, camel-cased body', async () => {
+    const errors = [
+      { status: '422', detail: 'is invalid', source: { pointer: '/zip_code' }, meta: { cart_item_id: 3 } },
+    ];
+    await fault({ method: 'POST', path: '/api/v1/account/addresses', status: 422, errors });
+    const error = await failure(client.post('/api/v1/account/addresses', { zipCode: '1' }));
+    expect(error.response?.status).toBe(422);
+    expect(error.config?.method).toBe('post');
+    expect(error.config?.data).toBe('{"zip_code":"1"}');
+    expect((error.response?.data as { errors: unknown[] }).errors[0]).toMatchObject({
+      meta: { cartItemId: 3 },
+    });
+    expect(JSON.parse(responseText(error)!)).toEqual({ errors });
+  });
+
+  it('fails without an answer when the back-end never replies', async () => {
+    await fault({ path: '/api/v1/brands', status: 'hang' });
+    const error = await failure(client.get('/api/v1/brands', { timeout: 200 }));
+    expect(error.response).toBeUndefined();
+    expect(responseText(error)).toBeUndefined();
+  });
+
+  it('writes bodies in snake_case but leaves data-like keys and values alone', async () => {
+    const mock = new MockAdapter(client);
+    mock.onPost('/echo').reply((config) => [200, config.data]);
+    const { data, config } = await client.post('/echo', {
+      deviceToken: 't',
+      street_address_1: 'Main 1',
+      sizes: { '10_5': 'EUR' },
+      type: 'cart_item',
+    });
+    expect(JSON.parse(String(config.data))).toEqual({
+      device_token: 't',
+      street_address_1: 'Main 1',
+      sizes: { '10_5': 'EUR' },
+      type: 'cart_item',
+    });
+    expect(data).toEqual({
+      deviceToken: 't',
+      streetAddress1: 'Main 1',
+      sizes: { '10_5': 'EUR' },
+      type: 'cart_item',
+    });
+  });
+});
+
+describe('the 401 handler', () => {
+  it('refreshes once for a burst of 401s and replays each request with the new token', async () => {
+    await signedInWithStaleAccess();
+    // Counts the 401s before they reach the handler, so the refresh can be
+    // held until all three wait on it.
+    let seen = 0;
+    client.interceptors.response.use(undefined, (error: unknown) => {
+      seen += 1;
+      throw error;
+    });
+    await mountInterceptors({ httpClient: client });
+    await fault({ path: '/api/v1/brands', status: 401 });
+    await fault({ path: '/api/v1/app_versions', status: 401 });
+    const release = holdReads();
+    const calls = [
+      client.get('/api/v1/brands'),
+      client.get('/api/v1/app_versions'),
+      failure(client.get('/api/v1/account')),
+    ];
+    for (let wait = 0; seen < 3 && wait < 200; wait += 1)
+      await new Promise((resolve) => setTimeout(resolve, 5));
+    expect(seen).toBe(3);
+    release();
+    const [brands, versions, account] = await Promise.all(calls);
+
+    expect(await refreshes()).toHaveLength(1);
+    const fresh = client.defaults.headers.common.Authorization as string;
+    expect(fresh).toMatch(/^acc_/);
+    expect(fresh).not.toBe('acc_stale');
+    expect((brands as { data: { data: { type: string }[] } }).data.data[0].type).toBe('brand');
+    expect((versions as { data: { data: { type: string } } }).data.data.type).toBe('app_versions');
+    // The account replay was answered for the signed-in user, with its own 404.
+    expect((account as { response?: { status: number } }).response?.status).toBe(404);
+
+    const replays = (await sent()).filter((r) => r.path !== REFRESH_PATH).slice(3);
+    expect(replays.map((r) => [r.path, r.authorization]).sort()).toEqual([
+      ['/api/v1/account', fresh],
+      ['/api/v1/app_versions', fresh],
+      ['/api/v1/brands', fresh],
+    ]);
+    expect(JSON.parse(credentials.get('access')!.secret).access).toBe(fresh);
+  });
+
+  it('fails a replay that meets 401 again with that 401, without a second refresh', async () => {
+    await signedInWithStaleAccess();
+    await mountInterceptors({ httpClient: client });
+    await fault({ path: '/api/v1/brands', status: 401, times: 2 });
+    const error = await failure(client.get('/api/v1/brands'));
+    expect(error.response?.status).toBe(401);
+    expect(await refreshes()).toHaveLength(1);
+    expect((await sent()).filter((r) => r.path === '/api/v1/brands')).toHaveLength(2);
+  });
+
+  it('fails every waiter with its own 401 and removes the header when the refresh is refused', async () => {
+    await saveTokensSecure({ access: 'acc_stale', refresh: 'ref_unknown', refreshExpiresAt: 'y' });
+    await mountInterceptors({ httpClient: client });
+    const stored = new Map(credentials);
+    expect(client.defaults.headers.common.Authorization).toBe('acc_stale');
+    await fault({ path: '/api/v1/brands', status: 401 });
+    const errors = await Promise.all([
+      failure(client.get('/api/v1/brands')),
+      failure(client.get('/api/v1/account')),
+    ]);
+    expect(errors.map((e) => [e.config?.url, e.response?.status])).toEqual([
+      ['/api/v1/brands', 401],
+      ['/api/v1/account', 401],
+    ]);
+    expect(client.defaults.headers.common.Authorization).toBeUndefined();
+    expect(credentials).toEqual(stored);
+    expect(await refreshes()).toHaveLength(1);
+  });
+
+  it('on a signed-out start sets no header, and a 401 sends one refresh without a token', async () => {
+    await mountInterceptors({ httpClient: client });
+    await mountInterceptors({ httpClient: client });
+    expect(client.defaults.headers.common.Authorization).toBeUndefined();
+    const error = await failure(client.get('/api/v1/account'));
+    expect(error.response?.status).toBe(401);
+    const [account, refresh] = await sent();
+    expect(account.authorization).toBeUndefined();
+    expect(refresh.path).toBe(REFRESH_PATH);
+    expect(await refreshes()).toHaveLength(1);
+  });
+
+  it('keeps a token that a sign-in set while the stored one was being read', async () => {
+    await signedInWithStaleAccess();
+    const release = holdReads();
+    const mounting = mountInterceptors({ httpClient: client });
+    setHttpClientToken(client, 'acc_signed_in');
+    release();
+    await mounting;
+    expect(client.defaults.headers.common.Authorization).toBe('acc_signed_in');
+  });
+});
