@@ -28,6 +28,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     APP_CONFIG: env('APP_CONFIG', 'development'),
     ADJUST_APP_TOKEN: env('ADJUST_APP_TOKEN', 'dev-adjust-token'),
     FACEBOOK_APP_ID: env('FACEBOOK_APP_ID', 'dev-facebook-app-id'),
+    WEB_LINK_PREFIX: env('WEB_LINK_PREFIX', 'https://vorla.example/app/'),
     GOOGLE_WEB_CLIENT_ID_ANDROID: env(
       'GOOGLE_WEB_CLIENT_ID_ANDROID',
       '0000000000000-devandroid0000000000000000000000.apps.googleusercontent.com',

@@ -14,15 +14,13 @@ import qs from 'qs';
 
 import AppConfig from '@/app/AppConfig';
 
-import { camelizeKeys, snakeizeKeys } from './keyCase';
+import { camelizeKeys, isPlainRecord, snakeizeKeys } from './keyCase';
+import { refreshRoute } from './routes';
 import { getTokensSecure, saveTokensSecure, setHttpClientToken, tokenSetFromMeta } from './tokens';
 
-export const REFRESH_PATH = '/api/v1/account/authentication/session/refresh';
+export const REFRESH_PATH = refreshRoute;
 
 const TIMEOUT_MS = 30_000;
-
-const isPlainRecord = (value: unknown): value is Record<string, unknown> =>
-  !!value && typeof value === 'object' && Object.getPrototypeOf(value) === Object.prototype;
 
 // page[number]=1&filter[brand][]=A, the way the back-end parses nested params.
 export const serializeParams = (params: Record<string, unknown>) =>

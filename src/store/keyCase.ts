@@ -13,7 +13,7 @@ export const camelKey = (key: string): string =>
 export const snakeKey = (key: string): string =>
   CAMEL_KEY.test(key) ? key.replace(/[A-Z]/g, (c) => `_${c.toLowerCase()}`) : key;
 
-const isPlainRecord = (value: unknown): value is Record<string, unknown> => {
+export const isPlainRecord = (value: unknown): value is Record<string, unknown> => {
   if (value === null || typeof value !== 'object') return false;
   const proto = Object.getPrototypeOf(value);
   return proto === Object.prototype || proto === null;

@@ -1,0 +1,31 @@
+import Constants from 'expo-constants';
+
+const DEFAULT_WEB_LINK_PREFIX = 'https://vorla.example/app/';
+
+const readPrefix = (extra: Record<string, unknown> | undefined): string => {
+  const value = extra?.WEB_LINK_PREFIX;
+  if (typeof value !== 'string' || !value) return DEFAULT_WEB_LINK_PREFIX;
+  return value.endsWith('/') ? value : `${value}/`;
+};
+
+export const APP_SCHEME_PREFIX = 'vorla://';
+
+// The marketplace's web address followed by "/app/": links under it open in the app.
+export const WEB_LINK_PREFIX = readPrefix(Constants.expoConfig?.extra);
+
+export const OWN_LINK_PREFIXES: readonly string[] = [APP_SCHEME_PREFIX, WEB_LINK_PREFIX];
+
+export const DeepLinkRoutes = {
+  PRODUCTS: `${WEB_LINK_PREFIX}products/`,
+} as const;
+
+// No whitespace or control characters anywhere: they let one address read as another.
+const PLAIN_ADDRESS = /^[^\s\u0000-\u001f\u007f]+$/;
+
+/** Links from server data open only when they are https or one of our own. */
+export const isOpenableLink = (url: unknown): url is string => {
+  if (typeof url !== 'string' || !PLAIN_ADDRESS.test(url)) return false;
+  const lower = url.toLowerCase();
+  if (OWN_LINK_PREFIXES.some((prefix) => lower.startsWith(prefix.toLowerCase()))) return true;
+  return /^https:\/\/[^/?#]+/.test(lower);
+};

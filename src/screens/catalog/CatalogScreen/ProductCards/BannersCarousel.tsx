@@ -1,0 +1,74 @@
+import { memo, useCallback, useState } from 'react';
+import { ActivityIndicator, FlatList, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+
+import { bannerHeight, type Banner } from './banners';
+import {
+  BannerCardImg,
+  BannersCarouselWrap,
+  CarouselLoading,
+  CarouselPaginationWrap,
+  CarouselSlide,
+  PaginationElement,
+} from './styles';
+
+export type BannersCarouselProps = {
+  carouselBanners: Banner[];
+  isLoading: boolean;
+  width: number;
+  isTablet: boolean;
+  onBannerPress: (banner: Banner) => void;
+};
+
+const keyOf = (banner: Banner) => String(banner.id);
+
+export const BannersCarousel = memo(
+  ({ carouselBanners, isLoading, width, isTablet, onBannerPress }: BannersCarouselProps) => {
+    const [currentIndex, setCurrentIndex] = useState(0);
+    const handleSnapToItem = useCallback(
+      (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+        if (width > 0) setCurrentIndex(Math.round(event.nativeEvent.contentOffset.x / width));
+      },
+      [width],
+    );
+
+    if (!carouselBanners.length) {
+      return isLoading ? (
+        <CarouselLoading testID="BannersCarouselLoadingID">
+          <ActivityIndicator />
+        </CarouselLoading>
+      ) : null;
+    }
+    // A refetch can leave fewer banners than the index we stood on.
+    const shownIndex = Math.min(currentIndex, carouselBanners.length - 1);
+    const height = bannerHeight(carouselBanners[shownIndex], 'carousel', isTablet);
+    return (
+      <BannersCarouselWrap width={width} testID="BannersCarouselID">
+        <FlatList
+          data={carouselBanners}
+          keyExtractor={keyOf}
+          horizontal
+          pagingEnabled
+          showsHorizontalScrollIndicator={false}
+          onMomentumScrollEnd={handleSnapToItem}
+          onScrollEndDrag={handleSnapToItem}
+          style={{ width, height }}
+          renderItem={({ item }) => (
+            <CarouselSlide width={width} onPress={() => onBannerPress(item)} accessibilityRole="link">
+              <BannerCardImg
+                imageHeight={height}
+                source={item.imageUrl ? { uri: item.imageUrl } : undefined}
+                resizeMode="cover"
+              />
+            </CarouselSlide>
+          )}
+        />
+        <CarouselPaginationWrap>
+          {carouselBanners.map((banner, index) => (
+            <PaginationElement key={banner.id} isActive={index === shownIndex} />
+          ))}
+        </CarouselPaginationWrap>
+      </BannersCarouselWrap>
+    );
+  },
+);
+BannersCarousel.displayName = 'BannersCarousel';

@@ -1,0 +1,1 @@
+export { ProductCard, type ProductCardItem, type ProductCardProps, type ProductLabel } from './ProductCard';

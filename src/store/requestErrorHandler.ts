@@ -1,0 +1,76 @@
+import { navigate } from '@/navigation/navigationService';
+import { FeedRoutes } from '@/navigation/routes';
+
+import { dataApiFailure } from './data/actions';
+import { registerFailedRequest } from './failedRequests';
+import { BASE_KEY, flattenErrors, formatJsonApiErrors } from './formatJsonApiErrors';
+import { isHttpError } from './httpClient';
+import { errorList, errorStatus, type Dispatch } from './requestErrors';
+import { logout } from './session/actions';
+
+// The part of a form the error path writes to: react-hook-form's setError.
+// Errors of the form as a whole go under root.<key>.
+export type FormHandle = {
+  setError(name: string, error: { type: string; message?: string }): void;
+};
+
+export type RequestErrorOptions = {
+  error: unknown;
+  dispatch: Dispatch;
+  skipHandlers?: boolean;
+  endpoint?: string;
+  form?: FormHandle;
+  formStatusKeys?: string[];
+  excludeErrorArray?: number[];
+};
+
+// A failure without an answer counts as 404, which has no handling of its own.
+const NO_ANSWER_STATUS = 404;
+
+export const makeClearAccount = (dispatch: Dispatch) => () => {
+  dispatch(logout());
+};
+
+export const makeHandleForm =
+  (form: FormHandle | undefined, error: unknown, formStatusKeys: string[] = [BASE_KEY]) =>
+  () => {
+    if (!form) return;
+    const formatted = formatJsonApiErrors(errorList(error));
+    for (const [path, message] of flattenErrors(formatted)) {
+      const name = formStatusKeys.includes(path) ? `root.${path}` : path;
+      form.setError(name, { type: 'server', message });
+    }
+  };
+
+// The one failure path of every request handler. It never throws.
+export const requestErrorHandler = ({
+  error,
+  dispatch,
+  skipHandlers = false,
+  endpoint = '',
+  form,
+  formStatusKeys = [BASE_KEY],
+  excludeErrorArray = [],
+}: RequestErrorOptions): void => {
+  const response = isHttpError(error) ? error.response : undefined;
+  const method = response?.config?.method?.toLowerCase();
+  const status = errorStatus(error) ?? NO_ANSWER_STATUS;
+
+  if (!isHttpError(error) && typeof __DEV__ !== 'undefined' && __DEV__) {
+    console.warn('Request handler failed:', error);
+  }
+
+  if (status === 503) {
+    // Only an id travels in the route params; the request itself stays in memory.
+    const requestId = registerFailedRequest(isHttpError(error) ? error.config : undefined);
+    navigate(FeedRoutes.ConnectionError, requestId ? { requestId } : undefined);
+  }
+
+  if (endpoint) dispatch(dataApiFailure({ endpoint }));
+
+  if (skipHandlers || excludeErrorArray.includes(status)) return;
+  if (method === 'get') return;
+
+  if (status === 401) makeClearAccount(dispatch)();
+  else if (status === 422) makeHandleForm(form, error, formStatusKeys)();
+};

@@ -1,0 +1,127 @@
+import type { AxiosResponse } from 'axios';
+
+import type { Action } from './actionType';
+import {
+  createLogic,
+  type LogicDefinition,
+  type LogicDispatch,
+  type ProcessDependencies,
+} from './createLogic';
+import { dataApiRequest, dataApiSuccess } from './data/actions';
+import type { NormalizedDocument } from './data/types';
+import type { EndpointDescriptor } from './endpoint';
+import { showErrorDetailFlash } from './errorFlashes';
+import { normalizeDocument, type JsonApiDocument } from './jsonApi';
+import { hideOverlayLoading, showOverlayLoading, type OverlayLoadingOptions } from './overlayLoading/actions';
+import { requestErrorHandler, type FormHandle, type RequestErrorOptions } from './requestErrorHandler';
+import type { RootState } from './rootReducer';
+
+export type RequestContext<A extends Action> = ProcessDependencies<A> & {
+  dispatch: LogicDispatch;
+  descriptor: EndpointDescriptor;
+};
+
+export type RequestSuccess<A extends Action, D> = RequestContext<A> & {
+  data: D;
+  response: NormalizedDocument | undefined;
+};
+
+export type RequestFailure<A extends Action> = RequestContext<A> & { error: unknown };
+
+// What a feature handler states; everything else is the usual run.
+export type RequestSpec<A extends Action, D = JsonApiDocument> = {
+  // The descriptor of the feature's endpoint table, built with the action's ids where it takes any.
+  endpoint: EndpointDescriptor | ((action: A, getState: () => RootState) => EndpointDescriptor);
+  // The call itself, through the given client, with the handler's own verb.
+  request: (context: RequestContext<A>) => Promise<AxiosResponse<D>>;
+  // Keep the server's meta under the endpoint key (paging, totals) for screens to read.
+  withMeta?: boolean;
+  // Only end the loading: the answer is not merged into the cache.
+  skipNormalize?: boolean;
+  // Cover the screen while it runs: true for the bare overlay, or its options.
+  overlay?: boolean | OverlayLoadingOptions;
+  // Ids into the slice, flashes, modals, navigation.
+  onSuccess?: (success: RequestSuccess<A, D>) => void | Promise<void>;
+  // A flash before the common failure path: the server's first detail, or a handler's own.
+  errorFlash?: 'detail' | ((failure: RequestFailure<A>) => void);
+  // Options of the failure path beyond dispatch, endpoint and error.
+  errorOptions?: Pick<RequestErrorOptions, 'skipHandlers' | 'excludeErrorArray' | 'formStatusKeys'>;
+};
+
+const formOf = (action: Action): FormHandle | undefined => {
+  const form = action.form as FormHandle | undefined;
+  return form && typeof form.setError === 'function' ? form : undefined;
+};
+
+// The usual run of a request handler: loading flag up, request, normalize,
+// dataApiSuccess, the feature's own success steps; on failure an optional
+// flash and the common failure path (with the action's form, so a 422 lands
+// in its fields). Whatever happens the overlay is hidden; nothing escapes.
+export const runRequest = async <A extends Action, D = JsonApiDocument>(
+  deps: ProcessDependencies<A>,
+  dispatch: LogicDispatch,
+  spec: RequestSpec<A, D>,
+): Promise<void> => {
+  const descriptor =
+    typeof spec.endpoint === 'function' ? spec.endpoint(deps.action, deps.getState) : spec.endpoint;
+  const context: RequestContext<A> = { ...deps, dispatch, descriptor };
+  const key = descriptor.endpoint;
+  try {
+    dispatch(dataApiRequest({ endpoint: key }));
+    if (spec.overlay) dispatch(showOverlayLoading(spec.overlay === true ? {} : spec.overlay));
+    const { data } = await spec.request(context);
+    const response = spec.skipNormalize
+      ? undefined
+      : normalizeDocument((data ?? {}) as JsonApiDocument, spec.withMeta ? { endpoint: key } : {});
+    dispatch(dataApiSuccess(response ? { endpoint: key, response } : { endpoint: key }));
+    await spec.onSuccess?.({ ...context, data, response });
+  } catch (error) {
+    try {
+      if (spec.errorFlash === 'detail') showErrorDetailFlash(dispatch, error);
+      else spec.errorFlash?.({ ...context, error });
+    } finally {
+      requestErrorHandler({
+        ...spec.errorOptions,
+        error,
+        dispatch,
+        endpoint: key,
+        form: formOf(deps.action),
+      });
+    }
+  } finally {
+    if (spec.overlay) dispatch(hideOverlayLoading());
+  }
+};
+
+type LogicOptions<A extends Action> = Omit<LogicDefinition<A>, 'process'>;
+
+// One handler: the run options of createLogic beside the request spec. The
+// newest run wins unless the handler says latest: false.
+export const requestLogic = <A extends Action = Action, D = JsonApiDocument>({
+  type,
+  latest = true,
+  debounce,
+  throttle,
+  cancelType,
+  warnTimeout,
+  validate,
+  name,
+  ...spec
+}: LogicOptions<A> & RequestSpec<A, D>) =>
+  createLogic<A>({
+    ...(name !== undefined ? { name } : {}),
+    type,
+    latest,
+    ...(debounce !== undefined ? { debounce } : {}),
+    ...(throttle !== undefined ? { throttle } : {}),
+    ...(cancelType !== undefined ? { cancelType } : {}),
+    ...(warnTimeout !== undefined ? { warnTimeout } : {}),
+    ...(validate ? { validate } : {}),
+    async process(deps, dispatch, done) {
+      try {
+        await runRequest(deps, dispatch, spec);
+      } finally {
+        done();
+      }
+    },
+  });

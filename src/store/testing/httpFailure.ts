@@ -1,0 +1,37 @@
+import type { AxiosError } from 'axios';
+import MockAdapter from 'axios-mock-adapter';
+
+import { buildHttpClient } from '@/store/httpClient';
+
+type Failure = {
+  method?: 'get' | 'post' | 'put' | 'delete';
+  status?: number;
+  body?: unknown;
+  noAnswer?: 'network' | 'timeout';
+};
+
+// A real failure of the shared client: a mocked answer, parsed and mapped the
+// way the back-end's would be.
+export const httpFailure = async ({
+  method = 'post',
+  status = 500,
+  body,
+  noAnswer,
+}: Failure): Promise<AxiosError> => {
+  const client = buildHttpClient({ baseURL: 'http://api.test' });
+  const mock = new MockAdapter(client);
+  const route = mock.onAny('/api/v1/thing');
+  if (noAnswer === 'network') route.networkError();
+  else if (noAnswer === 'timeout') route.timeout();
+  else route.reply(status, typeof body === 'string' ? body : JSON.stringify(body ?? {}));
+  try {
+    await client.request({
+      method,
+      url: '/api/v1/thing',
+      data: method === 'get' ? undefined : { someField: 1 },
+    });
+  } catch (error) {
+    return error as AxiosError;
+  }
+  throw new Error('The mocked request did not fail');
+};
