@@ -29,3 +29,6 @@ export const isOpenableLink = (url: unknown): url is string => {
   if (OWN_LINK_PREFIXES.some((prefix) => lower.startsWith(prefix.toLowerCase()))) return true;
   return /^https:\/\/[^/?#]+/.test(lower);
 };
+
+// Ids from links and server data go into API paths: only plain id or slug characters.
+export const ROUTE_ID_PATTERN = /^[A-Za-z0-9_-]+$/;

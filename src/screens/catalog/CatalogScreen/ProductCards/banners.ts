@@ -1,4 +1,4 @@
-import { isOpenableLink } from '@/navigation/linkPrefixes';
+import { isOpenableLink, ROUTE_ID_PATTERN } from '@/navigation/linkPrefixes';
 
 export const SECTION_TYPES = { top: 'top', middle: 'middle', bottom: 'bottom' } as const;
 export type SectionType = (typeof SECTION_TYPES)[keyof typeof SECTION_TYPES];
@@ -60,9 +60,6 @@ export type BannerAction =
     }
   | { kind: 'open'; url: string }
   | { kind: 'none'; warning?: string };
-
-// Ids from server data go into an API path and a URL: only plain id or slug characters.
-export const ROUTE_ID_PATTERN = /^[A-Za-z0-9_-]+$/;
 
 /** What a tap on a banner does; links that are neither https nor ours are not followed. */
 export const resolveBannerAction = (banner: Banner): BannerAction => {

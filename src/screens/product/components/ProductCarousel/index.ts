@@ -1,0 +1,1 @@
+export { CAROUSEL_HEIGHT, ProductCarousel, type ImageEntry, type ProductCarouselProps } from './ProductCarousel';
