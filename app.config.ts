@@ -37,6 +37,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       'GOOGLE_WEB_CLIENT_ID_IOS',
       '000000000000-devios00000000000000000000000000.apps.googleusercontent.com',
     ),
+    // The same ids, in the shape the shared constants read.
     googleWebClientId: {
       android: env(
         'GOOGLE_WEB_CLIENT_ID_ANDROID',

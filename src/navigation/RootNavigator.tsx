@@ -1,0 +1,148 @@
+import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { NavigationContainer, type LinkingOptions, type ParamListBase } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
+import { useMemo, type ComponentType, type ReactNode } from 'react';
+import { Platform, type TextStyle } from 'react-native';
+import { useSelector } from 'react-redux';
+import { useTheme } from 'styled-components/native';
+
+import AppConfig from '@/app/AppConfig';
+import { GlobalOverlays } from '@/components/GlobalOverlays';
+import { FONTS } from '@/components/theme';
+import { useTranslation, type MessageId } from '@/messages';
+import { isTablet } from '@/platform/device';
+import { cartItemsSelector } from '@/store/placeOrder/selectors';
+
+import { navigationRef } from './navigationService';
+import { RootStack, type RootStackName } from './RootStack';
+import { CartStack, FeedStack, ProductStack, ProfileStack } from './stacks';
+import { TabBarIcon } from './TabBarIcon';
+import { useRootNavigator } from './useRootNavigator';
+
+type Tab = {
+  name: RootStackName;
+  component: ComponentType;
+  labelId: MessageId;
+  icon: string;
+  darkIcon: string;
+  accessibilityLabel: string;
+};
+
+export const TABS: readonly Tab[] = [
+  {
+    name: RootStack.FeedStack,
+    component: FeedStack,
+    labelId: 'review.screen.feed',
+    icon: 'tabFeed',
+    darkIcon: 'tabFeedWhite',
+    accessibilityLabel: 'bottom-bar-tab-btn-feed',
+  },
+  {
+    name: RootStack.ProductStack,
+    component: ProductStack,
+    labelId: 'catalog.tabbar.label',
+    icon: 'tabBuy',
+    darkIcon: 'tabBuyWhite',
+    accessibilityLabel: 'bottom-bar-tab-btn-product',
+  },
+  {
+    name: RootStack.CartStack,
+    component: CartStack,
+    labelId: 'cart.tabbar.label',
+    icon: 'tabCart',
+    darkIcon: 'tabCartWhite',
+    accessibilityLabel: 'bottom-bar-tab-btn-cart',
+  },
+  {
+    name: RootStack.ProfileStack,
+    component: ProfileStack,
+    labelId: 'account.tabbar.label',
+    icon: 'tabAccount',
+    darkIcon: 'tabAccountWhite',
+    accessibilityLabel: 'bottom-bar-tab-btn-account',
+  },
+];
+
+export const INITIAL_TAB = RootStack.ProductStack;
+
+const Tabs = createBottomTabNavigator();
+
+const LABEL_STYLE: TextStyle = { fontWeight: '400', fontSize: 10 };
+
+declare global {
+  interface Window {
+    __vorlaNavigation?: typeof navigationRef;
+  }
+}
+
+// Browser tests open any route through this; release builds never expose it.
+if (Platform.OS === 'web' && AppConfig.APP_ENV === 'development' && typeof window !== 'undefined') {
+  window.__vorlaNavigation = navigationRef;
+}
+
+export type RootNavigatorProps = {
+  // Drawn inside the container after the tabs, above every screen; the shared overlays by default.
+  children?: ReactNode;
+  linking?: LinkingOptions<ParamListBase>;
+};
+
+export const RootNavigator = ({ children = <GlobalOverlays />, linking }: RootNavigatorProps) => {
+  const { onReadyHandler, stateChangeHandler, tabBarStyle, isDark } = useRootNavigator();
+  const { getTranslation } = useTranslation();
+  const { colors } = useTheme();
+  const cartCount = useSelector(cartItemsSelector).length;
+
+  const screenOptions = useMemo<BottomTabNavigationOptions>(
+    () => ({
+      headerShown: false,
+      tabBarLabelStyle: LABEL_STYLE,
+      tabBarActiveTintColor: isDark ? '#fff' : '#000',
+      ...(isDark ? { tabBarInactiveTintColor: '#fafafa' } : {}),
+      tabBarStyle,
+      tabBarBadgeStyle: {
+        backgroundColor: colors.primaryColor,
+        color: colors.white,
+        fontSize: 12,
+        fontFamily: FONTS.INTER_SEMIBOLD,
+        minWidth: 20,
+        height: 18,
+        left: 12,
+        ...(isTablet() ? { top: 0 } : {}),
+      },
+    }),
+    [colors, isDark, tabBarStyle],
+  );
+
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      onReady={onReadyHandler}
+      onStateChange={stateChangeHandler}
+      {...(linking ? { linking } : {})}
+    >
+      <StatusBar style={isDark ? 'light' : 'dark'} />
+      <Tabs.Navigator initialRouteName={INITIAL_TAB} screenOptions={screenOptions}>
+        {TABS.map((tab) => (
+          <Tabs.Screen
+            key={tab.name}
+            name={tab.name}
+            component={tab.component}
+            options={{
+              tabBarLabel: getTranslation({ id: tab.labelId }),
+              tabBarAccessibilityLabel: tab.accessibilityLabel,
+              tabBarButtonTestID: tab.accessibilityLabel,
+              tabBarIcon: ({ focused }) => (
+                <TabBarIcon focused={focused} icon={isDark ? tab.darkIcon : tab.icon} />
+              ),
+              // An empty cart draws no badge rather than a "0".
+              ...(tab.name === RootStack.CartStack && cartCount > 0 ? { tabBarBadge: cartCount } : {}),
+            }}
+          />
+        ))}
+      </Tabs.Navigator>
+      {children}
+    </NavigationContainer>
+  );
+};
+
+export default RootNavigator;

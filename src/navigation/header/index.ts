@@ -1,0 +1,4 @@
+export { BackButton, type BackButtonProps } from './BackButton';
+export { PrimaryText } from './PrimaryText';
+export { ScreenTitle, setScreenTitle } from './setScreenTitle';
+export { useRightTopButton, type RightTopButtonForm } from './useRightTopButton';

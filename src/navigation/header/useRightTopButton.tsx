@@ -1,0 +1,47 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useMemo } from 'react';
+import { Pressable } from 'react-native';
+
+import { useTranslation } from '@/messages';
+
+import { PrimaryText } from './PrimaryText';
+
+export type RightTopButtonForm = {
+  isValid: boolean;
+  dirty: boolean;
+  handleSubmit: () => void;
+};
+
+// "Save" at the right of a form screen's header; it takes presses while the form is valid,
+// also before anything has changed.
+export const useRightTopButton = ({ isValid, dirty, handleSubmit }: RightTopButtonForm) => {
+  const navigation = useNavigation();
+  const { getTranslation } = useTranslation();
+  const label = getTranslation({ id: 'shared.save' });
+
+  const headerRight = useMemo(
+    () => {
+      const SaveButton = () => (
+        <Pressable
+          disabled={!isValid}
+          onPress={handleSubmit}
+          accessibilityRole="button"
+          accessibilityState={{ disabled: !isValid }}
+          style={({ pressed }) => ({ opacity: pressed ? 0.5 : 1 })}
+        >
+          <PrimaryText>{label}</PrimaryText>
+        </Pressable>
+      );
+      return SaveButton;
+    },
+    // `dirty` is listed so that the header is rebuilt on each edit, as the forms expect.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [isValid, dirty, handleSubmit, label],
+  );
+
+  useEffect(() => {
+    navigation.setOptions({ headerRight });
+  }, [navigation, headerRight]);
+
+  return { headerRight };
+};

@@ -1,0 +1,33 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useSelector } from 'react-redux';
+
+import { selectedCartItemIdsSelector } from '@/store/placeOrder/selectors';
+
+import { CartRoutes } from '../routes';
+import { CART_INITIAL_ROUTE, CART_SCREENS } from './registrations';
+import { COMMON_SCREEN_OPTIONS, screenLayout, stackScreens } from './stackScreens';
+import { useStackTranslate } from './useStackTranslate';
+
+const Stack = createNativeStackNavigator();
+
+export const cartTitle = (title: string, selectedCount: number) =>
+  selectedCount > 0 ? `${title} (${selectedCount})` : title;
+
+export const CartStack = () => {
+  const translate = useStackTranslate();
+  const selectedCount = useSelector(selectedCartItemIdsSelector).length;
+  const registrations = CART_SCREENS.map((registration) =>
+    registration.name === CartRoutes.CartScreen
+      ? { ...registration, header: { title: cartTitle(translate('cart.title'), selectedCount) } }
+      : registration,
+  );
+  return (
+    <Stack.Navigator
+      initialRouteName={CART_INITIAL_ROUTE}
+      screenOptions={COMMON_SCREEN_OPTIONS}
+      screenLayout={screenLayout}
+    >
+      {stackScreens(Stack.Screen, registrations, translate)}
+    </Stack.Navigator>
+  );
+};

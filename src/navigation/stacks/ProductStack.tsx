@@ -1,0 +1,20 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { PRODUCT_INITIAL_ROUTE, PRODUCT_SCREENS } from './registrations';
+import { COMMON_SCREEN_OPTIONS, screenLayout, stackScreens } from './stackScreens';
+import { useStackTranslate } from './useStackTranslate';
+
+const Stack = createNativeStackNavigator();
+
+export const ProductStack = () => {
+  const translate = useStackTranslate();
+  return (
+    <Stack.Navigator
+      initialRouteName={PRODUCT_INITIAL_ROUTE}
+      screenOptions={COMMON_SCREEN_OPTIONS}
+      screenLayout={screenLayout}
+    >
+      {stackScreens(Stack.Screen, PRODUCT_SCREENS, translate)}
+    </Stack.Navigator>
+  );
+};

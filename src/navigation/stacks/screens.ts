@@ -1,0 +1,116 @@
+import { lazy, type ComponentType } from 'react';
+
+import { PlaceholderScreen } from '@/screens/placeholder/PlaceholderScreen';
+
+// Every screen the stacks register, by component name. A screen registered in several
+// stacks (the product page, the offline screen) is one entry here, so a feature swaps its
+// placeholder for its screen in one line:
+//   CatalogProductScreen: lazy(() => import('@/screens/product/CatalogProductScreen')),
+// Screens load lazily, each in its own bundle; only the catalog home belongs in the first
+// one and is imported directly.
+ 
+type Screen = ComponentType<any>;
+
+export const SCREENS = {
+  // Feed and developer screens
+  HomeScreen: PlaceholderScreen,
+  VideoReviewFeedScreen: PlaceholderScreen,
+  VideoReviewListScreen: PlaceholderScreen,
+  StubsScreen: PlaceholderScreen,
+  KitDemoScreen: lazy(() => import('@/screens/dev/KitDemo')),
+  ConnectionErrorScreen: PlaceholderScreen,
+
+  // Catalog and product page
+  CatalogScreen: PlaceholderScreen,
+  CatalogProductScreen: PlaceholderScreen,
+  CatalogGiftCardScreen: PlaceholderScreen,
+  CategoriesScreen: PlaceholderScreen,
+  CatalogSearchScreen: PlaceholderScreen,
+  SizeGuideScreen: PlaceholderScreen,
+  RecentTransactions: PlaceholderScreen,
+  UsedProductVariantsScreen: PlaceholderScreen,
+  ProductReviewsScreen: PlaceholderScreen,
+  AsksAnswers: PlaceholderScreen,
+  ReviewDetailsScreen: PlaceholderScreen,
+  ShopARPretestScreen: PlaceholderScreen,
+  UserVideoReviewListScreen: PlaceholderScreen,
+  AddReview: PlaceholderScreen,
+
+  // Selling
+  PhotoGuideScreen: PlaceholderScreen,
+  CreateListingScreen: PlaceholderScreen,
+  AddProductVariantScreen: PlaceholderScreen,
+  SellerAgreement: PlaceholderScreen,
+  EditListing: PlaceholderScreen,
+  ManageListingsScreen: PlaceholderScreen,
+  ManageListingDetailsScreen: PlaceholderScreen,
+  ManagePenaltiesScreen: PlaceholderScreen,
+  PenaltyDetailsScreen: PlaceholderScreen,
+  ManageSellersOrdersScreen: PlaceholderScreen,
+  ManageSellersOrdersScreenDetails: PlaceholderScreen,
+  ManageOffersScreen: PlaceholderScreen,
+  CounterOfferScreen: PlaceholderScreen,
+  ManageShippingScreen: PlaceholderScreen,
+  ShipItemsScreen: PlaceholderScreen,
+  DropOffTypeScreen: PlaceholderScreen,
+  TrackShipmentScreen: PlaceholderScreen,
+  SellerUpdateAddressView: PlaceholderScreen,
+  SellerBusinessInfoView: PlaceholderScreen,
+  SellerAdditionalInfoScreen: PlaceholderScreen,
+  SellerPayoutMethodView: PlaceholderScreen,
+  SellerPayoutMethodForm: PlaceholderScreen,
+  BecomeSellerScreen: PlaceholderScreen,
+  SellerAgreementView: PlaceholderScreen,
+
+  // Bids, cart, checkout and orders
+  PlaceABidScreen: PlaceholderScreen,
+  ManageBids: PlaceholderScreen,
+  AdjustBidScreen: PlaceholderScreen,
+  CartScreen: PlaceholderScreen,
+  PlaceOrderScreen: PlaceholderScreen,
+  BuyerAgreement: PlaceholderScreen,
+  ManageOrdersScreen: PlaceholderScreen,
+  ManageOrdersDetailsScreen: PlaceholderScreen,
+  ManageOrderCombinedScreen: PlaceholderScreen,
+  OrderDetailsFromOldSystemScreen: PlaceholderScreen,
+  ManagePaymentMethodsScreen: PlaceholderScreen,
+  AddPaymentMethodScreen: PlaceholderScreen,
+  ManageGiftCardsScreen: PlaceholderScreen,
+  ActivateGiftCardScreen: PlaceholderScreen,
+
+  // Addresses
+  ShippingAddressScreen: PlaceholderScreen,
+  ShippingBillingAddressScreen: PlaceholderScreen,
+  ValidateAddress: PlaceholderScreen,
+  ManageAddressesScreen: PlaceholderScreen,
+
+  // Account, profile and sign-in
+  SignInWithEmail: PlaceholderScreen,
+  ValidateCode: PlaceholderScreen,
+  SignUpAccountInfoScreen: PlaceholderScreen,
+  AccountDetailsScreen: PlaceholderScreen,
+  AccountSettingsScreen: PlaceholderScreen,
+  UpdateFullNameScreen: PlaceholderScreen,
+  UpdateEmailScreen: PlaceholderScreen,
+  UpdatePhoneNumberScreen: PlaceholderScreen,
+  ProfileScreen: PlaceholderScreen,
+  ProfileDetailsScreen: PlaceholderScreen,
+  UpdateProfileLocationScreen: PlaceholderScreen,
+  UpdateProfileSchoolScreen: PlaceholderScreen,
+  UpdateProfileUsernameScreen: PlaceholderScreen,
+  UpdateProfileDescriptionScreen: PlaceholderScreen,
+  UpdateBrandsScreen: PlaceholderScreen,
+  UpdateStylesScreen: PlaceholderScreen,
+  SizePreferencesScreen: PlaceholderScreen,
+  CurrencySelectorScreen: PlaceholderScreen,
+  WishlistScreen: PlaceholderScreen,
+
+  // Help, legal and notifications
+  PrivacyPolicyScreen: PlaceholderScreen,
+  TermsOfServiceScreen: PlaceholderScreen,
+  FAQScreen: PlaceholderScreen,
+  ContactUsScreen: PlaceholderScreen,
+  ContactSupportScreen: PlaceholderScreen,
+  ManageNotificationsScreen: PlaceholderScreen,
+  NotificationsScreen: PlaceholderScreen,
+} satisfies Record<string, Screen>;

@@ -1,0 +1,77 @@
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { Suspense, type ComponentType, type ReactElement, type ReactNode } from 'react';
+
+import { Loader } from '@/components/Loader';
+import type { MessageId } from '@/messages';
+
+import { BackButton, setScreenTitle } from '../header';
+import { ScreenTitleContext } from './ScreenTitleContext';
+
+// How a registration sets its header: a catalog title, a fixed text ('' for none), no
+// header, or the title the caller hands over in `screenTitle`. Absent: the route name.
+export type HeaderSpec = { titleId: MessageId } | { title: string } | 'hidden' | 'screenTitle';
+
+export type Registration = {
+  name: string;
+   
+  component: ComponentType<any>;
+  header?: HeaderSpec;
+};
+
+type Options =
+  | NativeStackNavigationOptions
+  | ((props: { route: RouteProp<ParamListBase> }) => NativeStackNavigationOptions);
+
+export const headerOptions = (
+  header: HeaderSpec | undefined,
+  translate: (id: MessageId) => string,
+): Options | undefined => {
+  if (header === undefined) return undefined;
+  if (header === 'hidden') return { headerShown: false };
+  if (header === 'screenTitle') return setScreenTitle;
+  if ('titleId' in header) return { title: translate(header.titleId) };
+  return { title: header.title };
+};
+
+export const COMMON_SCREEN_OPTIONS: NativeStackNavigationOptions = {
+  headerShown: true,
+  headerLeft: ({ canGoBack }) => <BackButton canGoBack={canGoBack} />,
+  headerTitleAlign: 'center',
+  headerTitleStyle: { fontSize: 16, fontWeight: '600' },
+};
+
+// Lazily loaded screens suspend here, inside their own stack slot; placeholders read
+// their title from the context.
+export const screenLayout = ({
+  children,
+  options,
+  route,
+}: {
+  children: ReactNode;
+  options: NativeStackNavigationOptions;
+  route: RouteProp<ParamListBase>;
+}): ReactElement => (
+  <ScreenTitleContext.Provider
+    value={typeof options.title === 'string' && options.title !== '' ? options.title : route.name}
+  >
+    <Suspense fallback={<Loader />}>{children}</Suspense>
+  </ScreenTitleContext.Provider>
+);
+
+type ScreenElement = ComponentType<{
+  name: string;
+  component: ComponentType<object>;
+  options?: Options;
+}>;
+
+// The Stack.Screen elements of a registration table, for one stack's navigator.
+export const stackScreens = (
+  Screen: ScreenElement,
+  registrations: readonly Registration[],
+  translate: (id: MessageId) => string,
+) =>
+  registrations.map(({ name, component, header }) => {
+    const options = headerOptions(header, translate);
+    return <Screen key={name} name={name} component={component} {...(options ? { options } : {})} />;
+  });

@@ -1,0 +1,65 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import type { ViewStyle } from 'react-native';
+
+import { logScreenView } from '@/platform/analytics';
+import { navigationInstrumentation } from '@/platform/crashReporting';
+import { getAccount, getExpirationDates } from '@/store/account/actions';
+import { fetchCartItems } from '@/store/placeOrder/actions';
+import { useDispatchAction } from '@/store/useDispatchAction';
+import { openConnection } from '@/store/webSockets/actions';
+
+import { navigationRef } from './navigationService';
+import { screenStyleOf, tabBarStyles } from './screenStyles';
+
+export type RootNavigatorState = {
+  onReadyHandler: () => void;
+  stateChangeHandler: () => Promise<void>;
+  tabBarStyle: ViewStyle;
+  isDark: boolean;
+};
+
+const currentRouteName = () => navigationRef.getCurrentRoute()?.name ?? '';
+
+export const useRootNavigator = (): RootNavigatorState => {
+  const lastRouteName = useRef('');
+  const [tabBarStyle, setTabBarStyle] = useState<ViewStyle>({});
+  const [isDark, setIsDark] = useState(false);
+
+  const requestAccount = useDispatchAction(getAccount);
+  const connect = useDispatchAction(openConnection);
+  const requestCart = useDispatchAction(fetchCartItems);
+  const requestExpirationDates = useDispatchAction(getExpirationDates);
+
+  useEffect(() => {
+    requestAccount();
+    connect();
+    requestCart();
+    requestExpirationDates();
+    // Once per run: the requests every screen relies on.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onReadyHandler = useCallback(() => {
+    navigationInstrumentation.registerNavigationContainer(navigationRef);
+    // The first screen is not logged as a view: only changes are.
+    lastRouteName.current = currentRouteName();
+  }, []);
+
+  const stateChangeHandler = useCallback(async () => {
+    const name = currentRouteName();
+    const style = screenStyleOf(name);
+    setIsDark(style.colorScheme === 'dark');
+    setTabBarStyle(tabBarStyles[style.tabBarStyle]);
+    if (name !== lastRouteName.current) {
+      try {
+        await logScreenView(name);
+      } catch {
+        // Not remembered, so the next change on this route logs it again.
+        return;
+      }
+    }
+    lastRouteName.current = name;
+  }, []);
+
+  return { onReadyHandler, stateChangeHandler, tabBarStyle, isDark };
+};
