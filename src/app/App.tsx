@@ -1,24 +1,45 @@
-import { StatusBar } from 'expo-status-bar';
-import { StyleSheet, Text, View } from 'react-native';
-import { Provider } from 'react-redux';
+import type { ReactNode } from 'react';
+import { IntlProvider } from 'react-intl';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider, useSelector } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
+import { ThemeProvider } from 'styled-components/native';
 
+import { theme } from '@/components/theme';
+import { LOCALE, onIntlError } from '@/messages';
+import { RootNavigator } from '@/navigation/RootNavigator';
+import { useAppFonts } from '@/platform/fonts';
+import { intlSelector } from '@/store/intl/reducer';
 import { persistor, store } from '@/store/store';
+
+const IntlFromStore = ({ children }: { children: ReactNode }) => {
+  const { messages } = useSelector(intlSelector);
+  return (
+    <IntlProvider locale={LOCALE} messages={messages} onError={onIntlError}>
+      {children}
+    </IntlProvider>
+  );
+};
+
+const FontGate = ({ children }: { children: ReactNode }) => {
+  const [areFontsLoaded, fontError] = useAppFonts();
+  return areFontsLoaded || fontError ? children : null;
+};
 
 const App = () => (
   <Provider store={store}>
     <PersistGate loading={null} persistor={persistor}>
-      <View style={styles.container} testID="AppRootID">
-        <Text style={styles.title}>Vorla</Text>
-        <StatusBar style="dark" />
-      </View>
+      <FontGate>
+        <ThemeProvider theme={theme}>
+          <IntlFromStore>
+            <SafeAreaProvider>
+              <RootNavigator />
+            </SafeAreaProvider>
+          </IntlFromStore>
+        </ThemeProvider>
+      </FontGate>
     </PersistGate>
   </Provider>
 );
-
-const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
-  title: { fontSize: 28, fontWeight: '700', letterSpacing: 2 },
-});
 
 export default App;

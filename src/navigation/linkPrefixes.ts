@@ -1,4 +1,5 @@
 import Constants from 'expo-constants';
+import { Linking } from 'react-native';
 
 const DEFAULT_WEB_LINK_PREFIX = 'https://vorla.example/app/';
 
@@ -32,3 +33,17 @@ export const isOpenableLink = (url: unknown): url is string => {
 
 // Ids from links and server data go into API paths: only plain id or slug characters.
 export const ROUTE_ID_PATTERN = /^[A-Za-z0-9_-]+$/;
+
+/** Opens a link from server data outside the app (or back into it), never another scheme. */
+export const openExternalLink = async (
+  url: unknown,
+  open: (address: string) => Promise<unknown> = (address) => Linking.openURL(address),
+): Promise<boolean> => {
+  if (!isOpenableLink(url)) return false;
+  try {
+    await open(url);
+    return true;
+  } catch {
+    return false;
+  }
+};

@@ -58,7 +58,12 @@ export const CatalogScreenView = memo((props: CatalogScreenViewProps) => {
               testID="CatalogSearchInputID"
             />
             {isFocused ? (
-              <Button isOutline isSmallWidth onPress={props.onSelectSearchItem} testID="CatalogSearchCancelID">
+              <Button
+                isOutline
+                isSmallWidth
+                onPress={props.onSelectSearchItem}
+                testID="CatalogSearchCancelID"
+              >
                 <Message id="shared.cancel" />
               </Button>
             ) : (

@@ -23,4 +23,7 @@ export const FilterButton = styled.TouchableOpacity({
   gap: 4,
 });
 
-export const SearchContentArea = styled.View(({ theme }) => ({ flex: 1, backgroundColor: theme.colors.white }));
+export const SearchContentArea = styled.View(({ theme }) => ({
+  flex: 1,
+  backgroundColor: theme.colors.white,
+}));

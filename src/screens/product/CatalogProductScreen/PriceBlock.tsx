@@ -1,8 +1,8 @@
 import { memo } from 'react';
 
+import { calculatePriceFromCents } from '@/components/formatting';
 import { Tag } from '@/components/Tag';
 import { HeadlineText } from '@/components/Text';
-import { calculatePriceFromCents } from '@/components/formatting';
 import { Message } from '@/messages';
 
 import {

@@ -36,7 +36,11 @@ export const PaginationElement = styled.View<{ isActive: boolean }>(({ isActive 
 
 export const CarouselLoading = styled.View({ height: 62, alignItems: 'center', justifyContent: 'center' });
 
-export const NotFoundBlock = styled.View({ alignItems: 'center', paddingVertical: 40, paddingHorizontal: 16 });
+export const NotFoundBlock = styled.View({
+  alignItems: 'center',
+  paddingVertical: 40,
+  paddingHorizontal: 16,
+});
 
 export const Footer = styled.View({ paddingVertical: 16 });
 

@@ -1,8 +1,8 @@
 import { memo } from 'react';
 
+import { calculatePriceFromCents, useCurrency } from '@/components/formatting';
 import { Tag } from '@/components/Tag';
 import { BodyText, HeadlineText } from '@/components/Text';
-import { calculatePriceFromCents, useCurrency } from '@/components/formatting';
 import { isTablet } from '@/platform/device';
 
 import { LabelIcon } from './LabelIcon';

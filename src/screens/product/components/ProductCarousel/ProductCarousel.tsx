@@ -20,7 +20,10 @@ export type ProductCarouselProps = {
 
 export const CAROUSEL_HEIGHT = 285;
 
-const MainCarousel = styled.View(({ theme }) => ({ height: CAROUSEL_HEIGHT, backgroundColor: theme.colors.white }));
+const MainCarousel = styled.View(({ theme }) => ({
+  height: CAROUSEL_HEIGHT,
+  backgroundColor: theme.colors.white,
+}));
 
 const Slide = styled.View<{ width: number }>(({ width }) => ({ width, height: CAROUSEL_HEIGHT }));
 

@@ -1,1 +1,6 @@
-export { CAROUSEL_HEIGHT, ProductCarousel, type ImageEntry, type ProductCarouselProps } from './ProductCarousel';
+export {
+  CAROUSEL_HEIGHT,
+  ProductCarousel,
+  type ImageEntry,
+  type ProductCarouselProps,
+} from './ProductCarousel';
