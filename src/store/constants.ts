@@ -3,8 +3,6 @@ import { Platform } from 'react-native';
 
 import { Currency, type CurrencyCode } from './currencies';
 
-export { CurrencySymbol } from './currencies';
-
 export const MIN_PHONE_LENGTH = 8;
 export const MAX_PHONE_LENGTH = 16;
 export const MAX_TEXT_INPUT_LENGTH = 255;
@@ -48,3 +46,8 @@ export const FLASH_LIFETIME = 3000;
 export const GLOBAL_ERROR = 'GLOBAL_ERROR';
 export const OFFLINE_FLASH_ID = 'OFFLINE_FLASH';
 export const OFFLINE_FLASH_PRIORITY = 1;
+
+// Older names that account code still imports.
+export { CurrencySymbol } from './currencies';
+export const CURRENCIES = Currency;
+export type { CurrencyCode as Currency } from './currencies';

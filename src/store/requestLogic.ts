@@ -7,7 +7,7 @@ import {
   type LogicDispatch,
   type ProcessDependencies,
 } from './createLogic';
-import { dataApiRequest, dataApiSuccess } from './data/actions';
+import { dataApiFailure, dataApiRequest, dataApiSuccess } from './data/actions';
 import type { NormalizedDocument } from './data/types';
 import type { EndpointDescriptor } from './endpoint';
 import { showErrorDetailFlash } from './errorFlashes';
@@ -40,6 +40,9 @@ export type RequestSpec<A extends Action, D = JsonApiDocument> = {
   skipNormalize?: boolean;
   // Cover the screen while it runs: true for the bare overlay, or its options.
   overlay?: boolean | OverlayLoadingOptions;
+  // The handler's own steps before the request (routing to other handlers); false ends the
+  // run there, without a request.
+  proceed?: (context: RequestContext<A>) => boolean;
   // Ids into the slice, flashes, modals, navigation.
   onSuccess?: (success: RequestSuccess<A, D>) => void | Promise<void>;
   // A flash before the common failure path: the server's first detail, or a handler's own.
@@ -53,6 +56,17 @@ const formOf = (action: Action): FormHandle | undefined => {
   return form && typeof form.setError === 'function' ? form : undefined;
 };
 
+const resolveEndpoint = <A extends Action, D>(spec: RequestSpec<A, D>, deps: ProcessDependencies<A>) =>
+  typeof spec.endpoint === 'function' ? spec.endpoint(deps.action, deps.getState) : spec.endpoint;
+
+const endpointKey = <A extends Action, D>(spec: RequestSpec<A, D>, deps: ProcessDependencies<A>) => {
+  try {
+    return resolveEndpoint(spec, deps).endpoint;
+  } catch {
+    return '';
+  }
+};
+
 // The usual run of a request handler: loading flag up, request, normalize,
 // dataApiSuccess, the feature's own success steps; on failure an optional
 // flash and the common failure path (with the action's form, so a 422 lands
@@ -62,11 +76,13 @@ export const runRequest = async <A extends Action, D = JsonApiDocument>(
   dispatch: LogicDispatch,
   spec: RequestSpec<A, D>,
 ): Promise<void> => {
-  const descriptor =
-    typeof spec.endpoint === 'function' ? spec.endpoint(deps.action, deps.getState) : spec.endpoint;
-  const context: RequestContext<A> = { ...deps, dispatch, descriptor };
-  const key = descriptor.endpoint;
+  let key = '';
   try {
+    // Inside the try: a path value that fails its check ends the run like a failed request.
+    const descriptor = resolveEndpoint(spec, deps);
+    const context: RequestContext<A> = { ...deps, dispatch, descriptor };
+    if (spec.proceed && !spec.proceed(context)) return;
+    key = descriptor.endpoint;
     dispatch(dataApiRequest({ endpoint: key }));
     if (spec.overlay) dispatch(showOverlayLoading(spec.overlay === true ? {} : spec.overlay));
     const { data } = await spec.request(context);
@@ -78,7 +94,9 @@ export const runRequest = async <A extends Action, D = JsonApiDocument>(
   } catch (error) {
     try {
       if (spec.errorFlash === 'detail') showErrorDetailFlash(dispatch, error);
-      else spec.errorFlash?.({ ...context, error });
+      else if (spec.errorFlash && key) {
+        spec.errorFlash({ ...deps, dispatch, descriptor: resolveEndpoint(spec, deps), error });
+      }
     } finally {
       requestErrorHandler({
         ...spec.errorOptions,
@@ -107,8 +125,12 @@ export const requestLogic = <A extends Action = Action, D = JsonApiDocument>({
   validate,
   name,
   ...spec
-}: LogicOptions<A> & RequestSpec<A, D>) =>
-  createLogic<A>({
+}: LogicOptions<A> & RequestSpec<A, D>) => {
+  // The run under way per store. A newer run of a newest-wins handler cancels it, and a
+  // cancelled run's own dispatches never arrive, its lowering of the loading flag included;
+  // so the newer run lowers that flag when its own key is another one.
+  const runs = new WeakMap<object, { key: string }>();
+  return createLogic<A>({
     ...(name !== undefined ? { name } : {}),
     type,
     latest,
@@ -118,10 +140,18 @@ export const requestLogic = <A extends Action = Action, D = JsonApiDocument>({
     ...(warnTimeout !== undefined ? { warnTimeout } : {}),
     ...(validate ? { validate } : {}),
     async process(deps, dispatch, done) {
+      const run = { key: latest ? endpointKey(spec, deps) : '' };
+      if (latest) {
+        const previous = runs.get(deps.getState);
+        if (previous?.key && previous.key !== run.key) dispatch(dataApiFailure({ endpoint: previous.key }));
+        runs.set(deps.getState, run);
+      }
       try {
         await runRequest(deps, dispatch, spec);
       } finally {
+        if (runs.get(deps.getState) === run) runs.delete(deps.getState);
         done();
       }
     },
   });
+};

@@ -1,3 +1,293 @@
-import type { Operations } from '@/store/logicTypes';
+import type { AxiosResponse } from 'axios';
 
-export const productVariantOperations: Operations = [];
+import type { Action } from '@/store/actionType';
+import { resetSingleFilterSearch } from '@/store/catalog/actions';
+import { CONNECTION_FLASH } from '@/store/errorFlashes';
+import { showFlash, type Flash } from '@/store/flash/actions';
+import type { HttpClient } from '@/store/httpClient';
+import { dataId, dataIds, type Id } from '@/store/idList';
+import type { Operations } from '@/store/logicTypes';
+import { hideModal } from '@/store/modal/actions';
+import type { FormHandle } from '@/store/requestErrorHandler';
+import { errorStatus, isWithoutAnswer } from '@/store/requestErrors';
+import { requestLogic } from '@/store/requestLogic';
+
+import {
+  ADD_QUESTION,
+  DELETE_QUESTION,
+  GET_ACTIVE_PRODUCT_VARIANTS,
+  GET_PRODUCT_VARIANT_BY_ID,
+  GET_PRODUCT_VARIANT_HISTORICAL_PRICE,
+  GET_PRODUCT_VARIANT_LISTINGS,
+  GET_PRODUCT_VARIANT_OFFERS_BY_ID,
+  GET_PRODUCT_VARIANT_OUTFITS,
+  GET_PRODUCT_VARIANT_PRICE_CHART,
+  GET_PRODUCT_VARIANT_QUESTIONS,
+  GET_PRODUCT_VARIANT_RECENT_TRANSACTIONS,
+  GET_SIZE_CATEGORIES,
+  GET_SIZE_CHART,
+  GET_SIZE_ITEMS,
+  GET_SIZE_METRIC_VALUES,
+  GET_SIZE_METRICS,
+  GET_USED_PRODUCT_VARIANTS,
+  removeQuestionId,
+  resetUsedProductVariantIds,
+  setActiveProductVariantsIds,
+  setProductVariantHistoricalPriceId,
+  setProductVariantOutfitsIds,
+  setProductVariantPriceChartIds,
+  setProductVariantQuestionsIds,
+  setProductVariantRecentTransactionsIds,
+  setSizeCategoriesIds,
+  setSizeChartId,
+  setSizeItemsIds,
+  setSizeMetricsIds,
+  setSizeMetricValuesIds,
+  setSlugToIdMap,
+  setStrippedListingsIds,
+  setStrippedOffersIds,
+  setUsedProductVariantIds,
+} from './actions';
+import {
+  addQuestionEndpoint,
+  deleteQuestionEndpoint,
+  getActiveProductVariantsEndpoint,
+  getListingOffersByIdEndpoint,
+  getProductVariantByIdEndpoint,
+  getProductVariantHistoricalPriceEndpoint,
+  getProductVariantListingsEndpoint,
+  getProductVariantOffersByIdEndpoint,
+  getProductVariantOutfitEndpoint,
+  getProductVariantPriceChartEndpoint,
+  getProductVariantQuestionsEndpoint,
+  getProductVariantRecentTransactionsEndpoint,
+  getSizeCategoriesEndpoint,
+  getSizeChartEndpoint,
+  getSizeItemsEndpoint,
+  getSizeMetricsEndpoint,
+  getSizeMetricValuesByIdEndpoint,
+  getUsedProductVariantsEndpoint,
+} from './endpoints';
+import type { ProductPage, QuestionValues, SizeItemsQueryValues } from './types';
+
+type ProductAction = Action & {
+  id?: Id;
+  isListing?: boolean;
+  values?: SizeItemsQueryValues;
+  isWithPrice?: boolean;
+  productTemplateId?: Id;
+  period?: string;
+  page?: ProductPage;
+  productVariantId?: Id;
+};
+
+const SIZE_CHART_INCLUDE = 'size_template,size_items,size_metrics';
+
+// The answer is checked before anything of it is stored: one resource where one is read, a
+// list where a list is read.
+const getOne = async (client: HttpClient, url: string, params?: Record<string, unknown>) => {
+  const response: AxiosResponse = await client.get(url, params ? { params } : undefined);
+  dataId(response.data);
+  return response;
+};
+const getList = async (client: HttpClient, url: string, params?: Record<string, unknown>) => {
+  const response: AxiosResponse = await client.get(url, params ? { params } : undefined);
+  dataIds(response.data);
+  return response;
+};
+
+const statusFlash = (error: unknown): Flash =>
+  isWithoutAnswer(error) ? CONNECTION_FLASH : { id: 'shared.error', values: { status: errorStatus(error) } };
+
+// A read of one list into one slice key.
+const listLogic = (
+  type: string,
+  endpoint: (action: ProductAction) => { endpoint: string; url: string },
+  store: (ids: string[]) => Action,
+) =>
+  requestLogic<ProductAction>({
+    type,
+    endpoint,
+    request: ({ httpClient, descriptor }) => getList(httpClient, descriptor.url),
+    onSuccess: ({ data, dispatch }) => dispatch(store(dataIds(data))),
+  });
+
+const getProductVariantOffersByIdLogic = requestLogic<ProductAction>({
+  type: GET_PRODUCT_VARIANT_OFFERS_BY_ID,
+  endpoint: ({ id, isListing }) =>
+    isListing ? getListingOffersByIdEndpoint(id as Id) : getProductVariantOffersByIdEndpoint(id as Id),
+  withMeta: true,
+  request: ({ httpClient, descriptor }) => getList(httpClient, descriptor.url),
+  onSuccess: ({ action, data, dispatch }) =>
+    dispatch(setStrippedOffersIds({ productVariantId: action.id, strippedOffersIds: dataIds(data) })),
+});
+
+const getProductVariantListingsLogic = listLogic(
+  GET_PRODUCT_VARIANT_LISTINGS,
+  ({ id }) => getProductVariantListingsEndpoint(id as Id),
+  setStrippedListingsIds,
+);
+
+const getProductVariantByIdLogic = requestLogic<ProductAction>({
+  type: GET_PRODUCT_VARIANT_BY_ID,
+  endpoint: ({ id }) => getProductVariantByIdEndpoint(id as Id),
+  withMeta: true,
+  request: ({ httpClient, descriptor }) => getOne(httpClient, descriptor.url),
+  onSuccess: ({ action, data, dispatch }) => dispatch(setSlugToIdMap({ slug: action.id, id: dataId(data) })),
+});
+
+const getSizeItemsLogic = requestLogic<ProductAction>({
+  type: GET_SIZE_ITEMS,
+  endpoint: getSizeItemsEndpoint,
+  withMeta: true,
+  // Without prices the query holds the variant alone: withPrice is not sent as false.
+  request: ({ httpClient, descriptor, action }) =>
+    getList(httpClient, descriptor.url, {
+      productVariantId: action.values?.productVariantId,
+      ...(action.isWithPrice ? { withPrice: true } : {}),
+    }),
+  onSuccess: ({ action, data, dispatch }) =>
+    dispatch(
+      setSizeItemsIds({ productVariantId: action.values?.productVariantId, sizeItemsIds: dataIds(data) }),
+    ),
+});
+
+const getSizeChartLogic = requestLogic<ProductAction>({
+  type: GET_SIZE_CHART,
+  endpoint: getSizeChartEndpoint,
+  request: ({ httpClient, descriptor, action }) =>
+    getOne(httpClient, descriptor.url, {
+      productVariantId: action.values?.productVariantId,
+      include: SIZE_CHART_INCLUDE,
+    }),
+  onSuccess: ({ data, dispatch }) => dispatch(setSizeChartId(dataId(data))),
+});
+
+const getActiveProductVariantsLogic = listLogic(
+  GET_ACTIVE_PRODUCT_VARIANTS,
+  ({ productTemplateId }) => getActiveProductVariantsEndpoint(productTemplateId as Id),
+  setActiveProductVariantsIds,
+);
+
+const getSizeCategoriesLogic = listLogic(
+  GET_SIZE_CATEGORIES,
+  () => getSizeCategoriesEndpoint,
+  setSizeCategoriesIds,
+);
+
+const getSizeMetricsLogic = requestLogic<ProductAction>({
+  type: GET_SIZE_METRICS,
+  endpoint: getSizeMetricsEndpoint,
+  request: ({ httpClient, descriptor }) => getList(httpClient, descriptor.url),
+  onSuccess: ({ data, dispatch }) => {
+    dispatch(setSizeMetricsIds(dataIds(data)));
+    dispatch(resetSingleFilterSearch('sizeMetric'));
+  },
+});
+
+const getSizeMetricValuesLogic = requestLogic<ProductAction>({
+  type: GET_SIZE_METRIC_VALUES,
+  endpoint: ({ id }) => getSizeMetricValuesByIdEndpoint(id as Id),
+  overlay: true,
+  request: ({ httpClient, descriptor }) => getList(httpClient, descriptor.url),
+  onSuccess: ({ data, dispatch }) => dispatch(setSizeMetricValuesIds(dataIds(data))),
+});
+
+const getProductVariantOutfitsLogic = listLogic(
+  GET_PRODUCT_VARIANT_OUTFITS,
+  ({ id }) => getProductVariantOutfitEndpoint(id as Id),
+  setProductVariantOutfitsIds,
+);
+
+const getProductVariantQuestionsLogic = requestLogic<ProductAction>({
+  type: GET_PRODUCT_VARIANT_QUESTIONS,
+  endpoint: ({ id }) => getProductVariantQuestionsEndpoint(id as Id),
+  withMeta: true,
+  request: ({ httpClient, descriptor, action }) => getList(httpClient, descriptor.url, { page: action.page }),
+  onSuccess: ({ data, dispatch }) => dispatch(setProductVariantQuestionsIds(dataIds(data))),
+});
+
+const getProductVariantRecentTransactionsLogic = listLogic(
+  GET_PRODUCT_VARIANT_RECENT_TRANSACTIONS,
+  ({ id }) => getProductVariantRecentTransactionsEndpoint(id as Id),
+  setProductVariantRecentTransactionsIds,
+);
+
+const getProductVariantHistoricalPriceLogic = requestLogic<ProductAction>({
+  type: GET_PRODUCT_VARIANT_HISTORICAL_PRICE,
+  endpoint: ({ id }) => getProductVariantHistoricalPriceEndpoint(id as Id),
+  request: ({ httpClient, descriptor }) => getOne(httpClient, descriptor.url),
+  onSuccess: ({ data, dispatch }) => dispatch(setProductVariantHistoricalPriceId(dataId(data))),
+});
+
+// The period travels in the url, so each period has a key of its own.
+const getProductVariantPriceChartLogic = listLogic(
+  GET_PRODUCT_VARIANT_PRICE_CHART,
+  ({ id, period }) => getProductVariantPriceChartEndpoint(id as Id, period ?? ''),
+  setProductVariantPriceChartIds,
+);
+
+type AddQuestionAction = Action & { values: QuestionValues; form?: FormHandle & { reset?: () => void } };
+
+// The new question shows once the list is fetched again.
+const addQuestionLogic = requestLogic<AddQuestionAction>({
+  type: ADD_QUESTION,
+  endpoint: ({ values }) => addQuestionEndpoint(values.productVariantId),
+  skipNormalize: true,
+  request: ({ httpClient, descriptor, action }) => {
+    action.form?.reset?.();
+    return httpClient.post(descriptor.url, { text: action.values.text, accountId: action.values.accountId });
+  },
+  onSuccess: ({ dispatch }) => {
+    dispatch(hideModal());
+    dispatch(showFlash({ id: 'questions.screen.added' }));
+  },
+  errorFlash: ({ dispatch, error }) => dispatch(showFlash(statusFlash(error))),
+});
+
+// The question leaves the list at once and comes back when the delete fails.
+const deleteQuestionLogic = requestLogic<ProductAction>({
+  type: DELETE_QUESTION,
+  endpoint: ({ productVariantId, id }) => deleteQuestionEndpoint(productVariantId as Id, id as Id),
+  skipNormalize: true,
+  request: ({ httpClient, descriptor, action, dispatch }) => {
+    dispatch(removeQuestionId(action.id as Id));
+    return httpClient.delete(descriptor.url);
+  },
+  onSuccess: ({ dispatch }) => dispatch(showFlash({ id: 'shared.removed' })),
+  errorFlash: ({ dispatch, action, error }) => {
+    dispatch(setProductVariantQuestionsIds([action.id as Id]));
+    dispatch(showFlash(statusFlash(error)));
+  },
+});
+
+const getUsedProductVariantsLogic = requestLogic<ProductAction>({
+  type: GET_USED_PRODUCT_VARIANTS,
+  endpoint: ({ id }) => getUsedProductVariantsEndpoint(id as Id),
+  withMeta: true,
+  request: ({ httpClient, descriptor, action }) => getList(httpClient, descriptor.url, { page: action.page }),
+  onSuccess: ({ action, data, dispatch }) => {
+    const ids = dataIds(data);
+    dispatch(action.page?.number === 1 ? resetUsedProductVariantIds(ids) : setUsedProductVariantIds(ids));
+  },
+});
+
+export const productVariantOperations: Operations = [
+  getProductVariantOffersByIdLogic,
+  getProductVariantListingsLogic,
+  getProductVariantByIdLogic,
+  getSizeItemsLogic,
+  getSizeChartLogic,
+  getActiveProductVariantsLogic,
+  getSizeCategoriesLogic,
+  getSizeMetricsLogic,
+  getSizeMetricValuesLogic,
+  getProductVariantOutfitsLogic,
+  getProductVariantQuestionsLogic,
+  getProductVariantRecentTransactionsLogic,
+  getProductVariantHistoricalPriceLogic,
+  getProductVariantPriceChartLogic,
+  addQuestionLogic,
+  deleteQuestionLogic,
+  getUsedProductVariantsLogic,
+];

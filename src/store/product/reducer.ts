@@ -1,22 +1,94 @@
-import { combineReducers } from 'redux';
+import { combineReducers, type Reducer } from 'redux';
 
 import type { Action } from '@/store/actionType';
+import { appendIds, type Id } from '@/store/idList';
+import { idsReducer, pagedIdsReducer } from '@/store/listReducers';
 
-import { SET_SUBSCRIPTION_COUNTER } from './actions';
+import {
+  REMOVE_QUESTION_ID,
+  RESET_ACTIVE_PRODUCT_VARIANTS_IDS,
+  RESET_PRODUCT_VARIANT_QUESTIONS_IDS,
+  RESET_USED_PRODUCT_VARIANT_IDS,
+  SET_ACTIVE_PRODUCT_VARIANTS_IDS,
+  SET_PRODUCT_VARIANT_HISTORICAL_PRICE_ID,
+  SET_PRODUCT_VARIANT_OUTFITS_IDS,
+  SET_PRODUCT_VARIANT_PRICE_CHART_IDS,
+  SET_PRODUCT_VARIANT_QUESTIONS_IDS,
+  SET_PRODUCT_VARIANT_RECENT_TRANSACTIONS_IDS,
+  SET_SIZE_CATEGORIES_IDS,
+  SET_SIZE_CHART_ID,
+  SET_SIZE_ITEMS_IDS,
+  SET_SIZE_METRIC_VALUES_IDS,
+  SET_SIZE_METRICS_IDS,
+  SET_SLUG_TO_ID,
+  SET_STRIPPED_LISTINGS_IDS,
+  SET_STRIPPED_OFFERS_IDS,
+  SET_SUBSCRIPTION_COUNTER,
+  SET_USED_PRODUCT_VARIANT_IDS,
+} from './actions';
+import type { ProductState } from './types';
 
-export type SubscriptionCounterState = Record<string, number>;
+const textIds = (ids: unknown): string[] => ((ids as Id[] | undefined) ?? []).map(String);
 
-// One entry at a time: the page being watched.
-const subscriptionCounter = (
-  state: SubscriptionCounterState = {},
-  action: Action,
-): SubscriptionCounterState =>
-  action.type === SET_SUBSCRIPTION_COUNTER
-    ? { [String(action.productVariantId)]: action.counter as number }
-    : state;
+const idReducer =
+  (type: string) =>
+  (state: string | null = null, action: Action): string | null =>
+    action.type === type ? (action.id === null || action.id === undefined ? null : String(action.id)) : state;
 
-export const productVariantReducer = combineReducers({ subscriptionCounter });
+// One entry at a time: the last stored id replaces the whole record.
+const singleEntryReducer =
+  <V>(type: string, keyField: string, valueOf: (action: Action) => V) =>
+  (state: Record<string, V> = {}, action: Action): Record<string, V> =>
+    action.type === type ? { [String(action[keyField])]: valueOf(action) } : state;
 
-export type ProductState = ReturnType<typeof productVariantReducer>;
+const sizeItems = singleEntryReducer(SET_SIZE_ITEMS_IDS, 'productVariantId', (a) => textIds(a.sizeItemsIds));
+const strippedOffers = singleEntryReducer(SET_STRIPPED_OFFERS_IDS, 'productVariantId', (a) =>
+  textIds(a.strippedOffersIds),
+);
+const subscriptionCounter = singleEntryReducer(SET_SUBSCRIPTION_COUNTER, 'productVariantId', (a) =>
+  Number(a.counter),
+);
+
+const productVariantQuestionsIds = (state: string[] = [], action: Action): string[] => {
+  switch (action.type) {
+    case SET_PRODUCT_VARIANT_QUESTIONS_IDS:
+      return appendIds(state, textIds(action.ids));
+    case RESET_PRODUCT_VARIANT_QUESTIONS_IDS:
+      return textIds(action.ids);
+    case REMOVE_QUESTION_ID:
+      return state.filter((id) => id !== String(action.id));
+    default:
+      return state;
+  }
+};
+
+// Grows for the whole run: every id or slug a variant was asked by.
+const slugToIdMap = (state: Record<string, string> = {}, action: Action): Record<string, string> =>
+  action.type === SET_SLUG_TO_ID ? { ...state, [String(action.slug)]: String(action.id) } : state;
+
+const usedProductVariantsIds = pagedIdsReducer(SET_USED_PRODUCT_VARIANT_IDS, RESET_USED_PRODUCT_VARIANT_IDS);
+
+const reducers = {
+  sizeChartId: idReducer(SET_SIZE_CHART_ID),
+  sizeItems,
+  strippedOffers,
+  strippedListingsIds: idsReducer(SET_STRIPPED_LISTINGS_IDS),
+  subscriptionCounter,
+  activeProductVariantsIds: idsReducer(SET_ACTIVE_PRODUCT_VARIANTS_IDS, RESET_ACTIVE_PRODUCT_VARIANTS_IDS),
+  sizeCategoriesIds: idsReducer(SET_SIZE_CATEGORIES_IDS),
+  sizeMetricsIds: idsReducer(SET_SIZE_METRICS_IDS),
+  sizeMetricValuesIds: idsReducer(SET_SIZE_METRIC_VALUES_IDS),
+  productVariantOutfitsIds: idsReducer(SET_PRODUCT_VARIANT_OUTFITS_IDS),
+  productVariantQuestionsIds,
+  productVariantRecentTransactions: idsReducer(SET_PRODUCT_VARIANT_RECENT_TRANSACTIONS_IDS),
+  productVariantHistoricalPriceId: idReducer(SET_PRODUCT_VARIANT_HISTORICAL_PRICE_ID),
+  productVariantPriceChartIds: idsReducer(SET_PRODUCT_VARIANT_PRICE_CHART_IDS),
+  usedProductVariantsIds,
+  slugToIdMap,
+};
+
+export const productVariantReducer: Reducer<ProductState, Action> = combineReducers(reducers);
+
+export type { ProductState };
 
 export default productVariantReducer;

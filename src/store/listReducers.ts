@@ -1,0 +1,29 @@
+import type { Action } from './actionType';
+import { appendIds, uniqueIds, type Id } from './idList';
+
+const idsOf = (action: Action): string[] => ((action.ids as Id[] | undefined) ?? []).map(String);
+
+// Small per-key reducers that features join into their slices.
+
+// The key becomes the action's ids, as passed.
+export const idsReducer =
+  (setType: string, resetType?: string) =>
+  (state: string[] = [], action: Action): string[] => {
+    if (action.type === setType) return idsOf(action);
+    if (resetType && action.type === resetType) return [];
+    return state;
+  };
+
+// A paged list: the replacing type starts it again, the appending one adds what it lacks.
+export const pagedIdsReducer =
+  (appendType: string, replaceType: string) =>
+  (state: string[] = [], action: Action): string[] => {
+    if (action.type === appendType) return appendIds(state, idsOf(action));
+    if (action.type === replaceType) return uniqueIds(idsOf(action));
+    return state;
+  };
+
+export const valueReducer =
+  <T>(type: string, field: string, initial: T) =>
+  (state: T = initial, action: Action): T =>
+    action.type === type ? (action[field] as T) : state;

@@ -1,0 +1,28 @@
+import type { Id } from '@/store/idList';
+
+export type ProductPage = { number: number; size: number };
+
+export type SizeItemsQueryValues = { productVariantId: Id };
+
+export type QuestionValues = { text: string; accountId: Id; productVariantId: Id };
+
+export type IdList = string[];
+
+export type ProductState = {
+  sizeChartId: string | null;
+  sizeItems: Record<string, IdList>;
+  strippedOffers: Record<string, IdList>;
+  strippedListingsIds: IdList;
+  subscriptionCounter: Record<string, number>;
+  activeProductVariantsIds: IdList;
+  sizeCategoriesIds: IdList;
+  sizeMetricsIds: IdList;
+  sizeMetricValuesIds: IdList;
+  productVariantOutfitsIds: IdList;
+  productVariantQuestionsIds: IdList;
+  productVariantRecentTransactions: IdList;
+  productVariantHistoricalPriceId: string | null;
+  productVariantPriceChartIds: IdList;
+  usedProductVariantsIds: IdList;
+  slugToIdMap: Record<string, string>;
+};

@@ -1,0 +1,19 @@
+import { createSelector } from 'reselect';
+
+import { buildList } from '@/store/idList';
+import type { RootState } from '@/store/rootReducer';
+
+export const wishlistSortBySelector = (state: RootState) => state.wishlist.wishlistItems.sortBy;
+export const wishlistOrderBySelector = (state: RootState) => state.wishlist.wishlistItems.orderBy;
+export const wishlistSearchSelector = (state: RootState) => state.wishlist.wishlistItems.search;
+export const wishlistPaginationSelector = (state: RootState) => state.wishlist.wishlistItems.page;
+export const wishlistTmpIdsSelector = (state: RootState) => state.wishlist.wishlistItems.tmpWishedProductIds;
+export const pagesSelector = (state: RootState) => state.wishlist.metaPages;
+export const tabIndexSelector = (state: RootState) => state.wishlist.tabIndex;
+export const shouldReloadProductMetaSelector = (state: RootState) => state.wishlist.shouldReloadProductMeta;
+export const wishlistIdsSelector = (state: RootState) => state.wishlist.wishListIds;
+
+export const manageWishListSelector = createSelector(
+  [(state: RootState) => state.data, wishlistIdsSelector],
+  (data, ids) => buildList(data, 'wishItem', ids),
+);
