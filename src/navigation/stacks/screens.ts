@@ -1,5 +1,6 @@
 import { lazy, type ComponentType } from 'react';
 
+import CatalogScreen from '@/screens/catalog/CatalogScreen';
 import { PlaceholderScreen } from '@/screens/placeholder/PlaceholderScreen';
 
 // Every screen the stacks register, by component name. A screen registered in several
@@ -8,7 +9,7 @@ import { PlaceholderScreen } from '@/screens/placeholder/PlaceholderScreen';
 //   CatalogProductScreen: lazy(() => import('@/screens/product/CatalogProductScreen')),
 // Screens load lazily, each in its own bundle; only the catalog home belongs in the first
 // one and is imported directly.
- 
+
 type Screen = ComponentType<any>;
 
 export const SCREENS = {
@@ -21,8 +22,8 @@ export const SCREENS = {
   ConnectionErrorScreen: PlaceholderScreen,
 
   // Catalog and product page
-  CatalogScreen: PlaceholderScreen,
-  CatalogProductScreen: PlaceholderScreen,
+  CatalogScreen,
+  CatalogProductScreen: lazy(() => import('@/screens/product/CatalogProductScreen')),
   CatalogGiftCardScreen: PlaceholderScreen,
   CategoriesScreen: PlaceholderScreen,
   CatalogSearchScreen: PlaceholderScreen,

@@ -14,7 +14,7 @@ export type HeaderSpec = { titleId: MessageId } | { title: string } | 'hidden' |
 
 export type Registration = {
   name: string;
-   
+
   component: ComponentType<any>;
   header?: HeaderSpec;
 };

@@ -1,4 +1,5 @@
 import type { ProductCardItem } from '@/screens/catalog/components/ProductCard';
+import { CategoriesStrategy } from '@/store/catalog/types';
 
 export const GRID_MARKERS = {
   EMPTY_SELL_FOR_MIDDLE: 'EMPTY_SELL_FOR_MIDDLE',
@@ -32,15 +33,6 @@ export const buildGridEntries = (entities: readonly ProductCardItem[]): GridEntr
   return entries;
 };
 
-export const CATALOG_STRATEGIES = {
-  upcoming: 'upcoming',
-  drops: 'drops',
-  trending: 'trending',
-  used: 'used',
-  sale: 'sale',
-  giftCards: 'gift_cards',
-} as const;
-
 export type ProductScreenParams = {
   id: string;
   screenTitle?: string;
@@ -58,9 +50,9 @@ export const getNavigationParams = (
     screenTitle: entity.name ?? undefined,
     item: entity,
   };
-  if (strategy === CATALOG_STRATEGIES.giftCards) return params;
+  if (strategy === CategoriesStrategy.giftCards) return params;
   return {
     ...params,
-    isNonNewProduct: strategy === CATALOG_STRATEGIES.used || strategy === CATALOG_STRATEGIES.sale,
+    isNonNewProduct: strategy === CategoriesStrategy.used || strategy === CategoriesStrategy.sale,
   };
 };

@@ -6,58 +6,35 @@ import { navigate } from '@/navigation/navigationService';
 import { ProductRoutes } from '@/navigation/routes';
 import { isTablet } from '@/platform/device';
 import type { ProductCardItem } from '@/screens/catalog/components/ProductCard';
+import { getCatalogByStrategy, setCatalogPagination, setSingleFilterSearch } from '@/store/catalog/actions';
 import {
-  getCatalogByStrategy,
-  setCatalogPagination,
-  setSingleFilterSearch,
-} from '@/store/catalog/actions';
-import {
-  getBannersEndpoint,
-  getCatalogEndpoint,
-  getCatalogGiftCardsEndpoint,
-  getCatalogUsedEndpoint,
-} from '@/store/catalog/endpoints';
+  catalogPageCountSelector,
+  isBannersLoadingSelector,
+  isCatalogLoadingSelector,
+} from '@/store/catalog/requestSelectors';
 import {
   bannersSelector,
   catalogSelector,
   categoryStrategySelector,
   paginationSelector,
 } from '@/store/catalog/selectors';
-import { endpointMetaSelector } from '@/store/data/selectors';
-import { useLoading } from '@/store/data/useLoading';
-import type { RootState } from '@/store/rootReducer';
+import { CategoriesStrategy } from '@/store/catalog/types';
 
 import type { Banner, CatalogFilterKey } from './banners';
-import { buildGridEntries, CATALOG_STRATEGIES, getNavigationParams } from './gridEntries';
+import { buildGridEntries, getNavigationParams } from './gridEntries';
 import type { ProductCardsViewProps } from './ProductCardsView';
 import { useBannerPress } from './useBannerPress';
-
-const endpointOfStrategy = (strategy: string | null) => {
-  if (strategy === CATALOG_STRATEGIES.giftCards) return getCatalogGiftCardsEndpoint;
-  if (strategy === CATALOG_STRATEGIES.used || strategy === CATALOG_STRATEGIES.sale) return getCatalogUsedEndpoint;
-  return getCatalogEndpoint;
-};
-
-const pagesOf = (meta: Record<string, unknown> | undefined): number | undefined => {
-  const pages = (meta?.pagy as { pages?: unknown } | undefined)?.pages;
-  return typeof pages === 'number' ? pages : undefined;
-};
 
 export const useContainer = (): Omit<ProductCardsViewProps, 'header'> & { hideMainBanner: boolean } => {
   const dispatch = useDispatch();
   const { width } = useWindowDimensions();
-  const strategy = useSelector(categoryStrategySelector) as string | null;
+  const strategy = useSelector(categoryStrategySelector);
   const entities = useSelector(catalogSelector) as ProductCardItem[] | null;
   const banners = (useSelector(bannersSelector) ?? []) as Banner[];
   const pagination = useSelector(paginationSelector);
-  const pageCount = useSelector((state: RootState) =>
-    pagesOf(endpointMetaSelector(state, endpointOfStrategy(strategy).endpoint)),
-  );
-  const isCatalogLoading = useLoading(getCatalogEndpoint);
-  const isUsedLoading = useLoading(getCatalogUsedEndpoint);
-  const isGiftCardsLoading = useLoading(getCatalogGiftCardsEndpoint);
-  const isLoading = isCatalogLoading || isUsedLoading || isGiftCardsLoading;
-  const isBannersLoading = useLoading(getBannersEndpoint);
+  const pageCount = useSelector(catalogPageCountSelector);
+  const isLoading = useSelector(isCatalogLoadingSelector);
+  const isBannersLoading = useSelector(isBannersLoadingSelector);
   const pageNumber = pagination.number;
 
   const productVariants = useMemo(() => buildGridEntries(entities ?? []), [entities]);
@@ -70,13 +47,14 @@ export const useContainer = (): Omit<ProductCardsViewProps, 'header'> & { hideMa
 
   // Page 1 belongs to whoever set the strategy; later pages are asked for here.
   useEffect(() => {
-    if (pageCount !== undefined && pageNumber > 1 && pageNumber <= pageCount) dispatch(getCatalogByStrategy());
+    if (pageCount !== undefined && pageNumber > 1 && pageNumber <= pageCount)
+      dispatch(getCatalogByStrategy());
   }, [dispatch, pageNumber, pageCount]);
 
   const onItemPress = useCallback(
     (entity: ProductCardItem) => {
       const route =
-        strategy === CATALOG_STRATEGIES.giftCards
+        strategy === CategoriesStrategy.giftCards
           ? ProductRoutes.CatalogGiftCardScreen
           : ProductRoutes.CatalogProductScreen;
       navigate(route, getNavigationParams(entity, strategy));
@@ -102,6 +80,6 @@ export const useContainer = (): Omit<ProductCardsViewProps, 'header'> & { hideMa
     width,
     isTablet: isTablet(),
     onBannerPress,
-    hideMainBanner: strategy === CATALOG_STRATEGIES.sale || strategy === CATALOG_STRATEGIES.giftCards,
+    hideMainBanner: strategy === CategoriesStrategy.sale || strategy === CategoriesStrategy.giftCards,
   };
 };
