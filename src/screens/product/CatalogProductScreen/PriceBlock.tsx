@@ -1,9 +1,9 @@
 import { memo } from 'react';
 
-import { calculatePriceFromCents } from '@/components/formatting';
 import { Tag } from '@/components/Tag';
 import { HeadlineText } from '@/components/Text';
 import { Message } from '@/messages';
+import { displayAmount, displayPrice } from '@/screens/catalog/components/ProductCard';
 
 import {
   ColumnView,
@@ -33,11 +33,13 @@ export const PriceBlock = memo(
       <SpaceBetweenItem>
         <PriceRow>
           <RowView>
-            <HeadlineText isJumbo testID="priceCurrency">
-              {currencySymbol}
-            </HeadlineText>
+            {typeof priceCents === 'number' ? (
+              <HeadlineText isJumbo testID="priceCurrency">
+                {currencySymbol}
+              </HeadlineText>
+            ) : null}
             <HeadlineText isJumbo testID="priceAmount">
-              {calculatePriceFromCents(priceCents)}
+              {displayAmount(priceCents)}
             </HeadlineText>
           </RowView>
           {lastSoldPrice ? (
@@ -46,8 +48,7 @@ export const PriceBlock = memo(
                 <Message id="product.lastSold" />
               </LastSoldLabel>
               <HeadlineText testID="lastSoldCurrency">
-                {currencySymbol}
-                {calculatePriceFromCents(lastSoldPrice)}
+                {displayPrice(currencySymbol, lastSoldPrice)}
               </HeadlineText>
             </LastSoldColumn>
           ) : null}

@@ -1,10 +1,11 @@
 import { memo } from 'react';
 
-import { calculatePriceFromCents, useCurrency } from '@/components/formatting';
+import { useCurrency } from '@/components/formatting';
 import { Tag } from '@/components/Tag';
 import { BodyText, HeadlineText } from '@/components/Text';
 import { isTablet } from '@/platform/device';
 
+import { displayPrice } from './displayPrice';
 import { LabelIcon } from './LabelIcon';
 import * as S from './styles';
 
@@ -58,8 +59,7 @@ const ProductCardBase = ({ productVariant, onPress }: ProductCardProps) => {
         ) : null}
         <S.SpaceBetweenItem>
           <HeadlineText testID="ProductCardPriceID">
-            {symbol}
-            {calculatePriceFromCents(priceCents)}
+            {displayPrice(symbol, priceCents)}
           </HeadlineText>
         </S.SpaceBetweenItem>
       </S.ProductInfo>
