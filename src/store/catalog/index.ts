@@ -1,0 +1,4 @@
+import { catalogReducer } from './reducer';
+
+export { catalogOperations } from './logic';
+export default catalogReducer;
