@@ -4,7 +4,8 @@ import { API_URL, backend, expect, screenshot, test } from './harness';
 
 type Doc = { data: { id: string; attributes: Record<string, unknown> }[] };
 
-const fetchDoc = async (path: string): Promise<Doc> => (await fetch(`${API_URL}${path}`)).json() as Promise<Doc>;
+const fetchDoc = async (path: string): Promise<Doc> =>
+  (await fetch(`${API_URL}${path}`)).json() as Promise<Doc>;
 
 const firstPage = () => fetchDoc('/api/v1/catalogs?page[number]=1&page[size]=25');
 
@@ -31,7 +32,10 @@ const setWatchers = async (id: string, count: number) => {
 // The navigator's own handle, exposed in development builds; used where no URL path maps yet.
 const openProduct = (page: Page, params: Record<string, unknown>) =>
   page.evaluate((routeParams) => {
-    window.__vorlaNavigation?.navigate('ProductStack', { screen: 'CatalogProductScreen', params: routeParams });
+    window.__vorlaNavigation?.navigate('ProductStack', {
+      screen: 'CatalogProductScreen',
+      params: routeParams,
+    });
   }, params);
 
 const cards = (page: Page) => page.getByTestId('ProductCardTestID');
@@ -49,7 +53,13 @@ test('the catalog shows the back-end products, pages on, and opens a product pag
 
   const before = await cards(page).count();
   const pageTwo = () =>
-    backend.requests().then((all) => all.some((r) => r.path === '/api/v1/catalogs' && r.query.includes('strategy=trending') && isPageTwo(r.query)));
+    backend
+      .requests()
+      .then((all) =>
+        all.some(
+          (r) => r.path === '/api/v1/catalogs' && r.query.includes('strategy=trending') && isPageTwo(r.query),
+        ),
+      );
   for (let i = 0; i < 12 && !(await pageTwo()); i += 1) {
     await cards(page).last().scrollIntoViewIfNeeded();
     await page.mouse.wheel(0, 4000);
@@ -62,7 +72,9 @@ test('the catalog shows the back-end products, pages on, and opens a product pag
   await page.getByText(String(priced.attributes.name)).first().click();
   await expect(page.getByTestId('product-carousel')).toBeVisible();
   await expect(page.getByTestId('HeaderTitleID')).toHaveText(String(priced.attributes.name));
-  await expect(page.getByTestId('priceAmount')).toHaveText(String(Number(priced.attributes.price_cents) / 100));
+  await expect(page.getByTestId('priceAmount')).toHaveText(
+    String(Number(priced.attributes.price_cents) / 100),
+  );
   await expect(page.getByTestId(/^carousel-item-/).first()).toBeVisible();
   await expect(page.getByTestId('BuyOrBidButtonID')).toBeVisible();
   expect(consoleErrors).toEqual([]);
@@ -82,7 +94,9 @@ test('a page opened by slug resolves its variant and shows the watcher count the
   await expect(page.getByTestId('carousel-counter')).toHaveText(/^1\/\d+$/);
 
   // The page joins under the variant's id, though it was opened by slug.
-  await expect.poll(async () => (await setWatchers(variant.id, 5), page.getByTestId('watchingNowID').count())).toBe(1);
+  await expect
+    .poll(async () => (await setWatchers(variant.id, 5), page.getByTestId('watchingNowID').count()))
+    .toBe(1);
   await expect(page.getByTestId('watchingNowID')).toHaveText('4 watching now');
   await screenshot(page, 'product-page');
   expect(consoleErrors).toEqual([]);
@@ -92,7 +106,11 @@ test('a used listing opens in listing mode with its own buttons', async ({ page,
   const used = (await (await fetch(`${API_URL}/api/v1/catalogs/used?strategy=used`)).json()) as Doc;
   await page.goto('/');
   await expect(cards(page).first()).toBeVisible();
-  await openProduct(page, { id: used.data[0].id, isNonNewProduct: true, screenTitle: used.data[0].attributes.name });
+  await openProduct(page, {
+    id: used.data[0].id,
+    isNonNewProduct: true,
+    screenTitle: used.data[0].attributes.name,
+  });
   await expect(page.getByTestId('BuyButtonID')).toBeVisible();
   await expect(page.getByTestId('SellButtonID')).toHaveCount(0);
   await expect(page.getByTestId('priceAmount')).not.toHaveText('');

@@ -1,5 +1,5 @@
 import { fetchProductTypeEndpoint } from '@/store/buyNow/endpoints';
-import { endpointMetaSelector, loadingSelector } from '@/store/data/selectors';
+import { endpointMetaSelector, endpointSelector } from '@/store/data/selectors';
 import type { Id } from '@/store/idList';
 import type { RootState } from '@/store/rootReducer';
 
@@ -10,13 +10,17 @@ const pageEndpointOf = (id: Id | null | undefined, isListing: boolean) => {
   return isListing ? fetchProductTypeEndpoint(id) : getProductVariantByIdEndpoint(id);
 };
 
+// Pending from the first draw: the request starts a moment after the page does, and the page
+// must not flash an empty layout meanwhile.
 export const isProductPageLoadingSelector = (
   state: RootState,
   id: Id | null | undefined,
   isListing: boolean,
 ): boolean => {
   const descriptor = pageEndpointOf(id, isListing);
-  return descriptor ? Boolean(loadingSelector(state, descriptor.endpoint)) : false;
+  if (!descriptor) return false;
+  const entry = endpointSelector(state, descriptor.endpoint);
+  return !entry || Boolean(entry.loading);
 };
 
 /** The server meta of that load (`wishable` among it). */

@@ -24,6 +24,7 @@ describe('ProductCard', () => {
     { priceCents: 150, text: '€1.5' },
     { priceCents: 200, text: '€2' },
     { priceCents: 1999, text: '€19.99' },
+    { priceCents: null, text: '-' },
   ])('shows $priceCents cents as $text', ({ priceCents, text }) => {
     renderCard({ priceCents });
     expect(screen.getByTestId('ProductCardPriceID')).toHaveTextContent(text);

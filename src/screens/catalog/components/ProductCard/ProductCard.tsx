@@ -58,9 +58,7 @@ const ProductCardBase = ({ productVariant, onPress }: ProductCardProps) => {
           </BodyText>
         ) : null}
         <S.SpaceBetweenItem>
-          <HeadlineText testID="ProductCardPriceID">
-            {displayPrice(symbol, priceCents)}
-          </HeadlineText>
+          <HeadlineText testID="ProductCardPriceID">{displayPrice(symbol, priceCents)}</HeadlineText>
         </S.SpaceBetweenItem>
       </S.ProductInfo>
     </S.ProductCard>
