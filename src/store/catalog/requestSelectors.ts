@@ -23,12 +23,17 @@ export const isCatalogLoadingSelector = (state: RootState): boolean =>
     Boolean(loadingSelector(state, descriptor.endpoint)),
   );
 
-/** The server's page count of the grid in use; undefined until a page has answered. */
-export const catalogPageCountSelector = (state: RootState): number | undefined => {
+const pagyNumber = (state: RootState, key: 'page' | 'pages'): number | undefined => {
   const meta = endpointMetaSelector(state, catalogEndpointOf(state.catalog.strategyCategory).endpoint);
-  const pages = (meta?.pagy as { pages?: unknown } | undefined)?.pages;
-  return typeof pages === 'number' ? pages : undefined;
+  const value = (meta?.pagy as Record<string, unknown> | undefined)?.[key];
+  return typeof value === 'number' ? value : undefined;
 };
+
+/** The server's page count of the grid in use; undefined until a page has answered. */
+export const catalogPageCountSelector = (state: RootState): number | undefined => pagyNumber(state, 'pages');
+
+/** The number of the page that answered last. */
+export const catalogLoadedPageSelector = (state: RootState): number | undefined => pagyNumber(state, 'page');
 
 export const isBannersLoadingSelector = (state: RootState): boolean =>
   Boolean(loadingSelector(state, getBannersEndpoint.endpoint));

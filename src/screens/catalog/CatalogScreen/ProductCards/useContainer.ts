@@ -8,6 +8,7 @@ import { isTablet } from '@/platform/device';
 import type { ProductCardItem } from '@/screens/catalog/components/ProductCard';
 import { getCatalogByStrategy, setCatalogPagination, setSingleFilterSearch } from '@/store/catalog/actions';
 import {
+  catalogLoadedPageSelector,
   catalogPageCountSelector,
   isBannersLoadingSelector,
   isCatalogLoadingSelector,
@@ -33,17 +34,21 @@ export const useContainer = (): Omit<ProductCardsViewProps, 'header'> & { hideMa
   const banners = (useSelector(bannersSelector) ?? []) as Banner[];
   const pagination = useSelector(paginationSelector);
   const pageCount = useSelector(catalogPageCountSelector);
+  const loadedPage = useSelector(catalogLoadedPageSelector);
   const isLoading = useSelector(isCatalogLoadingSelector);
   const isBannersLoading = useSelector(isBannersLoadingSelector);
   const pageNumber = pagination.number;
 
   const productVariants = useMemo(() => buildGridEntries(entities ?? []), [entities]);
 
+  // The list can report its end twice before the next request starts; a page is asked for only
+  // once the one before it has answered, or the newer request would cancel it and lose its items.
+  const isPageAnswered = loadedPage === undefined || loadedPage >= pageNumber;
   const onEndReachedHandler = useCallback(() => {
-    if (pageCount !== undefined && pageNumber < pageCount && !isLoading) {
+    if (pageCount !== undefined && pageNumber < pageCount && !isLoading && isPageAnswered) {
       dispatch(setCatalogPagination(pageNumber + 1));
     }
-  }, [dispatch, pageCount, pageNumber, isLoading]);
+  }, [dispatch, pageCount, pageNumber, isLoading, isPageAnswered]);
 
   // Page 1 belongs to whoever set the strategy; later pages are asked for here.
   useEffect(() => {
