@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { IntlProvider } from 'react-intl';
+import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider, useSelector } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
@@ -11,6 +12,8 @@ import { RootNavigator } from '@/navigation/RootNavigator';
 import { useAppFonts } from '@/platform/fonts';
 import { intlSelector } from '@/store/intl/reducer';
 import { persistor, store } from '@/store/store';
+
+const ROOT_STYLE = { flex: 1 } as const;
 
 const IntlFromStore = ({ children }: { children: ReactNode }) => {
   const { messages } = useSelector(intlSelector);
@@ -33,7 +36,9 @@ const App = () => (
         <ThemeProvider theme={theme}>
           <IntlFromStore>
             <SafeAreaProvider>
-              <RootNavigator />
+              <View style={ROOT_STYLE} testID="AppRootID">
+                <RootNavigator />
+              </View>
             </SafeAreaProvider>
           </IntlFromStore>
         </ThemeProvider>

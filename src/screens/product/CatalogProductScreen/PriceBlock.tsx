@@ -1,4 +1,5 @@
 import { memo } from 'react';
+import { Text } from 'react-native';
 
 import { Tag } from '@/components/Tag';
 import { HeadlineText } from '@/components/Text';
@@ -11,7 +12,6 @@ import {
   LastSoldColumn,
   LastSoldLabel,
   PriceRow,
-  RowView,
   SpaceBetweenItem,
   WatchersCount,
   WatchersText,
@@ -32,16 +32,10 @@ export const PriceBlock = memo(
     <DefaultBlock testID="PriceBlockID">
       <SpaceBetweenItem>
         <PriceRow>
-          <RowView>
-            {typeof priceCents === 'number' ? (
-              <HeadlineText isJumbo testID="priceCurrency">
-                {currencySymbol}
-              </HeadlineText>
-            ) : null}
-            <HeadlineText isJumbo testID="priceAmount">
-              {displayAmount(priceCents)}
-            </HeadlineText>
-          </RowView>
+          <HeadlineText isJumbo>
+            {typeof priceCents === 'number' ? <Text testID="priceCurrency">{currencySymbol}</Text> : null}
+            <Text testID="priceAmount">{displayAmount(priceCents)}</Text>
+          </HeadlineText>
           {lastSoldPrice ? (
             <LastSoldColumn>
               <LastSoldLabel>

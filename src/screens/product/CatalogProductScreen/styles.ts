@@ -27,8 +27,6 @@ export const SpaceBetweenItem = styled.View({
   alignItems: 'flex-start',
 });
 
-export const RowView = styled.View({ flexDirection: 'row', alignItems: 'flex-end', gap: 2 });
-
 export const PriceRow = styled.View({ flexDirection: 'row', alignItems: 'flex-end', gap: 12 });
 
 export const ColumnView = styled.View({ gap: 4, alignItems: 'flex-end' });
