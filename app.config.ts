@@ -5,6 +5,8 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 const env = (name: string, fallback: string): string => process.env[name] ?? fallback;
 
 const devserverPort = env('DEVSERVER_PORT', '3100');
+// The browser build's own origin, so links to it open in development.
+const webOrigin = `http://127.0.0.1:${env('WEB_PORT', '8081')}`;
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
@@ -28,7 +30,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     APP_CONFIG: env('APP_CONFIG', 'development'),
     ADJUST_APP_TOKEN: env('ADJUST_APP_TOKEN', 'dev-adjust-token'),
     FACEBOOK_APP_ID: env('FACEBOOK_APP_ID', 'dev-facebook-app-id'),
-    WEB_LINK_PREFIX: env('WEB_LINK_PREFIX', 'https://vorla.example/app/'),
     GOOGLE_WEB_CLIENT_ID_ANDROID: env(
       'GOOGLE_WEB_CLIENT_ID_ANDROID',
       '0000000000000-devandroid0000000000000000000000.apps.googleusercontent.com',
@@ -37,6 +38,10 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       'GOOGLE_WEB_CLIENT_ID_IOS',
       '000000000000-devios00000000000000000000000000.apps.googleusercontent.com',
     ),
+    WEB_LINKING_PREFIX: env('WEB_LINKING_PREFIX', `${webOrigin}/`),
+    WEB_FRONTEND_PREFIX: env('WEB_FRONTEND_PREFIX', `http://localhost:${env('WEB_PORT', '8081')}/`),
+    WEB_LINK_PREFIX: env('WEB_LINK_PREFIX', `${webOrigin}/app/`),
+    IOS_APP_STORE_URL: env('IOS_APP_STORE_URL', 'itms-apps://apps.apple.com/app/id0000000000'),
     // The same ids, in the shape the shared constants read.
     googleWebClientId: {
       android: env(

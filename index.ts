@@ -1,5 +1,17 @@
 import { registerRootComponent } from 'expo';
+import { AppRegistry } from 'react-native';
 
-import App from './src/app/App';
+import { APP_NAME } from './src/app/appName';
+import { installIntlPolyfills } from './src/app/intlPolyfills';
+import Root from './src/app/Root';
+import { registerBackgroundMessageHandler } from './src/platform/push';
 
-registerRootComponent(App);
+installIntlPolyfills();
+
+registerBackgroundMessageHandler((message) => {
+  console.log('Message handled in the background!', message);
+});
+
+AppRegistry.registerComponent(APP_NAME, () => Root);
+// Expo's native shell and the browser build launch the component named "main".
+registerRootComponent(Root);

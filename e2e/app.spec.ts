@@ -3,7 +3,7 @@ import { API_URL, backend, expect, screenshot, test } from './harness';
 test('the app opens and shows its root view', async ({ page, consoleErrors }) => {
   await page.goto('/');
   await expect(page.getByTestId('AppRootID')).toBeVisible();
-  await expect(page.getByText('Vorla')).toBeVisible();
+  await expect(page.getByTestId('bottom-bar-tab-btn-product')).toBeVisible();
   await screenshot(page, 'app-root');
   expect(consoleErrors).toEqual([]);
 });

@@ -1,11 +1,12 @@
 import { expect, test } from './harness';
+import { openRoute } from './navigate';
 
-// The preview is registered under the developer routes by the app navigator.
-const KIT_DEMO_PATH = '/dev/kit';
+// The preview is a developer route of the feed tab; links do not reach it.
+const KIT_DEMO_ROUTE = { tab: 'FeedStack', screen: 'Kit Demo' };
 
-test.skip('a phone user types an amount and fills a form field', async ({ page, consoleErrors }) => {
-  // Unskip once the kit preview is reachable by KIT_DEMO_PATH.
-  await page.goto(KIT_DEMO_PATH);
+test('a phone user types an amount and fills a form field', async ({ page, consoleErrors }) => {
+  await page.goto('/');
+  await openRoute(page, KIT_DEMO_ROUTE.tab, KIT_DEMO_ROUTE.screen);
   await expect(page.getByTestId('KitDemoID')).toBeVisible();
 
   const price = page.getByTestId('KitPriceInputID');

@@ -1,50 +1,38 @@
-import type { ReactNode } from 'react';
-import { IntlProvider } from 'react-intl';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider, useSelector } from 'react-redux';
-import { PersistGate } from 'redux-persist/integration/react';
-import { ThemeProvider } from 'styled-components/native';
 
-import { theme } from '@/components/theme';
-import { LOCALE, onIntlError } from '@/messages';
+import { GlobalOverlays } from '@/components/GlobalOverlays';
 import { RootNavigator } from '@/navigation/RootNavigator';
-import { useAppFonts } from '@/platform/fonts';
-import { intlSelector } from '@/store/intl/reducer';
-import { persistor, store } from '@/store/store';
+import { useLinking } from '@/navigation/useLinking';
+import { setWebGainsClickId } from '@/store/placeOrder/actions';
+import { useDispatchAction } from '@/store/useDispatchAction';
 
-const ROOT_STYLE = { flex: 1 } as const;
+import { useAppVersions } from './forcedUpdate/useAppVersions';
+import { useClickIdCapture } from './useClickIdCapture';
+import { useNotification } from './useNotification';
 
-const IntlFromStore = ({ children }: { children: ReactNode }) => {
-  const { messages } = useSelector(intlSelector);
+// The root navigator's own mount requests run first (children's effects come
+// before the parent's), then the push set-up, the versions request and the
+// click-id capture, in the order of the hooks below.
+export const App = () => {
+  const storeClickId = useDispatchAction(setWebGainsClickId);
+  const linking = useLinking();
+  useNotification();
+  const { appIsBlocked } = useAppVersions();
+  useClickIdCapture(storeClickId);
+
+  if (appIsBlocked) return <View testID="BlockedViewID" />;
   return (
-    <IntlProvider locale={LOCALE} messages={messages} onError={onIntlError}>
-      {children}
-    </IntlProvider>
+    <SafeAreaProvider>
+      <View style={styles.root} testID="AppRootID">
+        <RootNavigator linking={linking}>
+          <GlobalOverlays />
+        </RootNavigator>
+      </View>
+    </SafeAreaProvider>
   );
 };
 
-const FontGate = ({ children }: { children: ReactNode }) => {
-  const [areFontsLoaded, fontError] = useAppFonts();
-  return areFontsLoaded || fontError ? children : null;
-};
-
-const App = () => (
-  <Provider store={store}>
-    <PersistGate loading={null} persistor={persistor}>
-      <FontGate>
-        <ThemeProvider theme={theme}>
-          <IntlFromStore>
-            <SafeAreaProvider>
-              <View style={ROOT_STYLE} testID="AppRootID">
-                <RootNavigator />
-              </View>
-            </SafeAreaProvider>
-          </IntlFromStore>
-        </ThemeProvider>
-      </FontGate>
-    </PersistGate>
-  </Provider>
-);
+const styles = StyleSheet.create({ root: { flex: 1 } });
 
 export default App;

@@ -67,7 +67,7 @@ export const INITIAL_TAB = RootStack.ProductStack;
 
 const Tabs = createBottomTabNavigator();
 
-const LABEL_STYLE: TextStyle = { fontWeight: '400', fontSize: 10 };
+const LABEL_STYLE: TextStyle = { fontWeight: '400', fontSize: 10, fontFamily: FONTS.INTER_REGULAR };
 
 declare global {
   interface Window {
@@ -106,7 +106,9 @@ export const RootNavigator = ({ children = <GlobalOverlays />, linking }: RootNa
         fontFamily: FONTS.INTER_SEMIBOLD,
         minWidth: 20,
         height: 18,
+        // Measured from the icon's left edge; the toolkit's own right-hand offset is dropped.
         left: 12,
+        end: 'auto',
         ...(isTablet() ? { top: 0 } : {}),
       },
     }),

@@ -3,6 +3,7 @@ import type { AxiosInstance, AxiosRequestConfig, AxiosResponse } from 'axios';
 import AppConfig from '@/app/AppConfig';
 
 import { httpClient, plainHttpClient } from './httpClient';
+import type { Dispatch } from './requestErrors';
 import { currentHttpClientToken } from './tokens';
 
 // Requests that met a 503, kept in memory for the offline screen's retry. The
@@ -10,8 +11,14 @@ import { currentHttpClientToken } from './tokens';
 // and history, so headers and tokens never go there.
 type FailedRequest = Pick<AxiosRequestConfig, 'method' | 'url' | 'params' | 'data'>;
 
+// The handler that made the request takes the replay over: it sends it and reads the answer
+// as its own, so a write that succeeds on the retry is stored and shown like any other.
+export type ResumeFailedRequest = (send: () => Promise<AxiosResponse>, dispatch: Dispatch) => Promise<void>;
+
+type Entry = { request: FailedRequest; resume?: ResumeFailedRequest };
+
 const LIMIT = 20;
-const failed = new Map<string, FailedRequest>();
+const failed = new Map<string, Entry>();
 let counter = 0;
 
 const isOurHost = (config: AxiosRequestConfig) => {
@@ -22,29 +29,22 @@ const isOurHost = (config: AxiosRequestConfig) => {
 
 // Returns the id to hand to the offline screen, or undefined for a request that
 // went anywhere but the back-end (it will not be retried).
-export const registerFailedRequest = (config: AxiosRequestConfig | undefined): string | undefined => {
+export const registerFailedRequest = (
+  config: AxiosRequestConfig | undefined,
+  resume?: ResumeFailedRequest,
+): string | undefined => {
   if (!config || !isOurHost(config)) return undefined;
   counter += 1;
   const id = String(counter);
-  failed.set(id, { method: config.method, url: config.url, params: config.params, data: config.data });
+  const request = { method: config.method, url: config.url, params: config.params, data: config.data };
+  failed.set(id, resume ? { request, resume } : { request });
   if (failed.size > LIMIT) failed.delete(failed.keys().next().value as string);
   return id;
 };
 
 export const hasFailedRequest = (id: string | undefined) => !!id && failed.has(id);
 
-// Sends the request once more to API_HOST with the session's current token, and
-// forgets it. Resolves to undefined when the id is unknown.
-export const replayFailedRequest = async (
-  id: string | undefined,
-  {
-    client = plainHttpClient,
-    tokenSource = httpClient,
-  }: { client?: AxiosInstance; tokenSource?: AxiosInstance } = {},
-): Promise<AxiosResponse | undefined> => {
-  const request = id ? failed.get(id) : undefined;
-  if (!id || !request) return undefined;
-  failed.delete(id);
+const sendAgain = (request: FailedRequest, client: AxiosInstance, tokenSource: AxiosInstance) => {
   const token = currentHttpClientToken(tokenSource);
   return client.request({
     ...request,
@@ -55,6 +55,31 @@ export const replayFailedRequest = async (
       ...(token ? { Authorization: token } : {}),
     },
   });
+};
+
+// Sends the request once more to API_HOST with the session's current token, and
+// forgets it. Resolves to undefined when the id is unknown. Given a dispatch, the
+// handler that made the request sends it and handles the outcome; the promise then
+// settles once the handler is through, with the answer when there was one.
+export const replayFailedRequest = async (
+  id: string | undefined,
+  {
+    client = plainHttpClient,
+    tokenSource = httpClient,
+    dispatch,
+  }: { client?: AxiosInstance; tokenSource?: AxiosInstance; dispatch?: Dispatch } = {},
+): Promise<AxiosResponse | undefined> => {
+  const entry = id ? failed.get(id) : undefined;
+  if (!id || !entry) return undefined;
+  failed.delete(id);
+  const send = () => sendAgain(entry.request, client, tokenSource);
+  if (!entry.resume || !dispatch) return send();
+  let answer: AxiosResponse | undefined;
+  await entry.resume(async () => {
+    answer = await send();
+    return answer;
+  }, dispatch);
+  return answer;
 };
 
 export const clearFailedRequests = () => failed.clear();

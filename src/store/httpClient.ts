@@ -167,19 +167,25 @@ export const refreshInterceptor = (store: StoreWithHttpClient) => {
   };
 };
 
-const mounted = new WeakSet<AxiosInstance>();
+const mounted = new WeakMap<AxiosInstance, Promise<void>>();
 
-// Installs the 401 handler and the stored access token, once per client. The
-// handler goes in first, synchronously, so a 401 of a request that left before
-// the stored token was read is still refreshed; the returned promise settles
-// once the stored token is in the header, and start-up should wait for it.
-export const mountInterceptors = async (store: StoreWithHttpClient): Promise<void> => {
+const installInterceptors = async (store: StoreWithHttpClient): Promise<void> => {
   const client = store.httpClient;
-  if (mounted.has(client)) return;
-  mounted.add(client);
   client.interceptors.response.use(undefined, refreshInterceptor(store));
   const tokens = await getTokensSecure();
   if (tokens.access && !client.defaults.headers.common.Authorization) {
     setHttpClientToken(client, tokens.access);
   }
+};
+
+// Installs the 401 handler and the stored access token, once per client. The
+// handler goes in first, synchronously, so a 401 of a request that left before
+// the stored token was read is still refreshed; the returned promise settles
+// once the stored token is in the header, and start-up should wait for it.
+// Every call for one client gets that same promise, so a later caller waits too.
+export const mountInterceptors = (store: StoreWithHttpClient): Promise<void> => {
+  const client = store.httpClient;
+  const pending = mounted.get(client) ?? installInterceptors(store);
+  mounted.set(client, pending);
+  return pending;
 };

@@ -2,7 +2,7 @@ import { navigate } from '@/navigation/navigationService';
 import { FeedRoutes } from '@/navigation/routes';
 
 import { dataApiFailure } from './data/actions';
-import { registerFailedRequest } from './failedRequests';
+import { registerFailedRequest, type ResumeFailedRequest } from './failedRequests';
 import { BASE_KEY, flattenErrors, formatJsonApiErrors } from './formatJsonApiErrors';
 import { isHttpError } from './httpClient';
 import { errorList, errorStatus, type Dispatch } from './requestErrors';
@@ -22,6 +22,10 @@ export type RequestErrorOptions = {
   form?: FormHandle;
   formStatusKeys?: string[];
   excludeErrorArray?: number[];
+  // Called by the offline screen's retry, for the handler to take the answer.
+  resume?: ResumeFailedRequest;
+  // A retry from the offline screen that fails again leaves that screen closed.
+  isReplay?: boolean;
 };
 
 // A failure without an answer counts as 404, which has no handling of its own.
@@ -51,6 +55,8 @@ export const requestErrorHandler = ({
   form,
   formStatusKeys = [BASE_KEY],
   excludeErrorArray = [],
+  resume,
+  isReplay = false,
 }: RequestErrorOptions): void => {
   const response = isHttpError(error) ? error.response : undefined;
   const method = response?.config?.method?.toLowerCase();
@@ -60,9 +66,9 @@ export const requestErrorHandler = ({
     console.warn('Request handler failed:', error);
   }
 
-  if (status === 503) {
+  if (status === 503 && !isReplay) {
     // Only an id travels in the route params; the request itself stays in memory.
-    const requestId = registerFailedRequest(isHttpError(error) ? error.config : undefined);
+    const requestId = registerFailedRequest(isHttpError(error) ? error.config : undefined, resume);
     navigate(FeedRoutes.ConnectionError, requestId ? { requestId } : undefined);
   }
 

@@ -11,6 +11,7 @@ import { dataApiFailure, dataApiRequest, dataApiSuccess } from './data/actions';
 import type { NormalizedDocument } from './data/types';
 import type { EndpointDescriptor } from './endpoint';
 import { showErrorDetailFlash } from './errorFlashes';
+import type { ResumeFailedRequest } from './failedRequests';
 import { normalizeDocument, type JsonApiDocument } from './jsonApi';
 import { hideOverlayLoading, showOverlayLoading, type OverlayLoadingOptions } from './overlayLoading/actions';
 import { requestErrorHandler, type FormHandle, type RequestErrorOptions } from './requestErrorHandler';
@@ -71,12 +72,16 @@ const endpointKey = <A extends Action, D>(spec: RequestSpec<A, D>, deps: Process
 // dataApiSuccess, the feature's own success steps; on failure an optional
 // flash and the common failure path (with the action's form, so a 422 lands
 // in its fields). Whatever happens the overlay is hidden; nothing escapes.
+// After a 503 the offline screen's retry runs the same steps once more with the
+// resent request, so the handler reads that answer as its own.
 export const runRequest = async <A extends Action, D = JsonApiDocument>(
   deps: ProcessDependencies<A>,
   dispatch: LogicDispatch,
   spec: RequestSpec<A, D>,
+  replay?: () => Promise<AxiosResponse>,
 ): Promise<void> => {
   let key = '';
+  const resume: ResumeFailedRequest = (send, replayDispatch) => runRequest(deps, replayDispatch, spec, send);
   try {
     // Inside the try: a path value that fails its check ends the run like a failed request.
     const descriptor = resolveEndpoint(spec, deps);
@@ -85,7 +90,7 @@ export const runRequest = async <A extends Action, D = JsonApiDocument>(
     key = descriptor.endpoint;
     dispatch(dataApiRequest({ endpoint: key }));
     if (spec.overlay) dispatch(showOverlayLoading(spec.overlay === true ? {} : spec.overlay));
-    const { data } = await spec.request(context);
+    const { data } = replay ? ((await replay()) as AxiosResponse<D>) : await spec.request(context);
     const response = spec.skipNormalize
       ? undefined
       : normalizeDocument((data ?? {}) as JsonApiDocument, spec.withMeta ? { endpoint: key } : {});
@@ -104,6 +109,8 @@ export const runRequest = async <A extends Action, D = JsonApiDocument>(
         dispatch,
         endpoint: key,
         form: formOf(deps.action),
+        resume,
+        isReplay: !!replay,
       });
     }
   } finally {

@@ -6,7 +6,12 @@ import { SubheaderText } from '@/components/Text';
 
 import { ProductRoutes } from '../routes';
 
-const TitleBox = styled.View({ width: '80%', alignItems: 'center', justifyContent: 'center' });
+const TitleBox = styled.View({
+  width: '80%',
+  alignSelf: 'center',
+  alignItems: 'center',
+  justifyContent: 'center',
+});
 
 const screenTitleOf = (route: RouteProp<ParamListBase>): string | undefined => {
   const value = (route.params as { screenTitle?: unknown } | undefined)?.screenTitle;
@@ -16,7 +21,7 @@ const screenTitleOf = (route: RouteProp<ParamListBase>): string | undefined => {
 export const ScreenTitle = ({ text }: { text: string | undefined }) => (
   <TitleBox testID="HeaderTitleID">
     {text ? (
-      <SubheaderText isSemiBold numberOfLines={1} ellipsizeMode="tail">
+      <SubheaderText isSemiBold numberOfLines={1} ellipsizeMode="tail" style={{ textAlign: 'center' }}>
         {text}
       </SubheaderText>
     ) : null}

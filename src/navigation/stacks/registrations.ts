@@ -1,31 +1,38 @@
-import { CartRoutes, FeedRoutes, ProductRoutes, ProfileRoutes } from '../routes';
-import { SCREENS } from './screens';
-import type { Registration } from './stackScreens';
+import type { MessageId } from '@/messages';
 
-const S = SCREENS;
+import { CartRoutes, FeedRoutes, ProductRoutes, ProfileRoutes } from '../routes';
+import type { ScreenName } from './screens';
+
+// How a registration sets its header: a catalog title, a fixed text ('' for none), no
+// header, or the title the caller hands over in `screenTitle`. Absent: the route name.
+export type HeaderSpec = { titleId: MessageId } | { title: string } | 'hidden' | 'screenTitle';
+
+// A route of a stack: its name, the entry of SCREENS drawn for it, and its header. The
+// tables hold no components, so tools and tests can read them without drawing anything.
+export type Registration = { name: string; screen: ScreenName; header?: HeaderSpec };
 
 const CONNECTION_ERROR: Registration = {
   name: FeedRoutes.ConnectionError,
-  component: S.ConnectionErrorScreen,
+  screen: 'ConnectionErrorScreen',
   header: 'hidden',
 };
 
 // The product page with the pages it links to, so that it works inside any tab.
 export const PRODUCT_PAGE_SCREENS: readonly Registration[] = [
-  { name: ProductRoutes.CatalogProductScreen, component: S.CatalogProductScreen, header: 'screenTitle' },
+  { name: ProductRoutes.CatalogProductScreen, screen: 'CatalogProductScreen', header: 'screenTitle' },
   {
     name: ProductRoutes.SizeGuide,
-    component: S.SizeGuideScreen,
+    screen: 'SizeGuideScreen',
     header: { titleId: 'sizeGuide.screen.title' },
   },
   {
     name: ProductRoutes.RecentTransactions,
-    component: S.RecentTransactions,
+    screen: 'RecentTransactions',
     header: { titleId: 'recentTransactions.screen.title' },
   },
   {
     name: ProductRoutes.UsedProductVariants,
-    component: S.UsedProductVariantsScreen,
+    screen: 'UsedProductVariantsScreen',
     header: { titleId: 'usedProductVariants.screen.title' },
   },
 ];
@@ -33,13 +40,13 @@ export const PRODUCT_PAGE_SCREENS: readonly Registration[] = [
 export const FEED_INITIAL_ROUTE = FeedRoutes.VideoReviews;
 
 export const FEED_SCREENS: readonly Registration[] = [
-  { name: FeedRoutes.Home, component: S.HomeScreen },
+  { name: FeedRoutes.Home, screen: 'HomeScreen' },
   {
     name: FeedRoutes.VideoReviews,
-    component: S.VideoReviewFeedScreen,
+    screen: 'VideoReviewFeedScreen',
     header: { titleId: 'review.screen.feed' },
   },
-  { name: FeedRoutes.VideoReviewListScreen, component: S.VideoReviewListScreen, header: 'hidden' },
+  { name: FeedRoutes.VideoReviewListScreen, screen: 'VideoReviewListScreen', header: 'hidden' },
   CONNECTION_ERROR,
   ...PRODUCT_PAGE_SCREENS,
 ];
@@ -48,57 +55,57 @@ export const KIT_DEMO_ROUTE = 'Kit Demo';
 
 // Developer routes, named by their display names, which also serve as their titles.
 export const DEV_SCREENS: readonly Registration[] = [
-  { name: FeedRoutes.Stubs, component: S.StubsScreen },
-  { name: KIT_DEMO_ROUTE, component: S.KitDemoScreen },
+  { name: FeedRoutes.Stubs, screen: 'StubsScreen' },
+  { name: KIT_DEMO_ROUTE, screen: 'KitDemoScreen' },
 ];
 
 export const CART_INITIAL_ROUTE = CartRoutes.CartScreen;
 
 // CartScreen's title carries the selection count; the stack sets it.
 export const CART_SCREENS: readonly Registration[] = [
-  { name: CartRoutes.CartScreen, component: S.CartScreen },
+  { name: CartRoutes.CartScreen, screen: 'CartScreen' },
   { ...CONNECTION_ERROR, name: CartRoutes.ConnectionError },
   {
     name: CartRoutes.PlaceOrder,
-    component: S.PlaceOrderScreen,
+    screen: 'PlaceOrderScreen',
     header: { titleId: 'placeOrder.screen.title' },
   },
   {
     name: CartRoutes.PrivacyPolicy,
-    component: S.PrivacyPolicyScreen,
+    screen: 'PrivacyPolicyScreen',
     header: { titleId: 'privacyPolicy.screen.title' },
   },
   {
     name: CartRoutes.ServiceAgreement,
-    component: S.SellerAgreementView,
+    screen: 'SellerAgreementView',
     header: { titleId: 'becomeSeller.sellerServiceAgreement' },
   },
   {
     name: CartRoutes.ShippingAddress,
-    component: S.ShippingAddressScreen,
+    screen: 'ShippingAddressScreen',
     header: { titleId: 'bidShippingAddress.screen.title' },
   },
-  { name: CartRoutes.ValidateAddress, component: S.ValidateAddress, header: { title: '' } },
-  { name: CartRoutes.CatalogScreen, component: S.CatalogScreen, header: 'screenTitle' },
+  { name: CartRoutes.ValidateAddress, screen: 'ValidateAddress', header: { title: '' } },
+  { name: CartRoutes.CatalogScreen, screen: 'CatalogScreen', header: 'screenTitle' },
   {
     name: CartRoutes.ManageOrders,
-    component: S.ManageOrdersScreen,
+    screen: 'ManageOrdersScreen',
     header: { titleId: 'manageOrders.screen.title' },
   },
   {
     name: CartRoutes.ManageOrdersDetails,
-    component: S.ManageOrdersDetailsScreen,
+    screen: 'ManageOrdersDetailsScreen',
     header: { titleId: 'manageOrders.details.screen.title' },
   },
   {
     name: CartRoutes.ManageOrderCombinedScreen,
-    component: S.ManageOrderCombinedScreen,
+    screen: 'ManageOrderCombinedScreen',
     header: { titleId: 'manageOrders.combined.screen.title' },
   },
   ...PRODUCT_PAGE_SCREENS,
   {
     name: CartRoutes.BuyerAgreementScreen,
-    component: S.BuyerAgreement,
+    screen: 'BuyerAgreement',
     header: { titleId: 'placeOrder.buyerServiceAgreement.title' },
   },
 ];
@@ -108,81 +115,81 @@ export const PRODUCT_INITIAL_ROUTE = ProductRoutes.CatalogScreen;
 const P = ProductRoutes;
 
 export const PRODUCT_SCREENS: readonly Registration[] = [
-  { name: P.CatalogScreen, component: S.CatalogScreen, header: 'screenTitle' },
-  { name: P.CatalogProductScreen, component: S.CatalogProductScreen, header: 'screenTitle' },
-  { name: P.CatalogGiftCardScreen, component: S.CatalogGiftCardScreen, header: 'screenTitle' },
-  { name: P.Categories, component: S.CategoriesScreen },
-  { name: P.CatalogSearch, component: S.CatalogSearchScreen, header: 'screenTitle' },
-  { name: P.SizeGuide, component: S.SizeGuideScreen, header: { titleId: 'sizeGuide.screen.title' } },
-  { name: P.PhotoGuide, component: S.PhotoGuideScreen, header: { titleId: 'photoGuide.screen.title' } },
-  { name: P.CreateListing, component: S.CreateListingScreen, header: 'screenTitle' },
+  { name: P.CatalogScreen, screen: 'CatalogScreen', header: 'screenTitle' },
+  { name: P.CatalogProductScreen, screen: 'CatalogProductScreen', header: 'screenTitle' },
+  { name: P.CatalogGiftCardScreen, screen: 'CatalogGiftCardScreen', header: 'screenTitle' },
+  { name: P.Categories, screen: 'CategoriesScreen' },
+  { name: P.CatalogSearch, screen: 'CatalogSearchScreen', header: 'screenTitle' },
+  { name: P.SizeGuide, screen: 'SizeGuideScreen', header: { titleId: 'sizeGuide.screen.title' } },
+  { name: P.PhotoGuide, screen: 'PhotoGuideScreen', header: { titleId: 'photoGuide.screen.title' } },
+  { name: P.CreateListing, screen: 'CreateListingScreen', header: 'screenTitle' },
   {
     name: P.AddProductVariant,
-    component: S.AddProductVariantScreen,
+    screen: 'AddProductVariantScreen',
     header: { titleId: 'listing.products.title' },
   },
-  { name: P.PlaceABid, component: S.PlaceABidScreen, header: { titleId: 'placeABid.screen.title' } },
-  { name: P.ManageBids, component: S.ManageBids, header: { titleId: 'manageBids.screen.title' } },
-  { name: P.ShippingBillingAddressScreen, component: S.ShippingBillingAddressScreen },
+  { name: P.PlaceABid, screen: 'PlaceABidScreen', header: { titleId: 'placeABid.screen.title' } },
+  { name: P.ManageBids, screen: 'ManageBids', header: { titleId: 'manageBids.screen.title' } },
+  { name: P.ShippingBillingAddressScreen, screen: 'ShippingBillingAddressScreen' },
   {
     name: P.ShippingAddress,
-    component: S.ShippingAddressScreen,
+    screen: 'ShippingAddressScreen',
     header: { titleId: 'bidShippingAddress.screen.title' },
   },
   {
     name: P.RecentTransactions,
-    component: S.RecentTransactions,
+    screen: 'RecentTransactions',
     header: { titleId: 'recentTransactions.screen.title' },
   },
   {
     name: P.UsedProductVariants,
-    component: S.UsedProductVariantsScreen,
+    screen: 'UsedProductVariantsScreen',
     header: { titleId: 'usedProductVariants.screen.title' },
   },
   {
     name: P.ServiceAgreement,
-    component: S.SellerAgreementView,
+    screen: 'SellerAgreementView',
     header: { titleId: 'becomeSeller.sellerServiceAgreement' },
   },
-  { name: P.PlaceOrder, component: S.PlaceOrderScreen, header: { titleId: 'placeOrder.screen.title' } },
-  { name: P.ValidateAddress, component: S.ValidateAddress, header: { title: '' } },
+  { name: P.PlaceOrder, screen: 'PlaceOrderScreen', header: { titleId: 'placeOrder.screen.title' } },
+  { name: P.ValidateAddress, screen: 'ValidateAddress', header: { title: '' } },
   {
     name: P.ProductReviews,
-    component: S.ProductReviewsScreen,
+    screen: 'ProductReviewsScreen',
     header: { titleId: 'productReview.screen.title' },
   },
-  { name: P.ProductQuestions, component: S.AsksAnswers, header: { titleId: 'questions.screen.title' } },
+  { name: P.ProductQuestions, screen: 'AsksAnswers', header: { titleId: 'questions.screen.title' } },
   {
     name: P.ReviewDetails,
-    component: S.ReviewDetailsScreen,
+    screen: 'ReviewDetailsScreen',
     header: { titleId: 'reviewDetails.screen.title' },
   },
   { ...CONNECTION_ERROR, name: P.ConnectionError },
   {
     name: P.ShopARPretestScreen,
-    component: S.ShopARPretestScreen,
+    screen: 'ShopARPretestScreen',
     header: { titleId: 'reviewDetails.screen.title' },
   },
   {
     name: P.PrivacyPolicy,
-    component: S.PrivacyPolicyScreen,
+    screen: 'PrivacyPolicyScreen',
     header: { titleId: 'privacyPolicy.screen.title' },
   },
-  { name: P.AccountDetails, component: S.AccountDetailsScreen, header: { titleId: 'profile.title' } },
+  { name: P.AccountDetails, screen: 'AccountDetailsScreen', header: { titleId: 'profile.title' } },
   {
     name: P.ManageSellersOrders,
-    component: S.ManageSellersOrdersScreen,
+    screen: 'ManageSellersOrdersScreen',
     header: { titleId: 'manageSellersOrders.screen.title' },
   },
-  { name: P.ContactUs, component: S.ContactUsScreen, header: { titleId: 'contactUs.screen.title' } },
+  { name: P.ContactUs, screen: 'ContactUsScreen', header: { titleId: 'contactUs.screen.title' } },
   {
     name: P.BuyerAgreement,
-    component: S.BuyerAgreement,
+    screen: 'BuyerAgreement',
     header: { titleId: 'placeOrder.buyerServiceAgreement.title' },
   },
   {
     name: P.SellerAgreement,
-    component: S.SellerAgreement,
+    screen: 'SellerAgreement',
     header: { titleId: 'listing.sellServiceAgreement' },
   },
 ];
@@ -196,203 +203,203 @@ const title = (titleId: Extract<Registration['header'], { titleId: unknown }>['t
 
 // Sign-in, then account, buying and selling, then the seller data.
 export const PROFILE_SCREENS: readonly Registration[] = [
-  { name: R.SignIn, component: S.SignInWithEmail },
-  { name: R.ValidateCode, component: S.ValidateCode, header: { title: '' } },
-  { name: R.SignUpAccountInfo, component: S.SignUpAccountInfoScreen, header: { title: '' } },
+  { name: R.SignIn, screen: 'SignInWithEmail' },
+  { name: R.ValidateCode, screen: 'ValidateCode', header: { title: '' } },
+  { name: R.SignUpAccountInfo, screen: 'SignUpAccountInfoScreen', header: { title: '' } },
 
   {
     name: R.AccountSettings,
-    component: S.AccountSettingsScreen,
+    screen: 'AccountSettingsScreen',
     header: title('accountSettings.screen.title'),
   },
   {
     name: R.UpdateFullName,
-    component: S.UpdateFullNameScreen,
+    screen: 'UpdateFullNameScreen',
     header: title('accountSettings.screen.fullName.title'),
   },
   {
     name: R.UpdateEmail,
-    component: S.UpdateEmailScreen,
+    screen: 'UpdateEmailScreen',
     header: title('accountSettings.screen.email.title'),
   },
   {
     name: R.UpdatePhoneNumber,
-    component: S.UpdatePhoneNumberScreen,
+    screen: 'UpdatePhoneNumberScreen',
     header: title('accountSettings.screen.updatePhoneNumber.header'),
   },
-  { name: R.SignInWithEmail, component: S.SignInWithEmail, header: { title: '' } },
-  { name: R.ProfileScreen, component: S.ProfileScreen, header: { title: '' } },
-  { name: R.Wishlist, component: S.WishlistScreen, header: 'hidden' },
+  { name: R.SignInWithEmail, screen: 'SignInWithEmail', header: { title: '' } },
+  { name: R.ProfileScreen, screen: 'ProfileScreen', header: { title: '' } },
+  { name: R.Wishlist, screen: 'WishlistScreen', header: 'hidden' },
   ...PRODUCT_PAGE_SCREENS,
-  { name: R.ProfileDetails, component: S.ProfileDetailsScreen, header: title('profile.title') },
-  { name: R.AccountDetails, component: S.AccountDetailsScreen, header: title('profile.title') },
+  { name: R.ProfileDetails, screen: 'ProfileDetailsScreen', header: title('profile.title') },
+  { name: R.AccountDetails, screen: 'AccountDetailsScreen', header: title('profile.title') },
   {
     name: R.UpdateProfileLocation,
-    component: S.UpdateProfileLocationScreen,
+    screen: 'UpdateProfileLocationScreen',
     header: title('profile.screen.location.title'),
   },
   {
     name: R.UpdateProfileSchool,
-    component: S.UpdateProfileSchoolScreen,
+    screen: 'UpdateProfileSchoolScreen',
     header: title('profile.screen.school.title'),
   },
   {
     name: R.UpdateProfileUsername,
-    component: S.UpdateProfileUsernameScreen,
+    screen: 'UpdateProfileUsernameScreen',
     header: title('profile.screen.username.title'),
   },
   {
     name: R.UpdateProfileDescription,
-    component: S.UpdateProfileDescriptionScreen,
+    screen: 'UpdateProfileDescriptionScreen',
     header: title('profile.screen.description.title'),
   },
   {
     name: R.UpdateBrands,
-    component: S.UpdateBrandsScreen,
+    screen: 'UpdateBrandsScreen',
     header: title('profile.screen.selectBrands.title'),
   },
   {
     name: R.UpdateStyles,
-    component: S.UpdateStylesScreen,
+    screen: 'UpdateStylesScreen',
     header: title('profile.screen.selectStyles.title'),
   },
   {
     name: R.ManagePaymentMethods,
-    component: S.ManagePaymentMethodsScreen,
+    screen: 'ManagePaymentMethodsScreen',
     header: title('managePayments.title'),
   },
   {
     name: R.ManageAddresses,
-    component: S.ManageAddressesScreen,
+    screen: 'ManageAddressesScreen',
     header: title('manageAddresses.screen.title'),
   },
-  { name: R.ShippingBillingAddressScreen, component: S.ShippingBillingAddressScreen },
-  { name: R.ValidateAddress, component: S.ValidateAddress, header: { title: '' } },
+  { name: R.ShippingBillingAddressScreen, screen: 'ShippingBillingAddressScreen' },
+  { name: R.ValidateAddress, screen: 'ValidateAddress', header: { title: '' } },
   {
     name: R.AddPaymentMethod,
-    component: S.AddPaymentMethodScreen,
+    screen: 'AddPaymentMethodScreen',
     header: title('payment.createPayment.title'),
   },
-  { name: R.ManageListings, component: S.ManageListingsScreen, header: title('manageListings.screen.title') },
+  { name: R.ManageListings, screen: 'ManageListingsScreen', header: title('manageListings.screen.title') },
   {
     name: R.ManageListingDetails,
-    component: S.ManageListingDetailsScreen,
+    screen: 'ManageListingDetailsScreen',
     header: title('manageListings.screen.title'),
   },
-  { name: R.EditListing, component: S.EditListing, header: title('editListing.screen.title') },
+  { name: R.EditListing, screen: 'EditListing', header: title('editListing.screen.title') },
   {
     name: R.ManageSellersOrders,
-    component: S.ManageSellersOrdersScreen,
+    screen: 'ManageSellersOrdersScreen',
     header: title('manageSellersOrders.screen.title'),
   },
   {
     name: R.ManageSellersOrdersDetails,
-    component: S.ManageSellersOrdersScreenDetails,
+    screen: 'ManageSellersOrdersScreenDetails',
     header: title('manageSellersOrdersDetails.screen.title'),
   },
   {
     name: R.ManageGiftCards,
-    component: S.ManageGiftCardsScreen,
+    screen: 'ManageGiftCardsScreen',
     header: title('manageGiftCards.screen.title'),
   },
-  { name: R.ManageOrders, component: S.ManageOrdersScreen, header: title('manageOrders.screen.title') },
+  { name: R.ManageOrders, screen: 'ManageOrdersScreen', header: title('manageOrders.screen.title') },
   {
     name: R.ManageOrdersDetails,
-    component: S.ManageOrdersDetailsScreen,
+    screen: 'ManageOrdersDetailsScreen',
     header: title('manageOrders.details.screen.title'),
   },
   {
     name: R.OrderDetailsFromOldSystem,
-    component: S.OrderDetailsFromOldSystemScreen,
+    screen: 'OrderDetailsFromOldSystemScreen',
     header: title('manageOrders.details.screen.title'),
   },
   {
     name: R.ManageOrderCombinedScreen,
-    component: S.ManageOrderCombinedScreen,
+    screen: 'ManageOrderCombinedScreen',
     header: title('manageOrders.combined.screen.title'),
   },
-  { name: R.AddReview, component: S.AddReview, header: title('addReview.screen.title') },
-  { name: R.ManageBids, component: S.ManageBids, header: title('manageBids.screen.title') },
-  { name: R.CounterOffer, component: S.CounterOfferScreen, header: title('counterOffer.screen.title') },
-  { name: R.AdjustBid, component: S.AdjustBidScreen, header: title('adjustBid.screen.title') },
-  { name: R.ManageOffers, component: S.ManageOffersScreen, header: title('manageOffers.screen.title') },
-  { name: R.PlaceABid, component: S.PlaceABidScreen, header: title('placeABid.screen.title') },
+  { name: R.AddReview, screen: 'AddReview', header: title('addReview.screen.title') },
+  { name: R.ManageBids, screen: 'ManageBids', header: title('manageBids.screen.title') },
+  { name: R.CounterOffer, screen: 'CounterOfferScreen', header: title('counterOffer.screen.title') },
+  { name: R.AdjustBid, screen: 'AdjustBidScreen', header: title('adjustBid.screen.title') },
+  { name: R.ManageOffers, screen: 'ManageOffersScreen', header: title('manageOffers.screen.title') },
+  { name: R.PlaceABid, screen: 'PlaceABidScreen', header: title('placeABid.screen.title') },
   {
     name: R.ManageShipments,
-    component: S.ManageShippingScreen,
+    screen: 'ManageShippingScreen',
     header: title('manageShipments.screen.title'),
   },
-  { name: R.ShipItems, component: S.ShipItemsScreen, header: title('shipItems.screen.title') },
-  { name: R.DropOffType, component: S.DropOffTypeScreen, header: title('dropOffType.screen.title') },
-  { name: R.ContactSupport, component: S.ContactSupportScreen, header: title('contactUsForm.screen.title') },
+  { name: R.ShipItems, screen: 'ShipItemsScreen', header: title('shipItems.screen.title') },
+  { name: R.DropOffType, screen: 'DropOffTypeScreen', header: title('dropOffType.screen.title') },
+  { name: R.ContactSupport, screen: 'ContactSupportScreen', header: title('contactUsForm.screen.title') },
   {
     name: R.SizePreferences,
-    component: S.SizePreferencesScreen,
+    screen: 'SizePreferencesScreen',
     header: title('sizePreferences.screen.title'),
   },
-  { name: R.TrackShipment, component: S.TrackShipmentScreen, header: title('trackShipment.screen.title') },
-  { name: R.FAQ, component: S.FAQScreen, header: title('FAQ.screen.title') },
-  { name: R.TermsOfService, component: S.TermsOfServiceScreen, header: title('termsOfService.screen.title') },
-  { name: R.PrivacyPolicy, component: S.PrivacyPolicyScreen, header: title('privacyPolicy.screen.title') },
-  { name: R.ContactUs, component: S.ContactUsScreen, header: title('contactUs.screen.title') },
+  { name: R.TrackShipment, screen: 'TrackShipmentScreen', header: title('trackShipment.screen.title') },
+  { name: R.FAQ, screen: 'FAQScreen', header: title('FAQ.screen.title') },
+  { name: R.TermsOfService, screen: 'TermsOfServiceScreen', header: title('termsOfService.screen.title') },
+  { name: R.PrivacyPolicy, screen: 'PrivacyPolicyScreen', header: title('privacyPolicy.screen.title') },
+  { name: R.ContactUs, screen: 'ContactUsScreen', header: title('contactUs.screen.title') },
   {
     name: R.ManagePenalties,
-    component: S.ManagePenaltiesScreen,
+    screen: 'ManagePenaltiesScreen',
     header: title('managePenalties.screen.title'),
   },
-  { name: R.PenaltyDetails, component: S.PenaltyDetailsScreen, header: title('penaltyDetails.screen.title') },
+  { name: R.PenaltyDetails, screen: 'PenaltyDetailsScreen', header: title('penaltyDetails.screen.title') },
   {
     name: R.ManageNotifications,
-    component: S.ManageNotificationsScreen,
+    screen: 'ManageNotificationsScreen',
     header: title('shared.manageNotifications'),
   },
-  { name: R.Notifications, component: S.NotificationsScreen, header: title('notifications.screen.title') },
+  { name: R.Notifications, screen: 'NotificationsScreen', header: title('notifications.screen.title') },
   { ...CONNECTION_ERROR, name: R.ConnectionError },
-  { name: R.UserVideoReviewListScreen, component: S.UserVideoReviewListScreen, header: 'hidden' },
+  { name: R.UserVideoReviewListScreen, screen: 'UserVideoReviewListScreen', header: 'hidden' },
 
   {
     name: R.SellerUpdateAddress,
-    component: S.SellerUpdateAddressView,
+    screen: 'SellerUpdateAddressView',
     header: title('seller.screen.address.title'),
   },
   {
     name: R.SellerBusinessInfo,
-    component: S.SellerBusinessInfoView,
+    screen: 'SellerBusinessInfoView',
     header: title('seller.screen.info.title'),
   },
   {
     name: R.SellerAdditionalInfo,
-    component: S.SellerAdditionalInfoScreen,
+    screen: 'SellerAdditionalInfoScreen',
     header: title('seller.screen.additionalInfo.title'),
   },
   {
     name: R.SellerPayoutMethod,
-    component: S.SellerPayoutMethodView,
+    screen: 'SellerPayoutMethodView',
     header: title('seller.screen.payoutMethods.title'),
   },
   {
     name: R.SellerPayoutMethodForm,
-    component: S.SellerPayoutMethodForm,
+    screen: 'SellerPayoutMethodForm',
     header: title('seller.screen.payoutMethods.form.title'),
   },
 ];
 
 // Drawn without the header's shadow line and without a label beside the back button.
 export const PROFILE_SELLER_INNER_SCREENS: readonly Registration[] = [
-  { name: R.BecomeSeller, component: S.BecomeSellerScreen, header: title('becomeSeller.screen.title') },
+  { name: R.BecomeSeller, screen: 'BecomeSellerScreen', header: title('becomeSeller.screen.title') },
   {
     name: R.SellerAgreementScreen,
-    component: S.SellerAgreementView,
+    screen: 'SellerAgreementView',
     header: title('becomeSeller.sellerServiceAgreement'),
   },
   {
     name: R.CurrencySelector,
-    component: S.CurrencySelectorScreen,
+    screen: 'CurrencySelectorScreen',
     header: title('currencySelector.screen.title'),
   },
-  { name: R.ReviewDetails, component: S.ReviewDetailsScreen, header: title('reviewDetails.screen.title') },
+  { name: R.ReviewDetails, screen: 'ReviewDetailsScreen', header: title('reviewDetails.screen.title') },
 ];
 
 export const PROFILE_GIFT_CARD_SCREENS: readonly Registration[] = [
-  { name: R.ActivateGiftCard, component: S.ActivateGiftCardScreen, header: 'hidden' },
+  { name: R.ActivateGiftCard, screen: 'ActivateGiftCardScreen', header: 'hidden' },
 ];

@@ -19,7 +19,7 @@ export const SCREENS = {
   VideoReviewListScreen: PlaceholderScreen,
   StubsScreen: PlaceholderScreen,
   KitDemoScreen: lazy(() => import('@/screens/dev/KitDemo')),
-  ConnectionErrorScreen: PlaceholderScreen,
+  ConnectionErrorScreen: lazy(() => import('@/screens/connectionError/ConnectionErrorScreen')),
 
   // Catalog and product page
   CatalogScreen,
@@ -115,3 +115,5 @@ export const SCREENS = {
   ManageNotificationsScreen: PlaceholderScreen,
   NotificationsScreen: PlaceholderScreen,
 } satisfies Record<string, Screen>;
+
+export type ScreenName = keyof typeof SCREENS;

@@ -3,21 +3,13 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import { Suspense, type ComponentType, type ReactElement, type ReactNode } from 'react';
 
 import { Loader } from '@/components/Loader';
+import { FONTS } from '@/components/theme';
 import type { MessageId } from '@/messages';
 
 import { BackButton, setScreenTitle } from '../header';
+import type { HeaderSpec, Registration } from './registrations';
+import { SCREENS } from './screens';
 import { ScreenTitleContext } from './ScreenTitleContext';
-
-// How a registration sets its header: a catalog title, a fixed text ('' for none), no
-// header, or the title the caller hands over in `screenTitle`. Absent: the route name.
-export type HeaderSpec = { titleId: MessageId } | { title: string } | 'hidden' | 'screenTitle';
-
-export type Registration = {
-  name: string;
-
-  component: ComponentType<any>;
-  header?: HeaderSpec;
-};
 
 type Options =
   | NativeStackNavigationOptions
@@ -38,7 +30,7 @@ export const COMMON_SCREEN_OPTIONS: NativeStackNavigationOptions = {
   headerShown: true,
   headerLeft: ({ canGoBack }) => <BackButton canGoBack={canGoBack} />,
   headerTitleAlign: 'center',
-  headerTitleStyle: { fontSize: 16, fontWeight: '600' },
+  headerTitleStyle: { fontSize: 16, fontWeight: '600', fontFamily: FONTS.INTER_SEMIBOLD },
 };
 
 // Lazily loaded screens suspend here, inside their own stack slot; placeholders read
@@ -61,7 +53,9 @@ export const screenLayout = ({
 
 type ScreenElement = ComponentType<{
   name: string;
-  component: ComponentType<object>;
+  // Screens take the navigator's own props; each declares the ones it reads.
+
+  component: ComponentType<any>;
   options?: Options;
 }>;
 
@@ -71,7 +65,7 @@ export const stackScreens = (
   registrations: readonly Registration[],
   translate: (id: MessageId) => string,
 ) =>
-  registrations.map(({ name, component, header }) => {
+  registrations.map(({ name, screen, header }) => {
     const options = headerOptions(header, translate);
-    return <Screen key={name} name={name} component={component} {...(options ? { options } : {})} />;
+    return <Screen key={name} name={name} component={SCREENS[screen]} {...(options ? { options } : {})} />;
   });

@@ -22,3 +22,13 @@ export const setStaticPageId = actionCreator((pageType: string, id: string) => (
   id,
 }));
 export const getAppVersions = actionCreator(GET_APP_VERSIONS);
+export const setOnboardingCompletion = actionCreator((payload: unknown) => ({
+  type: SET_ONBOARDING_COMPLETION,
+  payload,
+}));
+export const setConnectionState = actionCreator((payload: boolean) => ({
+  type: SET_CONNECTION_STATE,
+  payload,
+}));
+export const startListenConnectionState = actionCreator(START_LISTEN_CONNECTION_STATE);
+export const stopListenConnectionState = actionCreator(STOP_LISTEN_CONNECTION_STATE);

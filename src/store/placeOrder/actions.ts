@@ -8,6 +8,7 @@ export const SET_GUEST_CART_ID = type('SET_GUEST_CART_ID');
 export const SET_IS_SOLD_OUT_CHANNEL_ON_PLACE_ORDER = type('SET_IS_SOLD_OUT_CHANNEL_ON_PLACE_ORDER');
 export const SET_WEBGAINS_CLICK_ID = type('SET_WEBGAINS_CLICK_ID');
 export const FETCH_CART_ITEMS = type('FETCH_CART_ITEMS');
+export const UPDATE_CART_ITEMS = type('UPDATE_CART_ITEMS');
 
 export const setCartId = actionCreator((cartId: string) => ({ type: SET_CART_ID, cartId }));
 export const setGuestCartId = actionCreator((guestCartId: string) => ({
@@ -23,3 +24,12 @@ export const setWebGainsClickId = actionCreator((webGainsClickId: string) => ({
   webGainsClickId,
 }));
 export const fetchCartItems = actionCreator((isUpdating = false) => ({ type: FETCH_CART_ITEMS, isUpdating }));
+
+export type CartRecord = { id: string; type: string } & Record<string, unknown>;
+
+// Replaces the loaded cart items and their listings; signing out passes two empty lists.
+export const updateCartItems = actionCreator((cartItems: CartRecord[], listingItems: CartRecord[]) => ({
+  type: UPDATE_CART_ITEMS,
+  cartItems,
+  listingItems,
+}));

@@ -8,6 +8,7 @@ import {
   SET_GUEST_CART_ID,
   SET_IS_SOLD_OUT_CHANNEL_ON_PLACE_ORDER,
   SET_WEBGAINS_CLICK_ID,
+  UPDATE_CART_ITEMS,
 } from './actions';
 
 export type CartIdState = { cartId: string };
@@ -24,8 +25,17 @@ const cartId = (state: CartIdState = { cartId: '' }, action: Action): CartIdStat
 const guestCartId = (state: GuestCartIdState = { guestCartId: '' }, action: Action): GuestCartIdState =>
   action.type === SET_GUEST_CART_ID ? { ...state, guestCartId: action.guestCartId as string } : state;
 
-const cartItems = (state: CartItemsState = { cartItems: [], selectedCartItemIds: [] }): CartItemsState =>
-  state;
+const cartItems = (
+  state: CartItemsState = { cartItems: [], selectedCartItemIds: [] },
+  action: Action,
+): CartItemsState =>
+  action.type === UPDATE_CART_ITEMS
+    ? {
+        ...state,
+        cartItems: action.cartItems as unknown[],
+        listingItems: action.listingItems as unknown[],
+      }
+    : state;
 
 const soldOutChannel = (state = false, action: Action): boolean =>
   action.type === SET_IS_SOLD_OUT_CHANNEL_ON_PLACE_ORDER ? Boolean(action.payload) : state;

@@ -1,4 +1,4 @@
-import { ROUTE_ID_PATTERN } from '@/navigation/linkPrefixes';
+import { ROUTE_ID_PATTERN } from '@/navigation/externalLinks';
 
 import type { PageCard } from './types';
 

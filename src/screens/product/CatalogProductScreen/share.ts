@@ -1,4 +1,4 @@
-import { DeepLinkRoutes } from '@/navigation/linkPrefixes';
+import { DeepLinkRoutes } from '@/navigation/linking';
 import { copyToClipboard } from '@/platform/clipboard';
 import { isShareSheetAvailable, shareMessage } from '@/platform/share';
 

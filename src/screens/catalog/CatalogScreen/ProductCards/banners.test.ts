@@ -1,4 +1,4 @@
-import { openExternalLink } from '@/navigation/linkPrefixes';
+import { openExternalLink } from '@/navigation/externalLinks';
 
 import { bannerHeight, type Banner } from './banners';
 import { runBannerPress, type BannerEffects } from './useBannerPress';

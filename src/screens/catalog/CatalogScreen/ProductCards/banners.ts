@@ -1,4 +1,4 @@
-import { isOpenableLink, ROUTE_ID_PATTERN } from '@/navigation/linkPrefixes';
+import { isOpenableLink, ROUTE_ID_PATTERN } from '@/navigation/externalLinks';
 
 export const SECTION_TYPES = { top: 'top', middle: 'middle', bottom: 'bottom' } as const;
 export type SectionType = (typeof SECTION_TYPES)[keyof typeof SECTION_TYPES];

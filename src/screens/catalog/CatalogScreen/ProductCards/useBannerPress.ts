@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { openExternalLink } from '@/navigation/linkPrefixes';
+import { openExternalLink } from '@/navigation/externalLinks';
 import { navigate } from '@/navigation/navigationService';
 import { ProductRoutes } from '@/navigation/routes';
 

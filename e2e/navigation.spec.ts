@@ -1,0 +1,163 @@
+import { backend, expect, screenshot, test } from './harness';
+import { openRoute } from './navigate';
+import { messages } from '../src/messages/en';
+import {
+  CART_SCREENS,
+  DEV_SCREENS,
+  FEED_SCREENS,
+  PRODUCT_SCREENS,
+  PROFILE_GIFT_CARD_SCREENS,
+  PROFILE_SCREENS,
+  PROFILE_SELLER_INNER_SCREENS,
+  type Registration,
+} from '../src/navigation/stacks/registrations';
+
+const TABS = [
+  { label: 'Feed', testId: 'bottom-bar-tab-btn-feed', title: 'Feed' },
+  { label: 'Buy + Sell', testId: 'bottom-bar-tab-btn-product', title: 'CatalogScreen' },
+  { label: 'Cart', testId: 'bottom-bar-tab-btn-cart', title: 'Cart' },
+  { label: 'Account', testId: 'bottom-bar-tab-btn-account', title: 'Profile' },
+];
+
+const heading = (page: import('@playwright/test').Page, text: string) =>
+  page.getByRole('heading', { name: text, exact: true }).last();
+
+test('the four tabs show at phone size, the catalog tab first; each tab opens its stack', async ({
+  page,
+  consoleErrors,
+}) => {
+  await page.goto('/');
+  for (const tab of TABS) await expect(page.getByTestId(tab.testId)).toBeVisible();
+  await expect(page.getByTestId('bottom-bar-tab-btn-product')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('PlaceholderScreenID').getByText('CatalogScreen')).toBeVisible();
+
+  for (const tab of TABS) {
+    await page.getByTestId(tab.testId).click();
+    await expect(page.getByTestId(tab.testId)).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByTestId(tab.testId)).toContainText(tab.label);
+    await expect(page.getByTestId('PlaceholderScreenID').getByText(tab.title).last()).toBeVisible();
+    await screenshot(page, `tab-${tab.testId.replace('bottom-bar-tab-btn-', '')}`);
+  }
+  expect(consoleErrors).toEqual([]);
+});
+
+type Walk = { tab: string; registrations: readonly Registration[] };
+
+const WALKS: Walk[] = [
+  { tab: 'FeedStack', registrations: [...FEED_SCREENS, ...DEV_SCREENS] },
+  { tab: 'ProductStack', registrations: PRODUCT_SCREENS },
+  { tab: 'CartStack', registrations: CART_SCREENS },
+  {
+    tab: 'ProfileStack',
+    registrations: [...PROFILE_SCREENS, ...PROFILE_SELLER_INNER_SCREENS, ...PROFILE_GIFT_CARD_SCREENS],
+  },
+];
+
+// What a user sees of a registered route: its header title, or, where the header is hidden
+// or empty, the screen itself.
+const expectedTitle = ({ name, header }: Registration, screenTitle: string) => {
+  if (header === 'screenTitle') return screenTitle;
+  if (header && typeof header === 'object' && 'titleId' in header) return messages[header.titleId];
+  if (header && typeof header === 'object' && header.title) return header.title;
+  return name;
+};
+
+for (const { tab, registrations } of WALKS) {
+  test(`every route of ${tab} opens with its title`, async ({ page, consoleErrors }) => {
+    test.setTimeout(120_000);
+    await page.goto('/');
+    for (const registration of registrations) {
+      const screenTitle = `Walk ${registration.name}`;
+      await openRoute(page, tab, registration.name, { screenTitle });
+      await expect
+        .poll(() => page.evaluate(() => window.__vorlaNavigation?.getCurrentRoute()?.name))
+        .toBe(registration.name);
+      if (registration.screen === 'ConnectionErrorScreen') {
+        await expect(page.getByTestId('ConnectionErrorScreenID').last()).toBeVisible();
+        await expect(page.getByText('No internet connection').last()).toBeVisible();
+        continue;
+      }
+      if (registration.screen === 'KitDemoScreen') {
+        await expect(page.getByTestId('KitDemoID')).toBeVisible();
+        continue;
+      }
+      const title = expectedTitle(registration, screenTitle);
+      const hasHeader =
+        registration.header !== 'hidden' &&
+        !(
+          registration.header &&
+          typeof registration.header === 'object' &&
+          'title' in registration.header &&
+          registration.header.title === ''
+        );
+      const cartTitle = registration.name === 'CartScreen' ? 'Cart' : title;
+      if (registration.header === 'screenTitle') {
+        await expect(page.getByTestId('HeaderTitleID').filter({ hasText: screenTitle })).toBeVisible();
+      } else if (hasHeader) {
+        await expect(heading(page, cartTitle)).toBeVisible();
+      }
+      await expect(
+        page.getByTestId('PlaceholderScreenID').getByText(cartTitle, { exact: true }).last(),
+      ).toBeVisible();
+    }
+    expect(consoleErrors).toEqual([]);
+  });
+}
+
+// The guest cart the local back-end seeds, handed to the app as its stored cart id.
+const storeGuestCart = (page: import('@playwright/test').Page) =>
+  page.addInitScript(() => {
+    window.localStorage.setItem(
+      'cartId',
+      JSON.stringify({
+        cartId: JSON.stringify('guest-1'),
+        _persist: JSON.stringify({ version: -1, rehydrated: true }),
+      }),
+    );
+  });
+
+test('a cart request answered 503 opens the offline screen; its refresh loads the cart', async ({ page }) => {
+  await storeGuestCart(page);
+  await backend.fault({ method: 'GET', path: '/api/v1/cart', status: 503 });
+  await page.goto('/');
+
+  const offline = page.getByTestId('ConnectionErrorScreenID');
+  await expect(offline).toBeVisible();
+  await expect(page.getByText('No internet connection')).toBeVisible();
+  await expect(page.getByText('Refresh or wait')).toBeVisible();
+  await expect(page.getByTestId('bottom-bar-tab-btn-cart')).not.toContainText('1');
+  await screenshot(page, 'offline-screen');
+
+  await page.getByTestId('ConnectionErrorRefreshID').click();
+  await expect(offline).toBeHidden();
+  // The handler that made the request stored the resent answer: the badge counts the item.
+  await expect(page.getByTestId('bottom-bar-tab-btn-cart')).toContainText('1');
+  await page.waitForTimeout(500); // the badge fades in
+  await screenshot(page, 'cart-badge');
+  const carts = (await backend.requests()).filter((r) => r.method === 'GET' && r.path === '/api/v1/cart');
+  expect(carts).toHaveLength(2);
+  expect(carts.every((r) => r.query.includes('id=guest-1'))).toBe(true);
+});
+
+test('a pushed screen shows its title on one line and a back chevron that returns', async ({
+  page,
+  consoleErrors,
+}) => {
+  const longTitle = 'A brand name far too long to fit in the header of a phone screen';
+  await page.goto('/');
+  await openRoute(page, 'ProductStack', 'CatalogSearch', { screenTitle: longTitle });
+  const title = page.getByTestId('HeaderTitleID').filter({ hasText: longTitle });
+  await expect(title).toBeVisible();
+  const box = await title.boundingBox();
+  expect(box?.height).toBeLessThan(40);
+  await screenshot(page, 'pushed-search');
+
+  await page
+    .getByRole('button')
+    .filter({ has: page.locator('svg') })
+    .first()
+    .click();
+  await expect(title).toBeHidden();
+  await expect(page.getByTestId('PlaceholderScreenID').getByText('CatalogScreen')).toBeVisible();
+  expect(consoleErrors).toEqual([]);
+});

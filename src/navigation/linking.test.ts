@@ -1,0 +1,205 @@
+import { type NavigationState, type PartialState } from '@react-navigation/native';
+import { Linking } from 'react-native';
+
+import { logEvent } from '@/platform/analytics';
+
+import {
+  buildLinking,
+  getInitialURL,
+  getSubscribe,
+  LINKING_PREFIXES,
+  linkingScreens,
+  type LinkAccess,
+} from './linking';
+
+jest.mock('@/platform/analytics', () => ({ logEvent: jest.fn() }));
+jest.mock('@/app/linkSettings', () => ({
+  __esModule: true,
+  default: {
+    WEB_LINKING_PREFIXES: ['https://vorla.example/', 'https://shop.vorla.example/'],
+    WEB_LINK_PREFIX: 'https://vorla.example/app/',
+    IOS_APP_STORE_URL: '',
+  },
+}));
+
+const OUT: LinkAccess = { isSignedIn: false, isSeller: false };
+const BUYER: LinkAccess = { isSignedIn: true, isSeller: false };
+const SELLER: LinkAccess = { isSignedIn: true, isSeller: true };
+
+type AnyState = NavigationState | PartialState<NavigationState>;
+type Opened = { stack: string; screen: string; below: string[]; params?: object };
+
+const opened = (state: AnyState | undefined): Opened | undefined => {
+  const tab = state?.routes[state.index ?? state.routes.length - 1];
+  const stack = tab?.state;
+  if (!tab || !stack) return undefined;
+  const names = stack.routes.map((route) => route.name);
+  const top = stack.routes[stack.routes.length - 1];
+  return { stack: tab.name, screen: top.name, below: names.slice(0, -1), params: top.params };
+};
+
+// What the container does with a link from the platform: strip the matching prefix and turn
+// the rest into state.
+const open = (url: string, access: LinkAccess) => {
+  const linking = buildLinking({ getAccess: () => access, whenAccountSettled: async () => undefined });
+  const prefix = LINKING_PREFIXES.find((candidate) => url.startsWith(candidate));
+  const path = prefix ? url.slice(prefix.length) : url;
+  return opened(linking.getStateFromPath!(path, { screens: linkingScreens }));
+};
+
+describe('links to screens', () => {
+  const cases: { url: string; access: LinkAccess; expected: Opened }[] = [
+    {
+      url: 'vorla://products/new/air-jordan-1',
+      access: OUT,
+      expected: {
+        stack: 'ProductStack',
+        screen: 'CatalogProductScreen',
+        below: ['CatalogScreen'],
+        params: { condition: 'new', id: 'air-jordan-1' },
+      },
+    },
+    {
+      url: 'vorla://products/giftCards/7',
+      access: OUT,
+      expected: {
+        stack: 'ProductStack',
+        screen: 'CatalogGiftCardScreen',
+        below: ['CatalogScreen'],
+        params: { id: '7' },
+      },
+    },
+    {
+      url: 'vorla://catalog/15?subCategory=',
+      access: OUT,
+      expected: {
+        stack: 'ProductStack',
+        screen: 'CatalogScreen',
+        below: [],
+        params: { id: '15', subCategory: null },
+      },
+    },
+    {
+      url: 'vorla://activateGiftCard?code=ABC',
+      access: BUYER,
+      expected: {
+        stack: 'ProfileStack',
+        screen: 'ActivateGiftCardScreen',
+        below: ['AccountDetails'],
+        params: { code: 'ABC' },
+      },
+    },
+    {
+      url: 'vorla://listingDetails/12',
+      access: SELLER,
+      expected: {
+        stack: 'ProfileStack',
+        screen: 'ManageListingDetails',
+        below: ['AccountDetails'],
+        params: { id: '12' },
+      },
+    },
+    {
+      url: 'vorla://manageOrders/pending',
+      access: SELLER,
+      expected: {
+        stack: 'ProfileStack',
+        screen: 'ManageSellersOrders',
+        below: ['AccountDetails'],
+        params: { defaultStatus: 'pending' },
+      },
+    },
+    {
+      url: 'https://shop.vorla.example/wishlist/',
+      access: BUYER,
+      expected: { stack: 'ProfileStack', screen: 'Wishlist', below: ['AccountDetails'] },
+    },
+    {
+      url: 'vorla://videoReviews/31',
+      access: OUT,
+      expected: {
+        stack: 'FeedStack',
+        screen: 'VideoReviewListScreen',
+        below: ['VideoReviews'],
+        params: { id: '31' },
+      },
+    },
+    { url: 'vorla://cart/', access: OUT, expected: { stack: 'CartStack', screen: 'CartScreen', below: [] } },
+  ];
+
+  it.each(cases)('$url opens $expected.screen', ({ url, access, expected }) => {
+    const result = open(url, access);
+    expect(result).toMatchObject({ ...expected, params: expected.params ?? undefined });
+  });
+});
+
+describe('redirects', () => {
+  const catalog = { stack: 'ProductStack', screen: 'CatalogScreen' };
+  const account = { stack: 'ProfileStack', screen: 'AccountDetails' };
+  const cases: { name: string; url: string; access: LinkAccess; expected: object }[] = [
+    { name: 'signed out, wishlist', url: 'vorla://wishlist/', access: OUT, expected: catalog },
+    { name: 'signed out, privacy policy', url: 'vorla://privacyPolicy', access: OUT, expected: catalog },
+    { name: 'signed out, seller page', url: 'vorla://manageOffers/active', access: OUT, expected: account },
+    { name: 'buyer, listing details', url: 'vorla://listingDetails/12', access: BUYER, expected: account },
+    { name: 'a query does not hide the page', url: 'vorla://wishlist?x=1', access: OUT, expected: catalog },
+    {
+      name: 'a query on a seller page',
+      url: 'vorla://manageListings/active?from=mail',
+      access: BUYER,
+      expected: account,
+    },
+    { name: 'a web prefix', url: 'https://vorla.example/wishlist/', access: OUT, expected: catalog },
+    { name: 'the second web prefix', url: 'https://shop.vorla.example/faq/', access: OUT, expected: catalog },
+    { name: 'doubled slashes', url: 'vorla:///wishlist/', access: OUT, expected: catalog },
+    { name: 'an escaped segment', url: 'vorla://wish%6Cist/', access: OUT, expected: catalog },
+    { name: 'a path from the browser', url: '/manageOrders/pending?x=1', access: BUYER, expected: account },
+  ];
+
+  it.each(cases)('$name: $url', ({ url, access, expected }) => {
+    expect(open(url, access)).toMatchObject(expected);
+  });
+
+  it('passes the page on once the user may see it', () => {
+    expect(open('vorla://wishlist?x=1', BUYER)).toMatchObject({ screen: 'Wishlist' });
+  });
+});
+
+describe('links from the platform', () => {
+  beforeEach(() => jest.mocked(logEvent).mockClear());
+
+  it('redirects each url event and removes its registration', () => {
+    let emit: (event: { url: string }) => void = () => undefined;
+    const remove = jest.fn();
+    jest.spyOn(Linking, 'addEventListener').mockImplementation((_type, handler) => {
+      emit = handler as typeof emit;
+      return { remove } as unknown as ReturnType<typeof Linking.addEventListener>;
+    });
+    const listener = jest.fn();
+    const unsubscribe = getSubscribe({ getAccess: () => OUT })(listener);
+    emit({ url: 'vorla://wishlist?x=1' });
+    emit({ url: 'vorla://cart/' });
+    expect(listener.mock.calls).toEqual([['vorla://catalog/'], ['vorla://cart/']]);
+    unsubscribe();
+    expect(remove).toHaveBeenCalled();
+  });
+
+  it('judges the launching link with the account as it is once the request settled', async () => {
+    jest.spyOn(Linking, 'getInitialURL').mockResolvedValue('vorla://manageGiftCards/all?code=SECRET');
+    let access = OUT;
+    const initial = getInitialURL({
+      getAccess: () => access,
+      whenAccountSettled: async () => {
+        access = BUYER;
+      },
+    });
+    await expect(initial()).resolves.toBe('vorla://manageGiftCards/all?code=SECRET');
+    expect(logEvent).toHaveBeenCalledWith('view_click_from_email', { url: 'vorla://manageGiftCards/all' });
+  });
+
+  it('logs a start without a link and opens nothing', async () => {
+    jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(null);
+    const initial = getInitialURL({ getAccess: () => OUT, whenAccountSettled: async () => undefined });
+    await expect(initial()).resolves.toBeUndefined();
+    expect(logEvent).toHaveBeenCalledWith('view_click_from_email', { url: null });
+  });
+});

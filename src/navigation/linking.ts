@@ -1,0 +1,238 @@
+import {
+  getStateFromPath as defaultGetStateFromPath,
+  type LinkingOptions,
+  type NavigatorScreenParams,
+  type PathConfigMap,
+} from '@react-navigation/native';
+import { Linking } from 'react-native';
+
+import LinkSettings from '@/app/linkSettings';
+import { CartRoutes, FeedRoutes, ProductRoutes, ProfileRoutes } from '@/navigation/routes';
+import { logEvent } from '@/platform/analytics';
+
+export const DeepLink = {
+  PREFIX: 'vorla://',
+  SIGN_IN: 'signIn/',
+  ACCOUNT_DETAILS: 'accountDetails/',
+  PRODUCTS: 'products/',
+  VIDEO_REVIEWS: 'videoReviews/',
+  CATALOG: 'catalog/',
+  WISHLIST: 'wishlist/',
+  CART: 'cart/',
+  MY_ORDERS_TO_REVIEW: 'myOrdersToReview/',
+  BUYERS_ORDER_DETAILS: 'buyersOrderDetails/',
+  MANAGE_BIDS: 'manageBids/',
+  MANAGE_LISTINGS: 'manageListings/',
+  MANAGE_PENALTIES: 'managePenalties/',
+  LISTING_DETAILS: 'listingDetails/',
+  MANAGE_OFFERS: 'manageOffers/',
+  PRIVACY_POLICY: 'privacyPolicy',
+  FAQ_PAGE: 'faq/',
+  TERMS_OF_SERVICE: 'termsOfService/',
+  MANAGE_ORDERS: 'manageOrders/',
+  MANAGE_GIFT_CARDS: 'manageGiftCards/',
+  ACTIVATE_GIFT_CARD: 'activateGiftCard',
+} as const;
+
+export const WEB_LINK_PREFIX = LinkSettings.WEB_LINK_PREFIX;
+
+export const DeepLinkRoutes = {
+  PRODUCTS: `${WEB_LINK_PREFIX}${DeepLink.PRODUCTS}`,
+  VIDEO_REVIEWS: `${DeepLink.PREFIX}${DeepLink.VIDEO_REVIEWS}`,
+  ACTIVATE_GIFT_CARD: `${WEB_LINK_PREFIX}${DeepLink.ACTIVATE_GIFT_CARD}`,
+} as const;
+
+export const LINKING_PREFIXES: readonly string[] = [DeepLink.PREFIX, ...LinkSettings.WEB_LINKING_PREFIXES];
+
+const RootStack = {
+  ProductStack: 'ProductStack',
+  FeedStack: 'FeedStack',
+  ProfileStack: 'ProfileStack',
+  CartStack: 'CartStack',
+} as const;
+
+// An empty `subCategory=` means no sub-category.
+const emptyAsNull = (value: string) => (value === '' ? null : value);
+
+type StackParams = NavigatorScreenParams<Record<string, object | undefined>>;
+type LinkedStacks = Record<keyof typeof RootStack, StackParams>;
+
+export const linkingScreens: PathConfigMap<LinkedStacks> = {
+  [RootStack.ProductStack]: {
+    initialRouteName: ProductRoutes.CatalogScreen,
+    screens: {
+      [ProductRoutes.CatalogProductScreen]: 'products/:condition/:id',
+      [ProductRoutes.CatalogGiftCardScreen]: 'products/giftCards/:id',
+      // The id is optional so that the redirect target, a bare catalog link, opens the catalog.
+      [ProductRoutes.CatalogScreen]: { path: 'catalog/:id?', parse: { subCategory: emptyAsNull } },
+    },
+  },
+  [RootStack.FeedStack]: {
+    initialRouteName: FeedRoutes.VideoReviews,
+    screens: {
+      [FeedRoutes.VideoReviews]: 'videoReviews/',
+      [FeedRoutes.VideoReviewListScreen]: 'videoReviews/:id',
+    },
+  },
+  [RootStack.ProfileStack]: {
+    initialRouteName: ProfileRoutes.AccountDetails,
+    screens: {
+      [ProfileRoutes.SignIn]: 'signIn/',
+      [ProfileRoutes.AccountDetails]: 'accountDetails/',
+      [ProfileRoutes.Wishlist]: 'wishlist/',
+      [ProfileRoutes.ManageOrders]: 'myOrdersToReview/',
+      [ProfileRoutes.ManageOrderCombinedScreen]: 'buyersOrderDetails/:status/:id',
+      [ProfileRoutes.ManageBids]: 'manageBids/:defaultStatus',
+      [ProfileRoutes.ManageListings]: 'manageListings/:defaultStatus',
+      [ProfileRoutes.ManagePenalties]: 'managePenalties/',
+      [ProfileRoutes.ManageListingDetails]: 'listingDetails/:id',
+      [ProfileRoutes.ManageOffers]: 'manageOffers/:defaultStatus',
+      [ProfileRoutes.PrivacyPolicy]: 'privacyPolicy',
+      [ProfileRoutes.FAQ]: 'faq/',
+      [ProfileRoutes.TermsOfService]: 'termsOfService/',
+      [ProfileRoutes.ManageSellersOrders]: 'manageOrders/:defaultStatus',
+      [ProfileRoutes.ManageGiftCards]: 'manageGiftCards/:defaultStatus',
+      [ProfileRoutes.ActivateGiftCard]: 'activateGiftCard',
+    },
+  },
+  [RootStack.CartStack]: {
+    initialRouteName: CartRoutes.CartScreen,
+    screens: { [CartRoutes.CartScreen]: 'cart/' },
+  },
+};
+
+const SIGNED_IN_SEGMENTS = new Set(
+  [
+    'wishlist',
+    'manageOrders',
+    'myOrdersToReview',
+    'buyersOrderDetails',
+    'manageBids',
+    'manageListings',
+    'managePenalties',
+    'listingDetails',
+    'privacyPolicy',
+    'faq',
+    'termsOfService',
+    'accountDetails',
+    'manageGiftCards',
+  ].map((segment) => segment.toLowerCase()),
+);
+
+const SELLER_SEGMENTS = new Set(
+  ['manageListings', 'managePenalties', 'listingDetails', 'manageOffers', 'manageOrders'].map((segment) =>
+    segment.toLowerCase(),
+  ),
+);
+
+const SIGNED_OUT_TARGET = `${DeepLink.PREFIX}${DeepLink.CATALOG}`;
+const NON_SELLER_TARGET = `${DeepLink.PREFIX}${DeepLink.ACCOUNT_DETAILS}`;
+
+export type LinkAccess = { isSignedIn: boolean; isSeller: boolean };
+
+// A prefix ends at a "/", so https://vorla.example.evil/ never passes for https://vorla.example/.
+const withSlash = (prefix: string) => (prefix.endsWith('/') ? prefix : `${prefix}/`);
+
+const matchingPrefix = (url: string): string | undefined =>
+  LINKING_PREFIXES.map(withSlash).find(
+    (prefix) => url.slice(0, prefix.length).toLowerCase() === prefix.toLowerCase(),
+  );
+
+// Our own scheme or one of the web addresses the app answers to: the only links that server
+// data (push messages) may open.
+export const isOwnLink = (url: string): boolean => !/\s/.test(url) && matchingPrefix(url) !== undefined;
+
+// The same page as a link of our scheme, so that it runs through the url subscription and its
+// redirects rather than leaving for the browser.
+export const toAppLink = (url: string): string => `${DeepLink.PREFIX}${pathOf(url).replace(/^\/+/, '')}`;
+
+// What the navigator matches: the part after our scheme or a web prefix; for any other web
+// address its path, for any other scheme what follows "scheme://".
+const pathOf = (url: string): string => {
+  const prefix = matchingPrefix(url);
+  if (prefix) return url.slice(prefix.length);
+  const web = /^https?:\/\/[^/?#]*/i.exec(url);
+  if (web) return url.slice(web[0].length);
+  const scheme = /^[a-z][a-z0-9+.-]*:\/\//i.exec(url);
+  return scheme ? url.slice(scheme[0].length) : url;
+};
+
+const decode = (text: string) => {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return text;
+  }
+};
+
+// The first path segment without query or fragment, decoded as the navigator decodes it, so
+// that neither a query, a web prefix, doubled slashes nor escapes slip past the redirects.
+export const linkSegment = (url: string): string => {
+  const path = pathOf(url.trim()).replace(/[?#].*$/, '');
+  const first = path.split('/').find((segment) => segment !== '') ?? '';
+  return decode(first).toLowerCase();
+};
+
+export const isUrlForAuthorizedUser = (url: string): boolean => SIGNED_IN_SEGMENTS.has(linkSegment(url));
+
+export const isUrlForSeller = (url: string): boolean => SELLER_SEGMENTS.has(linkSegment(url));
+
+// These guards only keep users off pages they cannot use; the back-end enforces access.
+export const redirectLink = (url: string, { isSignedIn, isSeller }: LinkAccess): string => {
+  if (!isSignedIn && isUrlForAuthorizedUser(url)) return SIGNED_OUT_TARGET;
+  if (!isSeller && isUrlForSeller(url)) return NON_SELLER_TARGET;
+  return url;
+};
+
+// The launching link goes to analytics without its query: a gift-card code in it is worth money.
+export const withoutQuery = (url: string): string => url.replace(/[?#].*$/, '');
+
+export type LinkContext = {
+  getAccess: () => LinkAccess;
+  // Resolves once the account request has settled, so the link is judged with the real account.
+  whenAccountSettled: () => Promise<void>;
+};
+
+export const getInitialURL =
+  ({ getAccess, whenAccountSettled }: LinkContext) =>
+  async (): Promise<string | undefined> => {
+    try {
+      const url = await Linking.getInitialURL();
+      logEvent('view_click_from_email', { url: url ? withoutQuery(url) : null });
+      if (!url) return undefined;
+      await whenAccountSettled();
+      return redirectLink(url, getAccess());
+    } catch {
+      return undefined;
+    }
+  };
+
+export const getSubscribe =
+  ({ getAccess }: Pick<LinkContext, 'getAccess'>) =>
+  (listener: (url: string) => void): (() => void) => {
+    const subscription = Linking.addEventListener('url', ({ url }: { url: string }) =>
+      listener(redirectLink(url, getAccess())),
+    );
+    return () => subscription.remove();
+  };
+
+// Redirects a path (the browser build hands the navigator only the path) before it becomes state.
+export const redirectPath = (path: string, access: LinkAccess): string => {
+  const target = redirectLink(path, access);
+  return target === path ? path : pathOf(target);
+};
+
+export type StateFromPath = NonNullable<LinkingOptions<object>['getStateFromPath']>;
+
+export const makeGetStateFromPath =
+  (getAccess: () => LinkAccess): StateFromPath =>
+  (path, options) =>
+    defaultGetStateFromPath(redirectPath(path, getAccess()), options);
+
+export const buildLinking = (context: LinkContext): LinkingOptions<object> => ({
+  prefixes: [...LINKING_PREFIXES],
+  getInitialURL: getInitialURL(context),
+  subscribe: getSubscribe(context),
+  config: { screens: linkingScreens },
+  getStateFromPath: makeGetStateFromPath(context.getAccess),
+});

@@ -1,0 +1,142 @@
+import { Linking } from 'react-native';
+
+import { navigationRef } from '@/navigation/navigationService';
+import { getAccountEndpoint } from '@/store/account/endpoints';
+import { createAppStore } from '@/store/createAppStore';
+import { dataApiFailure, dataApiRequest, dataApiSuccess } from '@/store/data/actions';
+import { normalizeDocument, type JsonApiDocument } from '@/store/jsonApi';
+import { setCurrentUserId } from '@/store/session/actions';
+
+import { ACCOUNT_WAIT_LIMIT_MS, buildStoreLinking, linkAccessSelector } from './useLinking';
+
+jest.mock('@/platform/analytics', () => ({ logEvent: jest.fn() }));
+jest.mock('@/app/AppConfig', () => ({ __esModule: true, default: { API_HOST: '' } }));
+jest.mock('@/navigation/navigationService', () => ({
+  navigationRef: { isReady: () => true, resetRoot: jest.fn() },
+}));
+
+const key = getAccountEndpoint.endpoint;
+
+const accountDocument = (onboardingStatus?: string): JsonApiDocument => ({
+  data: {
+    id: '1',
+    type: 'account',
+    attributes: { email: 'mia@example.com' },
+    relationships: {
+      userProfile: { data: { id: '10', type: 'user_profile' } },
+      sellerProfile: { data: onboardingStatus ? { id: '20', type: 'seller_profile' } : null },
+    },
+  },
+  included: [
+    { id: '10', type: 'user_profile', attributes: {} },
+    ...(onboardingStatus
+      ? [{ id: '20', type: 'seller_profile', attributes: { onboarding_status: onboardingStatus } }]
+      : []),
+  ],
+});
+
+const setup = () => {
+  const { store } = createAppStore({ operations: [] });
+  store.dispatch(dataApiRequest({ endpoint: key }));
+  const accountArrives = (onboardingStatus?: string) => {
+    store.dispatch(setCurrentUserId('1'));
+    store.dispatch(
+      dataApiSuccess({ endpoint: key, response: normalizeDocument(accountDocument(onboardingStatus)) }),
+    );
+  };
+  const accountFails = () => store.dispatch(dataApiFailure({ endpoint: key }));
+  return { store, accountArrives, accountFails, linking: buildStoreLinking(store) };
+};
+
+beforeEach(() => jest.clearAllMocks());
+
+describe('who the link is judged for', () => {
+  const cases: { name: string; status?: string; expected: object }[] = [
+    { name: 'a buyer', expected: { isSignedIn: true, isSeller: false } },
+    {
+      name: 'a seller during onboarding',
+      status: 'agreement',
+      expected: { isSignedIn: true, isSeller: false },
+    },
+    { name: 'a seller', status: 'finished', expected: { isSignedIn: true, isSeller: true } },
+  ];
+
+  it.each(cases)('$name', ({ status, expected }) => {
+    const { store, accountArrives } = setup();
+    expect(linkAccessSelector(store.getState())).toEqual({ isSignedIn: false, isSeller: false });
+    accountArrives(status);
+    expect(linkAccessSelector(store.getState())).toEqual(expected);
+  });
+});
+
+describe('the launching link waits for the account', () => {
+  it('opens a signed-in page once the account has come back', async () => {
+    jest.spyOn(Linking, 'getInitialURL').mockResolvedValue('vorla://wishlist/');
+    const { linking, accountArrives } = setup();
+    const result = linking.getInitialURL!() as Promise<string | undefined>;
+    let settled: string | undefined;
+    void result.then((url) => (settled = url));
+    await Promise.resolve();
+    expect(settled).toBeUndefined();
+    accountArrives();
+    await expect(result).resolves.toBe('vorla://wishlist/');
+  });
+
+  it('redirects when the account request fails', async () => {
+    jest.spyOn(Linking, 'getInitialURL').mockResolvedValue('vorla://wishlist/');
+    const { linking, accountFails } = setup();
+    const result = linking.getInitialURL!();
+    await Promise.resolve();
+    accountFails();
+    await expect(result).resolves.toBe('vorla://catalog/');
+  });
+
+  it('stops waiting for a request that never answers', async () => {
+    jest.useFakeTimers();
+    try {
+      jest.spyOn(Linking, 'getInitialURL').mockResolvedValue('vorla://wishlist/');
+      const { linking } = setup();
+      const result = linking.getInitialURL!();
+      await jest.advanceTimersByTimeAsync(ACCOUNT_WAIT_LIMIT_MS);
+      await expect(result).resolves.toBe('vorla://catalog/');
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
+
+describe('the browser address at start', () => {
+  const focused = (state: unknown): string | undefined => {
+    const tab = (state as { routes: { state?: { routes: { name: string }[] } }[] }).routes[0];
+    return tab.state?.routes.at(-1)?.name;
+  };
+
+  it('shows the catalog first and the page itself once the account allows it', async () => {
+    const { linking, accountArrives } = setup();
+    const state = linking.getStateFromPath!('/listingDetails/12', linking.config);
+    expect(focused(state)).toBe('CatalogScreen');
+    accountArrives('finished');
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(navigationRef.resetRoot).toHaveBeenCalledTimes(1);
+    expect(focused(jest.mocked(navigationRef.resetRoot).mock.calls[0][0])).toBe('ManageListingDetails');
+  });
+
+  it('moves a buyer from the catalog to the account page for a seller link', async () => {
+    const { linking, accountArrives } = setup();
+    linking.getStateFromPath!('/listingDetails/12', linking.config);
+    accountArrives();
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(focused(jest.mocked(navigationRef.resetRoot).mock.calls[0][0])).toBe('AccountDetails');
+  });
+
+  it('stays on the catalog for a user who is signed out', async () => {
+    const { linking, accountFails } = setup();
+    linking.getStateFromPath!('/wishlist/', linking.config);
+    accountFails();
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(navigationRef.resetRoot).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,123 @@
+/**
+ * @jest-environment node
+ */
+import { create, type AxiosInstance } from 'axios';
+
+import AppConfig from '@/app/AppConfig';
+import { resetMemorySecureStore } from '@/platform/testing/memorySecureStore';
+import type { Action } from '@/store/actionType';
+import { createAppStore } from '@/store/createAppStore';
+import { loadingSelector } from '@/store/data/selectors';
+import { buildHttpClient, mountInterceptors } from '@/store/httpClient';
+
+import { getAppVersions, getBrands, getStaticPage } from './actions';
+import { getAppVersionsEndpoint, getBrandsEndpoint, getStaticPageEndpoint } from './endpoints';
+import {
+  appVersionsSelector,
+  brandIdsSelector,
+  brandSelector,
+  staticPageByIdSelector,
+  staticPageIdByTypeSelector,
+} from './selectors';
+import { createDevServer, type DevServer } from '../../../devserver/server';
+
+jest.mock('@/platform/analytics', () => ({ logEvent: jest.fn() }));
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories run before imports
+jest.mock('@/platform/secureStore', () => require('@/platform/testing/memorySecureStore'));
+jest.mock('@/app/AppConfig', () => ({ __esModule: true, default: { API_HOST: '' } }));
+
+let server: DevServer;
+let backend: AxiosInstance;
+
+const requestsTo = async (path: string) =>
+  (await backend.get<{ requests: { path: string; query: string }[] }>('/__control/requests')).data.requests
+    .filter((request) => request.path === path)
+    .map((request) => request.query);
+
+const fault = (body: Record<string, unknown>) => backend.post('/__control/fault', body);
+
+beforeAll(async () => {
+  server = await createDevServer({ port: 0 });
+  (AppConfig as { API_HOST: string }).API_HOST = server.url;
+  backend = create({ baseURL: server.url, adapter: 'http' });
+});
+afterAll(() => server.close());
+
+beforeEach(async () => {
+  resetMemorySecureStore();
+  await backend.post('/__control/reset', {});
+});
+
+const startStore = async () => {
+  const httpClient = buildHttpClient({ adapter: 'http' });
+  const { store } = createAppStore({ httpClient });
+  await mountInterceptors(store);
+  // Runs the action and waits for its loading flag to drop.
+  const run = async (action: Action, endpoint: string) => {
+    store.dispatch(action);
+    for (let i = 0; i < 200 && loadingSelector(store.getState(), endpoint) !== false; i += 1) {
+      await new Promise((resolve) => setTimeout(resolve, 10));
+    }
+  };
+  return { store, run };
+};
+
+describe('brands', () => {
+  it('asks with an empty query and keeps the ids in the server order', async () => {
+    const { store, run } = await startStore();
+    await run(getBrands(), getBrandsEndpoint.endpoint);
+
+    expect(await requestsTo('/api/v1/brands')).toEqual(['query=']);
+    const served = (await backend.get('/api/v1/brands?query=')).data.data.map((b: { id: string }) => b.id);
+    expect(brandIdsSelector(store.getState())).toEqual(served);
+    expect(brandSelector(store.getState())?.map((brand) => brand.id)).toEqual(served);
+    expect(brandSelector(store.getState())?.[0]).toMatchObject({ name: expect.any(String) });
+  });
+
+  it('keeps the earlier list when a later request fails', async () => {
+    const { store, run } = await startStore();
+    await run(getBrands(), getBrandsEndpoint.endpoint);
+    const before = brandIdsSelector(store.getState());
+    await fault({ path: '/api/v1/brands', status: 422 });
+    await run(getBrands(), getBrandsEndpoint.endpoint);
+    expect(brandIdsSelector(store.getState())).toEqual(before);
+    expect(store.getState().flash.flashText).toBeNull();
+  });
+});
+
+describe('static pages', () => {
+  it('asks by page type and keeps the id of every type asked for', async () => {
+    const { store, run } = await startStore();
+    await run(getStaticPage('PrivacyPolicy'), getStaticPageEndpoint.endpoint);
+    await run(getStaticPage('Faq'), getStaticPageEndpoint.endpoint);
+
+    expect(await requestsTo('/api/v1/static_pages')).toEqual(['type=PrivacyPolicy', 'type=Faq']);
+    const state = store.getState();
+    const privacyId = staticPageIdByTypeSelector('PrivacyPolicy')(state);
+    const faqId = staticPageIdByTypeSelector('Faq')(state);
+    expect(staticPageByIdSelector(state, privacyId)).toMatchObject({ pageType: 'PrivacyPolicy' });
+    expect(staticPageByIdSelector(state, faqId)).toMatchObject({ pageType: 'Faq' });
+    expect(staticPageIdByTypeSelector('TermsAndCondition')(state)).toBeUndefined();
+    expect(staticPageByIdSelector(state, 'nope')).toBeNull();
+  });
+});
+
+describe('application versions', () => {
+  it('caches the id-less versions record under "null"', async () => {
+    const { store, run } = await startStore();
+    await run(getAppVersions(), getAppVersionsEndpoint.endpoint);
+    expect(store.getState().data.appVersions).toHaveProperty('null');
+    expect(appVersionsSelector(store.getState())).toMatchObject({
+      id: 'null',
+      iosVersion: expect.any(String),
+      androidVersion: expect.any(String),
+    });
+  });
+
+  it('gives nothing after a failed request', async () => {
+    const { store, run } = await startStore();
+    await fault({ path: '/api/v1/app_versions', status: 422 });
+    await run(getAppVersions(), getAppVersionsEndpoint.endpoint);
+    expect(appVersionsSelector(store.getState())).toBeUndefined();
+  });
+});
