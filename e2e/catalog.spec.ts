@@ -117,5 +117,27 @@ test('a used listing opens in listing mode with its own buttons', async ({ page,
   expect(consoleErrors).toEqual([]);
 });
 
-// The URL paths of product pages come with the deep-link table of another branch.
-test.skip('a product opens by its deep link', () => undefined);
+const DEEP_LINKS: { name: string; path: (variant: Doc['data'][number]) => string }[] = [
+  { name: 'by slug', path: (variant) => `/products/new/${String(variant.attributes.slug)}` },
+  { name: 'by id', path: (variant) => `/products/new/${variant.id}` },
+];
+
+for (const link of DEEP_LINKS) {
+  test(`a product opens by its deep link ${link.name}`, async ({ page, consoleErrors }) => {
+    const variant = (await firstPage()).data[2];
+    await page.goto(link.path(variant));
+    await expect(page.getByTestId('product-carousel')).toBeVisible();
+    // Opened without a title, the page names itself once the variant has loaded.
+    await expect(page.getByText(String(variant.attributes.name)).first()).toBeVisible();
+    await expect(page.getByTestId('BuyOrBidButtonID')).toBeVisible();
+    expect(consoleErrors).toEqual([]);
+  });
+}
+
+test('a used listing opens by its deep link in listing mode', async ({ page, consoleErrors }) => {
+  const used = await fetchDoc('/api/v1/catalogs/used?strategy=used');
+  await page.goto(`/products/used/${used.data[0].id}`);
+  await expect(page.getByTestId('BuyButtonID')).toBeVisible();
+  await expect(page.getByTestId('SellButtonID')).toHaveCount(0);
+  expect(consoleErrors).toEqual([]);
+});
