@@ -1,5 +1,7 @@
-import { memo, useCallback, useState } from 'react';
-import { ActivityIndicator, FlatList, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { memo } from 'react';
+import { ActivityIndicator, FlatList } from 'react-native';
+
+import { usePagingIndex } from '@/components/carousel/usePagingIndex';
 
 import { bannerHeight, type Banner } from './banners';
 import {
@@ -23,13 +25,7 @@ const keyOf = (banner: Banner) => String(banner.id);
 
 export const BannersCarousel = memo(
   ({ carouselBanners, isLoading, width, isTablet, onBannerPress }: BannersCarouselProps) => {
-    const [currentIndex, setCurrentIndex] = useState(0);
-    const handleSnapToItem = useCallback(
-      (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-        if (width > 0) setCurrentIndex(Math.round(event.nativeEvent.contentOffset.x / width));
-      },
-      [width],
-    );
+    const [currentIndex, handleSnapToItem] = usePagingIndex(width);
 
     if (!carouselBanners.length) {
       return isLoading ? (

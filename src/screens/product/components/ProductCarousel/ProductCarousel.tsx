@@ -1,12 +1,8 @@
-import { memo, useCallback, useState } from 'react';
-import {
-  FlatList,
-  useWindowDimensions,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { memo } from 'react';
+import { FlatList, useWindowDimensions } from 'react-native';
 import { styled } from 'styled-components/native';
 
+import { usePagingIndex } from '@/components/carousel/usePagingIndex';
 import { interFace, metrics } from '@/components/flags';
 
 export type ImageEntry = { imageUrl?: string | null; id?: string | number };
@@ -52,13 +48,8 @@ const keyOf = (entry: ImageEntry, index: number) => `${entry.id ?? 'card'}-${ind
 
 export const ProductCarousel = memo(({ images }: ProductCarouselProps) => {
   const { width } = useWindowDimensions();
-  const [currentIndex, setCurrentIndex] = useState(1);
-  const handleSnapToItem = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      if (width > 0) setCurrentIndex(Math.round(event.nativeEvent.contentOffset.x / width) + 1);
-    },
-    [width],
-  );
+  const [shownIndex, handleSnapToItem] = usePagingIndex(width);
+  const currentIndex = shownIndex + 1;
   return (
     <MainCarousel testID="product-carousel">
       <FlatList
