@@ -56,3 +56,6 @@ export const buildOne = (
   kind: string,
   id: Id | null | undefined,
 ): BuiltEntity | undefined => (isPresent(id) ? buildEntities(source, kind, id as Id) : undefined);
+
+// The ids of an action, in their text form.
+export const textIds = (ids: unknown): string[] => ((ids as Id[] | undefined) ?? []).map(String);

@@ -1,7 +1,7 @@
 import type { Action } from './actionType';
-import { appendIds, uniqueIds, type Id } from './idList';
+import { appendIds, textIds, uniqueIds } from './idList';
 
-const idsOf = (action: Action): string[] => ((action.ids as Id[] | undefined) ?? []).map(String);
+const idsOf = (action: Action): string[] => textIds(action.ids);
 
 // Small per-key reducers that features join into their slices.
 

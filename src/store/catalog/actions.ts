@@ -1,4 +1,5 @@
 import { actionCreator, typeBuilder } from '@/store/actionType';
+import { idsAction } from '@/store/idActions';
 import type { Id } from '@/store/idList';
 import { NAMESPACES } from '@/store/namespaces';
 
@@ -47,9 +48,6 @@ export const GET_BANNERS = type('GET_BANNERS');
 export const SET_BANNERS_IDS = type('SET_BANNERS_IDS');
 export const SET_SUB_CATEGORY_ID = type('SET_SUB_CATEGORY_ID');
 
-const idsAction =
-  <T extends string>(actionType: T) =>
-  (ids: Id[]) => ({ type: actionType, ids });
 const keyedIdsAction =
   <T extends string>(actionType: T) =>
   (ids: Id[], strategy: CatalogListKey | number) => ({ type: actionType, ids, strategy });

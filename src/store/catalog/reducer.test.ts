@@ -1,7 +1,7 @@
 import type { Action } from '@/store/actionType';
 import { dataApiSuccess } from '@/store/data/actions';
 import { normalizeDocument } from '@/store/jsonApi';
-import { rootReducer, type RootState } from '@/store/rootReducer';
+import { reduce } from '@/store/testing/reduce';
 
 import {
   removeOrderSorting,
@@ -31,9 +31,6 @@ import {
   selectedCategoryIdOrStrategySelector,
   subCategorySelector,
 } from './selectors';
-
-const reduce = (actions: Action[], from?: RootState): RootState =>
-  actions.reduce(rootReducer, from ?? rootReducer(undefined, { type: '@@init' }));
 
 const variants = (...ids: string[]) =>
   dataApiSuccess({

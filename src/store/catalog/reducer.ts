@@ -2,7 +2,7 @@ import { combineReducers, type Reducer } from 'redux';
 
 import type { Action } from '@/store/actionType';
 import { isPlainRecord } from '@/store/data/mergeRecords';
-import { appendIds, uniqueIds, type Id } from '@/store/idList';
+import { appendIds, textIds, uniqueIds } from '@/store/idList';
 import { idsReducer, pagedIdsReducer, valueReducer } from '@/store/listReducers';
 
 import {
@@ -47,8 +47,6 @@ import {
 } from './types';
 
 const PAGE_SIZE = 25;
-
-const textIds = (ids: unknown): string[] => ((ids as Id[] | undefined) ?? []).map(String);
 
 // Each list key keeps its own list; an action changes only the list under its key.
 const catalogVariantsIds = (

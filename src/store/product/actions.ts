@@ -1,4 +1,5 @@
 import { actionCreator, typeBuilder } from '@/store/actionType';
+import { idAction, idsAction } from '@/store/idActions';
 import type { Id } from '@/store/idList';
 import { makeFormSubmitAction } from '@/store/makeFormSubmitAction';
 import { NAMESPACES } from '@/store/namespaces';
@@ -46,13 +47,6 @@ export const REMOVE_QUESTION_ID = type('REMOVE_QUESTION_ID');
 export const GET_USED_PRODUCT_VARIANTS = type('GET_USED_PRODUCT_VARIANTS');
 export const RESET_USED_PRODUCT_VARIANT_IDS = type('RESET_USED_PRODUCT_VARIANT_IDS');
 export const SET_USED_PRODUCT_VARIANT_IDS = type('SET_USED_PRODUCT_VARIANT_IDS');
-
-const idsAction =
-  <T extends string>(actionType: T) =>
-  (ids: Id[]) => ({ type: actionType, ids });
-const idAction =
-  <T extends string>(actionType: T) =>
-  (id: Id | null) => ({ type: actionType, id });
 
 export const getProductVariantById = actionCreator(GET_PRODUCT_VARIANT_BY_ID, ['id'] as const);
 export const setSlugToIdMap = actionCreator(SET_SLUG_TO_ID, ['slug', 'id'] as const);

@@ -98,9 +98,9 @@ describe('sizes and offers', () => {
     );
   });
 
-  it('the size metrics drop the chosen size-metric filter and keep the others', async () => {
+  it('the size metrics drop the chosen size metric with its sizes and keep the other facets', async () => {
     const { store } = setup(productVariantOperations, [
-      setSingleFilterSearch({ sizeMetric: ['EU'] }),
+      setSingleFilterSearch({ sizeMetric: ['EU'], size: ['42'] }),
       setFiltersSearch({ brand: ['A'] }),
     ]);
     store.dispatch(getSizeMetrics());

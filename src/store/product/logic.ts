@@ -182,6 +182,8 @@ const getSizeMetricsLogic = requestLogic<ProductAction>({
   onSuccess: ({ data, dispatch }) => {
     dispatch(setSizeMetricsIds(dataIds(data)));
     dispatch(resetSingleFilterSearch('sizeMetric'));
+    // Sizes mean nothing without their metric, and the drawer no longer shows them.
+    dispatch(resetSingleFilterSearch('size'));
   },
 });
 

@@ -1,7 +1,7 @@
 import { combineReducers, type Reducer } from 'redux';
 
 import type { Action } from '@/store/actionType';
-import { appendIds, type Id } from '@/store/idList';
+import { appendIds, textIds } from '@/store/idList';
 import { idsReducer, pagedIdsReducer } from '@/store/listReducers';
 
 import {
@@ -27,8 +27,6 @@ import {
   SET_USED_PRODUCT_VARIANT_IDS,
 } from './actions';
 import type { ProductState } from './types';
-
-const textIds = (ids: unknown): string[] => ((ids as Id[] | undefined) ?? []).map(String);
 
 const idReducer =
   (type: string) =>

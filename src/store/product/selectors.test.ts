@@ -1,7 +1,8 @@
 import type { Action } from '@/store/actionType';
 import { dataApiSuccess } from '@/store/data/actions';
 import { normalizeDocument, type JsonApiDocument } from '@/store/jsonApi';
-import { rootReducer, type RootState } from '@/store/rootReducer';
+import type { RootState } from '@/store/rootReducer';
+import { reduce } from '@/store/testing/reduce';
 
 import {
   removeQuestionId,
@@ -30,9 +31,6 @@ import {
   watchNowCounterSelector,
 } from './selectors';
 import { transformSizeType } from './sizeType';
-
-const reduce = (actions: Action[]): RootState =>
-  actions.reduce(rootReducer, rootReducer(undefined, { type: '@@init' }));
 
 const cache = (document: JsonApiDocument) =>
   dataApiSuccess({ endpoint: 'test', response: normalizeDocument(document) });

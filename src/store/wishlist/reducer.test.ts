@@ -1,5 +1,4 @@
-import type { Action } from '@/store/actionType';
-import { rootReducer, type RootState } from '@/store/rootReducer';
+import { reduce } from '@/store/testing/reduce';
 
 import {
   removeWishlistItemId,
@@ -10,9 +9,6 @@ import {
   updateSortBy,
 } from './actions';
 import { wishlistIdsSelector } from './selectors';
-
-const reduce = (actions: Action[]): RootState =>
-  actions.reduce(rootReducer, rootReducer(undefined, { type: '@@init' }));
 
 describe('wishlist ids', () => {
   it.each([
