@@ -178,3 +178,25 @@ test('a pushed screen shows its title on one line and a back chevron that return
   await expect(page.getByTestId(BUILT_SCREENS.CatalogScreen)).toBeVisible();
   expect(consoleErrors).toEqual([]);
 });
+
+test('the video pager draws the tab bar black over the screen; leaving it restores the light bar', async ({
+  page,
+}) => {
+  const barColour = () =>
+    page.getByTestId('bottom-bar-tab-btn-feed').evaluate((button) => {
+      // The bar is the nearest ancestor that paints a background.
+      for (let node = button.parentElement; node; node = node.parentElement) {
+        const colour = getComputedStyle(node).backgroundColor;
+        if (colour !== 'rgba(0, 0, 0, 0)') return colour;
+      }
+      return '';
+    });
+  await page.goto('/');
+  const light = await barColour();
+  await openRoute(page, 'FeedStack', 'VideoReviewListScreen');
+  await expect.poll(barColour).toBe('rgb(0, 0, 0)');
+  await expect(page.getByTestId('bottom-bar-tab-btn-feed')).toContainText('Feed');
+  await screenshot(page, 'dark-route');
+  await page.getByTestId('bottom-bar-tab-btn-product').click();
+  await expect.poll(barColour).toBe(light);
+});

@@ -50,15 +50,17 @@ export const useRootNavigator = (): RootNavigatorState => {
     const style = screenStyleOf(name);
     setIsDark(style.colorScheme === 'dark');
     setTabBarStyle(tabBarStyles[style.tabBarStyle]);
-    if (name !== lastRouteName.current) {
-      try {
-        await logScreenView(name);
-      } catch {
-        // Not remembered, so the next change on this route logs it again.
-        return;
-      }
-    }
+    const previous = lastRouteName.current;
+    if (name === previous) return;
+    // Remembered before the call returns: changes come in bursts, and a second one on the
+    // same route must not log the view again.
     lastRouteName.current = name;
+    try {
+      await logScreenView(name);
+    } catch {
+      // Forgotten again, so the next change on this route retries the view.
+      if (lastRouteName.current === name) lastRouteName.current = previous;
+    }
   }, []);
 
   return { onReadyHandler, stateChangeHandler, tabBarStyle, isDark };

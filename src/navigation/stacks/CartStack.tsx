@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useSelector } from 'react-redux';
 
+import { useTranslation } from '@/messages';
 import { selectedCartItemIdsSelector } from '@/store/placeOrder/selectors';
 
 import { CartRoutes } from '../routes';
@@ -15,10 +16,11 @@ export const cartTitle = (title: string, selectedCount: number) =>
 
 export const CartStack = () => {
   const translate = useStackTranslate();
+  const { getTranslation } = useTranslation();
   const selectedCount = useSelector(selectedCartItemIdsSelector).length;
   const registrations = CART_SCREENS.map((registration) =>
     registration.name === CartRoutes.CartScreen
-      ? { ...registration, header: { title: cartTitle(translate('cart.title'), selectedCount) } }
+      ? { ...registration, header: { title: cartTitle(getTranslation({ id: 'cart.title' }), selectedCount) } }
       : registration,
   );
   return (

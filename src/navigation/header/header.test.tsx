@@ -1,0 +1,82 @@
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { fireEvent, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { IntlProvider } from 'react-intl';
+import { Text } from 'react-native';
+
+import { catalog, onIntlError } from '@/messages';
+import { renderWithProviders } from '@/test/render';
+
+import { setScreenTitle } from './setScreenTitle';
+import { useRightTopButton, type RightTopButtonForm } from './useRightTopButton';
+
+const route = (name: string, params?: object) => ({ key: name, name, params }) as RouteProp<ParamListBase>;
+
+describe('setScreenTitle', () => {
+  it.each([
+    { name: 'a product page without a title names itself later', route: route('CatalogProductScreen') },
+    {
+      name: 'a product page with an empty title names itself later',
+      route: route('CatalogProductScreen', { screenTitle: '' }),
+    },
+  ])('$name: no options', ({ route: given }) => {
+    expect(setScreenTitle({ route: given })).toEqual({});
+  });
+
+  it.each([
+    {
+      name: 'a product page',
+      route: route('CatalogProductScreen', { screenTitle: 'Air Runner 1' }),
+      text: 'Air Runner 1',
+    },
+    { name: 'a search', route: route('CatalogSearch', { screenTitle: 'Nordwind' }), text: 'Nordwind' },
+    { name: 'a catalog without a title', route: route('CatalogScreen'), text: undefined },
+    { name: 'a title that is not text', route: route('CatalogSearch', { screenTitle: 42 }), text: undefined },
+  ])('$name: the caller’s title, on one line, without the platform back arrow', ({ route: given, text }) => {
+    const options = setScreenTitle({ route: given });
+    expect(options.title).toBe(text);
+    expect(options.headerBackVisible).toBe(false);
+    const Title = options.headerTitle as () => ReactElement;
+    renderWithProviders(<Title />);
+    const box = screen.getByTestId('HeaderTitleID');
+    if (text) {
+      expect(screen.getByText(text).props.numberOfLines).toBe(1);
+      expect(screen.getByText(text).props.ellipsizeMode).toBe('tail');
+    } else {
+      expect(box.children).toHaveLength(0);
+    }
+  });
+});
+
+const Stack = createNativeStackNavigator();
+
+const FormScreen = (form: RightTopButtonForm) => {
+  useRightTopButton(form);
+  return <Text>Form</Text>;
+};
+
+const renderForm = (form: RightTopButtonForm) =>
+  renderWithProviders(
+    <IntlProvider locale={catalog.locale} messages={catalog.messages} onError={onIntlError}>
+      <NavigationContainer>
+        <Stack.Navigator>
+          <Stack.Screen name="UpdateFullName">{() => <FormScreen {...form} />}</Stack.Screen>
+        </Stack.Navigator>
+      </NavigationContainer>
+    </IntlProvider>,
+  );
+
+describe('useRightTopButton', () => {
+  it.each([
+    { name: 'an invalid form ignores presses', isValid: false, dirty: true, presses: 0 },
+    { name: 'a valid form submits', isValid: true, dirty: true, presses: 1 },
+    { name: 'a valid form submits also before any change', isValid: true, dirty: false, presses: 1 },
+  ])('$name', async ({ isValid, dirty, presses }) => {
+    const handleSubmit = jest.fn();
+    renderForm({ isValid, dirty, handleSubmit });
+    fireEvent.press(await screen.findByText('Save'));
+    expect(handleSubmit).toHaveBeenCalledTimes(presses);
+  });
+});
