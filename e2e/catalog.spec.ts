@@ -84,13 +84,17 @@ test('a page opened by slug resolves its variant and shows the watcher count the
   page,
   consoleErrors,
 }) => {
-  const { data } = await firstPage();
-  const variant = data[1];
   await page.goto('/');
   await expect(cards(page).first()).toBeVisible();
+  const { data } = await gridPage();
+  const variant = data.filter((item) => typeof item.attributes.price_cents === 'number')[1];
   await openProduct(page, { id: variant.attributes.slug });
   await expect(page.getByTestId('product-carousel')).toBeVisible();
-  await expect(page.getByText(String(variant.attributes.name)).first()).toBeVisible();
+  // Opened without a title, the page names itself once the variant has loaded.
+  await expect(page.getByRole('heading', { name: String(variant.attributes.name) }).last()).toBeVisible();
+  await expect(page.getByTestId('priceAmount')).toHaveText(
+    String(Number(variant.attributes.price_cents) / 100),
+  );
   await expect(page.getByTestId('carousel-counter')).toHaveText(/^1\/\d+$/);
 
   // The page joins under the variant's id, though it was opened by slug.
@@ -127,8 +131,7 @@ for (const link of DEEP_LINKS) {
     const variant = (await firstPage()).data[2];
     await page.goto(link.path(variant));
     await expect(page.getByTestId('product-carousel')).toBeVisible();
-    // Opened without a title, the page names itself once the variant has loaded.
-    await expect(page.getByText(String(variant.attributes.name)).first()).toBeVisible();
+    await expect(page.getByRole('heading', { name: String(variant.attributes.name) }).last()).toBeVisible();
     await expect(page.getByTestId('BuyOrBidButtonID')).toBeVisible();
     expect(consoleErrors).toEqual([]);
   });

@@ -9,7 +9,7 @@ import { ProductCarousel, type ImageEntry } from '@/screens/product/components/P
 
 import * as Blocks from './blocks';
 import { PriceBlock } from './PriceBlock';
-import { Container, Footer, LikeButton, Page, SkeletonWrap } from './styles';
+import { Container, Footer, LikeButton, Page, PAGE_BACKGROUND, SkeletonWrap } from './styles';
 import type { PageListing, PageProductVariant } from './types';
 
 export type CatalogProductScreenViewProps = {
@@ -40,6 +40,9 @@ export type CatalogProductScreenViewProps = {
   showProductAllListingsModal: () => void;
 };
 
+// The grey page body shows between and below the white blocks.
+const PAGE_SCROLL = { backgroundColor: PAGE_BACKGROUND } as const;
+
 const PageSkeleton = () => (
   <SkeletonWrap testID="ProductPageSkeletonID">
     <Skeleton width="100%" height={285} direction="column" />
@@ -62,7 +65,7 @@ export const CatalogProductScreenView = memo((props: CatalogProductScreenViewPro
   const isNew = !isNonNewProduct;
   return (
     <Page>
-      <ScrollView testID="ProductPageScrollID">
+      <ScrollView testID="ProductPageScrollID" style={PAGE_SCROLL}>
         <ProductCarousel images={props.images} sku={props.sku} shopArEnabled={props.shopArEnabled} />
         <Container>
           <PriceBlock
