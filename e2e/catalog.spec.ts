@@ -40,13 +40,18 @@ const openProduct = (page: Page, params: Record<string, unknown>) =>
 
 const cards = (page: Page) => page.getByTestId('ProductCardTestID');
 
+// Opens the app on the catalog home and gives the back-end's first page of its grid.
+const openCatalog = async (page: Page): Promise<Doc> => {
+  await page.goto('/');
+  await expect(cards(page).first()).toBeVisible();
+  return gridPage();
+};
+
 test('the catalog shows the back-end products, pages on, and opens a product page', async ({
   page,
   consoleErrors,
 }) => {
-  await page.goto('/');
-  await expect(cards(page).first()).toBeVisible();
-  const { data } = await gridPage();
+  const { data } = await openCatalog(page);
   await expect(cards(page).first()).toContainText(String(data[0].attributes.name));
   await expect(page.getByTestId('BannersCarouselID').first()).toBeVisible();
   await screenshot(page, 'catalog');
@@ -84,9 +89,7 @@ test('a page opened by slug resolves its variant and shows the watcher count the
   page,
   consoleErrors,
 }) => {
-  await page.goto('/');
-  await expect(cards(page).first()).toBeVisible();
-  const { data } = await gridPage();
+  const { data } = await openCatalog(page);
   const variant = data.filter((item) => typeof item.attributes.price_cents === 'number')[1];
   await openProduct(page, { id: variant.attributes.slug });
   await expect(page.getByTestId('product-carousel')).toBeVisible();

@@ -1,7 +1,10 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
-/** The 0-based page a horizontal paging list settled on, and the handler that tracks it. */
+/**
+ * The 0-based page a horizontal paging list settled on, and the list props that make it page
+ * and track it.
+ */
 export const usePagingIndex = (pageWidth: number) => {
   const [index, setIndex] = useState(0);
   const onSettle = useCallback(
@@ -10,5 +13,15 @@ export const usePagingIndex = (pageWidth: number) => {
     },
     [pageWidth],
   );
-  return [index, onSettle] as const;
+  const pagingProps = useMemo(
+    () => ({
+      horizontal: true,
+      pagingEnabled: true,
+      showsHorizontalScrollIndicator: false,
+      onMomentumScrollEnd: onSettle,
+      onScrollEndDrag: onSettle,
+    }),
+    [onSettle],
+  );
+  return [index, pagingProps] as const;
 };

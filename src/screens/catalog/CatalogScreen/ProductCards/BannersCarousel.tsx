@@ -25,7 +25,7 @@ const keyOf = (banner: Banner) => String(banner.id);
 
 export const BannersCarousel = memo(
   ({ carouselBanners, isLoading, width, isTablet, onBannerPress }: BannersCarouselProps) => {
-    const [currentIndex, handleSnapToItem] = usePagingIndex(width);
+    const [currentIndex, pagingProps] = usePagingIndex(width);
 
     if (!carouselBanners.length) {
       return isLoading ? (
@@ -42,11 +42,7 @@ export const BannersCarousel = memo(
         <FlatList
           data={carouselBanners}
           keyExtractor={keyOf}
-          horizontal
-          pagingEnabled
-          showsHorizontalScrollIndicator={false}
-          onMomentumScrollEnd={handleSnapToItem}
-          onScrollEndDrag={handleSnapToItem}
+          {...pagingProps}
           style={{ width, height }}
           renderItem={({ item }) => (
             <CarouselSlide width={width} onPress={() => onBannerPress(item)} accessibilityRole="link">

@@ -48,18 +48,14 @@ const keyOf = (entry: ImageEntry, index: number) => `${entry.id ?? 'card'}-${ind
 
 export const ProductCarousel = memo(({ images }: ProductCarouselProps) => {
   const { width } = useWindowDimensions();
-  const [shownIndex, handleSnapToItem] = usePagingIndex(width);
+  const [shownIndex, pagingProps] = usePagingIndex(width);
   const currentIndex = shownIndex + 1;
   return (
     <MainCarousel testID="product-carousel">
       <FlatList
         data={images}
         keyExtractor={keyOf}
-        horizontal
-        pagingEnabled
-        showsHorizontalScrollIndicator={false}
-        onMomentumScrollEnd={handleSnapToItem}
-        onScrollEndDrag={handleSnapToItem}
+        {...pagingProps}
         renderItem={({ item }) => (
           <Slide width={width} testID={`carousel-item-${item.id ?? ''}`}>
             <MainCarouselImage
