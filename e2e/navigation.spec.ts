@@ -19,6 +19,19 @@ const TABS = [
   { label: 'Account', testId: 'bottom-bar-tab-btn-account', title: 'Profile' },
 ];
 
+// Screens that no longer stand as placeholders, by registered component: what each shows.
+const BUILT_SCREENS: Record<string, string> = {
+  CatalogScreen: 'ProductCardsID',
+  CatalogProductScreen: 'product-carousel',
+  KitDemoScreen: 'KitDemoID',
+  SignInWithEmail: 'SignInWithEmailID',
+  ValidateCode: 'ValidateCodeID',
+  SignUpAccountInfoScreen: 'SignUpAccountInfoID',
+};
+
+// The catalog home hides the stack's header; it has its own search row.
+const HIDES_OWN_HEADER = new Set(['CatalogScreen']);
+
 const heading = (page: import('@playwright/test').Page, text: string) =>
   page.getByRole('heading', { name: text, exact: true }).last();
 
@@ -29,25 +42,20 @@ test('the four tabs show at phone size, the catalog tab first; each tab opens it
   await page.goto('/');
   for (const tab of TABS) await expect(page.getByTestId(tab.testId)).toBeVisible();
   await expect(page.getByTestId('bottom-bar-tab-btn-product')).toHaveAttribute('aria-selected', 'true');
-  await expect(page.getByTestId('PlaceholderScreenID').getByText('CatalogScreen')).toBeVisible();
+  await expect(page.getByTestId(BUILT_SCREENS.CatalogScreen)).toBeVisible();
 
   for (const tab of TABS) {
     await page.getByTestId(tab.testId).click();
     await expect(page.getByTestId(tab.testId)).toHaveAttribute('aria-selected', 'true');
     await expect(page.getByTestId(tab.testId)).toContainText(tab.label);
-    await expect(page.getByTestId('PlaceholderScreenID').getByText(tab.title).last()).toBeVisible();
+    const built = BUILT_SCREENS[tab.title];
+    if (built) await expect(page.getByTestId(built).last()).toBeVisible();
+    else await expect(page.getByTestId('PlaceholderScreenID').getByText(tab.title).last()).toBeVisible();
     await screenshot(page, `tab-${tab.testId.replace('bottom-bar-tab-btn-', '')}`);
   }
   expect(consoleErrors).toEqual([]);
 });
 
-// Screens that are built show themselves, not the placeholder.
-const BUILT_SCREENS: Record<string, string> = {
-  KitDemoScreen: 'KitDemoID',
-  SignInWithEmail: 'SignInWithEmailID',
-  ValidateCode: 'ValidateCodeID',
-  SignUpAccountInfoScreen: 'SignUpAccountInfoID',
-};
 
 type Walk = { tab: string; registrations: readonly Registration[] };
 
@@ -91,8 +99,10 @@ for (const { tab, registrations } of WALKS) {
         continue;
       }
       const title = expectedTitle(registration, screenTitle);
+      const built = BUILT_SCREENS[registration.screen];
       const hasHeader =
         registration.header !== 'hidden' &&
+        !HIDES_OWN_HEADER.has(registration.screen) &&
         !(
           registration.header &&
           typeof registration.header === 'object' &&
@@ -100,10 +110,14 @@ for (const { tab, registrations } of WALKS) {
           registration.header.title === ''
         );
       const cartTitle = registration.name === 'CartScreen' ? 'Cart' : title;
-      if (registration.header === 'screenTitle') {
+      if (registration.header === 'screenTitle' && hasHeader) {
         await expect(page.getByTestId('HeaderTitleID').filter({ hasText: screenTitle })).toBeVisible();
       } else if (hasHeader) {
         await expect(heading(page, cartTitle)).toBeVisible();
+      }
+      if (built) {
+        await expect(page.getByTestId(built).last()).toBeVisible();
+        continue;
       }
       await expect(
         page.getByTestId('PlaceholderScreenID').getByText(cartTitle, { exact: true }).last(),
@@ -167,7 +181,7 @@ test('a pushed screen shows its title on one line and a back chevron that return
     .first()
     .click();
   await expect(title).toBeHidden();
-  await expect(page.getByTestId('PlaceholderScreenID').getByText('CatalogScreen')).toBeVisible();
+  await expect(page.getByTestId(BUILT_SCREENS.CatalogScreen)).toBeVisible();
   expect(consoleErrors).toEqual([]);
 });
 

@@ -27,6 +27,9 @@ const setup = (cartItems = 0) => {
   return { store, mock };
 };
 
+// The catalog home is the first screen of the product tab.
+const catalogShown = () => screen.findByTestId('CatalogSearchInputID');
+
 const tab = (name: string) => screen.getByTestId(`bottom-bar-tab-btn-${name}`);
 
 const open = (tabName: string, route: string, params?: Record<string, unknown>) =>
@@ -47,14 +50,14 @@ describe('tab bar', () => {
     { name: 'account', label: 'Account', isSelected: false },
   ])('the $name tab reads "$label"; selected at start: $isSelected', async ({ name, label, isSelected }) => {
     setup();
-    await screen.findByText('CatalogScreen');
+    await catalogShown();
     expect(within(tab(name)).getByText(label)).toBeTruthy();
     expect(tab(name).props.accessibilityState).toMatchObject({ selected: isSelected });
   });
 
   it('pressing a tab opens the first screen of its stack', async () => {
     setup();
-    await screen.findByText('CatalogScreen');
+    await catalogShown();
     const firstScreens = [
       ['feed', 'VideoReviews'],
       ['cart', 'CartScreen'],
@@ -70,7 +73,7 @@ describe('tab bar', () => {
 
   it('the cart badge counts the fetched cart items, and clears when the list is emptied', async () => {
     const { store, mock } = setup(0);
-    await screen.findByText('CatalogScreen');
+    await catalogShown();
     await waitFor(() => expect(mock.history.get).toHaveLength(1));
     expect(within(tab('cart')).queryByText('0')).toBeNull();
 
@@ -86,7 +89,7 @@ describe('tab bar', () => {
 describe('screen views', () => {
   it('logs a change of route by its name, not the first screen and not a change of params', async () => {
     setup();
-    await screen.findByText('CatalogScreen');
+    await catalogShown();
     expect(screenViews()).toEqual([]);
 
     await open('ProductStack', 'CatalogProductScreen', { id: '1' });
@@ -113,7 +116,7 @@ describe('registered routes', () => {
     { tab: 'ProductStack', route: 'UsedProductVariants', title: 'VORLA USED' },
   ])('$tab › $route shows "$title"', async ({ tab: tabName, route, title }) => {
     setup();
-    await screen.findByText('CatalogScreen');
+    await catalogShown();
     await open(tabName, route);
     await waitFor(() => expect(currentRouteName()).toBe(route));
     expect(await screen.findByText(title)).toBeTruthy();
@@ -121,9 +124,15 @@ describe('registered routes', () => {
 
   it('the first screen of a stack has no back chevron; a pushed one has one that goes back', async () => {
     setup();
-    await screen.findByText('CatalogScreen');
+    await catalogShown();
+    // The catalog's own controls (its filter button) are not header buttons.
     const backButtons = () =>
-      screen.queryAllByRole('button').filter((button) => !button.props.testID?.startsWith('bottom-bar'));
+      screen
+        .queryAllByRole('button')
+        .filter(
+          (button) =>
+            !button.props.testID?.startsWith('bottom-bar') && !button.props.testID?.startsWith('Catalog'),
+        );
     expect(backButtons()).toHaveLength(0);
 
     await open('ProductStack', 'SizeGuide');
@@ -134,7 +143,7 @@ describe('registered routes', () => {
 
   it('a product page opened in another tab stays there, and its own title names it', async () => {
     setup();
-    await screen.findByText('CatalogScreen');
+    await catalogShown();
     await open('CartStack', 'CatalogProductScreen', { screenTitle: 'Air Runner 1' });
     await waitFor(() => expect(currentRouteName()).toBe('CatalogProductScreen'));
     expect(tab('cart').props.accessibilityState).toMatchObject({ selected: true });

@@ -1,5 +1,6 @@
 import { lazy, type ComponentType } from 'react';
 
+import CatalogScreen from '@/screens/catalog/CatalogScreen';
 import { PlaceholderScreen } from '@/screens/placeholder/PlaceholderScreen';
 
 // Every screen the stacks register, by component name. A screen registered in several
@@ -21,8 +22,8 @@ export const SCREENS = {
   ConnectionErrorScreen: lazy(() => import('@/screens/connectionError/ConnectionErrorScreen')),
 
   // Catalog and product page
-  CatalogScreen: PlaceholderScreen,
-  CatalogProductScreen: PlaceholderScreen,
+  CatalogScreen,
+  CatalogProductScreen: lazy(() => import('@/screens/product/CatalogProductScreen')),
   CatalogGiftCardScreen: PlaceholderScreen,
   CategoriesScreen: PlaceholderScreen,
   CatalogSearchScreen: PlaceholderScreen,

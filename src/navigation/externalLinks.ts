@@ -1,0 +1,36 @@
+import { Linking } from 'react-native';
+
+import { DeepLink, LINKING_PREFIXES, WEB_LINK_PREFIX } from './linking';
+
+// Our own links: the app's scheme, the web addresses that open the app and the share links.
+const OWN_LINK_PREFIXES: readonly string[] = [DeepLink.PREFIX, ...LINKING_PREFIXES, WEB_LINK_PREFIX].filter(
+  Boolean,
+);
+
+// No whitespace or control characters anywhere: they let one address read as another.
+const PLAIN_ADDRESS = /^[^\s\u0000-\u001f\u007f]+$/;
+
+/** Links from server data open only when they are https or one of our own. */
+export const isOpenableLink = (url: unknown): url is string => {
+  if (typeof url !== 'string' || !PLAIN_ADDRESS.test(url)) return false;
+  const lower = url.toLowerCase();
+  if (OWN_LINK_PREFIXES.some((prefix) => lower.startsWith(prefix.toLowerCase()))) return true;
+  return /^https:\/\/[^/?#]+/.test(lower);
+};
+
+/** Opens a link from server data outside the app (or back into it), never another scheme. */
+export const openExternalLink = async (
+  url: unknown,
+  open: (address: string) => Promise<unknown> = (address) => Linking.openURL(address),
+): Promise<boolean> => {
+  if (!isOpenableLink(url)) return false;
+  try {
+    await open(url);
+    return true;
+  } catch {
+    return false;
+  }
+};
+
+// Ids from links and server data go into API paths: only plain id or slug characters.
+export const ROUTE_ID_PATTERN = /^[A-Za-z0-9_-]+$/;

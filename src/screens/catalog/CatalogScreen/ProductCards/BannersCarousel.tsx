@@ -1,0 +1,66 @@
+import { memo } from 'react';
+import { ActivityIndicator, FlatList } from 'react-native';
+
+import { usePagingIndex } from '@/components/carousel/usePagingIndex';
+
+import { bannerHeight, type Banner } from './banners';
+import {
+  BannerCardImg,
+  BannersCarouselWrap,
+  CarouselLoading,
+  CarouselPaginationWrap,
+  CarouselSlide,
+  PaginationElement,
+} from './styles';
+
+export type BannersCarouselProps = {
+  carouselBanners: Banner[];
+  isLoading: boolean;
+  width: number;
+  isTablet: boolean;
+  onBannerPress: (banner: Banner) => void;
+};
+
+const keyOf = (banner: Banner) => String(banner.id);
+
+export const BannersCarousel = memo(
+  ({ carouselBanners, isLoading, width, isTablet, onBannerPress }: BannersCarouselProps) => {
+    const [currentIndex, pagingProps] = usePagingIndex(width);
+
+    if (!carouselBanners.length) {
+      return isLoading ? (
+        <CarouselLoading testID="BannersCarouselLoadingID">
+          <ActivityIndicator />
+        </CarouselLoading>
+      ) : null;
+    }
+    // A refetch can leave fewer banners than the index we stood on.
+    const shownIndex = Math.min(currentIndex, carouselBanners.length - 1);
+    const height = bannerHeight(carouselBanners[shownIndex], 'carousel', isTablet);
+    return (
+      <BannersCarouselWrap width={width} testID="BannersCarouselID">
+        <FlatList
+          data={carouselBanners}
+          keyExtractor={keyOf}
+          {...pagingProps}
+          style={{ width, height }}
+          renderItem={({ item }) => (
+            <CarouselSlide width={width} onPress={() => onBannerPress(item)} accessibilityRole="link">
+              <BannerCardImg
+                imageHeight={height}
+                source={item.imageUrl ? { uri: item.imageUrl } : undefined}
+                resizeMode="cover"
+              />
+            </CarouselSlide>
+          )}
+        />
+        <CarouselPaginationWrap>
+          {carouselBanners.map((banner, index) => (
+            <PaginationElement key={banner.id} isActive={index === shownIndex} />
+          ))}
+        </CarouselPaginationWrap>
+      </BannersCarouselWrap>
+    );
+  },
+);
+BannersCarousel.displayName = 'BannersCarousel';

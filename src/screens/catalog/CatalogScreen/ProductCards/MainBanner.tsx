@@ -1,0 +1,47 @@
+import { memo } from 'react';
+
+import { Skeleton } from '@/components/Skeleton';
+
+import { bannerHeight, type Banner } from './banners';
+import { BannerCardImg, BannerImgWrap, MainBannerLoading } from './styles';
+
+export type MainBannerProps = {
+  banners: Banner[];
+  isLoading: boolean;
+  hideMainBanner: boolean;
+  isTablet: boolean;
+  onBannerPress: (banner: Banner) => void;
+};
+
+export const MainBanner = memo(
+  ({ banners, isLoading, hideMainBanner, isTablet, onBannerPress }: MainBannerProps) => {
+    if (hideMainBanner) return null;
+    const [banner] = banners;
+    if (isLoading) {
+      return (
+        <MainBannerLoading>
+          <Skeleton
+            repeat={2}
+            width={64}
+            height={76}
+            radius={2}
+            testID="MainBannerLoadingID"
+            style={{ justifyContent: 'space-evenly' }}
+            itemStyle={{ flexGrow: 0 }}
+          />
+        </MainBannerLoading>
+      );
+    }
+    if (!banner) return null;
+    return (
+      <BannerImgWrap testID="MainBannerID" onPress={() => onBannerPress(banner)} accessibilityRole="link">
+        <BannerCardImg
+          imageHeight={bannerHeight(banner, 'main', isTablet)}
+          source={banner.imageUrl ? { uri: banner.imageUrl } : undefined}
+          resizeMode="cover"
+        />
+      </BannerImgWrap>
+    );
+  },
+);
+MainBanner.displayName = 'MainBanner';

@@ -1,0 +1,128 @@
+import { memo, useCallback, useMemo, type ReactElement } from 'react';
+import { ActivityIndicator, FlatList, type ListRenderItem } from 'react-native';
+
+import { Skeleton } from '@/components/Skeleton';
+import { BodyText } from '@/components/Text';
+import { Message } from '@/messages';
+import { ProductCard, type ProductCardItem } from '@/screens/catalog/components/ProductCard';
+
+import { bannersOfSection, SECTION_TYPES, type Banner, type SectionType } from './banners';
+import { BannersCarousel } from './BannersCarousel';
+import { GRID_MARKERS, isGridMarker, type GridEntry } from './gridEntries';
+import { CATALOG_BACKGROUND, EmptyCell, Footer, LoadingWrap, NotFoundBlock } from './styles';
+
+export type ProductCardsViewProps = {
+  productVariants: GridEntry[];
+  header?: ReactElement | null;
+  isLoading: boolean;
+  pageNumber: number;
+  onEndReachedHandler: () => void;
+  onItemPress: (entity: ProductCardItem) => void;
+  banners: Banner[];
+  isBannersLoading: boolean;
+  width: number;
+  isTablet: boolean;
+  onBannerPress: (banner: Banner) => void;
+};
+
+const PAGE_BATCH = 25;
+const keyOf = (entry: GridEntry) => String(entry.id);
+
+const CARD_ROW = { gap: 0 };
+
+export const ProductCardsView = memo(
+  ({
+    productVariants,
+    header,
+    isLoading,
+    pageNumber,
+    onEndReachedHandler,
+    onItemPress,
+    banners,
+    isBannersLoading,
+    width,
+    isTablet,
+    onBannerPress,
+  }: ProductCardsViewProps) => {
+    const middle = useMemo(() => bannersOfSection(banners, SECTION_TYPES.middle), [banners]);
+    const bottom = useMemo(() => bannersOfSection(banners, SECTION_TYPES.bottom), [banners]);
+
+    const carousel = useCallback(
+      (section: SectionType) => (
+        <BannersCarousel
+          carouselBanners={section === SECTION_TYPES.middle ? middle : bottom}
+          isLoading={isBannersLoading}
+          width={width}
+          isTablet={isTablet}
+          onBannerPress={onBannerPress}
+        />
+      ),
+      [middle, bottom, isBannersLoading, width, isTablet, onBannerPress],
+    );
+
+    const renderItem: ListRenderItem<GridEntry> = useCallback(
+      ({ item }) => {
+        if (isGridMarker(item)) {
+          switch (item.id) {
+            case GRID_MARKERS.BANNER_MIDDLE:
+              return carousel(SECTION_TYPES.middle);
+            case GRID_MARKERS.BANNER_BOTTOM:
+              return carousel(SECTION_TYPES.bottom);
+            default:
+              return <EmptyCell />;
+          }
+        }
+        return <ProductCard productVariant={item} onPress={() => onItemPress(item)} />;
+      },
+      [carousel, onItemPress],
+    );
+
+    const isFirstPageLoading = isLoading && pageNumber === 1;
+    const empty = isFirstPageLoading ? (
+      <LoadingWrap>
+        <Skeleton
+          direction="column"
+          numColumns={2}
+          repeat={8}
+          height={196}
+          radius={2}
+          gap={10}
+          testID="ProductCardsLoadingID"
+        />
+      </LoadingWrap>
+    ) : (
+      <NotFoundBlock testID="NotFound">
+        <BodyText isBold>
+          <Message id="catalog.notFound" />
+        </BodyText>
+      </NotFoundBlock>
+    );
+
+    return (
+      <FlatList
+        testID="ProductCardsID"
+        data={productVariants}
+        numColumns={2}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        ListHeaderComponent={header}
+        ListEmptyComponent={empty}
+        ListFooterComponent={
+          isLoading && pageNumber !== 1 ? (
+            <Footer>
+              <ActivityIndicator size="large" testID="ProductCardsFooterLoaderID" />
+            </Footer>
+          ) : null
+        }
+        initialNumToRender={PAGE_BATCH}
+        maxToRenderPerBatch={PAGE_BATCH}
+        onEndReachedThreshold={0}
+        onEndReached={onEndReachedHandler}
+        columnWrapperStyle={CARD_ROW}
+        style={{ backgroundColor: CATALOG_BACKGROUND }}
+        contentContainerStyle={{ flexGrow: 1, backgroundColor: CATALOG_BACKGROUND }}
+      />
+    );
+  },
+);
+ProductCardsView.displayName = 'ProductCardsView';

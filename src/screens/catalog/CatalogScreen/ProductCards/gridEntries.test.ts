@@ -1,0 +1,50 @@
+import { buildGridEntries, getNavigationParams } from './gridEntries';
+
+const items = (count: number) =>
+  Array.from({ length: count }, (_, i) => ({ id: `p${i + 1}`, name: `P${i + 1}` }));
+const M = 'EMPTY_SELL_FOR_MIDDLE';
+const BM = 'BANNER_MIDDLE';
+const B = 'EMPTY_SELL_FOR_BOTTOM';
+const BB = 'BANNER_BOTTOM';
+
+describe('buildGridEntries', () => {
+  it.each([
+    { name: 'no entities, no markers', count: 0, ids: [] },
+    {
+      name: 'fewer than four: the bottom carousel follows the last',
+      count: 2,
+      ids: [M, BM, 'p1', 'p2', B, BB],
+    },
+    {
+      name: 'exactly four: the grid ends with the bottom carousel',
+      count: 4,
+      ids: [M, BM, 'p1', 'p2', 'p3', 'p4', B, BB],
+    },
+    {
+      name: 'five: one entity follows the bottom carousel',
+      count: 5,
+      ids: [M, BM, 'p1', 'p2', 'p3', 'p4', B, BB, 'p5'],
+    },
+  ])('$name', ({ count, ids }) => {
+    const entities = items(count);
+    const entries = buildGridEntries(entities);
+    expect(entries.map((e) => e.id)).toEqual(ids);
+    expect(entities).toHaveLength(count);
+  });
+});
+
+describe('getNavigationParams', () => {
+  const item = { id: 9, name: 'Air 9' };
+  it.each([
+    { strategy: 'trending', isNonNewProduct: false },
+    { strategy: null, isNonNewProduct: false },
+    { strategy: 'used', isNonNewProduct: true },
+    { strategy: 'sale', isNonNewProduct: true },
+    { strategy: 'gift_cards', isNonNewProduct: undefined },
+  ])('$strategy', ({ strategy, isNonNewProduct }) => {
+    const params = getNavigationParams(item, strategy);
+    expect(params).toMatchObject({ id: '9', screenTitle: 'Air 9', item });
+    expect(params.isNonNewProduct).toBe(isNonNewProduct);
+    expect('isNonNewProduct' in params).toBe(strategy !== 'gift_cards');
+  });
+});

@@ -1,0 +1,66 @@
+/**
+ * @jest-environment node
+ */
+import { act, renderHook } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
+
+import { getCatalogByStrategy, setCatalogPagination } from '@/store/catalog/actions';
+import { rootOperations } from '@/store/rootOperations';
+import { devServerForFile } from '@/store/testing/devServerStore';
+
+import { useContainer } from './useContainer';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories run before imports
+jest.mock('@/platform/secureStore', () => require('@/platform/testing/memorySecureStore'));
+jest.mock('@/app/AppConfig', () => ({ __esModule: true, default: { API_HOST: '' } }));
+
+const { setup, until, requests } = devServerForFile();
+
+const mount = async () => {
+  const { store } = setup(rootOperations, [getCatalogByStrategy()]);
+  const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+  const hook = renderHook(() => useContainer(), { wrapper });
+  await act(() =>
+    until(() => hook.result.current.productVariants.length > 0 && !hook.result.current.isLoading),
+  );
+  return { store, ...hook };
+};
+
+const pageRequests = async (number: number) =>
+  (await requests('/api/v1/catalogs')).filter(
+    (r) => r.query.includes('strategy=trending') && r.query.includes(`page[number]=${number}`),
+  );
+
+describe('grid paging', () => {
+  it('the end of the list asks for the next page once and appends it', async () => {
+    const { store, result } = await mount();
+    const firstCount = result.current.productVariants.length;
+    act(() => {
+      result.current.onEndReachedHandler();
+    });
+    // A second end-reached while page 2 loads asks for nothing more.
+    act(() => result.current.onEndReachedHandler());
+    await act(() =>
+      until(() => !result.current.isLoading && result.current.productVariants.length > firstCount),
+    );
+    expect(store.getState().catalog.pagination.number).toBe(2);
+    expect(await pageRequests(2)).toHaveLength(1);
+    expect(await pageRequests(3)).toHaveLength(0);
+    const ids = result.current.productVariants.map((entry) => entry.id);
+    expect(new Set(ids).size).toBe(ids.length);
+  });
+
+  it('on the last page the end of the list asks for nothing', async () => {
+    const { store, result } = await mount();
+    const before = (await requests('/api/v1/catalogs')).length;
+    const lastPage = 12;
+    act(() => void store.dispatch(setCatalogPagination(lastPage)));
+    await act(() => until(() => !result.current.isLoading));
+    const afterLast = (await requests('/api/v1/catalogs')).length;
+    act(() => result.current.onEndReachedHandler());
+    expect(store.getState().catalog.pagination.number).toBe(lastPage);
+    expect((await requests('/api/v1/catalogs')).length).toBe(afterLast);
+    expect(afterLast).toBe(before + 1);
+  });
+});

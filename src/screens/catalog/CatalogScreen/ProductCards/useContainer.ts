@@ -1,0 +1,90 @@
+import { useCallback, useEffect, useMemo } from 'react';
+import { useWindowDimensions } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { navigate } from '@/navigation/navigationService';
+import { ProductRoutes } from '@/navigation/routes';
+import { isTablet } from '@/platform/device';
+import type { ProductCardItem } from '@/screens/catalog/components/ProductCard';
+import { getCatalogByStrategy, setCatalogPagination, setSingleFilterSearch } from '@/store/catalog/actions';
+import {
+  catalogLoadedPageSelector,
+  catalogPageCountSelector,
+  isBannersLoadingSelector,
+  isCatalogLoadingSelector,
+} from '@/store/catalog/requestSelectors';
+import {
+  bannersSelector,
+  catalogSelector,
+  categoryStrategySelector,
+  paginationSelector,
+} from '@/store/catalog/selectors';
+import { CategoriesStrategy } from '@/store/catalog/types';
+
+import type { Banner, CatalogFilterKey } from './banners';
+import { buildGridEntries, getNavigationParams } from './gridEntries';
+import type { ProductCardsViewProps } from './ProductCardsView';
+import { useBannerPress } from './useBannerPress';
+
+export const useContainer = (): Omit<ProductCardsViewProps, 'header'> & { hideMainBanner: boolean } => {
+  const dispatch = useDispatch();
+  const { width } = useWindowDimensions();
+  const strategy = useSelector(categoryStrategySelector);
+  const entities = useSelector(catalogSelector) as ProductCardItem[] | null;
+  const banners = (useSelector(bannersSelector) ?? []) as Banner[];
+  const pagination = useSelector(paginationSelector);
+  const pageCount = useSelector(catalogPageCountSelector);
+  const loadedPage = useSelector(catalogLoadedPageSelector);
+  const isLoading = useSelector(isCatalogLoadingSelector);
+  const isBannersLoading = useSelector(isBannersLoadingSelector);
+  const pageNumber = pagination.number;
+
+  const productVariants = useMemo(() => buildGridEntries(entities ?? []), [entities]);
+
+  // The list can report its end twice before the next request starts; a page is asked for only
+  // once the one before it has answered, or the newer request would cancel it and lose its items.
+  const isPageAnswered = loadedPage === undefined || loadedPage >= pageNumber;
+  const onEndReachedHandler = useCallback(() => {
+    if (pageCount !== undefined && pageNumber < pageCount && !isLoading && isPageAnswered) {
+      dispatch(setCatalogPagination(pageNumber + 1));
+    }
+  }, [dispatch, pageCount, pageNumber, isLoading, isPageAnswered]);
+
+  // Page 1 belongs to whoever set the strategy; later pages are asked for here.
+  useEffect(() => {
+    if (pageCount !== undefined && pageNumber > 1 && pageNumber <= pageCount)
+      dispatch(getCatalogByStrategy());
+  }, [dispatch, pageNumber, pageCount]);
+
+  const onItemPress = useCallback(
+    (entity: ProductCardItem) => {
+      const route =
+        strategy === CategoriesStrategy.giftCards
+          ? ProductRoutes.CatalogGiftCardScreen
+          : ProductRoutes.CatalogProductScreen;
+      navigate(route, getNavigationParams(entity, strategy));
+    },
+    [strategy],
+  );
+
+  const setFilter = useCallback(
+    (key: CatalogFilterKey, value: (string | null | undefined)[]) =>
+      dispatch(setSingleFilterSearch({ [key]: value })),
+    [dispatch],
+  );
+  const onBannerPress = useBannerPress(setFilter);
+
+  return {
+    productVariants,
+    isLoading,
+    pageNumber,
+    onEndReachedHandler,
+    onItemPress,
+    banners,
+    isBannersLoading,
+    width,
+    isTablet: isTablet(),
+    onBannerPress,
+    hideMainBanner: strategy === CategoriesStrategy.sale || strategy === CategoriesStrategy.giftCards,
+  };
+};

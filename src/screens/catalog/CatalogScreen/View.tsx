@@ -1,0 +1,93 @@
+import { memo, type RefObject } from 'react';
+import type { TextInput } from 'react-native';
+import type { EdgeInsets } from 'react-native-safe-area-context';
+
+import { Button } from '@/components/Button';
+import { Icon } from '@/components/Icon';
+import { SearchInputField } from '@/components/SearchInputField';
+import { BodyText } from '@/components/Text';
+import { Message } from '@/messages';
+
+import { ProductCards } from './ProductCards';
+import { Categories, SearchContent, SearchFilter } from './slots';
+import { Content, FilterButton, SafeArea, SearchContentArea, SearchInputWrap } from './styles';
+
+export type CatalogScreenViewProps = {
+  isOpen: boolean;
+  onOpen: () => void;
+  onClose: () => void;
+  inputRef: RefObject<TextInput | null>;
+  search: string;
+  isFocused: boolean;
+  insets: EdgeInsets;
+  onChangeTextHandler: (text: string) => void;
+  onFocus: () => void;
+  onBlur: () => void;
+  onCancelBtnHandler: () => void;
+  onSelectSearchItem: () => void;
+  onSubmitEditingHandler: () => void;
+  onConfirmHandler: () => void;
+  id?: string;
+  subCategory: string;
+};
+
+const PLACEHOLDER = { id: 'search.byNameOrStyleID' };
+
+export const CatalogScreenView = memo((props: CatalogScreenViewProps) => {
+  const { insets, isFocused } = props;
+  return (
+    <SafeArea style={{ paddingTop: insets.top }}>
+      <SearchFilter
+        isOpen={props.isOpen}
+        onOpen={props.onOpen}
+        onClose={props.onClose}
+        onConfirm={props.onConfirmHandler}
+      >
+        <Content>
+          <SearchInputWrap>
+            <SearchInputField
+              placeholder={PLACEHOLDER}
+              value={props.search}
+              outerRef={props.inputRef}
+              returnKeyType="search"
+              onChangeText={props.onChangeTextHandler}
+              onFocus={props.onFocus}
+              onBlur={props.onBlur}
+              onClear={props.onCancelBtnHandler}
+              onSubmitEditing={props.onSubmitEditingHandler}
+              testID="CatalogSearchInputID"
+            />
+            {isFocused ? (
+              <Button
+                isOutline
+                isSmallWidth
+                onPress={props.onSelectSearchItem}
+                testID="CatalogSearchCancelID"
+              >
+                <Message id="shared.cancel" />
+              </Button>
+            ) : (
+              <FilterButton onPress={props.onOpen} accessibilityRole="button" testID="CatalogFilterButtonID">
+                <BodyText>
+                  <Message id="listing.filter" />
+                </BodyText>
+                <Icon name="filterSelected" width={12} height={12} />
+              </FilterButton>
+            )}
+          </SearchInputWrap>
+          {isFocused ? (
+            <SearchContentArea testID="SearchContentID">
+              <SearchContent isSearchFocused />
+            </SearchContentArea>
+          ) : (
+            <>
+              <Categories id={props.id} subCategory={props.subCategory} />
+              <ProductCards />
+            </>
+          )}
+        </Content>
+      </SearchFilter>
+    </SafeArea>
+  );
+});
+CatalogScreenView.displayName = 'CatalogScreenView';

@@ -1,0 +1,29 @@
+import { styled } from 'styled-components/native';
+
+import { CATALOG_BACKGROUND } from './ProductCards/styles';
+
+export const SafeArea = styled.View(({ theme }) => ({ flex: 1, backgroundColor: theme.colors.white }));
+
+export const Content = styled.View({ flex: 1, backgroundColor: CATALOG_BACKGROUND });
+
+export const SearchInputWrap = styled.View(({ theme }) => ({
+  flexDirection: 'row',
+  alignItems: 'center',
+  gap: 16,
+  paddingHorizontal: 16,
+  paddingTop: 8,
+  backgroundColor: theme.colors.white,
+}));
+
+export const FilterButton = styled.TouchableOpacity({
+  height: 45,
+  marginLeft: 'auto',
+  flexDirection: 'row',
+  alignItems: 'center',
+  gap: 4,
+});
+
+export const SearchContentArea = styled.View(({ theme }) => ({
+  flex: 1,
+  backgroundColor: theme.colors.white,
+}));

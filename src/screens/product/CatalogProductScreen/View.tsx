@@ -1,0 +1,167 @@
+import { memo, Suspense } from 'react';
+import { ScrollView } from 'react-native';
+
+import { Button } from '@/components/Button';
+import { Icon } from '@/components/Icon';
+import { Skeleton } from '@/components/Skeleton';
+import { Message } from '@/messages';
+import { ProductCarousel, type ImageEntry } from '@/screens/product/components/ProductCarousel';
+
+import * as Blocks from './blocks';
+import { PriceBlock } from './PriceBlock';
+import { Container, Footer, LikeButton, Page, PAGE_BACKGROUND, SkeletonWrap } from './styles';
+import type { PageListing, PageProductVariant } from './types';
+
+export type CatalogProductScreenViewProps = {
+  isNonNewProduct: boolean;
+  hasCard: boolean;
+  listing: PageListing | null;
+  productVariant: PageProductVariant | null;
+  productVariantId?: string;
+  productTemplateId?: string | number;
+  offersCount: number;
+  images: ImageEntry[];
+  priceCents?: number | null;
+  sku?: string | null;
+  shopArEnabled: boolean;
+  currencySymbol: string | null;
+  watchersCount: number;
+  isLoadingProductVariant: boolean;
+  isWishlisted: boolean;
+  showBuyProductModal: boolean;
+  heartButtonPress: () => void;
+  sellPress: () => void;
+  buyOrBidPress: () => void;
+  bidFooterPress: () => void;
+  showBuyProductModalPress: () => void;
+  hideBuyProductModal: () => void;
+  buyFooterPress: () => void;
+  showProductBidsModal: () => void;
+  showProductAllListingsModal: () => void;
+};
+
+// The grey page body shows between and below the white blocks.
+const PAGE_SCROLL = { backgroundColor: PAGE_BACKGROUND } as const;
+
+const PageSkeleton = () => (
+  <SkeletonWrap testID="ProductPageSkeletonID">
+    <Skeleton width="100%" height={285} direction="column" />
+    <Skeleton repeat={4} width={56} height={56} radius={2} gap={10} ph={8} itemStyle={{ flexGrow: 0 }} />
+    <Skeleton repeat={4} direction="column" width="100%" height={56} gap={8} ph={8} />
+  </SkeletonWrap>
+);
+
+// Shown while a lower block's code loads.
+const BlockPlaceholder = () => (
+  <Skeleton repeat={4} direction="column" width="100%" height={56} gap={8} testID="BlockPlaceholderID" />
+);
+
+export const CatalogProductScreenView = memo((props: CatalogProductScreenViewProps) => {
+  const { isNonNewProduct, listing, productVariant, isLoadingProductVariant } = props;
+  if (isLoadingProductVariant && !props.hasCard) return <PageSkeleton />;
+  if (isNonNewProduct && !listing) return <Page testID="ProductPageEmptyID" />;
+
+  const id = props.productVariantId;
+  const isNew = !isNonNewProduct;
+  return (
+    <Page>
+      <ScrollView testID="ProductPageScrollID" style={PAGE_SCROLL}>
+        <ProductCarousel images={props.images} sku={props.sku} shopArEnabled={props.shopArEnabled} />
+        <Container>
+          <PriceBlock
+            currencySymbol={props.currencySymbol}
+            priceCents={props.priceCents}
+            lastSoldPrice={productVariant?.lastSoldPriceCents}
+            watchersCount={props.watchersCount}
+            isAuthenticated
+          />
+          <Suspense fallback={<BlockPlaceholder />}>
+            {isLoadingProductVariant ? (
+              <Skeleton
+                repeat={4}
+                width={56}
+                height={56}
+                radius={2}
+                gap={10}
+                itemStyle={{ flexGrow: 0 }}
+                testID="RelatedListingLoader"
+              />
+            ) : props.productTemplateId ? (
+              isNew ? (
+                <Blocks.RelatedProducts
+                  currentProductId={productVariant?.id ?? ''}
+                  productTemplateId={props.productTemplateId}
+                />
+              ) : (
+                <Blocks.RelatedProductsListings
+                  currentProductId={productVariant?.id}
+                  productTemplateId={props.productTemplateId}
+                  listingId={listing?.id}
+                />
+              )
+            ) : null}
+            <Blocks.ProductDescriptionText
+              description={productVariant?.description}
+              isLoading={isLoadingProductVariant}
+            />
+            <Blocks.OutfitBlock id={id} />
+            {isNew ? <Blocks.RecentTransactionsBlock id={id} /> : null}
+            {isNew ? <Blocks.ReviewBlock productVariant={productVariant} /> : null}
+            <Blocks.AskUsBlock productVariant={productVariant} />
+            <Blocks.AllBidsBlock onPress={props.showProductBidsModal} counter={props.offersCount} />
+            {isNew ? (
+              <Blocks.AllListingsBlock
+                onPress={props.showProductAllListingsModal}
+                counter={productVariant?.listingsCount ?? 0}
+              />
+            ) : null}
+            <Blocks.ProductDetails testID="product-details-container" isLoading={isLoadingProductVariant} />
+            {isNew ? <Blocks.PriceChartBlock id={id} releaseDate={productVariant?.releaseDate} /> : null}
+            {isNew ? <Blocks.HistoricalPriceBlock id={id} /> : null}
+            <Blocks.Sizes id={id} />
+            {isNew ? <Blocks.UsedProductVariants currentProductVariantId={id} /> : null}
+          </Suspense>
+        </Container>
+      </ScrollView>
+      <Footer>
+        <LikeButton onPress={props.heartButtonPress} testID="like-button-row" accessibilityRole="button">
+          {props.isWishlisted ? (
+            <Icon name="heartFilled" width={24} height={24} testID="like-button-wished" />
+          ) : (
+            <Icon name="heartOutlined" width={24} height={24} testID="like-button-not-wished" />
+          )}
+        </LikeButton>
+        {isNew ? (
+          <Button isOutline isBorder isSmallWidth ph={26} onPress={props.sellPress} testID="SellButtonID">
+            <Message id="listing.sell" />
+          </Button>
+        ) : null}
+        {isNonNewProduct && listing?.acceptBids ? (
+          <Button isGrow isSmallWidth onPress={props.bidFooterPress} testID="BidButtonID">
+            <Message id="shared.bid" />
+          </Button>
+        ) : null}
+        {isNonNewProduct ? (
+          <Button isGrow onPress={props.showBuyProductModalPress} testID="BuyButtonID">
+            <Message id="shared.buy" />
+          </Button>
+        ) : (
+          <Button isGrow onPress={props.buyOrBidPress} testID="BuyOrBidButtonID">
+            <Message id="shared.buyOrBid" />
+          </Button>
+        )}
+      </Footer>
+      <Suspense fallback={null}>
+        {props.showBuyProductModal ? (
+          <Blocks.BuyProductModal
+            isVisible={props.showBuyProductModal}
+            listing={listing}
+            buyFooterPress={props.buyFooterPress}
+            closeModal={props.hideBuyProductModal}
+          />
+        ) : null}
+      </Suspense>
+    </Page>
+  );
+});
+CatalogProductScreenView.displayName = 'CatalogProductScreenView';

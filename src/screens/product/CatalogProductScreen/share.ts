@@ -1,0 +1,29 @@
+import { DeepLinkRoutes } from '@/navigation/linking';
+import { copyToClipboard } from '@/platform/clipboard';
+import { isShareSheetAvailable, shareMessage } from '@/platform/share';
+
+export const buildShareLink = ({
+  isNonNewProduct,
+  routeId,
+  slug,
+}: {
+  isNonNewProduct: boolean;
+  routeId: string;
+  slug?: string | null;
+}): string =>
+  isNonNewProduct
+    ? `${DeepLinkRoutes.PRODUCTS}used/${encodeURIComponent(routeId)}`
+    : `${DeepLinkRoutes.PRODUCTS}new/${encodeURIComponent(slug || routeId)}`;
+
+export type ShareOutcome = 'shared' | 'copied' | 'failed';
+
+// Where the platform has no share sheet (most desktop browsers) the link goes to the clipboard.
+export const shareText = async (text: string): Promise<ShareOutcome> => {
+  try {
+    if (await isShareSheetAvailable()) return (await shareMessage(text)) ? 'shared' : 'failed';
+    await copyToClipboard(text);
+    return 'copied';
+  } catch {
+    return 'failed';
+  }
+};

@@ -1,0 +1,287 @@
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { useCurrency } from '@/components/formatting';
+import { navigate } from '@/navigation/navigationService';
+import { ProductRoutes, ProfileRoutes } from '@/navigation/routes';
+import { logEvent } from '@/platform/analytics';
+import type { ImageEntry } from '@/screens/product/components/ProductCarousel';
+import { fetchProductType } from '@/store/buyNow/actions';
+import { listingByIdSelector } from '@/store/buyNow/selectors';
+import { showFlash } from '@/store/flash/actions';
+import { buildOne } from '@/store/idList';
+import { hideModal, showModal } from '@/store/modal/actions';
+import { getProductVariantById, getSizeItems } from '@/store/product/actions';
+import { isProductPageLoadingSelector, productPageMetaSelector } from '@/store/product/requestSelectors';
+import {
+  idBySlugSelector,
+  productVariantByIdSelector,
+  watchNowCounterSelector,
+} from '@/store/product/selectors';
+import type { RootState } from '@/store/rootReducer';
+import { currentUserIdSelector } from '@/store/session/selectors';
+import { sendCommand } from '@/store/webSockets/actions';
+import { WS_SUBSCRIPTIONS } from '@/store/webSockets/frames';
+import {
+  addWishlistItem,
+  setShouldReloadProductMeta,
+  updateTmpWishedProductIds,
+} from '@/store/wishlist/actions';
+import { shouldReloadProductMetaSelector, wishlistTmpIdsSelector } from '@/store/wishlist/selectors';
+
+import { generateHeaderRight } from './HeaderShareButton';
+import { readProductPageParams, type CatalogProductScreenParams } from './params';
+import { buildShareLink, shareText } from './share';
+import type { PageListing, PageProductVariant } from './types';
+import type { CatalogProductScreenViewProps } from './View';
+
+type Account = { id?: string; sellerProfile?: { id?: string | number; onboardingStatus?: string } | null };
+
+const ONBOARDING_FINISHED = 'finished';
+const ROOT_PROFILE_STACK = 'ProfileStack';
+
+const present = (value: unknown) => value !== undefined && value !== null && value !== '';
+
+const accountSelector = (state: RootState): Account | undefined =>
+  buildOne(state.data, 'account', currentUserIdSelector(state)) as Account | undefined;
+
+const listingImagesOf = (listing: PageListing | null): ImageEntry[] =>
+  (listing?.listingType === 'brand_new' ? listing.productVariant?.productImages : listing?.listingPhotos) ??
+  [];
+
+const isOwnListing = (listing: PageListing, account: Account | undefined) =>
+  present(listing.sellerProfileId) &&
+  present(account?.sellerProfile?.id) &&
+  String(listing.sellerProfileId) === String(account?.sellerProfile?.id);
+
+export const useContainer = (
+  params: CatalogProductScreenParams | undefined,
+): CatalogProductScreenViewProps => {
+  const dispatch = useDispatch();
+  const navigation = useNavigation();
+  const { routeId, isNonNewProduct, card } = readProductPageParams(params);
+  const [showBuyProductModal, setShowBuyProductModal] = useState(false);
+  const { symbol } = useCurrency();
+
+  const currentUserId = useSelector(currentUserIdSelector);
+  const account = useSelector(accountSelector);
+  // Keyed by the route's own id: a page under another listing page never shows that one's listing.
+  const listing = (useSelector((state: RootState) =>
+    isNonNewProduct ? listingByIdSelector(state, routeId) : undefined,
+  ) ?? null) as PageListing | null;
+  const cachedVariant = useSelector((state: RootState) =>
+    isNonNewProduct ? undefined : productVariantByIdSelector(state, routeId),
+  ) as PageProductVariant | undefined;
+  const resolvedNewId = useSelector((state: RootState) =>
+    isNonNewProduct ? undefined : idBySlugSelector(state, routeId),
+  );
+
+  const productVariant = (isNonNewProduct ? listing?.productVariant : cachedVariant) ?? null;
+  const productVariantId = isNonNewProduct
+    ? present(listing?.productVariant?.id)
+      ? String(listing?.productVariant?.id)
+      : undefined
+    : resolvedNewId;
+
+  const isPageLoading = useSelector((state: RootState) =>
+    isProductPageLoadingSelector(state, routeId, isNonNewProduct),
+  );
+  // A cached variant shows at once and refreshes without a skeleton; a listing always waits.
+  const isLoadingProductVariant = isNonNewProduct ? isPageLoading : isPageLoading && !productVariant;
+  const productVariantMeta = useSelector((state: RootState) =>
+    productPageMetaSelector(state, routeId, isNonNewProduct),
+  );
+  const watchersCount = useSelector((state: RootState) => watchNowCounterSelector(state, productVariantId));
+  const tmpWishedIds = useSelector(wishlistTmpIdsSelector);
+  const shouldReloadProductMeta = useSelector(shouldReloadProductMetaSelector);
+
+  const fetchProduct = useCallback(() => {
+    if (!routeId) return;
+    logEvent('view_item', { id: routeId });
+    if (isNonNewProduct) {
+      dispatch(hideModal());
+      dispatch(fetchProductType(routeId));
+    } else {
+      dispatch(getProductVariantById({ id: routeId }));
+    }
+  }, [dispatch, routeId, isNonNewProduct]);
+
+  useEffect(fetchProduct, [fetchProduct]);
+
+  useEffect(() => {
+    if (!shouldReloadProductMeta) return;
+    fetchProduct();
+    dispatch(setShouldReloadProductMeta(false));
+  }, [shouldReloadProductMeta, fetchProduct, dispatch]);
+
+  useEffect(() => {
+    if (productVariantId) logEvent('view_product', { productVariantId });
+  }, [productVariantId]);
+
+  // The heart shows what the server reports for this page; no report clears the previous page's.
+  const wishable = (productVariantMeta as { wishable?: unknown } | undefined)?.wishable;
+  const hasVariant = present(productVariant?.id);
+  useEffect(() => {
+    dispatch(updateTmpWishedProductIds(hasVariant && Array.isArray(wishable) ? wishable : []));
+  }, [dispatch, wishable, hasVariant]);
+
+  // Counts arrive under the id subscribed, so the page joins under the variant id it resolved:
+  // pages opened by slug or as a listing count too. It leaves when it loses focus.
+  useFocusEffect(
+    useCallback(() => {
+      if (!productVariantId) return undefined;
+      dispatch(getSizeItems({ productVariantId }, true));
+      dispatch(sendCommand(WS_SUBSCRIPTIONS.getProductVariantChannel(productVariantId)));
+      return () => {
+        dispatch(sendCommand(WS_SUBSCRIPTIONS.closeProductVariantChannel(productVariantId)));
+      };
+    }, [dispatch, productVariantId]),
+  );
+
+  const slug = productVariant?.slug;
+  const share = useCallback(async () => {
+    if (!routeId) return;
+    logEvent('social_share', { productId: routeId });
+    const outcome = await shareText(buildShareLink({ isNonNewProduct, routeId, slug }));
+    if (outcome === 'copied') dispatch(showFlash({ id: 'shared.copiedToClipboard' }));
+  }, [dispatch, routeId, isNonNewProduct, slug]);
+
+  // Installed again with each new share action, so the link always names what the page shows.
+  useLayoutEffect(() => {
+    navigation.setOptions({ headerRight: generateHeaderRight(() => void share()) });
+  }, [navigation, share]);
+
+  const name = productVariant?.name;
+  useLayoutEffect(() => {
+    if (name) navigation.setOptions({ title: name });
+  }, [navigation, name]);
+
+  const heartButtonPress = useCallback(() => {
+    if (!currentUserId) {
+      navigate(ROOT_PROFILE_STACK);
+      return;
+    }
+    if (!isNonNewProduct || !present(listing?.id)) {
+      dispatch(
+        showModal({
+          modalType: 'PRODUCT_WISHLIST_MODAL',
+          modalProps: { productVariantId: productVariantId },
+        }),
+      );
+      return;
+    }
+    const sizeItemId = listing?.sizeItem?.id;
+    const wishListIds = present(sizeItemId) ? [sizeItemId as string | number] : [];
+    logEvent('add_to_wishlist', { listingId: listing?.id, wishListIds });
+    dispatch(
+      addWishlistItem({
+        size_item_ids: wishListIds,
+        wishable_id: listing?.id as string | number,
+        wishable_type: 'Listing',
+      }),
+    );
+  }, [dispatch, currentUserId, isNonNewProduct, listing, productVariantId]);
+
+  const sellPress = useCallback(() => {
+    if (!currentUserId) {
+      navigate(ROOT_PROFILE_STACK, { screen: ProfileRoutes.AccountDetails });
+      dispatch(showFlash({ id: 'product.logInToSeller' }));
+    } else if (account?.sellerProfile?.onboardingStatus === ONBOARDING_FINISHED) {
+      dispatch(
+        showModal({
+          modalType: 'ADD_NEW_ITEM_LISTING',
+          modalProps: { productVariantId: productVariant?.id },
+        }),
+      );
+    } else {
+      dispatch(showFlash({ id: 'product.createSellerAccount' }));
+      navigate(ROOT_PROFILE_STACK, { screen: ProfileRoutes.BecomeSeller });
+    }
+  }, [dispatch, currentUserId, account, productVariant?.id]);
+
+  const buyOrBidPress = useCallback(() => {
+    dispatch(showModal({ modalType: 'BUY_OR_BID_MODAL', modalProps: { productVariantId } }));
+  }, [dispatch, productVariantId]);
+
+  const bidFooterPress = useCallback(() => {
+    if (!listing) return;
+    if (isOwnListing(listing, account)) {
+      dispatch(showFlash({ id: 'listing.cannotBidOwn' }));
+      return;
+    }
+    navigate(ProductRoutes.PlaceABid);
+  }, [dispatch, listing, account]);
+
+  const buyFooterPress = useCallback(() => {
+    if (!listing) return;
+    if (isOwnListing(listing, account)) {
+      dispatch(showFlash({ id: 'listing.cannotBuyOwn' }));
+      return;
+    }
+    setShowBuyProductModal(false);
+    navigate(ProductRoutes.PlaceOrder);
+  }, [dispatch, listing, account]);
+
+  const images = useMemo((): ImageEntry[] => {
+    if (isLoadingProductVariant) return card?.imageUrl ? [{ imageUrl: card.imageUrl }] : [];
+    if (isNonNewProduct) return listingImagesOf(listing);
+    return productVariant?.productImages ?? [];
+  }, [isLoadingProductVariant, isNonNewProduct, card, listing, productVariant]);
+
+  const priceCents = isNonNewProduct
+    ? isLoadingProductVariant
+      ? card?.priceCents
+      : listing?.salePriceCents
+    : (productVariant?.priceCents ?? card?.priceCents);
+
+  const bidsModalImage = (
+    isNonNewProduct ? listingImagesOf(listing) : (productVariant?.productImages ?? [])
+  )[0]?.imageUrl;
+
+  return {
+    isNonNewProduct,
+    hasCard: card !== null,
+    listing,
+    productVariant,
+    productVariantId,
+    productTemplateId: productVariant?.productTemplate?.id,
+    offersCount: (isNonNewProduct ? listing?.offersCount : productVariant?.offersCount) ?? 0,
+    images,
+    priceCents,
+    sku: productVariant?.sku ?? card?.sku,
+    shopArEnabled: Boolean(productVariant?.shopArEnabled ?? card?.shopArEnabled),
+    currencySymbol: symbol,
+    watchersCount,
+    isLoadingProductVariant,
+    isWishlisted: hasVariant && tmpWishedIds.length > 0,
+    showBuyProductModal,
+    heartButtonPress,
+    sellPress,
+    buyOrBidPress,
+    bidFooterPress,
+    showBuyProductModalPress: useCallback(() => setShowBuyProductModal(true), []),
+    hideBuyProductModal: useCallback(() => setShowBuyProductModal(false), []),
+    buyFooterPress,
+    showProductBidsModal: useCallback(
+      () =>
+        dispatch(
+          showModal({
+            modalType: 'PRODUCT_BIDS_MODAL',
+            modalProps: {
+              id: isNonNewProduct ? listing?.id : productVariantId,
+              name: productVariant?.name,
+              imageUrl: bidsModalImage,
+              isListing: isNonNewProduct,
+            },
+          }),
+        ),
+      [dispatch, isNonNewProduct, listing?.id, productVariantId, productVariant?.name, bidsModalImage],
+    ),
+    showProductAllListingsModal: useCallback(
+      () =>
+        dispatch(showModal({ modalType: 'PRODUCT_ALL_LISTINGS_MODAL', modalProps: { productVariantId } })),
+      [dispatch, productVariantId],
+    ),
+  };
+};

@@ -1,0 +1,6 @@
+export {
+  CAROUSEL_HEIGHT,
+  ProductCarousel,
+  type ImageEntry,
+  type ProductCarouselProps,
+} from './ProductCarousel';

@@ -1,0 +1,34 @@
+import { fetchProductTypeEndpoint } from '@/store/buyNow/endpoints';
+import { endpointMetaSelector, endpointSelector } from '@/store/data/selectors';
+import type { Id } from '@/store/idList';
+import type { RootState } from '@/store/rootReducer';
+
+import { getProductVariantByIdEndpoint } from './endpoints';
+// The product page's own load: the variant by id or slug, or in listing mode the listing.
+const pageEndpointOf = (id: Id | null | undefined, isListing: boolean) => {
+  if (id === null || id === undefined || id === '') return null;
+  return isListing ? fetchProductTypeEndpoint(id) : getProductVariantByIdEndpoint(id);
+};
+
+// Pending from the first draw: the request starts a moment after the page does, and the page
+// must not flash an empty layout meanwhile.
+export const isProductPageLoadingSelector = (
+  state: RootState,
+  id: Id | null | undefined,
+  isListing: boolean,
+): boolean => {
+  const descriptor = pageEndpointOf(id, isListing);
+  if (!descriptor) return false;
+  const entry = endpointSelector(state, descriptor.endpoint);
+  return !entry || Boolean(entry.loading);
+};
+
+/** The server meta of that load (`wishable` among it). */
+export const productPageMetaSelector = (
+  state: RootState,
+  id: Id | null | undefined,
+  isListing: boolean,
+): Record<string, unknown> | undefined => {
+  const descriptor = pageEndpointOf(id, isListing);
+  return descriptor ? endpointMetaSelector(state, descriptor.endpoint) : undefined;
+};

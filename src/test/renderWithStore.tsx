@@ -1,0 +1,21 @@
+import { render } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { IntlProvider } from 'react-intl';
+import { Provider } from 'react-redux';
+import { ThemeProvider } from 'styled-components/native';
+
+import { theme } from '@/components/theme';
+import { LOCALE, messages } from '@/messages';
+import type { AppStore } from '@/store/createAppStore';
+
+// The real catalog texts and a real store, for views that read the display currency or the store.
+export const renderWithStore = (ui: ReactElement, store: AppStore) =>
+  render(ui, {
+    wrapper: ({ children }) => (
+      <Provider store={store}>
+        <IntlProvider locale={LOCALE} messages={messages}>
+          <ThemeProvider theme={theme}>{children}</ThemeProvider>
+        </IntlProvider>
+      </Provider>
+    ),
+  });
