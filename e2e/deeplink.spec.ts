@@ -1,13 +1,20 @@
 import { expect, screenshot, test } from './harness';
 
-// Screens still being built show a placeholder that names their route.
+// Built screens show their own content; the others a placeholder that names their route.
+const BUILT_SCREENS: Record<string, string> = {
+  CatalogScreen: 'ProductCardsID',
+  CatalogProductScreen: 'product-carousel',
+};
+
 const openedScreen = (page: import('@playwright/test').Page, route: string) =>
-  page.getByTestId('PlaceholderScreenID').filter({ hasText: route });
+  BUILT_SCREENS[route]
+    ? page.getByTestId(BUILT_SCREENS[route]).last()
+    : page.getByTestId('PlaceholderScreenID').filter({ hasText: route });
 
 test.describe('links into the app', () => {
   const cases = [
     { path: '/products/giftCards/7', screen: 'CatalogGiftCardScreen' },
-    { path: '/products/new/some-slug', screen: 'CatalogProductScreen' },
+    { path: '/products/new/1', screen: 'CatalogProductScreen' },
   ];
 
   test('/cart/ opens the cart tab', async ({ page, consoleErrors }) => {
