@@ -113,7 +113,7 @@ describe('the account home', () => {
         'user_profile,seller_profile,user_profile.preferred_brands,user_profile.preferred_styles.style',
     });
     // The balance in the account's currency, the wishlist count even at 0, a badge only for 3.
-    expect(screen.getByTestId('BalanceID')).toHaveTextContent('€12.5');
+    expect(screen.getByTestId('BalanceID')).toHaveTextContent('€12.50');
     expect(screen.getByTestId('WishItemsID')).toHaveTextContent('0');
     expect(screen.getAllByTestId('CountID')).toHaveLength(1);
     expect(screen.getByTestId('CountID')).toHaveTextContent('3');

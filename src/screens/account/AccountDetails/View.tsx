@@ -66,6 +66,9 @@ type ButtonRow = { labelId: MessageId; icon: string; count?: unknown; onPress: H
 
 const FINISHED = 'finished';
 
+// 42.5 reads as a price only with its cents written out.
+const amountText = (amount: number) => (Number.isInteger(amount) ? String(amount) : amount.toFixed(2));
+
 const badgeOf = (count: unknown) => (typeof count === 'number' && count !== 0 ? count : null);
 
 const Buttons = ({ buttons }: { buttons: ButtonRow[] }) => (
@@ -278,7 +281,7 @@ export const AccountDetails = ({
         <BalanceRowRight>
           <SubheaderText isSemiBold testID="BalanceID">
             {symbol ?? ''}
-            {balance === null || balance === undefined ? '' : String(calculatePriceFromCents(balance))}
+            {typeof balance === 'number' ? amountText(calculatePriceFromCents(balance)) : ''}
           </SubheaderText>
           <Pressable
             onPress={onActivateGiftCardTap}
@@ -336,30 +339,32 @@ export const AccountDetails = ({
         <Buttons buttons={purchaseButtons} />
       </PurchasesWrap>
 
-      {showSellerCenter || !isOnboardingFinished ? (
-        <SellerWrap>
-          {showSellerCenter ? (
+      {/* A finished onboarding always brings the seller centre, so this block is never empty. */}
+      <SellerWrap>
+        {showSellerCenter ? (
+          <>
             <RowView testID="SellerCenterID">
               <SubheaderText isSemiBold>
                 <Message id="account.sellerCenter" />
               </SubheaderText>
             </RowView>
-          ) : null}
-          {showSellerCenter ? <Buttons buttons={sellerButtons} /> : null}
-          {isOnboardingFinished ? null : (
-            <BecomeSellerRow
-              onPress={onBecomeSellerTap}
-              testID="BecomeSellerButtonID"
-              accessibilityRole="button"
-            >
-              <SubheaderText isSemiBold>
-                <Message id={isMigrated ? 'account.updateSeller' : 'account.becomeASeller'} />
-              </SubheaderText>
-              <Chevron />
-            </BecomeSellerRow>
-          )}
-        </SellerWrap>
-      ) : null}
+            <Buttons buttons={sellerButtons} />
+          </>
+        ) : null}
+        {isOnboardingFinished ? null : (
+          <BecomeSellerRow
+            onPress={onBecomeSellerTap}
+            isBelowCenter={showSellerCenter}
+            testID="BecomeSellerButtonID"
+            accessibilityRole="button"
+          >
+            <SubheaderText isSemiBold>
+              <Message id={isMigrated ? 'account.updateSeller' : 'account.becomeASeller'} />
+            </SubheaderText>
+            <Chevron />
+          </BecomeSellerRow>
+        )}
+      </SellerWrap>
 
       <ServicesWrap>
         <SubheaderText isSemiBold>

@@ -97,9 +97,13 @@ export const PurchasesWrap = styled(block)({ marginBottom: 8 });
 
 export const TitleRow = styled.Pressable({ ...row, justifyContent: 'space-between' as const });
 
-export const SellerWrap = styled(block)({ marginBottom: 8, gap: 16 });
+export const SellerWrap = styled(block)({ marginBottom: 8 });
 
-export const BecomeSellerRow = styled.Pressable({ ...row, justifyContent: 'space-between' as const });
+export const BecomeSellerRow = styled.Pressable<{ isBelowCenter?: boolean }>(({ isBelowCenter }) => ({
+  ...row,
+  justifyContent: 'space-between' as const,
+  marginTop: isBelowCenter ? 24 : 0,
+}));
 
 export const ServicesWrap = styled(block)({ marginBottom: 8 });
 
