@@ -12,11 +12,12 @@ import {
   type Registration,
 } from '../src/navigation/stacks/registrations';
 
-const TABS = [
+const TABS: { label: string; testId: string; title: string; screenId?: string }[] = [
   { label: 'Feed', testId: 'bottom-bar-tab-btn-feed', title: 'Feed' },
   { label: 'Buy + Sell', testId: 'bottom-bar-tab-btn-product', title: 'CatalogScreen' },
   { label: 'Cart', testId: 'bottom-bar-tab-btn-cart', title: 'Cart' },
-  { label: 'Account', testId: 'bottom-bar-tab-btn-account', title: 'Profile' },
+  // A guest's account home is the sign-in screen.
+  { label: 'Account', testId: 'bottom-bar-tab-btn-account', title: 'Profile', screenId: 'SignInWithEmailID' },
 ];
 
 const heading = (page: import('@playwright/test').Page, text: string) =>
@@ -35,7 +36,12 @@ test('the four tabs show at phone size, the catalog tab first; each tab opens it
     await page.getByTestId(tab.testId).click();
     await expect(page.getByTestId(tab.testId)).toHaveAttribute('aria-selected', 'true');
     await expect(page.getByTestId(tab.testId)).toContainText(tab.label);
-    await expect(page.getByTestId('PlaceholderScreenID').getByText(tab.title).last()).toBeVisible();
+    if (tab.screenId) {
+      await expect(heading(page, tab.title)).toBeVisible();
+      await expect(page.getByTestId(tab.screenId).last()).toBeVisible();
+    } else {
+      await expect(page.getByTestId('PlaceholderScreenID').getByText(tab.title).last()).toBeVisible();
+    }
     await screenshot(page, `tab-${tab.testId.replace('bottom-bar-tab-btn-', '')}`);
   }
   expect(consoleErrors).toEqual([]);
@@ -47,6 +53,9 @@ const BUILT_SCREENS: Record<string, string> = {
   SignInWithEmail: 'SignInWithEmailID',
   ValidateCode: 'ValidateCodeID',
   SignUpAccountInfoScreen: 'SignUpAccountInfoID',
+  // A guest's account home shows the sign-in screen.
+  AccountDetailsScreen: 'SignInWithEmailID',
+  AccountSettingsScreen: 'AccountSettingsID',
 };
 
 type Walk = { tab: string; registrations: readonly Registration[] };
