@@ -6,6 +6,7 @@ import * as navigationService from '@/navigation/navigationService';
 import { clearLoggedEvents, loggedEvents } from '@/platform/analytics';
 import { resetMemorySecureStore } from '@/platform/testing/memorySecureStore';
 import { currentUserSelector } from '@/store/account/selectors';
+import { setCurrentUserId } from '@/store/session/actions';
 import { setupStore, TOKENS } from '@/store/session/testing/sessionFixture';
 import { getTokensSecure, saveTokensSecure, setHttpClientToken } from '@/store/tokens';
 import { renderWithProviders } from '@/test/render';
@@ -122,6 +123,19 @@ describe('the account home', () => {
     expect(mockNavigation.setOptions).toHaveBeenCalledWith(
       expect.objectContaining({ headerRight: expect.any(Function) }),
     );
+  });
+
+  it('signing in on the sign-in face asks for the account again and shows the page', async () => {
+    const { store, mock, httpClient } = await setupStore();
+    mock.onGet('/api/v1/account').reply(200, accountReply());
+    renderHome(store);
+    await screen.findByTestId('SignInWithEmailID');
+    setHttpClientToken(httpClient, TOKENS.access);
+    act(() => {
+      store.dispatch(setCurrentUserId('7'));
+    });
+    expect(await screen.findByText('Ada Byron')).toBeTruthy();
+    expect(mock.history.get).toHaveLength(1);
   });
 
   it.each([

@@ -30,15 +30,13 @@ export const useContainer = () => {
   const sellerProfile = (currentUser?.sellerProfile as BuiltEntity | null | undefined) ?? null;
   const sellerFirstName = sellerProfile?.firstName;
 
-  // Signing in or out, or a seller name arriving, asks again while focused.
-  const refetchKey = `${isAuthorizedUser}:${String(sellerFirstName)}`;
   useFocusEffect(
     useCallback(() => {
-      if (refetchKey) {
-        dispatch(getAccount());
-        dispatch(getSellerAdditionalInfo());
-      }
-    }, [dispatch, refetchKey]),
+      dispatch(getAccount());
+      dispatch(getSellerAdditionalInfo());
+      // Signing in or out, or a seller name arriving, asks again while focused.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, [dispatch, isAuthorizedUser, sellerFirstName]),
   );
 
   useEffect(() => {
