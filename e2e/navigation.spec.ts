@@ -12,11 +12,17 @@ import {
   type Registration,
 } from '../src/navigation/stacks/registrations';
 
-const TABS = [
+const TABS: { label: string; testId: string; title: string; screenId?: string }[] = [
   { label: 'Feed', testId: 'bottom-bar-tab-btn-feed', title: 'Feed' },
-  { label: 'Buy + Sell', testId: 'bottom-bar-tab-btn-product', title: 'CatalogScreen' },
+  {
+    label: 'Buy + Sell',
+    testId: 'bottom-bar-tab-btn-product',
+    title: 'CatalogScreen',
+    screenId: 'ProductCardsID',
+  },
   { label: 'Cart', testId: 'bottom-bar-tab-btn-cart', title: 'Cart' },
-  { label: 'Account', testId: 'bottom-bar-tab-btn-account', title: 'Profile' },
+  // A guest's account home is the sign-in screen.
+  { label: 'Account', testId: 'bottom-bar-tab-btn-account', title: 'Profile', screenId: 'SignInWithEmailID' },
 ];
 
 // Screens that no longer stand as placeholders, by registered component: what each shows.
@@ -27,6 +33,9 @@ const BUILT_SCREENS: Record<string, string> = {
   SignInWithEmail: 'SignInWithEmailID',
   ValidateCode: 'ValidateCodeID',
   SignUpAccountInfoScreen: 'SignUpAccountInfoID',
+  // A guest's account home shows the sign-in screen.
+  AccountDetailsScreen: 'SignInWithEmailID',
+  AccountSettingsScreen: 'AccountSettingsID',
 };
 
 // The catalog home hides the stack's header; it has its own search row.
@@ -48,14 +57,16 @@ test('the four tabs show at phone size, the catalog tab first; each tab opens it
     await page.getByTestId(tab.testId).click();
     await expect(page.getByTestId(tab.testId)).toHaveAttribute('aria-selected', 'true');
     await expect(page.getByTestId(tab.testId)).toContainText(tab.label);
-    const built = BUILT_SCREENS[tab.title];
-    if (built) await expect(page.getByTestId(built).last()).toBeVisible();
-    else await expect(page.getByTestId('PlaceholderScreenID').getByText(tab.title).last()).toBeVisible();
+    if (tab.screenId) {
+      if (!HIDES_OWN_HEADER.has(tab.title)) await expect(heading(page, tab.title)).toBeVisible();
+      await expect(page.getByTestId(tab.screenId).last()).toBeVisible();
+    } else {
+      await expect(page.getByTestId('PlaceholderScreenID').getByText(tab.title).last()).toBeVisible();
+    }
     await screenshot(page, `tab-${tab.testId.replace('bottom-bar-tab-btn-', '')}`);
   }
   expect(consoleErrors).toEqual([]);
 });
-
 
 type Walk = { tab: string; registrations: readonly Registration[] };
 

@@ -4,23 +4,31 @@ import { API_URL, expect, test } from './harness';
 
 const DEV_CODE = '1234';
 const EMAIL = 'new.shopper@example.com';
-// The account home stands in with the sign-in screen while nobody is signed in; until it
-// exists the sign-in is opened by its link.
-const SIGN_IN_PATH = '/signIn/';
+
+// The account home stands in with the sign-in screen while nobody is signed in.
+const openAccountTab = (page: Page) => page.getByTestId('bottom-bar-tab-btn-account').click();
+
+// Screens left in a stack stay in the page, hidden; only the shown one counts.
+const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
+
+const openSignIn = async (page: Page) => {
+  await page.goto('/');
+  await openAccountTab(page);
+};
 
 const signInWithCode = async (page: Page, email: string) => {
-  await expect(page.getByTestId('SignInWithEmailID')).toBeVisible();
-  await page.getByTestId('email_test').fill(email);
-  await page.getByTestId('AgreementCheckboxID').click();
-  await page.getByTestId('GetVerificationCodeID').click();
-  await expect(page.getByTestId('ValidateCodeID')).toBeVisible();
+  await expect(shown(page, 'SignInWithEmailID')).toBeVisible();
+  await shown(page, 'email_test').fill(email);
+  await shown(page, 'AgreementCheckboxID').click();
+  await shown(page, 'GetVerificationCodeID').click();
+  await expect(shown(page, 'ValidateCodeID')).toBeVisible();
   await expect(page.getByText(email)).toBeVisible();
-  await page.getByTestId('otp_code_test').fill(DEV_CODE);
-  await page.getByTestId('SubmitCodeID').click();
+  await shown(page, 'otp_code_test').fill(DEV_CODE);
+  await shown(page, 'SubmitCodeID').click();
 };
 
 test('a guest signs up with an e-mail code and lands signed in', async ({ page, consoleErrors }) => {
-  await page.goto(SIGN_IN_PATH);
+  await openSignIn(page);
   await signInWithCode(page, EMAIL);
 
   // A new address leads to sign-up, with the address already filled in.
@@ -46,7 +54,7 @@ test('a guest signs up with an e-mail code and lands signed in', async ({ page, 
 });
 
 test('a wrong code is shown under the field and the user stays', async ({ page }) => {
-  await page.goto(SIGN_IN_PATH);
+  await openSignIn(page);
   await page.getByTestId('email_test').fill('mia@example.com');
   await page.getByTestId('AgreementCheckboxID').click();
   await page.getByTestId('GetVerificationCodeID').click();
@@ -56,17 +64,38 @@ test('a wrong code is shown under the field and the user stays', async ({ page }
   await expect(page.getByTestId('ValidateCodeID')).toBeVisible();
 });
 
-// Unskip once the account home and the settings screen with its sign-out exist.
-test.skip('a signed-in user signs out and signs in again to see the account', async ({ page }) => {
-  await page.goto(SIGN_IN_PATH);
-  await signInWithCode(page, 'mia@example.com');
-  await page.getByTestId('bottom-bar-tab-btn-account').click();
-  await expect(page.getByText('Mia')).toBeVisible();
-  await page.getByTestId('AccountSettingsButtonID').click();
+test('a new user signs up from the Account tab, signs out, and a returning user signs in', async ({
+  page,
+  consoleErrors,
+}) => {
+  const account = shown(page, 'AccountDetailsID');
+
+  await openSignIn(page);
+  await signInWithCode(page, 'ivy.new@example.com');
+  const signUp = page.getByTestId('SignUpAccountInfoID');
+  await signUp.getByTestId('first_name_test').fill('Ivy');
+  await signUp.getByTestId('last_name_test').fill('Lind');
+  await signUp.getByTestId('CreateAccountID').click();
+  await expect(signUp).toBeHidden();
+  await openAccountTab(page);
+  await expect(account.getByText('Ivy Lind')).toBeVisible();
+
+  await shown(page, 'AccountSettingsButtonID').click();
+  await expect(page.getByTestId('AccountSettingsID').getByText('ivy.new@example.com')).toBeVisible();
   await page.getByTestId('LogoutButtonID').click();
   await page.getByTestId('ConfirmModalConfirmID').click();
-  await page.getByTestId('bottom-bar-tab-btn-account').click();
+  await expect(page.getByTestId('ConfirmModalID')).toBeHidden();
+
+  // Nothing of the first user is left: the tab shows the sign-in face again.
+  await openAccountTab(page);
+  await expect(page.getByTestId('SignInWithEmailID')).toBeVisible();
+  await expect(page.getByText('Ivy Lind')).toBeHidden();
+  await expect(page.getByTestId('AccountSettingsButtonID')).toBeHidden();
+
   await signInWithCode(page, 'mia@example.com');
-  await page.getByTestId('bottom-bar-tab-btn-account').click();
-  await expect(page.getByText('Mia')).toBeVisible();
+  await expect(page.getByTestId('ValidateCodeID')).toBeHidden();
+  await openAccountTab(page);
+  await expect(account.getByText('Mia Jensen')).toBeVisible();
+  await expect(shown(page, 'AccountSettingsButtonID')).toBeVisible();
+  expect(consoleErrors).toEqual([]);
 });

@@ -82,7 +82,7 @@ export const ConfirmModal = ({
       {isHideConfirmBtn ? null : (
         <>
           <VerticalLine />
-          <DialogButton onPress={confirm} accessibilityRole="button">
+          <DialogButton onPress={confirm} accessibilityRole="button" testID="ConfirmModalConfirmID">
             <DialogButtonLabel color={isRedButton ? colors.accentRed : colors.primaryColor}>
               {confirmLabel ? <Message {...confirmLabel} /> : null}
             </DialogButtonLabel>

@@ -1,9 +1,12 @@
 import { createSelector } from 'reselect';
 
 import { CurrencySymbol, DEFAULT_CURRENCY } from '@/store/constants';
+import { endpointMetaSelector, loadingSelector } from '@/store/data/selectors';
 import { buildEntities, type BuiltEntity } from '@/store/jsonApi';
 import type { RootState } from '@/store/rootReducer';
 import { currentUserIdSelector, isAuthorizedUserSelector } from '@/store/session/selectors';
+
+import { deactivateAccountEndpoint, deleteAccountEndpoint, getAccountEndpoint } from './endpoints';
 
 export {
   currentUserIdSelector,
@@ -93,3 +96,13 @@ export const dacReportSelector = recordOf('dacReport', dacIdSelector);
 
 export const expirationDatesIdsSelector = (state: RootState) => accountSlice(state).expirationDatesIds;
 export const expirationDatesSelector = recordsOf('expirationSetting', expirationDatesIdsSelector);
+
+// The server's counters of the last account reply (wish items, purchases, seller centre).
+export const accountMetaSelector = (state: RootState) =>
+  endpointMetaSelector(state, getAccountEndpoint.endpoint);
+export const isAccountRequestLoadingSelector = (state: RootState): boolean =>
+  Boolean(loadingSelector(state, getAccountEndpoint.endpoint));
+// A deletion or deactivation is under way.
+export const isAccountClosingSelector = (state: RootState): boolean =>
+  Boolean(loadingSelector(state, deleteAccountEndpoint.endpoint)) ||
+  Boolean(loadingSelector(state, deactivateAccountEndpoint.endpoint));

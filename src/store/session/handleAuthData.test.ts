@@ -39,7 +39,7 @@ const harness = (before: Action[] = []) => {
 };
 
 const SIGN_UP = [['SignUpAccountInfo']];
-const HOME = [['ProfileStack', { screen: 'AccountDetails', initial: false }], ['ProductStack']];
+const HOME = [['ProfileStack', { screen: 'AccountDetails', initial: false, pop: true }], ['ProductStack']];
 
 const cases: {
   name: string;

@@ -57,7 +57,8 @@ export const handleAuthData = async ({ data, dispatch, httpClient, endpoint }: H
   } else {
     dispatch(setCurrentUserId(account.id));
     dispatch(dataApiSuccess({ endpoint, response }));
-    navigate(ProfileRoutes.ProfileStack, { screen: ProfileRoutes.AccountDetails, initial: false });
+    // Back to the account home already in the tab, so the used code screen does not stay above it.
+    navigate(ProfileRoutes.ProfileStack, { screen: ProfileRoutes.AccountDetails, initial: false, pop: true });
     navigate(PRODUCT_STACK);
   }
 

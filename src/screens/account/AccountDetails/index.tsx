@@ -1,0 +1,1 @@
+export { AccountDetails, type AccountDetailsProps, type AccountMeta } from './View';

@@ -1,0 +1,72 @@
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { createElement, useCallback, useEffect, useMemo } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { ProfileRoutes } from '@/navigation/routes';
+import { getAccount, getSellerAdditionalInfo } from '@/store/account/actions';
+import {
+  accountMetaSelector,
+  currentUserSelector,
+  isAccountRequestLoadingSelector,
+  isAuthorizedUserSelector,
+} from '@/store/account/selectors';
+import { isPresent } from '@/store/idList';
+import type { BuiltEntity } from '@/store/jsonApi';
+
+import type { AccountMeta } from '../AccountDetails';
+import { SettingsButton } from '../SettingsButton';
+import { useAccountNavigate } from '../useAccountNavigate';
+
+const headerRight = () => createElement(SettingsButton);
+
+export const useContainer = () => {
+  const dispatch = useDispatch();
+  const navigation = useNavigation();
+  const navigate = useAccountNavigate();
+  const currentUser = useSelector(currentUserSelector);
+  const isAuthorizedUser = useSelector(isAuthorizedUserSelector);
+  const accountMeta = useSelector(accountMetaSelector) as AccountMeta | undefined;
+  const isLoading = useSelector(isAccountRequestLoadingSelector);
+  const sellerProfile = (currentUser?.sellerProfile as BuiltEntity | null | undefined) ?? null;
+  const sellerFirstName = sellerProfile?.firstName;
+
+  useFocusEffect(
+    useCallback(() => {
+      dispatch(getAccount());
+      dispatch(getSellerAdditionalInfo());
+      // Signing in or out, or a seller name arriving, asks again while focused.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, [dispatch, isAuthorizedUser, sellerFirstName]),
+  );
+
+  useEffect(() => {
+    if (isAuthorizedUser) navigation.setOptions({ headerShown: true, headerRight });
+  }, [isAuthorizedUser, navigation]);
+
+  const email = currentUser?.email;
+  const handlers = useMemo(
+    () => ({
+      onProfileTap: () => navigate(ProfileRoutes.ProfileScreen),
+      onBecomeSellerTap: () =>
+        isPresent(email)
+          ? navigate(ProfileRoutes.BecomeSeller)
+          : navigate(ProfileRoutes.UpdateEmail, { isFromBecomeSeller: true }),
+      onListingsTap: () => navigate(ProfileRoutes.ManageListings),
+      onBidsTap: () => navigate(ProfileRoutes.ManageBids),
+      onGiftCardsTap: () => navigate(ProfileRoutes.ManageGiftCards, { defaultStatus: 'readyToActivate' }),
+      onOffersTap: () => navigate(ProfileRoutes.ManageOffers),
+      onShipmentsTap: () => navigate(ProfileRoutes.ManageShipments),
+      onOrdersTap: () => navigate(ProfileRoutes.ManageSellersOrders),
+      onPenaltiesTap: () => navigate(ProfileRoutes.ManagePenalties),
+    }),
+    [navigate, email],
+  );
+
+  return {
+    isAccountLoading: isLoading && !accountMeta,
+    currentUser,
+    accountMeta,
+    isAuthorizedUser,
+    handlers,
+  };
+};

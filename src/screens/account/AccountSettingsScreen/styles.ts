@@ -1,0 +1,28 @@
+import { styled } from 'styled-components/native';
+
+export const Container = styled.ScrollView(({ theme }) => ({ backgroundColor: theme.colors.grey[200] }));
+
+export const ButtonsWrap = styled.View(({ theme }) => ({
+  backgroundColor: theme.colors.white,
+  marginBottom: 8,
+  paddingLeft: 16,
+}));
+
+export const SettingsButton = styled.Pressable<{ isLast?: boolean }>(({ theme, isLast }) => ({
+  flexDirection: 'row' as const,
+  alignItems: 'center' as const,
+  justifyContent: 'space-between' as const,
+  minHeight: 48,
+  paddingVertical: 12,
+  paddingRight: 16,
+  borderBottomWidth: isLast ? 0 : 0.5,
+  borderBottomColor: theme.colors.strokeGrey,
+}));
+
+export const RightSideWrap = styled.View({
+  flexDirection: 'row' as const,
+  alignItems: 'center' as const,
+  gap: 4,
+});
+
+export const ValueWrap = styled.View<{ isWide?: boolean }>(({ isWide }) => (isWide ? {} : { maxWidth: 94 }));
