@@ -3,7 +3,7 @@ import { useCallback, useMemo } from 'react';
 import type { IntlShape } from 'react-intl';
 import { ReactIntlErrorCode, useIntl } from 'react-intl';
 
-export type TextValue = string | number | null | undefined;
+export type TextValue = string | number | boolean | Date | null | undefined;
 export type MessageValue = TextValue | ReactNode;
 
 export type TextDescriptor = { id: string; values?: Record<string, TextValue> };
