@@ -1,6 +1,8 @@
-export type MessageValues = Record<string, string | number | boolean | null | undefined | Date>;
+import type { TextDescriptor, TextValue } from '@/messages';
 
-export type MessageDescriptor = { id: string; values?: MessageValues };
+// Validation messages carry only text values: they end up in plain strings.
+export type MessageValues = Record<string, TextValue>;
+export type MessageDescriptor = TextDescriptor;
 
 /** What a rule fails with and what an input shows: a catalog descriptor or a plain text. */
 export type FieldMessage = MessageDescriptor | string;

@@ -1,9 +1,10 @@
+import type { MessageDescriptor } from '@/messages';
 import { actionCreator, createActionType } from '@/store/actionType';
 import { NAMESPACES } from '@/store/namespaces';
 
 export const SHOW_FLASH = createActionType(NAMESPACES.flash, 'SHOW_FLASH');
 
-export type MessageDescriptor = { id: string; values?: Record<string, unknown> };
+export type { MessageDescriptor } from '@/messages';
 
 // A catalog message, or a text from the server shown as it is.
 export type Flash = MessageDescriptor | string;
