@@ -10,7 +10,7 @@ import {
   Title,
   VerticalLine,
 } from '@/components/CenteredDialog';
-import { Message, type MessageDescriptor } from '@/components/Message';
+import { Message, type MessageDescriptor } from '@/messages';
 
 export type ConfirmModalProps = {
   isVisible: boolean;

@@ -2,11 +2,11 @@ import { FormattedMessage } from 'react-intl';
 import { useDispatch } from 'react-redux';
 
 import { Button } from '@/components/Button';
-import { Message, type MessageDescriptor } from '@/components/Message';
 import { ModalBody } from '@/components/ModalBody';
 import { ModalFooter } from '@/components/ModalFooter';
 import { ModalHeaderComponent } from '@/components/ModalHeaderComponent';
 import { ModalView } from '@/components/ModalView';
+import { Message, type MessageDescriptor } from '@/messages';
 import { copyToClipboard } from '@/platform/clipboard';
 import { showFlash } from '@/store/flash/actions';
 

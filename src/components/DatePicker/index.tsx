@@ -2,9 +2,10 @@ import { DateTime } from 'luxon';
 import { memo, useCallback, useRef, useState } from 'react';
 import { styled } from 'styled-components/native';
 
+import { Message } from '@/messages';
+
 import { Button } from '../Button';
 import { interFace, metrics } from '../flags';
-import { Message } from '../Message';
 import { clampDate, stepDate, type DatePart } from './clampDate';
 import type { MessageDescriptor } from '../validation/types';
 

@@ -1,6 +1,6 @@
 import { Button } from '@/components/Button';
 import { Icon } from '@/components/Icon';
-import { Message, type MessageDescriptor } from '@/components/Message';
+import { Message, type MessageDescriptor } from '@/messages';
 
 import { Bar, LikeButton } from './styles';
 

@@ -1,7 +1,7 @@
 import { ActivityIndicator } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { Message } from '@/components/Message';
+import { Message } from '@/messages';
 import { overlayLoadingSelector } from '@/store/overlayLoading/selectors';
 
 import { Cover, OverlayText } from './styles';

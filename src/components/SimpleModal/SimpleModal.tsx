@@ -8,7 +8,7 @@ import {
   Title,
 } from '@/components/CenteredDialog';
 import { interFace } from '@/components/flags';
-import { Message, type MessageDescriptor } from '@/components/Message';
+import { Message, type MessageDescriptor } from '@/messages';
 
 export type SimpleModalProps = {
   isVisible: boolean;
