@@ -32,5 +32,5 @@ export const openExternalLink = async (
   }
 };
 
-// Ids from links and server data go into API paths: only plain id or slug characters.
-export const ROUTE_ID_PATTERN = /^[A-Za-z0-9_-]+$/;
+// Ids from links and server data go into API paths: the same check the route table applies.
+export { PATH_ID_PATTERN as ROUTE_ID_PATTERN } from '@/store/routes';

@@ -3,7 +3,7 @@
 
 export type PathId = string | number;
 
-const PATH_ID = /^[A-Za-z0-9][A-Za-z0-9_-]*$/;
+export const PATH_ID_PATTERN = /^[A-Za-z0-9][A-Za-z0-9_-]*$/;
 
 export class InvalidPathArgumentError extends Error {
   constructor() {
@@ -14,7 +14,7 @@ export class InvalidPathArgumentError extends Error {
 
 export const pathSegment = (value: PathId): string => {
   const text = String(value);
-  if (!PATH_ID.test(text)) throw new InvalidPathArgumentError();
+  if (!PATH_ID_PATTERN.test(text)) throw new InvalidPathArgumentError();
   return encodeURIComponent(text);
 };
 
