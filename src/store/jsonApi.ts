@@ -1,5 +1,5 @@
-import { isPlainRecord } from './data/mergeRecords';
 import type { Entity, EntitiesByKind, NormalizedDocument, Relationship, ResourceRef } from './data/types';
+import { camelizeKeys, camelKey, isPlainRecord } from './keyCase';
 
 type RawRef = { id: string | number | null; type: string };
 
@@ -14,18 +14,9 @@ export type JsonApiDocument = {
   meta?: Record<string, unknown>;
 };
 
-// The back-end speaks snake_case; the program reads lower camel case. Already camel-cased keys
-// pass through unchanged, so a client that maps keys itself does no harm.
-export const camelize = (key: string): string =>
-  key.replace(/[_-]+([a-z0-9])/gi, (_, c: string) => c.toUpperCase());
-
-const camelizeKeys = (value: unknown): unknown => {
-  if (Array.isArray(value)) return value.map(camelizeKeys);
-  if (!isPlainRecord(value)) return value;
-  return Object.fromEntries(
-    Object.entries(value).map(([key, inner]) => [camelize(key), camelizeKeys(inner)]),
-  );
-};
+// The back-end speaks snake_case; the program reads lower camel case. The same mapping as the
+// HTTP client's, so keys it already mapped pass unchanged and data keys ("10_5") stay as sent.
+export const camelize = camelKey;
 
 const idText = (id: string | number | null | undefined): string =>
   id === null || id === undefined ? 'null' : String(id);

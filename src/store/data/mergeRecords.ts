@@ -1,10 +1,8 @@
-type PlainRecord = Record<string, unknown>;
+import { isPlainRecord } from '../keyCase';
 
-export const isPlainRecord = (value: unknown): value is PlainRecord =>
-  typeof value === 'object' &&
-  value !== null &&
-  !Array.isArray(value) &&
-  Object.getPrototypeOf(value) === Object.prototype;
+export { isPlainRecord };
+
+type PlainRecord = Record<string, unknown>;
 
 // Merges `over` onto `base` without touching either. Records merge key by key; anything else,
 // lists included, is taken whole from `over`, so a shorter list replaces a longer one instead
