@@ -25,7 +25,11 @@ export type ErrorObject = {
   source?: { pointer: string };
 };
 
-export const toSnake = (key: string): string => key.replace(/[A-Z]/g, (c) => `_${c.toLowerCase()}`);
+// Only names in lower camel case change; data used as keys ("EUR", "10_5") goes out as it is.
+const CAMEL_NAME = /^[a-z][a-zA-Z0-9]*[A-Z][a-zA-Z0-9]*$/;
+
+export const toSnake = (key: string): string =>
+  CAMEL_NAME.test(key) ? key.replace(/[A-Z]/g, (c) => `_${c.toLowerCase()}`) : key;
 
 export const snakeKeys = (value: unknown): unknown => {
   if (Array.isArray(value)) return value.map(snakeKeys);

@@ -81,6 +81,15 @@ describe('normalizeDocument', () => {
     expect(normalized.meta).toBeUndefined();
   });
 
+  it('leaves keys that are data, not names, as the back-end sent them', () => {
+    const normalized = normalizeDocument(
+      document(resource('size_chart', 3, { prices_by_size: { '10_5': 120, eu_42: 90, EUR: 1 } })),
+    );
+    expect((normalized.sizeChart?.['3'] as { attributes: unknown }).attributes).toEqual({
+      pricesBySize: { '10_5': 120, eu42: 90, EUR: 1 },
+    });
+  });
+
   it('keeps a null id under "null" and the meta under the full key, query included', () => {
     const month = endpoint(
       'product/GET_PRODUCT_VARIANT_PRICE_CHART',
