@@ -56,7 +56,6 @@ test('the four tabs show at phone size, the catalog tab first; each tab opens it
   expect(consoleErrors).toEqual([]);
 });
 
-
 type Walk = { tab: string; registrations: readonly Registration[] };
 
 const WALKS: Walk[] = [
