@@ -15,10 +15,25 @@ const reduxLogicSource = path.join(
   'src',
   'index.js',
 );
+// redux-logic's source imports rxjs's top-level index, which brings every rxjs
+// operator and factory; its `rxjs` there is a module with only what it uses.
+const reduxLogicRxjs = {
+  rxjs: path.join(__dirname, 'src', 'platform', 'reduxLogicRxjs', 'index.ts'),
+  'rxjs/operators': path.join(__dirname, 'src', 'platform', 'reduxLogicRxjs', 'operators.ts'),
+};
+const reduxLogicSourceDir = path.dirname(reduxLogicSource) + path.sep;
+
 const upstreamResolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && moduleName === 'redux-logic') {
     return { type: 'sourceFile', filePath: reduxLogicSource };
+  }
+  if (
+    platform === 'web' &&
+    Object.hasOwn(reduxLogicRxjs, moduleName) &&
+    context.originModulePath.startsWith(reduxLogicSourceDir)
+  ) {
+    return { type: 'sourceFile', filePath: reduxLogicRxjs[moduleName] };
   }
   return (upstreamResolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
