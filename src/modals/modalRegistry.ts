@@ -1,15 +1,10 @@
-import type { ComponentType } from 'react';
+import { lazy, type ComponentType } from 'react';
 
 import { ConfirmModal } from '@/components/ConfirmModal';
-import { CopyToClipboardModal } from '@/components/CopyToClipboardModal';
-import { ImagePickerMenuModal } from '@/components/ImagePickerMenuModal';
 import { InfoModal } from '@/components/InfoModal';
-import { SelectBoxModal } from '@/components/SelectBoxModal';
 import { SimpleModal } from '@/components/SimpleModal';
 
 import { placeholderModal } from './PlaceholderModal';
-import { DatePickerModal } from './session/DatePickerModal';
-import { DatePickerDialog } from './shared/DatePickerDialog';
 
 // Every modal gets `isVisible` and `onCloseModal` from the host, then the
 // opener's props as they were given.
@@ -17,6 +12,24 @@ export type ModalHostProps = { isVisible: boolean; onCloseModal: () => void };
 
 // Each modal declares its own props; the opener's record is handed over as it is.
 export type RegisteredModal = ComponentType<any>;
+
+// A modal loaded with its own bundle the first time it opens.
+const lazyModal = <M extends Record<string, unknown>>(load: () => Promise<M>, name: keyof M) =>
+  lazy(async () => ({ default: (await load())[name] as RegisteredModal }));
+
+// The three small dialogs stay in the first bundle: they are drawn from parts the
+// first screen already loads, and a confirmation should not wait for a download.
+const SelectBoxModal = lazyModal(() => import('@/components/SelectBoxModal'), 'SelectBoxModal');
+const ImagePickerMenuModal = lazyModal(
+  () => import('@/components/ImagePickerMenuModal'),
+  'ImagePickerMenuModal',
+);
+const CopyToClipboardModal = lazyModal(
+  () => import('@/components/CopyToClipboardModal'),
+  'CopyToClipboardModal',
+);
+const DatePickerDialog = lazyModal(() => import('./shared/DatePickerDialog'), 'DatePickerDialog');
+const DatePickerModal = lazyModal(() => import('./session/DatePickerModal'), 'DatePickerModal');
 
 // One entry per modal id. A feature replaces its placeholder with its component;
 // a modal outside the first screen's needs should be `lazy(() => import(...))`,

@@ -1,5 +1,3 @@
-import { DateTime } from 'luxon';
-
 import { back, navigate, resetNavigator } from '@/navigation/navigationService';
 import { ProfileRoutes } from '@/navigation/routes';
 import { logEvent, logLogin } from '@/platform/analytics';
@@ -170,14 +168,18 @@ const logInFacebookLogic = signInLogic<TokenAction>({
 const DATE_OF_BIRTH_FORMAT = 'dd/MM/yyyy';
 
 // "05/03/1990" is local midnight of that day, sent with milliseconds and the local offset.
-export const dateOfBirthToIso = (text: string | undefined): string | undefined => {
+// luxon loads with the first onboarding save rather than with the app.
+export const dateOfBirthToIso = async (text: string | undefined): Promise<string | undefined> => {
   if (!text) return undefined;
+  const { DateTime } = await import('luxon');
   const date = DateTime.fromFormat(text, DATE_OF_BIRTH_FORMAT);
   return date.isValid ? (date.toISO() ?? undefined) : undefined;
 };
 
-export const onboardingBody = (values: OnboardingValues | undefined): Record<string, unknown> => {
-  const dateOfBirth = dateOfBirthToIso(values?.dateOfBirth);
+export const onboardingBody = async (
+  values: OnboardingValues | undefined,
+): Promise<Record<string, unknown>> => {
+  const dateOfBirth = await dateOfBirthToIso(values?.dateOfBirth);
   return {
     firstName: values?.firstName,
     lastName: values?.lastName,
@@ -191,8 +193,8 @@ const saveOnboardingLogic = createLogic<ValuesAction<OnboardingValues>>({
   latest: true,
   warnTimeout: 0,
   async process(deps, dispatch, done) {
-    const body = onboardingBody(deps.action.values);
     try {
+      const body = await onboardingBody(deps.action.values);
       await runRequest(deps, dispatch, {
         endpoint: saveOnboardingEndpoint,
         overlay: true,

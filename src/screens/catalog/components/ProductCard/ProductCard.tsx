@@ -1,6 +1,6 @@
 import { memo } from 'react';
 
-import { useCurrency } from '@/components/formatting';
+import { useCurrency } from '@/components/formatting/useCurrency';
 import { Tag } from '@/components/Tag';
 import { BodyText, HeadlineText } from '@/components/Text';
 import { isTablet } from '@/platform/device';
