@@ -10,11 +10,11 @@ import axios, {
   type CreateAxiosDefaults,
   type InternalAxiosRequestConfig,
 } from 'axios';
+import qs from 'qs';
 
 import AppConfig from '@/app/AppConfig';
 
 import { camelizeKeys, isPlainRecord, snakeizeKeys } from './keyCase';
-import { stringifyParams } from './queryString';
 import { refreshRoute } from './routes';
 import { getTokensSecure, saveTokensSecure, setHttpClientToken, tokenSetFromMeta } from './tokens';
 
@@ -23,7 +23,8 @@ export const REFRESH_PATH = refreshRoute;
 const TIMEOUT_MS = 30_000;
 
 // page[number]=1&filter[brand][]=A, the way the back-end parses nested params.
-export const serializeParams = (params: Record<string, unknown>) => stringifyParams(snakeizeKeys(params));
+export const serializeParams = (params: Record<string, unknown>) =>
+  qs.stringify(snakeizeKeys(params), { arrayFormat: 'brackets', encodeValuesOnly: true, skipNulls: true });
 
 const snakeBody: AxiosRequestTransformer = (data) =>
   isPlainRecord(data) || Array.isArray(data) ? snakeizeKeys(data) : data;
