@@ -149,3 +149,18 @@ export const subCategoriesWithStrategyMetaSelector = (state: RootState, strategy
 export const bannersSelector = createSelector([dataSelector, bannersIdsSelector], (data, ids) =>
   buildList(data, 'banner', ids),
 );
+
+// The catalog tile a product page was opened from, read back from the cache by the page's own
+// id, so the page can paint before its own request answers without the tile in its route.
+export const catalogCardSelector = (
+  state: RootState,
+  id: string | null,
+  isNonNewProduct: boolean,
+): Record<string, unknown> | undefined => {
+  if (!id) return undefined;
+  const kind = isNonNewProduct ? 'usedProductVariant' : 'strippedProductVariant';
+  const byKind = (
+    state.data as unknown as Record<string, Record<string, { attributes?: unknown }> | undefined>
+  )[kind];
+  return byKind?.[id]?.attributes as Record<string, unknown> | undefined;
+};

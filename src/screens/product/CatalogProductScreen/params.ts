@@ -1,12 +1,9 @@
 import { ROUTE_ID_PATTERN } from '@/navigation/externalLinks';
 
-import type { PageCard } from './types';
-
 export type CatalogProductScreenParams = {
   id?: unknown;
   isNonNewProduct?: unknown;
   condition?: unknown;
-  item?: unknown;
   screenTitle?: unknown;
 };
 
@@ -14,7 +11,6 @@ export type ProductPageRoute = {
   // Null when the link carried no usable id: the page then loads nothing.
   routeId: string | null;
   isNonNewProduct: boolean;
-  card: PageCard | null;
 };
 
 const toFlag = (value: unknown) => value === true || value === 'true';
@@ -24,10 +20,8 @@ const toFlag = (value: unknown) => value === true || value === 'true';
 export const readProductPageParams = (params: CatalogProductScreenParams | undefined): ProductPageRoute => {
   const raw = params?.id;
   const id = typeof raw === 'number' ? String(raw) : typeof raw === 'string' ? raw : '';
-  const item = params?.item;
   return {
     routeId: ROUTE_ID_PATTERN.test(id) ? id : null,
     isNonNewProduct: toFlag(params?.isNonNewProduct) || params?.condition === 'used',
-    card: item && typeof item === 'object' ? (item as PageCard) : null,
   };
 };

@@ -70,8 +70,20 @@ const frames = (store: AppStore) => {
 const frame = (command: string, id: string) =>
   JSON.stringify({ command, identifier: JSON.stringify({ channel: 'ProductVariantChannel', id }) });
 
-const mount = (params: Record<string, unknown>) => {
+// The tile the page was opened from, as the catalog list left it in the cache.
+const cacheCard = (store: AppStore, type: string, id: string) =>
+  store.dispatch(
+    dataApiSuccess({
+      endpoint: 'GET /api/v1/catalogs',
+      response: normalizeDocument({
+        data: [{ id, type, attributes: { image_url: card.imageUrl, price_cents: card.priceCents } }],
+      }),
+    }),
+  );
+
+const mount = (params: Record<string, unknown>, tile?: { type: string; id: string }) => {
   const { store } = setup(rootOperations);
+  if (tile) cacheCard(store, tile.type, tile.id);
   const sent = frames(store);
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={store}>
@@ -94,8 +106,8 @@ beforeEach(() => {
 });
 
 describe('the product page paints from the card, then from what it loads', () => {
-  it('new mode: the card first, then the variant by its slug', async () => {
-    const { result } = mount({ id: variant.slug, item: card });
+  it('new mode: the card first, then the variant', async () => {
+    const { result } = mount({ id: variant.id }, { type: 'stripped_product_variant', id: variant.id });
     expect(result.current).toMatchObject({
       isLoadingProductVariant: true,
       images: [{ imageUrl: card.imageUrl }],
@@ -110,7 +122,10 @@ describe('the product page paints from the card, then from what it loads', () =>
   });
 
   it('listing mode: the card price while loading, then the listing of the route id', async () => {
-    const { result } = mount({ id: usedListing.id, isNonNewProduct: true, item: card });
+    const { result } = mount(
+      { id: usedListing.id, isNonNewProduct: true },
+      { type: 'used_product_variant', id: usedListing.id },
+    );
     expect(result.current).toMatchObject({
       isLoadingProductVariant: true,
       listing: null,

@@ -9,6 +9,7 @@ import { logEvent } from '@/platform/analytics';
 import type { ImageEntry } from '@/screens/product/components/ProductCarousel';
 import { fetchProductType } from '@/store/buyNow/actions';
 import { listingByIdSelector } from '@/store/buyNow/selectors';
+import { catalogCardSelector } from '@/store/catalog/selectors';
 import { showFlash } from '@/store/flash/actions';
 import { buildOne } from '@/store/idList';
 import { hideModal, showModal } from '@/store/modal/actions';
@@ -33,7 +34,7 @@ import { shouldReloadProductMetaSelector, wishlistTmpIdsSelector } from '@/store
 import { generateHeaderRight } from './HeaderShareButton';
 import { readProductPageParams, type CatalogProductScreenParams } from './params';
 import { buildShareLink, shareText } from './share';
-import type { PageListing, PageProductVariant } from './types';
+import type { PageCard, PageListing, PageProductVariant } from './types';
 import type { CatalogProductScreenViewProps } from './View';
 
 type Account = { id?: string; sellerProfile?: { id?: string | number; onboardingStatus?: string } | null };
@@ -60,10 +61,12 @@ export const useContainer = (
 ): CatalogProductScreenViewProps => {
   const dispatch = useDispatch();
   const navigation = useNavigation();
-  const { routeId, isNonNewProduct, card } = readProductPageParams(params);
+  const { routeId, isNonNewProduct } = readProductPageParams(params);
   const [showBuyProductModal, setShowBuyProductModal] = useState(false);
   const { symbol } = useCurrency();
 
+  const card = (useSelector((state: RootState) => catalogCardSelector(state, routeId, isNonNewProduct)) ??
+    null) as PageCard | null;
   const currentUserId = useSelector(currentUserIdSelector);
   const account = useSelector(accountSelector);
   // Keyed by the route's own id: a page under another listing page never shows that one's listing.

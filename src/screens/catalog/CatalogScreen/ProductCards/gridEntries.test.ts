@@ -34,17 +34,21 @@ describe('buildGridEntries', () => {
 });
 
 describe('getNavigationParams', () => {
-  const item = { id: 9, name: 'Air 9' };
+  const item = { id: 9, name: 'Air 9', imageUrl: 'https://img.example/9.png', priceCents: 900 };
   it.each([
-    { strategy: 'trending', isNonNewProduct: false },
-    { strategy: null, isNonNewProduct: false },
-    { strategy: 'used', isNonNewProduct: true },
-    { strategy: 'sale', isNonNewProduct: true },
-    { strategy: 'gift_cards', isNonNewProduct: undefined },
-  ])('$strategy', ({ strategy, isNonNewProduct }) => {
+    { strategy: 'trending', isNonNewProduct: false, condition: 'new' },
+    { strategy: null, isNonNewProduct: false, condition: 'new' },
+    { strategy: 'used', isNonNewProduct: true, condition: 'used' },
+    { strategy: 'sale', isNonNewProduct: true, condition: 'used' },
+    { strategy: 'gift_cards', isNonNewProduct: undefined, condition: undefined },
+  ])('$strategy', ({ strategy, isNonNewProduct, condition }) => {
     const params = getNavigationParams(item, strategy);
-    expect(params).toMatchObject({ id: '9', screenTitle: 'Air 9', item });
+    // Only ids and flags: the browser writes params into the address bar.
+    expect(Object.keys(params).sort()).toEqual(
+      ['id', 'screenTitle', ...(condition ? ['condition', 'isNonNewProduct'] : [])].sort(),
+    );
+    expect(params).toMatchObject({ id: '9', screenTitle: 'Air 9' });
     expect(params.isNonNewProduct).toBe(isNonNewProduct);
-    expect('isNonNewProduct' in params).toBe(strategy !== 'gift_cards');
+    expect(params.condition).toBe(condition);
   });
 });

@@ -33,11 +33,13 @@ export const buildGridEntries = (entities: readonly ProductCardItem[]): GridEntr
   return entries;
 };
 
+// Ids and small flags only: the browser build writes route params into the address, and the
+// page reads the tile back from the cache.
 export type ProductScreenParams = {
   id: string;
   screenTitle?: string;
-  item?: ProductCardItem;
   isNonNewProduct?: boolean;
+  condition?: 'new' | 'used';
 };
 
 /** Route parameters for the page a tile opens; gift cards take no mode flag. */
@@ -48,11 +50,8 @@ export const getNavigationParams = (
   const params: ProductScreenParams = {
     id: String(entity.id),
     screenTitle: entity.name ?? undefined,
-    item: entity,
   };
   if (strategy === CategoriesStrategy.giftCards) return params;
-  return {
-    ...params,
-    isNonNewProduct: strategy === CategoriesStrategy.used || strategy === CategoriesStrategy.sale,
-  };
+  const isNonNewProduct = strategy === CategoriesStrategy.used || strategy === CategoriesStrategy.sale;
+  return { ...params, isNonNewProduct, condition: isNonNewProduct ? 'used' : 'new' };
 };
