@@ -6,7 +6,7 @@ import { interFace, metrics } from '../flags';
 import { ClearButton } from '../form/ClearButton';
 import { emailSettingsOf, isFilled } from '../form/emailSettings';
 import { FieldError } from '../form/FieldError';
-import { useFormField, type FormFieldOptions } from '../form/useFormField';
+import { splitFieldOptions, useFormField, type FormFieldOptions } from '../form/useFormField';
 import type { MessageDescriptor } from '../validation/types';
 
 export type InputFieldProps = FormFieldOptions &
@@ -47,19 +47,9 @@ const Right = styled.View({ flexDirection: 'row' as const, minHeight: 44, alignI
 const errorStyle = { marginTop: 4 };
 
 export const InputField = memo((props: InputFieldProps) => {
-  const {
-    name,
-    placeholder,
-    label,
-    style,
-    rightButtons,
-    isSizeInput,
-    onFocus: onFocusProp,
-    onBlur: onBlurProp,
-    validationOnChange,
-    limitNewLines,
-    ...rest
-  } = props;
+  const [options, { placeholder, label, style, rightButtons, isSizeInput, ...rest }] =
+    splitFieldOptions(props);
+  const { name } = options;
   const {
     value,
     isFocused,
@@ -70,7 +60,7 @@ export const InputField = memo((props: InputFieldProps) => {
     onBlur,
     onChangeText,
     onClearHandler,
-  } = useFormField({ name, validationOnChange, limitNewLines, onFocus: onFocusProp, onBlur: onBlurProp });
+  } = useFormField(options);
   const { colors } = useTheme();
   const emailSettings = useMemo(() => emailSettingsOf(name, false), [name]);
 

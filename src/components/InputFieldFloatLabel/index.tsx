@@ -7,7 +7,7 @@ import { applyMask } from './mask';
 import { ClearButton } from '../form/ClearButton';
 import { emailSettingsOf, isFilled } from '../form/emailSettings';
 import { FieldError } from '../form/FieldError';
-import { useFormField, type FormFieldOptions } from '../form/useFormField';
+import { splitFieldOptions, useFormField, type FormFieldOptions } from '../form/useFormField';
 import type { FieldMessage } from '../validation/types';
 
 export type InputFieldFloatLabelProps = FormFieldOptions &
@@ -53,20 +53,9 @@ const errorStyle = { marginTop: 4 };
 
 /** A bound field whose label rests inside it and floats above once focused or filled. */
 export const InputFieldFloatLabel = memo((props: InputFieldFloatLabelProps) => {
-  const {
-    name,
-    label,
-    value: shownValue,
-    containerStyles,
-    minWidth,
-    mask,
-    isPassword,
-    onFocus: onFocusProp,
-    onBlur: onBlurProp,
-    validationOnChange,
-    limitNewLines,
-    ...rest
-  } = props;
+  const [options, { label, value: shownValue, containerStyles, minWidth, mask, isPassword, ...rest }] =
+    splitFieldOptions(props);
+  const { name } = options;
   const {
     value,
     isFocused,
@@ -77,7 +66,7 @@ export const InputFieldFloatLabel = memo((props: InputFieldFloatLabelProps) => {
     onBlur,
     onChangeText,
     onClearHandler,
-  } = useFormField({ name, validationOnChange, limitNewLines, onFocus: onFocusProp, onBlur: onBlurProp });
+  } = useFormField(options);
   const { colors } = useTheme();
   const emailSettings = useMemo(() => emailSettingsOf(name), [name]);
 

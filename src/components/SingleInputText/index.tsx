@@ -5,7 +5,7 @@ import { styled } from 'styled-components/native';
 import { ClearButton } from '../form/ClearButton';
 import { emailSettingsOf, isFilled } from '../form/emailSettings';
 import { FieldError } from '../form/FieldError';
-import { useFormField, type FormFieldOptions } from '../form/useFormField';
+import { splitFieldOptions, useFormField, type FormFieldOptions } from '../form/useFormField';
 import type { MessageDescriptor } from '../validation/types';
 
 export type SingleInputTextProps = FormFieldOptions &
@@ -42,18 +42,10 @@ const Counter = styled.Text(({ theme }) => ({ color: theme.colors.normalBlack })
 const errorStyle = { paddingLeft: 16 };
 
 export const SingleInputText = memo((props: SingleInputTextProps) => {
-  const {
-    name,
-    placeholder,
-    multiline,
-    validationOnChange,
-    limitNewLines,
-    onFocus: onFocusProp,
-    onBlur: onBlurProp,
-    ...rest
-  } = props;
+  const [options, { placeholder, multiline, ...rest }] = splitFieldOptions(props);
+  const { name } = options;
   const { value, error, isTouchedAndError, getTranslation, onFocus, onBlur, onChangeText, onClearHandler } =
-    useFormField({ name, validationOnChange, limitNewLines, onFocus: onFocusProp, onBlur: onBlurProp });
+    useFormField(options);
   const emailSettings = useMemo(() => emailSettingsOf(name), [name]);
   const length = typeof value === 'string' ? value.length : 0;
 

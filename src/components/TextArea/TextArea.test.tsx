@@ -15,13 +15,16 @@ const MESSAGES = {
   'formCheck.string.max': 'Must be {max} or fewer characters long',
 };
 
-const setup = (defaultValues: FieldValues = { text: '' }) => {
+const setup = (
+  defaultValues: FieldValues = { text: '' },
+  handlers: { onFocus?: () => void; onBlur?: () => void } = {},
+) => {
   let form!: UseFormReturn<FieldValues>;
   render(
     <IntlProvider locale="en" messages={MESSAGES}>
       <ThemeProvider theme={theme}>
         <FormHarness schema={commentSchema} defaultValues={defaultValues} onForm={(f) => (form = f)}>
-          <TextArea name="text" testID="comment" maxLength={300} />
+          <TextArea name="text" testID="comment" maxLength={300} {...handlers} />
         </FormHarness>
       </ThemeProvider>
     </IntlProvider>,
@@ -39,6 +42,17 @@ describe('TextArea bound to a form', () => {
     fireEvent(input, 'focus');
     fireEvent(input, 'blur');
     expect(await screen.findByText("Can't be blank")).toBeTruthy();
+  });
+
+  it("runs the caller's focus handlers and still marks the field touched", async () => {
+    const onFocus = jest.fn();
+    const onBlur = jest.fn();
+    const { input, form } = setup({ text: '' }, { onFocus, onBlur });
+    fireEvent(input, 'focus');
+    fireEvent(input, 'blur');
+    expect(onFocus).toHaveBeenCalledTimes(1);
+    expect(onBlur).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(form().getFieldState('text').isTouched).toBe(true));
   });
 
   it('shows every error after a submit, touched or not', async () => {

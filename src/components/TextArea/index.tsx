@@ -5,16 +5,15 @@ import { styled } from 'styled-components/native';
 
 import { interFace } from '../flags';
 import { FieldError } from '../form/FieldError';
-import { useFormField } from '../form/useFormField';
+import { splitFieldOptions, useFormField, type FormFieldOptions } from '../form/useFormField';
 import { BodyText, SecondaryText } from '../Text';
 import type { MessageDescriptor } from '../validation/types';
 
-export type TextAreaProps = Omit<TextInputProps, 'value' | 'onChangeText' | 'placeholder'> & {
-  name: string;
-  label?: string;
-  placeholder?: MessageDescriptor;
-  limitNewLines?: boolean;
-};
+export type TextAreaProps = FormFieldOptions &
+  Omit<TextInputProps, 'value' | 'onChangeText' | 'placeholder' | 'onFocus' | 'onBlur'> & {
+    label?: string;
+    placeholder?: MessageDescriptor;
+  };
 
 const Box = styled.TextInput(({ theme }) => ({
   backgroundColor: theme.colors.grey[100],
@@ -33,46 +32,36 @@ const Box = styled.TextInput(({ theme }) => ({
 const Counter = styled(SecondaryText)({ alignSelf: 'flex-end' });
 const errorStyle = { marginTop: 4 };
 
-export const TextArea = memo(
-  ({
-    name,
-    label,
-    placeholder,
-    limitNewLines = true,
-    maxLength,
-    onFocus: onFocusProp,
-    onBlur: onBlurProp,
-    ...rest
-  }: TextAreaProps) => {
-    const { value, error, isTouchedAndError, getTranslation, onFocus, onBlur, onChangeText } = useFormField({
-      name,
-      limitNewLines,
-    });
-    const length = typeof value === 'string' ? value.length : 0;
+export const TextArea = memo((props: TextAreaProps) => {
+  const [options, { label, placeholder, maxLength, ...rest }] = splitFieldOptions(props);
+  const { value, error, isTouchedAndError, getTranslation, onFocus, onBlur, onChangeText } = useFormField({
+    ...options,
+    limitNewLines: options.limitNewLines ?? true,
+  });
+  const length = typeof value === 'string' ? value.length : 0;
 
-    return (
-      <>
-        {label ? (
-          <BodyText>
-            <FormattedMessage id={label} />
-          </BodyText>
-        ) : null}
-        <Box
-          multiline
-          numberOfLines={4}
-          placeholderTextColor="#807e8d"
-          placeholder={placeholder ? getTranslation(placeholder) : undefined}
-          maxLength={maxLength}
-          {...rest}
-          value={value ?? ''}
-          onFocus={onFocus}
-          onBlur={onBlur}
-          onChangeText={onChangeText}
-        />
-        {maxLength ? <Counter isCaption>{`${length}/${maxLength}`}</Counter> : null}
-        <FieldError isShown={isTouchedAndError} text={getTranslation(error)} style={errorStyle} />
-      </>
-    );
-  },
-);
+  return (
+    <>
+      {label ? (
+        <BodyText>
+          <FormattedMessage id={label} />
+        </BodyText>
+      ) : null}
+      <Box
+        multiline
+        numberOfLines={4}
+        placeholderTextColor="#807e8d"
+        placeholder={placeholder ? getTranslation(placeholder) : undefined}
+        maxLength={maxLength}
+        {...rest}
+        value={value ?? ''}
+        onFocus={onFocus}
+        onBlur={onBlur}
+        onChangeText={onChangeText}
+      />
+      {maxLength ? <Counter isCaption>{`${length}/${maxLength}`}</Counter> : null}
+      <FieldError isShown={isTouchedAndError} text={getTranslation(error)} style={errorStyle} />
+    </>
+  );
+});
 TextArea.displayName = 'TextArea';

@@ -15,6 +15,17 @@ export type FormFieldOptions = {
   onBlur?: (event: never) => void;
 };
 
+// Separates the binding's own options from what a bound input hands on to its TextInput, so
+// every input passes the caller's focus handlers through the binding the same way.
+export const splitFieldOptions = <P extends FormFieldOptions>({
+  name,
+  validationOnChange,
+  limitNewLines,
+  onFocus,
+  onBlur,
+  ...rest
+}: P) => [{ name, validationOnChange, limitNewLines, onFocus, onBlur }, rest] as const;
+
 const EXTRA_NEW_LINES = /\n{3,}/g;
 
 export const limitNewLinesOf = (text: string) => text.replace(EXTRA_NEW_LINES, '\n\n');
