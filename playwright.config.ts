@@ -1,8 +1,9 @@
 import { defineConfig, devices } from '@playwright/test';
 
 import { findChromium } from './e2e/chromium';
+import { readPorts } from './scripts/buildEnv';
 
-const WEB_PORT = Number(process.env.WEB_PORT ?? 8081);
+const { webPort: WEB_PORT } = readPorts();
 
 // One local back-end serves every test, so tests run one at a time and each
 // starts from a reset state.
@@ -27,7 +28,8 @@ export default defineConfig({
   webServer: {
     command: 'npx tsx scripts/serve.ts',
     url: `http://127.0.0.1:${WEB_PORT}`,
-    reuseExistingServer: !process.env.CI,
+    // A server left running may serve an older build than the one just made.
+    reuseExistingServer: false,
     timeout: 60_000,
     stdout: 'pipe',
   },

@@ -20,3 +20,13 @@ export const findChromium = (): string => {
     'Chromium was not found. Install it (Debian: `apt-get install -y chromium`) or set CHROMIUM_PATH to its binary.',
   );
 };
+
+// `npx tsx e2e/chromium.ts` prints the binary the browser tests will drive, or why there is none.
+if (require.main === module) {
+  try {
+    console.log(findChromium());
+  } catch (error) {
+    console.error((error as Error).message);
+    process.exit(1);
+  }
+}

@@ -3,29 +3,72 @@ import path from 'node:path';
 import fastifyStatic from '@fastify/static';
 import Fastify from 'fastify';
 
+import { PROJECT_ROOT, readPorts, type Ports } from './buildEnv';
 import { createDevServer } from '../devserver/server';
 
-// Serves the browser build from dist/ beside the local back-end. Unknown
-// paths fall back to index.html so deep links load the app.
-export const serve = async () => {
-  const apiPort = Number(process.env.DEVSERVER_PORT ?? 3100);
-  const webPort = Number(process.env.WEB_PORT ?? 8081);
-  const backend = await createDevServer({ port: apiPort });
+// Metro names every file under these by its content hash, so a name never changes meaning.
+const HASHED_DIRS = ['_expo', 'assets'];
+const IMMUTABLE = 'public, max-age=31536000, immutable';
 
+const isHashedFile = (root: string, file: string) =>
+  HASHED_DIRS.includes(path.relative(root, file).split(path.sep)[0]);
+
+const isHashedUrl = (url: string) => HASHED_DIRS.includes(url.split('?')[0].split('/')[1] ?? '');
+
+// Serves the browser build. Files are looked up on disk per request, so a rebuild is served at
+// once; their brotli or gzip twins go out where the browser takes them. Unknown paths get
+// index.html so deep links load the app, except under the hashed folders: a tab left open across
+// a rebuild asks for chunks that are gone, and must get a 404 rather than a page as script.
+export const createWebServer = async (root: string) => {
   const web = Fastify();
-  const root = path.resolve(__dirname, '..', 'dist');
-  await web.register(fastifyStatic, { root, wildcard: false });
-  web.setNotFoundHandler((_request, reply) => reply.sendFile('index.html'));
-  await web.listen({ port: webPort, host: '127.0.0.1' });
+  await web.register(fastifyStatic, {
+    root,
+    preCompressed: true,
+    cacheControl: false,
+    setHeaders: (reply, file) => {
+      reply.header('cache-control', isHashedFile(root, file) ? IMMUTABLE : 'no-cache');
+    },
+  });
+  web.setNotFoundHandler((request, reply) =>
+    isHashedUrl(request.url) ? reply.code(404).send('Not found') : reply.sendFile('index.html'),
+  );
+  return web;
+};
+
+class PortInUseError extends Error {}
+
+const listenError = (error: unknown, setting: string, port: number) =>
+  (error as NodeJS.ErrnoException).code === 'EADDRINUSE'
+    ? new PortInUseError(
+        `Port ${port} is already in use (${setting}); stop what runs there or set ${setting} to a free port.`,
+      )
+    : error;
+
+export const serve = async (
+  { apiPort, webPort }: Ports = readPorts(),
+  root = path.join(PROJECT_ROOT, 'dist'),
+) => {
+  const backend = await createDevServer({ port: apiPort }).catch((error: unknown) => {
+    throw listenError(error, 'DEVSERVER_PORT', apiPort);
+  });
+  const web = await createWebServer(root);
+  try {
+    await web.listen({ port: webPort, host: '127.0.0.1' });
+  } catch (error) {
+    await backend.close();
+    throw listenError(error, 'WEB_PORT', webPort);
+  }
 
   console.log(`Local back-end: ${backend.url}`);
   console.log(`Vorla is running at http://127.0.0.1:${webPort}`);
   return { backend, web };
 };
 
-if (require.main === module) {
+// A taken port is a plain fact for the person starting the server: one line, no stack.
+export const serveOrExit = () =>
   serve().catch((error: unknown) => {
-    console.error(error);
+    console.error(error instanceof PortInUseError ? error.message : error);
     process.exit(1);
   });
-}
+
+if (require.main === module) void serveOrExit();

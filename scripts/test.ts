@@ -1,5 +1,5 @@
 import { spawnSync } from 'node:child_process';
-import { mkdirSync, readFileSync, existsSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, existsSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 // npm test: every check CI runs, in order. It goes on after a failed step so
@@ -7,6 +7,8 @@ import path from 'node:path';
 // both test runners.
 
 const RESULTS = path.resolve(__dirname, '..', '.test-results');
+// Emptied first: a result left by an earlier run must never count in this one's total.
+rmSync(RESULTS, { recursive: true, force: true });
 mkdirSync(RESULTS, { recursive: true });
 
 type Step = { name: string; command: string; env?: Record<string, string> };
@@ -16,11 +18,7 @@ const steps: Step[] = [
   { name: 'lint', command: 'npx eslint . --max-warnings 0' },
   { name: 'format', command: 'npx prettier --check .' },
   { name: 'unit', command: `npx jest --ci --json --outputFile=${RESULTS}/jest.json` },
-  {
-    name: 'web build',
-    command: 'npx expo export --platform web --output-dir dist --clear',
-    env: { EXPO_OFFLINE: '1' },
-  },
+  { name: 'web build', command: 'npx tsx scripts/buildWeb.ts' },
   {
     name: 'browser',
     command: 'npx playwright test',

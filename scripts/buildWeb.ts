@@ -1,0 +1,25 @@
+import { execSync } from 'node:child_process';
+import path from 'node:path';
+
+import { PROJECT_ROOT } from './buildEnv';
+import { compressBuild } from './compressBuild';
+
+export const DIST = path.join(PROJECT_ROOT, 'dist');
+
+// The browser build: Metro's export into dist/, then the compressed twins the server sends.
+export const buildWeb = async () => {
+  execSync('npx expo export --platform web --output-dir dist --clear', {
+    cwd: PROJECT_ROOT,
+    stdio: 'inherit',
+    env: { ...process.env, EXPO_OFFLINE: '1' },
+  });
+  const count = await compressBuild(DIST);
+  console.log(`Compressed ${count} files of the build (brotli and gzip)`);
+};
+
+if (require.main === module) {
+  buildWeb().catch((error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  });
+}
