@@ -8,6 +8,7 @@ import { isTablet } from '@/platform/device';
 import type { ProductCardItem } from '@/screens/catalog/components/ProductCard';
 import { getCatalogByStrategy, setCatalogPagination, setSingleFilterSearch } from '@/store/catalog/actions';
 import {
+  catalogFailureSelector,
   catalogLoadedPageSelector,
   catalogPageCountSelector,
   isBannersLoadingSelector,
@@ -37,6 +38,7 @@ export const useContainer = (): Omit<ProductCardsViewProps, 'header'> & { hideMa
   const loadedPage = useSelector(catalogLoadedPageSelector);
   const isLoading = useSelector(isCatalogLoadingSelector);
   const isBannersLoading = useSelector(isBannersLoadingSelector);
+  const failure = useSelector(catalogFailureSelector);
   const pageNumber = pagination.number;
 
   const productVariants = useMemo(() => buildGridEntries(entities ?? []), [entities]);
@@ -55,6 +57,9 @@ export const useContainer = (): Omit<ProductCardsViewProps, 'header'> & { hideMa
     if (pageCount !== undefined && pageNumber > 1 && pageNumber <= pageCount)
       dispatch(getCatalogByStrategy());
   }, [dispatch, pageNumber, pageCount]);
+
+  // Asks again for the page that failed: the pagination still names it.
+  const onRetryPress = useCallback(() => dispatch(getCatalogByStrategy()), [dispatch]);
 
   const onItemPress = useCallback(
     (entity: ProductCardItem) => {
@@ -77,6 +82,8 @@ export const useContainer = (): Omit<ProductCardsViewProps, 'header'> & { hideMa
   return {
     productVariants,
     isLoading,
+    failure,
+    onRetryPress,
     pageNumber,
     onEndReachedHandler,
     onItemPress,
