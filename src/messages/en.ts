@@ -535,7 +535,7 @@ export const messages = {
   'catalog.tab.vorla/used': '{icon} Used',
   'catalog.notFound': 'Sorry, no related products were found',
   'failure.noAnswer': 'We could not reach Vorla. Check your connection and try again.',
-  'failure.unauthorized': 'Your sign-in has expired or is not allowed here. Try again, or sign in again.',
+  'failure.unauthorized': 'Vorla did not accept this request. Try again, or sign in again.',
   'failure.notFound': 'What you asked for was not found.',
   'failure.server': 'Something went wrong on our side. Please try again.',
   'failure.retry': 'Try again',

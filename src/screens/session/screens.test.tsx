@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type MockAdapter from 'axios-mock-adapter';
 import { Provider } from 'react-redux';
 
 import * as navigationService from '@/navigation/navigationService';
@@ -100,6 +101,67 @@ describe('the e-mail sign-in screen', () => {
     if (isSent) expect(seen[0].values).toEqual({ email });
     expect(loggedEvents().filter((event) => event.name === 'login_attempt')).toHaveLength(1);
     expect(JSON.stringify(loggedEvents())).not.toContain('ada@');
+  });
+});
+
+type Reply = (handler: ReturnType<MockAdapter['onPost']>) => void;
+
+// Each way a code request can fail, and the words the screen then shows under its title.
+const SUBMIT_FAILURES: { name: string; fail: Reply; text: string }[] = [
+  {
+    name: 'no answer',
+    fail: (handler) => handler.networkErrorOnce(),
+    text: 'failure.noAnswer',
+  },
+  {
+    name: 'a 401',
+    fail: (handler) => handler.replyOnce(401, { errors: [{ status: '401', detail: 'Not allowed' }] }),
+    text: 'failure.unauthorized',
+  },
+  {
+    name: 'a 422 for the whole form',
+    fail: (handler) => handler.replyOnce(422, { errors: [{ status: '422', detail: 'too many attempts' }] }),
+    text: 'Too many attempts',
+  },
+];
+
+describe('a failed code request says so and its retry sends again', () => {
+  it.each(SUBMIT_FAILURES)('sending the code, after $name', async ({ fail, text }) => {
+    const { mock } = await renderIn(<SignInWithEmail />);
+    const handler = mock.onPost('/api/v1/account/authentication/send_code');
+    fail(handler);
+    handler.reply(200, {});
+    fireEvent.changeText(screen.getByTestId('email_test'), 'ada@example.com');
+    fireEvent.press(screen.getByTestId('AgreementCheckboxID'));
+    fireEvent.press(screen.getByTestId('GetVerificationCodeID'));
+    expect(await screen.findByText('signin.sendCode.failed')).toBeTruthy();
+    expect(screen.getByText(text)).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: 'failure.retry' }));
+    await waitFor(() =>
+      expect(navigationService.navigate).toHaveBeenCalledWith('ValidateCode', expect.anything()),
+    );
+    expect(screen.queryByTestId('SendCodeFailedID')).toBeNull();
+    expect(mock.history.post).toHaveLength(2);
+  });
+
+  it.each(SUBMIT_FAILURES)('checking the code, after $name', async ({ fail, text }) => {
+    const route = { key: 'ValidateCode', name: 'ValidateCode', params: { email: 'ada@example.com' } };
+    const { mock } = await renderIn(<ValidateCode route={route} />);
+    const handler = mock.onPost('/api/v1/account/authentication/validate_code');
+    fail(handler);
+    handler.reply(422, {
+      errors: [{ status: '422', detail: 'is invalid', source: { pointer: '/otp_code' } }],
+    });
+    fireEvent.changeText(screen.getByTestId('otp_code_test'), '1234');
+    fireEvent.press(screen.getByTestId('SubmitCodeID'));
+    expect(await screen.findByText('signin.validateCode.failed')).toBeTruthy();
+    expect(screen.getByText(text)).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: 'failure.retry' }));
+    expect(await screen.findByText('Is invalid')).toBeTruthy();
+    expect(screen.queryByTestId('ValidateCodeFailedID')).toBeNull();
+    expect(mock.history.post).toHaveLength(2);
   });
 });
 
