@@ -1,7 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type MockAdapter from 'axios-mock-adapter';
+import { DateTime } from 'luxon';
 import { Provider } from 'react-redux';
 
+import { isOldEnoughDate } from '@/components/validation/SchemaValidator';
 import * as navigationService from '@/navigation/navigationService';
 import { clearLoggedEvents, loggedEvents } from '@/platform/analytics';
 import {
@@ -11,6 +13,7 @@ import {
   type SocialProviderName,
 } from '@/platform/socialSignIn';
 import { resetMemorySecureStore } from '@/platform/testing/memorySecureStore';
+import { MAX_USER_AGE, MIN_USER_AGE } from '@/store/constants';
 import { dataApiSuccess } from '@/store/data/actions';
 import { normalizeDocument } from '@/store/jsonApi';
 import {
@@ -35,7 +38,7 @@ jest.mock('@/platform/secureStore', () => require('@/platform/testing/memorySecu
 jest.mock('@/app/AppConfig', () => ({ __esModule: true, default: { API_HOST: 'http://api.test' } }));
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ setOptions: jest.fn(), navigate: jest.fn() }),
+  useNavigation: () => ({ setOptions: jest.fn(), navigate: jest.fn(), getParent: () => undefined }),
   useFocusEffect: (effect: () => void) => jest.requireActual('react').useEffect(effect, [effect]),
 }));
 
@@ -248,6 +251,48 @@ describe('the social sign-in buttons', () => {
     await waitFor(() => expect(userInfo3rdPartySelector(store.getState()).firstName).toBe(firstName));
     expect(seen.map((action) => action.type)).toEqual(sent);
     if (flash) expect(store.getState().flash.flashText).toEqual(flash);
+  });
+});
+
+describe('the sign-up date-of-birth picker', () => {
+  const openPicker = () => {
+    fireEvent.press(screen.getByTestId('DateOfBirthFieldID'));
+  };
+  const startDateIn = (store: Awaited<ReturnType<typeof renderIn>>['store']) =>
+    DateTime.fromJSDate(store.getState().modal.modalProps.defaultDate as Date).toFormat('dd/MM/yyyy');
+
+  it.each([
+    { name: 'nothing given: the youngest allowed age', stored: undefined, expected: null },
+    { name: 'a stored date of birth: that date', stored: '1990-03-05T12:00:00.000Z', expected: '05/03/1990' },
+  ])('opens on a date the age rule accepts; $name', async ({ stored, expected }) => {
+    const { store } = await renderIn(<SignUpAccountInfoScreen />);
+    if (stored) {
+      act(() => {
+        store.dispatch(
+          dataApiSuccess({
+            response: normalizeDocument({ data: accountResource('501', { dateOfBirth: stored }) }),
+          }),
+        );
+        store.dispatch(setCurrentUserId('501'));
+      });
+      await waitFor(() => expect(screen.getByTestId('date_of_birth_test').props.value).not.toBe(''));
+    }
+    openPicker();
+    expect(store.getState().modal.modalType).toBe('DATE_PICKER_MODAL');
+    const start = startDateIn(store);
+    expect(isOldEnoughDate(start, MIN_USER_AGE, 'dd/MM/yyyy')).toBe(true);
+    expect(isOldEnoughDate(start, MAX_USER_AGE, 'dd/MM/yyyy')).toBe(false);
+    if (expected) expect(start).toBe(expected);
+    else expect(start).toBe(DateTime.now().minus({ years: MIN_USER_AGE }).toFormat('dd/MM/yyyy'));
+  });
+
+  it('opens on the date chosen last', async () => {
+    const { store } = await renderIn(<SignUpAccountInfoScreen />);
+    openPicker();
+    const { onChange } = store.getState().modal.modalProps as { onChange: (e: unknown, d: Date) => void };
+    act(() => onChange({ type: 'set' }, new Date(2001, 6, 9)));
+    openPicker();
+    expect(startDateIn(store)).toBe('09/07/2001');
   });
 });
 
