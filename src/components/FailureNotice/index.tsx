@@ -50,7 +50,7 @@ export const FailureNotice = memo(
       {text || kind ? (
         <BodyText style={Centered}>{text || <Message id={FAILURE_TEXT[kind ?? 'server']} />}</BodyText>
       ) : null}
-      <Button isOutline isSmallWidth ph={24} onPress={onAction} testID={`${testID}-action`}>
+      <Button isOutline isBorder isSmallWidth ph={24} onPress={onAction} testID={`${testID}-action`}>
         <Message {...actionLabel} />
       </Button>
     </Box>
