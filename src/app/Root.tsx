@@ -1,10 +1,15 @@
 import { initCrashReporting, wrapRoot } from '@/platform/crashReporting';
 import { persistor, store } from '@/store/store';
 
+import { RootErrorBoundary } from './RootErrorBoundary';
 import { RootView } from './RootView';
 
 initCrashReporting();
 
-const Root = () => <RootView store={store} persistor={persistor} />;
+const Root = () => (
+  <RootErrorBoundary>
+    <RootView store={store} persistor={persistor} />
+  </RootErrorBoundary>
+);
 
 export default wrapRoot(Root);

@@ -8,6 +8,7 @@ import {
   ROUTE_CHANGE_TIMEOUT_MS,
   setCommonContext,
 } from './crashReporting.shared';
+import { whenIdle } from './idle';
 
 export * from './crashReporting.shared';
 
@@ -49,11 +50,6 @@ const loadCrashReporter = async (): Promise<void> => {
   const tasks = waiting;
   waiting = [];
   tasks.forEach((task) => task(loaded));
-};
-
-const whenIdle = (task: () => void) => {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(task, { timeout: 3000 });
-  else setTimeout(task, 1000);
 };
 
 export const initCrashReporting = (): void => {

@@ -3,7 +3,8 @@ import { useForm } from 'react-hook-form';
 
 import * as navigationService from '@/navigation/navigationService';
 
-import { loadingSelector } from './data/selectors';
+import { dataApiRequest, dataApiSuccess } from './data/actions';
+import { endpointFailureSelector, loadingSelector } from './data/selectors';
 import { requestErrorHandler } from './requestErrorHandler';
 import { LOGOUT } from './session/actions';
 import { httpFailure } from './testing/httpFailure';
@@ -39,6 +40,7 @@ describe('requestErrorHandler', () => {
   const cases = [
     {
       name: 'a read answered 401 only lowers the flag',
+      failure: 'unauthorized',
       method: 'get',
       status: 401,
       logout: false,
@@ -47,6 +49,7 @@ describe('requestErrorHandler', () => {
     },
     {
       name: 'a read answered 422 only lowers the flag',
+      failure: 'validation',
       method: 'get',
       status: 422,
       logout: false,
@@ -55,6 +58,7 @@ describe('requestErrorHandler', () => {
     },
     {
       name: 'a write answered 401 signs out',
+      failure: 'unauthorized',
       method: 'post',
       status: 401,
       logout: true,
@@ -63,6 +67,7 @@ describe('requestErrorHandler', () => {
     },
     {
       name: 'a write answered 422 fills the form',
+      failure: 'validation',
       method: 'put',
       status: 422,
       logout: false,
@@ -71,6 +76,7 @@ describe('requestErrorHandler', () => {
     },
     {
       name: 'a write answered 500 does nothing more',
+      failure: 'server',
       method: 'delete',
       status: 500,
       logout: false,
@@ -79,6 +85,7 @@ describe('requestErrorHandler', () => {
     },
     {
       name: 'a write answered 503 opens the offline screen',
+      failure: 'server',
       method: 'post',
       status: 503,
       logout: false,
@@ -87,6 +94,7 @@ describe('requestErrorHandler', () => {
     },
     {
       name: 'a read answered 503 opens the offline screen',
+      failure: 'server',
       method: 'get',
       status: 503,
       logout: false,
@@ -95,6 +103,7 @@ describe('requestErrorHandler', () => {
     },
     {
       name: 'a write without an answer does nothing more',
+      failure: 'offline',
       method: 'post',
       status: undefined,
       logout: false,
@@ -103,7 +112,7 @@ describe('requestErrorHandler', () => {
     },
   ] as const;
 
-  it.each(cases)('$name', async ({ method, status, logout, form: fillsForm, offline }) => {
+  it.each(cases)('$name', async ({ method, status, logout, form: fillsForm, offline, failure }) => {
     const { store, seen, form, navigate, fieldError } = setup();
     const error = await httpFailure(
       status === undefined ? { method, noAnswer: 'network' } : { method, status, body: fieldErrors },
@@ -113,6 +122,7 @@ describe('requestErrorHandler', () => {
     });
 
     expect(loadingSelector(store.getState(), KEY)).toBe(false);
+    expect(endpointFailureSelector(store.getState(), KEY)).toEqual({ kind: failure });
     expect(seen.length > 0).toBe(logout);
     expect(fieldError('email')).toBe(fillsForm ? 'Is invalid' : undefined);
     expect(fieldError('address.zipCode')).toBe(fillsForm ? 'Is too short' : undefined);
@@ -131,6 +141,22 @@ describe('requestErrorHandler', () => {
     });
     expect(seen).toEqual([]);
     expect(loadingSelector(store.getState(), KEY)).toBe(false);
+  });
+
+  it.each([
+    { name: 'a time-out', failure: { method: 'get', noAnswer: 'timeout' }, kind: 'timeout' },
+    { name: 'a 404', failure: { method: 'get', status: 404 }, kind: 'notFound' },
+  ] as const)('$name is kept as $kind until the next run starts or answers', async ({ failure, kind }) => {
+    const { store } = setup();
+    requestErrorHandler({ error: await httpFailure(failure), dispatch: store.dispatch, endpoint: KEY });
+    expect(endpointFailureSelector(store.getState(), KEY)).toEqual({ kind });
+
+    store.dispatch(dataApiRequest({ endpoint: KEY }));
+    expect(endpointFailureSelector(store.getState(), KEY)).toBeUndefined();
+
+    requestErrorHandler({ error: await httpFailure(failure), dispatch: store.dispatch, endpoint: KEY });
+    store.dispatch(dataApiSuccess({ endpoint: KEY }));
+    expect(endpointFailureSelector(store.getState(), KEY)).toBeUndefined();
   });
 
   it('without an endpoint key touches no loading flag', async () => {

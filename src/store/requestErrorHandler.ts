@@ -6,6 +6,7 @@ import { registerFailedRequest, type ResumeFailedRequest } from './failedRequest
 import { BASE_KEY, flattenErrors, formatJsonApiErrors } from './formatJsonApiErrors';
 import { isHttpError } from './httpClient';
 import { errorList, errorStatus, type Dispatch } from './requestErrors';
+import { requestFailureOf } from './requestFailure';
 import { logout } from './session/actions';
 
 // The part of a form the error path writes to: react-hook-form's setError.
@@ -72,7 +73,7 @@ export const requestErrorHandler = ({
     navigate(FeedRoutes.ConnectionError, requestId ? { requestId } : undefined);
   }
 
-  if (endpoint) dispatch(dataApiFailure({ endpoint }));
+  if (endpoint) dispatch(dataApiFailure({ endpoint, failure: requestFailureOf(error) }));
 
   if (skipHandlers || excludeErrorArray.includes(status)) return;
   if (method === 'get') return;

@@ -29,14 +29,15 @@ export const ScreenTitle = ({ text }: { text: string | undefined }) => (
 );
 
 // The header of the catalog-side screens: the caller names the screen in `screenTitle`.
-// A product page opened without one names itself once the product has loaded.
+// A product page opened without one names itself once the product has loaded; until then its
+// title is blank rather than the route's name.
 export const setScreenTitle = ({
   route,
 }: {
   route: RouteProp<ParamListBase>;
 }): NativeStackNavigationOptions => {
   const screenTitle = screenTitleOf(route);
-  if (route.name === ProductRoutes.CatalogProductScreen && !screenTitle) return {};
+  if (route.name === ProductRoutes.CatalogProductScreen && !screenTitle) return { title: '' };
   return {
     title: screenTitle,
     headerBackVisible: false,

@@ -3,6 +3,8 @@ import { lazy, type ComponentType } from 'react';
 import CatalogScreen from '@/screens/catalog/CatalogScreen';
 import { PlaceholderScreen } from '@/screens/placeholder/PlaceholderScreen';
 
+import { CatalogProductScreen } from './preloadedScreens';
+
 // Every screen the stacks register, by component name. A screen registered in several
 // stacks (the product page, the offline screen) is one entry here, so a feature swaps its
 // placeholder for its screen in one line:
@@ -23,7 +25,7 @@ export const SCREENS = {
 
   // Catalog and product page
   CatalogScreen,
-  CatalogProductScreen: lazy(() => import('@/screens/product/CatalogProductScreen')),
+  CatalogProductScreen,
   CatalogGiftCardScreen: PlaceholderScreen,
   CategoriesScreen: PlaceholderScreen,
   CatalogSearchScreen: PlaceholderScreen,

@@ -1,6 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type MockAdapter from 'axios-mock-adapter';
+import { DateTime } from 'luxon';
 import { Provider } from 'react-redux';
 
+import { isOldEnoughDate } from '@/components/validation/SchemaValidator';
 import * as navigationService from '@/navigation/navigationService';
 import { clearLoggedEvents, loggedEvents } from '@/platform/analytics';
 import {
@@ -10,6 +13,7 @@ import {
   type SocialProviderName,
 } from '@/platform/socialSignIn';
 import { resetMemorySecureStore } from '@/platform/testing/memorySecureStore';
+import { MAX_USER_AGE, MIN_USER_AGE } from '@/store/constants';
 import { dataApiSuccess } from '@/store/data/actions';
 import { normalizeDocument } from '@/store/jsonApi';
 import {
@@ -34,7 +38,7 @@ jest.mock('@/platform/secureStore', () => require('@/platform/testing/memorySecu
 jest.mock('@/app/AppConfig', () => ({ __esModule: true, default: { API_HOST: 'http://api.test' } }));
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ setOptions: jest.fn(), navigate: jest.fn() }),
+  useNavigation: () => ({ setOptions: jest.fn(), navigate: jest.fn(), getParent: () => undefined }),
   useFocusEffect: (effect: () => void) => jest.requireActual('react').useEffect(effect, [effect]),
 }));
 
@@ -100,6 +104,67 @@ describe('the e-mail sign-in screen', () => {
     if (isSent) expect(seen[0].values).toEqual({ email });
     expect(loggedEvents().filter((event) => event.name === 'login_attempt')).toHaveLength(1);
     expect(JSON.stringify(loggedEvents())).not.toContain('ada@');
+  });
+});
+
+type Reply = (handler: ReturnType<MockAdapter['onPost']>) => void;
+
+// Each way a code request can fail, and the words the screen then shows under its title.
+const SUBMIT_FAILURES: { name: string; fail: Reply; text: string }[] = [
+  {
+    name: 'no answer',
+    fail: (handler) => handler.networkErrorOnce(),
+    text: 'failure.noAnswer',
+  },
+  {
+    name: 'a 401',
+    fail: (handler) => handler.replyOnce(401, { errors: [{ status: '401', detail: 'Not allowed' }] }),
+    text: 'failure.unauthorized',
+  },
+  {
+    name: 'a 422 for the whole form',
+    fail: (handler) => handler.replyOnce(422, { errors: [{ status: '422', detail: 'too many attempts' }] }),
+    text: 'Too many attempts',
+  },
+];
+
+describe('a failed code request says so and its retry sends again', () => {
+  it.each(SUBMIT_FAILURES)('sending the code, after $name', async ({ fail, text }) => {
+    const { mock } = await renderIn(<SignInWithEmail />);
+    const handler = mock.onPost('/api/v1/account/authentication/send_code');
+    fail(handler);
+    handler.reply(200, {});
+    fireEvent.changeText(screen.getByTestId('email_test'), 'ada@example.com');
+    fireEvent.press(screen.getByTestId('AgreementCheckboxID'));
+    fireEvent.press(screen.getByTestId('GetVerificationCodeID'));
+    expect(await screen.findByText('signin.sendCode.failed')).toBeTruthy();
+    expect(screen.getByText(text)).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: 'failure.retry' }));
+    await waitFor(() =>
+      expect(navigationService.navigate).toHaveBeenCalledWith('ValidateCode', expect.anything()),
+    );
+    expect(screen.queryByTestId('SendCodeFailedID')).toBeNull();
+    expect(mock.history.post).toHaveLength(2);
+  });
+
+  it.each(SUBMIT_FAILURES)('checking the code, after $name', async ({ fail, text }) => {
+    const route = { key: 'ValidateCode', name: 'ValidateCode', params: { email: 'ada@example.com' } };
+    const { mock } = await renderIn(<ValidateCode route={route} />);
+    const handler = mock.onPost('/api/v1/account/authentication/validate_code');
+    fail(handler);
+    handler.reply(422, {
+      errors: [{ status: '422', detail: 'is invalid', source: { pointer: '/otp_code' } }],
+    });
+    fireEvent.changeText(screen.getByTestId('otp_code_test'), '1234');
+    fireEvent.press(screen.getByTestId('SubmitCodeID'));
+    expect(await screen.findByText('signin.validateCode.failed')).toBeTruthy();
+    expect(screen.getByText(text)).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: 'failure.retry' }));
+    expect(await screen.findByText('Is invalid')).toBeTruthy();
+    expect(screen.queryByTestId('ValidateCodeFailedID')).toBeNull();
+    expect(mock.history.post).toHaveLength(2);
   });
 });
 
@@ -186,6 +251,48 @@ describe('the social sign-in buttons', () => {
     await waitFor(() => expect(userInfo3rdPartySelector(store.getState()).firstName).toBe(firstName));
     expect(seen.map((action) => action.type)).toEqual(sent);
     if (flash) expect(store.getState().flash.flashText).toEqual(flash);
+  });
+});
+
+describe('the sign-up date-of-birth picker', () => {
+  const openPicker = () => {
+    fireEvent.press(screen.getByTestId('DateOfBirthFieldID'));
+  };
+  const startDateIn = (store: Awaited<ReturnType<typeof renderIn>>['store']) =>
+    DateTime.fromJSDate(store.getState().modal.modalProps.defaultDate as Date).toFormat('dd/MM/yyyy');
+
+  it.each([
+    { name: 'nothing given: the youngest allowed age', stored: undefined, expected: null },
+    { name: 'a stored date of birth: that date', stored: '1990-03-05T12:00:00.000Z', expected: '05/03/1990' },
+  ])('opens on a date the age rule accepts; $name', async ({ stored, expected }) => {
+    const { store } = await renderIn(<SignUpAccountInfoScreen />);
+    if (stored) {
+      act(() => {
+        store.dispatch(
+          dataApiSuccess({
+            response: normalizeDocument({ data: accountResource('501', { dateOfBirth: stored }) }),
+          }),
+        );
+        store.dispatch(setCurrentUserId('501'));
+      });
+      await waitFor(() => expect(screen.getByTestId('date_of_birth_test').props.value).not.toBe(''));
+    }
+    openPicker();
+    expect(store.getState().modal.modalType).toBe('DATE_PICKER_MODAL');
+    const start = startDateIn(store);
+    expect(isOldEnoughDate(start, MIN_USER_AGE, 'dd/MM/yyyy')).toBe(true);
+    expect(isOldEnoughDate(start, MAX_USER_AGE, 'dd/MM/yyyy')).toBe(false);
+    if (expected) expect(start).toBe(expected);
+    else expect(start).toBe(DateTime.now().minus({ years: MIN_USER_AGE }).toFormat('dd/MM/yyyy'));
+  });
+
+  it('opens on the date chosen last', async () => {
+    const { store } = await renderIn(<SignUpAccountInfoScreen />);
+    openPicker();
+    const { onChange } = store.getState().modal.modalProps as { onChange: (e: unknown, d: Date) => void };
+    act(() => onChange({ type: 'set' }, new Date(2001, 6, 9)));
+    openPicker();
+    expect(startDateIn(store)).toBe('09/07/2001');
   });
 });
 

@@ -1,4 +1,5 @@
-import { endpointMetaSelector, loadingSelector } from '@/store/data/selectors';
+import { endpointFailureSelector, endpointMetaSelector, loadingSelector } from '@/store/data/selectors';
+import type { FailureKind } from '@/store/requestFailure';
 import type { RootState } from '@/store/rootReducer';
 
 import {
@@ -34,6 +35,10 @@ export const catalogPageCountSelector = (state: RootState): number | undefined =
 
 /** The number of the page that answered last. */
 export const catalogLoadedPageSelector = (state: RootState): number | undefined => pagyNumber(state, 'page');
+
+/** How the grid request of the strategy in use failed last, if it did. */
+export const catalogFailureSelector = (state: RootState): FailureKind | undefined =>
+  endpointFailureSelector(state, catalogEndpointOf(state.catalog.strategyCategory).endpoint)?.kind;
 
 export const isBannersLoadingSelector = (state: RootState): boolean =>
   Boolean(loadingSelector(state, getBannersEndpoint.endpoint));

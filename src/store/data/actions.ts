@@ -12,7 +12,7 @@ export const DATA_REMOVE_RELATIONSHIP = createActionType(CONCEPT_NAME, 'DATA_REM
 
 export const dataApiRequest = actionCreator(DATA_API_REQUEST, ['endpoint']);
 export const dataApiSuccess = actionCreator(DATA_API_SUCCESS, ['endpoint', 'response']);
-export const dataApiFailure = actionCreator(DATA_API_FAILURE, ['endpoint']);
+export const dataApiFailure = actionCreator(DATA_API_FAILURE, ['endpoint', 'failure']);
 export const dataDelete = actionCreator(DATA_DELETE, ['kind', 'ids']);
 export const dataClearRelationship = actionCreator(DATA_CLEAR_RELATIONSHIP, ['kind', 'id', 'relationship']);
 export const dataRemoveRelationship = actionCreator(DATA_REMOVE_RELATIONSHIP, [

@@ -1,4 +1,5 @@
 import type { Action } from '@/store/actionType';
+import type { RequestFailure } from '@/store/requestFailure';
 
 import { DATA_API_FAILURE, DATA_API_REQUEST, DATA_API_SUCCESS, DATA_DELETE } from './actions';
 import { isPlainRecord, mergeRecords } from './mergeRecords';
@@ -6,8 +7,12 @@ import type { DataState } from './types';
 
 const initialState: DataState = { meta: {} };
 
-const withLoading = (state: DataState, endpoint: string, loading: boolean): DataState =>
-  mergeRecords({ meta: { [endpoint]: { loading } } }, state);
+const withLoading = (
+  state: DataState,
+  endpoint: string,
+  loading: boolean,
+  failure: RequestFailure | undefined = undefined,
+): DataState => mergeRecords({ meta: { [endpoint]: { loading, failure } } }, state);
 
 export const dataReducer = (state: DataState = initialState, action: Action): DataState => {
   switch (action.type) {
@@ -20,7 +25,12 @@ export const dataReducer = (state: DataState = initialState, action: Action): Da
       return next;
     }
     case DATA_API_FAILURE:
-      return withLoading(state, action.endpoint as string, false);
+      return withLoading(
+        state,
+        action.endpoint as string,
+        false,
+        action.failure as RequestFailure | undefined,
+      );
     case DATA_DELETE: {
       const kind = action.kind as string;
       const entities = kind === 'meta' ? undefined : state[kind];

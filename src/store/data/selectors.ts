@@ -1,3 +1,4 @@
+import type { RequestFailure } from '@/store/requestFailure';
 import type { RootState } from '@/store/rootReducer';
 
 import type { EndpointEntry } from './types';
@@ -14,3 +15,7 @@ export const endpointMetaSelector = (
   state: RootState,
   endpoint: string,
 ): Record<string, unknown> | undefined => endpointSelector(state, endpoint)?.meta;
+
+/** How the last run of the endpoint failed; undefined while it runs and after it answered. */
+export const endpointFailureSelector = (state: RootState, endpoint: string): RequestFailure | undefined =>
+  endpointSelector(state, endpoint)?.failure;

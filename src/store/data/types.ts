@@ -1,3 +1,5 @@
+import type { RequestFailure } from '../requestFailure';
+
 export type ResourceRef = { id: string; type: string };
 
 export type Relationship = { data?: ResourceRef | ResourceRef[] | null };
@@ -11,7 +13,8 @@ export type Entity = {
 
 export type EntitiesByKind = Record<string, Record<string, Entity>>;
 
-export type EndpointEntry = { loading?: boolean; meta?: Record<string, unknown> };
+// `failure` is set by a failed run and cleared by the next request or answer.
+export type EndpointEntry = { loading?: boolean; meta?: Record<string, unknown>; failure?: RequestFailure };
 
 type EntriesByKey = Record<string, EndpointEntry>;
 

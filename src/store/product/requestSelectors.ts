@@ -1,6 +1,7 @@
 import { fetchProductTypeEndpoint } from '@/store/buyNow/endpoints';
-import { endpointMetaSelector, endpointSelector } from '@/store/data/selectors';
+import { endpointFailureSelector, endpointMetaSelector, endpointSelector } from '@/store/data/selectors';
 import type { Id } from '@/store/idList';
+import type { FailureKind } from '@/store/requestFailure';
 import type { RootState } from '@/store/rootReducer';
 
 import { getProductVariantByIdEndpoint } from './endpoints';
@@ -31,4 +32,14 @@ export const productPageMetaSelector = (
 ): Record<string, unknown> | undefined => {
   const descriptor = pageEndpointOf(id, isListing);
   return descriptor ? endpointMetaSelector(state, descriptor.endpoint) : undefined;
+};
+
+/** How the page's last load failed, if it did. */
+export const productPageFailureSelector = (
+  state: RootState,
+  id: Id | null | undefined,
+  isListing: boolean,
+): FailureKind | undefined => {
+  const descriptor = pageEndpointOf(id, isListing);
+  return descriptor ? endpointFailureSelector(state, descriptor.endpoint)?.kind : undefined;
 };

@@ -1,17 +1,10 @@
-import { DateTime } from 'luxon';
 import { useCallback, useMemo } from 'react';
 import { useDispatch } from 'react-redux';
 
 import type { DatePickerEvent } from '@/components/DatePicker';
+import { birthDateWindow } from '@/components/DatePicker/birthDateWindow';
 import { updateAccountSettingsDateBirth } from '@/store/account/actions';
-import { MAX_USER_AGE, MIN_USER_AGE } from '@/store/constants';
 import { hideModal } from '@/store/modal/actions';
-
-// The window of allowed ages, counted back from now.
-export const birthDateWindow = (now: Date = new Date()) => ({
-  maximumDate: DateTime.fromJSDate(now).minus({ years: MIN_USER_AGE }).toJSDate(),
-  minimumDate: DateTime.fromJSDate(now).minus({ years: MAX_USER_AGE }).toJSDate(),
-});
 
 export const useContainer = () => {
   const dispatch = useDispatch();

@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { createAppStore } from '@/store/createAppStore';
 import { renderWithStore } from '@/test/renderWithStore';
@@ -13,6 +13,9 @@ const { store } = createAppStore({ operations: [] });
 const noop = () => undefined;
 const baseProps: CatalogProductScreenViewProps = {
   isNonNewProduct: false,
+  isNotFound: false,
+  retryPress: noop,
+  backPress: noop,
   hasCard: true,
   listing: null,
   productVariant: { id: 1, name: 'Air Runner', priceCents: 12000 },
@@ -98,4 +101,49 @@ describe('the product page while it loads', () => {
     rerender(<CatalogProductScreenView {...baseProps} watchersCount={4} />);
     expect(screen.getByTestId('watchingNowID')).toHaveTextContent('4 watching now');
   });
+});
+
+describe('a page with nothing to show', () => {
+  it.each([
+    {
+      name: 'not found',
+      props: { isNotFound: true },
+      texts: ['This product is not available', 'It may have been removed, or the link is wrong.'],
+      action: 'Back to the catalog',
+      handler: 'backPress',
+    },
+    {
+      name: 'a load without an answer',
+      props: { loadFailure: 'offline' as const },
+      texts: [
+        'This product could not be loaded',
+        'We could not reach Vorla. Check your connection and try again.',
+      ],
+      action: 'Try again',
+      handler: 'retryPress',
+    },
+  ])(
+    '$name: says so, offers "$action", and shows no gallery, price or buying',
+    ({ props, texts, action, handler }) => {
+      const onAction = jest.fn();
+      renderWithStore(
+        <CatalogProductScreenView
+          {...baseProps}
+          hasCard
+          isNonNewProduct
+          listing={{ id: 7, acceptBids: true }}
+          {...props}
+          {...{ [handler]: onAction }}
+        />,
+        store,
+      );
+      for (const text of texts) expect(screen.getByText(text)).toBeTruthy();
+      expect(footerButtons()).toEqual([]);
+      expect(screen.queryByTestId('like-button-row')).toBeNull();
+      expect(screen.queryByTestId('ProductPageScrollID')).toBeNull();
+      expect(screen.queryByText(/\d+\/\d+/)).toBeNull();
+      fireEvent.press(screen.getByRole('button', { name: action }));
+      expect(onAction).toHaveBeenCalledTimes(1);
+    },
+  );
 });

@@ -2,10 +2,12 @@ import { memo, Suspense } from 'react';
 import { ScrollView } from 'react-native';
 
 import { Button } from '@/components/Button';
+import { FailureNotice } from '@/components/FailureNotice';
 import { Icon } from '@/components/Icon';
 import { Skeleton } from '@/components/Skeleton';
-import { Message } from '@/messages';
+import { Message, useTranslation } from '@/messages';
 import { ProductCarousel, type ImageEntry } from '@/screens/product/components/ProductCarousel';
+import type { FailureKind } from '@/store/requestFailure';
 
 import * as Blocks from './blocks';
 import { PriceBlock } from './PriceBlock';
@@ -14,6 +16,11 @@ import type { PageListing, PageProductVariant } from './types';
 
 export type CatalogProductScreenViewProps = {
   isNonNewProduct: boolean;
+  isNotFound: boolean;
+  // Set when the load failed and the cache has nothing to show instead.
+  loadFailure?: FailureKind;
+  retryPress: () => void;
+  backPress: () => void;
   hasCard: boolean;
   listing: PageListing | null;
   productVariant: PageProductVariant | null;
@@ -56,8 +63,38 @@ const BlockPlaceholder = () => (
   <Skeleton repeat={4} direction="column" width="100%" height={56} gap={8} testID="BlockPlaceholderID" />
 );
 
+const NOT_FOUND_TITLE = { id: 'product.notFound.title' };
+const NOT_FOUND_BACK = { id: 'product.notFound.back' };
+const LOAD_FAILED = { id: 'product.loadFailed' };
+
 export const CatalogProductScreenView = memo((props: CatalogProductScreenViewProps) => {
   const { isNonNewProduct, listing, productVariant, isLoadingProductVariant } = props;
+  const { getTranslation } = useTranslation();
+  if (props.isNotFound) {
+    return (
+      <Page testID="ProductNotFoundID">
+        <FailureNotice
+          title={NOT_FOUND_TITLE}
+          text={getTranslation({ id: 'product.notFound.desc' })}
+          actionLabel={NOT_FOUND_BACK}
+          onAction={props.backPress}
+          testID="ProductNotFoundNoticeID"
+        />
+      </Page>
+    );
+  }
+  if (props.loadFailure) {
+    return (
+      <Page testID="ProductLoadFailedID">
+        <FailureNotice
+          title={LOAD_FAILED}
+          kind={props.loadFailure}
+          onAction={props.retryPress}
+          testID="ProductLoadFailedNoticeID"
+        />
+      </Page>
+    );
+  }
   if (isLoadingProductVariant && !props.hasCard) return <PageSkeleton />;
   if (isNonNewProduct && !listing) return <Page testID="ProductPageEmptyID" />;
 

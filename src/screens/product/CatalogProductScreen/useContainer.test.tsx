@@ -54,7 +54,7 @@ const setFocus = (value: boolean) =>
     mockFocus.listeners.forEach((listener) => listener(value));
   });
 
-const { setup, until, requests } = devServerForFile();
+const { setup, until, requests, fault } = devServerForFile();
 
 const frames = (store: AppStore) => {
   const sent: string[] = [];
@@ -144,8 +144,51 @@ describe('the product page paints from the card, then from what it loads', () =>
       const { result } = mount(params);
       expect(result.current.isLoadingProductVariant).toBe(false);
       expect(result.current.productVariant).toBeNull();
+      expect(result.current.isNotFound).toBe(true);
     },
   );
+});
+
+describe('a page that cannot load', () => {
+  it.each([
+    { name: 'an unknown variant', params: { id: 'no-such-shoe' } },
+    { name: 'an unknown listing', params: { id: '999999', isNonNewProduct: true } },
+  ])('$name is not found, with no share button', async ({ params }) => {
+    const { result } = mount(params);
+    await act(() => until(() => result.current.isNotFound));
+    expect(result.current.loadFailure).toBeUndefined();
+    const { headerRight } = mockNavigation.setOptions.mock.calls.at(-1)[0] as { headerRight: () => unknown };
+    expect(headerRight()).toBeNull();
+  });
+
+  it.each([
+    { status: 422, kind: 'validation' },
+    { status: 503, kind: 'server' },
+  ])(
+    'a $status shows a $kind failure; the retry loads the page once the fault clears',
+    async ({ status, kind }) => {
+      await fault({ path: `/api/v1/product_variants/${variant.id}`, status });
+      const { result } = mount({ id: variant.id }, { type: 'stripped_product_variant', id: variant.id });
+      await act(() => until(() => result.current.loadFailure !== undefined));
+      expect(result.current).toMatchObject({ loadFailure: kind, isNotFound: false });
+
+      act(() => result.current.retryPress());
+      await act(() => until(() => result.current.productVariant?.name === variant.name));
+      expect(result.current.loadFailure).toBeUndefined();
+    },
+  );
+
+  it('the way back leaves the page, or opens the catalog when there is nothing behind it', () => {
+    const { result } = mount({ id: 'no-such-shoe' });
+    const goBack = jest.fn();
+    Object.assign(mockNavigation, { canGoBack: () => true, goBack });
+    act(() => result.current.backPress());
+    expect(goBack).toHaveBeenCalledTimes(1);
+
+    Object.assign(mockNavigation, { canGoBack: () => false });
+    act(() => result.current.backPress());
+    expect(mockNavigate).toHaveBeenCalledWith('ProductStack', { screen: 'CatalogScreen' });
+  });
 });
 
 describe('the live watcher subscription', () => {

@@ -14,12 +14,17 @@ import { showFlash } from '@/store/flash/actions';
 import { buildOne } from '@/store/idList';
 import { hideModal, showModal } from '@/store/modal/actions';
 import { getProductVariantById, getSizeItems } from '@/store/product/actions';
-import { isProductPageLoadingSelector, productPageMetaSelector } from '@/store/product/requestSelectors';
+import {
+  isProductPageLoadingSelector,
+  productPageFailureSelector,
+  productPageMetaSelector,
+} from '@/store/product/requestSelectors';
 import {
   idBySlugSelector,
   productVariantByIdSelector,
   watchNowCounterSelector,
 } from '@/store/product/selectors';
+import { FAILURE_KINDS } from '@/store/requestFailure';
 import type { RootState } from '@/store/rootReducer';
 import { currentUserIdSelector } from '@/store/session/selectors';
 import { sendCommand } from '@/store/webSockets/actions';
@@ -41,6 +46,7 @@ type Account = { id?: string; sellerProfile?: { id?: string | number; onboarding
 
 const ONBOARDING_FINISHED = 'finished';
 const ROOT_PROFILE_STACK = 'ProfileStack';
+const ROOT_PRODUCT_STACK = 'ProductStack';
 
 const present = (value: unknown) => value !== undefined && value !== null && value !== '';
 
@@ -92,6 +98,14 @@ export const useContainer = (
   );
   // A cached variant shows at once and refreshes without a skeleton; a listing always waits.
   const isLoadingProductVariant = isNonNewProduct ? isPageLoading : isPageLoading && !productVariant;
+  const failure = useSelector((state: RootState) =>
+    productPageFailureSelector(state, routeId, isNonNewProduct),
+  );
+  const hasPageData = present(isNonNewProduct ? listing?.id : productVariant?.id);
+  // A link without a usable id or a 404: nothing to buy here. Any other failure keeps what the
+  // cache has, and offers a retry where it has nothing.
+  const isNotFound = !routeId || failure === FAILURE_KINDS.notFound;
+  const loadFailure = !isNotFound && failure && !hasPageData ? failure : undefined;
   const productVariantMeta = useSelector((state: RootState) =>
     productPageMetaSelector(state, routeId, isNonNewProduct),
   );
@@ -151,9 +165,17 @@ export const useContainer = (
   }, [dispatch, routeId, isNonNewProduct, slug]);
 
   // Installed again with each new share action, so the link always names what the page shows.
+  const isUnavailable = isNotFound || loadFailure !== undefined;
   useLayoutEffect(() => {
-    navigation.setOptions({ headerRight: generateHeaderRight(() => void share()) });
-  }, [navigation, share]);
+    navigation.setOptions({
+      headerRight: isUnavailable ? () => null : generateHeaderRight(() => void share()),
+    });
+  }, [navigation, share, isUnavailable]);
+
+  const backPress = useCallback(() => {
+    if (navigation.canGoBack()) navigation.goBack();
+    else navigate(ROOT_PRODUCT_STACK, { screen: ProductRoutes.CatalogScreen });
+  }, [navigation]);
 
   const name = productVariant?.name;
   useLayoutEffect(() => {
@@ -244,6 +266,10 @@ export const useContainer = (
 
   return {
     isNonNewProduct,
+    isNotFound,
+    loadFailure,
+    retryPress: fetchProduct,
+    backPress,
     hasCard: card !== null,
     listing,
     productVariant,

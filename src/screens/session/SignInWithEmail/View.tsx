@@ -3,6 +3,7 @@ import { Keyboard, TouchableWithoutFeedback } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { Checkbox } from '@/components/Checkbox';
+import { FailureNotice } from '@/components/FailureNotice';
 import { Icon } from '@/components/Icon';
 import { InputFieldFloatLabel } from '@/components/InputFieldFloatLabel';
 import { Message } from '@/messages';
@@ -21,11 +22,14 @@ import {
 } from './styles';
 import type { SignInWithEmailProps } from './useContainer';
 
+const SEND_CODE_FAILED = { id: 'signin.sendCode.failed' };
+
 export const View = ({
   form,
   isAgreementSelected,
   setAgreementSelected,
   isAppleAvailable,
+  sendCodeFailure,
   onSubmitHandler,
   onGoogleButtonPress,
   onAppleButtonPress,
@@ -68,6 +72,14 @@ export const View = ({
                 <Message id="signin.getVerificationCode" />
               </Button>
             </SignInButtonWrap>
+            {sendCodeFailure ? (
+              <FailureNotice
+                title={SEND_CODE_FAILED}
+                {...sendCodeFailure}
+                onAction={onSubmitHandler}
+                testID="SendCodeFailedID"
+              />
+            ) : null}
             <SignInWith>Sign in with:</SignInWith>
             <SignInButtonWrap>
               <SignButtons>

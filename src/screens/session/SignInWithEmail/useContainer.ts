@@ -2,7 +2,7 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { useForm, type UseFormReturn } from 'react-hook-form';
 import { Platform } from 'react-native';
-import { useDispatch } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 
 import { ProfileRoutes } from '@/navigation/routes';
 import { logEvent } from '@/platform/analytics';
@@ -29,8 +29,10 @@ import {
   sendCodeForm,
   setUserInfo3rdParty,
 } from '@/store/session/actions';
+import { sendCodeFailureSelector } from '@/store/session/selectors';
 
 import { formHandleOf } from '../formHandle';
+import { submitFailureOf, type SubmitFailure } from '../submitFailure';
 
 export type SignInForm = { email: string };
 
@@ -55,6 +57,8 @@ export type SignInWithEmailProps = {
   isAgreementSelected: boolean;
   setAgreementSelected: (isSelected: boolean) => void;
   isAppleAvailable: boolean;
+  // The last send of the code failed; the retry sends it again.
+  sendCodeFailure?: SubmitFailure;
   onSubmitHandler: () => void;
   onGoogleButtonPress: () => Promise<void>;
   onAppleButtonPress: () => Promise<void>;
@@ -72,6 +76,7 @@ export const useContainer = (): SignInWithEmailProps => {
     defaultValues: { email: '' },
   });
   const [isAgreementSelected, setAgreementSelected] = useState(false);
+  const sendCodeFailure = submitFailureOf(form, useSelector(sendCodeFailureSelector));
 
   useEffect(configureGoogleOnce, []);
 
@@ -194,6 +199,7 @@ export const useContainer = (): SignInWithEmailProps => {
     isAgreementSelected,
     setAgreementSelected,
     isAppleAvailable: isAppleSignInAvailable(),
+    sendCodeFailure,
     onSubmitHandler,
     onGoogleButtonPress,
     onAppleButtonPress,

@@ -1,4 +1,5 @@
-import { useNavigation } from '@react-navigation/native';
+import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
+import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import { DateTime } from 'luxon';
 import { createElement, useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { useForm, type UseFormReturn } from 'react-hook-form';
@@ -6,6 +7,7 @@ import { Keyboard } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { DatePickerEvent } from '@/components/DatePicker';
+import { birthDateWindow } from '@/components/DatePicker/birthDateWindow';
 import { schemaResolver, signUpAccountInfoSchema } from '@/components/validation';
 import { currentUserSelector, userInfo3rdPartySelector } from '@/store/account/selectors';
 import { showModal } from '@/store/modal/actions';
@@ -22,6 +24,14 @@ const TEXT_FIELDS = ['firstName', 'lastName', 'email'] as const;
 
 const firstPresent = (...values: unknown[]) =>
   (values.find((value) => typeof value === 'string' && value !== '') as string | undefined) ?? '';
+
+// Where the picker opens: the date chosen last, else the one in the field, else the youngest
+// allowed age, so the first date shown is one a user of the app can have.
+export const pickerStartDate = (lastChosen: Date | undefined, fieldText: string, now = new Date()): Date => {
+  if (lastChosen) return lastChosen;
+  const typed = DateTime.fromFormat(fieldText, DATE_OF_BIRTH_FORMAT);
+  return typed.isValid ? typed.toJSDate() : birthDateWindow(now).maximumDate;
+};
 
 const dateText = (value: unknown) => {
   if (typeof value !== 'string' || !value) return '';
@@ -63,6 +73,17 @@ export const useContainer = (): SignUpAccountInfoProps => {
     dispatch(cancelSignUp());
   }, [dispatch]);
 
+  // A press on the Account tab while the form shows would pop to the account home, whose account
+  // check ends the half-made session and drops what was typed: the press is dropped instead.
+  // Backing out stays the header's back button.
+  useEffect(
+    () =>
+      navigation.getParent<BottomTabNavigationProp<ParamListBase>>()?.addListener('tabPress', (event) => {
+        if (navigation.isFocused()) event.preventDefault();
+      }),
+    [navigation],
+  );
+
   useLayoutEffect(() => {
     navigation.setOptions({ headerLeft: () => createElement(HeaderBackButton, { onButtonPress: onBack }) });
   }, [navigation, onBack]);
@@ -85,13 +106,13 @@ export const useContainer = (): SignUpAccountInfoProps => {
         modalType: 'DATE_PICKER_MODAL',
         modalProps: {
           onChange: onDateChange,
-          defaultDate: lastChosenDate.current,
+          defaultDate: pickerStartDate(lastChosenDate.current, form.getValues('dateOfBirth')),
           cancelLabel: { id: 'shared.datePicker.cancel' },
           confirmLabel: { id: 'shared.datePicker.confirm' },
         },
       }),
     );
-  }, [dispatch, onDateChange]);
+  }, [dispatch, onDateChange, form]);
 
   const onSubmit = useCallback(() => {
     void form.handleSubmit((values) => {

@@ -1,13 +1,25 @@
 import { FormProvider } from 'react-hook-form';
 
 import { Button } from '@/components/Button';
+import { FailureNotice } from '@/components/FailureNotice';
 import { InputField } from '@/components/InputField';
 import { Message } from '@/messages';
 
 import { Container, ResendButton, ResendLabel, Subheader, Title } from './styles';
 import type { ValidateCodeProps } from './useContainer';
 
-export const View = ({ form, title, receiver, onSubmit, resendCode }: ValidateCodeProps) => (
+const VALIDATE_CODE_FAILED = { id: 'signin.validateCode.failed' };
+const SEND_CODE_FAILED = { id: 'signin.sendCode.failed' };
+
+export const View = ({
+  form,
+  title,
+  receiver,
+  validateCodeFailure,
+  resendCodeFailure,
+  onSubmit,
+  resendCode,
+}: ValidateCodeProps) => (
   <FormProvider {...form}>
     <Container testID="ValidateCodeID">
       <Title>
@@ -33,6 +45,21 @@ export const View = ({ form, title, receiver, onSubmit, resendCode }: ValidateCo
       <Button onPress={onSubmit} testID="SubmitCodeID">
         <Message id="shared.submit" />
       </Button>
+      {validateCodeFailure ? (
+        <FailureNotice
+          title={VALIDATE_CODE_FAILED}
+          {...validateCodeFailure}
+          onAction={onSubmit}
+          testID="ValidateCodeFailedID"
+        />
+      ) : resendCodeFailure ? (
+        <FailureNotice
+          title={SEND_CODE_FAILED}
+          {...resendCodeFailure}
+          onAction={resendCode}
+          testID="ResendCodeFailedID"
+        />
+      ) : null}
     </Container>
   </FormProvider>
 );

@@ -1,13 +1,15 @@
 import { useCallback, useMemo } from 'react';
 import { useForm, type UseFormReturn } from 'react-hook-form';
-import { useDispatch } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 import type { AnyObjectSchema } from 'yup';
 
 import { schemaResolver, validateCodeSchema } from '@/components/validation';
 import type { MessageId } from '@/messages';
 import { sendCode, validateCode } from '@/store/session/actions';
+import { sendCodeFailureSelector, validateCodeFailureSelector } from '@/store/session/selectors';
 
 import { formHandleOf } from '../formHandle';
+import { submitFailureOf, type SubmitFailure } from '../submitFailure';
 
 export type ValidateCodeParams = { email?: unknown; phoneNumber?: unknown } | undefined;
 
@@ -20,6 +22,9 @@ export type ValidateCodeProps = {
   form: UseFormReturn<ValidateCodeForm>;
   title: { id: MessageId };
   receiver: string;
+  // The last check of the code, or the last resend, failed; each retry repeats its own step.
+  validateCodeFailure?: SubmitFailure;
+  resendCodeFailure?: SubmitFailure;
   onSubmit: () => void;
   resendCode: () => void;
 };
@@ -44,6 +49,9 @@ export const useContainer = (params: ValidateCodeParams): ValidateCodeProps => {
     defaultValues: { email, phoneNumber, otpCode: '' },
   });
 
+  const validateCodeFailure = submitFailureOf(form, useSelector(validateCodeFailureSelector));
+  const resendFailureKind = useSelector(sendCodeFailureSelector);
+
   const onSubmit = useCallback(() => {
     void form.handleSubmit((values) => {
       dispatch(validateCode(values, formHandleOf(form)));
@@ -58,6 +66,8 @@ export const useContainer = (params: ValidateCodeParams): ValidateCodeProps => {
     form,
     title: { id: isEmail ? 'signin.otpCode.email.title' : 'signin.otpCode.title' },
     receiver: phoneNumber || email,
+    validateCodeFailure,
+    resendCodeFailure: resendFailureKind ? { kind: resendFailureKind } : undefined,
     onSubmit,
     resendCode,
   };

@@ -1,10 +1,12 @@
 import { memo, useCallback, useMemo, type ReactElement } from 'react';
 import { ActivityIndicator, FlatList, type ListRenderItem } from 'react-native';
 
+import { FailureNotice } from '@/components/FailureNotice';
 import { Skeleton } from '@/components/Skeleton';
 import { BodyText } from '@/components/Text';
 import { Message } from '@/messages';
 import { ProductCard, type ProductCardItem } from '@/screens/catalog/components/ProductCard';
+import type { FailureKind } from '@/store/requestFailure';
 
 import { bannersOfSection, SECTION_TYPES, type Banner, type SectionType } from './banners';
 import { BannersCarousel } from './BannersCarousel';
@@ -15,6 +17,9 @@ export type ProductCardsViewProps = {
   productVariants: GridEntry[];
   header?: ReactElement | null;
   isLoading: boolean;
+  // Set when the last grid request failed; the retry asks for that page again.
+  failure?: FailureKind;
+  onRetryPress: () => void;
   pageNumber: number;
   onEndReachedHandler: () => void;
   onItemPress: (entity: ProductCardItem) => void;
@@ -26,6 +31,7 @@ export type ProductCardsViewProps = {
 };
 
 const PAGE_BATCH = 25;
+const LOAD_FAILED = { id: 'catalog.loadFailed' };
 const keyOf = (entry: GridEntry) => String(entry.id);
 
 const CARD_ROW = { gap: 0 };
@@ -35,6 +41,8 @@ export const ProductCardsView = memo(
     productVariants,
     header,
     isLoading,
+    failure,
+    onRetryPress,
     pageNumber,
     onEndReachedHandler,
     onItemPress,
@@ -78,7 +86,18 @@ export const ProductCardsView = memo(
     );
 
     const isFirstPageLoading = isLoading && pageNumber === 1;
-    const empty = isFirstPageLoading ? (
+    const failureNotice =
+      failure && !isLoading ? (
+        <FailureNotice
+          title={LOAD_FAILED}
+          kind={failure}
+          onAction={onRetryPress}
+          testID="CatalogLoadFailedID"
+        />
+      ) : null;
+    const empty = failureNotice ? (
+      failureNotice
+    ) : isFirstPageLoading ? (
       <LoadingWrap>
         <Skeleton
           direction="column"
@@ -112,6 +131,8 @@ export const ProductCardsView = memo(
             <Footer>
               <ActivityIndicator size="large" testID="ProductCardsFooterLoaderID" />
             </Footer>
+          ) : productVariants.length > 0 ? (
+            failureNotice
           ) : null
         }
         initialNumToRender={PAGE_BATCH}

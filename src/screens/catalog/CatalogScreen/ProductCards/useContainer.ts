@@ -4,10 +4,13 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { navigate } from '@/navigation/navigationService';
 import { ProductRoutes } from '@/navigation/routes';
+import { CatalogProductScreen } from '@/navigation/stacks/preloadedScreens';
 import { isTablet } from '@/platform/device';
+import { whenIdle } from '@/platform/idle';
 import type { ProductCardItem } from '@/screens/catalog/components/ProductCard';
 import { getCatalogByStrategy, setCatalogPagination, setSingleFilterSearch } from '@/store/catalog/actions';
 import {
+  catalogFailureSelector,
   catalogLoadedPageSelector,
   catalogPageCountSelector,
   isBannersLoadingSelector,
@@ -37,6 +40,7 @@ export const useContainer = (): Omit<ProductCardsViewProps, 'header'> & { hideMa
   const loadedPage = useSelector(catalogLoadedPageSelector);
   const isLoading = useSelector(isCatalogLoadingSelector);
   const isBannersLoading = useSelector(isBannersLoadingSelector);
+  const failure = useSelector(catalogFailureSelector);
   const pageNumber = pagination.number;
 
   const productVariants = useMemo(() => buildGridEntries(entities ?? []), [entities]);
@@ -44,6 +48,14 @@ export const useContainer = (): Omit<ProductCardsViewProps, 'header'> & { hideMa
   // The list can report its end twice before the next request starts; a page is asked for only
   // once the one before it has answered, or the newer request would cancel it and lose its items.
   const isPageAnswered = loadedPage === undefined || loadedPage >= pageNumber;
+  // Once the first cards show and the list rests, the product page's bundle is fetched, so a
+  // tap paints the page from its card at once. A failed fetch is left to the tap to repeat.
+  const hasCards = productVariants.length > 0;
+  useEffect(() => {
+    if (!hasCards || isLoading) return undefined;
+    return whenIdle(() => void CatalogProductScreen.preload().catch(() => undefined));
+  }, [hasCards, isLoading]);
+
   const onEndReachedHandler = useCallback(() => {
     if (pageCount !== undefined && pageNumber < pageCount && !isLoading && isPageAnswered) {
       dispatch(setCatalogPagination(pageNumber + 1));
@@ -55,6 +67,9 @@ export const useContainer = (): Omit<ProductCardsViewProps, 'header'> & { hideMa
     if (pageCount !== undefined && pageNumber > 1 && pageNumber <= pageCount)
       dispatch(getCatalogByStrategy());
   }, [dispatch, pageNumber, pageCount]);
+
+  // Asks again for the page that failed: the pagination still names it.
+  const onRetryPress = useCallback(() => dispatch(getCatalogByStrategy()), [dispatch]);
 
   const onItemPress = useCallback(
     (entity: ProductCardItem) => {
@@ -77,6 +92,8 @@ export const useContainer = (): Omit<ProductCardsViewProps, 'header'> & { hideMa
   return {
     productVariants,
     isLoading,
+    failure,
+    onRetryPress,
     pageNumber,
     onEndReachedHandler,
     onItemPress,
