@@ -28,7 +28,8 @@ const TABS: { label: string; testId: string; title: string; screenId?: string }[
 // Screens that no longer stand as placeholders, by registered component: what each shows.
 const BUILT_SCREENS: Record<string, string> = {
   CatalogScreen: 'ProductCardsID',
-  CatalogProductScreen: 'product-carousel',
+  // The walk opens it without a product, so it says the product is not available.
+  CatalogProductScreen: 'ProductNotFoundID',
   KitDemoScreen: 'KitDemoID',
   SignInWithEmail: 'SignInWithEmailID',
   ValidateCode: 'ValidateCodeID',

@@ -21,8 +21,8 @@ describe('setScreenTitle', () => {
       name: 'a product page with an empty title names itself later',
       route: route('CatalogProductScreen', { screenTitle: '' }),
     },
-  ])('$name: no options', ({ route: given }) => {
-    expect(setScreenTitle({ route: given })).toEqual({});
+  ])('$name: a blank title until then, never the route name', ({ route: given }) => {
+    expect(setScreenTitle({ route: given })).toEqual({ title: '' });
   });
 
   it.each([
