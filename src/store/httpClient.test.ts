@@ -78,7 +78,12 @@ beforeEach(async () => {
 describe('the shared client on the wire', () => {
   it('sends nested params bracket style in snake_case and reads answers in lower camel', async () => {
     const { data } = await client.get('/api/v1/brands', {
-      params: { page: { number: 1, size: 5 }, filter: { brandIds: ['A', 'B'] }, search: 'a b&c', none: null },
+      params: {
+        page: { number: 1, size: 5 },
+        filter: { brandIds: ['A', 'B'], categoryId: null, type: undefined },
+        search: 'a b&c',
+        none: null,
+      },
     });
     const [request] = await sent();
     expect(request.query).toBe(
