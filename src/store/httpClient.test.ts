@@ -4,7 +4,7 @@
 import { create, type AxiosInstance } from 'axios';
 import MockAdapter from 'axios-mock-adapter';
 
-import AppConfig from '@/app/AppConfig';
+import AppConfig from '@/config/AppConfig';
 import { credentials, holdReads, resetMemorySecureStore } from '@/platform/testing/memorySecureStore';
 
 import {
@@ -21,7 +21,7 @@ import { issueSession } from '../../devserver/state';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories run before imports
 jest.mock('@/platform/secureStore', () => require('@/platform/testing/memorySecureStore'));
-jest.mock('@/app/AppConfig', () => ({ __esModule: true, default: { API_HOST: '' } }));
+jest.mock('@/config/AppConfig', () => ({ __esModule: true, default: { API_HOST: '' } }));
 
 let server: DevServer;
 let client: AxiosInstance;
