@@ -19,7 +19,14 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ios: { bundleIdentifier: 'com.vorla.app', supportsTablet: false },
   android: { package: 'com.vorla.app' },
   web: { bundler: 'metro', output: 'single', name: 'Vorla' },
-  plugins: ['@sentry/react-native', 'expo-secure-store', 'expo-font', 'expo-notifications'],
+  plugins: [
+    '@sentry/react-native',
+    'expo-secure-store',
+    'expo-font',
+    'expo-notifications',
+    'expo-image',
+    '@react-native-community/datetimepicker',
+  ],
   extra: {
     API_HOST: env('API_HOST', `http://127.0.0.1:${devserverPort}`),
     CABLE_HOST: env('CABLE_HOST', `ws://127.0.0.1:${devserverPort}/cable`),

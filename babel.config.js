@@ -16,7 +16,29 @@ const dynamicImportToRequire = ({ types: t }) => ({
   },
 });
 
+// @mdi/js is one module of every icon path (2.8 MB) and Metro bundles whole modules, so the
+// paths a file imports by name are written into that file as texts instead.
+const inlineMdiPaths = ({ types: t }) => ({
+  visitor: {
+    ImportDeclaration(path) {
+      if (path.node.source.value !== '@mdi/js' || path.node.importKind === 'type') return;
+      const paths = require('@mdi/js');
+      const declarations = path.node.specifiers.map((specifier) => {
+        const name = specifier.type === 'ImportSpecifier' ? specifier.imported.name : undefined;
+        if (!name || typeof paths[name] !== 'string') {
+          throw path.buildCodeFrameError(`import icon paths from @mdi/js by name (${name ?? '*'})`);
+        }
+        return t.variableDeclarator(t.identifier(specifier.local.name), t.stringLiteral(paths[name]));
+      });
+      path.replaceWith(t.variableDeclaration('const', declarations));
+    },
+  },
+});
+
 module.exports = function (api) {
   const isTest = api.env('test');
-  return { presets: ['babel-preset-expo'], plugins: isTest ? [dynamicImportToRequire] : [] };
+  return {
+    presets: ['babel-preset-expo'],
+    plugins: isTest ? [inlineMdiPaths, dynamicImportToRequire] : [inlineMdiPaths],
+  };
 };

@@ -1,4 +1,4 @@
-import AppConfig from '@/app/AppConfig';
+import AppConfig from '@/config/AppConfig';
 import { attributionState, resetAttribution } from '@/platform/attribution';
 import { captureException } from '@/platform/crashReporting';
 import { facebookSdkState, resetFacebookSdk, setFacebookSdkInitFailure } from '@/platform/facebook';
@@ -6,7 +6,7 @@ import { resetTrackingAuthorization, setTrackingAuthorizationAnswer } from '@/pl
 
 import { getAdjustConfig, startOutsideSdks } from './outsideSdks';
 
-jest.mock('@/app/AppConfig', () => ({
+jest.mock('@/config/AppConfig', () => ({
   __esModule: true,
   default: { APP_CONFIG: 'production', ADJUST_APP_TOKEN: 'token', FACEBOOK_APP_ID: 'fb' },
 }));

@@ -1,4 +1,4 @@
-import AppConfig from '@/app/AppConfig';
+import AppConfig from '@/config/AppConfig';
 import { attributionConfig, startAttribution } from '@/platform/attribution';
 import { captureException } from '@/platform/crashReporting';
 import { initFacebookSdk, setAdvertiserTrackingEnabled } from '@/platform/facebook';

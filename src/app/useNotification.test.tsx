@@ -13,12 +13,12 @@ import { storeWithWatch } from '@/store/testing/storeWithWatch';
 
 import { LAUNCH_LINK_DELAY_MS, openPushLink, useNotification } from './useNotification';
 
-jest.mock('@/app/linkSettings', () => ({
+jest.mock('@/config/linkSettings', () => ({
   __esModule: true,
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories run before imports
   default: require('@/app/testing/testLinkSettings').testLinkSettings,
 }));
-jest.mock('@/app/AppConfig', () => ({ __esModule: true, default: { API_HOST: '' } }));
+jest.mock('@/config/AppConfig', () => ({ __esModule: true, default: { API_HOST: '' } }));
 jest.mock('@/platform/deviceId', () => ({ getDeviceUUID: jest.fn(async () => 'device-1') }));
 jest.mock('@/platform/push', () => {
   const renewals: ((token: string) => void)[] = [];

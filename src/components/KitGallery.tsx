@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button } from './Button';
-import { Icon, iconRegistry } from './Icon';
+import { ICON_NAMES, Icon } from './Icon';
 import {
   BodyText,
   HeadingText,
@@ -14,8 +14,6 @@ import {
   SubheaderText,
 } from './Text';
 import { theme } from './theme';
-
-const ICON_NAMES = Object.keys(iconRegistry);
 
 /** Every text style, button face and icon of the kit on one page. */
 export const KitGallery = () => (

@@ -1,17 +1,11 @@
-import { lazy, type ComponentType } from 'react';
+import { lazy } from 'react';
 
 import { ConfirmModal } from '@/components/ConfirmModal';
 import { InfoModal } from '@/components/InfoModal';
 import { SimpleModal } from '@/components/SimpleModal';
 
 import { placeholderModal } from './PlaceholderModal';
-
-// Every modal gets `isVisible` and `onCloseModal` from the host, then the
-// opener's props as they were given.
-export type ModalHostProps = { isVisible: boolean; onCloseModal: () => void };
-
-// Each modal declares its own props; the opener's record is handed over as it is.
-export type RegisteredModal = ComponentType<any>;
+import type { RegisteredModal } from './types';
 
 // A modal loaded with its own bundle the first time it opens.
 const lazyModal = <M extends Record<string, unknown>>(load: () => Promise<M>, name: keyof M) =>

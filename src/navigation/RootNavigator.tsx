@@ -6,9 +6,9 @@ import { Platform, type TextStyle } from 'react-native';
 import { useSelector } from 'react-redux';
 import { useTheme } from 'styled-components/native';
 
-import AppConfig from '@/app/AppConfig';
 import { GlobalOverlays } from '@/components/GlobalOverlays';
 import { FONTS } from '@/components/theme';
+import AppConfig from '@/config/AppConfig';
 import { useTranslation, type MessageId } from '@/messages';
 import { isTablet } from '@/platform/device';
 import { cartItemsSelector } from '@/store/placeOrder/selectors';

@@ -13,7 +13,7 @@ import {
 } from './linking';
 
 jest.mock('@/platform/analytics', () => ({ logEvent: jest.fn() }));
-jest.mock('@/app/linkSettings', () => ({
+jest.mock('@/config/linkSettings', () => ({
   __esModule: true,
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories run before imports
   default: require('@/app/testing/testLinkSettings').testLinkSettings,

@@ -6,7 +6,7 @@ import {
 } from '@react-navigation/native';
 import { Linking } from 'react-native';
 
-import LinkSettings from '@/app/linkSettings';
+import LinkSettings from '@/config/linkSettings';
 import { CartRoutes, FeedRoutes, ProductRoutes, ProfileRoutes } from '@/navigation/routes';
 import { logEvent } from '@/platform/analytics';
 

@@ -7,7 +7,7 @@ import { buildHttpClient, plainHttpClient } from '@/store/httpClient';
 import { setCartId } from '@/store/placeOrder/actions';
 import { placeOrderOperations } from '@/store/placeOrder/logic';
 
-jest.mock('@/app/AppConfig', () => ({ __esModule: true, default: { API_HOST: 'http://api.test' } }));
+jest.mock('@/config/AppConfig', () => ({ __esModule: true, default: { API_HOST: 'http://api.test' } }));
 
 let mockIsConnected: boolean | null = true;
 jest.mock('@/platform/network', () => ({

@@ -10,7 +10,7 @@ import { setCurrentUserId } from '@/store/session/actions';
 import { ACCOUNT_WAIT_LIMIT_MS, buildStoreLinking, linkAccessSelector } from './useLinking';
 
 jest.mock('@/platform/analytics', () => ({ logEvent: jest.fn() }));
-jest.mock('@/app/AppConfig', () => ({ __esModule: true, default: { API_HOST: '' } }));
+jest.mock('@/config/AppConfig', () => ({ __esModule: true, default: { API_HOST: '' } }));
 jest.mock('@/navigation/navigationService', () => ({
   navigationRef: { isReady: () => true, resetRoot: jest.fn() },
 }));

@@ -1,6 +1,6 @@
 import { attributionConfig, attributionState, endAttribution, startAttribution } from './attribution';
 
-jest.mock('@/app/AppConfig', () => ({
+jest.mock('@/config/AppConfig', () => ({
   __esModule: true,
   default: { APP_CONFIG: 'production', ADJUST_APP_TOKEN: 'build-token' },
 }));

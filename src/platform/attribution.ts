@@ -1,4 +1,4 @@
-import AppConfig, { type AppConfigType } from '@/app/AppConfig';
+import AppConfig, { type AppConfigType } from '@/config/AppConfig';
 
 // The attribution SDK only runs inside a phone build; here it is a stand-in that keeps the
 // configuration it was started with, so start-up can be run and tested offline.

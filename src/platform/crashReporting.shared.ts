@@ -1,6 +1,6 @@
 import type * as Sentry from '@sentry/react-native';
 
-import type { AppConfigType } from '@/app/AppConfig';
+import type { AppConfigType } from '@/config/AppConfig';
 
 import { urlWithoutQuery } from './privacy';
 

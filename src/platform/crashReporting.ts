@@ -1,7 +1,7 @@
 import * as Sentry from '@sentry/react-native';
 import type { ComponentType } from 'react';
 
-import AppConfig, { type AppConfigType } from '@/app/AppConfig';
+import AppConfig, { type AppConfigType } from '@/config/AppConfig';
 
 import {
   baseCrashReportingOptions,

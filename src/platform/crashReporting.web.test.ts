@@ -2,7 +2,7 @@ import * as Sentry from '@sentry/react-native';
 import { render } from '@testing-library/react-native';
 import { createElement } from 'react';
 
-import AppConfig from '@/app/AppConfig';
+import AppConfig from '@/config/AppConfig';
 
 import {
   captureException,
@@ -21,7 +21,7 @@ jest.mock('@sentry/react-native', () => {
     reactNavigationIntegration: jest.fn(() => integration),
   };
 });
-jest.mock('@/app/AppConfig', () => ({
+jest.mock('@/config/AppConfig', () => ({
   __esModule: true,
   default: { SENTRY_DSN: 'https://key@reports.vorla.test/1', SENTRY_ENABLE: 'true', APP_ENV: 'test' },
 }));

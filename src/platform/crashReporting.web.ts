@@ -1,7 +1,7 @@
 import type * as SentrySdk from '@sentry/react-native';
 import { Component, createElement, type ComponentType, type ErrorInfo, type ReactNode } from 'react';
 
-import AppConfig from '@/app/AppConfig';
+import AppConfig from '@/config/AppConfig';
 
 import {
   baseCrashReportingOptions,

@@ -1,4 +1,4 @@
-import AppConfig from '@/app/AppConfig';
+import AppConfig from '@/config/AppConfig';
 
 // The Facebook SDK only runs inside a phone build; here it is a stand-in that records what the
 // app asked of it, so start-up can be run and tested offline.

@@ -1,6 +1,6 @@
 import type { AxiosInstance, AxiosRequestConfig, AxiosResponse } from 'axios';
 
-import AppConfig from '@/app/AppConfig';
+import AppConfig from '@/config/AppConfig';
 
 import { httpClient, plainHttpClient } from './httpClient';
 import type { Dispatch } from './requestErrors';

@@ -4,7 +4,7 @@
 import { create, type AxiosInstance } from 'axios';
 import MockAdapter from 'axios-mock-adapter';
 
-import AppConfig from '@/app/AppConfig';
+import AppConfig from '@/config/AppConfig';
 import { credentials, holdReads, resetMemorySecureStore } from '@/platform/testing/memorySecureStore';
 
 import {
@@ -21,7 +21,7 @@ import { issueSession } from '../../devserver/state';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories run before imports
 jest.mock('@/platform/secureStore', () => require('@/platform/testing/memorySecureStore'));
-jest.mock('@/app/AppConfig', () => ({ __esModule: true, default: { API_HOST: '' } }));
+jest.mock('@/config/AppConfig', () => ({ __esModule: true, default: { API_HOST: '' } }));
 
 let server: DevServer;
 let client: AxiosInstance;
@@ -78,7 +78,12 @@ beforeEach(async () => {
 describe('the shared client on the wire', () => {
   it('sends nested params bracket style in snake_case and reads answers in lower camel', async () => {
     const { data } = await client.get('/api/v1/brands', {
-      params: { page: { number: 1, size: 5 }, filter: { brandIds: ['A', 'B'] }, search: 'a b&c', none: null },
+      params: {
+        page: { number: 1, size: 5 },
+        filter: { brandIds: ['A', 'B'], categoryId: null, type: undefined },
+        search: 'a b&c',
+        none: null,
+      },
     });
     const [request] = await sent();
     expect(request.query).toBe(

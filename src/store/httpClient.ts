@@ -12,7 +12,7 @@ import axios, {
 } from 'axios';
 import qs from 'qs';
 
-import AppConfig from '@/app/AppConfig';
+import AppConfig from '@/config/AppConfig';
 
 import { camelizeKeys, isPlainRecord, snakeizeKeys } from './keyCase';
 import { refreshRoute } from './routes';

@@ -1,5 +1,10 @@
 import type { Action } from './actionType';
-import type { FormHandle } from './requestErrorHandler';
+
+// The part of a form the error path writes to: react-hook-form's setError.
+// Errors of the form as a whole go under root.<key>.
+export type FormHandle = {
+  setError(name: string, error: { type: string; message?: string }): void;
+};
 
 export type FormSubmitAction<T extends string, V, F, E extends object = object> = E & {
   type: T;

@@ -5,15 +5,10 @@ import { dataApiFailure } from './data/actions';
 import { registerFailedRequest, type ResumeFailedRequest } from './failedRequests';
 import { BASE_KEY, flattenErrors, formatJsonApiErrors } from './formatJsonApiErrors';
 import { isHttpError } from './httpClient';
+import type { FormHandle } from './makeFormSubmitAction';
 import { errorList, errorStatus, type Dispatch } from './requestErrors';
 import { requestFailureOf } from './requestFailure';
 import { logout } from './session/actions';
-
-// The part of a form the error path writes to: react-hook-form's setError.
-// Errors of the form as a whole go under root.<key>.
-export type FormHandle = {
-  setError(name: string, error: { type: string; message?: string }): void;
-};
 
 export type RequestErrorOptions = {
   error: unknown;

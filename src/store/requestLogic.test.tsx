@@ -3,7 +3,7 @@
  */
 import { create, type AxiosInstance } from 'axios';
 
-import AppConfig from '@/app/AppConfig';
+import AppConfig from '@/config/AppConfig';
 import * as navigationService from '@/navigation/navigationService';
 import { resetMemorySecureStore } from '@/platform/testing/memorySecureStore';
 
@@ -15,7 +15,7 @@ import { replayFailedRequest } from './failedRequests';
 import { buildHttpClient, mountInterceptors, plainHttpClient } from './httpClient';
 import { buildEntities } from './jsonApi';
 import { makeFormSubmitAction } from './makeFormSubmitAction';
-import type { FormHandle } from './requestErrorHandler';
+import type { FormHandle } from './makeFormSubmitAction';
 import { requestLogic } from './requestLogic';
 import type { RootState } from './rootReducer';
 import { LOGOUT } from './session/actions';
@@ -27,7 +27,7 @@ import { issueSession } from '../../devserver/state';
 jest.mock('@/platform/analytics', () => ({ logEvent: jest.fn() }));
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories run before imports
 jest.mock('@/platform/secureStore', () => require('@/platform/testing/memorySecureStore'));
-jest.mock('@/app/AppConfig', () => ({ __esModule: true, default: { API_HOST: '' } }));
+jest.mock('@/config/AppConfig', () => ({ __esModule: true, default: { API_HOST: '' } }));
 
 // ---- A whole feature: one endpoint table entry, one handler, one selector. ----
 const type = typeBuilder('application');

@@ -13,8 +13,9 @@ import type { EndpointDescriptor } from './endpoint';
 import { showErrorDetailFlash } from './errorFlashes';
 import type { ResumeFailedRequest } from './failedRequests';
 import { normalizeDocument, type JsonApiDocument } from './jsonApi';
+import type { FormHandle } from './makeFormSubmitAction';
 import { hideOverlayLoading, showOverlayLoading, type OverlayLoadingOptions } from './overlayLoading/actions';
-import { requestErrorHandler, type FormHandle, type RequestErrorOptions } from './requestErrorHandler';
+import { requestErrorHandler, type RequestErrorOptions } from './requestErrorHandler';
 import type { RootState } from './rootReducer';
 
 export type RequestContext<A extends Action> = ProcessDependencies<A> & {

@@ -12,8 +12,8 @@ import { TestProviders } from '@/test/render';
 
 import { useAppVersions } from './useAppVersions';
 
-jest.mock('@/app/AppConfig', () => ({ __esModule: true, default: { API_HOST: '' } }));
-jest.mock('@/app/linkSettings', () => ({
+jest.mock('@/config/AppConfig', () => ({ __esModule: true, default: { API_HOST: '' } }));
+jest.mock('@/config/linkSettings', () => ({
   __esModule: true,
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories run before imports
   default: require('@/app/testing/testLinkSettings').testLinkSettings,

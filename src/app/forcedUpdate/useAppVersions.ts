@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Linking, Platform } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import LinkSettings from '@/app/linkSettings';
+import LinkSettings from '@/config/linkSettings';
 import { useTranslation } from '@/messages';
 import { showAlert } from '@/platform/alert';
 import { getBundleId, getInstalledVersion } from '@/platform/appVersion';

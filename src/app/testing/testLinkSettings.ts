@@ -1,4 +1,4 @@
-import type { LinkSettingsType } from '@/app/linkSettings';
+import type { LinkSettingsType } from '@/config/linkSettings';
 
 // Settings of a deployment with two web addresses, for tests that judge links.
 export const testLinkSettings: LinkSettingsType = {

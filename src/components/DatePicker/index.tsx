@@ -1,24 +1,14 @@
 import { DateTime } from 'luxon';
-import { memo, useCallback, useRef, useState } from 'react';
+import { memo, useState } from 'react';
 import { styled } from 'styled-components/native';
 
-import { Message } from '@/messages';
-
-import { Button } from '../Button';
 import { interFace, metrics } from '../flags';
 import { clampDate, stepDate, type DatePart } from './clampDate';
-import type { MessageDescriptor } from '../validation/types';
+import { DatePickerButtons } from './DatePickerButtons';
+import type { DatePickerProps } from './types';
+import { useReportOnce } from './useReportOnce';
 
-export type DatePickerEvent = { type: 'set' | 'dismissed' };
-
-export type DatePickerProps = {
-  onChange: (event: DatePickerEvent, date?: Date) => void;
-  defaultDate?: Date;
-  positiveButtonLabel?: MessageDescriptor;
-  negativeButtonLabel?: MessageDescriptor;
-  minimumDate?: Date;
-  maximumDate?: Date;
-};
+export type { DatePickerEvent, DatePickerProps } from './types';
 
 const Columns = styled.View({ flexDirection: 'row' as const, justifyContent: 'center' as const, gap: 24 });
 const Column = styled.View({ alignItems: 'center' as const, minWidth: 72 });
@@ -33,7 +23,6 @@ const Value = styled.Text(({ theme }) => ({
   ...interFace('INTER_SEMIBOLD'),
   color: theme.colors.activeBlack,
 }));
-const Buttons = styled.View({ flexDirection: 'row' as const, gap: 12, marginTop: 16 });
 
 const PARTS: { part: DatePart; format: string }[] = [
   { part: 'day', format: 'dd' },
@@ -41,30 +30,14 @@ const PARTS: { part: DatePart; format: string }[] = [
   { part: 'year', format: 'yyyy' },
 ];
 
-// A day / month / year picker of plain pressables, the same on phones and in
-// the browser. It reports the user's decision once.
+// A day / month / year picker of plain pressables for the browser; phones use the system's
+// own picker (index.native.tsx). It reports the user's decision once.
 export const DatePicker = memo(
-  ({
-    onChange,
-    defaultDate,
-    positiveButtonLabel = { id: 'shared.datePicker.confirm' },
-    negativeButtonLabel = { id: 'shared.datePicker.cancel' },
-    minimumDate,
-    maximumDate,
-  }: DatePickerProps) => {
+  ({ onChange, defaultDate, minimumDate, maximumDate, ...labels }: DatePickerProps) => {
     const [date, setDate] = useState(() =>
       clampDate(DateTime.fromJSDate(defaultDate ?? new Date()).startOf('day'), minimumDate, maximumDate),
     );
-    const isReported = useRef(false);
-
-    const report = useCallback(
-      (event: DatePickerEvent, chosen?: Date) => {
-        if (isReported.current) return;
-        isReported.current = true;
-        onChange(event, chosen);
-      },
-      [onChange],
-    );
+    const report = useReportOnce(onChange);
 
     return (
       <>
@@ -91,18 +64,11 @@ export const DatePicker = memo(
             </Column>
           ))}
         </Columns>
-        <Buttons>
-          <Button isOutline isGrow onPress={() => report({ type: 'dismissed' })} testID="DatePickerCancelID">
-            <Message {...negativeButtonLabel} />
-          </Button>
-          <Button
-            isGrow
-            onPress={() => report({ type: 'set' }, date.toJSDate())}
-            testID="DatePickerConfirmID"
-          >
-            <Message {...positiveButtonLabel} />
-          </Button>
-        </Buttons>
+        <DatePickerButtons
+          onCancel={() => report({ type: 'dismissed' })}
+          onConfirm={() => report({ type: 'set' }, date.toJSDate())}
+          {...labels}
+        />
       </>
     );
   },

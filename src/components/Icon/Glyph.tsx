@@ -1,10 +1,29 @@
 import Svg, { G, Path } from 'react-native-svg';
 
-import type { GlyphData } from './glyphs.generated';
+import { theme } from '../theme';
 import type { Drawing, DrawingProps } from './types';
 
-/** A pictogram of an icon set, drawn in its own colour unless `color` is given. */
-export const glyphDrawing = ({ viewBox, color: ownColor, d, isMirrored }: GlyphData): Drawing => {
+/** The colours the pictograms are drawn in unless a caller passes `color`. */
+export const GLYPH_COLORS = {
+  ink: theme.colors.activeBlack,
+  grey: theme.colors.lightBlack,
+  lightGrey: theme.colors.grey[300],
+  white: theme.colors.white,
+  black: theme.colors.black,
+  primary: theme.colors.primaryColor,
+  primaryDisabled: theme.colors.primaryColorDisabled,
+  red: theme.colors.accentRed,
+  yellow: theme.colors.accentYellow,
+} as const;
+
+type GlyphOptions = { viewBox?: string; isMirrored?: boolean };
+
+/** One filled path of an icon set (24 by 24 unless told otherwise), in its own colour. */
+export const glyph = (
+  d: string,
+  ownColor: string,
+  { viewBox = '0 0 24 24', isMirrored }: GlyphOptions = {},
+): Drawing => {
   const width = Number(viewBox.split(' ')[2]);
   const GlyphDrawing = ({ color, ...props }: DrawingProps) => (
     <Svg viewBox={viewBox} {...props}>

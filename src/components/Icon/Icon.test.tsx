@@ -4,7 +4,7 @@ import type { ReactTestRendererJSON } from 'react-test-renderer';
 
 import { renderWithProviders } from '@/test/render';
 
-import { Icon, iconRegistry } from '.';
+import { ICON_NAMES, Icon } from '.';
 
 const NAMES = `
 tabAccountFilled tabAccountOutline tabAccountWhiteFilled tabAccountWhiteOutline tabBuyFilled tabBuyOutline
@@ -48,7 +48,7 @@ const drawingOf = (testID: string) => screen.getByTestId(testID).props;
 describe('Icon', () => {
   it('holds exactly the 170 names of the pictogram list', () => {
     expect(NAMES).toHaveLength(170);
-    expect(Object.keys(iconRegistry).sort()).toEqual([...NAMES].sort());
+    expect([...ICON_NAMES].sort()).toEqual([...NAMES].sort());
   });
 
   it.each(NAMES)('%s draws a picture', (name) => {

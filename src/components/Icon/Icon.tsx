@@ -1,7 +1,8 @@
-import { createElement, memo } from 'react';
+import { createElement, memo, useEffect, useSyncExternalStore } from 'react';
+import Svg from 'react-native-svg';
 
 import { iconRegistry } from './iconRegistry';
-import type { Drawing, DrawingProps, Size } from './types';
+import type { DrawingProps, Size } from './types';
 
 export type IconProps = Omit<DrawingProps, 'width' | 'height'> & {
   name?: string;
@@ -9,17 +10,19 @@ export type IconProps = Omit<DrawingProps, 'width' | 'height'> & {
   height?: Size;
 };
 
-const drawings: Readonly<Record<string, Drawing>> = iconRegistry;
-
-// Own entries only: a name such as "constructor" must not reach the prototype.
-const drawingOf = (name: string | undefined): Drawing | undefined =>
-  name && Object.prototype.hasOwnProperty.call(drawings, name) ? drawings[name] : undefined;
-
 const IconBase = ({ name, width = 24, height = 24, ...rest }: IconProps) => {
-  const Drawing = drawingOf(name);
-  if (!Drawing) return null;
+  useSyncExternalStore(iconRegistry.subscribe, iconRegistry.snapshot, iconRegistry.snapshot);
+  const Drawing = iconRegistry.drawingOf(name);
+  const isPending = !Drawing && iconRegistry.isPending(name);
+
+  useEffect(() => {
+    if (isPending) void iconRegistry.load();
+  }, [isPending]);
+
   // Width and height go last so that they win over any among the rest.
-  return createElement(Drawing, { ...rest, width, height });
+  if (Drawing) return createElement(Drawing, { ...rest, width, height });
+  // An empty drawing of the same size keeps the layout still while the icon loads.
+  return isPending ? <Svg {...rest} width={width} height={height} /> : null;
 };
 
 export const Icon = memo(IconBase);

@@ -1,4 +1,4 @@
-import Svg, { Circle, ClipPath, Defs, G, Line, Path, Polygon, Rect, Text } from 'react-native-svg';
+import Svg, { Circle, ClipPath, Defs, G, Line, Path, Polygon, Polyline, Rect, Text } from 'react-native-svg';
 
 import { FONTS } from '../theme';
 import type { DrawingProps } from './types';
@@ -88,17 +88,6 @@ export const Done = (props: DrawingProps) => (
   </Svg>
 );
 
-const funnel = (color: string) => {
-  const Funnel = (props: DrawingProps) => (
-    <Svg viewBox="0 0 12 12" fill="none" {...props}>
-      <Path d="M1 1.5h10L7 6.5v4l-2 1v-5L1 1.5z" stroke={color} strokeWidth={1} strokeLinejoin="round" />
-    </Svg>
-  );
-  return Funnel;
-};
-export const Filter = funnel('#7F7E8D');
-export const FilterSelected = funnel('black');
-
 export const RulerGrey = (props: DrawingProps) => (
   <Svg viewBox="0 0 24 24" fill="none" {...props}>
     <Defs>
@@ -115,18 +104,6 @@ export const RulerGrey = (props: DrawingProps) => (
     </G>
   </Svg>
 );
-
-const magnifier = (color: string) => {
-  const Magnifier = (props: DrawingProps) => (
-    <Svg viewBox="0 0 20 20" fill="none" {...props}>
-      <Circle cx={8.5} cy={8.5} r={6.5} stroke={color} strokeWidth={1.5} />
-      <Line x1={13.3} y1={13.3} x2={19} y2={19} stroke={color} strokeWidth={1.5} strokeLinecap="round" />
-    </Svg>
-  );
-  return Magnifier;
-};
-export const SearchBlack = magnifier('#000');
-export const SearchGrey = magnifier('#AEADBE');
 
 export const SortArrow = (props: DrawingProps) => (
   <Svg viewBox="0 0 12 12" fill="none" {...props}>
@@ -304,5 +281,25 @@ export const VorlaLogo = (props: DrawingProps) => (
     >
       VORLA
     </Text>
+  </Svg>
+);
+
+// Brand marks outlined from Ionicons (MIT), which ships them as SVG markup rather than path data.
+export const ION_VIEW_BOX = '0 0 512 525';
+export const ION_LOGO_FACEBOOK =
+  'M238 40Q238 40 238 40Q329 33 398.5 90.5Q468 148 479 239Q483 277 474 316Q458 380 411 425Q364 470 300 483Q292 485 291.5 485Q291 485 291 407Q291 407 291 329L317 329Q343 329 343 328Q343 327 348 296Q348 296 353 264L322 264L291 264L291 237Q291 215 292.5 209Q294 203 299 197Q309 186 343 186Q343 186 356 186L356 159L356 131L354 131Q342 128 314 127Q288 127 273 132Q238 144 226 179Q222 193 221 231Q221 231 221 264L192 264L164 264L164 296L164 328L193 328L221 329L221 407Q221 485 220.5 485Q220 485 210 483Q160 472 118 440Q95 422 77 398Q32 338 32 265Q32 233 40 205Q58 137 112.5 91.5Q167 46 238 40Z';
+export const ION_LOGO_PAYPAL =
+  'M122 23Q125 22 214 22.5Q303 23 314 25Q349 30 370 44Q401 64 406 101Q409 120 405 142Q386 244 305 270Q276 280 222 281Q186 281 183 283Q176 287 174 293Q172 296 161.5 364Q151 432 150 434L150 436L104 436Q59 436 56 435Q50 432 48 426Q48 424 78 233.5Q108 43 109 37Q110 33 114.5 28.5Q119 24 122 23ZM425 156Q425 156 425 156Q425 155 431 158Q442 166 448 174Q474 209 457 272Q433 360 340 371Q332 372 314 373Q314 373 295 373L292 376Q287 379 285 387Q283 395 276 437Q270 478 268 486.5Q266 495 262 498Q256 502 212 502Q171 502 169 500Q164 497 164 491Q164 488 178 399Q192 310 194 306Q198 298 206 296Q209 295 243 295Q277 295 288 293Q362 283 397 231Q414 204 422 169Q424 157 425 156Z';
+export const ION_LOGO_VENMO =
+  'M59 40Q63 39 259 39L454 39L461 42Q477 50 480 68Q480 74 480 264L480 454L478 460Q470 482 448 486Q442 486 253 486Q64 486 59 484Q36 475 32 452Q32 446 32 259.5Q32 73 33 68Q37 46 59 40ZM369 138Q369 138 369 138Q366 131 364 131Q362 131 323 139Q284 147 283.5 147Q283 147 286 155Q295 181 289 212Q280 254 251 304Q251 304 245 313L234 224L223 136Q223 136 178 140Q133 144 133 144.5Q133 145 153.5 268.5Q174 392 174.5 392.5Q175 393 226 393Q226 393 278 393L289 379Q339 310 361 258Q379 216 379 182Q379 157 369 138Z';
+
+// Feather's "share" (MIT): a tray and an arrow in strokes.
+export const Share2px = ({ color = '#14151A', ...props }: DrawingProps) => (
+  <Svg viewBox="0 0 24 24" fill="none" {...props}>
+    <G stroke={color} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round">
+      <Path d="M4 12v8a2 2 0 0 0 2 2h12a2 2 0 0 0 2-2v-8" />
+      <Polyline points="16 6 12 2 8 6" />
+      <Line x1={12} y1={2} x2={12} y2={15} />
+    </G>
   </Svg>
 );

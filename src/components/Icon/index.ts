@@ -1,2 +1,2 @@
 export { Icon, type IconProps } from './Icon';
-export { iconRegistry, type IconName } from './iconRegistry';
+export { ICON_NAMES, type IconName } from './iconRegistry';

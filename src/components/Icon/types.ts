@@ -7,3 +7,5 @@ export type Size = number | string;
 export type DrawingProps = Omit<SvgProps, 'width' | 'height'> & { width: Size; height: Size };
 
 export type Drawing = ComponentType<DrawingProps>;
+
+export type IconTable = Readonly<Record<string, Drawing>>;

@@ -16,7 +16,7 @@ import { AccountSettingsScreen } from './AccountSettingsScreen';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories run before imports
 jest.mock('@/platform/secureStore', () => require('@/platform/testing/memorySecureStore'));
-jest.mock('@/app/AppConfig', () => ({ __esModule: true, default: { API_HOST: 'http://api.test' } }));
+jest.mock('@/config/AppConfig', () => ({ __esModule: true, default: { API_HOST: 'http://api.test' } }));
 
 const mockNavigation = {
   setOptions: jest.fn(),

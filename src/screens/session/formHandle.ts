@@ -1,7 +1,7 @@
 import type { FieldValues, UseFormReturn } from 'react-hook-form';
 
 import { setServerFieldErrors } from '@/components/form';
-import type { FormHandle } from '@/store/requestErrorHandler';
+import type { FormHandle } from '@/store/makeFormSubmitAction';
 
 // What a form-submit action carries: the server's 422 messages go into the
 // form's fields, each marked touched so its message shows.

@@ -3,7 +3,7 @@
  */
 import { create, type AxiosInstance } from 'axios';
 
-import AppConfig from '@/app/AppConfig';
+import AppConfig from '@/config/AppConfig';
 import { resetMemorySecureStore } from '@/platform/testing/memorySecureStore';
 import type { Action } from '@/store/actionType';
 import { createAppStore } from '@/store/createAppStore';
@@ -24,7 +24,7 @@ import { createDevServer, type DevServer } from '../../../devserver/server';
 jest.mock('@/platform/analytics', () => ({ logEvent: jest.fn() }));
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories run before imports
 jest.mock('@/platform/secureStore', () => require('@/platform/testing/memorySecureStore'));
-jest.mock('@/app/AppConfig', () => ({ __esModule: true, default: { API_HOST: '' } }));
+jest.mock('@/config/AppConfig', () => ({ __esModule: true, default: { API_HOST: '' } }));
 
 let server: DevServer;
 let backend: AxiosInstance;

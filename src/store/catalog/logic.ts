@@ -2,7 +2,6 @@ import type { Action } from '@/store/actionType';
 import { createLogic, type LogicDefinition } from '@/store/createLogic';
 import { dataIds, isPresent } from '@/store/idList';
 import type { Operations } from '@/store/logicTypes';
-import { prepareQuery } from '@/store/prepareQuery';
 import { requestLogic, type RequestContext } from '@/store/requestLogic';
 import type { RootState } from '@/store/rootReducer';
 import { currentUserIdSelector } from '@/store/session/selectors';
@@ -91,13 +90,13 @@ const getCatalogLogic = requestLogic({
       state.catalog;
     remember(action, { pageNumber: pagination.number, listKey: catalogListKey(state) });
     const filterKey = strategyCategory === CategoriesStrategy.trending ? 'promoCategory' : 'productCategory';
-    const params = prepareQuery({
+    const params = {
       search: catalogSearch,
       rootProductCategoryId,
       strategy: strategyCategory,
       page: pagination,
       filter: { [filterKey]: selectedSubCategoryId },
-    });
+    };
     return httpClient.get(descriptor.url, { params });
   },
   onSuccess: ({ action, data, dispatch }) => {
@@ -117,13 +116,13 @@ const getCatalogUsedLogic = requestLogic({
     const state = getState();
     const { catalogSearch, rootProductCategoryId, strategyCategory, pagination } = state.catalog;
     remember(action, { pageNumber: pagination.number });
-    const params = prepareQuery({
+    const params = {
       search: catalogSearch,
       rootProductCategoryId,
       strategy: strategyCategory,
       page: pagination,
       filter: subCategoryFilter(state),
-    });
+    };
     return httpClient.get(descriptor.url, { params });
   },
   onSuccess: pagedIds(replaceCatalogVariantsUsedIds, setCatalogVariantsUsedIds),
@@ -207,12 +206,12 @@ const getProductVariantsLogic = requestLogic({
   request: ({ httpClient, descriptor, action, getState }) => {
     const { search, searchFilter, searchPagination, sort } = getState().catalog;
     remember(action, { pageNumber: searchPagination.number, search });
-    const params = prepareQuery({
+    const params = {
       search,
       filter: searchFilterQuery(searchFilter),
       page: searchPagination,
       ...sortQuery(sort),
-    });
+    };
     return httpClient.get(descriptor.url, { params });
   },
   onSuccess: async (success) => {
@@ -280,7 +279,7 @@ const getStrategyCategoriesLogic = requestLogic({
   endpoint: getCategoriesEndpoint,
   request: ({ httpClient, descriptor, action, getState }) =>
     httpClient.get(descriptor.url, {
-      params: prepareQuery({ strategy: action.outSideStrategy ?? getState().catalog.strategyCategory }),
+      params: { strategy: action.outSideStrategy ?? getState().catalog.strategyCategory },
     }),
   onSuccess: listIds(setSubCategoriesIds),
 });

@@ -7,8 +7,8 @@ import { showFlash, type Flash } from '@/store/flash/actions';
 import type { HttpClient } from '@/store/httpClient';
 import { dataId, dataIds, type Id } from '@/store/idList';
 import type { Operations } from '@/store/logicTypes';
+import type { FormHandle } from '@/store/makeFormSubmitAction';
 import { hideModal } from '@/store/modal/actions';
-import type { FormHandle } from '@/store/requestErrorHandler';
 import { errorStatus, isWithoutAnswer } from '@/store/requestErrors';
 import { requestLogic } from '@/store/requestLogic';
 

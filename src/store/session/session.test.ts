@@ -39,7 +39,7 @@ import { accountResource, setupStore, signInAnswer, TOKENS } from './testing/ses
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories run before imports
 jest.mock('@/platform/secureStore', () => require('@/platform/testing/memorySecureStore'));
-jest.mock('@/app/AppConfig', () => ({ __esModule: true, default: { API_HOST: 'http://api.test' } }));
+jest.mock('@/config/AppConfig', () => ({ __esModule: true, default: { API_HOST: 'http://api.test' } }));
 jest.mock('@/platform/push', () => ({
   isPushAvailable: () => true,
   getPushToken: jest.fn(async () => 'push-1'),

@@ -1,6 +1,6 @@
 import { create, type AxiosInstance } from 'axios';
 
-import AppConfig from '@/app/AppConfig';
+import AppConfig from '@/config/AppConfig';
 import type { Action } from '@/store/actionType';
 import { createAppStore } from '@/store/createAppStore';
 import { buildHttpClient, plainHttpClient } from '@/store/httpClient';

@@ -1,6 +1,6 @@
 import { WebSocket as WsSocket } from 'ws';
 
-import AppConfig from '@/app/AppConfig';
+import AppConfig from '@/config/AppConfig';
 import { back } from '@/navigation/navigationService';
 import { createAppStore, type AppStore } from '@/store/createAppStore';
 import { showModal } from '@/store/modal/actions';
@@ -13,7 +13,7 @@ import { webSocketOperations } from './logic';
 import { connectionStatusSelector, subscribedChannelsSelector, watcherCountSelector } from './selectors';
 import { createDevServer, type DevServer } from '../../../devserver/server';
 
-jest.mock('@/app/AppConfig', () => ({
+jest.mock('@/config/AppConfig', () => ({
   __esModule: true,
   default: { API_HOST: 'http://127.0.0.1:9', CABLE_HOST: '' },
 }));

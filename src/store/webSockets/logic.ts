@@ -1,6 +1,6 @@
 import type { Subscription } from 'rxjs';
 
-import AppConfig from '@/app/AppConfig';
+import AppConfig from '@/config/AppConfig';
 import { back } from '@/navigation/navigationService';
 import type { Action } from '@/store/actionType';
 import { createLogic } from '@/store/createLogic';

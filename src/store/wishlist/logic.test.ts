@@ -31,7 +31,7 @@ import { issueSession } from '../../../devserver/state';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories run before imports
 jest.mock('@/platform/secureStore', () => require('@/platform/testing/memorySecureStore'));
-jest.mock('@/app/AppConfig', () => ({ __esModule: true, default: { API_HOST: '' } }));
+jest.mock('@/config/AppConfig', () => ({ __esModule: true, default: { API_HOST: '' } }));
 
 const { handle, until, requests } = devServerForFile();
 

@@ -4,7 +4,6 @@ import { showFlash } from '@/store/flash/actions';
 import { dataIds, isPresent, type Id } from '@/store/idList';
 import type { JsonApiDocument } from '@/store/jsonApi';
 import type { Operations } from '@/store/logicTypes';
-import { prepareQuery } from '@/store/prepareQuery';
 import { getProductVariantById } from '@/store/product/actions';
 import { requestLogic } from '@/store/requestLogic';
 
@@ -40,12 +39,12 @@ const getWishlistItemsLogic = requestLogic<Action & { conditionType?: string }>(
     const { sortBy, orderBy, search, page } = getState().wishlist.wishlistItems;
     pageOf.set(action, page.number);
     const sort = sortingOptions[sortBy || DEFAULT_SORT_BY] ?? sortingOptions[DEFAULT_SORT_BY];
-    const params = prepareQuery({
+    const params = {
       search: search || '',
       page: { number: page.number, size: page.size },
       filter: { type: action.conditionType },
       order: { field: sort.field, order: orderBy || DEFAULT_ORDER_BY },
-    });
+    };
     return httpClient.get(descriptor.url, { params });
   },
   onSuccess: ({ action, data, dispatch }) => {

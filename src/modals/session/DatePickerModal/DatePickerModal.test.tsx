@@ -12,7 +12,9 @@ import { DatePickerModal } from '.';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories run before imports
 jest.mock('@/platform/secureStore', () => require('@/platform/testing/memorySecureStore'));
-jest.mock('@/app/AppConfig', () => ({ __esModule: true, default: { API_HOST: 'http://api.test' } }));
+// The browser's own picker; phones use the system's.
+jest.mock('@/components/DatePicker', () => jest.requireActual('@/components/DatePicker/index.tsx'));
+jest.mock('@/config/AppConfig', () => ({ __esModule: true, default: { API_HOST: 'http://api.test' } }));
 
 beforeEach(() => resetMemorySecureStore());
 

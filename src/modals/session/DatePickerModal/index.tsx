@@ -1,7 +1,7 @@
 import { DatePicker } from '@/components/DatePicker';
 import { ModalBody } from '@/components/ModalBody';
 import { ModalView } from '@/components/ModalView';
-import type { ModalHostProps } from '@/modals/modalRegistry';
+import type { ModalHostProps } from '@/modals/types';
 
 import { useContainer } from './useContainer';
 

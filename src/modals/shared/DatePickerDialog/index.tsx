@@ -4,7 +4,7 @@ import { DatePicker, type DatePickerEvent } from '@/components/DatePicker';
 import { ModalBody } from '@/components/ModalBody';
 import { ModalView } from '@/components/ModalView';
 import type { MessageDescriptor } from '@/components/validation/types';
-import type { ModalHostProps } from '@/modals/modalRegistry';
+import type { ModalHostProps } from '@/modals/types';
 
 export type DatePickerDialogProps = ModalHostProps & {
   onChange?: (event: DatePickerEvent, date: Date) => void;

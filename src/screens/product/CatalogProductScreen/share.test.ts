@@ -5,7 +5,7 @@ import { buildShareLink, shareText } from './share';
 
 jest.mock('@/platform/share', () => ({ isShareSheetAvailable: jest.fn(), shareMessage: jest.fn() }));
 jest.mock('@/platform/clipboard', () => ({ copyToClipboard: jest.fn() }));
-jest.mock('@/app/linkSettings', () => ({
+jest.mock('@/config/linkSettings', () => ({
   __esModule: true,
   default: { WEB_LINKING_PREFIXES: [], WEB_LINK_PREFIX: 'https://vorla.example/app/', IOS_APP_STORE_URL: '' },
 }));

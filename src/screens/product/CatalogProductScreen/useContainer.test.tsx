@@ -22,7 +22,7 @@ import { LISTINGS } from '../../../../devserver/seed/market';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories run before imports
 jest.mock('@/platform/secureStore', () => require('@/platform/testing/memorySecureStore'));
-jest.mock('@/app/AppConfig', () => ({ __esModule: true, default: { API_HOST: '' } }));
+jest.mock('@/config/AppConfig', () => ({ __esModule: true, default: { API_HOST: '' } }));
 
 // The screen's focus comes from the navigator; here a test turns it on and off.
 const mockFocus = { isFocused: true, listeners: new Set<(value: boolean) => void>() };

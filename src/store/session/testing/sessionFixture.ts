@@ -5,7 +5,7 @@ import { createAppStore } from '@/store/createAppStore';
 import { createLogic } from '@/store/createLogic';
 import { buildHttpClient } from '@/store/httpClient';
 import type { JsonApiDocument } from '@/store/jsonApi';
-import type { FormHandle } from '@/store/requestErrorHandler';
+import type { FormHandle } from '@/store/makeFormSubmitAction';
 import { rootOperations } from '@/store/rootOperations';
 
 export const TOKENS = {

@@ -34,8 +34,8 @@ const ProductCardBase = ({ productVariant, onPress }: ProductCardProps) => {
       <S.ProductCardImg
         testID="ProductCardImageID"
         imageHeight={imageHeight}
-        source={imageUrl ? { uri: imageUrl } : undefined}
-        resizeMode="cover"
+        source={imageUrl ? { uri: imageUrl } : null}
+        contentFit="cover"
       />
       {productLabels?.length ? (
         <S.Labels testID="ProductLabelsContainerID">

@@ -1,3 +1,4 @@
+import { Image } from 'expo-image';
 import { styled } from 'styled-components/native';
 
 import { interFace, metrics } from '@/components/flags';
@@ -11,7 +12,8 @@ export const ProductCard = styled.TouchableOpacity(({ theme }) => ({
   backgroundColor: theme.colors.white,
 }));
 
-export const ProductCardImg = styled.Image<{ imageHeight: number }>(({ imageHeight }) => ({
+// expo-image keeps pictures in memory and on disk, so a card scrolled back paints at once.
+export const ProductCardImg = styled(Image)<{ imageHeight: number }>(({ imageHeight }) => ({
   width: '100%',
   height: imageHeight,
 }));

@@ -1,3 +1,4 @@
+import { Image } from 'expo-image';
 import { memo } from 'react';
 import { FlatList, useWindowDimensions } from 'react-native';
 import { styled } from 'styled-components/native';
@@ -23,7 +24,7 @@ const MainCarousel = styled.View(({ theme }) => ({
 
 const Slide = styled.View<{ width: number }>(({ width }) => ({ width, height: CAROUSEL_HEIGHT }));
 
-const MainCarouselImage = styled.Image({ width: '100%', height: '100%' });
+const MainCarouselImage = styled(Image)({ width: '100%', height: '100%' });
 
 const MainCarouselCounter = styled.View(({ theme }) => ({
   position: 'absolute',
@@ -59,8 +60,8 @@ export const ProductCarousel = memo(({ images }: ProductCarouselProps) => {
         renderItem={({ item }) => (
           <Slide width={width} testID={`carousel-item-${item.id ?? ''}`}>
             <MainCarouselImage
-              source={item.imageUrl ? { uri: item.imageUrl } : undefined}
-              resizeMode="contain"
+              source={item.imageUrl ? { uri: item.imageUrl } : null}
+              contentFit="contain"
               accessibilityRole="image"
             />
           </Slide>

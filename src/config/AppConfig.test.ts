@@ -1,4 +1,4 @@
-import { readAppConfig } from './AppConfig';
+import { readAppConfig } from '@/config/AppConfig';
 
 describe('readAppConfig', () => {
   it('keeps exactly the nine settings and reads a missing one as empty', () => {
