@@ -16,11 +16,7 @@ const steps: Step[] = [
   { name: 'lint', command: 'npx eslint . --max-warnings 0' },
   { name: 'format', command: 'npx prettier --check .' },
   { name: 'unit', command: `npx jest --ci --json --outputFile=${RESULTS}/jest.json` },
-  {
-    name: 'web build',
-    command: 'npx expo export --platform web --output-dir dist --clear',
-    env: { EXPO_OFFLINE: '1' },
-  },
+  { name: 'web build', command: 'npx tsx scripts/webBuild.ts' },
   {
     name: 'browser',
     command: 'npx playwright test',
