@@ -23,8 +23,15 @@ const reduxLogicRxjs = {
 };
 const reduxLogicSourceDir = path.dirname(reduxLogicSource) + path.sep;
 
+// The catalog reaches react-intl compiled (npm run messages), so the browser
+// build takes the parser package's entry without the ICU parser in it.
+const messageParserWithoutParser = require.resolve('@formatjs/icu-messageformat-parser/no-parser.js');
+
 const upstreamResolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web' && moduleName === '@formatjs/icu-messageformat-parser') {
+    return { type: 'sourceFile', filePath: messageParserWithoutParser };
+  }
   if (platform === 'web' && moduleName === 'redux-logic') {
     return { type: 'sourceFile', filePath: reduxLogicSource };
   }

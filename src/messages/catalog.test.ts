@@ -2,7 +2,7 @@ import { parse, TYPE } from '@formatjs/icu-messageformat-parser';
 import type { MessageFormatElement } from '@formatjs/icu-messageformat-parser';
 import { createIntl } from 'react-intl';
 
-import { catalog, copyCatalog } from './catalog';
+import { catalog, COMPILED_MESSAGES, copyCatalog } from './catalog';
 import { MESSAGE_IDS } from './messageIds';
 
 const entries = Object.entries(catalog.messages);
@@ -106,10 +106,15 @@ describe('message catalog', () => {
     expect(entries.filter(([, text]) => text === '').map(([id]) => id)).toEqual([]);
   });
 
-  it('hands the store a copy that does not share the record', () => {
+  it('ships a compiled catalog that matches the texts (npm run messages rebuilds it)', () => {
+    const parsed = Object.fromEntries(entries.map(([id, text]) => [id, parse(text)]));
+    expect(COMPILED_MESSAGES).toEqual(parsed);
+  });
+
+  it('hands the store a copy of the compiled catalog that does not share the record', () => {
     const copy = copyCatalog();
-    copy.messages['shared.ok'] = 'changed';
-    expect(catalog.messages['shared.ok']).toBe('Ok');
+    copy.messages['shared.ok'] = [];
+    expect(COMPILED_MESSAGES['shared.ok']).toEqual([{ type: TYPE.literal, value: 'Ok' }]);
     expect(copy.locale).toBe('en');
   });
 });

@@ -1,0 +1,30 @@
+import { expect, test } from './harness';
+import {
+  budgetFaults,
+  chunkName,
+  gzipBytes,
+  START_FONT_BUDGETS,
+  START_SCRIPT_BUDGETS,
+  startScripts,
+} from '../scripts/sizeBudget';
+
+const sizesOf = (files: string[]) =>
+  Object.fromEntries(files.map((file) => [chunkName(file), gzipBytes(file)]));
+
+test('the scripts index.html loads stay within their gzip budgets', () => {
+  expect(budgetFaults(sizesOf(startScripts()), START_SCRIPT_BUDGETS)).toEqual([]);
+});
+
+test('the fonts the catalog home draws with stay within their gzip budgets', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByTestId('ProductCardPriceID').filter({ hasText: /\d/ }).first()).toBeVisible();
+  const fonts = await page.evaluate(async () => {
+    await document.fonts.ready;
+    return performance
+      .getEntriesByType('resource')
+      .map((entry) => new URL(entry.name).pathname)
+      .filter((pathname) => /\.(woff2?|ttf|otf)$/.test(pathname));
+  });
+  expect(fonts.length).toBeGreaterThan(0);
+  expect(budgetFaults(sizesOf(fonts), START_FONT_BUDGETS)).toEqual([]);
+});

@@ -1,0 +1,53 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+// What the first screen costs on the wire, in gzip bytes. Each budget sits a
+// little above what the start reaches now: a feature that grows the start has
+// to make room here on purpose, not by accident.
+export const START_SCRIPT_BUDGETS: Readonly<Record<string, number>> = {
+  '__expo-metro-runtime': 1_700,
+  index: 474_000,
+};
+
+// Every face the browser build registers: which of them the first screen
+// fetches depends on the texts it shows, and none may grow.
+export const START_FONT_BUDGETS: Readonly<Record<string, number>> = {
+  'inter-latin-300-normal': 24_100,
+  'inter-latin-400-normal': 23_900,
+  'inter-latin-500-normal': 24_500,
+  'inter-latin-600-normal': 24_700,
+  'inter-latin-700-normal': 24_500,
+  'sofia-sans-condensed-latin-wght-normal': 41_500,
+  'sofia-sans-condensed-latin-wght-italic': 41_600,
+};
+
+export const DIST = path.resolve(__dirname, '..', 'dist');
+
+/** The scripts index.html loads, as paths under dist/. */
+export const startScripts = (dist = DIST): string[] =>
+  [...readFileSync(path.join(dist, 'index.html'), 'utf8').matchAll(/<script src="([^"]+)"/g)].map(
+    (match) => match[1],
+  );
+
+/** A build file's name without its content hash: "index", "inter-latin-400-normal". */
+export const chunkName = (file: string): string =>
+  path
+    .basename(file)
+    .replace(/[-.][0-9a-f]{32}(\.\w+)$/, '')
+    .replace(/\.\w+$/, '');
+
+export const gzipBytes = (file: string, dist = DIST): number =>
+  gzipSync(readFileSync(path.join(dist, decodeURI(file))), { level: 9 }).length;
+
+/** One line per file over its budget or without one; empty when all fit. */
+export const budgetFaults = (
+  sizes: Readonly<Record<string, number>>,
+  budgets: Readonly<Record<string, number>>,
+): string[] =>
+  Object.entries(sizes).flatMap(([name, bytes]) => {
+    const budget = budgets[name];
+    if (budget === undefined) return [`${name} is new at start: ${bytes} B gzip, and has no budget`];
+    if (bytes <= budget) return [];
+    return [`${name} grew to ${bytes} B gzip: ${bytes - budget} B over its budget of ${budget} B`];
+  });

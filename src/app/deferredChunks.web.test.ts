@@ -1,0 +1,33 @@
+import { withDeferredChunks } from './deferredChunks.web';
+
+const deferredLoad = () => {
+  const pending = new Map<string, () => void>();
+  const load = jest.fn((path: string) => new Promise<void>((resolve) => pending.set(path, resolve)));
+  return { load, pending };
+};
+
+describe('lazy chunks in the browser build', () => {
+  it('resolve only once the deferred shared chunk has loaded too', async () => {
+    const { load, pending } = deferredLoad();
+    let isDone = false;
+    const done = withDeferredChunks(load, ['/shared.js'])('/screen.js').then(() => {
+      isDone = true;
+    });
+    expect([...pending.keys()]).toEqual(['/shared.js', '/screen.js']);
+
+    pending.get('/screen.js')?.();
+    await Promise.resolve();
+    expect(isDone).toBe(false);
+
+    pending.get('/shared.js')?.();
+    await done;
+    expect(isDone).toBe(true);
+  });
+
+  it('fail when the shared chunk fails, so the screen can be retried', async () => {
+    const load = jest.fn((path: string) =>
+      path === '/shared.js' ? Promise.reject(new Error('offline')) : Promise.resolve(),
+    );
+    await expect(withDeferredChunks(load, ['/shared.js'])('/screen.js')).rejects.toThrow('offline');
+  });
+});
