@@ -40,6 +40,8 @@ const startOffline = async ({ retryStatus = 200 }: { retryStatus?: number } = {}
 const cartBadge = () => within(screen.getByTestId('bottom-bar-tab-btn-cart')).queryByText('1');
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 
+// The screen is lazy: loaded here once, its first visit does not wait on compiling it.
+beforeAll(() => import('@/screens/connectionError/ConnectionErrorScreen'));
 afterEach(() => new MockAdapter(plainHttpClient).restore());
 
 describe('the offline screen', () => {
