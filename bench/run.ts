@@ -177,8 +177,7 @@ const measure = async (hasGrid: boolean, extra?: () => Promise<void>): Promise<S
   }
 };
 
-// Built by the same script as the app, so after the export both get what the
-// browser build gets (the deferred chunk tag, anything added later).
+// Built by the same script as the app, so both get what the browser build gets.
 const buildBlank = () =>
   buildWeb({ projectRoot: path.join(__dirname, 'blank'), outDir: path.join(ROOT, 'dist') });
 
