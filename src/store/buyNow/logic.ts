@@ -3,7 +3,12 @@ import type { JsonApiDocument } from '@/store/jsonApi';
 import type { Operations } from '@/store/logicTypes';
 import { requestLogic } from '@/store/requestLogic';
 
-import { FETCH_PRODUCT_TYPE, FETCH_PRODUCT_TYPES, replaceNewProductTypes, setNewProductTypes } from './actions';
+import {
+  FETCH_PRODUCT_TYPE,
+  FETCH_PRODUCT_TYPES,
+  replaceNewProductTypes,
+  setNewProductTypes,
+} from './actions';
 import { fetchProductTypeEndpoint, fetchProductTypesEndpoint } from './endpoints';
 import type { BrandNewListing } from './types';
 
@@ -27,8 +32,9 @@ const fetchProductTypesLogic = requestLogic({
     });
   },
   onSuccess: ({ action, data, dispatch }) => {
-    const attributes = ((data as JsonApiDocument)?.data as { attributes?: Record<string, unknown> } | undefined)
-      ?.attributes;
+    const attributes = (
+      (data as JsonApiDocument)?.data as { attributes?: Record<string, unknown> } | undefined
+    )?.attributes;
     const listings = attributes?.brandNewListings as BrandNewListing[] | undefined;
     if (!Array.isArray(listings)) return;
     dispatch(pageOf.get(action) === 1 ? replaceNewProductTypes(listings) : setNewProductTypes(listings));

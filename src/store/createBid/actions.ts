@@ -38,7 +38,10 @@ export const setWishlistSizeIds = actionCreator((sizeItemIds: Id[]) => ({
   sizeItemIds,
 }));
 export const setSizeType = actionCreator((sizeType: string) => ({ type: SET_SIZE_TYPE, sizeType }));
-export const fetchProductTypes = actionCreator(FETCH_PRODUCT_TYPES, ['productVariantId', 'sizeItemId'] as const);
+export const fetchProductTypes = actionCreator(FETCH_PRODUCT_TYPES, [
+  'productVariantId',
+  'sizeItemId',
+] as const);
 export const setProductVariantId = actionCreator((productVariantId: Id) => ({
   type: SET_PRODUCT_VARIANT_ID,
   productVariantId,

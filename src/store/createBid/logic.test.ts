@@ -52,16 +52,42 @@ describe('asking price in cents', () => {
 
 describe('price check', () => {
   const submitted = { type: 'test/SUBMITTED' };
-  const check = (store: ReturnType<typeof setup>['store'], fittingListingId: string | null, buy = jest.fn()) =>
-    store.dispatch(validateBidPrice({ onSubmitAction: () => submitted, fittingListingId, onBuyNowPress: buy }));
+  const check = (
+    store: ReturnType<typeof setup>['store'],
+    fittingListingId: string | null,
+    buy = jest.fn(),
+  ) =>
+    store.dispatch(
+      validateBidPrice({ onSubmitAction: () => submitted, fittingListingId, onBuyNowPress: buy }),
+    );
 
   it.each([
-    { name: 'a high price offers buy now for the fitting listing', error: 'high_price_error', fitting: '5', title: 'placeABid.priceIsTooHigh.title', hidden: false },
-    { name: 'a high price without a fitting listing only cancels', error: 'high_price_error', fitting: null, title: 'placeABid.priceIsTooHigh.title', hidden: true },
-    { name: 'a low price asks before placing', error: 'low_price_error', fitting: '5', title: 'placeABid.priceIsTooLow.title', hidden: undefined },
+    {
+      name: 'a high price offers buy now for the fitting listing',
+      error: 'high_price_error',
+      fitting: '5',
+      title: 'placeABid.priceIsTooHigh.title',
+      hidden: false,
+    },
+    {
+      name: 'a high price without a fitting listing only cancels',
+      error: 'high_price_error',
+      fitting: null,
+      title: 'placeABid.priceIsTooHigh.title',
+      hidden: true,
+    },
+    {
+      name: 'a low price asks before placing',
+      error: 'low_price_error',
+      fitting: '5',
+      title: 'placeABid.priceIsTooLow.title',
+      hidden: undefined,
+    },
   ])('$name', async ({ error, fitting, title, hidden }) => {
     const { store, mock, settle } = setup();
-    mock.onPost('/api/v1/offers/price_validation').reply(200, { data: { id: 'v', type: 'price_validation', attributes: { error } } });
+    mock
+      .onPost('/api/v1/offers/price_validation')
+      .reply(200, { data: { id: 'v', type: 'price_validation', attributes: { error } } });
     check(store, fitting);
     await settle();
     const props = (modal(store).modalProps ?? {}) as Record<string, unknown>;
@@ -73,7 +99,9 @@ describe('price check', () => {
   it('a passing price submits at once, with the listing only for a direct bid', async () => {
     const { store, mock, settle, bodyOf } = setup();
     const seen: string[] = [];
-    mock.onPost('/api/v1/offers/price_validation').reply(200, { data: { id: 'v', type: 'price_validation', attributes: {} } });
+    mock
+      .onPost('/api/v1/offers/price_validation')
+      .reply(200, { data: { id: 'v', type: 'price_validation', attributes: {} } });
     store.subscribe(() => seen.push(String((store.getState().modal as { modalType?: string }).modalType)));
     store.dispatch(setAskingPrice('0.29'));
     check(store, '5');
@@ -117,15 +145,35 @@ describe('price check', () => {
 });
 
 describe('submitting a bid', () => {
-  const ADDRESS = { firstName: 'Mia', streetAddress1: 'Main 1', streetAddress2: 'Flat 2', city: 'Berlin', type: 'DeliveryAddress' };
+  const ADDRESS = {
+    firstName: 'Mia',
+    streetAddress1: 'Main 1',
+    streetAddress2: 'Flat 2',
+    city: 'Berlin',
+    type: 'DeliveryAddress',
+  };
 
   it.each([
-    { name: 'without a one-off address, through the modal', address: null, direct: false, delivery: {}, listing: null },
+    {
+      name: 'without a one-off address, through the modal',
+      address: null,
+      direct: false,
+      delivery: {},
+      listing: null,
+    },
     {
       name: 'with a one-off address, as a direct bid',
       address: ADDRESS,
       direct: true,
-      delivery: { first_name: 'Mia', street_address1: 'Main 1', street_address2: 'Flat 2', city: 'Berlin', type: 'DeliveryAddress', street_address_1: 'Main 1', street_address_2: 'Flat 2' },
+      delivery: {
+        first_name: 'Mia',
+        street_address1: 'Main 1',
+        street_address2: 'Flat 2',
+        city: 'Berlin',
+        type: 'DeliveryAddress',
+        street_address_1: 'Main 1',
+        street_address_2: 'Flat 2',
+      },
       listing: '9',
     },
   ])('$name', async ({ address, direct, delivery, listing }) => {
@@ -153,7 +201,13 @@ describe('submitting a bid', () => {
   });
 
   it.each([
-    { status: 422, body: { errors: [{ source: { pointer: '/data/attributes/asking_price_cents' }, detail: 'is too low' }] }, flash: { id: 'shared.errorFromResponse', values: { errorMessage: 'asking_price_cents - is too low' } } },
+    {
+      status: 422,
+      body: {
+        errors: [{ source: { pointer: '/data/attributes/asking_price_cents' }, detail: 'is too low' }],
+      },
+      flash: { id: 'shared.errorFromResponse', values: { errorMessage: 'asking_price_cents - is too low' } },
+    },
     { status: 500, body: {}, flash: { id: 'shared.error', values: { status: 500 } } },
   ])('a $status keeps the draft and flashes its message', async ({ status, body, flash }) => {
     const { store, mock, settle } = setup();
@@ -169,9 +223,15 @@ describe('product types', () => {
   it('a new answer replaces the record: another size keeps none of the last one', async () => {
     const { store, mock, settle } = setup();
     const reply = (used: object | null) => ({
-      data: { id: 'available_listings', type: 'available_listings', attributes: { brand_new: { data: { id: 'b', attributes: { sale_price_cents: 100 } } }, used } },
+      data: {
+        id: 'available_listings',
+        type: 'available_listings',
+        attributes: { brand_new: { data: { id: 'b', attributes: { sale_price_cents: 100 } } }, used },
+      },
     });
-    mock.onGet('/api/v1/offers/listings').replyOnce(200, reply({ data: { id: 'u1', attributes: { name: 'Used' } } }));
+    mock
+      .onGet('/api/v1/offers/listings')
+      .replyOnce(200, reply({ data: { id: 'u1', attributes: { name: 'Used' } } }));
     mock.onGet('/api/v1/offers/listings').replyOnce(200, reply(null));
     store.dispatch(fetchProductTypes({ productVariantId: '7', sizeItemId: '42' }));
     await settle();

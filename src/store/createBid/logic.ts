@@ -23,14 +23,16 @@ import {
 } from './actions';
 import { toCents } from './askingPrice';
 import { createBidEndpoints } from './endpoints';
-import { BidFillStatus, PRICE_ERRORS, PRODUCT_TYPES_ID, PRODUCT_TYPES_KIND, type BidShippingAddress } from './types';
+import {
+  BidFillStatus,
+  PRICE_ERRORS,
+  PRODUCT_TYPES_ID,
+  PRODUCT_TYPES_KIND,
+  type BidShippingAddress,
+} from './types';
 
-const {
-  fetchProductTypesEndpoint,
-  fetchOfferPricesEndpoint,
-  validateBidPriceEndpoint,
-  submitBidEndpoint,
-} = createBidEndpoints;
+const { fetchProductTypesEndpoint, fetchOfferPricesEndpoint, validateBidPriceEndpoint, submitBidEndpoint } =
+  createBidEndpoints;
 
 // A money request already under way takes no second press.
 const dropWhileRunning =
@@ -95,7 +97,8 @@ const validateBidPriceLogic = requestLogic<ValidateAction>({
             title: { id: 'placeABid.priceIsTooHigh.title' },
             body: { id: 'placeABid.priceIsTooHigh.description' },
             confirmLabel: { id: 'createBid.buttons.buyNow' },
-            isHideConfirmBtn: fittingListingId === null || fittingListingId === undefined || fittingListingId === '',
+            isHideConfirmBtn:
+              fittingListingId === null || fittingListingId === undefined || fittingListingId === '',
             onConfirm: onBuyNowPress,
           },
         }),
@@ -152,7 +155,11 @@ const submitBidLogic = requestLogic({
   },
   errorFlash: ({ dispatch, error }) =>
     dispatch(
-      showFlash(isErrorStatusUnprocessableEntity(error) ? showErrorMessageFromResponse({ error }) : statusFlash(error)),
+      showFlash(
+        isErrorStatusUnprocessableEntity(error)
+          ? showErrorMessageFromResponse({ error })
+          : statusFlash(error),
+      ),
     ),
 });
 

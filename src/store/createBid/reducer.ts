@@ -34,8 +34,10 @@ const bidExpiration = (state = DEFAULT_BID_EXPIRATION, action: Action): number =
   return action.type === SET_BID_EXPIRATION ? Number(action.bidExpiration) : state;
 };
 
-const idText = (type: string, field: string) => (state = '', action: Action): string =>
-  action.type === type ? String(action[field] ?? '') : state;
+const idText =
+  (type: string, field: string) =>
+  (state = '', action: Action): string =>
+    action.type === type ? String(action[field] ?? '') : state;
 
 const slice = combineReducers({
   creationStatus: valueReducer<string>(SET_CREATION_STATUS, 'creationStatus', BidCreationStatus.selectSize),
