@@ -30,9 +30,15 @@ const CopyToClipboardModal = lazyModal(
 );
 const DatePickerDialog = lazyModal(() => import('./shared/DatePickerDialog'), 'DatePickerDialog');
 const DatePickerModal = lazyModal(() => import('./session/DatePickerModal'), 'DatePickerModal');
-const ProductWishlistModal = lazyModal(() => import('./product/ProductWishlistModal'), 'ProductWishlistModal');
+const ProductWishlistModal = lazyModal(
+  () => import('./product/ProductWishlistModal'),
+  'ProductWishlistModal',
+);
 const BuyOrBidModal = lazyModal(() => import('./buyOrBid/BuyOrBidModal'), 'BuyOrBidModal');
-const GenderPickerMenuModal = lazyModal(() => import('./profile/GenderPickerMenuModal'), 'GenderPickerMenuModal');
+const GenderPickerMenuModal = lazyModal(
+  () => import('./profile/GenderPickerMenuModal'),
+  'GenderPickerMenuModal',
+);
 
 // One entry per modal id. A feature replaces its placeholder with its component;
 // a modal outside the first screen's needs should be `lazy(() => import(...))`,

@@ -1,5 +1,6 @@
 import * as ImagePicker from 'expo-image-picker';
 
+import { fileNameOf } from './imagePicker.shared';
 
 // A picked picture as the upload requests send it.
 export type PickedFile = { uri: string; type?: string; name?: string; size?: number };
@@ -8,15 +9,19 @@ export type PickSource = 'library' | 'camera';
 
 export type PickOptions = { useCropping?: boolean };
 
-import { fileNameOf } from './imagePicker.shared';
-
 export { fileNameOf };
 
 /** Opens the library or the camera; null when the user backs out without a picture. */
 export const pickImage = async (source: PickSource, { useCropping = false }: PickOptions = {}) => {
-  const options: ImagePicker.ImagePickerOptions = { mediaTypes: ['images'], allowsEditing: useCropping, quality: 1 };
+  const options: ImagePicker.ImagePickerOptions = {
+    mediaTypes: ['images'],
+    allowsEditing: useCropping,
+    quality: 1,
+  };
   const result =
-    source === 'camera' ? await ImagePicker.launchCameraAsync(options) : await ImagePicker.launchImageLibraryAsync(options);
+    source === 'camera'
+      ? await ImagePicker.launchCameraAsync(options)
+      : await ImagePicker.launchImageLibraryAsync(options);
   const asset = result.canceled ? undefined : result.assets?.[0];
   if (!asset) return null;
   const file: PickedFile = {

@@ -6,7 +6,10 @@ export type { PickedFile, PickOptions, PickSource } from './imagePicker';
 export { fileNameOf } from './imagePicker.shared';
 
 // The browser's file chooser: no crop step and no camera of its own (the chooser may offer one).
-export const pickImage = async (_source: PickSource, _options: PickOptions = {}): Promise<PickedFile | null> => {
+export const pickImage = async (
+  _source: PickSource,
+  _options: PickOptions = {},
+): Promise<PickedFile | null> => {
   const result = await ImagePicker.launchImageLibraryAsync({ mediaTypes: ['images'], quality: 1 });
   const asset = result.canceled ? undefined : result.assets?.[0];
   if (!asset) return null;

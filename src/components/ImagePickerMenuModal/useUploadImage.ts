@@ -15,7 +15,12 @@ export type UploadImageOptions = {
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 // The photo menu and its two pickers; the picked file goes to the caller's handler.
-export const useUploadImage = ({ updatePhoto, onDeletePhoto, isDeleteButtonEnabled, useCropping }: UploadImageOptions) => {
+export const useUploadImage = ({
+  updatePhoto,
+  onDeletePhoto,
+  isDeleteButtonEnabled,
+  useCropping,
+}: UploadImageOptions) => {
   const dispatch = useDispatch();
   const pick = useCallback(
     async (source: PickSource) => {

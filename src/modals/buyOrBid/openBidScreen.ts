@@ -15,4 +15,3 @@ export const openBidScreen = (state: RootState) => {
     navigate(ProductRoutes.ShippingBillingAddressScreen, { type: SHIPPING_ADDRESS, isFromPlaceABid: true });
   }
 };
-

@@ -11,10 +11,10 @@ export type VariantRecord = { name: string; imageUrl: string | undefined };
 export const variantRecordOf = (state: RootState, id: string | undefined): VariantRecord | undefined => {
   if (!id) return undefined;
   const card = catalogCardSelector(state, id, false);
-  if (card) return { name: String(card.name ?? ''), imageUrl: (card.imageUrl as string | undefined) ?? undefined };
+  if (card)
+    return { name: String(card.name ?? ''), imageUrl: (card.imageUrl as string | undefined) ?? undefined };
   const variant = productVariantByIdSelector(state, id) as
-    | { name?: string; imageUrl?: string; productImages?: { imageUrl?: string }[] }
-    | undefined;
+    { name?: string; imageUrl?: string; productImages?: { imageUrl?: string }[] } | undefined;
   if (!variant) return undefined;
   return { name: variant.name ?? '', imageUrl: variant.imageUrl ?? variant.productImages?.[0]?.imageUrl };
 };

@@ -2,8 +2,8 @@ import { DateTime } from 'luxon';
 import { useMemo } from 'react';
 import { useSelector } from 'react-redux';
 
-import { currentUserSelector } from '@/store/account/selectors';
 import type { MessageDescriptor } from '@/messages';
+import { currentUserSelector } from '@/store/account/selectors';
 import type { BuiltEntity } from '@/store/jsonApi';
 
 export const DATE_OF_BIRTH_FORMAT = 'dd/MM/yyyy';
@@ -42,7 +42,10 @@ export const prettyGenderOf = (gender: unknown): MessageDescriptor | null =>
     ? GENDER_LABELS[gender]
     : null;
 
-export type PreferredEntry = { brand?: { id?: string; name?: string } | null; style?: { id?: string; name?: string } | null };
+export type PreferredEntry = {
+  brand?: { id?: string; name?: string } | null;
+  style?: { id?: string; name?: string } | null;
+};
 
 const entries = (profile: BuiltEntity | null, key: string): PreferredEntry[] => {
   const list = profile?.[key];

@@ -1,8 +1,10 @@
 import { createSelector } from 'reselect';
 
+import { endpointMetaSelector, loadingSelector } from '@/store/data/selectors';
 import { buildOne } from '@/store/idList';
 import type { RootState } from '@/store/rootReducer';
 
+import { fetchProductTypesEndpoint } from './endpoints';
 import type { ListingsForSell } from './types';
 
 const dataSelector = (state: RootState) => state.data;
@@ -25,3 +27,11 @@ export const productTypesSelector = createSelector(
   (data) => buildOne(data, 'listingsForSell', 'listings') as ListingsForSell | undefined,
 );
 export const productVariantSelector = productTypesSelector;
+
+export const isListingsLoadingSelector = (state: RootState): boolean =>
+  Boolean(loadingSelector(state, fetchProductTypesEndpoint.endpoint));
+
+/** The page count of the last listings answer, if it had one. */
+export const listingsPagesSelector = (state: RootState): number | undefined =>
+  (endpointMetaSelector(state, fetchProductTypesEndpoint.endpoint)?.pagy as { pages?: number } | undefined)
+    ?.pages;

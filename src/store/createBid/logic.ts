@@ -9,8 +9,8 @@ import { showFlash } from '@/store/flash/actions';
 import type { JsonApiDocument } from '@/store/jsonApi';
 import type { Operations } from '@/store/logicTypes';
 import { hideModal, showModal } from '@/store/modal/actions';
-import { requestLogic } from '@/store/requestLogic';
 import { isErrorStatusUnprocessableEntity } from '@/store/requestErrors';
+import { requestLogic } from '@/store/requestLogic';
 import type { RootState } from '@/store/rootReducer';
 
 import {

@@ -1,8 +1,10 @@
 import { createSelector } from 'reselect';
 
+import { loadingSelector } from '@/store/data/selectors';
 import { buildOne } from '@/store/idList';
 import type { RootState } from '@/store/rootReducer';
 
+import { createBidEndpoints } from './endpoints';
 import { PRODUCT_TYPES_ID, PRODUCT_TYPES_KIND, type OfferPrices, type ProductTypes } from './types';
 
 const slice = (state: RootState) => state.createBid;
@@ -39,3 +41,6 @@ export const offerPricesSelector = createSelector(
   [dataSelector],
   (data) => buildOne(data, 'price', 'price') as OfferPrices | undefined,
 );
+
+export const isProductTypesLoadingSelector = (state: RootState): boolean =>
+  Boolean(loadingSelector(state, createBidEndpoints.fetchProductTypesEndpoint().endpoint));

@@ -8,7 +8,12 @@ import { ModalFooter } from '@/components/ModalFooter';
 import { BodyText } from '@/components/Text';
 import { ListingType } from '@/store/createBid/types';
 
-import { OtherItemsButton, ProductTypeSkeleton, SelectProductItem, SelectProductTypeWrap } from '../BuyOrBidModal/styles';
+import {
+  OtherItemsButton,
+  ProductTypeSkeleton,
+  SelectProductItem,
+  SelectProductTypeWrap,
+} from '../BuyOrBidModal/styles';
 import { SelectProductTypeItem } from '../SelectProductTypeItem';
 import { SizeBackRow } from '../SizeBackRow';
 import { useContainer } from './useContainer';

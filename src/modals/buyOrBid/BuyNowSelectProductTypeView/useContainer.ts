@@ -3,9 +3,14 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { navigate } from '@/navigation/navigationService';
 import { CartRoutes, ProductRoutes } from '@/navigation/routes';
-import { fetchProductTypes, setProductTypesPagination, setSelectedProductTypeId } from '@/store/buyNow/actions';
-import { fetchProductTypesEndpoint } from '@/store/buyNow/endpoints';
 import {
+  fetchProductTypes,
+  setProductTypesPagination,
+  setSelectedProductTypeId,
+} from '@/store/buyNow/actions';
+import {
+  isListingsLoadingSelector,
+  listingsPagesSelector,
   newProductTypesSelector,
   paginationSelector,
   productTypesSelector,
@@ -17,8 +22,6 @@ import {
 import type { BrandNewListing } from '@/store/buyNow/types';
 import { setCreationStatus } from '@/store/createBid/actions';
 import { BidCreationStatus } from '@/store/createBid/types';
-import { endpointMetaSelector } from '@/store/data/selectors';
-import { useLoading } from '@/store/data/useLoading';
 import { createCartItems, setIsAlreadyInCart } from '@/store/placeOrder/actions';
 import { isAlreadyInCartSelector } from '@/store/placeOrder/selectors';
 import { productSizeItemByIdSelector } from '@/store/product/selectors';
@@ -45,9 +48,14 @@ export type BuyNowSelectProductTypeContainer = {
   onOtherListingPress: (listing: BrandNewListing) => () => void;
 };
 
-const present = (listing: BrandNewListing | null | undefined) => (listing && listing.id ? listing : undefined);
+const present = (listing: BrandNewListing | null | undefined) =>
+  listing && listing.id ? listing : undefined;
 
-export const useContainer = ({ onCloseModal }: { onCloseModal: () => void }): BuyNowSelectProductTypeContainer => {
+export const useContainer = ({
+  onCloseModal,
+}: {
+  onCloseModal: () => void;
+}): BuyNowSelectProductTypeContainer => {
   const dispatch = useDispatch();
   const sizeType = useSelector(sizeTypeSelector);
   const sizeItemId = useSelector(sizeItemIdSelector);
@@ -61,12 +69,9 @@ export const useContainer = ({ onCloseModal }: { onCloseModal: () => void }): Bu
   const selected = useSelector(selectedProductTypeIdSelector);
   const selectedProductTypeId = selected ? String(selected) : '';
   const isAlreadyInCart = useSelector(isAlreadyInCartSelector);
-  const isLoading = useLoading(fetchProductTypesEndpoint);
+  const isLoading = useSelector(isListingsLoadingSelector);
   const pagination = useSelector(paginationSelector);
-  const pages = useSelector(
-    (state: RootState) =>
-      (endpointMetaSelector(state, fetchProductTypesEndpoint.endpoint)?.pagy as { pages?: number } | undefined)?.pages,
-  );
+  const pages = useSelector(listingsPagesSelector);
 
   useEffect(() => {
     dispatch(setSelectedProductTypeId(''));

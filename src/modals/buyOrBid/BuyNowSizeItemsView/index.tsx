@@ -2,8 +2,8 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { useCurrency } from '@/components/formatting';
-import { SizeGrid, sizePriceText, useSizeItems } from '@/screens/product/components/SizeItemsView';
 import { useUserData } from '@/screens/account/userData';
+import { SizeGrid, sizePriceText, useSizeItems } from '@/screens/product/components/SizeItemsView';
 import { getAddresses } from '@/store/account/actions';
 import {
   fetchProductTypes,
@@ -64,7 +64,10 @@ export const BuyNowSizeItemsView = ({ productVariantId }: { productVariantId: st
       sizeType={sizeType}
       cells={cells}
       onCellPress={onCellPress}
-      onShowSizeChart={useCallback(() => dispatch(setCreationStatus(BidCreationStatus.sizeChart)), [dispatch])}
+      onShowSizeChart={useCallback(
+        () => dispatch(setCreationStatus(BidCreationStatus.sizeChart)),
+        [dispatch],
+      )}
       continueButton={{
         label: CONTINUE,
         isDisabled: !sizeItemId,

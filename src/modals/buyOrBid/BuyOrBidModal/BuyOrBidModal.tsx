@@ -44,7 +44,9 @@ export const BuyOrBidModal = ({ isVisible, onCloseModal, productVariantId }: Buy
 
   const content = () => {
     if (creationStatus === BidCreationStatus.sizeChart) {
-      return <SizeChartView id={productVariantId} onCloseHandler={onSelectStatus(BidCreationStatus.selectSize)} />;
+      return (
+        <SizeChartView id={productVariantId} onCloseHandler={onSelectStatus(BidCreationStatus.selectSize)} />
+      );
     }
     if (creationStatus === BidCreationStatus.selectProductType) {
       return (

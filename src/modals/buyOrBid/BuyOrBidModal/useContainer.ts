@@ -13,11 +13,7 @@ import {
   setSizeItemId,
   setSizeType,
 } from '@/store/createBid/actions';
-import {
-  creationStatusSelector,
-  sizeItemIdSelector,
-  sizeTypeSelector,
-} from '@/store/createBid/selectors';
+import { creationStatusSelector, sizeItemIdSelector, sizeTypeSelector } from '@/store/createBid/selectors';
 import { BidCreationModalTabs, BidCreationStatus, type BidCreationModalTab } from '@/store/createBid/types';
 import { productSizeItemByIdSelector } from '@/store/product/selectors';
 import { transformSizeType } from '@/store/product/sizeType';
@@ -72,7 +68,10 @@ export const useContainer = ({
     sizeString: `${bidSizeType}${sizeValue}`,
     onSelectStatus: useCallback((status: string) => () => dispatch(setCreationStatus(status)), [dispatch]),
     onSelectTab: useCallback((tab: BidCreationModalTab) => () => setSelectedTab(tab), []),
-    onSelectSize: useCallback((_variantId: string, size: string) => dispatch(setSizeItemId(size)), [dispatch]),
+    onSelectSize: useCallback(
+      (_variantId: string, size: string) => dispatch(setSizeItemId(size)),
+      [dispatch],
+    ),
     onProductTypeSelected,
   };
 };

@@ -21,12 +21,24 @@ export type SelectProductTypeItemProps = {
 
 // One offer of the sheets' listing steps: picture, name, condition, shipping and price.
 export const SelectProductTypeItem = memo(
-  ({ type, name, imageUrl, salePriceCents, isLink = false, deliveryPriceCents, estimateShippingDate }: SelectProductTypeItemProps) => {
+  ({
+    type,
+    name,
+    imageUrl,
+    salePriceCents,
+    isLink = false,
+    deliveryPriceCents,
+    estimateShippingDate,
+  }: SelectProductTypeItemProps) => {
     const { symbol } = useCurrency();
     const hasDelivery = typeof deliveryPriceCents === 'number' && deliveryPriceCents !== 0;
     return (
       <ListingItemBody testID="SelectProductTypeItemID">
-        {imageUrl ? <ListingItemImg source={{ uri: imageUrl }} resizeMode="contain" /> : <View style={{ width: 48, height: 48 }} />}
+        {imageUrl ? (
+          <ListingItemImg source={{ uri: imageUrl }} resizeMode="contain" />
+        ) : (
+          <View style={{ width: 48, height: 48 }} />
+        )}
         <ListingItemBodyTextWrap>
           <RowView>
             <BodyText isLight numberOfLines={1} style={{ flex: 1 }}>

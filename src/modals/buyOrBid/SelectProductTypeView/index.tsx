@@ -7,7 +7,12 @@ import { ModalFooter } from '@/components/ModalFooter';
 import { BodyText } from '@/components/Text';
 import { ListingType } from '@/store/createBid/types';
 
-import { LoaderContainer, OtherItemsButton, SelectProductItem, SelectProductTypeWrap } from '../BuyOrBidModal/styles';
+import {
+  LoaderContainer,
+  OtherItemsButton,
+  SelectProductItem,
+  SelectProductTypeWrap,
+} from '../BuyOrBidModal/styles';
 import { SelectProductTypeItem } from '../SelectProductTypeItem';
 import { SizeBackRow } from '../SizeBackRow';
 import { useContainer, type ProductTypeChoice } from './useContainer';
@@ -20,7 +25,11 @@ export type SelectProductTypeViewProps = {
   continueButtonHandler: ProductTypeChoice;
 };
 
-export const SelectProductTypeView = ({ sizeString, backButtonHandler, ...args }: SelectProductTypeViewProps) => {
+export const SelectProductTypeView = ({
+  sizeString,
+  backButtonHandler,
+  ...args
+}: SelectProductTypeViewProps) => {
   const {
     brandNewPrice,
     newWithDefectsData,
@@ -65,7 +74,11 @@ export const SelectProductTypeView = ({ sizeString, backButtonHandler, ...args }
           </BodyText>
         ) : null}
         {newWithDefectsData ? (
-          <OtherItemsButton onPress={onNewWithDefectsPress} accessibilityRole="button" accessibilityLabel="Bid on the item new with defects">
+          <OtherItemsButton
+            onPress={onNewWithDefectsPress}
+            accessibilityRole="button"
+            accessibilityLabel="Bid on the item new with defects"
+          >
             <SelectProductTypeItem
               isLink
               type={ListingType.newWithDefect}
@@ -76,7 +89,11 @@ export const SelectProductTypeView = ({ sizeString, backButtonHandler, ...args }
           </OtherItemsButton>
         ) : null}
         {usedData ? (
-          <OtherItemsButton onPress={onUsedPress} accessibilityRole="button" accessibilityLabel="Bid on the used item">
+          <OtherItemsButton
+            onPress={onUsedPress}
+            accessibilityRole="button"
+            accessibilityLabel="Bid on the used item"
+          >
             <SelectProductTypeItem
               isLink
               type={ListingType.used}
@@ -89,7 +106,12 @@ export const SelectProductTypeView = ({ sizeString, backButtonHandler, ...args }
       </SelectProductTypeWrap>
       <Divider />
       <ModalFooter>
-        <Button isGrow disabled={!productVariant && !usedData} onPress={continueHandler} testID="test_continue_btn">
+        <Button
+          isGrow
+          disabled={!productVariant && !usedData}
+          onPress={continueHandler}
+          testID="test_continue_btn"
+        >
           <FormattedMessage id="shared.continue" />
         </Button>
       </ModalFooter>

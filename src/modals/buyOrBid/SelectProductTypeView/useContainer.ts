@@ -2,10 +2,8 @@ import { useCallback, useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { fetchProductTypes, setSalePriceCents } from '@/store/createBid/actions';
-import { createBidEndpoints } from '@/store/createBid/endpoints';
-import { productTypesSelector } from '@/store/createBid/selectors';
+import { isProductTypesLoadingSelector, productTypesSelector } from '@/store/createBid/selectors';
 import { ListingType, type ProductTypeItem } from '@/store/createBid/types';
-import { useLoading } from '@/store/data/useLoading';
 
 import { useVariantRecord, type VariantRecord } from '../useVariantRecord';
 
@@ -32,8 +30,6 @@ export type SelectProductTypeContainer = {
   isLoading: boolean;
 };
 
-const productTypesEndpoint = createBidEndpoints.fetchProductTypesEndpoint();
-
 const present = (item: ProductTypeItem | null | undefined) => (item && item.id ? item : undefined);
 
 export const useContainer = ({
@@ -44,7 +40,7 @@ export const useContainer = ({
   const dispatch = useDispatch();
   const productTypes = useSelector(productTypesSelector);
   const productVariant = useVariantRecord(productVariantId);
-  const isLoading = useLoading(productTypesEndpoint);
+  const isLoading = useSelector(isProductTypesLoadingSelector);
 
   useEffect(() => {
     dispatch(fetchProductTypes({ productVariantId, sizeItemId }));
@@ -58,7 +54,8 @@ export const useContainer = ({
 
   const newWithDefectsData = present(productTypes?.newWithDefect?.data);
   const usedData = present(productTypes?.used?.data);
-  const brandNewListingId = brandNew?.listingId === null || brandNew?.listingId === undefined ? '' : String(brandNew.listingId);
+  const brandNewListingId =
+    brandNew?.listingId === null || brandNew?.listingId === undefined ? '' : String(brandNew.listingId);
 
   const choose = useCallback(
     (item: ProductTypeItem | undefined, type: string) =>
@@ -75,7 +72,10 @@ export const useContainer = ({
       () => continueButtonHandler(brandNewListingId, ListingType.brandNew, null)(),
       [continueButtonHandler, brandNewListingId],
     ),
-    onNewWithDefectsPress: useCallback(() => choose(newWithDefectsData, ListingType.newWithDefect), [choose, newWithDefectsData]),
+    onNewWithDefectsPress: useCallback(
+      () => choose(newWithDefectsData, ListingType.newWithDefect),
+      [choose, newWithDefectsData],
+    ),
     onUsedPress: useCallback(() => choose(usedData, ListingType.used), [choose, usedData]),
     isLoading,
   };

@@ -13,7 +13,11 @@ import { useContainer } from './useContainer';
 
 export type ProductWishlistModalProps = ModalHostProps & { productVariantId?: string };
 
-export const ProductWishlistModal = ({ isVisible, onCloseModal, productVariantId }: ProductWishlistModalProps) => {
+export const ProductWishlistModal = ({
+  isVisible,
+  onCloseModal,
+  productVariantId,
+}: ProductWishlistModalProps) => {
   const { creationStatus, onSelectStatus, onSelectSize, wishListIds, setSizeType, sizeType, saveToWishlist } =
     useContainer({ productVariantId, onCloseModal });
   const isSizeStep = creationStatus === BidCreationStatus.selectSize;
@@ -40,7 +44,10 @@ export const ProductWishlistModal = ({ isVisible, onCloseModal, productVariantId
             />
           </Hidden>
           {isChartStep ? (
-            <SizeChartView id={productVariantId} onCloseHandler={onSelectStatus(BidCreationStatus.selectSize)} />
+            <SizeChartView
+              id={productVariantId}
+              onCloseHandler={onSelectStatus(BidCreationStatus.selectSize)}
+            />
           ) : null}
         </Container>
       </ScrollView>

@@ -3,7 +3,11 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { logEvent } from '@/platform/analytics';
 import { setCreationStatus, setSizeType, setWishlistSizeIds } from '@/store/createBid/actions';
-import { creationStatusSelector, sizeTypeSelector, wishlistSizeIdsSelector } from '@/store/createBid/selectors';
+import {
+  creationStatusSelector,
+  sizeTypeSelector,
+  wishlistSizeIdsSelector,
+} from '@/store/createBid/selectors';
 import { BidCreationStatus } from '@/store/createBid/types';
 import { getSizeItems } from '@/store/product/actions';
 import { addWishlistItem } from '@/store/wishlist/actions';

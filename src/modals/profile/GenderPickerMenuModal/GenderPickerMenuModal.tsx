@@ -19,7 +19,11 @@ export const GENDER_OPTIONS = [
   { gender: 'prefer_not_to_say', label: 'profile.gender.notToSay' },
 ] as const;
 
-export const GenderPickerMenuModal = ({ isVisible, onCloseModal, selectedItem }: GenderPickerMenuModalProps) => {
+export const GenderPickerMenuModal = ({
+  isVisible,
+  onCloseModal,
+  selectedItem,
+}: GenderPickerMenuModalProps) => {
   const dispatch = useDispatch();
   const onSelectGenderHandler = useCallback(
     (gender: string) => () => dispatch(updateGenderProfile({ gender })),
@@ -40,7 +44,9 @@ export const GenderPickerMenuModal = ({ isVisible, onCloseModal, selectedItem }:
               <SubheaderText>
                 <FormattedMessage id={label} />
               </SubheaderText>
-              <RightSideWrap>{isSelected ? <Icon name="selectedCheckmark" width={16} height={16} /> : null}</RightSideWrap>
+              <RightSideWrap>
+                {isSelected ? <Icon name="selectedCheckmark" width={16} height={16} /> : null}
+              </RightSideWrap>
             </ModalButton>
           );
         })}

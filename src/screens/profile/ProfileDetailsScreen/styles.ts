@@ -1,8 +1,14 @@
 import { styled } from 'styled-components/native';
 
-export const Container = styled.ScrollView(({ theme }) => ({ flex: 1, backgroundColor: theme.colors.grey[100] }));
+export const Container = styled.ScrollView(({ theme }) => ({
+  flex: 1,
+  backgroundColor: theme.colors.grey[100],
+}));
 
-export const ButtonsWrap = styled.View(({ theme }) => ({ backgroundColor: theme.colors.white, marginBottom: 12 }));
+export const ButtonsWrap = styled.View(({ theme }) => ({
+  backgroundColor: theme.colors.white,
+  marginBottom: 12,
+}));
 
 export const SettingsButton = styled.Pressable(({ theme }) => ({
   flexDirection: 'row',

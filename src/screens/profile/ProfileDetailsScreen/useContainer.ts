@@ -23,7 +23,10 @@ export type ProfileDetailsViewProps = { blocks: ProfileDetailsRow[][] };
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : null);
 
-const namesOf = (entries: { brand?: { name?: string } | null; style?: { name?: string } | null }[], key: 'brand' | 'style') =>
+const namesOf = (
+  entries: { brand?: { name?: string } | null; style?: { name?: string } | null }[],
+  key: 'brand' | 'style',
+) =>
   entries
     .map((entry) => entry[key]?.name)
     .filter(Boolean)
@@ -47,7 +50,8 @@ export const useContainer = (): ProfileDetailsViewProps => {
   });
   const gender = textOf(userProfile?.gender);
   const showGenderModal = useCallback(
-    () => dispatch(showModal({ modalType: 'GENDER_PICKER_MENU_MODAL', modalProps: { selectedItem: gender } })),
+    () =>
+      dispatch(showModal({ modalType: 'GENDER_PICKER_MENU_MODAL', modalProps: { selectedItem: gender } })),
     [dispatch, gender],
   );
   const go = (route: string) => () => navigate(route);
@@ -56,15 +60,39 @@ export const useContainer = (): ProfileDetailsViewProps => {
     blocks: [
       [
         { label: 'profile.profilePicture', imageUrl: avatarUrl, onPress: showAvatarMenu },
-        { label: 'profile.username', text: textOf(userProfile?.username), onPress: go(ProfileRoutes.UpdateProfileUsername) },
-        { label: 'profile.description', text: textOf(userProfile?.description), onPress: go(ProfileRoutes.UpdateProfileDescription) },
+        {
+          label: 'profile.username',
+          text: textOf(userProfile?.username),
+          onPress: go(ProfileRoutes.UpdateProfileUsername),
+        },
+        {
+          label: 'profile.description',
+          text: textOf(userProfile?.description),
+          onPress: go(ProfileRoutes.UpdateProfileDescription),
+        },
         { label: 'profile.gender', messageDescriptor: prettyGender, onPress: showGenderModal },
-        { label: 'profile.location', text: textOf(userProfile?.location), onPress: go(ProfileRoutes.UpdateProfileLocation) },
-        { label: 'profile.school', text: textOf(userProfile?.school), onPress: go(ProfileRoutes.UpdateProfileSchool) },
+        {
+          label: 'profile.location',
+          text: textOf(userProfile?.location),
+          onPress: go(ProfileRoutes.UpdateProfileLocation),
+        },
+        {
+          label: 'profile.school',
+          text: textOf(userProfile?.school),
+          onPress: go(ProfileRoutes.UpdateProfileSchool),
+        },
       ],
       [
-        { label: 'profile.brandPreferences', text: namesOf(preferredBrands, 'brand'), onPress: go(ProfileRoutes.UpdateBrands) },
-        { label: 'profile.stylePreferences', text: namesOf(preferredStyles, 'style'), onPress: go(ProfileRoutes.UpdateStyles) },
+        {
+          label: 'profile.brandPreferences',
+          text: namesOf(preferredBrands, 'brand'),
+          onPress: go(ProfileRoutes.UpdateBrands),
+        },
+        {
+          label: 'profile.stylePreferences',
+          text: namesOf(preferredStyles, 'style'),
+          onPress: go(ProfileRoutes.UpdateStyles),
+        },
         { label: 'profile.sizePreferences', isValueHidden: true, onPress: go(ProfileRoutes.SizePreferences) },
       ],
     ],

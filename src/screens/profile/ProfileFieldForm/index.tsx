@@ -14,7 +14,11 @@ import { useUserData } from '@/screens/account/userData';
 import { formHandleOf } from '@/screens/session/formHandle';
 import { updateProfileForm } from '@/store/account/actions';
 
-export const Container = styled.View(({ theme }) => ({ flex: 1, backgroundColor: theme.colors.grey[100], paddingTop: 16 }));
+export const Container = styled.View(({ theme }) => ({
+  flex: 1,
+  backgroundColor: theme.colors.grey[100],
+  paddingTop: 16,
+}));
 const HintWrap = styled.View({ paddingHorizontal: 16 });
 
 export type ProfileField = 'username' | 'description' | 'school';
@@ -32,7 +36,15 @@ export type ProfileFieldFormProps = {
 type Values = Partial<Record<ProfileField, string>>;
 
 // One profile attribute, saved alone; the header's "Save" validates first.
-export const ProfileFieldForm = ({ field, placeholder, testID, schema, hint, multiline, maxLength }: ProfileFieldFormProps) => {
+export const ProfileFieldForm = ({
+  field,
+  placeholder,
+  testID,
+  schema,
+  hint,
+  multiline,
+  maxLength,
+}: ProfileFieldFormProps) => {
   const dispatch = useDispatch();
   const { userProfile } = useUserData();
   const initial = userProfile?.[field];
@@ -49,7 +61,11 @@ export const ProfileFieldForm = ({ field, placeholder, testID, schema, hint, mul
       )(),
     [dispatch, form, field],
   );
-  useRightTopButton({ isValid: !Object.keys(form.formState.errors).length, dirty: form.formState.isDirty, handleSubmit });
+  useRightTopButton({
+    isValid: !Object.keys(form.formState.errors).length,
+    dirty: form.formState.isDirty,
+    handleSubmit,
+  });
   return (
     <FormProvider {...form}>
       <Container>

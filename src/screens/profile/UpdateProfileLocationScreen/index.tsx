@@ -1,6 +1,6 @@
 import countries from 'i18n-iso-countries';
 import english from 'i18n-iso-countries/langs/en.json';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { FlatList } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { styled } from 'styled-components/native';
@@ -36,9 +36,8 @@ const UpdateProfileLocationScreen = () => {
   const dispatch = useDispatch();
   const { userProfile } = useUserData();
   const current = typeof userProfile?.location === 'string' ? userProfile.location : '';
-  const [names, setNames] = useState<string[]>(['']);
+  const [names] = useState<string[]>(countryNames);
   const [location, selectCountry] = useState<string | null>(null);
-  useEffect(() => setNames(countryNames()), []);
   const onPress = useCallback(
     () => dispatch(updateProfileLocation({ location: location ?? current })),
     [dispatch, location, current],
@@ -60,7 +59,9 @@ const UpdateProfileLocationScreen = () => {
             aria-checked={item === chosen}
           >
             <BodyText>{item}</BodyText>
-            <RightSideWrap>{item === chosen ? <Icon name="selectedCheckmark" width={16} height={16} /> : null}</RightSideWrap>
+            <RightSideWrap>
+              {item === chosen ? <Icon name="selectedCheckmark" width={16} height={16} /> : null}
+            </RightSideWrap>
           </LocationButton>
         )}
       />

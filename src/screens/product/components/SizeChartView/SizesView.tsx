@@ -3,9 +3,8 @@ import { ScrollView } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { Loader } from '@/components/Loader';
-import { useLoading } from '@/store/data/useLoading';
 import { getSizeChart } from '@/store/product/actions';
-import { getSizeChartEndpoint } from '@/store/product/endpoints';
+import { isSizeChartLoadingSelector } from '@/store/product/requestSelectors';
 import { groupedSizeChartSelector } from '@/store/product/selectors';
 
 import { Cell, Column, HeaderCell, Table } from './styles';
@@ -15,7 +14,7 @@ export const SizesView = ({ id }: { id: string | undefined }) => {
   useEffect(() => {
     if (id) dispatch(getSizeChart({ productVariantId: id }));
   }, [dispatch, id]);
-  const isLoading = useLoading(getSizeChartEndpoint);
+  const isLoading = useSelector(isSizeChartLoadingSelector);
   const chart = useSelector(groupedSizeChartSelector);
   if (isLoading) return <Loader />;
   return (

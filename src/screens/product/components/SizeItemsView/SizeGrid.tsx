@@ -23,7 +23,13 @@ import {
   SizeItemsContainer,
 } from './styles';
 
-export type SizeCell = { id: string; value: string; priceText?: string; isSelected: boolean; isDisabled?: boolean };
+export type SizeCell = {
+  id: string;
+  value: string;
+  priceText?: string;
+  isSelected: boolean;
+  isDisabled?: boolean;
+};
 
 export type SizeGridProps = {
   testID?: string;

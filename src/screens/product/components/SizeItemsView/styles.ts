@@ -5,7 +5,11 @@ import { FONTS } from '@/components/theme';
 
 export const Container = styled.View({ backgroundColor: '#ffffff' });
 
-export const LoaderContainer = styled.View({ minHeight: 100, alignItems: 'center', justifyContent: 'center' });
+export const LoaderContainer = styled.View({
+  minHeight: 100,
+  alignItems: 'center',
+  justifyContent: 'center',
+});
 
 export const SizeChartButton = styled.Pressable({
   flexDirection: 'row',
@@ -17,7 +21,12 @@ export const SizeChartButton = styled.Pressable({
 
 export const RowView = styled.View({ flexDirection: 'row', alignItems: 'center', gap: 4, flex: 1 });
 
-export const AccordionHeader = styled.View({ flexDirection: 'row', gap: 4, paddingHorizontal: 16, paddingBottom: 8 });
+export const AccordionHeader = styled.View({
+  flexDirection: 'row',
+  gap: 4,
+  paddingHorizontal: 16,
+  paddingBottom: 8,
+});
 
 export const SelectSizeWrap = styled.View({ paddingHorizontal: 12, paddingTop: 4 });
 

@@ -45,10 +45,15 @@ export const useContainer = ({
   const [sizeItemId, setSizeItemId] = useState(sizeId ?? '');
   const [savedIds, setSavedIds] = useState<string[] | undefined>(() => wishListIds?.map(String));
   const selection = useRef(wishListIds ?? []);
-  selection.current = wishListIds ?? [];
+  useEffect(() => {
+    selection.current = wishListIds ?? [];
+  }, [wishListIds]);
 
+  // Told once when shown and again whenever the metric changes, not when the handler does.
   const typeHandler = useRef(onTypeSelected);
-  typeHandler.current = onTypeSelected;
+  useEffect(() => {
+    typeHandler.current = onTypeSelected;
+  }, [onTypeSelected]);
   useEffect(() => typeHandler.current?.(sizeType), [sizeType]);
 
   // A wished size taken away is posted at once as the smaller set (the host's toggle takes it
@@ -60,12 +65,17 @@ export const useContainer = ({
       const remaining = savedIds.filter((saved) => saved !== size);
       dispatch(
         addWishlistItem(
-          { size_item_ids: remaining, wishable_id: productVariantId ?? '', wishable_type: WishableType.productVariant },
+          {
+            size_item_ids: remaining,
+            wishable_id: productVariantId ?? '',
+            wishable_type: WishableType.productVariant,
+          },
           false,
           {
             onAccepted: () => setSavedIds((held) => held?.filter((saved) => saved !== size)),
             onRefused: () => {
-              if (!selection.current.includes(size)) dispatch(setWishlistSizeIds([...selection.current, size]));
+              if (!selection.current.includes(size))
+                dispatch(setWishlistSizeIds([...selection.current, size]));
             },
           },
         ),
@@ -83,7 +93,9 @@ export const useContainer = ({
     [isWishlist, removeSaved, onSizeSelected, id],
   );
 
-  const hasUserSelectedDifferentSizes = (wishListIds ?? []).some((wished) => !savedIds?.includes(String(wished)));
+  const hasUserSelectedDifferentSizes = (wishListIds ?? []).some(
+    (wished) => !savedIds?.includes(String(wished)),
+  );
 
   const cells = useMemo(
     () =>

@@ -1,10 +1,8 @@
 import { useEffect } from 'react';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
-import { endpointMetaSelector } from '@/store/data/selectors';
-import { useLoading } from '@/store/data/useLoading';
 import { getSizeItems } from '@/store/product/actions';
-import { getSizeItemsEndpoint } from '@/store/product/endpoints';
+import { defaultSizeMetricSelector, isSizeItemsLoadingSelector } from '@/store/product/requestSelectors';
 import { productSizeGroupByType, type SizeOption } from '@/store/product/selectors';
 import { transformSizeType } from '@/store/product/sizeType';
 import type { RootState } from '@/store/rootReducer';
@@ -15,10 +13,7 @@ export const useSizeItems = (productVariantId: string | undefined, isWithPrice: 
   useEffect(() => {
     if (productVariantId) dispatch(getSizeItems({ productVariantId }, isWithPrice));
   }, [dispatch, productVariantId, isWithPrice]);
-  const metric = useSelector((state: RootState) => {
-    const value = endpointMetaSelector(state, getSizeItemsEndpoint.endpoint)?.defaultSizeMetric;
-    return typeof value === 'string' ? value : '';
-  });
+  const metric = useSelector(defaultSizeMetricSelector);
   const metricKey = transformSizeType(metric);
   const sizes = useSelector(
     (state: RootState) =>
@@ -28,5 +23,10 @@ export const useSizeItems = (productVariantId: string | undefined, isWithPrice: 
       ),
     shallowEqual,
   );
-  return { sizes, sizeType: metric.toUpperCase(), metricKey, isLoading: useLoading(getSizeItemsEndpoint) };
+  return {
+    sizes,
+    sizeType: metric.toUpperCase(),
+    metricKey,
+    isLoading: useSelector(isSizeItemsLoadingSelector),
+  };
 };
