@@ -54,7 +54,9 @@ export const useContainer = ({
   useEffect(() => {
     typeHandler.current = onTypeSelected;
   }, [onTypeSelected]);
-  useEffect(() => typeHandler.current?.(sizeType), [sizeType]);
+  useEffect(() => {
+    typeHandler.current?.(sizeType);
+  }, [sizeType]);
 
   // A wished size taken away is posted at once as the smaller set (the host's toggle takes it
   // out of the selection); it leaves the saved copy only once the back-end took that set, and
