@@ -66,9 +66,9 @@ export const BuyNowSelectProductTypeView = ({ onCloseModal }: { onCloseModal: ()
                 testID="product_item_test"
                 selected={isSelected}
                 onPress={onSelectListing(item.id)}
-                accessibilityRole="button"
+                accessibilityRole="radio"
                 accessibilityLabel={`${item.name ?? ''} listing`}
-                aria-selected={isSelected}
+                aria-checked={isSelected}
               >
                 <SelectProductTypeItem
                   type={ListingType.brandNew}

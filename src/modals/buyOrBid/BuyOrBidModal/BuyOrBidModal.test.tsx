@@ -108,13 +108,13 @@ describe('the buy-or-bid sheet', () => {
     const { store } = fixture;
     await buySize(fixture);
     await toBidTab(fixture);
-    expect(stateOf('41').selected).toBe(false);
+    expect(stateOf('41').checked).toBe(false);
     await press('42', store);
     pressText('Buy now');
-    expect(stateOf(/^41,/).selected).toBe(true);
+    expect(stateOf(/^41,/).checked).toBe(true);
     expect(stateOf(/^42,/).disabled).toBe(true);
     await toBidTab(fixture);
-    expect(stateOf('42').selected).toBe(true);
+    expect(stateOf('42').checked).toBe(true);
   });
 
   it('the header cross closes the sheet from any step', async () => {

@@ -11,14 +11,17 @@ import { ProductRoutes } from '@/navigation/routes';
 import type { BuiltEntity } from '@/store/jsonApi';
 import { deleteWishlistItem } from '@/store/wishlist/actions';
 
-const Row = styled.Pressable(({ theme }) => ({
+// The heart sits beside the row's link, not inside it: one control may not hold another.
+const Row = styled.View(({ theme }) => ({
   flexDirection: 'row',
-  gap: 12,
+  alignItems: 'flex-start',
+  gap: 8,
   padding: 16,
   backgroundColor: theme.colors.white,
   borderBottomWidth: 1,
   borderColor: theme.colors.grey[100],
 }));
+const Link = styled.Pressable({ flex: 1, flexDirection: 'row', gap: 12 });
 const Picture = styled.Image({ width: 48, height: 48 });
 const Body = styled.View({ flex: 1, gap: 2 });
 const Line = styled.View({ flexDirection: 'row', alignItems: 'center', gap: 8 });
@@ -48,34 +51,31 @@ export const WishlistRow = memo(({ item, index }: { item: WishItem; index: numbe
     });
   }, [item]);
   return (
-    <Row
-      testID={`wishlist-item-${index}`}
-      onPress={onRowPress}
-      accessibilityRole="button"
-      accessibilityLabel={item.name ?? ''}
-    >
-      {item.imageUrl ? <Picture source={{ uri: item.imageUrl }} resizeMode="contain" /> : <Picture />}
-      <Body>
-        <Line>
-          <BodyText numberOfLines={1} style={{ flex: 1 }}>
-            {item.name ?? ''}
-          </BodyText>
-          <Heart
-            onPress={onHeartPress}
-            accessibilityRole="button"
-            accessibilityLabel={`Remove ${item.name ?? ''} from the wishlist`}
-            hitSlop={8}
-          >
-            <Icon name="heartFilled" width={24} height={24} />
-          </Heart>
-        </Line>
-        <SecondaryText>{item.size ?? ''}</SecondaryText>
-        {item.priceCents === null || item.priceCents === undefined ? (
-          <Tag label={{ id: 'tag.stockout' }} isRed />
-        ) : (
-          <HeadlineText>{`${symbol ?? ''}${calculatePriceFromCents(item.priceCents)}`}</HeadlineText>
-        )}
-      </Body>
+    <Row testID={`wishlist-item-${index}`}>
+      <Link onPress={onRowPress} accessibilityRole="link" accessibilityLabel={item.name ?? ''}>
+        {item.imageUrl ? <Picture source={{ uri: item.imageUrl }} resizeMode="contain" /> : <Picture />}
+        <Body>
+          <Line>
+            <BodyText numberOfLines={1} style={{ flex: 1 }}>
+              {item.name ?? ''}
+            </BodyText>
+          </Line>
+          <SecondaryText>{item.size ?? ''}</SecondaryText>
+          {item.priceCents === null || item.priceCents === undefined ? (
+            <Tag label={{ id: 'tag.stockout' }} isRed />
+          ) : (
+            <HeadlineText>{`${symbol ?? ''}${calculatePriceFromCents(item.priceCents)}`}</HeadlineText>
+          )}
+        </Body>
+      </Link>
+      <Heart
+        onPress={onHeartPress}
+        accessibilityRole="button"
+        accessibilityLabel={`Remove ${item.name ?? ''} from the wishlist`}
+        hitSlop={8}
+      >
+        <Icon name="heartFilled" width={24} height={24} />
+      </Heart>
     </Row>
   );
 });

@@ -36,6 +36,8 @@ export type SizeGridProps = {
   isLoading: boolean;
   sizeType: string;
   cells: SizeCell[];
+  // Several sizes at once (the wishlist) or one of them.
+  isMultiple?: boolean;
   onCellPress: (id: string) => () => void;
   onShowSizeChart: () => void;
   continueButton?: { label: MessageDescriptor; isDisabled: boolean; onPress: () => void };
@@ -43,7 +45,16 @@ export type SizeGridProps = {
 
 // The size grid that the size steps of every sheet share: chart row, metric, cells, continue.
 export const SizeGrid = memo(
-  ({ testID, isLoading, sizeType, cells, onCellPress, onShowSizeChart, continueButton }: SizeGridProps) => {
+  ({
+    testID,
+    isLoading,
+    sizeType,
+    cells,
+    isMultiple = false,
+    onCellPress,
+    onShowSizeChart,
+    continueButton,
+  }: SizeGridProps) => {
     if (isLoading && !cells.length) {
       return (
         <LoaderContainer testID="SizeLoaderID">
@@ -86,9 +97,9 @@ export const SizeGrid = memo(
                   isSelected={cell.isSelected}
                   disabled={cell.isDisabled}
                   onPress={onCellPress(cell.id)}
-                  accessibilityRole="button"
+                  accessibilityRole={isMultiple ? 'checkbox' : 'radio'}
                   accessibilityLabel={cell.priceText ? `${cell.value}, ${cell.priceText}` : cell.value}
-                  aria-selected={cell.isSelected}
+                  aria-checked={cell.isSelected}
                   aria-disabled={!!cell.isDisabled}
                 >
                   <SelectSizeItemValue isDisabled={cell.isDisabled}>{cell.value}</SelectSizeItemValue>

@@ -112,6 +112,7 @@ export const useContainer = ({
 
   return {
     testID: 'SizeItemsViewID',
+    isMultiple: isWishlist,
     isLoading,
     sizeType,
     cells,
