@@ -110,6 +110,12 @@ test('"Buy or Bid" leads to a listing to buy and to a kind of item to bid on', a
   await page.goto(`/products/new/${variant.id}`);
   await page.getByTestId('BuyOrBidButtonID').click();
   await sheet(page).getByRole('tab', { name: 'Place a bid' }).click();
+  await sheet(page).getByRole('button', { name: 'View the size chart' }).click();
+  await expect(sheet(page).getByText('Sizes', { exact: true })).toBeVisible();
+  await screenshot(page, 'size-chart');
+  await checkA11y(page, 'size chart', SHEET);
+  await sheet(page).getByRole('button', { name: 'Close' }).click();
+  await expect(sheet(page).getByRole('tab', { name: 'Place a bid', selected: true })).toBeVisible();
   await sizeCell(page, variant.size).click();
   await screenshot(page, 'bid-size');
   await checkA11y(page, 'bid tab, size', SHEET);
