@@ -12,6 +12,7 @@ import { registerCartRoutes } from './routes/cart';
 import { registerCatalogRoutes } from './routes/catalog';
 import { registerImageRoutes } from './routes/images';
 import { registerLiveRoutes } from './routes/live';
+import { registerOfferRoutes } from './routes/offers';
 import { registerProductRoutes } from './routes/product';
 import { registerSessionRoutes } from './routes/session';
 import { registerSizeRoutes } from './routes/sizes';
@@ -36,6 +37,7 @@ const ROUTE_MODULES = [
   registerCartRoutes,
   registerLiveRoutes,
   registerProductRoutes,
+  registerOfferRoutes,
   registerSizeRoutes,
   registerCatalogRoutes,
   registerWishlistRoutes,

@@ -20,6 +20,21 @@ export type WishItem = {
   createdAt: string;
 };
 
+export type PlacedOffer = {
+  id: string;
+  userId: string;
+  productVariantId: string;
+  sizeItemId: string;
+  offerType: string;
+  priceCents: number;
+  listingId: string | null;
+  expiration: number;
+  createdAt: string;
+};
+
+// A picture a user sent as avatar; the version changes its address so caches let it go.
+export type AvatarUpload = { contentType: string; bytes: Buffer; version: number };
+
 export type PushDevice = { userId: string; deviceToken: string; deviceType: string; identifier: string };
 
 export type State = {
@@ -29,6 +44,9 @@ export type State = {
   wishItems: WishItem[];
   questions: Question[];
   devices: PushDevice[];
+  offers: PlacedOffer[];
+  // Uploaded avatars by user profile id.
+  avatars: Map<string, AvatarUpload>;
   // One-time codes asked for, by receiver (e-mail address or phone number).
   pendingCodes: Map<string, string>;
   // Watcher counts a test set for a product variant channel, by id.
@@ -81,6 +99,8 @@ export const createState = (): State => ({
   ],
   questions: seedQuestions(),
   devices: [],
+  offers: [],
+  avatars: new Map(),
   pendingCodes: new Map(),
   watchers: new Map(),
   nextId: 1000,

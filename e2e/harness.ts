@@ -1,3 +1,4 @@
+import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test as base, type Page } from '@playwright/test';
 
 export const API_URL = `http://127.0.0.1:${process.env.DEVSERVER_PORT ?? 3100}`;
@@ -54,5 +55,21 @@ export const test = base.extend<{ consoleErrors: string[] }>({
 
 export const screenshot = (page: Page, name: string) =>
   page.screenshot({ path: `${SCREENSHOTS}/${name}.png`, fullPage: false });
+
+type AxePage = ConstructorParameters<typeof AxeBuilder>[0]['page'];
+
+// Fails on any WCAG A or AA rule the shown screen breaks, naming the rule and the elements.
+// A sheet is checked alone (`within` its root), not with the screen under its backdrop.
+// Contrast is left out: the palette's greys are the brand's own and are judged by design.
+export const checkA11y = async (page: Page, screen: string, within?: string) => {
+  const builder = new AxeBuilder({ page: page as unknown as AxePage })
+    .withTags(['wcag2a', 'wcag2aa'])
+    .disableRules(['color-contrast']);
+  const { violations } = await (within ? builder.include(within) : builder).analyze();
+  const found = violations.map(
+    (v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ') + ' ' + n.html.slice(0, 120)).join(' | ')}`,
+  );
+  expect(found, `accessibility of ${screen}`).toEqual([]);
+};
 
 export { expect };

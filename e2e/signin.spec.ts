@@ -1,30 +1,13 @@
 import type { Page } from '@playwright/test';
 
 import { API_URL, expect, test } from './harness';
+import { openAccountTab, shown, signInWithCode } from './session';
 
-const DEV_CODE = '1234';
 const EMAIL = 'new.shopper@example.com';
-
-// The account home stands in with the sign-in screen while nobody is signed in.
-const openAccountTab = (page: Page) => page.getByTestId('bottom-bar-tab-btn-account').click();
-
-// Screens left in a stack stay in the page, hidden; only the shown one counts.
-const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 
 const openSignIn = async (page: Page) => {
   await page.goto('/');
   await openAccountTab(page);
-};
-
-const signInWithCode = async (page: Page, email: string) => {
-  await expect(shown(page, 'SignInWithEmailID')).toBeVisible();
-  await shown(page, 'email_test').fill(email);
-  await shown(page, 'AgreementCheckboxID').click();
-  await shown(page, 'GetVerificationCodeID').click();
-  await expect(shown(page, 'ValidateCodeID')).toBeVisible();
-  await expect(page.getByText(email)).toBeVisible();
-  await shown(page, 'otp_code_test').fill(DEV_CODE);
-  await shown(page, 'SubmitCodeID').click();
 };
 
 test('a guest signs up with an e-mail code and lands signed in', async ({ page, consoleErrors }) => {

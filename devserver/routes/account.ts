@@ -1,9 +1,9 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { Context } from '../context';
-import { body, fail, field, list, query, requireSignedIn, text } from '../http';
+import { body, fail, field, headerValue, list, notFound, query, requireSignedIn, text } from '../http';
 import { document, fieldError, linkage, resource, type ErrorObject, type Resource } from '../jsonapi';
-import { STYLES, type Account } from '../seed/accounts';
+import { STYLES, type Account, type UserProfile } from '../seed/accounts';
 import { brandById } from '../seed/catalog';
 import { LISTINGS } from '../seed/market';
 import { endSessionsOf, type State } from '../state';
@@ -13,6 +13,12 @@ import { wishItemCount } from './wishlist';
 
 const CURRENCIES = ['EUR', 'USD', 'GBP'];
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+
+const avatarUrlOf = (ctx: Context, profile: UserProfile) => {
+  const upload = ctx.state.avatars.get(profile.id);
+  if (upload) return `${ctx.publicUrl()}/uploads/avatars/${profile.id}-${upload.version}`;
+  return profile.avatar === null ? null : imageUrl(ctx, 'avatars', profile.avatar);
+};
 
 // Builds the account with the profiles the include list names.
 export const accountDocument = (
@@ -48,7 +54,7 @@ export const accountDocument = (
       gender: profile.gender,
       location: profile.location,
       school: profile.school,
-      avatarUrl: profile.avatar === null ? null : imageUrl(ctx, 'avatars', profile.avatar),
+      avatarUrl: avatarUrlOf(ctx, profile),
       scores: profile.scores,
       scoresToNextLevel: profile.scoresToNextLevel,
     },
@@ -172,7 +178,136 @@ export const applyAccountFields = (account: Account, values: Record<string, unkn
   if (text(values, 'currency')) account.currency = text(values, 'currency') as Account['currency'];
 };
 
+const GENDERS = ['male', 'female', 'prefer_not_to_say'];
+const USERNAME = /^[a-z0-9._]{3,30}$/i;
+const PROFILE_TEXTS = { description: 150, location: 100, school: 100 } as const;
+
+// Checks the public profile fields a form may send; only the fields present are checked.
+const profileFieldErrors = (state: State, account: Account, values: Record<string, unknown>) => {
+  const errors: ErrorObject[] = [];
+  const has = (key: string) => field(values, key) !== undefined;
+  const username = text(values, 'username');
+  if (has('username') && !USERNAME.test(username)) {
+    errors.push(fieldError(422, 'username', 'may only hold 3 to 30 letters, digits, dots and underscores'));
+  } else if (
+    username &&
+    state.accounts.some(
+      (a) => a.id !== account.id && a.userProfile.username?.toLowerCase() === username.toLowerCase(),
+    )
+  ) {
+    errors.push(fieldError(422, 'username', 'has already been taken'));
+  }
+  for (const [key, max] of Object.entries(PROFILE_TEXTS)) {
+    if (text(values, key).length > max) {
+      errors.push(fieldError(422, key, `is too long (maximum is ${max} characters)`));
+    }
+  }
+  if (has('gender') && !GENDERS.includes(text(values, 'gender'))) {
+    errors.push(fieldError(422, 'gender', 'is not included in the list'));
+  }
+  return errors;
+};
+
+const applyProfileFields = (profile: UserProfile, values: Record<string, unknown>) => {
+  const has = (key: string) => field(values, key) !== undefined;
+  if (has('username')) profile.username = text(values, 'username');
+  for (const key of ['description', 'location', 'school'] as const) {
+    if (has(key)) profile[key] = text(values, key) || null;
+  }
+  if (has('gender')) profile.gender = text(values, 'gender') as UserProfile['gender'];
+};
+
+const AVATAR_TYPES = ['image/png', 'image/jpeg', 'image/gif', 'image/webp'];
+export const AVATAR_LIMIT = 5 * 1024 * 1024;
+
+type FilePart = { name: string; contentType: string; bytes: Buffer };
+
+// The file parts of a multipart body; other parts are skipped.
+export const fileParts = (raw: Buffer, contentTypeHeader: string | undefined): FilePart[] => {
+  const boundary = /boundary=(?:"([^"]+)"|([^;\s]+))/i.exec(contentTypeHeader ?? '');
+  if (!boundary) return [];
+  const marker = Buffer.from(`--${boundary[1] ?? boundary[2]}`);
+  const parts: FilePart[] = [];
+  let start = raw.indexOf(marker);
+  while (start !== -1) {
+    const next = raw.indexOf(marker, start + marker.length);
+    if (next === -1) break;
+    const part = raw.subarray(start + marker.length + 2, next - 2);
+    const split = part.indexOf('\r\n\r\n');
+    if (split !== -1) {
+      const headers = part.subarray(0, split).toString('utf8');
+      const name = /name="([^"]*)"/i.exec(headers)?.[1];
+      const contentType = /content-type:\s*([^\r\n;]+)/i.exec(headers)?.[1]?.trim().toLowerCase();
+      if (name && contentType && /filename="/i.test(headers)) {
+        parts.push({ name, contentType, bytes: Buffer.from(part.subarray(split + 4)) });
+      }
+    }
+    start = next;
+  }
+  return parts;
+};
+
 export const registerAccountRoutes = (app: FastifyInstance, ctx: Context) => {
+  app.addContentTypeParser(
+    'multipart/form-data',
+    { parseAs: 'buffer', bodyLimit: AVATAR_LIMIT + 64 * 1024 },
+    (_request, raw, done) => done(null, raw),
+  );
+
+  app.put('/api/v1/account/user_profile', async (request, reply) => {
+    const signed = requireSignedIn(ctx, request, reply);
+    if (!signed) return reply;
+    const values = body(request);
+    const errors = profileFieldErrors(ctx.state, signed.account, values);
+    if (errors.length) return fail(reply, 422, errors);
+    applyProfileFields(signed.account.userProfile, values);
+    return accountDocument(ctx, signed.account, FULL_ACCOUNT);
+  });
+
+  // The size preferences' own fields come with their screen; the record is there from the start.
+  app.get('/api/v1/account/user_profile/account_measurement', async (request, reply) => {
+    const signed = requireSignedIn(ctx, request, reply);
+    if (!signed) return reply;
+    return document(resource('account_measurement', signed.account.userProfile.id, {}));
+  });
+
+  app.post('/api/v1/account/user_profile/avatar', async (request, reply) => {
+    const signed = requireSignedIn(ctx, request, reply);
+    if (!signed) return reply;
+    const raw = Buffer.isBuffer(request.body) ? request.body : Buffer.alloc(0);
+    const file = fileParts(raw, headerValue(request, 'content-type')).find((p) => p.name === 'avatar');
+    if (!file) return fail(reply, 422, [fieldError(422, 'avatar', "can't be blank")]);
+    if (!AVATAR_TYPES.includes(file.contentType) || !file.bytes.length) {
+      return fail(reply, 422, [fieldError(422, 'avatar', 'must be a PNG, JPEG, GIF or WebP picture')]);
+    }
+    if (file.bytes.length > AVATAR_LIMIT) {
+      return fail(reply, 422, [fieldError(422, 'avatar', 'is too big (at most 5 MB)')]);
+    }
+    const profileId = signed.account.userProfile.id;
+    const version = (ctx.state.avatars.get(profileId)?.version ?? 0) + 1;
+    ctx.state.avatars.set(profileId, { contentType: file.contentType, bytes: file.bytes, version });
+    return accountDocument(ctx, signed.account, FULL_ACCOUNT);
+  });
+
+  app.delete('/api/v1/account/user_profile/avatar', async (request, reply) => {
+    const signed = requireSignedIn(ctx, request, reply);
+    if (!signed) return reply;
+    ctx.state.avatars.delete(signed.account.userProfile.id);
+    signed.account.userProfile.avatar = null;
+    return accountDocument(ctx, signed.account, FULL_ACCOUNT);
+  });
+
+  app.get<{ Params: { name: string } }>('/uploads/avatars/:name', async (request, reply) => {
+    const match = /^(\d+)-(\d+)$/.exec(request.params.name);
+    const upload = match ? ctx.state.avatars.get(match[1]) : undefined;
+    if (!upload || upload.version !== Number(match![2])) return notFound(reply, 'Image');
+    // Only pictures are stored, and they are never read as anything else.
+    return reply
+      .header('content-type', upload.contentType)
+      .header('x-content-type-options', 'nosniff')
+      .send(upload.bytes);
+  });
+
   app.get('/api/v1/account', async (request, reply) => {
     const signed = requireSignedIn(ctx, request, reply);
     if (!signed) return reply;

@@ -24,6 +24,15 @@ const CopyToClipboardModal = lazyModal(
 );
 const DatePickerDialog = lazyModal(() => import('./shared/DatePickerDialog'), 'DatePickerDialog');
 const DatePickerModal = lazyModal(() => import('./session/DatePickerModal'), 'DatePickerModal');
+const ProductWishlistModal = lazyModal(
+  () => import('./product/ProductWishlistModal'),
+  'ProductWishlistModal',
+);
+const BuyOrBidModal = lazyModal(() => import('./buyOrBid/BuyOrBidModal'), 'BuyOrBidModal');
+const GenderPickerMenuModal = lazyModal(
+  () => import('./profile/GenderPickerMenuModal'),
+  'GenderPickerMenuModal',
+);
 
 // One entry per modal id. A feature replaces its placeholder with its component;
 // a modal outside the first screen's needs should be `lazy(() => import(...))`,
@@ -37,7 +46,7 @@ const entries = {
   UPDATE_DATE_BIRTH: DatePickerModal,
   CONFIRM_MODAL: ConfirmModal,
   IMAGE_PICKER_MENU_MODAL: ImagePickerMenuModal,
-  GENDER_PICKER_MENU_MODAL: placeholderModal('GENDER_PICKER_MENU_MODAL'),
+  GENDER_PICKER_MENU_MODAL: GenderPickerMenuModal,
   REQUEST_BACK_MODAL: placeholderModal('REQUEST_BACK_MODAL'),
   SELECT_SIZE_MODAL: placeholderModal('SELECT_SIZE_MODAL'),
   ITEM_CONDITION_MODAL: placeholderModal('ITEM_CONDITION_MODAL'),
@@ -58,7 +67,7 @@ const entries = {
   LISTINGS_ALL_LISTINGS_MODAL: placeholderModal('LISTINGS_ALL_LISTINGS_MODAL'),
   PRODUCT_ALL_LISTINGS_MODAL: placeholderModal('PRODUCT_ALL_LISTINGS_MODAL'),
   PRODUCT_DETAILS_MODAL: placeholderModal('PRODUCT_DETAILS_MODAL'),
-  PRODUCT_WISHLIST_MODAL: placeholderModal('PRODUCT_WISHLIST_MODAL'),
+  PRODUCT_WISHLIST_MODAL: ProductWishlistModal,
   PRODUCT_SIZE_DETAILS_MODAL: placeholderModal('PRODUCT_SIZE_DETAILS_MODAL'),
   PRE_CHECKOUT_SELECT_SIZE_MODAL: placeholderModal('PRE_CHECKOUT_SELECT_SIZE_MODAL'),
   PRE_CHECKOUT_BUY_NOW_ONLY: placeholderModal('PRE_CHECKOUT_BUY_NOW_ONLY'),
@@ -82,7 +91,7 @@ const entries = {
   ADD_REASONS_MODAL: placeholderModal('ADD_REASONS_MODAL'),
   ADD_VIDEO_REVIEW_MODAL: placeholderModal('ADD_VIDEO_REVIEW_MODAL'),
   SELECT_TYPE_OF_MEASUREMENT: placeholderModal('SELECT_TYPE_OF_MEASUREMENT'),
-  BUY_OR_BID_MODAL: placeholderModal('BUY_OR_BID_MODAL'),
+  BUY_OR_BID_MODAL: BuyOrBidModal,
   BID_EXPIRATION_MODAL: placeholderModal('BID_EXPIRATION_MODAL'),
   CREATE_BID_DETAILS_MODAL: placeholderModal('CREATE_BID_DETAILS_MODAL'),
   DECLINE_OFFER_MODAL: placeholderModal('DECLINE_OFFER_MODAL'),

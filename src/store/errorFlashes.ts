@@ -14,7 +14,7 @@ export const CONNECTION_FLASH: Flash = { id: 'connectionError.screen.title' };
 // A failure that is not a request failure at all.
 const GENERIC_FLASH: Flash = { id: 'shared.shippingRequestError' };
 
-const statusFlash = (error: unknown): Flash => {
+export const statusFlash = (error: unknown): Flash => {
   if (isWithoutAnswer(error)) return CONNECTION_FLASH;
   const status = errorStatus(error);
   return status === undefined ? GENERIC_FLASH : { id: 'shared.error', values: { status } };

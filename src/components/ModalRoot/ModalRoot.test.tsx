@@ -48,6 +48,10 @@ const GENERIC: Partial<Record<ModalId, { props: Record<string, unknown>; testID:
   },
   DATE_PICKER_MODAL: { props: {}, testID: 'DatePickerModalID' },
   UPDATE_DATE_BIRTH: { props: {}, testID: 'UpdateDateBirthModalID' },
+  // Feature sheets, drawn with no product picked yet.
+  BUY_OR_BID_MODAL: { props: {}, testID: 'BuyOrBidModalID' },
+  PRODUCT_WISHLIST_MODAL: { props: {}, testID: 'WishlistModalID' },
+  GENDER_PICKER_MENU_MODAL: { props: {}, testID: 'UploadGender' },
 };
 
 describe('modal host', () => {

@@ -131,3 +131,5 @@ export const validateCodeSchema = (isEmailSignIn: boolean) =>
     : v.object({ otpCode: otpCode(), phoneNumber: phone() });
 
 export const activateGiftCardSchema = v.object({ code: requiredText() });
+
+export const updateUsernameSchema = v.object({ username: requiredText() });

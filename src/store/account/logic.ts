@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 import { back, navigate, resetNavigator } from '@/navigation/navigationService';
 import { ProfileRoutes } from '@/navigation/routes';
 import { logEvent } from '@/platform/analytics';
+import { fileNameOf, formFilePart } from '@/platform/imagePicker';
 import type { Action } from '@/store/actionType';
 import { dataApiSuccess } from '@/store/data/actions';
 import { unprocessableEntityShowFlash } from '@/store/errorFlashes';
@@ -194,11 +195,9 @@ const updateProfileLogic = requestLogic<ValuesAction>({
   },
 });
 
-export const avatarFormData = (file: AvatarFile): FormData => {
+export const avatarFormData = async (file: AvatarFile): Promise<FormData> => {
   const form = new FormData();
-  const name = file.name || file.uri.split('/').pop() || 'avatar';
-  // React Native's FormData takes the file record; the type says Blob.
-  form.append('avatar', { uri: file.uri, name, type: file.type } as unknown as Blob);
+  form.append('avatar', await formFilePart(file), fileNameOf(file.uri, file.name) || 'avatar');
   return form;
 };
 
@@ -206,8 +205,8 @@ const updateAvatarLogic = requestLogic<Action & { values?: { file?: AvatarFile }
   type: UPDATE_AVATAR,
   endpoint: updateAvatarEndpoint,
   overlay: { textContent: { id: 'shared.saving' } },
-  request: ({ httpClient, action }) =>
-    httpClient.post(updateAvatarEndpoint.url, avatarFormData(action.values?.file ?? { uri: '' }), {
+  request: async ({ httpClient, action }) =>
+    httpClient.post(updateAvatarEndpoint.url, await avatarFormData(action.values?.file ?? { uri: '' }), {
       headers: { 'Content-Type': 'multipart/form-data' },
     }),
   onSuccess: ({ dispatch }) => {

@@ -10,6 +10,8 @@ export const SET_WEBGAINS_CLICK_ID = type('SET_WEBGAINS_CLICK_ID');
 export const FETCH_CART_ITEMS = type('FETCH_CART_ITEMS');
 export const UPDATE_CART_ITEMS = type('UPDATE_CART_ITEMS');
 export const ASSIGN_CART = type('ASSIGN_CART');
+export const CREATE_CART_ITEMS = type('CREATE_CART_ITEMS');
+export const SET_IS_ALREADY_IN_CART = type('SET_IS_ALREADY_IN_CART');
 
 export const setCartId = actionCreator((cartId: string) => ({ type: SET_CART_ID, cartId }));
 export const setGuestCartId = actionCreator((guestCartId: string) => ({
@@ -35,3 +37,13 @@ export const updateCartItems = actionCreator((cartItems: CartRecord[], listingIt
   listingItems,
 }));
 export const assignCart = actionCreator(ASSIGN_CART);
+
+export const createCartItems = actionCreator((listingId: string | number, isBuyNow = false) => ({
+  type: CREATE_CART_ITEMS,
+  listingId,
+  isBuyNow,
+}));
+export const setIsAlreadyInCart = actionCreator((isAlreadyInCart: boolean) => ({
+  type: SET_IS_ALREADY_IN_CART,
+  isAlreadyInCart,
+}));

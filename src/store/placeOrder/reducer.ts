@@ -6,6 +6,7 @@ import { persistKey } from '@/store/persistKey';
 import {
   SET_CART_ID,
   SET_GUEST_CART_ID,
+  SET_IS_ALREADY_IN_CART,
   SET_IS_SOLD_OUT_CHANNEL_ON_PLACE_ORDER,
   SET_WEBGAINS_CLICK_ID,
   UPDATE_CART_ITEMS,
@@ -40,6 +41,9 @@ const cartItems = (
 const soldOutChannel = (state = false, action: Action): boolean =>
   action.type === SET_IS_SOLD_OUT_CHANNEL_ON_PLACE_ORDER ? Boolean(action.payload) : state;
 
+const isAlreadyInCart = (state = false, action: Action): boolean =>
+  action.type === SET_IS_ALREADY_IN_CART ? Boolean(action.isAlreadyInCart) : state;
+
 const webGainsClickId = (state = '', action: Action): string =>
   action.type === SET_WEBGAINS_CLICK_ID ? (action.webGainsClickId as string) : state;
 
@@ -47,6 +51,7 @@ export const placeOrderReducer = combineReducers({
   cartId: persistKey('cartId', cartId),
   guestCartId: persistKey('guestCartId', guestCartId),
   cartItems,
+  isAlreadyInCart,
   soldOutChannel,
   webGainsClickId,
 });

@@ -10,3 +10,5 @@ export const cartItemsSelector = (state: RootState): unknown[] => state.placeOrd
 
 export const selectedCartItemIdsSelector = (state: RootState): string[] =>
   state.placeOrder.cartItems.selectedCartItemIds;
+
+export const isAlreadyInCartSelector = (state: RootState): boolean => state.placeOrder.isAlreadyInCart;

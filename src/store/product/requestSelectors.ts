@@ -4,7 +4,7 @@ import type { Id } from '@/store/idList';
 import type { FailureKind } from '@/store/requestFailure';
 import type { RootState } from '@/store/rootReducer';
 
-import { getProductVariantByIdEndpoint } from './endpoints';
+import { getProductVariantByIdEndpoint, getSizeChartEndpoint, getSizeItemsEndpoint } from './endpoints';
 // The product page's own load: the variant by id or slug, or in listing mode the listing.
 const pageEndpointOf = (id: Id | null | undefined, isListing: boolean) => {
   if (id === null || id === undefined || id === '') return null;
@@ -43,3 +43,15 @@ export const productPageFailureSelector = (
   const descriptor = pageEndpointOf(id, isListing);
   return descriptor ? endpointFailureSelector(state, descriptor.endpoint)?.kind : undefined;
 };
+
+// All variants share the size-items key: its flag and meta are those of the latest answer.
+export const isSizeItemsLoadingSelector = (state: RootState): boolean =>
+  Boolean(endpointSelector(state, getSizeItemsEndpoint.endpoint)?.loading);
+
+export const defaultSizeMetricSelector = (state: RootState): string => {
+  const metric = endpointMetaSelector(state, getSizeItemsEndpoint.endpoint)?.defaultSizeMetric;
+  return typeof metric === 'string' ? metric : '';
+};
+
+export const isSizeChartLoadingSelector = (state: RootState): boolean =>
+  Boolean(endpointSelector(state, getSizeChartEndpoint.endpoint)?.loading);

@@ -220,6 +220,33 @@ describe('watchers, price chart and size chart', () => {
     });
   });
 
+  it('keeps every size on its own row when a metric is missing from some sizes', () => {
+    const state = reduce([
+      cache({
+        data: {
+          id: '2',
+          type: 'size_table',
+          attributes: {},
+          relationships: { size_items: { data: ['1', '2', '3'].map((id) => ({ id, type: 'size_item' })) } },
+        },
+        included: [
+          sizeItem('1', { eu: '40', usM: '7' }),
+          sizeItem('2', { eu: '41' }),
+          sizeItem('3', { eu: '42', usM: '9', uk: '8' }),
+        ],
+      }),
+      setSizeChartId('2'),
+    ]);
+    expect(groupedSizeChartSelector(state)).toEqual({
+      sizeMetricsKeys: ['EU', 'US_M', 'UK'],
+      sizes: [
+        ['40', '41', '42'],
+        ['7', '', '9'],
+        ['', '', '8'],
+      ],
+    });
+  });
+
   it.each([
     ['UK', 'uk'],
     ['us_w', 'usW'],

@@ -104,15 +104,13 @@ export const groupedSizeChartSelector = createSelector(
     const items = ((table.sizeItems as BuiltEntity[] | undefined) ?? []).map(
       (item) => (item?.data as Record<string, unknown> | undefined) ?? {},
     );
-    const columns = new Map<string, unknown[]>();
-    for (const data of items) {
-      for (const [key, value] of Object.entries(data)) {
-        columns.set(key, [...(columns.get(key) ?? []), value]);
-      }
-    }
+    // Every size keeps its row: a metric that one size lacks leaves an empty cell there, and a
+    // metric that only later sizes have still gets its header.
+    const keys: string[] = [];
+    for (const data of items) for (const key of Object.keys(data)) if (!keys.includes(key)) keys.push(key);
     return {
-      sizeMetricsKeys: items.length ? Object.keys(items[0]).map(transformString) : [],
-      sizes: [...columns.values()],
+      sizeMetricsKeys: keys.map(transformString),
+      sizes: keys.map((key) => items.map((data) => data[key] ?? '')),
     };
   },
 );

@@ -22,6 +22,7 @@ export const USER_ENTITY_KINDS = [
   'accountMeasurement',
   'dacReport',
   'offer',
+  'wishItem',
 ] as const;
 
 // Best effort: a device without push, a refused permission or a failed call

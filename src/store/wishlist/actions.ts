@@ -22,11 +22,16 @@ export const REPLACE_WISH_LIST_IDS = type('REPLACE_WISH_LIST_IDS');
 export const SET_CURRENT_STATE_TAB_INDEX = type('SET_CURRENT_STATE_TAB_INDEX');
 
 export const fetchWishlistItems = actionCreator(GET_WISHLIST_ITEMS, ['conditionType'] as const);
-export const addWishlistItem = actionCreator((values: AddWishlistItemValues, showFlash = true) => ({
-  type: ADD_WISHLIST_ITEM,
-  values,
-  showFlash,
-}));
+// The size picker learns the outcome of its removal through the callbacks.
+export type WishlistOutcome = { onAccepted?: () => void; onRefused?: () => void };
+export const addWishlistItem = actionCreator(
+  (values: AddWishlistItemValues, showFlash = true, outcome: WishlistOutcome = {}) => ({
+    type: ADD_WISHLIST_ITEM,
+    values,
+    showFlash,
+    ...outcome,
+  }),
+);
 export const deleteWishlistItem = actionCreator((wishId: Id) => ({ type: REMOVE_WISHLIST_ITEM, wishId }));
 export const removeWishlistItemId = actionCreator((wishId: Id) => ({
   type: REMOVE_WISHLIST_ITEM_ID,

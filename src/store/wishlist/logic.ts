@@ -17,6 +17,7 @@ import {
   setWishListIds,
   setWishListMetaPages,
   updateTmpWishedProductIds,
+  type WishlistOutcome,
 } from './actions';
 import { addWishlistItemEndpoint, getWishlistItemsEndpoint, removeWishlistItemEndpoint } from './endpoints';
 import {
@@ -54,7 +55,7 @@ const getWishlistItemsLogic = requestLogic<Action & { conditionType?: string }>(
   },
 });
 
-type AddAction = Action & { values: AddWishlistItemValues; showFlash?: boolean };
+type AddAction = Action & { values: AddWishlistItemValues; showFlash?: boolean } & WishlistOutcome;
 
 const addWishlistItemLogic = requestLogic<AddAction>({
   type: ADD_WISHLIST_ITEM,
@@ -64,6 +65,7 @@ const addWishlistItemLogic = requestLogic<AddAction>({
   request: ({ httpClient, descriptor, action }) => httpClient.post(descriptor.url, action.values),
   onSuccess: ({ action, dispatch }) => {
     const { values } = action;
+    action.onAccepted?.();
     if (action.showFlash) dispatch(showFlash({ id: 'wishlist.addedToWishlist' }));
     dispatch(updateTmpWishedProductIds(values.size_item_ids));
     // The variant's meta tells which of its sizes are wished now.
@@ -72,7 +74,10 @@ const addWishlistItemLogic = requestLogic<AddAction>({
     }
     dispatch(getAccount());
   },
-  errorFlash: ({ dispatch }) => dispatch(showFlash({ id: 'wishlist.failedToAddToWishlist' })),
+  errorFlash: ({ action, dispatch }) => {
+    action.onRefused?.();
+    dispatch(showFlash({ id: 'wishlist.failedToAddToWishlist' }));
+  },
 });
 
 const removeWishlistItemLogic = requestLogic<Action & { wishId: Id }>({

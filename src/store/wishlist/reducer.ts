@@ -2,6 +2,7 @@ import { combineReducers, type Reducer } from 'redux';
 
 import type { Action } from '@/store/actionType';
 import { pagedIdsReducer, valueReducer } from '@/store/listReducers';
+import { CLEAR_USER_DATA } from '@/store/session/actions';
 
 import {
   REMOVE_WISHLIST_ITEM_ID,
@@ -61,7 +62,11 @@ const reducers = {
   tabIndex: valueReducer(SET_CURRENT_STATE_TAB_INDEX, 'index', 0),
 };
 
-export const wishlistReducer: Reducer<WishlistState, Action> = combineReducers(reducers);
+const slice = combineReducers(reducers);
+
+// One user's wishes, search and paging never carry over to the next.
+export const wishlistReducer: Reducer<WishlistState, Action> = (state, action) =>
+  slice(action.type === CLEAR_USER_DATA ? undefined : state, action);
 
 export type { WishlistState };
 

@@ -1,7 +1,10 @@
 import { createSelector } from 'reselect';
 
+import { loadingSelector } from '@/store/data/selectors';
 import { buildList } from '@/store/idList';
 import type { RootState } from '@/store/rootReducer';
+
+import { getWishlistItemsEndpoint } from './endpoints';
 
 export const wishlistSortBySelector = (state: RootState) => state.wishlist.wishlistItems.sortBy;
 export const wishlistOrderBySelector = (state: RootState) => state.wishlist.wishlistItems.orderBy;
@@ -17,3 +20,6 @@ export const manageWishListSelector = createSelector(
   [(state: RootState) => state.data, wishlistIdsSelector],
   (data, ids) => buildList(data, 'wishItem', ids),
 );
+
+export const isWishlistLoadingSelector = (state: RootState): boolean =>
+  Boolean(loadingSelector(state, getWishlistItemsEndpoint.endpoint));

@@ -161,7 +161,12 @@ export const CatalogProductScreenView = memo((props: CatalogProductScreenViewPro
         </Container>
       </ScrollView>
       <Footer>
-        <LikeButton onPress={props.heartButtonPress} testID="like-button-row" accessibilityRole="button">
+        <LikeButton
+          onPress={props.heartButtonPress}
+          testID="like-button-row"
+          accessibilityRole="button"
+          accessibilityLabel="Wishlist"
+        >
           {props.isWishlisted ? (
             <Icon name="heartFilled" width={24} height={24} testID="like-button-wished" />
           ) : (

@@ -1,15 +1,27 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { useCurrency } from '@/components/formatting';
+import { useBuyOrBid } from '@/modals/buyOrBid/BuyOrBidModal/useBuyOrBid';
+import { openBidScreen } from '@/modals/buyOrBid/openBidScreen';
 import { navigate } from '@/navigation/navigationService';
 import { ProductRoutes, ProfileRoutes } from '@/navigation/routes';
 import { logEvent } from '@/platform/analytics';
 import type { ImageEntry } from '@/screens/product/components/ProductCarousel';
-import { fetchProductType } from '@/store/buyNow/actions';
+import { getAddresses } from '@/store/account/actions';
+import { fetchProductType, setSizeItemId as setBuyNowSizeItemId } from '@/store/buyNow/actions';
 import { listingByIdSelector } from '@/store/buyNow/selectors';
 import { catalogCardSelector } from '@/store/catalog/selectors';
+import {
+  setDirectBid,
+  setListingId,
+  setListingImage,
+  setOfferType,
+  setProductVariantId as setBidProductVariantId,
+  setSizeItemId as setBidSizeItemId,
+  setWishlistSizeIds,
+} from '@/store/createBid/actions';
 import { showFlash } from '@/store/flash/actions';
 import { buildOne } from '@/store/idList';
 import { hideModal, showModal } from '@/store/modal/actions';
@@ -66,7 +78,9 @@ export const useContainer = (
   params: CatalogProductScreenParams | undefined,
 ): CatalogProductScreenViewProps => {
   const dispatch = useDispatch();
+  const store = useStore<RootState>();
   const navigation = useNavigation();
+  const { showBuyOrBidModal } = useBuyOrBid();
   const { routeId, isNonNewProduct } = readProductPageParams(params);
   const [showBuyProductModal, setShowBuyProductModal] = useState(false);
   const { symbol } = useCurrency();
@@ -140,11 +154,27 @@ export const useContainer = (
   const wishable = (productVariantMeta as { wishable?: unknown } | undefined)?.wishable;
   const hasVariant = present(productVariant?.id);
   useEffect(() => {
-    dispatch(updateTmpWishedProductIds(hasVariant && Array.isArray(wishable) ? wishable : []));
+    const wished = hasVariant && Array.isArray(wishable) ? wishable : [];
+    dispatch(updateTmpWishedProductIds(wished));
+    // The wishlist sheet starts from the sizes already wished.
+    dispatch(setWishlistSizeIds(wished.map(String)));
   }, [dispatch, wishable, hasVariant]);
+
+  // A direct bid needs to know whether the buyer has a delivery address.
+  useEffect(() => {
+    if (isNonNewProduct && currentUserId) dispatch(getAddresses());
+  }, [dispatch, isNonNewProduct, currentUserId]);
 
   // Counts arrive under the id subscribed, so the page joins under the variant id it resolved:
   // pages opened by slug or as a listing count too. It leaves when it loses focus.
+  // Every visit starts the size choice of both sheets afresh.
+  useFocusEffect(
+    useCallback(() => {
+      dispatch(setBidSizeItemId(''));
+      dispatch(setBuyNowSizeItemId(''));
+    }, [dispatch]),
+  );
+
   useFocusEffect(
     useCallback(() => {
       if (!productVariantId) return undefined;
@@ -225,9 +255,10 @@ export const useContainer = (
     }
   }, [dispatch, currentUserId, account, productVariant?.id]);
 
-  const buyOrBidPress = useCallback(() => {
-    dispatch(showModal({ modalType: 'BUY_OR_BID_MODAL', modalProps: { productVariantId } }));
-  }, [dispatch, productVariantId]);
+  const buyOrBidPress = useMemo(
+    () => showBuyOrBidModal(productVariantId),
+    [showBuyOrBidModal, productVariantId],
+  );
 
   const bidFooterPress = useCallback(() => {
     if (!listing) return;
@@ -235,8 +266,14 @@ export const useContainer = (
       dispatch(showFlash({ id: 'listing.cannotBidOwn' }));
       return;
     }
-    navigate(ProductRoutes.PlaceABid);
-  }, [dispatch, listing, account]);
+    dispatch(setDirectBid(true));
+    dispatch(setListingId(listing.id === undefined ? null : String(listing.id)));
+    dispatch(setListingImage(listingImagesOf(listing)[0]?.imageUrl ?? null));
+    dispatch(setOfferType(listing.listingType ?? ''));
+    dispatch(setBidSizeItemId(listing.sizeItem?.id ?? ''));
+    dispatch(setBidProductVariantId(productVariantId ?? ''));
+    openBidScreen(store.getState());
+  }, [dispatch, store, listing, account, productVariantId]);
 
   const buyFooterPress = useCallback(() => {
     if (!listing) return;

@@ -1,0 +1,151 @@
+import type { Page } from '@playwright/test';
+
+import { API_URL, checkA11y, expect, screenshot, test } from './harness';
+import { openRoute } from './navigate';
+import { shown, signInAs } from './session';
+
+type Res = { id: string; attributes: Record<string, unknown> };
+
+const fetchJson = async (path: string) => (await fetch(`${API_URL}${path}`)).json();
+
+// A variant mia has not wished yet, with brand-new pairs for sale in some of its sizes.
+const pickVariant = async () => {
+  const { data } = await fetchJson('/api/v1/catalogs?strategy=trending&page[size]=12');
+  for (const variant of data as Res[]) {
+    if (['1', '120'].includes(variant.id) || typeof variant.attributes.price_cents !== 'number') continue;
+    const sizes = await fetchJson(
+      `/api/v1/size_chart/size_items?productVariantId=${variant.id}&withPrice=true`,
+    );
+    const metric = String(sizes.meta.default_size_metric).toLowerCase();
+    const priced = (sizes.data as Res[]).find((s) => typeof s.attributes.price === 'number');
+    if (priced) {
+      const value = String((priced.attributes.data as Record<string, unknown>)[metric]);
+      return { id: variant.id, name: String(variant.attributes.name), size: value };
+    }
+  }
+  throw new Error('no priced variant in the seed');
+};
+
+const SHEET = '[data-testid="BuyOrBidModalID"]';
+const sheet = (page: Page) => page.getByTestId('BuyOrBidModalID');
+const sizeCell = (page: Page, value: string) =>
+  page
+    .getByTestId('select_size_item_test')
+    .filter({ hasText: new RegExp(`^${value}`) })
+    .first();
+
+test('a signed-in buyer wishes a size, finds it in the wishlist, orders it and takes it out again', async ({
+  page,
+  consoleErrors,
+}) => {
+  const variant = await pickVariant();
+  await signInAs(page, 'mia@example.com');
+  await page.goto(`/products/new/${variant.id}`);
+  await expect(page.getByTestId('product-carousel')).toBeVisible();
+
+  await page.getByTestId('like-button-row').click();
+  const wishSheet = page.getByTestId('WishlistModalID');
+  await expect(wishSheet.getByText('Select size to add to wishlist')).toBeVisible();
+  await sizeCell(page, variant.size).click();
+  await screenshot(page, 'wishlist-sheet');
+  await checkA11y(page, 'wishlist sheet', '[data-testid="WishlistModalID"]');
+  await wishSheet.getByTestId('test_continue_btn').click();
+  await expect(page.getByText('Added to wish list')).toBeVisible();
+  await expect(page.getByTestId('like-button-wished')).toBeVisible();
+
+  await page.goto('/');
+  await page.getByTestId('bottom-bar-tab-btn-account').click();
+  await shown(page, 'AccountDetailsID').getByText('Wishlist').click();
+  const row = () => page.getByRole('link', { name: variant.name, exact: true });
+  await expect(row()).toBeVisible();
+  await screenshot(page, 'wishlist');
+  await checkA11y(page, 'wishlist');
+
+  // Dearest first once the order is turned round.
+  await page.getByRole('button', { name: 'Order: Lowest' }).click();
+  await expect(page.getByRole('button', { name: 'Order: Highest' })).toBeVisible();
+  // Every tab page draws the one list; the rows of the first one are read.
+  const prices = async () => {
+    const found: number[] = [];
+    for (let i = 0; (await page.getByTestId(`wishlist-item-${i}`).count()) > 0; i += 1) {
+      const text = await page.getByTestId(`wishlist-item-${i}`).first().innerText();
+      found.push(Number(/€([\d.,]+)/.exec(text)?.[1].replace(',', '') ?? 0));
+    }
+    return found;
+  };
+  await expect
+    .poll(async () => {
+      const shownPrices = await prices();
+      return shownPrices.length > 1 && shownPrices.every((p, i) => i === 0 || shownPrices[i - 1] >= p);
+    })
+    .toBe(true);
+
+  await page.getByRole('button', { name: `Remove ${variant.name} from the wishlist` }).click();
+  await expect(page.getByText('Removed from wishlist')).toBeVisible();
+  await expect(row()).toHaveCount(0);
+  expect(consoleErrors).toEqual([]);
+});
+
+test('"Buy or Bid" leads to a listing to buy and to a kind of item to bid on', async ({
+  page,
+  consoleErrors,
+}) => {
+  const variant = await pickVariant();
+  await signInAs(page, 'mia@example.com');
+  await page.goto(`/products/new/${variant.id}`);
+  await page.getByTestId('BuyOrBidButtonID').click();
+  await expect(sheet(page).getByText(/^Select a size/)).toBeVisible();
+  await screenshot(page, 'buy-size');
+  await checkA11y(page, 'buy tab, size', SHEET);
+
+  await sizeCell(page, variant.size).click();
+  await sheet(page).getByTestId('test_continue_btn').click();
+  await expect(sheet(page).getByText('Select product type')).toBeVisible();
+  await sheet(page).getByTestId('product_item_test').first().click();
+  await screenshot(page, 'buy-listing');
+  await checkA11y(page, 'buy tab, listings', SHEET);
+  await sheet(page).getByText('Buy now', { exact: true }).click();
+  await expect(sheet(page)).toBeHidden();
+
+  await page.goto(`/products/new/${variant.id}`);
+  await page.getByTestId('BuyOrBidButtonID').click();
+  await sheet(page).getByRole('tab', { name: 'Place a bid' }).click();
+  await sheet(page).getByRole('button', { name: 'View the size chart' }).click();
+  await expect(sheet(page).getByText('Sizes', { exact: true })).toBeVisible();
+  await screenshot(page, 'size-chart');
+  await checkA11y(page, 'size chart', SHEET);
+  await sheet(page).getByRole('button', { name: 'Close' }).click();
+  await expect(sheet(page).getByRole('tab', { name: 'Place a bid', selected: true })).toBeVisible();
+  await sizeCell(page, variant.size).click();
+  await screenshot(page, 'bid-size');
+  await checkA11y(page, 'bid tab, size', SHEET);
+  await sheet(page).getByTestId('test_continue_btn').click();
+  await expect(sheet(page).getByText('Select product type')).toBeVisible();
+  await expect(sheet(page).getByTestId('test_continue_btn')).toBeEnabled();
+  await screenshot(page, 'bid-product-type');
+  await checkA11y(page, 'bid tab, product type', SHEET);
+  await sheet(page).getByTestId('test_continue_btn').click();
+  await expect(sheet(page)).toBeHidden();
+  expect(consoleErrors).toEqual([]);
+});
+
+test('the profile details save a gender', async ({ page, consoleErrors }) => {
+  await signInAs(page, 'mia@example.com');
+  await openRoute(page, 'ProfileStack', 'ProfileDetails');
+  const details = shown(page, 'ProfileDetailsScreenID');
+  await expect(details.getByText('miaj')).toBeVisible();
+  await details.getByText('Female').click();
+  await page.getByRole('radio', { name: 'Male', exact: true }).click();
+  await expect(details.getByText('Male', { exact: true })).toBeVisible();
+  await screenshot(page, 'profile-details');
+  await checkA11y(page, 'profile details');
+  const token = await page.evaluate(() => {
+    const stored = window.localStorage.getItem('vorla.secure.access');
+    return stored ? (JSON.parse(JSON.parse(stored).secret).access as string) : '';
+  });
+  const account = await (
+    await fetch(`${API_URL}/api/v1/account?include=user_profile`, { headers: { authorization: token } })
+  ).json();
+  expect((account.included as Res[])[0].attributes.gender).toBe('male');
+  expect(consoleErrors).toEqual([]);
+});

@@ -1,0 +1,2 @@
+export { BuyOrBidModal, type BuyOrBidModalProps } from './BuyOrBidModal';
+export { useBuyOrBid } from './useBuyOrBid';

@@ -1,0 +1,70 @@
+import { memo } from 'react';
+import { FormattedMessage } from 'react-intl';
+import { View } from 'react-native';
+
+import { calculatePriceFromCents, constructDateByFormat, useCurrency } from '@/components/formatting';
+import { Icon } from '@/components/Icon';
+import { Tag } from '@/components/Tag';
+import { BodyText, HeadlineText, SmallText } from '@/components/Text';
+
+import { ListingItemBody, ListingItemBodyTextWrap, ListingItemImg, RowView } from './styles';
+
+export type SelectProductTypeItemProps = {
+  type: string;
+  name?: string | null;
+  imageUrl?: string | null;
+  salePriceCents?: number | null;
+  isLink?: boolean;
+  deliveryPriceCents?: number | null;
+  estimateShippingDate?: string | null;
+};
+
+// One offer of the sheets' listing steps: picture, name, condition, shipping and price.
+export const SelectProductTypeItem = memo(
+  ({
+    type,
+    name,
+    imageUrl,
+    salePriceCents,
+    isLink = false,
+    deliveryPriceCents,
+    estimateShippingDate,
+  }: SelectProductTypeItemProps) => {
+    const { symbol } = useCurrency();
+    const hasDelivery = typeof deliveryPriceCents === 'number' && deliveryPriceCents !== 0;
+    return (
+      <ListingItemBody testID="SelectProductTypeItemID">
+        {imageUrl ? (
+          <ListingItemImg source={{ uri: imageUrl }} resizeMode="contain" />
+        ) : (
+          <View style={{ width: 48, height: 48 }} />
+        )}
+        <ListingItemBodyTextWrap>
+          <RowView>
+            <BodyText isLight numberOfLines={1} style={{ flex: 1 }}>
+              {name ?? ''}
+            </BodyText>
+            <Tag label={{ id: `tag.${type}` }} />
+          </RowView>
+          {estimateShippingDate || hasDelivery ? (
+            <SmallText>
+              {estimateShippingDate ? (
+                <>
+                  <FormattedMessage id="createBid.selectProductType.estShipping" />{' '}
+                  <SmallText testID="FormattedEstimateShippingDateID">
+                    {constructDateByFormat(estimateShippingDate, 'dd MMM yyyy')}
+                  </SmallText>
+                </>
+              ) : null}
+              {estimateShippingDate && hasDelivery ? ' / ' : null}
+              {hasDelivery ? `${symbol ?? ''}${calculatePriceFromCents(deliveryPriceCents)}` : null}
+            </SmallText>
+          ) : null}
+          <HeadlineText>{`${symbol ?? ''}${calculatePriceFromCents(salePriceCents ?? 0)}`}</HeadlineText>
+        </ListingItemBodyTextWrap>
+        {isLink ? <Icon name="chevronRightGrey" width={16} height={16} /> : null}
+      </ListingItemBody>
+    );
+  },
+);
+SelectProductTypeItem.displayName = 'SelectProductTypeItem';

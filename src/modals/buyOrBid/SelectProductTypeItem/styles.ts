@@ -1,0 +1,19 @@
+import { styled } from 'styled-components/native';
+
+export const ListingItemBody = styled.View({
+  flexDirection: 'row',
+  alignItems: 'center',
+  gap: 12,
+  padding: 8,
+});
+
+export const ListingItemImg = styled.Image({ width: 48, height: 48 });
+
+export const ListingItemBodyTextWrap = styled.View({ flex: 1, gap: 2 });
+
+export const RowView = styled.View({
+  flexDirection: 'row',
+  alignItems: 'center',
+  justifyContent: 'space-between',
+  gap: 8,
+});

@@ -1,0 +1,56 @@
+import { FormattedMessage } from 'react-intl';
+import { ScrollView } from 'react-native';
+
+import { ModalHeaderComponent } from '@/components/ModalHeaderComponent';
+import { ModalView } from '@/components/ModalView';
+import { Container, Hidden } from '@/modals/buyOrBid/BuyOrBidModal/styles';
+import type { ModalHostProps } from '@/modals/types';
+import { SizeChartView } from '@/screens/product/components/SizeChartView';
+import { SizeItemsView } from '@/screens/product/components/SizeItemsView';
+import { BidCreationStatus } from '@/store/createBid/types';
+
+import { useContainer } from './useContainer';
+
+export type ProductWishlistModalProps = ModalHostProps & { productVariantId?: string };
+
+export const ProductWishlistModal = ({
+  isVisible,
+  onCloseModal,
+  productVariantId,
+}: ProductWishlistModalProps) => {
+  const { creationStatus, onSelectStatus, onSelectSize, wishListIds, setSizeType, sizeType, saveToWishlist } =
+    useContainer({ productVariantId, onCloseModal });
+  const isSizeStep = creationStatus === BidCreationStatus.selectSize;
+  const isChartStep = creationStatus === BidCreationStatus.sizeChart;
+  return (
+    <ModalView isVisible={isVisible} testID="WishlistModalID">
+      <ScrollView>
+        <Container>
+          {/* The picker stays mounted behind the chart: what it knows was wished stays known. */}
+          <Hidden isHidden={!isSizeStep}>
+            <ModalHeaderComponent onClose={onCloseModal}>
+              <FormattedMessage id="wishlist.selectSize.title" values={{ sizeType }} />
+            </ModalHeaderComponent>
+            <SizeItemsView
+              wishListIds={wishListIds}
+              id={productVariantId}
+              productVariantId={productVariantId}
+              continueHandler={saveToWishlist}
+              onShowSizeChartHandler={onSelectStatus(BidCreationStatus.sizeChart)}
+              onSizeSelected={onSelectSize}
+              onTypeSelected={setSizeType}
+              shouldShowPrices
+              isWishlist
+            />
+          </Hidden>
+          {isChartStep ? (
+            <SizeChartView
+              id={productVariantId}
+              onCloseHandler={onSelectStatus(BidCreationStatus.selectSize)}
+            />
+          ) : null}
+        </Container>
+      </ScrollView>
+    </ModalView>
+  );
+};

@@ -1,0 +1,1 @@
+export { ProductWishlistModal, type ProductWishlistModalProps } from './ProductWishlistModal';

@@ -1,0 +1,1 @@
+export { GenderPickerMenuModal, type GenderPickerMenuModalProps } from './GenderPickerMenuModal';

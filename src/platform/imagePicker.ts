@@ -1,0 +1,38 @@
+import * as ImagePicker from 'expo-image-picker';
+
+import { fileNameOf } from './imagePicker.shared';
+
+// A picked picture as the upload requests send it.
+export type PickedFile = { uri: string; type?: string; name?: string; size?: number };
+
+export type PickSource = 'library' | 'camera';
+
+export type PickOptions = { useCropping?: boolean };
+
+export { fileNameOf };
+
+/** Opens the library or the camera; null when the user backs out without a picture. */
+export const pickImage = async (source: PickSource, { useCropping = false }: PickOptions = {}) => {
+  const options: ImagePicker.ImagePickerOptions = {
+    mediaTypes: ['images'],
+    allowsEditing: useCropping,
+    quality: 1,
+  };
+  const result =
+    source === 'camera'
+      ? await ImagePicker.launchCameraAsync(options)
+      : await ImagePicker.launchImageLibraryAsync(options);
+  const asset = result.canceled ? undefined : result.assets?.[0];
+  if (!asset) return null;
+  const file: PickedFile = {
+    uri: asset.uri,
+    name: fileNameOf(asset.uri, asset.fileName),
+    ...(asset.mimeType ? { type: asset.mimeType } : {}),
+    ...(asset.fileSize !== undefined ? { size: asset.fileSize } : {}),
+  };
+  return file;
+};
+
+// Phones' form data takes the file record itself.
+export const formFilePart = async (file: PickedFile): Promise<Blob> =>
+  ({ uri: file.uri, name: fileNameOf(file.uri, file.name), type: file.type }) as unknown as Blob;

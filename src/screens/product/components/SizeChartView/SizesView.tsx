@@ -1,0 +1,34 @@
+import { useEffect } from 'react';
+import { ScrollView } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { Loader } from '@/components/Loader';
+import { getSizeChart } from '@/store/product/actions';
+import { isSizeChartLoadingSelector } from '@/store/product/requestSelectors';
+import { groupedSizeChartSelector } from '@/store/product/selectors';
+
+import { Cell, Column, HeaderCell, Table } from './styles';
+
+export const SizesView = ({ id }: { id: string | undefined }) => {
+  const dispatch = useDispatch();
+  useEffect(() => {
+    if (id) dispatch(getSizeChart({ productVariantId: id }));
+  }, [dispatch, id]);
+  const isLoading = useSelector(isSizeChartLoadingSelector);
+  const chart = useSelector(groupedSizeChartSelector);
+  if (isLoading) return <Loader />;
+  return (
+    <ScrollView horizontal={false} nestedScrollEnabled>
+      <Table testID="SizesView-false">
+        {(chart?.sizeMetricsKeys ?? []).map((key, index) => (
+          <Column key={key}>
+            <HeaderCell>{key}</HeaderCell>
+            {(chart?.sizes[index] ?? []).map((value, row) => (
+              <Cell key={row}>{String(value ?? '')}</Cell>
+            ))}
+          </Column>
+        ))}
+      </Table>
+    </ScrollView>
+  );
+};

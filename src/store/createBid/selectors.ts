@@ -1,0 +1,46 @@
+import { createSelector } from 'reselect';
+
+import { loadingSelector } from '@/store/data/selectors';
+import { buildOne } from '@/store/idList';
+import type { RootState } from '@/store/rootReducer';
+
+import { createBidEndpoints } from './endpoints';
+import { PRODUCT_TYPES_ID, PRODUCT_TYPES_KIND, type OfferPrices, type ProductTypes } from './types';
+
+const slice = (state: RootState) => state.createBid;
+
+export const creationStatusSelector = (state: RootState) => slice(state).creationStatus;
+export const sizeItemIdSelector = (state: RootState) => slice(state).sizeItemId;
+export const productVariantIdSelector = (state: RootState) => slice(state).productVariantId;
+export const offerTypeSelector = (state: RootState) => slice(state).offerType;
+export const sizeTypeSelector = (state: RootState) => slice(state).sizeType;
+export const askingPriceSelector = (state: RootState) => slice(state).askingPrice;
+export const salePriceCentsSelector = (state: RootState) => slice(state).salePriceCents;
+export const bidExpirationSelector = (state: RootState) => slice(state).bidExpiration;
+export const bidShippingAddressSelector = (state: RootState) => slice(state).bidShippingAddress;
+export const bidFillStatusSelector = (state: RootState) => slice(state).bidFillStatus;
+export const listingIdSelector = (state: RootState) => slice(state).listingId;
+export const listingImageSelector = (state: RootState) => slice(state).listingImage;
+export const directBidSelector = (state: RootState) => slice(state).directBid;
+
+const NO_SIZES: string[] = [];
+// The initial empty text reads as no sizes.
+export const wishlistSizeIdsSelector = (state: RootState): string[] => {
+  const ids = slice(state).wishlistSizeIds;
+  return Array.isArray(ids) ? ids : NO_SIZES;
+};
+
+const dataSelector = (state: RootState) => state.data;
+
+export const productTypesSelector = createSelector(
+  [dataSelector],
+  (data) => buildOne(data, PRODUCT_TYPES_KIND, PRODUCT_TYPES_ID) as ProductTypes | undefined,
+);
+
+export const offerPricesSelector = createSelector(
+  [dataSelector],
+  (data) => buildOne(data, 'price', 'price') as OfferPrices | undefined,
+);
+
+export const isProductTypesLoadingSelector = (state: RootState): boolean =>
+  Boolean(loadingSelector(state, createBidEndpoints.fetchProductTypesEndpoint().endpoint));
