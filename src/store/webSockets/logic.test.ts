@@ -98,3 +98,47 @@ describe('live channel in the store', () => {
     expect(back).toHaveBeenCalledTimes(1);
   });
 });
+
+// A product page opened from a link asks for its channel while the run still waits to start.
+describe('live channel asked for before it opens', () => {
+  let server: DevServer;
+  let store: AppStore;
+  const originalWebSocket = global.WebSocket;
+  const variant = (id: number) => ({ channel: 'ProductVariantChannel', id: String(id) });
+
+  beforeAll(() => {
+    global.WebSocket = WsSocket as unknown as typeof WebSocket;
+  });
+  afterAll(() => {
+    global.WebSocket = originalWebSocket;
+  });
+
+  beforeEach(async () => {
+    server = await createDevServer({ port: 0 });
+    (AppConfig as { CABLE_HOST: string }).CABLE_HOST = cableUrl(server.url);
+    ({ store } = createAppStore({ operations: webSocketOperations }));
+  });
+
+  afterEach(async () => {
+    store.dispatch(closeConnection());
+    await server.close();
+  });
+
+  it('sends what is still wanted once the channel opens', async () => {
+    store.dispatch(sendCommand(WS_SUBSCRIPTIONS.getProductVariantChannel(42)));
+    store.dispatch(openConnection());
+    store.dispatch(sendCommand(WS_SUBSCRIPTIONS.getProductVariantChannel(7)));
+    store.dispatch(sendCommand(WS_SUBSCRIPTIONS.getProductVariantChannel(42)));
+    store.dispatch(sendCommand(WS_SUBSCRIPTIONS.getProductVariantChannel(9)));
+    store.dispatch(sendCommand(WS_SUBSCRIPTIONS.closeProductVariantChannel(9)));
+
+    await waitFor(() => watcherCountSelector(store.getState(), 42) === 1);
+    await waitFor(() => server.cable.subscribers(variant(7)) === 1);
+    expect(server.cable.subscribers(variant(42))).toBe(1);
+    expect(server.cable.subscribers(variant(9))).toBe(0);
+    expect([...subscribedChannelsSelector(store.getState())].sort()).toEqual([
+      '{"channel":"ProductVariantChannel","id":42}',
+      '{"channel":"ProductVariantChannel","id":7}',
+    ]);
+  });
+});
