@@ -19,22 +19,27 @@ jest.mock('@/app/AppConfig', () => ({
 }));
 jest.mock('@/navigation/navigationService', () => ({ back: jest.fn() }));
 
+const originalWebSocket = global.WebSocket;
+beforeAll(() => {
+  global.WebSocket = WsSocket as unknown as typeof WebSocket;
+});
+afterAll(() => {
+  global.WebSocket = originalWebSocket;
+});
+
+// A local back-end and a store whose live channel points at it.
+const startBackend = async () => {
+  const server = await createDevServer({ port: 0 });
+  (AppConfig as { CABLE_HOST: string }).CABLE_HOST = cableUrl(server.url);
+  const { store } = createAppStore({ operations: webSocketOperations });
+  return { server, store };
+};
+
 describe('live channel in the store', () => {
   let server: DevServer;
   let store: AppStore;
-  const originalWebSocket = global.WebSocket;
-
-  beforeAll(() => {
-    global.WebSocket = WsSocket as unknown as typeof WebSocket;
-  });
-  afterAll(() => {
-    global.WebSocket = originalWebSocket;
-  });
-
   beforeEach(async () => {
-    server = await createDevServer({ port: 0 });
-    (AppConfig as { CABLE_HOST: string }).CABLE_HOST = cableUrl(server.url);
-    ({ store } = createAppStore({ operations: webSocketOperations }));
+    ({ server, store } = await startBackend());
     store.dispatch(openConnection());
     await waitFor(() => connectionStatusSelector(store.getState()) === 'opened');
   });
@@ -103,20 +108,10 @@ describe('live channel in the store', () => {
 describe('live channel asked for before it opens', () => {
   let server: DevServer;
   let store: AppStore;
-  const originalWebSocket = global.WebSocket;
   const variant = (id: number) => ({ channel: 'ProductVariantChannel', id: String(id) });
 
-  beforeAll(() => {
-    global.WebSocket = WsSocket as unknown as typeof WebSocket;
-  });
-  afterAll(() => {
-    global.WebSocket = originalWebSocket;
-  });
-
   beforeEach(async () => {
-    server = await createDevServer({ port: 0 });
-    (AppConfig as { CABLE_HOST: string }).CABLE_HOST = cableUrl(server.url);
-    ({ store } = createAppStore({ operations: webSocketOperations }));
+    ({ server, store } = await startBackend());
   });
 
   afterEach(async () => {
