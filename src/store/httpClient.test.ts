@@ -15,6 +15,8 @@ import {
   REFRESH_PATH,
   responseText,
 } from './httpClient';
+import { normalizeDocument, type JsonApiDocument } from './jsonApi';
+import { camelKey } from './keyCase';
 import { currentHttpClientToken, saveTokensSecure, setHttpClientToken } from './tokens';
 import { createDevServer, type DevServer } from '../../devserver/server';
 import { issueSession } from '../../devserver/state';
@@ -88,6 +90,27 @@ describe('the shared client on the wire', () => {
       type: 'brand',
       attributes: { name: expect.any(String), logoUrl: expect.any(String) },
     });
+  });
+
+  // The client camel-cases every answer; walking the keys again in the normalizer doubles the
+  // work on every page. A replayed answer comes back through the client too.
+  it.each([
+    ['a plain answer', false],
+    ['an answer replayed after a refresh', true],
+  ])('hands the normalizer %s whose keys it takes as they are', async (_name, isReplayed) => {
+    if (isReplayed) {
+      await signedInWithStaleAccess();
+      await mountInterceptors({ httpClient: client });
+      await fault({ path: '/api/v1/catalogs', status: 401 });
+    }
+    type Page = { data: { id: string; type: string; attributes: object }[] };
+    const { data } = await client.get<Page>('/api/v1/catalogs', { params: { page: { number: 1, size: 2 } } });
+    const normalized = normalizeDocument(data as JsonApiDocument);
+    const [first] = data.data;
+    expect(first.attributes).toHaveProperty('priceCents');
+    const entity = normalized[camelKey(first.type)]?.[first.id] as { attributes?: object } | undefined;
+    expect(entity?.attributes).toBe(first.attributes);
+    expect(await refreshes()).toHaveLength(isReplayed ? 1 : 0);
   });
 
   it('keeps the raw body text of a failure beside the parsed, camel-cased body', async () => {
