@@ -11,6 +11,7 @@ import {
   catalogLoadedPageSelector,
   catalogPageCountSelector,
   isBannersLoadingSelector,
+  isCatalogFailedSelector,
   isCatalogLoadingSelector,
 } from '@/store/catalog/requestSelectors';
 import {
@@ -36,6 +37,7 @@ export const useContainer = (): Omit<ProductCardsViewProps, 'header'> & { hideMa
   const pageCount = useSelector(catalogPageCountSelector);
   const loadedPage = useSelector(catalogLoadedPageSelector);
   const isLoading = useSelector(isCatalogLoadingSelector);
+  const isFailed = useSelector(isCatalogFailedSelector);
   const isBannersLoading = useSelector(isBannersLoadingSelector);
   const pageNumber = pagination.number;
 
@@ -55,6 +57,8 @@ export const useContainer = (): Omit<ProductCardsViewProps, 'header'> & { hideMa
     if (pageCount !== undefined && pageNumber > 1 && pageNumber <= pageCount)
       dispatch(getCatalogByStrategy());
   }, [dispatch, pageNumber, pageCount]);
+
+  const onRetry = useCallback(() => dispatch(getCatalogByStrategy()), [dispatch]);
 
   const onItemPress = useCallback(
     (entity: ProductCardItem) => {
@@ -77,6 +81,8 @@ export const useContainer = (): Omit<ProductCardsViewProps, 'header'> & { hideMa
   return {
     productVariants,
     isLoading,
+    isFailed,
+    onRetry,
     pageNumber,
     onEndReachedHandler,
     onItemPress,
