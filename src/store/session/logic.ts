@@ -5,7 +5,6 @@ import type { Action } from '@/store/actionType';
 import { createLogic, type ProcessDependencies } from '@/store/createLogic';
 import { dataApiFailure, dataApiRequest, dataApiSuccess } from '@/store/data/actions';
 import type { EndpointDescriptor } from '@/store/endpoint';
-import { showErrorDetailFlash } from '@/store/errorFlashes';
 import { showFlash } from '@/store/flash/actions';
 import { buildEntities, normalizeDocument, type JsonApiDocument } from '@/store/jsonApi';
 import type { Operations } from '@/store/logicTypes';
@@ -13,8 +12,8 @@ import { hideModal } from '@/store/modal/actions';
 import { hideOverlayLoading, showOverlayLoading } from '@/store/overlayLoading/actions';
 import { assignCart, fetchCartItems } from '@/store/placeOrder/actions';
 import { guestCartIdSelector } from '@/store/placeOrder/selectors';
-import { errorStatus, isErrorStatusForbidden } from '@/store/requestErrors';
-import { runRequest, type RequestFailure } from '@/store/requestLogic';
+import { isErrorStatusForbidden } from '@/store/requestErrors';
+import { runRequest } from '@/store/requestLogic';
 import { getTokensSecure } from '@/store/tokens';
 
 import {
@@ -57,14 +56,6 @@ const receiverOf = (values: SendCodeValues | undefined): SendCodeValues =>
 
 const methodOf = (body: SendCodeValues) => (body.email ? 'email' : 'phone');
 
-// A 422 lands on the form's fields and a 503 on the connection screen; any other failure (no
-// answer, a refusal) would end the overlay with nothing said, and the user would not know to
-// press again.
-const flashUnshownFailure = (dispatch: (action: Action) => void, error: unknown) => {
-  const status = errorStatus(error);
-  if (status !== 422 && status !== 503) showErrorDetailFlash(dispatch, error);
-};
-
 const sendCodeLogic = createLogic<ValuesAction<SendCodeValues>>({
   type: SEND_CODE,
   latest: true,
@@ -87,7 +78,6 @@ const sendCodeLogic = createLogic<ValuesAction<SendCodeValues>>({
           // The method only: the address or number itself stays out of analytics.
           logEvent('failed_login_attempt', { method: methodOf(body) });
           if (isErrorStatusForbidden(error)) dispatch(showFlash({ id: 'shared.account.deactivate' }));
-          else flashUnshownFailure(dispatch, error);
         },
       });
     } finally {
@@ -118,7 +108,7 @@ const signInLogic = <A extends Action>({
   descriptor: EndpointDescriptor;
   body: (action: A) => Record<string, unknown>;
   cartDelayMs: number;
-  errorFlash?: 'detail' | ((failure: RequestFailure<A>) => void);
+  errorFlash?: 'detail';
 }) =>
   createLogic<A>({
     type,
@@ -148,7 +138,6 @@ const validateCodeLogic = signInLogic<ValuesAction<ValidateCodeValues>>({
   type: VALIDATE_CODE,
   descriptor: validateCodeEndpoint,
   cartDelayMs: CART_REFETCH_DELAY_MS,
-  errorFlash: ({ dispatch, error }) => flashUnshownFailure(dispatch, error),
   body: ({ values }) => ({ ...receiverOf(values), otpCode: values?.otpCode ?? '' }),
 });
 

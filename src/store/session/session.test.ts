@@ -123,47 +123,6 @@ describe('asking for a code', () => {
   });
 });
 
-describe('a sign-in step that fails without a field to show it on', () => {
-  const steps = [
-    { step: 'asking for a code', path: 'send_code', action: sendCodeForm },
-    { step: 'sending the code', path: 'validate_code', action: validateCode },
-  ];
-  const answers: { name: string; reply: [number, unknown?]; flash: unknown }[] = [
-    { name: 'no answer', reply: [0], flash: { id: 'connectionError.screen.title' } },
-    {
-      name: 'a server error with a detail',
-      reply: [500, { errors: [{ status: '500', detail: 'Mail is down' }] }],
-      flash: 'Mail is down',
-    },
-    {
-      name: 'a server error without a body',
-      reply: [500],
-      flash: { id: 'shared.error', values: { status: 500 } },
-    },
-  ];
-
-  it.each(
-    steps.flatMap(({ step, path, action }) => answers.map((answer) => ({ step, path, action, ...answer }))),
-  )('$step, $name: says so and stays', async ({ path, action, reply, flash }) => {
-    const { store, mock, run, form } = await setupStore();
-    const route = mock.onPost(`/api/v1/account/authentication/${path}`);
-    if (reply[0] === 0) route.networkError();
-    else route.reply(reply[0], reply[1]);
-    await run(action({ email: 'ada@example.com', otpCode: '1234' }, form));
-    expect(store.getState().flash.flashText).toEqual(flash);
-    expect(navigate).not.toHaveBeenCalled();
-    expect(store.getState().overlayLoading.visible).toBe(false);
-  });
-
-  it('a wrong code shows under its field only', async () => {
-    const { store, mock, run, form, fieldErrors } = await setupStore();
-    mock.onPost('/api/v1/account/authentication/validate_code').reply(422, otpError);
-    await run(validateCode({ email: 'ada@example.com', otpCode: '9999' }, form));
-    expect(fieldErrors).toEqual({ otpCode: 'Is invalid' });
-    expect(store.getState().flash.flashText).toBeNull();
-  });
-});
-
 describe('saving the sign-up', () => {
   it.each([
     { name: 'without a birth date no dateOfBirth is sent', dateOfBirth: '', sent: undefined },
