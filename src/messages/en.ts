@@ -534,8 +534,6 @@ export const messages = {
   'catalog.tab.used': 'Used',
   'catalog.tab.vorla/used': '{icon} Used',
   'catalog.notFound': 'Sorry, no related products were found',
-  'catalog.loadFailed': 'The products could not be loaded. Check your connection and try again.',
-  'catalog.retry': 'Try again',
   'catalog.price.range': 'You have invalid price range',
   'catalog.filers.availability.available': 'Available',
   'catalog.filers.availability.expressDispatch': 'Express Dispatch',

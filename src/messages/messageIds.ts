@@ -507,8 +507,6 @@ export const MESSAGE_IDS: readonly string[] = [
   'catalog.tab.used',
   'catalog.tab.vorla/used',
   'catalog.notFound',
-  'catalog.loadFailed',
-  'catalog.retry',
   'catalog.price.range',
   'catalog.filers.availability.available',
   'catalog.filers.availability.expressDispatch',

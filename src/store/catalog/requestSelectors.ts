@@ -1,4 +1,4 @@
-import { endpointMetaSelector, failedSelector, loadingSelector } from '@/store/data/selectors';
+import { endpointMetaSelector, loadingSelector } from '@/store/data/selectors';
 import type { RootState } from '@/store/rootReducer';
 
 import {
@@ -22,10 +22,6 @@ export const isCatalogLoadingSelector = (state: RootState): boolean =>
   [getCatalogEndpoint, getCatalogUsedEndpoint, getCatalogGiftCardsEndpoint].some((descriptor) =>
     Boolean(loadingSelector(state, descriptor.endpoint)),
   );
-
-/** The grid in use could not be loaded the last time it was asked for. */
-export const isCatalogFailedSelector = (state: RootState): boolean =>
-  failedSelector(state, catalogEndpointOf(state.catalog.strategyCategory).endpoint);
 
 const pagyNumber = (state: RootState, key: 'page' | 'pages'): number | undefined => {
   const meta = endpointMetaSelector(state, catalogEndpointOf(state.catalog.strategyCategory).endpoint);

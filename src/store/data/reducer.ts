@@ -6,12 +6,8 @@ import type { DataState } from './types';
 
 const initialState: DataState = { meta: {} };
 
-// `failed` is written only when it is set or cleared, so an endpoint that never failed has none.
-const withLoading = (state: DataState, endpoint: string, loading: boolean, failed = false): DataState =>
-  mergeRecords(
-    { meta: { [endpoint]: failed || state.meta[endpoint]?.failed ? { loading, failed } : { loading } } },
-    state,
-  );
+const withLoading = (state: DataState, endpoint: string, loading: boolean): DataState =>
+  mergeRecords({ meta: { [endpoint]: { loading } } }, state);
 
 export const dataReducer = (state: DataState = initialState, action: Action): DataState => {
   switch (action.type) {
@@ -24,7 +20,7 @@ export const dataReducer = (state: DataState = initialState, action: Action): Da
       return next;
     }
     case DATA_API_FAILURE:
-      return withLoading(state, action.endpoint as string, false, true);
+      return withLoading(state, action.endpoint as string, false);
     case DATA_DELETE: {
       const kind = action.kind as string;
       const entities = kind === 'meta' ? undefined : state[kind];

@@ -10,9 +10,6 @@ export const endpointSelector = (state: RootState, endpoint: string): EndpointEn
 export const loadingSelector = (state: RootState, endpoint: string): boolean | undefined =>
   endpointSelector(state, endpoint)?.loading;
 
-export const failedSelector = (state: RootState, endpoint: string): boolean =>
-  endpointSelector(state, endpoint)?.failed === true;
-
 export const endpointMetaSelector = (
   state: RootState,
   endpoint: string,

@@ -11,8 +11,7 @@ export type Entity = {
 
 export type EntitiesByKind = Record<string, Record<string, Entity>>;
 
-// `failed`: the last answer was an error (or none came), so a screen can offer to ask again.
-export type EndpointEntry = { loading?: boolean; failed?: boolean; meta?: Record<string, unknown> };
+export type EndpointEntry = { loading?: boolean; meta?: Record<string, unknown> };
 
 type EntriesByKey = Record<string, EndpointEntry>;
 

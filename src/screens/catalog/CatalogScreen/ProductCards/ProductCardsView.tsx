@@ -1,7 +1,6 @@
 import { memo, useCallback, useMemo, type ReactElement } from 'react';
 import { ActivityIndicator, FlatList, type ListRenderItem } from 'react-native';
 
-import { Button } from '@/components/Button';
 import { Skeleton } from '@/components/Skeleton';
 import { BodyText } from '@/components/Text';
 import { Message } from '@/messages';
@@ -16,9 +15,6 @@ export type ProductCardsViewProps = {
   productVariants: GridEntry[];
   header?: ReactElement | null;
   isLoading: boolean;
-  // The last page asked for did not come; without cards the list offers to ask again.
-  isFailed: boolean;
-  onRetry: () => void;
   pageNumber: number;
   onEndReachedHandler: () => void;
   onItemPress: (entity: ProductCardItem) => void;
@@ -39,8 +35,6 @@ export const ProductCardsView = memo(
     productVariants,
     header,
     isLoading,
-    isFailed,
-    onRetry,
     pageNumber,
     onEndReachedHandler,
     onItemPress,
@@ -96,15 +90,6 @@ export const ProductCardsView = memo(
           testID="ProductCardsLoadingID"
         />
       </LoadingWrap>
-    ) : isFailed ? (
-      <NotFoundBlock testID="CatalogLoadFailedID">
-        <BodyText isBold>
-          <Message id="catalog.loadFailed" />
-        </BodyText>
-        <Button isOutline isBorder onPress={onRetry} testID="CatalogRetryID">
-          <Message id="catalog.retry" />
-        </Button>
-      </NotFoundBlock>
     ) : (
       <NotFoundBlock testID="NotFound">
         <BodyText isBold>

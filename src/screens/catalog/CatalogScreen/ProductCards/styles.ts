@@ -38,7 +38,6 @@ export const CarouselLoading = styled.View({ height: 62, alignItems: 'center', j
 
 export const NotFoundBlock = styled.View({
   alignItems: 'center',
-  gap: 16,
   paddingVertical: 40,
   paddingHorizontal: 16,
 });

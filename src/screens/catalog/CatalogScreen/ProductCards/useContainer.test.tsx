@@ -15,16 +15,12 @@ import { useContainer } from './useContainer';
 jest.mock('@/platform/secureStore', () => require('@/platform/testing/memorySecureStore'));
 jest.mock('@/app/AppConfig', () => ({ __esModule: true, default: { API_HOST: '' } }));
 
-const { setup, until, requests, fault } = devServerForFile();
-
-const render = () => {
-  const { store } = setup(rootOperations, [getCatalogByStrategy()]);
-  const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
-  return { store, hook: renderHook(() => useContainer(), { wrapper }) };
-};
+const { setup, until, requests } = devServerForFile();
 
 const mount = async () => {
-  const { store, hook } = render();
+  const { store } = setup(rootOperations, [getCatalogByStrategy()]);
+  const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+  const hook = renderHook(() => useContainer(), { wrapper });
   await act(() =>
     until(() => hook.result.current.productVariants.length > 0 && !hook.result.current.isLoading),
   );
@@ -67,24 +63,4 @@ describe('grid paging', () => {
     expect((await requests('/api/v1/catalogs')).length).toBe(afterLast);
     expect(afterLast).toBe(before + 1);
   });
-});
-
-describe('a first page that does not come', () => {
-  it.each([
-    ['refused as unauthorized', 401],
-    ['refused as invalid', 422],
-    ['answered by a failing server', 503],
-  ] as const)(
-    '%s shows a failure and a retry that loads the grid once the fault clears',
-    async (_name, status) => {
-      await fault({ path: '/api/v1/catalogs', status, times: 1 });
-      const { result } = render().hook;
-      await act(() => until(() => result.current.isFailed));
-      expect(result.current.productVariants).toEqual([]);
-
-      act(() => result.current.onRetry());
-      await act(() => until(() => result.current.productVariants.length > 0 && !result.current.isLoading));
-      expect(result.current.isFailed).toBe(false);
-    },
-  );
 });

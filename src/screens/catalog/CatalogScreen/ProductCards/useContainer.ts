@@ -11,7 +11,6 @@ import {
   catalogLoadedPageSelector,
   catalogPageCountSelector,
   isBannersLoadingSelector,
-  isCatalogFailedSelector,
   isCatalogLoadingSelector,
 } from '@/store/catalog/requestSelectors';
 import {
@@ -37,7 +36,6 @@ export const useContainer = (): Omit<ProductCardsViewProps, 'header'> & { hideMa
   const pageCount = useSelector(catalogPageCountSelector);
   const loadedPage = useSelector(catalogLoadedPageSelector);
   const isLoading = useSelector(isCatalogLoadingSelector);
-  const isFailed = useSelector(isCatalogFailedSelector);
   const isBannersLoading = useSelector(isBannersLoadingSelector);
   const pageNumber = pagination.number;
 
@@ -57,8 +55,6 @@ export const useContainer = (): Omit<ProductCardsViewProps, 'header'> & { hideMa
     if (pageCount !== undefined && pageNumber > 1 && pageNumber <= pageCount)
       dispatch(getCatalogByStrategy());
   }, [dispatch, pageNumber, pageCount]);
-
-  const onRetry = useCallback(() => dispatch(getCatalogByStrategy()), [dispatch]);
 
   const onItemPress = useCallback(
     (entity: ProductCardItem) => {
@@ -81,8 +77,6 @@ export const useContainer = (): Omit<ProductCardsViewProps, 'header'> & { hideMa
   return {
     productVariants,
     isLoading,
-    isFailed,
-    onRetry,
     pageNumber,
     onEndReachedHandler,
     onItemPress,
