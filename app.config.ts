@@ -8,6 +8,32 @@ const devserverPort = env('DEVSERVER_PORT', '3100');
 // The browser build's own origin, so links to it open in development.
 const webOrigin = `http://127.0.0.1:${env('WEB_PORT', '8081')}`;
 
+// A release reaches its back-end over TLS only: a plain address in its settings is a deployment
+// mistake, so the build stops instead of shipping it.
+const RELEASE_SCHEMES = { API_HOST: 'https:', CABLE_HOST: 'wss:' } as const;
+
+const protocolOf = (address: string): string => {
+  try {
+    return new URL(address).protocol;
+  } catch {
+    return '';
+  }
+};
+
+export const checkReleaseHosts = (extra: Record<string, string>): void => {
+  if (extra.APP_ENV !== 'production') return;
+  for (const [key, scheme] of Object.entries(RELEASE_SCHEMES)) {
+    if (protocolOf(extra[key] ?? '') !== scheme) {
+      throw new Error(`${key} must be a ${scheme}// address in a production build, not "${extra[key]}"`);
+    }
+  }
+};
+
+const withCheckedHosts = (extra: Record<string, string>) => {
+  checkReleaseHosts(extra);
+  return extra;
+};
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Vorla',
@@ -27,7 +53,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-image',
     '@react-native-community/datetimepicker',
   ],
-  extra: {
+  extra: withCheckedHosts({
     API_HOST: env('API_HOST', `http://127.0.0.1:${devserverPort}`),
     CABLE_HOST: env('CABLE_HOST', `ws://127.0.0.1:${devserverPort}/cable`),
     SENTRY_DSN: env('SENTRY_DSN', ''),
@@ -49,5 +75,5 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     WEB_FRONTEND_PREFIX: env('WEB_FRONTEND_PREFIX', `http://localhost:${env('WEB_PORT', '8081')}/`),
     WEB_LINK_PREFIX: env('WEB_LINK_PREFIX', `${webOrigin}/app/`),
     IOS_APP_STORE_URL: env('IOS_APP_STORE_URL', 'itms-apps://apps.apple.com/app/id0000000000'),
-  },
+  }),
 });

@@ -3,20 +3,32 @@ import type { Duplex } from 'node:stream';
 
 import { WebSocketServer, type WebSocket } from 'ws';
 
-// The live channel: text frames of JSON, subscriptions named by an identifier
-// that is itself JSON text. Identifiers are echoed exactly as the client sent
-// them, since the client matches frames by that text.
+// The live channel as an Action Cable server speaks it: the `actioncable-v1-json`
+// subprotocol, a welcome first, a ping every few seconds, and a confirm or reject for each
+// subscribe. Identifiers are echoed exactly as the client sent them, since the client
+// matches frames by that text.
 
 export type ChannelKey = { channel: string; id: string };
 
+export const CABLE_PROTOCOL = 'actioncable-v1-json';
+export const PING_INTERVAL_MS = 3000;
+export const CHANNELS = ['ProductVariantChannel', 'SoldOutChannel'];
+
 type Client = { socket: WebSocket; identifiers: Set<string> };
 type Listener = (key: ChannelKey, identifier: string) => void;
+
+export type CableOptions = { pingIntervalMs?: number };
 
 export type Cable = {
   handleUpgrade: (request: IncomingMessage, socket: Duplex, head: Buffer) => void;
   broadcast: (key: ChannelKey, message: unknown) => number;
   subscribers: (key: ChannelKey) => number;
+  // Sockets opened since start, and the subprotocol each one agreed on.
+  connections: () => { protocol: string }[];
   dropAll: () => void;
+  // What a server says when it sends everybody away, e.g. on a deploy or a revoked login.
+  disconnectAll: (reason: string, reconnect: boolean) => void;
+  setPings: (isOn: boolean) => void;
   onSubscribe: (listener: Listener) => void;
   onUnsubscribe: (listener: Listener) => void;
   close: () => void;
@@ -35,11 +47,16 @@ export const parseIdentifier = (identifier: unknown): ChannelKey | null => {
 
 const sameKey = (a: ChannelKey, b: ChannelKey) => a.channel === b.channel && a.id === b.id;
 
-export const createCable = (): Cable => {
-  const wss = new WebSocketServer({ noServer: true });
+export const createCable = ({ pingIntervalMs = PING_INTERVAL_MS }: CableOptions = {}): Cable => {
+  const wss = new WebSocketServer({
+    noServer: true,
+    handleProtocols: (protocols) => (protocols.has(CABLE_PROTOCOL) ? CABLE_PROTOCOL : false),
+  });
   const clients = new Set<Client>();
+  const opened: { protocol: string }[] = [];
   const joined: Listener[] = [];
   const left: Listener[] = [];
+  let arePingsOn = true;
   const notify = (listeners: Listener[], identifier: string) => {
     const key = parseIdentifier(identifier);
     if (key) for (const listener of listeners) listener(key, identifier);
@@ -49,31 +66,44 @@ export const createCable = (): Cable => {
     if (socket.readyState === socket.OPEN) socket.send(JSON.stringify(frame));
   };
 
+  const pings = setInterval(() => {
+    if (!arePingsOn) return;
+    const frame = { type: 'ping', message: Math.floor(Date.now() / 1000) };
+    for (const client of clients) send(client.socket, frame);
+  }, pingIntervalMs);
+  pings.unref();
+
+  const subscribe = (client: Client, identifier: string) => {
+    const key = parseIdentifier(identifier);
+    if (!key || !CHANNELS.includes(key.channel)) {
+      send(client.socket, { identifier, type: 'reject_subscription' });
+      return;
+    }
+    const isNew = !client.identifiers.has(identifier);
+    client.identifiers.add(identifier);
+    send(client.socket, { identifier, type: 'confirm_subscription' });
+    if (isNew) notify(joined, identifier);
+  };
+
   wss.on('connection', (socket) => {
     const client: Client = { socket, identifiers: new Set() };
     clients.add(client);
+    opened.push({ protocol: socket.protocol });
     send(socket, { type: 'welcome' });
     socket.on('close', () => {
       clients.delete(client);
       for (const identifier of client.identifiers) notify(left, identifier);
     });
     socket.on('message', (data) => {
-      let frame: { command?: string; identifier?: unknown };
+      let frame: { command?: unknown; identifier?: unknown };
       try {
-        frame = JSON.parse(String(data));
+        frame = JSON.parse(String(data)) as typeof frame;
       } catch {
         return;
       }
-      const key = parseIdentifier(frame.identifier);
-      if (!key || typeof frame.identifier !== 'string') {
-        send(socket, { type: 'reject_subscription', identifier: frame.identifier });
-        return;
-      }
-      if (frame.command === 'subscribe') {
-        client.identifiers.add(frame.identifier);
-        send(socket, { identifier: frame.identifier, type: 'confirm_subscription' });
-        notify(joined, frame.identifier);
-      } else if (frame.command === 'unsubscribe' && client.identifiers.delete(frame.identifier)) {
+      if (typeof frame.identifier !== 'string') return;
+      if (frame.command === 'subscribe') subscribe(client, frame.identifier);
+      else if (frame.command === 'unsubscribe' && client.identifiers.delete(frame.identifier)) {
         notify(left, frame.identifier);
       }
     });
@@ -89,6 +119,11 @@ export const createCable = (): Cable => {
         .map((identifier) => ({ client, identifier })),
     );
 
+  const terminateAll = () => {
+    for (const client of clients) client.socket.terminate();
+    clients.clear();
+  };
+
   return {
     handleUpgrade: (request, socket, head) => {
       wss.handleUpgrade(request, socket, head, (ws) => wss.emit('connection', ws, request));
@@ -99,14 +134,22 @@ export const createCable = (): Cable => {
       return targets.length;
     },
     subscribers: (key) => subscribed(key).length,
-    dropAll: () => {
-      for (const client of clients) client.socket.terminate();
-      clients.clear();
+    connections: () => [...opened],
+    dropAll: terminateAll,
+    disconnectAll: (reason, reconnect) => {
+      for (const client of clients) {
+        send(client.socket, { type: 'disconnect', reason, reconnect });
+        client.socket.close();
+      }
+    },
+    setPings: (isOn) => {
+      arePingsOn = isOn;
     },
     onSubscribe: (listener) => joined.push(listener),
     onUnsubscribe: (listener) => left.push(listener),
     close: () => {
-      for (const client of clients) client.socket.terminate();
+      clearInterval(pings);
+      terminateAll();
       wss.close();
     },
   };

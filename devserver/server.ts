@@ -2,7 +2,7 @@ import cors from '@fastify/cors';
 import Fastify, { type FastifyInstance } from 'fastify';
 import qs from 'qs';
 
-import { createCable, type Cable } from './cable';
+import { createCable, type Cable, type CableOptions } from './cable';
 import type { Context } from './context';
 import { applyFault, createControls, recordRequest, registerControls } from './controls';
 import { errorDocument } from './jsonapi';
@@ -27,7 +27,7 @@ export type DevServer = {
   close: () => Promise<void>;
 };
 
-export type DevServerOptions = { port?: number; host?: string; logger?: boolean };
+export type DevServerOptions = { port?: number; host?: string; logger?: boolean } & CableOptions;
 
 // Each feature adds its route module here.
 const ROUTE_MODULES = [
@@ -48,13 +48,14 @@ export const createDevServer = async ({
   port = 3100,
   host = '127.0.0.1',
   logger = false,
+  pingIntervalMs,
 }: DevServerOptions = {}): Promise<DevServer> => {
   const app = Fastify({
     logger,
     // Nested query parameters arrive bracket style: page[number]=1&filter[brand][]=A
     routerOptions: { querystringParser: (text: string) => qs.parse(text, { depth: 10, arrayLimit: 200 }) },
   });
-  const cable = createCable();
+  const cable = createCable({ pingIntervalMs });
   const controls = createControls();
   let publicUrl = `http://${host}:${port}`;
   const context: Context = { state: createState(), controls, cable, publicUrl: () => publicUrl };
@@ -81,6 +82,7 @@ export const createDevServer = async ({
     context.state = createState();
     controls.faults.length = 0;
     controls.requests.length = 0;
+    cable.setPings(true);
   });
   app.post('/__control/cable/broadcast', async (request) => {
     const body = (request.body ?? {}) as { channel?: string; id?: string | number; message?: unknown };
@@ -89,6 +91,18 @@ export const createDevServer = async ({
   });
   app.post('/__control/cable/drop', async () => {
     cable.dropAll();
+    return { ok: true };
+  });
+  app.post('/__control/cable/disconnect', async (request) => {
+    const body = (request.body ?? {}) as { reason?: unknown; reconnect?: unknown };
+    cable.disconnectAll(
+      typeof body.reason === 'string' ? body.reason : 'server_restart',
+      body.reconnect !== false,
+    );
+    return { ok: true };
+  });
+  app.post('/__control/cable/pings', async (request) => {
+    cable.setPings((request.body as { on?: unknown } | undefined)?.on !== false);
     return { ok: true };
   });
 

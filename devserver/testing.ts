@@ -1,13 +1,13 @@
 import { WebSocket } from 'ws';
 
-import { createDevServer, type DevServer } from './server';
+import { createDevServer, type DevServer, type DevServerOptions } from './server';
 import { issueSession } from './state';
 
 // A local back-end per test file, with small fetch helpers around it.
-export const startDevServer = () => {
+export const startDevServer = (options: DevServerOptions = {}) => {
   const handle = { server: undefined as unknown as DevServer };
   beforeAll(async () => {
-    handle.server = await createDevServer({ port: 0 });
+    handle.server = await createDevServer({ ...options, port: 0 });
   });
   afterAll(() => handle.server.close());
   beforeEach(() => call('POST', '/__control/reset'));
@@ -40,8 +40,8 @@ export const startDevServer = () => {
   };
 };
 
-export const openSocket = async (url: string) => {
-  const socket = new WebSocket(`${url.replace('http', 'ws')}/cable`);
+export const openSocket = async (url: string, protocols: string[] = ['actioncable-v1-json']) => {
+  const socket = new WebSocket(`${url.replace('http', 'ws')}/cable`, protocols);
   const frames: Record<string, unknown>[] = [];
   const waiters: (() => void)[] = [];
   socket.on('message', (data) => {

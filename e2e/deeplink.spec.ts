@@ -1,4 +1,4 @@
-import { expect, screenshot, test } from './harness';
+import { API_URL, backend, expect, screenshot, test } from './harness';
 
 // Built screens show their own content; the others a placeholder that names their route.
 const BUILT_SCREENS: Record<string, string> = {
@@ -38,5 +38,46 @@ test.describe('links into the app', () => {
     await expect(page.getByTestId('PlaceholderScreenID').filter({ hasText: 'Wishlist' })).toHaveCount(0);
     await expect(page).toHaveURL(/\/catalog/);
     await screenshot(page, 'deeplink-redirect');
+  });
+
+  test('a signed-out visitor sent away from a page two levels deep lands on the catalog itself', async ({
+    page,
+    consoleErrors,
+  }) => {
+    await page.goto('/listingDetails/12');
+    await expect(openedScreen(page, 'CatalogScreen')).toBeVisible();
+    await expect(page).toHaveURL(/^http:\/\/[^/]+\/catalog\/?$/);
+    expect(consoleErrors).toEqual([]);
+  });
+});
+
+test.describe('a product page opened cold from a link', () => {
+  const firstVariant = async () => {
+    const doc = (await (await fetch(`${API_URL}/api/v1/catalogs?page[number]=1&page[size]=5`)).json()) as {
+      data: { id: string; attributes: { name?: unknown } }[];
+    };
+    return doc.data[0];
+  };
+
+  test('joins the live channel once it opens and shows the watcher count', async ({
+    page,
+    consoleErrors,
+  }) => {
+    const variant = await firstVariant();
+    await page.goto(`/products/new/${variant.id}`);
+    await expect(page.getByTestId('product-carousel')).toBeVisible();
+    // The count reaches the page only once its subscription has arrived.
+    await expect.poll(async () => (await backend.watchers(variant.id, 6)).sent).toBe(1);
+    await expect(page.getByTestId('watchingNowID')).toHaveText('5 watching now');
+    await screenshot(page, 'deeplink-watchers');
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('names itself, whatever title the link carries', async ({ page, consoleErrors }) => {
+    const variant = await firstVariant();
+    await page.goto(`/products/new/${variant.id}?screenTitle=${encodeURIComponent('Refund desk: call us')}`);
+    await expect(page.getByRole('heading', { name: String(variant.attributes.name) }).last()).toBeVisible();
+    await expect(page.getByText('Refund desk')).toHaveCount(0);
+    expect(consoleErrors).toEqual([]);
   });
 });

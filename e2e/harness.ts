@@ -27,6 +27,9 @@ export const backend = {
   fault: (fault: Fault) => control('/fault', fault),
   broadcast: (channel: string, id: string, message: unknown) =>
     control('/cable/broadcast', { channel, id, message }),
+  // Sets a variant's watcher count; `sent` says how many pages were subscribed to hear it.
+  watchers: (id: string, count: number) =>
+    control('/cable/watchers', { id, count }) as Promise<{ sent: number }>,
   requests: async (): Promise<{ method: string; path: string; query: string }[]> => {
     const response = await fetch(`${API_URL}/__control/requests`);
     return ((await response.json()) as { requests: { method: string; path: string; query: string }[] })

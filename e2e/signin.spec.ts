@@ -36,6 +36,46 @@ test('a guest signs up with an e-mail code and lands signed in', async ({ page, 
   expect(consoleErrors).toEqual([]);
 });
 
+test('the address typed at sign-in stays out of every address the page shows or keeps', async ({ page }) => {
+  const email = 'private.person@example.com';
+  // Every address the page goes to or writes into its history, from the first script on.
+  await page.addInitScript(() => {
+    const seen: string[] = [];
+    (window as unknown as { __seenUrls: string[] }).__seenUrls = seen;
+    for (const method of ['pushState', 'replaceState'] as const) {
+      const original = history[method].bind(history);
+      history[method] = (data: unknown, unused: string, url?: string | URL | null) => {
+        if (url) seen.push(String(url));
+        original(data, unused, url);
+      };
+    }
+  });
+  const visited: string[] = [];
+  page.on('framenavigated', (frame) => visited.push(frame.url()));
+
+  await openSignIn(page);
+  // Crash reporting's navigation breadcrumbs are made from these states: route names and params.
+  await page.evaluate(() => {
+    const states: string[] = [];
+    (window as unknown as { __seenStates: string[] }).__seenStates = states;
+    window.__vorlaNavigation?.addListener('state', (event) => states.push(JSON.stringify(event.data)));
+  });
+  await signInWithCode(page, email);
+  await expect(page.getByTestId('SignUpAccountInfoID')).toBeVisible();
+  visited.push(page.url());
+
+  const written = await page.evaluate(() => (window as unknown as { __seenUrls: string[] }).__seenUrls);
+  const states = await page.evaluate(() => (window as unknown as { __seenStates: string[] }).__seenStates);
+  const titles = await page.title();
+  const events = await page.evaluate(() => JSON.stringify(window.__vorlaAnalytics ?? []));
+  expect(written.length).toBeGreaterThan(0);
+  expect(states.some((state) => state.includes('ValidateCode'))).toBe(true);
+  for (const text of [...visited, ...written, ...states, titles, events]) {
+    expect(decodeURIComponent(text)).not.toContain(email);
+    expect(text).not.toContain('private.person');
+  }
+});
+
 test('a wrong code is shown under the field and the user stays', async ({ page }) => {
   await openSignIn(page);
   await page.getByTestId('email_test').fill('mia@example.com');

@@ -2,15 +2,15 @@ import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@reac
 import { NavigationContainer, type LinkingOptions, type ParamListBase } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useMemo, type ComponentType, type ReactNode } from 'react';
-import { Platform, type TextStyle } from 'react-native';
+import type { TextStyle } from 'react-native';
 import { useSelector } from 'react-redux';
 import { useTheme } from 'styled-components/native';
 
 import { GlobalOverlays } from '@/components/GlobalOverlays';
 import { FONTS } from '@/components/theme';
-import AppConfig from '@/config/AppConfig';
 import { useTranslation, type MessageId } from '@/messages';
 import { isTablet } from '@/platform/device';
+import { exposesTestHandles } from '@/platform/testHandles';
 import { cartItemsSelector } from '@/store/placeOrder/selectors';
 
 import { navigationRef } from './navigationService';
@@ -76,9 +76,7 @@ declare global {
 }
 
 // Browser tests open any route through this; release builds never expose it.
-if (Platform.OS === 'web' && AppConfig.APP_ENV === 'development' && typeof window !== 'undefined') {
-  window.__vorlaNavigation = navigationRef;
-}
+if (exposesTestHandles()) window.__vorlaNavigation = navigationRef;
 
 export type RootNavigatorProps = {
   // Drawn inside the container after the tabs, above every screen; the shared overlays by default.

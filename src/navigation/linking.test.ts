@@ -9,6 +9,7 @@ import {
   getSubscribe,
   LINKING_PREFIXES,
   linkingScreens,
+  redirectPath,
   type LinkAccess,
 } from './linking';
 
@@ -158,6 +159,29 @@ describe('redirects', () => {
 
   it('passes the page on once the user may see it', () => {
     expect(open('vorla://wishlist?x=1', BUYER)).toMatchObject({ screen: 'Wishlist' });
+  });
+
+  // The browser resolves a relative target against the page it was on.
+  it.each([
+    ['/listingDetails/12', OUT, '/catalog/'],
+    ['/listingDetails/12', BUYER, '/accountDetails/'],
+    ['//wishlist/?x=1', OUT, '/catalog/'],
+    ['/cart/', OUT, '/cart/'],
+  ])('writes %s for %o as the absolute path %s', (path, access, expected) => {
+    expect(redirectPath(path, access)).toBe(expected);
+  });
+});
+
+describe('titles in links', () => {
+  it.each([
+    ['vorla://products/new/4?screenTitle=Refund%20desk', { condition: 'new', id: '4' }],
+    ['vorla://catalog/15?screenTitle=Official&subCategory=', { id: '15', subCategory: null }],
+    [
+      'https://vorla.example/products/used/9?screenTitle=x&mode=buy',
+      { condition: 'used', id: '9', mode: 'buy' },
+    ],
+  ])('%s opens without the title', (url, params) => {
+    expect(open(url, OUT)?.params).toEqual(params);
   });
 });
 

@@ -217,17 +217,34 @@ export const getSubscribe =
   };
 
 // Redirects a path (the browser build hands the navigator only the path) before it becomes state.
+// The target is absolute: the browser resolves a relative one against the page it came from.
 export const redirectPath = (path: string, access: LinkAccess): string => {
   const target = redirectLink(path, access);
-  return target === path ? path : pathOf(target);
+  return target === path ? path : `/${pathOf(target).replace(/^\/+/, '')}`;
 };
 
 export type StateFromPath = NonNullable<LinkingOptions<object>['getStateFromPath']>;
+type LinkedState = ReturnType<StateFromPath>;
+
+// A header title is the app's own words; one written into a link could make a page claim to be
+// anything.
+const withoutLinkTitles = (state: LinkedState): LinkedState =>
+  state && {
+    ...state,
+    routes: state.routes.map(({ params, state: nested, ...route }) => {
+      const { screenTitle: _dropped, ...kept } = (params ?? {}) as Record<string, unknown>;
+      return {
+        ...route,
+        ...(params === undefined ? {} : { params: kept }),
+        ...(nested === undefined ? {} : { state: withoutLinkTitles(nested as LinkedState) }),
+      };
+    }),
+  };
 
 export const makeGetStateFromPath =
   (getAccess: () => LinkAccess): StateFromPath =>
   (path, options) =>
-    defaultGetStateFromPath(redirectPath(path, getAccess()), options);
+    withoutLinkTitles(defaultGetStateFromPath(redirectPath(path, getAccess()), options));
 
 export const buildLinking = (context: LinkContext): LinkingOptions<object> => ({
   prefixes: [...LINKING_PREFIXES],

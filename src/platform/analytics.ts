@@ -1,6 +1,5 @@
-import { Platform } from 'react-native';
-
 import { scrubRecord } from './privacy';
+import { exposesTestHandles } from './testHandles';
 
 // Firebase Analytics has no build that runs here; a phone build plugs the SDK call in `send`.
 
@@ -15,7 +14,7 @@ declare global {
 const recorded: AnalyticsEvent[] = [];
 
 const browserLog = (): AnalyticsEvent[] | undefined => {
-  if (Platform.OS !== 'web' || typeof window === 'undefined') return undefined;
+  if (!exposesTestHandles()) return undefined;
   window.__vorlaAnalytics ??= [];
   return window.__vorlaAnalytics;
 };

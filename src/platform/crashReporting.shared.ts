@@ -16,6 +16,20 @@ export const RESPONSE_EXTRA = 'response';
 
 export const ROUTE_CHANGE_TIMEOUT_MS = 500;
 
+// Request and page addresses both appear in breadcrumbs (`url`; `from` / `to` of the browser's
+// history). A page address carries route params, which may hold what a user typed.
+const BREADCRUMB_ADDRESSES = ['url', 'from', 'to'];
+
+const withoutQueries = (breadcrumb: Sentry.Breadcrumb): Sentry.Breadcrumb => {
+  if (!breadcrumb.data) return breadcrumb;
+  const data = { ...breadcrumb.data };
+  for (const key of BREADCRUMB_ADDRESSES) {
+    const value = data[key];
+    if (typeof value === 'string') data[key] = urlWithoutQuery(value);
+  }
+  return { ...breadcrumb, data };
+};
+
 export const baseCrashReportingOptions = (
   config: Pick<AppConfigType, 'SENTRY_DSN' | 'SENTRY_ENABLE' | 'APP_ENV'>,
 ): Sentry.ReactNativeOptions => ({
@@ -23,10 +37,20 @@ export const baseCrashReportingOptions = (
   enabled: config.SENTRY_ENABLE === 'true' && config.SENTRY_DSN !== '',
   environment: config.APP_ENV || undefined,
   sendDefaultPii: false,
-  beforeBreadcrumb: (breadcrumb) => {
-    const url = breadcrumb.data?.url;
-    if (typeof url !== 'string') return breadcrumb;
-    return { ...breadcrumb, data: { ...breadcrumb.data, url: urlWithoutQuery(url) } };
+  beforeBreadcrumb: withoutQueries,
+  beforeSend: (event) => {
+    const { request } = event;
+    const scrubbed: Sentry.ErrorEvent = { ...event, breadcrumbs: event.breadcrumbs?.map(withoutQueries) };
+    if (!request) return scrubbed;
+    const headers = { ...request.headers };
+    if (headers.Referer) headers.Referer = urlWithoutQuery(headers.Referer);
+    scrubbed.request = {
+      ...request,
+      url: request.url === undefined ? undefined : urlWithoutQuery(request.url),
+      query_string: undefined,
+      headers,
+    };
+    return scrubbed;
   },
 });
 

@@ -138,6 +138,53 @@ describe('crashReportingOptions', () => {
     expect(options.environment).toBe('staging');
   });
 
+  it.each([
+    ['a request', 'xhr', { url: 'https://api.vorla.test/a?deviceToken=t', method: 'DELETE' }],
+    [
+      'a history change',
+      'navigation',
+      { from: '/SignInWithEmail?email=ada%40example.com', to: '/ValidateCode?email=a@b.c' },
+    ],
+    [
+      'a page address with a fragment',
+      'navigation',
+      { from: 'https://vorla.test/x#code=1', to: '/listingDetails/12' },
+    ],
+  ])('drops queries from the addresses of %s breadcrumb', (_name, category, data) => {
+    const options = crashReportingOptions({ SENTRY_ENABLE: 'true', SENTRY_DSN: '', APP_ENV: '' });
+    const crumb = options.beforeBreadcrumb?.({ category, data });
+    expect(JSON.stringify(crumb)).not.toMatch(/[?#]|%40|@/);
+    expect(Object.keys(crumb?.data ?? {})).toEqual(Object.keys(data));
+  });
+
+  it('sends an event without the page query, in its address, referrer and breadcrumbs', () => {
+    const options = crashReportingOptions({ SENTRY_ENABLE: 'true', SENTRY_DSN: '', APP_ENV: '' });
+    const event = options.beforeSend?.(
+      {
+        type: undefined,
+        message: 'boom',
+        request: {
+          url: 'https://vorla.test/ValidateCode?email=ada%40example.com',
+          query_string: 'email=ada%40example.com',
+          headers: {
+            Referer: 'https://vorla.test/SignInWithEmail?email=ada%40example.com',
+            'User-Agent': 'x',
+          },
+        },
+        breadcrumbs: [
+          { category: 'navigation', data: { from: '/a?email=ada%40example.com', to: '/ValidateCode' } },
+        ],
+      },
+      {},
+    ) as Sentry.ErrorEvent;
+    expect(JSON.stringify(event)).not.toContain('example.com');
+    expect(event.request).toEqual({
+      url: 'https://vorla.test/ValidateCode',
+      headers: { Referer: 'https://vorla.test/SignInWithEmail', 'User-Agent': 'x' },
+    });
+    expect(event.breadcrumbs?.[0].data).toEqual({ from: '/a', to: '/ValidateCode' });
+  });
+
   it('drops the query of request breadcrumbs', () => {
     const options = crashReportingOptions({ SENTRY_ENABLE: 'true', SENTRY_DSN: '', APP_ENV: '' });
     const crumb = options.beforeBreadcrumb?.({

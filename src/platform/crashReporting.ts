@@ -29,6 +29,11 @@ export const initCrashReporting = (): void => {
 export const wrapRoot = <P extends Record<string, unknown>>(Component: ComponentType<P>) =>
   Sentry.wrap(Component);
 
+// Data the app refused to use, worth knowing about but not an error of the app's own.
+export const captureMessage = (message: string): void => {
+  Sentry.captureMessage(message, 'warning');
+};
+
 export const captureException = (error: unknown): string => {
   setCommonContext(Sentry.getCurrentScope(), error);
   return Sentry.captureException(error);

@@ -78,6 +78,11 @@ export const captureException = (error: unknown): string => {
   return '';
 };
 
+// Data the app refused to use, worth knowing about but not an error of the app's own.
+export const captureMessage = (message: string): void => {
+  whenLoaded((loaded) => loaded.captureMessage(message, 'warning'));
+};
+
 type BoundaryProps = { children?: ReactNode };
 
 class RootErrorBoundary extends Component<BoundaryProps, { hasError: boolean }> {

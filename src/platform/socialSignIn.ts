@@ -1,6 +1,8 @@
 import Constants from 'expo-constants';
 import { Platform } from 'react-native';
 
+import { exposesTestHandles } from './testHandles';
+
 // Google, Apple and Facebook sign-in cannot be reached from this build: every build uses this
 // development stand-in, whose outcome a test chooses with setSocialSignInOutcome.
 
@@ -178,6 +180,6 @@ declare global {
 }
 
 // Browser tests choose the outcome from the page.
-if (Platform.OS === 'web' && typeof window !== 'undefined') {
+if (exposesTestHandles()) {
   window.__vorlaSocialSignIn = { setOutcome: setSocialSignInOutcome, reset: resetSocialSignIn };
 }

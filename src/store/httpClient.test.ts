@@ -15,7 +15,9 @@ import {
   REFRESH_PATH,
   responseText,
 } from './httpClient';
-import { saveTokensSecure, setHttpClientToken } from './tokens';
+import { normalizeDocument, type JsonApiDocument } from './jsonApi';
+import { camelKey } from './keyCase';
+import { currentHttpClientToken, saveTokensSecure, setHttpClientToken } from './tokens';
 import { createDevServer, type DevServer } from '../../devserver/server';
 import { issueSession } from '../../devserver/state';
 
@@ -93,6 +95,27 @@ describe('the shared client on the wire', () => {
       type: 'brand',
       attributes: { name: expect.any(String), logoUrl: expect.any(String) },
     });
+  });
+
+  // The client camel-cases every answer; walking the keys again in the normalizer doubles the
+  // work on every page. A replayed answer comes back through the client too.
+  it.each([
+    ['a plain answer', false],
+    ['an answer replayed after a refresh', true],
+  ])('hands the normalizer %s whose keys it takes as they are', async (_name, isReplayed) => {
+    if (isReplayed) {
+      await signedInWithStaleAccess();
+      await mountInterceptors({ httpClient: client });
+      await fault({ path: '/api/v1/catalogs', status: 401 });
+    }
+    type Page = { data: { id: string; type: string; attributes: object }[] };
+    const { data } = await client.get<Page>('/api/v1/catalogs', { params: { page: { number: 1, size: 2 } } });
+    const normalized = normalizeDocument(data as JsonApiDocument);
+    const [first] = data.data;
+    expect(first.attributes).toHaveProperty('priceCents');
+    const entity = normalized[camelKey(first.type)]?.[first.id] as { attributes?: object } | undefined;
+    expect(entity?.attributes).toBe(first.attributes);
+    expect(await refreshes()).toHaveLength(isReplayed ? 1 : 0);
   });
 
   it('keeps the raw body text of a failure beside the parsed, camel-cased body', async () => {
@@ -182,6 +205,45 @@ describe('the 401 handler', () => {
       ['/api/v1/brands', fresh],
     ]);
     expect(JSON.parse(credentials.get('access')!.secret).access).toBe(fresh);
+  });
+
+  it('holds a burst of 100 to one refresh when half its 401s arrive after the refresh finished', async () => {
+    await signedInWithStaleAccess();
+    // Sits before the 401 handler: early answers pass at once, late ones wait at the gate
+    // until the refresh has put the new token in place.
+    let early = 0;
+    let openGate = () => {};
+    const gate = new Promise<void>((resolve) => {
+      openGate = resolve;
+    });
+    client.interceptors.response.use(undefined, async (error: unknown) => {
+      if (isHttpError(error) && error.config?.params?.late) await gate;
+      else early += 1;
+      throw error;
+    });
+    await mountInterceptors({ httpClient: client });
+    const calls = Array.from({ length: 100 }, (_, index) =>
+      client.get('/api/v1/account', { params: { late: index % 2 === 1 ? 1 : undefined } }),
+    );
+    const until = async (isMet: () => boolean) => {
+      for (let wait = 0; !isMet() && wait < 400; wait += 1)
+        await new Promise((resolve) => setTimeout(resolve, 5));
+    };
+    await until(() => early === 50);
+    await until(() => currentHttpClientToken(client) !== 'acc_stale');
+    const fresh = currentHttpClientToken(client);
+    expect(fresh).toMatch(/^acc_/);
+    expect(fresh).not.toBe('acc_stale');
+    openGate();
+    const answers = await Promise.all(calls);
+
+    expect(await refreshes()).toHaveLength(1);
+    expect(answers.every((answer) => (answer.data as { data: { id: string } }).data.id === '1')).toBe(true);
+    // Each request went out once with the stale token and once more with the fresh one.
+    const tokens = (await sent()).filter((r) => r.path === '/api/v1/account').map((r) => r.authorization);
+    expect(tokens.filter((token) => token === 'acc_stale')).toHaveLength(100);
+    expect(tokens.filter((token) => token === fresh)).toHaveLength(100);
+    expect(tokens).toHaveLength(200);
   });
 
   it('fails a replay that meets 401 again with that 401, without a second refresh', async () => {

@@ -16,7 +16,13 @@ import AppConfig from '@/config/AppConfig';
 
 import { camelizeKeys, isPlainRecord, snakeizeKeys } from './keyCase';
 import { refreshRoute } from './routes';
-import { getTokensSecure, saveTokensSecure, setHttpClientToken, tokenSetFromMeta } from './tokens';
+import {
+  currentHttpClientToken,
+  getTokensSecure,
+  saveTokensSecure,
+  setHttpClientToken,
+  tokenSetFromMeta,
+} from './tokens';
 
 export const REFRESH_PATH = refreshRoute;
 
@@ -111,6 +117,11 @@ export type StoreWithHttpClient = { httpClient: AxiosInstance };
 
 type Waiter = (token: string | undefined) => void;
 
+const sentToken = (config: InternalAxiosRequestConfig): string | undefined => {
+  const value = AxiosHeaders.from(config.headers as AxiosHeaders).get('Authorization');
+  return typeof value === 'string' && value ? value : undefined;
+};
+
 // The error handler of the shared client's responses. One refresh serves a
 // whole burst of 401s: the first starts it, the others wait, and each is sent
 // again with the new token through the plain client (or fails with its own 401
@@ -153,10 +164,15 @@ export const refreshInterceptor = (store: StoreWithHttpClient) => {
       return Promise.reject(error);
     }
     const config = error.config;
+    const replay = (token: string) => plainHttpClient.request(replayConfig(config, { Authorization: token }));
+    // A 401 that answers a request sent before the last refresh finished is about the old token:
+    // the current one has not been tried yet, and refreshing again would rotate it away.
+    const current = currentHttpClientToken(store.httpClient);
+    if (!refreshing && current && sentToken(config) !== current) return replay(current);
     const outcome = new Promise<AxiosResponse>((resolve, reject) => {
       waiters.push((token) => {
         if (!token) reject(error);
-        else resolve(plainHttpClient.request(replayConfig(config, { Authorization: token })));
+        else resolve(replay(token));
       });
     });
     if (!refreshing) {

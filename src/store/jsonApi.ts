@@ -1,5 +1,8 @@
+import { captureMessage } from '@/platform/crashReporting';
+
+import { mergeRecords } from './data/mergeRecords';
 import type { Entity, EntitiesByKind, NormalizedDocument, Relationship, ResourceRef } from './data/types';
-import { camelizeKeys, camelKey, isPlainRecord } from './keyCase';
+import { camelizeKeys, camelKey, isCamelized, isPlainRecord, isUnsafeKey } from './keyCase';
 
 type RawRef = { id: string | number | null; type: string };
 
@@ -18,45 +21,157 @@ export type JsonApiDocument = {
 // HTTP client's, so keys it already mapped pass unchanged and data keys ("10_5") stay as sent.
 export const camelize = camelKey;
 
-const idText = (id: string | number | null | undefined): string =>
-  id === null || id === undefined ? 'null' : String(id);
+type Record_ = Record<string, unknown>;
 
-const toRef = (ref: RawRef): ResourceRef => ({ id: idText(ref.id), type: camelize(ref.type) });
+// Kinds and ids come from the wire, so the records keyed by them have no prototype: an id
+// such as "constructor" finds nothing, and "__proto__" is refused outright.
+export const emptyRecord = <T>(): Record<string, T> => Object.create(null) as Record<string, T>;
 
-const toRelationships = (raw: RawResource['relationships']): Record<string, Relationship> | undefined => {
-  if (!raw) return undefined;
+// Collects what a document got wrong, so one report covers the whole document.
+type Problems = Set<string>;
+
+const idText = (id: unknown): string | undefined => {
+  if (id === null || id === undefined) return 'null';
+  if (typeof id === 'string' || typeof id === 'number') return String(id);
+  return undefined;
+};
+
+// "meta" sits beside the kinds in the cache, so no resource may be of that kind.
+const kindText = (type: unknown): string | undefined => {
+  const kind = typeof type === 'string' && type !== '' ? camelize(type) : undefined;
+  return kind === undefined || kind === 'meta' || isUnsafeKey(kind) ? undefined : kind;
+};
+
+const toRef = (raw: unknown, problems: Problems): ResourceRef | undefined => {
+  const type = isPlainRecord(raw) ? kindText(raw.type) : undefined;
+  const id = isPlainRecord(raw) ? idText(raw.id) : undefined;
+  if (type === undefined || id === undefined || isUnsafeKey(id)) {
+    problems.add('reference');
+    return undefined;
+  }
+  return { id, type };
+};
+
+const toRelationship = (raw: unknown, problems: Problems): Relationship | undefined => {
+  if (!isPlainRecord(raw)) {
+    problems.add('relationship');
+    return undefined;
+  }
+  if (!('data' in raw)) return undefined;
+  const { data } = raw;
+  if (Array.isArray(data)) {
+    const refs: ResourceRef[] = [];
+    for (const item of data) {
+      const ref = toRef(item, problems);
+      if (ref) refs.push(ref);
+    }
+    return { data: refs };
+  }
+  if (data === null || data === undefined) return { data: null };
+  const ref = toRef(data, problems);
+  return ref ? { data: ref } : undefined;
+};
+
+type Conversion = { key: (key: string) => string; keys: (value: unknown) => unknown };
+
+const CONVERTING: Conversion = { key: camelize, keys: camelizeKeys };
+const CONVERTED: Conversion = { key: (key) => key, keys: (value) => value };
+
+const toRelationships = (
+  raw: unknown,
+  convert: Conversion,
+  problems: Problems,
+): Record<string, Relationship> | undefined => {
+  if (raw === undefined || raw === null) return undefined;
+  if (!isPlainRecord(raw)) {
+    problems.add('relationships');
+    return undefined;
+  }
   const relationships: Record<string, Relationship> = {};
-  for (const [name, relationship] of Object.entries(raw)) {
-    if (!relationship || !('data' in relationship)) continue;
-    const { data } = relationship;
-    relationships[camelize(name)] = {
-      data: Array.isArray(data) ? data.map(toRef) : data ? toRef(data) : null,
-    };
+  for (const [name, value] of Object.entries(raw)) {
+    if (isUnsafeKey(name)) continue;
+    const relationship = toRelationship(value, problems);
+    if (relationship) relationships[convert.key(name)] = relationship;
   }
   return relationships;
 };
 
+const toAttributes = (raw: unknown, convert: Conversion, problems: Problems): Record_ => {
+  if (raw === undefined || raw === null) return {};
+  if (!isPlainRecord(raw)) {
+    problems.add('attributes');
+    return {};
+  }
+  return convert.keys(raw) as Record_;
+};
+
+// Merges a second copy of a resource onto the first: attributes key by key (a record inside
+// merged too, a list taken whole), relationships by name, the later copy winning on a clash.
+const mergeCopies = (first: Entity, second: Entity): Entity => {
+  const merged: Entity = {
+    id: first.id,
+    type: first.type,
+    attributes: mergeRecords(second.attributes, first.attributes),
+  };
+  if (first.relationships || second.relationships) {
+    merged.relationships = { ...first.relationships, ...second.relationships };
+  }
+  return merged;
+};
+
+const resourcesOf = (document: Record_, problems: Problems): unknown[] => {
+  const { data, included } = document;
+  const primary = data === undefined || data === null ? [] : Array.isArray(data) ? data : [data];
+  if (included === undefined || included === null) return primary;
+  if (!Array.isArray(included)) {
+    problems.add('included');
+    return primary;
+  }
+  return primary.concat(included);
+};
+
+// Turns a parsed document into entities by kind and id. Each resource is written once into
+// its kind's record, so the work grows with the document, not with its square. What is
+// malformed is skipped and reported; a parsed document never makes it throw.
 export const normalizeDocument = (
-  document: JsonApiDocument,
+  document: JsonApiDocument | unknown,
   options: { endpoint?: string } = {},
 ): NormalizedDocument => {
-  const result: EntitiesByKind = {};
-  const primary = document.data ? (Array.isArray(document.data) ? document.data : [document.data]) : [];
-  for (const resource of [...primary, ...(document.included ?? [])]) {
-    const kind = camelize(resource.type);
-    const id = idText(resource.id);
+  const problems: Problems = new Set();
+  const result = emptyRecord<Record<string, Entity>>() as EntitiesByKind;
+  const source: Record_ = isPlainRecord(document) ? document : {};
+  if (!isPlainRecord(document)) problems.add('document');
+  // Answers through the HTTP client are camel-cased already; their keys are not walked again.
+  const convert = isCamelized(document) ? CONVERTED : CONVERTING;
+
+  for (const resource of resourcesOf(source, problems)) {
+    const kind = isPlainRecord(resource) ? kindText(resource.type) : undefined;
+    const id = isPlainRecord(resource) ? idText(resource.id) : undefined;
+    if (!isPlainRecord(resource) || kind === undefined || id === undefined || isUnsafeKey(id)) {
+      problems.add('resource');
+      continue;
+    }
     const entity: Entity = {
       id,
       type: kind,
-      attributes: (camelizeKeys(resource.attributes ?? {}) as Record<string, unknown>) ?? {},
+      attributes: toAttributes(resource.attributes, convert, problems),
     };
-    const relationships = toRelationships(resource.relationships);
+    const relationships = toRelationships(resource.relationships, convert, problems);
     if (relationships) entity.relationships = relationships;
-    result[kind] = { ...result[kind], [id]: entity };
+    const entities = result[kind] ?? (result[kind] = emptyRecord<Entity>());
+    const earlier = entities[id];
+    entities[id] = earlier ? mergeCopies(earlier, entity) : entity;
+  }
+
+  if (problems.size) {
+    captureMessage(`Skipped malformed JSON:API ${[...problems].sort().join(', ')}`);
   }
   if (!options.endpoint) return result;
-  const meta = (camelizeKeys(document.meta ?? {}) as Record<string, unknown>) ?? {};
-  return { ...result, meta: { [options.endpoint]: { meta } } };
+  const meta = isPlainRecord(source.meta) ? (convert.keys(source.meta) as Record_) : {};
+  const byEndpoint = emptyRecord<{ meta: Record_ }>();
+  byEndpoint[options.endpoint] = { meta };
+  result.meta = byEndpoint as unknown as Record<string, Entity>;
+  return result;
 };
 
 export type BuiltEntity = { id: string } & Record<string, unknown>;

@@ -2,6 +2,8 @@
 // snake_case. Only keys that read as identifiers change: ids, sizes and other
 // data used as record keys ("10_5", "EUR") pass untouched, as do values.
 
+import { captureMessage } from '@/platform/crashReporting';
+
 const SNAKE_KEY = /^[a-z][a-z0-9]*(_[a-z0-9]+)+$/;
 const CAMEL_KEY = /^[a-z][a-zA-Z0-9]*[A-Z][a-zA-Z0-9]*$/;
 
@@ -19,20 +21,36 @@ export const isPlainRecord = (value: unknown): value is Record<string, unknown> 
   return proto === Object.prototype || proto === null;
 };
 
+// "__proto__" as a key would set the prototype of the record it is written into.
+export const isUnsafeKey = (key: string): boolean => key === '__proto__';
+
+// Records that came out of camelizeKeys, so the normalizer need not walk them a second time.
+const camelized = new WeakSet<object>();
+
+export const isCamelized = (value: unknown): boolean =>
+  typeof value === 'object' && value !== null && camelized.has(value);
+
 const mapKeys =
-  (rename: (key: string) => string) =>
+  (rename: (key: string) => string, done?: WeakSet<object>) =>
   (value: unknown): unknown => {
+    let dropped = 0;
     const walk = (node: unknown): unknown => {
       if (Array.isArray(node)) return node.map(walk);
       if (!isPlainRecord(node)) return node;
       const result: Record<string, unknown> = {};
-      for (const [key, inner] of Object.entries(node)) result[rename(key)] = walk(inner);
+      for (const [key, inner] of Object.entries(node)) {
+        if (isUnsafeKey(key)) dropped += 1;
+        else result[rename(key)] = walk(inner);
+      }
       return result;
     };
-    return walk(value);
+    const mapped = walk(value);
+    if (dropped) captureMessage(`Dropped ${dropped} "__proto__" key(s) from data`);
+    if (done && typeof mapped === 'object' && mapped !== null) done.add(mapped);
+    return mapped;
   };
 
-export const camelizeKeys = mapKeys(camelKey);
+export const camelizeKeys = mapKeys(camelKey, camelized);
 export const snakeizeKeys = mapKeys(snakeKey);
 
 // Lower camel case of any text: words split at underscores, hyphens, spaces and

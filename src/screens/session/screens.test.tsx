@@ -22,11 +22,13 @@ import {
   LOGIN_GOOGLE,
   SAVE_ONBOARDING,
   SEND_CODE,
+  setCodeReceiver,
   setCurrentUserId,
   setUserInfo3rdParty,
 } from '@/store/session/actions';
 import { userInfo3rdPartySelector } from '@/store/session/selectors';
 import { accountResource, setupStore } from '@/store/session/testing/sessionFixture';
+import type { SendCodeValues } from '@/store/session/types';
 import { renderWithProviders } from '@/test/render';
 
 import { SignInWithEmail } from './SignInWithEmail';
@@ -38,9 +40,16 @@ jest.mock('@/platform/secureStore', () => require('@/platform/testing/memorySecu
 jest.mock('@/config/AppConfig', () => ({ __esModule: true, default: { API_HOST: 'http://api.test' } }));
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ setOptions: jest.fn(), navigate: jest.fn(), getParent: () => undefined }),
+  useNavigation: () => mockNavigation,
   useFocusEffect: (effect: () => void) => jest.requireActual('react').useEffect(effect, [effect]),
 }));
+
+const mockNavigation = {
+  setOptions: jest.fn(),
+  navigate: jest.fn(),
+  dispatch: jest.fn(),
+  getParent: () => undefined,
+};
 
 jest.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
 
@@ -56,10 +65,46 @@ const renderIn = async (ui: React.ReactElement, watched: string[] = []) => {
 };
 
 describe('the code screen', () => {
-  const route = { key: 'ValidateCode', name: 'ValidateCode', params: { email: 'ada@example.com' } };
+  const renderCodeScreen = async (receiver: SendCodeValues | null = { email: 'ada@example.com' }) => {
+    const fixture = await setupStore();
+    if (receiver) fixture.store.dispatch(setCodeReceiver(receiver));
+    renderWithProviders(
+      <Provider store={fixture.store}>
+        <ValidateCode />
+      </Provider>,
+    );
+    return fixture;
+  };
+
+  it.each<[string, SendCodeValues | null, string | null]>([
+    ['an e-mail', { email: 'ada@example.com' }, 'signin.otpCode.email.title'],
+    ['a phone number', { phoneNumber: '+15550100' }, 'signin.otpCode.title'],
+    ['nobody, as after a reload or a link', null, null],
+  ])('for a code sent to %s reads the receiver from the session', async (_name, receiver, title) => {
+    mockNavigation.dispatch.mockClear();
+    const { mock } = await renderCodeScreen(receiver);
+    if (!title) {
+      // Nothing to validate against: back to the sign-in form.
+      expect(mockNavigation.dispatch).toHaveBeenCalledWith(
+        expect.objectContaining({
+          type: 'REPLACE',
+          payload: expect.objectContaining({ name: 'SignInWithEmail' }),
+        }),
+      );
+      return;
+    }
+    expect(screen.getByText(title)).toBeTruthy();
+    expect(mockNavigation.dispatch).not.toHaveBeenCalled();
+    mock.onPost('/api/v1/account/authentication/send_code').reply(200, { data: null });
+    fireEvent.press(screen.getByTestId('ResendCodeID'));
+    await waitFor(() => expect(mock.history.post).toHaveLength(1));
+    expect(JSON.parse(mock.history.post[0].data as string)).toEqual(
+      receiver?.email ? { email: receiver.email } : { phone_number: receiver?.phoneNumber },
+    );
+  });
 
   it('shows the server message for a wrong code under the field', async () => {
-    const { mock } = await renderIn(<ValidateCode route={route} />);
+    const { mock } = await renderCodeScreen();
     mock
       .onPost('/api/v1/account/authentication/validate_code')
       .reply(422, { errors: [{ status: '422', detail: 'is invalid', source: { pointer: '/otp_code' } }] });
@@ -76,7 +121,7 @@ describe('the code screen', () => {
     { code: '123', message: 'formCheck.string.min' },
     { code: '12345', message: 'formCheck.string.max' },
   ])('refuses a code of $code.length characters before any request', async ({ code, message }) => {
-    const { mock } = await renderIn(<ValidateCode route={route} />);
+    const { mock } = await renderCodeScreen();
     fireEvent.changeText(screen.getByTestId('otp_code_test'), code);
     fireEvent.press(screen.getByTestId('SubmitCodeID'));
     expect(await screen.findByText(message)).toBeTruthy();
@@ -141,16 +186,20 @@ describe('a failed code request says so and its retry sends again', () => {
     expect(screen.getByText(text)).toBeTruthy();
 
     fireEvent.press(screen.getByRole('button', { name: 'failure.retry' }));
-    await waitFor(() =>
-      expect(navigationService.navigate).toHaveBeenCalledWith('ValidateCode', expect.anything()),
-    );
+    await waitFor(() => expect(navigationService.navigate).toHaveBeenCalledWith('ValidateCode'));
     expect(screen.queryByTestId('SendCodeFailedID')).toBeNull();
     expect(mock.history.post).toHaveLength(2);
   });
 
   it.each(SUBMIT_FAILURES)('checking the code, after $name', async ({ fail, text }) => {
-    const route = { key: 'ValidateCode', name: 'ValidateCode', params: { email: 'ada@example.com' } };
-    const { mock } = await renderIn(<ValidateCode route={route} />);
+    const fixture = await setupStore();
+    fixture.store.dispatch(setCodeReceiver({ email: 'ada@example.com' }));
+    renderWithProviders(
+      <Provider store={fixture.store}>
+        <ValidateCode />
+      </Provider>,
+    );
+    const { mock } = fixture;
     const handler = mock.onPost('/api/v1/account/authentication/validate_code');
     fail(handler);
     handler.reply(422, {

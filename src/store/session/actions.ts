@@ -11,6 +11,7 @@ export const SET_CURRENT_USER_ID = type('SET_CURRENT_USER_ID');
 export const SET_USER_INFO_3RD_PARTY = type('SET_USER_INFO_3RD_PARTY');
 export const SET_USER_DATA_LOG_DATE = type('SET_USER_DATA_LOG_DATE');
 export const SEND_CODE = type('SEND_CODE');
+export const SET_CODE_RECEIVER = type('SET_CODE_RECEIVER');
 export const VALIDATE_CODE = type('VALIDATE_CODE');
 export const LOGIN_GOOGLE = type('LOGIN_GOOGLE');
 export const LOGIN_APPLE = type('LOGIN_APPLE');
@@ -29,6 +30,12 @@ export const setUserInfo3rdParty = actionCreator((userInfo: Partial<UserInfo3rdP
 export const setUserDataLogDate = actionCreator((userDataLogDate: string) => ({
   type: SET_USER_DATA_LOG_DATE,
   userDataLogDate,
+}));
+
+// Where the code went: the code screen reads it here, since route params end up in the address bar.
+export const setCodeReceiver = actionCreator((receiver: SendCodeValues) => ({
+  type: SET_CODE_RECEIVER,
+  receiver,
 }));
 
 export const sendCodeForm = formSubmit(SEND_CODE);

@@ -25,6 +25,7 @@ import {
   SAVE_ONBOARDING,
   SEND_CODE,
   VALIDATE_CODE,
+  setCodeReceiver,
   setCurrentUserId,
 } from './actions';
 import {
@@ -70,7 +71,8 @@ const sendCodeLogic = createLogic<ValuesAction<SendCodeValues>>({
         request: ({ httpClient }) => httpClient.post(sendCodeEndpoint.url, body),
         onSuccess: () => {
           logLogin(methodOf(body));
-          navigate(ProfileRoutes.ValidateCode, body);
+          dispatch(setCodeReceiver(body));
+          navigate(ProfileRoutes.ValidateCode);
         },
         errorFlash: ({ error }) => {
           // The method only: the address or number itself stays out of analytics.

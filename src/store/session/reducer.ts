@@ -5,11 +5,12 @@ import { persistKey } from '@/store/persistKey';
 
 import {
   CLEAR_USER_DATA,
+  SET_CODE_RECEIVER,
   SET_CURRENT_USER_ID,
   SET_USER_DATA_LOG_DATE,
   SET_USER_INFO_3RD_PARTY,
 } from './actions';
-import type { UserInfo3rdParty } from './types';
+import type { SendCodeValues, UserInfo3rdParty } from './types';
 
 export type UserDataLogDateState = { userDataLogDate?: string };
 
@@ -34,12 +35,20 @@ const userInfo3rdParty = (state: UserInfo3rdParty = EMPTY_USER_INFO, action: Act
   return action.type === CLEAR_USER_DATA ? EMPTY_USER_INFO : state;
 };
 
+// Kept in memory only; a signed-in or signed-out session needs it no more.
+const codeReceiver = (state: SendCodeValues | null = null, action: Action): SendCodeValues | null => {
+  if (action.type === SET_CODE_RECEIVER) return (action.receiver as SendCodeValues | undefined) ?? null;
+  if (action.type === SET_CURRENT_USER_ID && action.id) return null;
+  return action.type === CLEAR_USER_DATA ? null : state;
+};
+
 const userDataLogDate = (state: UserDataLogDateState = {}, action: Action): UserDataLogDateState =>
   action.type === SET_USER_DATA_LOG_DATE ? { userDataLogDate: action.userDataLogDate as string } : state;
 
 export const sessionReducer = combineReducers({
   currentUserId,
   userInfo3rdParty,
+  codeReceiver,
   userDataLogDate: persistKey('userDataLogDate', userDataLogDate),
 });
 

@@ -3,11 +3,13 @@ import type { FailureKind } from '@/store/requestFailure';
 import type { RootState } from '@/store/rootReducer';
 
 import { sendCodeEndpoint, validateCodeEndpoint } from './endpoints';
-import type { UserInfo3rdParty } from './types';
+import type { SendCodeValues, UserInfo3rdParty } from './types';
 
 export const currentUserIdSelector = (state: RootState): string | null => state.session.currentUserId;
 
 export const isAuthorizedUserSelector = (state: RootState): boolean => Boolean(state.session.currentUserId);
+
+export const codeReceiverSelector = (state: RootState): SendCodeValues | null => state.session.codeReceiver;
 
 export const userInfo3rdPartySelector = (state: RootState): UserInfo3rdParty =>
   state.session.userInfo3rdParty;

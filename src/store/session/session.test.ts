@@ -34,7 +34,7 @@ import {
   setUserInfo3rdParty,
   validateCode,
 } from './actions';
-import { currentUserIdSelector, userInfo3rdPartySelector } from './selectors';
+import { codeReceiverSelector, currentUserIdSelector, userInfo3rdPartySelector } from './selectors';
 import { accountResource, setupStore, signInAnswer, TOKENS } from './testing/sessionFixture';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories run before imports
@@ -101,10 +101,12 @@ describe('signing in with a code', () => {
 
 describe('asking for a code', () => {
   it('opens the code screen with the receiver and logs the method, never the address', async () => {
-    const { mock, run, form } = await setupStore();
+    const { store, mock, run, form } = await setupStore();
     mock.onPost('/api/v1/account/authentication/send_code').reply(200, { data: null });
     await run(sendCodeForm({ email: 'ada@example.com' }, form));
-    expect(navigate).toHaveBeenCalledWith('ValidateCode', { email: 'ada@example.com' });
+    // The address waits in the session, out of the route params the browser writes into its URL.
+    expect(navigate).toHaveBeenCalledWith('ValidateCode');
+    expect(codeReceiverSelector(store.getState())).toEqual({ email: 'ada@example.com' });
     expect(JSON.stringify(loggedEvents())).not.toContain('ada@example.com');
     expect(loggedEvents()).toContainEqual({ name: 'login', params: { method: 'email' } });
   });

@@ -12,6 +12,7 @@ export const RESET_SUBSCRIPTION_CHANNELS = type('RESET_SUBSCRIPTION_CHANNELS');
 export const SEND_COMMAND = type('SEND_COMMAND');
 export const RECEIVE_DATA = type('RECEIVE_DATA');
 export const GET_SOLDOUT_CHANNEL = type('GET_SOLDOUT_CHANNEL');
+export const SET_CONNECTION_RUNNING = type('SET_CONNECTION_RUNNING');
 
 export const WS_STATUSES = { opened: 'opened', closed: 'closed' } as const;
 export type WsStatus = (typeof WS_STATUSES)[keyof typeof WS_STATUSES];
@@ -29,6 +30,11 @@ export const addSubscriptionChannels = actionCreator((channels: unknown[]) => ({
 export const removeSubscriptionChannels = actionCreator((channels: unknown[]) => ({
   type: REMOVE_SUBSCRIPTION_CHANNELS,
   channels,
+}));
+// Whether a connection run holds a client; until one does, commands wait in the slice.
+export const setConnectionRunning = actionCreator((isRunning: boolean) => ({
+  type: SET_CONNECTION_RUNNING,
+  isRunning,
 }));
 export const resetSubscriptionChannels = actionCreator(RESET_SUBSCRIPTION_CHANNELS);
 export const sendCommand = actionCreator((channelConfig: string) => ({ type: SEND_COMMAND, channelConfig }));

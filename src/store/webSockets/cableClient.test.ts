@@ -1,6 +1,12 @@
 import { WebSocket as WsSocket } from 'ws';
 
-import { createCableClient, type CableClient, type CableSocket, type CableStatus } from './cableClient';
+import {
+  createCableClient,
+  type CableClient,
+  type CableClientOptions,
+  type CableSocket,
+  type CableStatus,
+} from './cableClient';
 import { cableUrl, pause, post, waitFor } from './cableTestHelpers';
 import { WS_SUBSCRIPTIONS, type ChannelIdentifier } from './frames';
 import { createDevServer, type DevServer } from '../../../devserver/server';
@@ -21,7 +27,7 @@ describe('live channel client against the local back-end', () => {
     subscriptions = [];
     client = createCableClient({
       url: cableUrl(server.url),
-      createSocket: (url) => new WsSocket(url) as unknown as CableSocket,
+      createSocket: (url, protocols) => new WsSocket(url, protocols) as unknown as CableSocket,
       retryDelays: [20, 40],
       onStatus: (status) => statuses.push(status),
       onMessage: (frame, identifier) => received.push({ message: frame.message, identifier }),
@@ -40,6 +46,11 @@ describe('live channel client against the local back-end', () => {
 
   const broadcast = (id: number, message: unknown) =>
     post(server.url, '/__control/cable/broadcast', { channel: 'ProductVariantChannel', id, message });
+
+  it('agrees on the JSON subprotocol with the server', async () => {
+    await waitFor(() => client.isOpen());
+    expect(server.cable.connections()).toEqual([{ protocol: 'actioncable-v1-json' }]);
+  });
 
   it('hears its own channels only, and nothing after unsubscribing', async () => {
     await waitFor(() => client.isOpen());
@@ -90,6 +101,27 @@ describe('live channel client against the local back-end', () => {
     await waitFor(() => countsHeard().includes(20));
   });
 
+  it('reports a subscription only once the server has confirmed it', async () => {
+    await waitFor(() => client.isOpen());
+    client.send(WS_SUBSCRIPTIONS.getProductVariantChannel(42));
+    expect(subscriptions).toEqual([]);
+    await waitFor(() => subscriptions.length > 0);
+    expect(subscriptions.at(-1)).toEqual([WS_SUBSCRIPTIONS.getProductVariantChannel(42)]);
+  });
+
+  it.each([
+    ['comes back', true, ['opened', 'closed', 'opened'], 2],
+    ['stays away', false, ['opened', 'closed'], 1],
+  ])('sent away by the server with reconnect allowed %s', async (_name, reconnect, expected, count) => {
+    await waitFor(() => client.isOpen());
+    await post(server.url, '/__control/cable/disconnect', { reason: 'server_restart', reconnect });
+    await waitFor(() => statuses.length === expected.length);
+    // Several retry delays: a client that retries would have done so by now.
+    await pause(200);
+    expect(statuses).toEqual(expected);
+    expect(server.cable.connections()).toHaveLength(count);
+  });
+
   it('keeps trying while the server is away', async () => {
     await waitFor(() => client.isOpen());
     client.send(WS_SUBSCRIPTIONS.getProductVariantChannel(42));
@@ -103,21 +135,61 @@ describe('live channel client against the local back-end', () => {
   });
 });
 
-describe('live channel client: incoming frames', () => {
-  const makeFakeSocket = () => {
-    const socket: CableSocket & { sent: string[] } = {
-      readyState: 0,
-      sent: [],
-      send: (data) => socket.sent.push(data),
-      close: () => undefined,
-      onopen: null,
-      onclose: null,
-      onerror: null,
-      onmessage: null,
-    };
-    return socket;
-  };
+describe('live channel client: a connection that goes quiet', () => {
+  let server: DevServer;
+  let client: CableClient;
+  let statuses: CableStatus[];
 
+  beforeEach(async () => {
+    server = await createDevServer({ port: 0, pingIntervalMs: 20 });
+    statuses = [];
+    client = createCableClient({
+      url: cableUrl(server.url),
+      createSocket: (url, protocols) => new WsSocket(url, protocols) as unknown as CableSocket,
+      retryDelays: [20],
+      staleAfterMs: 1000,
+      onStatus: (status) => statuses.push(status),
+      onMessage: () => undefined,
+    });
+  });
+
+  afterEach(async () => {
+    client.close();
+    await server.close();
+  });
+
+  it('stays on while pings come, and opens a new connection once they stop', async () => {
+    await waitFor(() => client.isOpen());
+    await pause(1200);
+    expect(statuses).toEqual(['opened']);
+
+    await post(server.url, '/__control/cable/pings', { on: false });
+    await waitFor(() => statuses.length === 2);
+    await post(server.url, '/__control/cable/pings', { on: true });
+    await waitFor(() => statuses.length === 3);
+    expect(statuses).toEqual(['opened', 'closed', 'opened']);
+    expect(server.cable.connections()).toHaveLength(2);
+  });
+});
+
+type FakeSocket = CableSocket & { sent: string[]; protocols: string[] };
+
+const makeFakeSocket = (protocols: string[] = []) => {
+  const socket: FakeSocket = {
+    readyState: 0,
+    sent: [],
+    protocols,
+    send: (data) => socket.sent.push(data),
+    close: () => undefined,
+    onopen: null,
+    onclose: null,
+    onerror: null,
+    onmessage: null,
+  };
+  return socket;
+};
+
+describe('live channel client: incoming frames', () => {
   const subscribed = JSON.stringify({ channel: 'ProductVariantChannel', id: 42 });
 
   const cases: { name: string; data: string; heard: boolean }[] = [
@@ -174,10 +246,125 @@ describe('live channel client: incoming frames', () => {
     });
     Object.assign(socket, { readyState: 1 });
     socket.onopen?.({});
+    socket.onmessage?.({ data: JSON.stringify({ type: 'welcome' }) });
     client.send(WS_SUBSCRIPTIONS.getProductVariantChannel(42));
     expect(socket.sent).toEqual([JSON.stringify({ command: 'subscribe', identifier: subscribed })]);
 
     socket.onmessage?.({ data });
     expect(onMessage).toHaveBeenCalledTimes(heard ? 1 : 0);
+    client.close();
+  });
+});
+
+describe('live channel client: protocol steps', () => {
+  let sockets: FakeSocket[];
+
+  const start = (options: Partial<CableClientOptions> = {}) => {
+    sockets = [];
+    return createCableClient({
+      url: 'ws://test/cable',
+      createSocket: (_url, protocols) => {
+        const socket = makeFakeSocket(protocols);
+        sockets.push(socket);
+        return socket;
+      },
+      onStatus: () => undefined,
+      onMessage: () => undefined,
+      ...options,
+    });
+  };
+  const receive = (socket: FakeSocket, frame: unknown) => socket.onmessage?.({ data: JSON.stringify(frame) });
+  const open = (socket: FakeSocket) => {
+    Object.assign(socket, { readyState: 1 });
+    socket.onopen?.({});
+  };
+  const welcome = (socket: FakeSocket) => receive(socket, { type: 'welcome' });
+  const lastSocket = () => sockets[sockets.length - 1];
+  const admin = JSON.stringify({ command: 'subscribe', identifier: '{"channel":"AdminChannel","id":1}' });
+
+  afterEach(() => jest.useRealTimers());
+
+  it('offers the JSON subprotocol and sends nothing before the welcome', () => {
+    const client = start();
+    open(lastSocket());
+    client.send(WS_SUBSCRIPTIONS.getProductVariantChannel(42));
+    expect(lastSocket().protocols[0]).toBe('actioncable-v1-json');
+    expect(lastSocket().sent).toEqual([]);
+    expect(client.isOpen()).toBe(false);
+
+    welcome(lastSocket());
+    expect(client.isOpen()).toBe(true);
+    expect(lastSocket().sent).toEqual([WS_SUBSCRIPTIONS.getProductVariantChannel(42)]);
+    client.close();
+  });
+
+  it('drops a rejected subscription and does not ask for it again after a reconnect', () => {
+    jest.useFakeTimers();
+    const reported: string[][] = [];
+    const client = start({ retryDelays: [10], onSubscriptionsChange: (frames) => reported.push(frames) });
+    open(lastSocket());
+    welcome(lastSocket());
+    client.send(admin);
+    client.send(WS_SUBSCRIPTIONS.getProductVariantChannel(42));
+    receive(lastSocket(), { identifier: '{"channel":"AdminChannel","id":1}', type: 'reject_subscription' });
+    receive(lastSocket(), {
+      identifier: '{"channel":"ProductVariantChannel","id":42}',
+      type: 'confirm_subscription',
+    });
+    expect(reported.at(-1)).toEqual([WS_SUBSCRIPTIONS.getProductVariantChannel(42)]);
+
+    lastSocket().onclose?.({});
+    jest.advanceTimersByTime(10);
+    open(lastSocket());
+    welcome(lastSocket());
+    expect(sockets).toHaveLength(2);
+    expect(lastSocket().sent).toEqual([WS_SUBSCRIPTIONS.getProductVariantChannel(42)]);
+    client.close();
+  });
+
+  // Each step: how long the connection stayed up after its welcome, then the delay the next try
+  // must wait. The back-off starts over only after a connection that lived long enough.
+  it('resets the back-off only after a connection stayed up', () => {
+    jest.useFakeTimers();
+    const client = start({ retryDelays: [100, 200, 400], stableAfterMs: 1000, staleAfterMs: 60_000 });
+    const steps: [upMs: number, nextDelay: number][] = [
+      [10, 100],
+      [10, 200],
+      [10, 400],
+      [10, 400],
+      [1000, 100],
+      [10, 200],
+    ];
+    for (const [upMs, nextDelay] of steps) {
+      const socket = lastSocket();
+      open(socket);
+      welcome(socket);
+      jest.advanceTimersByTime(upMs);
+      socket.onclose?.({});
+      const count = sockets.length;
+      jest.advanceTimersByTime(nextDelay - 1);
+      expect(sockets).toHaveLength(count);
+      jest.advanceTimersByTime(1);
+      expect(sockets).toHaveLength(count + 1);
+    }
+    client.close();
+  });
+
+  it('treats a silent connection as dead and opens another', () => {
+    jest.useFakeTimers();
+    const statuses: CableStatus[] = [];
+    const client = start({ retryDelays: [10], staleAfterMs: 6000, onStatus: (s) => statuses.push(s) });
+    open(lastSocket());
+    welcome(lastSocket());
+    for (let i = 0; i < 3; i += 1) {
+      jest.advanceTimersByTime(3000);
+      receive(lastSocket(), { type: 'ping', message: i });
+    }
+    expect(statuses).toEqual(['opened']);
+    jest.advanceTimersByTime(6000);
+    expect(statuses).toEqual(['opened', 'closed']);
+    jest.advanceTimersByTime(10);
+    expect(sockets).toHaveLength(2);
+    client.close();
   });
 });

@@ -19,22 +19,27 @@ jest.mock('@/config/AppConfig', () => ({
 }));
 jest.mock('@/navigation/navigationService', () => ({ back: jest.fn() }));
 
+const originalWebSocket = global.WebSocket;
+beforeAll(() => {
+  global.WebSocket = WsSocket as unknown as typeof WebSocket;
+});
+afterAll(() => {
+  global.WebSocket = originalWebSocket;
+});
+
+// A local back-end and a store whose live channel points at it.
+const startBackend = async () => {
+  const server = await createDevServer({ port: 0 });
+  (AppConfig as { CABLE_HOST: string }).CABLE_HOST = cableUrl(server.url);
+  const { store } = createAppStore({ operations: webSocketOperations });
+  return { server, store };
+};
+
 describe('live channel in the store', () => {
   let server: DevServer;
   let store: AppStore;
-  const originalWebSocket = global.WebSocket;
-
-  beforeAll(() => {
-    global.WebSocket = WsSocket as unknown as typeof WebSocket;
-  });
-  afterAll(() => {
-    global.WebSocket = originalWebSocket;
-  });
-
   beforeEach(async () => {
-    server = await createDevServer({ port: 0 });
-    (AppConfig as { CABLE_HOST: string }).CABLE_HOST = cableUrl(server.url);
-    ({ store } = createAppStore({ operations: webSocketOperations }));
+    ({ server, store } = await startBackend());
     store.dispatch(openConnection());
     await waitFor(() => connectionStatusSelector(store.getState()) === 'opened');
   });
@@ -96,5 +101,39 @@ describe('live channel in the store', () => {
     expect(store.getState().flash.flashText).toEqual({ id: 'placeOrder.screen.updateMessage' });
     expect(store.getState().modal.modalType).toBeNull();
     expect(back).toHaveBeenCalledTimes(1);
+  });
+});
+
+// A product page opened from a link asks for its channel while the run still waits to start.
+describe('live channel asked for before it opens', () => {
+  let server: DevServer;
+  let store: AppStore;
+  const variant = (id: number) => ({ channel: 'ProductVariantChannel', id: String(id) });
+
+  beforeEach(async () => {
+    ({ server, store } = await startBackend());
+  });
+
+  afterEach(async () => {
+    store.dispatch(closeConnection());
+    await server.close();
+  });
+
+  it('sends what is still wanted once the channel opens', async () => {
+    store.dispatch(sendCommand(WS_SUBSCRIPTIONS.getProductVariantChannel(42)));
+    store.dispatch(openConnection());
+    store.dispatch(sendCommand(WS_SUBSCRIPTIONS.getProductVariantChannel(7)));
+    store.dispatch(sendCommand(WS_SUBSCRIPTIONS.getProductVariantChannel(42)));
+    store.dispatch(sendCommand(WS_SUBSCRIPTIONS.getProductVariantChannel(9)));
+    store.dispatch(sendCommand(WS_SUBSCRIPTIONS.closeProductVariantChannel(9)));
+
+    await waitFor(() => watcherCountSelector(store.getState(), 42) === 1);
+    await waitFor(() => server.cable.subscribers(variant(7)) === 1);
+    expect(server.cable.subscribers(variant(42))).toBe(1);
+    expect(server.cable.subscribers(variant(9))).toBe(0);
+    expect([...subscribedChannelsSelector(store.getState())].sort()).toEqual([
+      '{"channel":"ProductVariantChannel","id":42}',
+      '{"channel":"ProductVariantChannel","id":7}',
+    ]);
   });
 });

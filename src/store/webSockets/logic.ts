@@ -21,10 +21,12 @@ import {
   receiveData,
   removeSubscriptionChannels,
   resetSubscriptionChannels,
+  setConnectionRunning,
   setConnectionStatus,
 } from './actions';
 import { createCableClient } from './cableClient';
 import { WS_CHANNELS, type ChannelIdentifier } from './frames';
+import { queuedCommandsSelector } from './selectors';
 
 const identifierOf = (frameText: string): string => {
   try {
@@ -72,6 +74,8 @@ export const openConnectionLogic = createLogic({
       }
     };
 
+    const queued = queuedCommandsSelector(getState());
+    dispatch(setConnectionRunning(true));
     const client = createCableClient({
       url: AppConfig.CABLE_HOST,
       onStatus: (status) => {
@@ -92,12 +96,14 @@ export const openConnectionLogic = createLogic({
       onStopped: () => {
         if (isFinished) return;
         isFinished = true;
+        dispatch(setConnectionRunning(false));
         commands?.unsubscribe();
         cancellation?.unsubscribe();
         done();
       },
     });
 
+    queued.forEach(client.send);
     commands = action$.subscribe((next: Action) => {
       if (next.type === SEND_COMMAND || next.type === GET_SOLDOUT_CHANNEL) {
         if (typeof next.channelConfig === 'string') client.send(next.channelConfig);

@@ -2,6 +2,8 @@ import type { RootState } from '@/store/rootReducer';
 
 export const connectionStatusSelector = (state: RootState) => state.webSockets.status;
 
+export const queuedCommandsSelector = (state: RootState) => state.webSockets.commandQueue.frames;
+
 export const subscribedChannelsSelector = (state: RootState) => state.webSockets.channels;
 
 // How many people the live channel says are looking at a variant; undefined

@@ -1,10 +1,8 @@
-import type { RouteProp } from '@react-navigation/native';
-
-import { useContainer, type ValidateCodeParams } from './useContainer';
+import { useContainer } from './useContainer';
 import { View } from './View';
 
-export const ValidateCode = ({ route }: { route: RouteProp<Record<string, ValidateCodeParams>, string> }) => {
-  const props = useContainer(route.params);
+export const ValidateCode = () => {
+  const props = useContainer();
   return <View {...props} />;
 };
 

@@ -1,22 +1,23 @@
-import { useCallback, useMemo } from 'react';
+import { StackActions, useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo } from 'react';
 import { useForm, type UseFormReturn } from 'react-hook-form';
 import { useDispatch, useSelector } from 'react-redux';
 import type { AnyObjectSchema } from 'yup';
 
 import { schemaResolver, validateCodeSchema } from '@/components/validation';
 import type { MessageId } from '@/messages';
+import { ProfileRoutes } from '@/navigation/routes/ProfileRoutes';
 import { sendCode, validateCode } from '@/store/session/actions';
-import { sendCodeFailureSelector, validateCodeFailureSelector } from '@/store/session/selectors';
+import {
+  codeReceiverSelector,
+  sendCodeFailureSelector,
+  validateCodeFailureSelector,
+} from '@/store/session/selectors';
 
 import { formHandleOf } from '../formHandle';
 import { submitFailureOf, type SubmitFailure } from '../submitFailure';
 
-export type ValidateCodeParams = { email?: unknown; phoneNumber?: unknown } | undefined;
-
 export type ValidateCodeForm = { email: string; phoneNumber: string; otpCode: string };
-
-// The params can come from a link: only texts count.
-const textParam = (value: unknown) => (typeof value === 'string' ? value : '');
 
 export type ValidateCodeProps = {
   form: UseFormReturn<ValidateCodeForm>;
@@ -29,11 +30,21 @@ export type ValidateCodeProps = {
   resendCode: () => void;
 };
 
-export const useContainer = (params: ValidateCodeParams): ValidateCodeProps => {
+// The address or number comes from the session, never from route params: the browser writes
+// those into the address bar and history, and crash reports quote them.
+export const useContainer = (): ValidateCodeProps => {
   const dispatch = useDispatch();
-  const email = textParam(params?.email);
-  const phoneNumber = textParam(params?.phoneNumber);
+  const navigation = useNavigation();
+  const receiver = useSelector(codeReceiverSelector);
+  const email = receiver?.email ?? '';
+  const phoneNumber = receiver?.phoneNumber ?? '';
   const isEmail = email !== '';
+  const hasReceiver = email !== '' || phoneNumber !== '';
+
+  // Opened by a link or a reload, nobody has asked for a code yet.
+  useEffect(() => {
+    if (!hasReceiver) navigation.dispatch(StackActions.replace(ProfileRoutes.SignInWithEmail));
+  }, [hasReceiver, navigation]);
   const resolver = useMemo(
     () =>
       schemaResolver<ValidateCodeForm>(

@@ -1,0 +1,30 @@
+jest.mock('@/config/AppConfig', () => ({ __esModule: true, default: { APP_ENV: '' } }));
+
+const HANDLES = ['__vorlaNavigation', '__vorlaSocialSignIn', '__vorlaAnalytics'];
+
+/* eslint-disable @typescript-eslint/no-require-imports -- each build kind loads the modules afresh */
+// The modules that hang a handle on `window`, loaded as a browser build of one kind.
+const loadAs = (appEnv: string) => {
+  for (const handle of HANDLES) delete (window as unknown as Record<string, unknown>)[handle];
+  jest.isolateModules(() => {
+    const { Platform } = require('react-native') as typeof import('react-native');
+    Object.defineProperty(Platform, 'OS', { value: 'web', configurable: true });
+    (require('@/config/AppConfig') as { default: { APP_ENV: string } }).default.APP_ENV = appEnv;
+    require('@/navigation/RootNavigator');
+    require('./socialSignIn');
+    (require('./analytics') as typeof import('./analytics')).logEvent('app_open');
+  });
+  return HANDLES.filter((handle) => handle in window);
+};
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+describe('handles for browser tests', () => {
+  it.each([
+    ['development', HANDLES],
+    ['production', []],
+    ['staging', []],
+    ['', []],
+  ])('a %s build exposes %j', (appEnv, expected) => {
+    expect(loadAs(appEnv).sort()).toEqual([...expected].sort());
+  });
+});
