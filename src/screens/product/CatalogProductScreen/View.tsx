@@ -4,7 +4,7 @@ import { ScrollView } from 'react-native';
 import { Button } from '@/components/Button';
 import { Icon } from '@/components/Icon';
 import { Skeleton } from '@/components/Skeleton';
-import { Message } from '@/messages';
+import { Message, useTranslation } from '@/messages';
 import { ProductCarousel, type ImageEntry } from '@/screens/product/components/ProductCarousel';
 
 import * as Blocks from './blocks';
@@ -58,6 +58,7 @@ const BlockPlaceholder = () => (
 
 export const CatalogProductScreenView = memo((props: CatalogProductScreenViewProps) => {
   const { isNonNewProduct, listing, productVariant, isLoadingProductVariant } = props;
+  const { getTranslation } = useTranslation();
   if (isLoadingProductVariant && !props.hasCard) return <PageSkeleton />;
   if (isNonNewProduct && !listing) return <Page testID="ProductPageEmptyID" />;
 
@@ -66,7 +67,12 @@ export const CatalogProductScreenView = memo((props: CatalogProductScreenViewPro
   return (
     <Page>
       <ScrollView testID="ProductPageScrollID" style={PAGE_SCROLL}>
-        <ProductCarousel images={props.images} sku={props.sku} shopArEnabled={props.shopArEnabled} />
+        <ProductCarousel
+          images={props.images}
+          sku={props.sku}
+          shopArEnabled={props.shopArEnabled}
+          title={productVariant?.name ?? listing?.productVariant?.name}
+        />
         <Container>
           <PriceBlock
             currencySymbol={props.currencySymbol}
@@ -124,7 +130,14 @@ export const CatalogProductScreenView = memo((props: CatalogProductScreenViewPro
         </Container>
       </ScrollView>
       <Footer>
-        <LikeButton onPress={props.heartButtonPress} testID="like-button-row" accessibilityRole="button">
+        <LikeButton
+          onPress={props.heartButtonPress}
+          testID="like-button-row"
+          accessibilityRole="button"
+          accessibilityLabel={getTranslation({
+            id: props.isWishlisted ? 'wishlist.editWishlist' : 'wishlist.addToWishlist',
+          })}
+        >
           {props.isWishlisted ? (
             <Icon name="heartFilled" width={24} height={24} testID="like-button-wished" />
           ) : (
