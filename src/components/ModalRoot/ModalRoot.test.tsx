@@ -100,7 +100,8 @@ describe('modal host', () => {
     act(() => {
       store.dispatch(showModal({ modalType: 'PRODUCT_BIDS_MODAL', modalProps: { id: 1 } }));
     });
-    fireEvent.press(screen.getByTestId('ModalBackdropID'));
+    // The backdrop is hidden from screen readers on purpose; a finger still reaches it.
+    fireEvent.press(screen.getByTestId('ModalBackdropID', { includeHiddenElements: true }));
     expect(store.getState().modal.modalType).toBeNull();
     act(() => {
       store.dispatch(hideModal());
