@@ -5,7 +5,7 @@ import { Button } from '@/components/Button';
 import { Checkbox } from '@/components/Checkbox';
 import { Icon } from '@/components/Icon';
 import { InputFieldFloatLabel } from '@/components/InputFieldFloatLabel';
-import { Message } from '@/messages';
+import { Message, useTranslation } from '@/messages';
 
 import {
   ButtonWrap,
@@ -33,11 +33,31 @@ export const View = ({
   onServiceAgreementPress,
   onPrivacyPolicyPress,
 }: SignInWithEmailProps) => {
+  const { getTranslation } = useTranslation();
   // Apple exists on iOS only; none of the three waits for the agreement box.
   const socialButtons = [
-    ...(isAppleAvailable ? [{ icon: 'apple', testID: 'AppleSignInBtnID', onPress: onAppleButtonPress }] : []),
-    { icon: 'googleG', testID: 'GoogleSignInBtnID', onPress: onGoogleButtonPress },
-    { icon: 'facebookSquare', testID: 'FacebookSignInBtnID', onPress: onFacebookButtonPress },
+    ...(isAppleAvailable
+      ? [
+          {
+            icon: 'apple',
+            labelId: 'signin.social.apple',
+            testID: 'AppleSignInBtnID',
+            onPress: onAppleButtonPress,
+          },
+        ]
+      : []),
+    {
+      icon: 'googleG',
+      labelId: 'signin.social.google',
+      testID: 'GoogleSignInBtnID',
+      onPress: onGoogleButtonPress,
+    },
+    {
+      icon: 'facebookSquare',
+      labelId: 'signin.social.facebook',
+      testID: 'FacebookSignInBtnID',
+      onPress: onFacebookButtonPress,
+    },
   ];
   return (
     <FormProvider {...form}>
@@ -56,6 +76,9 @@ export const View = ({
             inputMode="email"
             autoCorrect={false}
             autoCapitalize="none"
+            returnKeyType="send"
+            // Enter does what the button does, and nothing while the agreement is not ticked.
+            onSubmitEditing={isAgreementSelected ? onSubmitHandler : undefined}
             testID="email_test"
           />
           <ButtonWrap>
@@ -71,8 +94,14 @@ export const View = ({
             <SignInWith>Sign in with:</SignInWith>
             <SignInButtonWrap>
               <SignButtons>
-                {socialButtons.map(({ icon, testID, onPress }) => (
-                  <SignIconButton key={testID} onPress={onPress} testID={testID} accessibilityRole="button">
+                {socialButtons.map(({ icon, labelId, testID, onPress }) => (
+                  <SignIconButton
+                    key={testID}
+                    onPress={onPress}
+                    testID={testID}
+                    accessibilityRole="button"
+                    accessibilityLabel={getTranslation({ id: labelId })}
+                  >
                     <Icon name={icon} width={20} height={20} />
                   </SignIconButton>
                 ))}

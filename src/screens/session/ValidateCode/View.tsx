@@ -21,6 +21,10 @@ export const View = ({ form, title, receiver, onSubmit, resendCode }: ValidateCo
         placeholder={{ id: 'signin.otpCode.placeholder' }}
         keyboardType="number-pad"
         inputMode="numeric"
+        autoComplete="one-time-code"
+        textContentType="oneTimeCode"
+        returnKeyType="done"
+        onSubmitEditing={onSubmit}
         testID="otp_code_test"
         rightButtons={
           <ResendButton onPress={resendCode} accessibilityRole="button" testID="ResendCodeID">
