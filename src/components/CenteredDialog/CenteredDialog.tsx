@@ -33,7 +33,6 @@ export const CenteredDialog = ({
       animationType="fade"
       visible={isVisible}
       onRequestClose={(Platform.OS === 'web' ? onDismiss : undefined) ?? ignore}
-      aria-labelledby={titleId}
     >
       <Veil>
         <Box testID={testID} role="alertdialog" aria-labelledby={titleId} aria-describedby={bodyId}>

@@ -67,6 +67,7 @@ describe('modal host', () => {
     } else {
       expect(screen.getByTestId('PlaceholderModalID')).toBeTruthy();
       expect(screen.getByText(readableModalTitle(modalType))).toBeTruthy();
+      expect(screen.queryByText(modalType, { exact: false })).toBeNull();
     }
   });
 
