@@ -61,6 +61,41 @@ test('sign-in by keyboard: Enter sends the code and submits it; the fields carry
   expect(consoleErrors).toEqual([]);
 });
 
+test('sign-up by keyboard: Enter in a name field creates the account; settings show whole values', async ({
+  page,
+  consoleErrors,
+}) => {
+  const email = 'ola.keyboard-user@example.com';
+  await page.goto('/');
+  await page.getByTestId('bottom-bar-tab-btn-account').click();
+  await shown(page, 'email_test').fill(email);
+  await shown(page, 'AgreementCheckboxID').click();
+  await shown(page, 'email_test').press('Enter');
+  await shown(page, 'otp_code_test').fill('1234');
+  await shown(page, 'otp_code_test').press('Enter');
+
+  const signUp = shown(page, 'SignUpAccountInfoID');
+  await expect(signUp).toBeVisible();
+  await expect(signUp.getByTestId('first_name_test')).toHaveAttribute('autocomplete', 'given-name');
+  await expect(signUp.getByTestId('email_test')).toHaveAttribute('autocomplete', 'email');
+  await signUp.getByTestId('first_name_test').fill('Ola');
+  await signUp.getByTestId('last_name_test').fill('Berntsen-Haugland');
+  await signUp.getByTestId('last_name_test').press('Enter');
+  await expect(page.getByTestId('SignUpAccountInfoID')).toBeHidden();
+
+  await page.getByTestId('bottom-bar-tab-btn-account').click();
+  await shown(page, 'AccountSettingsButtonID').click();
+  const settings = shown(page, 'AccountSettingsID');
+  await expect(page).toHaveTitle('Settings · Vorla');
+  // A long address fits beside its label instead of being cut to a few letters.
+  const value = settings.getByText(email, { exact: true });
+  await expect(value).toBeVisible();
+  expect(await value.evaluate((element) => element.scrollWidth <= element.clientWidth)).toBe(true);
+  await expectInsideScreen(page, 'AccountSettingsID');
+  await screenshot(page, 'account-settings');
+  expect(consoleErrors).toEqual([]);
+});
+
 test('a sheet takes the focus, is named, speaks a sentence, closes on Escape and gives the focus back', async ({
   page,
   consoleErrors,
