@@ -1,5 +1,7 @@
-import { useId, type ReactNode } from 'react';
-import { Modal, Platform, View } from 'react-native';
+import { useId, useRef, type ReactNode } from 'react';
+import { Modal, StyleSheet, View } from 'react-native';
+
+import { useDialogFocus } from '@/components/ModalView/dialogFocus';
 
 import { Box, Buttons, Upper, Veil } from './styles';
 
@@ -27,15 +29,20 @@ export const CenteredDialog = ({
 }: CenteredDialogProps) => {
   const titleId = useId();
   const bodyId = useId();
+  const boxRef = useRef<View>(null);
+  useDialogFocus(isVisible, boxRef, onDismiss);
   return (
-    <Modal
-      transparent
-      animationType="fade"
-      visible={isVisible}
-      onRequestClose={(Platform.OS === 'web' ? onDismiss : undefined) ?? ignore}
-    >
+    <Modal transparent animationType="fade" visible={isVisible} onRequestClose={ignore}>
       <Veil>
-        <Box testID={testID} role="alertdialog" aria-labelledby={titleId} aria-describedby={bodyId}>
+        <Box
+          ref={boxRef}
+          testID={testID}
+          role="alertdialog"
+          aria-labelledby={titleId}
+          aria-describedby={bodyId}
+          tabIndex={-1}
+          style={styles.box}
+        >
           <Upper>
             <View nativeID={titleId}>{title}</View>
             <View nativeID={bodyId}>{body}</View>
@@ -46,3 +53,8 @@ export const CenteredDialog = ({
     </Modal>
   );
 };
+
+const styles = StyleSheet.create({
+  // The box itself takes the focus; its edge shows no ring, its buttons do.
+  box: { outlineWidth: 0 },
+});

@@ -11,12 +11,13 @@ type Focusable = { focus?: () => void };
 
 const isWeb = Platform.OS === 'web' && typeof document !== 'undefined';
 
-// In the browser a sheet takes the focus when it opens, hands it back to whatever held it when
-// it closes, and closes on Escape. Phones do this themselves through the modal's own window.
+// In the browser a sheet or dialog takes the focus when it opens, hands it back to whatever
+// held it when it closes, and closes on Escape where it allows that. Phones do this themselves
+// through the modal's own window.
 export const useDialogFocus = (
   isVisible: boolean,
   panelRef: RefObject<Focusable | null>,
-  onEscape: () => void,
+  onEscape?: () => void,
 ) => {
   const escapeRef = useRef(onEscape);
   useEffect(() => {
@@ -28,15 +29,17 @@ export const useDialogFocus = (
     const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
     // The sheet slides in on the next frame; focus waits for its element to be there.
     const frame = requestAnimationFrame(() => panelRef.current?.focus?.());
-    const onKeyDown = (event: KeyboardEvent) => {
-      if (event.key !== 'Escape') return;
-      event.preventDefault();
+    // The modal window reacts to Escape only once it has faded in, and then on its own;
+    // caught first here, the key closes at once and the close runs once.
+    const onKeyUp = (event: KeyboardEvent) => {
+      if (event.key !== 'Escape' || !escapeRef.current) return;
+      event.stopPropagation();
       escapeRef.current();
     };
-    document.addEventListener('keydown', onKeyDown);
+    window.addEventListener('keyup', onKeyUp, true);
     return () => {
       cancelAnimationFrame(frame);
-      document.removeEventListener('keydown', onKeyDown);
+      window.removeEventListener('keyup', onKeyUp, true);
       if (opener?.isConnected) opener.focus();
     };
   }, [isVisible, panelRef]);
