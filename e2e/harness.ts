@@ -69,6 +69,11 @@ const AXE_SOURCE = require.resolve('axe-core');
 // Runs axe-core over what the page shows now and fails on any critical violation,
 // naming each rule with the elements it found.
 export const expectNoCriticalA11y = async (page: Page, screen: string) => {
+  // A modal window that is still fading in carries aria-modal before it takes its dialog role;
+  // axe looks once it has settled, and still reports one that never does.
+  await page
+    .waitForFunction(() => !document.querySelector('[aria-modal]:not([role])'), undefined, { timeout: 3_000 })
+    .catch(() => undefined);
   if (!(await page.evaluate(() => Boolean(window.axe)))) await page.addScriptTag({ path: AXE_SOURCE });
   const violations = await page.evaluate(async () => {
     const results = await window.axe!.run(document, { resultTypes: ['violations'] });

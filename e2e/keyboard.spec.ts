@@ -93,6 +93,18 @@ test('sign-up by keyboard: Enter in a name field creates the account; settings s
   expect(await value.evaluate((element) => element.scrollWidth <= element.clientWidth)).toBe(true);
   await expectInsideScreen(page, 'AccountSettingsID');
   await screenshot(page, 'account-settings');
+
+  // The sign-out question is a named dialog that Escape dismisses without signing out.
+  const logout = shown(page, 'LogoutButtonID');
+  await logout.focus();
+  await page.keyboard.press('Enter');
+  const question = page.getByRole('alertdialog');
+  await expect(question).toBeVisible();
+  await expect(question).toHaveAccessibleName(/.+/);
+  await page.keyboard.press('Escape');
+  await expect(question).toBeHidden();
+  await expect(settings).toBeVisible();
+  await expect(logout).toBeFocused();
   expect(consoleErrors).toEqual([]);
 });
 
