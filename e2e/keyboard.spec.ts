@@ -39,8 +39,12 @@ test('sign-in by keyboard: Enter sends the code and submits it; the fields carry
 
   const email = shown(page, 'email_test');
   await expect(email).toHaveAttribute('autocomplete', 'email');
+  // Typed as a person types: a click into the field keeps the focus there.
+  await email.click();
+  await page.keyboard.type('mia@example.com');
+  await expect(email).toHaveValue('mia@example.com');
   // Without the agreement Enter does nothing, as the button does.
-  await email.fill('mia@example.com');
+
   await email.press('Enter');
   await expect(shown(page, 'SignInWithEmailID')).toBeVisible();
 

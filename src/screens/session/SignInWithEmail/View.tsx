@@ -1,5 +1,5 @@
 import { FormProvider } from 'react-hook-form';
-import { Keyboard, TouchableWithoutFeedback } from 'react-native';
+import { Keyboard, Platform, TouchableWithoutFeedback } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { Checkbox } from '@/components/Checkbox';
@@ -20,6 +20,10 @@ import {
   Title,
 } from './styles';
 import type { SignInWithEmailProps } from './useContainer';
+
+// A tap beside the field closes the phone's keyboard. The browser does that itself, and there the
+// click that focuses the field reaches this handler too and would take the focus away again.
+const dismissKeyboard = Platform.OS === 'web' ? undefined : Keyboard.dismiss;
 
 export const View = ({
   form,
@@ -61,7 +65,7 @@ export const View = ({
   ];
   return (
     <FormProvider {...form}>
-      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+      <TouchableWithoutFeedback onPress={dismissKeyboard} accessible={false}>
         <Container testID="SignInWithEmailID">
           <Title>
             <Message id="signin.email.title" />
