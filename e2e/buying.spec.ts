@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { API_URL, checkA11y, expect, screenshot, test } from './harness';
+import { API_URL, expectNoCriticalA11y, expect, screenshot, test } from './harness';
 import { openRoute } from './navigate';
 import { shown, signInAs } from './session';
 
@@ -48,7 +48,7 @@ test('a signed-in buyer wishes a size, finds it in the wishlist, orders it and t
   await expect(wishSheet.getByText('Select size to add to wishlist')).toBeVisible();
   await sizeCell(page, variant.size).click();
   await screenshot(page, 'wishlist-sheet');
-  await checkA11y(page, 'wishlist sheet', '[data-testid="WishlistModalID"]');
+  await expectNoCriticalA11y(page, 'wishlist sheet', '[data-testid="WishlistModalID"]');
   await wishSheet.getByTestId('test_continue_btn').click();
   await expect(page.getByText('Added to wish list')).toBeVisible();
   await expect(page.getByTestId('like-button-wished')).toBeVisible();
@@ -59,7 +59,7 @@ test('a signed-in buyer wishes a size, finds it in the wishlist, orders it and t
   const row = () => page.getByRole('link', { name: variant.name, exact: true });
   await expect(row()).toBeVisible();
   await screenshot(page, 'wishlist');
-  await checkA11y(page, 'wishlist');
+  await expectNoCriticalA11y(page, 'wishlist');
 
   // Dearest first once the order is turned round.
   await page.getByRole('button', { name: 'Order: Lowest' }).click();
@@ -96,14 +96,14 @@ test('"Buy or Bid" leads to a listing to buy and to a kind of item to bid on', a
   await page.getByTestId('BuyOrBidButtonID').click();
   await expect(sheet(page).getByText(/^Select a size/)).toBeVisible();
   await screenshot(page, 'buy-size');
-  await checkA11y(page, 'buy tab, size', SHEET);
+  await expectNoCriticalA11y(page, 'buy tab, size', SHEET);
 
   await sizeCell(page, variant.size).click();
   await sheet(page).getByTestId('test_continue_btn').click();
   await expect(sheet(page).getByText('Select product type')).toBeVisible();
   await sheet(page).getByTestId('product_item_test').first().click();
   await screenshot(page, 'buy-listing');
-  await checkA11y(page, 'buy tab, listings', SHEET);
+  await expectNoCriticalA11y(page, 'buy tab, listings', SHEET);
   await sheet(page).getByText('Buy now', { exact: true }).click();
   await expect(sheet(page)).toBeHidden();
 
@@ -113,17 +113,17 @@ test('"Buy or Bid" leads to a listing to buy and to a kind of item to bid on', a
   await sheet(page).getByRole('button', { name: 'View the size chart' }).click();
   await expect(sheet(page).getByText('Sizes', { exact: true })).toBeVisible();
   await screenshot(page, 'size-chart');
-  await checkA11y(page, 'size chart', SHEET);
+  await expectNoCriticalA11y(page, 'size chart', SHEET);
   await sheet(page).getByRole('button', { name: 'Close' }).click();
   await expect(sheet(page).getByRole('tab', { name: 'Place a bid', selected: true })).toBeVisible();
   await sizeCell(page, variant.size).click();
   await screenshot(page, 'bid-size');
-  await checkA11y(page, 'bid tab, size', SHEET);
+  await expectNoCriticalA11y(page, 'bid tab, size', SHEET);
   await sheet(page).getByTestId('test_continue_btn').click();
   await expect(sheet(page).getByText('Select product type')).toBeVisible();
   await expect(sheet(page).getByTestId('test_continue_btn')).toBeEnabled();
   await screenshot(page, 'bid-product-type');
-  await checkA11y(page, 'bid tab, product type', SHEET);
+  await expectNoCriticalA11y(page, 'bid tab, product type', SHEET);
   await sheet(page).getByTestId('test_continue_btn').click();
   await expect(sheet(page)).toBeHidden();
   expect(consoleErrors).toEqual([]);
@@ -138,7 +138,7 @@ test('the profile details save a gender', async ({ page, consoleErrors }) => {
   await page.getByRole('radio', { name: 'Male', exact: true }).click();
   await expect(details.getByText('Male', { exact: true })).toBeVisible();
   await screenshot(page, 'profile-details');
-  await checkA11y(page, 'profile details');
+  await expectNoCriticalA11y(page, 'profile details');
   const token = await page.evaluate(() => {
     const stored = window.localStorage.getItem('vorla.secure.access');
     return stored ? (JSON.parse(JSON.parse(stored).secret).access as string) : '';

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { API_URL, backend, expect, screenshot, test } from './harness';
+import { API_URL, backend, expect, expectNoCriticalA11y, screenshot, test } from './harness';
 
 type Doc = { data: { id: string; attributes: Record<string, unknown> }[] };
 
@@ -55,6 +55,7 @@ test('the catalog shows the back-end products, pages on, and opens a product pag
   await expect(cards(page).first()).toContainText(String(data[0].attributes.name));
   await expect(page.getByTestId('BannersCarouselID').first()).toBeVisible();
   await screenshot(page, 'catalog');
+  await expectNoCriticalA11y(page, 'catalog');
 
   const before = await cards(page).count();
   const pageTwo = () =>
@@ -82,6 +83,7 @@ test('the catalog shows the back-end products, pages on, and opens a product pag
   );
   await expect(page.getByTestId(/^carousel-item-/).first()).toBeVisible();
   await expect(page.getByTestId('BuyOrBidButtonID')).toBeVisible();
+  await expectNoCriticalA11y(page, 'product page');
   expect(consoleErrors).toEqual([]);
 });
 
@@ -106,6 +108,7 @@ test('a page opened by slug resolves its variant and shows the watcher count the
     .toBe(1);
   await expect(page.getByTestId('watchingNowID')).toHaveText('4 watching now');
   await screenshot(page, 'product-page');
+  await expectNoCriticalA11y(page, 'product page opened by slug');
   expect(consoleErrors).toEqual([]);
 });
 
@@ -121,6 +124,7 @@ test('a used listing opens in listing mode with its own buttons', async ({ page,
   await expect(page.getByTestId('BuyButtonID')).toBeVisible();
   await expect(page.getByTestId('SellButtonID')).toHaveCount(0);
   await expect(page.getByTestId('priceAmount')).not.toHaveText('');
+  await expectNoCriticalA11y(page, 'used listing');
   expect(consoleErrors).toEqual([]);
 });
 
@@ -136,6 +140,7 @@ for (const link of DEEP_LINKS) {
     await expect(page.getByTestId('product-carousel')).toBeVisible();
     await expect(page.getByRole('heading', { name: String(variant.attributes.name) }).last()).toBeVisible();
     await expect(page.getByTestId('BuyOrBidButtonID')).toBeVisible();
+    await expectNoCriticalA11y(page, `product page by ${link.name}`);
     expect(consoleErrors).toEqual([]);
   });
 }
@@ -145,5 +150,6 @@ test('a used listing opens by its deep link in listing mode', async ({ page, con
   await page.goto(`/products/used/${used.data[0].id}`);
   await expect(page.getByTestId('BuyButtonID')).toBeVisible();
   await expect(page.getByTestId('SellButtonID')).toHaveCount(0);
+  await expectNoCriticalA11y(page, 'used listing by deep link');
   expect(consoleErrors).toEqual([]);
 });

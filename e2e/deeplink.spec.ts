@@ -1,4 +1,4 @@
-import { API_URL, backend, expect, screenshot, test } from './harness';
+import { API_URL, backend, expect, expectNoCriticalA11y, screenshot, test } from './harness';
 
 // Built screens show their own content; the others a placeholder that names their route.
 const BUILT_SCREENS: Record<string, string> = {
@@ -21,6 +21,7 @@ test.describe('links into the app', () => {
     await page.goto('/cart/');
     await expect(page.getByRole('tab', { name: 'bottom-bar-tab-btn-cart', selected: true })).toBeVisible();
     await expect(page.getByRole('heading', { name: 'Cart' })).toBeVisible();
+    await expectNoCriticalA11y(page, 'cart');
     expect(consoleErrors).toEqual([]);
   });
 
@@ -28,6 +29,7 @@ test.describe('links into the app', () => {
     test(`${path} opens ${screen}`, async ({ page, consoleErrors }) => {
       await page.goto(path);
       await expect(openedScreen(page, screen)).toBeVisible();
+      await expectNoCriticalA11y(page, screen);
       expect(consoleErrors).toEqual([]);
     });
   }
@@ -38,6 +40,7 @@ test.describe('links into the app', () => {
     await expect(page.getByTestId('PlaceholderScreenID').filter({ hasText: 'Wishlist' })).toHaveCount(0);
     await expect(page).toHaveURL(/\/catalog/);
     await screenshot(page, 'deeplink-redirect');
+    await expectNoCriticalA11y(page, 'catalog after a redirect');
   });
 
   test('a signed-out visitor sent away from a page two levels deep lands on the catalog itself', async ({

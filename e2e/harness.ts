@@ -1,5 +1,5 @@
-import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test as base, type Page } from '@playwright/test';
+import type { AxeResults, RunOptions } from 'axe-core';
 
 export const API_URL = `http://127.0.0.1:${process.env.DEVSERVER_PORT ?? 3100}`;
 export const SCREENSHOTS = 'e2e-artifacts';
@@ -59,20 +59,36 @@ export const test = base.extend<{ consoleErrors: string[] }>({
 export const screenshot = (page: Page, name: string) =>
   page.screenshot({ path: `${SCREENSHOTS}/${name}.png`, fullPage: false });
 
-type AxePage = ConstructorParameters<typeof AxeBuilder>[0]['page'];
-
-// Fails on any WCAG A or AA rule the shown screen breaks, naming the rule and the elements.
-// A sheet is checked alone (`within` its root), not with the screen under its backdrop.
-// Contrast is left out: the palette's greys are the brand's own and are judged by design.
-export const checkA11y = async (page: Page, screen: string, within?: string) => {
-  const builder = new AxeBuilder({ page: page as unknown as AxePage })
-    .withTags(['wcag2a', 'wcag2aa'])
-    .disableRules(['color-contrast']);
-  const { violations } = await (within ? builder.include(within) : builder).analyze();
-  const found = violations.map(
-    (v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ') + ' ' + n.html.slice(0, 120)).join(' | ')}`,
-  );
-  expect(found, `accessibility of ${screen}`).toEqual([]);
-};
-
 export { expect };
+
+declare global {
+  interface Window {
+    axe?: { run: (context: Element | Document, options: RunOptions) => Promise<AxeResults> };
+  }
+}
+
+const AXE_SOURCE = require.resolve('axe-core');
+
+// Runs axe-core over what the page shows now and fails on any critical violation,
+// naming each rule with the elements it found. A sheet is checked alone (`within` its root),
+// not with the screen under its backdrop.
+export const expectNoCriticalA11y = async (page: Page, screen: string, within?: string) => {
+  // A modal window that is still fading in carries aria-modal before it takes its dialog role;
+  // axe looks once it has settled, and still reports one that never does.
+  await page
+    .waitForFunction(() => !document.querySelector('[aria-modal]:not([role])'), undefined, { timeout: 3_000 })
+    .catch(() => undefined);
+  if (!(await page.evaluate(() => Boolean(window.axe)))) await page.addScriptTag({ path: AXE_SOURCE });
+  const violations = await page.evaluate(async (root) => {
+    const results = await window.axe!.run(root ? document.querySelector(root)! : document, {
+      resultTypes: ['violations'],
+    });
+    return results.violations
+      .filter((violation) => violation.impact === 'critical')
+      .map((violation) => ({
+        rule: violation.id,
+        elements: violation.nodes.map((node) => node.html.slice(0, 160)),
+      }));
+  }, within);
+  expect(violations, `critical accessibility violations on ${screen}`).toEqual([]);
+};

@@ -1,4 +1,4 @@
-import { expect, test } from './harness';
+import { expect, expectNoCriticalA11y, test } from './harness';
 import { openRoute } from './navigate';
 
 // The preview is a developer route of the feed tab; links do not reach it.
@@ -28,5 +28,6 @@ test('a phone user types an amount and fills a form field', async ({ page, conso
 
   await page.getByTestId('KitServerErrorID').click();
   await expect(page.getByText('is not served by our carriers')).toBeVisible();
+  await expectNoCriticalA11y(page, 'kit preview');
   expect(consoleErrors).toEqual([]);
 });

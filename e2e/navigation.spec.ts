@@ -1,4 +1,4 @@
-import { backend, expect, screenshot, test } from './harness';
+import { backend, expect, expectNoCriticalA11y, screenshot, test } from './harness';
 import { openRoute } from './navigate';
 import { messages } from '../src/messages/en';
 import {
@@ -65,6 +65,7 @@ test('the four tabs show at phone size, the catalog tab first; each tab opens it
       await expect(page.getByTestId('PlaceholderScreenID').getByText(tab.title).last()).toBeVisible();
     }
     await screenshot(page, `tab-${tab.testId.replace('bottom-bar-tab-btn-', '')}`);
+    await expectNoCriticalA11y(page, `${tab.label} tab`);
   }
   expect(consoleErrors).toEqual([]);
 });
@@ -103,11 +104,13 @@ for (const { tab, registrations } of WALKS) {
       if (registration.screen === 'ConnectionErrorScreen') {
         await expect(page.getByTestId('ConnectionErrorScreenID').last()).toBeVisible();
         await expect(page.getByText('No internet connection').last()).toBeVisible();
+        await expectNoCriticalA11y(page, registration.name);
         continue;
       }
       const builtScreenId = BUILT_SCREENS[registration.screen];
       if (builtScreenId) {
         await expect(page.getByTestId(builtScreenId).last()).toBeVisible();
+        await expectNoCriticalA11y(page, registration.name);
         continue;
       }
       const title = expectedTitle(registration, screenTitle);
@@ -134,6 +137,7 @@ for (const { tab, registrations } of WALKS) {
       await expect(
         page.getByTestId('PlaceholderScreenID').getByText(cartTitle, { exact: true }).last(),
       ).toBeVisible();
+      await expectNoCriticalA11y(page, registration.name);
     }
     expect(consoleErrors).toEqual([]);
   });
@@ -162,6 +166,7 @@ test('a cart request answered 503 opens the offline screen; its refresh loads th
   await expect(page.getByText('Refresh or wait')).toBeVisible();
   await expect(page.getByTestId('bottom-bar-tab-btn-cart')).not.toContainText('1');
   await screenshot(page, 'offline-screen');
+  await expectNoCriticalA11y(page, 'offline screen');
 
   await page.getByTestId('ConnectionErrorRefreshID').click();
   await expect(offline).toBeHidden();
@@ -186,6 +191,7 @@ test('a pushed screen shows its title on one line and a back chevron that return
   const box = await title.boundingBox();
   expect(box?.height).toBeLessThan(40);
   await screenshot(page, 'pushed-search');
+  await expectNoCriticalA11y(page, 'pushed search');
 
   await page
     .getByRole('button')
@@ -215,6 +221,7 @@ test('the video pager draws the tab bar black over the screen; leaving it restor
   await expect.poll(barColour).toBe('rgb(0, 0, 0)');
   await expect(page.getByTestId('bottom-bar-tab-btn-feed')).toContainText('Feed');
   await screenshot(page, 'dark-route');
+  await expectNoCriticalA11y(page, 'video pager');
   await page.getByTestId('bottom-bar-tab-btn-product').click();
   await expect.poll(barColour).toBe(light);
 });

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect } from './harness';
+import { expect, expectNoCriticalA11y } from './harness';
 
 export const DEV_CODE = '1234';
 
@@ -12,11 +12,13 @@ export const openAccountTab = (page: Page) => page.getByTestId('bottom-bar-tab-b
 
 export const signInWithCode = async (page: Page, email: string) => {
   await expect(shown(page, 'SignInWithEmailID')).toBeVisible();
+  await expectNoCriticalA11y(page, 'sign-in');
   await shown(page, 'email_test').fill(email);
   await shown(page, 'AgreementCheckboxID').click();
   await shown(page, 'GetVerificationCodeID').click();
   await expect(shown(page, 'ValidateCodeID')).toBeVisible();
   await expect(page.getByText(email)).toBeVisible();
+  await expectNoCriticalA11y(page, 'code');
   await shown(page, 'otp_code_test').fill(DEV_CODE);
   await shown(page, 'SubmitCodeID').click();
 };

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { API_URL, expect, test } from './harness';
+import { API_URL, expect, expectNoCriticalA11y, test } from './harness';
 import { openAccountTab, shown, signInWithCode } from './session';
 
 const EMAIL = 'new.shopper@example.com';
@@ -18,6 +18,7 @@ test('a guest signs up with an e-mail code and lands signed in', async ({ page, 
   const signUp = page.getByTestId('SignUpAccountInfoID');
   await expect(signUp).toBeVisible();
   await expect(signUp.getByTestId('email_test')).toHaveValue(EMAIL);
+  await expectNoCriticalA11y(page, 'sign-up');
   await signUp.getByTestId('first_name_test').fill('Nora');
   await signUp.getByTestId('last_name_test').fill('Quinn');
   await signUp.getByTestId('CreateAccountID').click();
@@ -102,10 +103,14 @@ test('a new user signs up from the Account tab, signs out, and a returning user 
   await expect(signUp).toBeHidden();
   await openAccountTab(page);
   await expect(account.getByText('Ivy Lind')).toBeVisible();
+  await expectNoCriticalA11y(page, 'account home');
 
   await shown(page, 'AccountSettingsButtonID').click();
   await expect(page.getByTestId('AccountSettingsID').getByText('ivy.new@example.com')).toBeVisible();
+  await expectNoCriticalA11y(page, 'account settings');
   await page.getByTestId('LogoutButtonID').click();
+  await expect(page.getByTestId('ConfirmModalID')).toBeVisible();
+  await expectNoCriticalA11y(page, 'sign-out dialog');
   await page.getByTestId('ConfirmModalConfirmID').click();
   await expect(page.getByTestId('ConfirmModalID')).toBeHidden();
 

@@ -1,4 +1,4 @@
-import { backend, expect, screenshot, test } from './harness';
+import { backend, expect, expectNoCriticalA11y, screenshot, test } from './harness';
 
 test('the app starts, asks for the application versions and logs no error', async ({
   page,
@@ -11,5 +11,6 @@ test('the app starts, asks for the application versions and logs no error', asyn
     .poll(async () => (await backend.requests()).filter((r) => r.path === '/api/v1/app_versions').length)
     .toBe(1);
   await screenshot(page, 'startup');
+  await expectNoCriticalA11y(page, 'start-up');
   expect(consoleErrors).toEqual([]);
 });

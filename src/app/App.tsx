@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { installFocusRing } from '@/components/focusRing';
 import { GlobalOverlays } from '@/components/GlobalOverlays';
 import { RootNavigator } from '@/navigation/RootNavigator';
 import { useLinking } from '@/navigation/useLinking';
@@ -10,6 +11,8 @@ import { useDispatchAction } from '@/store/useDispatchAction';
 import { useAppVersions } from './forcedUpdate/useAppVersions';
 import { useClickIdCapture } from './useClickIdCapture';
 import { useNotification } from './useNotification';
+
+installFocusRing();
 
 // The root navigator's own mount requests run first (children's effects come
 // before the parent's), then the push set-up, the versions request and the

@@ -43,6 +43,12 @@ const renderInForm = (ui: ReactNode, defaultValues: FieldValues = {}) => {
   return () => form;
 };
 
+const Kit = ({ children }: { children: ReactNode }) => (
+  <IntlProvider locale="en" messages={messages}>
+    <ThemeProvider theme={theme}>{children}</ThemeProvider>
+  </IntlProvider>
+);
+
 describe('Checkbox', () => {
   it.each([
     ['uncontrolled, ticked at start', { defaultValue: true }, 'checkboxChecked', false, 'checkboxUnChecked'],
@@ -50,7 +56,7 @@ describe('Checkbox', () => {
     ['controlled, unticked', { isChecked: false }, 'checkboxUnChecked', true, 'checkboxUnChecked'],
   ])('%s', (_name, props, before, reported, after) => {
     const onChange = jest.fn();
-    render(<Checkbox testID="box" onChange={onChange} {...props} />);
+    render(<Checkbox testID="box" onChange={onChange} {...props} />, { wrapper: Kit });
     expect(screen.getByTestId(before)).toBeTruthy();
     fireEvent.press(screen.getByTestId('box'));
     expect(onChange).toHaveBeenCalledWith(reported);
@@ -59,7 +65,9 @@ describe('Checkbox', () => {
 
   it('ignores presses while disabled and keeps its start value when defaultValue changes', () => {
     const onChange = jest.fn();
-    const { rerender } = render(<Checkbox testID="box" disabled defaultValue onChange={onChange} />);
+    const { rerender } = render(<Checkbox testID="box" disabled defaultValue onChange={onChange} />, {
+      wrapper: Kit,
+    });
     expect(screen.getByTestId('checkboxCheckedDisabled')).toBeTruthy();
     fireEvent.press(screen.getByTestId('box'));
     expect(onChange).not.toHaveBeenCalled();

@@ -13,6 +13,7 @@ import { isTablet } from '@/platform/device';
 import { exposesTestHandles } from '@/platform/testHandles';
 import { cartItemsSelector } from '@/store/placeOrder/selectors';
 
+import { DOCUMENT_TITLE } from './documentTitle';
 import { navigationRef } from './navigationService';
 import { RootStack, type RootStackName } from './RootStack';
 import { CartStack, FeedStack, ProductStack, ProfileStack } from './stacks';
@@ -118,6 +119,7 @@ export const RootNavigator = ({ children = <GlobalOverlays />, linking }: RootNa
       ref={navigationRef}
       onReady={onReadyHandler}
       onStateChange={stateChangeHandler}
+      documentTitle={DOCUMENT_TITLE}
       {...(linking ? { linking } : {})}
     >
       <StatusBar style={isDark ? 'light' : 'dark'} />

@@ -2,6 +2,7 @@ import { memo, type ReactNode } from 'react';
 import { ActivityIndicator } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
+import { controlState } from '../controlState';
 import { Icon } from '../Icon';
 import { Label, Wrap, type WrapProps } from './styles';
 
@@ -24,8 +25,7 @@ const ButtonBase = ({ children, onPress, isLoading, icon, testID, disabled, ...f
       onPress={isBlocked ? undefined : onPress}
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={{ disabled: isBlocked, busy: !!isLoading }}
-      aria-disabled={isBlocked}
+      {...controlState({ disabled: isBlocked, busy: !!isLoading })}
     >
       {icon ? <Icon name={icon} width={16} height={16} /> : null}
       {isLoading ? (

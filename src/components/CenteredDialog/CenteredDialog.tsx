@@ -1,5 +1,7 @@
-import type { ReactNode } from 'react';
-import { Modal } from 'react-native';
+import { useId, useRef, type ReactNode } from 'react';
+import { Modal, StyleSheet, View } from 'react-native';
+
+import { useDialogFocus } from '@/components/ModalView/dialogFocus';
 
 import { Box, Buttons, Upper, Veil } from './styles';
 
@@ -9,22 +11,50 @@ export type CenteredDialogProps = {
   title: ReactNode;
   body: ReactNode;
   children: ReactNode;
+  // Escape in the browser; the back key still leaves the dialog open.
+  onDismiss?: () => void;
 };
 
 const ignore = () => undefined;
 
 // A window of its own over a dimmed app; neither the back key nor a tap beside
-// the box closes it, only its buttons do.
-export const CenteredDialog = ({ isVisible, testID, title, body, children }: CenteredDialogProps) => (
-  <Modal transparent animationType="fade" visible={isVisible} onRequestClose={ignore}>
-    <Veil>
-      <Box testID={testID} accessibilityRole="alert">
-        <Upper>
-          {title}
-          {body}
-        </Upper>
-        <Buttons>{children}</Buttons>
-      </Box>
-    </Veil>
-  </Modal>
-);
+// the box closes it, only its buttons do, and in the browser Escape where the dialog allows it.
+export const CenteredDialog = ({
+  isVisible,
+  testID,
+  title,
+  body,
+  children,
+  onDismiss,
+}: CenteredDialogProps) => {
+  const titleId = useId();
+  const bodyId = useId();
+  const boxRef = useRef<View>(null);
+  useDialogFocus(isVisible, boxRef, onDismiss);
+  return (
+    <Modal transparent animationType="fade" visible={isVisible} onRequestClose={ignore}>
+      <Veil>
+        <Box
+          ref={boxRef}
+          testID={testID}
+          role="alertdialog"
+          aria-labelledby={titleId}
+          aria-describedby={bodyId}
+          tabIndex={-1}
+          style={styles.box}
+        >
+          <Upper>
+            <View nativeID={titleId}>{title}</View>
+            <View nativeID={bodyId}>{body}</View>
+          </Upper>
+          <Buttons>{children}</Buttons>
+        </Box>
+      </Veil>
+    </Modal>
+  );
+};
+
+const styles = StyleSheet.create({
+  // The box itself takes the focus; its edge shows no ring, its buttons do.
+  box: { outlineWidth: 0 },
+});

@@ -2,6 +2,8 @@ import { memo, useState, type ReactNode } from 'react';
 import { FormattedMessage } from 'react-intl';
 import { styled } from 'styled-components/native';
 
+import { controlState } from '../controlState';
+import { useGetTranslation } from '../form/useGetTranslation';
 import { Icon } from '../Icon';
 import { BodyText } from '../Text';
 import type { MessageDescriptor } from '../validation/types';
@@ -35,6 +37,7 @@ export const checkboxIconOf = (isDisabled: boolean, isTicked: boolean) =>
 export const Checkbox = memo(
   ({ label, rightNode, testID, disabled, defaultValue = false, isChecked, onChange }: CheckboxProps) => {
     // Read once: a later defaultValue does not move an uncontrolled box.
+    const getTranslation = useGetTranslation();
     const [ownFlag, setOwnFlag] = useState(defaultValue);
     const isTicked = isChecked ?? ownFlag;
 
@@ -51,8 +54,8 @@ export const Checkbox = memo(
           disabled={disabled}
           onPress={onPress}
           accessibilityRole="checkbox"
-          accessibilityLabel={label?.id}
-          accessibilityState={{ checked: isTicked, disabled: !!disabled }}
+          accessibilityLabel={label ? getTranslation(label) : undefined}
+          {...controlState({ checked: isTicked, disabled: !!disabled })}
         >
           <Icon name={icon} width={28} height={28} testID={icon} />
         </Box>

@@ -4,6 +4,8 @@ import { FormattedMessage } from 'react-intl';
 import { Pressable } from 'react-native';
 import { styled } from 'styled-components/native';
 
+import { useTranslation } from '@/messages';
+
 import { Button } from '../Button';
 import { Divider } from '../Divider';
 import { Icon } from '../Icon';
@@ -62,6 +64,8 @@ export const CompleteView = memo(
   }: CompleteViewProps) => {
     // Outside a navigator (a preview) the view still draws; it just has no header to set.
     const navigation = useContext(NavigationContext);
+    const { getTranslation } = useTranslation();
+    const backName = getTranslation({ id: 'shared.back' });
     const goToProductTab = () => navigation?.navigate(PRODUCT_STACK as never);
     const onBack = backHandler ?? goToProductTab;
     const onArrow = backArrowHandler ?? backHandler;
@@ -70,7 +74,12 @@ export const CompleteView = memo(
       navigation?.setOptions({
         headerShown: isHeaderShown,
         headerLeft: () => (
-          <Pressable onPress={onArrow} accessibilityRole="button" testID="CompleteViewBackID">
+          <Pressable
+            onPress={onArrow}
+            accessibilityRole="button"
+            accessibilityLabel={backName}
+            testID="CompleteViewBackID"
+          >
             <Icon name="chevronLeft" width={24} height={24} />
           </Pressable>
         ),

@@ -59,6 +59,7 @@ export const ConfirmModal = ({
     <CenteredDialog
       isVisible={isVisible}
       testID="ConfirmModalID"
+      onDismiss={onClose ?? onCloseModal}
       title={
         <Title>
           <Message {...title} />

@@ -2,6 +2,7 @@ import { FormattedMessage } from 'react-intl';
 
 import { ModalView } from '@/components/ModalView';
 import { SubheaderText } from '@/components/Text';
+import { useTranslation } from '@/messages';
 
 import { Menu, MenuDivider, Row } from './styles';
 
@@ -23,13 +24,19 @@ export const ImagePickerMenuModal = ({
   onDeletePhoto,
   isDeleteButtonEnabled,
 }: ImagePickerMenuModalProps) => {
+  const { getTranslation } = useTranslation();
   const rows = [
     { id: 'sizes.modal.choosePhoto', onPress: onChooseExistingPhoto, isShown: true },
     { id: 'sizes.modal.takePhoto', onPress: onTakePhoto, isShown: true },
     { id: 'sizes.modal.deletePhoto', onPress: onDeletePhoto, isShown: Boolean(isDeleteButtonEnabled) },
   ];
   return (
-    <ModalView isVisible={isVisible} testID="UploadPhoto" withoutSafeArea>
+    <ModalView
+      isVisible={isVisible}
+      testID="UploadPhoto"
+      withoutSafeArea
+      label={getTranslation({ id: 'shared.photoMenu.title' })}
+    >
       <Menu>
         {rows
           .filter((row) => row.isShown)

@@ -26,6 +26,8 @@ const Row = styled.View({ flexDirection: 'row' as const, alignItems: 'center' as
 
 const Text = styled.TextInput<{ isSizeInput?: boolean }>(({ theme, isSizeInput }) => ({
   flex: 1,
+  // A browser input is as wide as its text box by default; it gives way to the buttons beside it.
+  minWidth: 0,
   borderBottomWidth: isSizeInput ? 0 : 0.5,
   borderColor: theme.colors.strokeGrey,
   padding: 0,
@@ -80,6 +82,7 @@ export const InputField = memo((props: InputFieldProps) => {
           style={style}
           {...emailSettings}
           {...rest}
+          accessibilityLabel={getTranslation(label ?? placeholder) || undefined}
           value={value == null ? '' : String(value)}
           onChangeText={onChangeText}
           onFocus={onFocus}

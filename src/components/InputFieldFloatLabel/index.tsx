@@ -41,6 +41,7 @@ const Label = styled.Text<{ isRaised: boolean; isFocused: boolean }>(({ theme, i
 
 const Input = styled.TextInput({
   flex: 1,
+  minWidth: 0,
   fontSize: 20,
   fontWeight: '600' as const,
   fontFamily: interFace('INTER_REGULAR').fontFamily,

@@ -1,7 +1,9 @@
 import type { ReactNode } from 'react';
 
 import { Icon } from '@/components/Icon';
+import { useDialogTitleId } from '@/components/ModalView/dialogFocus';
 import { SubheaderText } from '@/components/Text';
+import { useTranslation } from '@/messages';
 
 import { CloseButton, HeaderRow, RightSlot, Title } from './styles';
 
@@ -11,17 +13,28 @@ export type ModalHeaderComponentProps = {
   onClose?: () => void;
 };
 
-export const ModalHeaderComponent = ({ children, rightButton, onClose }: ModalHeaderComponentProps) => (
-  <HeaderRow>
-    <Title>
-      <SubheaderText isSemiBold>{children}</SubheaderText>
-    </Title>
-    <RightSlot>
-      {rightButton ?? (
-        <CloseButton onPress={onClose} accessibilityRole="button" accessibilityLabel="Close" hitSlop={8}>
-          <Icon name="cross" width={24} height={24} />
-        </CloseButton>
-      )}
-    </RightSlot>
-  </HeaderRow>
-);
+export const ModalHeaderComponent = ({ children, rightButton, onClose }: ModalHeaderComponentProps) => {
+  const { getTranslation } = useTranslation();
+  const titleId = useDialogTitleId();
+  return (
+    <HeaderRow>
+      <Title>
+        <SubheaderText isSemiBold nativeID={titleId}>
+          {children}
+        </SubheaderText>
+      </Title>
+      <RightSlot>
+        {rightButton ?? (
+          <CloseButton
+            onPress={onClose}
+            accessibilityRole="button"
+            accessibilityLabel={getTranslation({ id: 'shared.close' })}
+            hitSlop={8}
+          >
+            <Icon name="cross" width={24} height={24} />
+          </CloseButton>
+        )}
+      </RightSlot>
+    </HeaderRow>
+  );
+};

@@ -71,6 +71,7 @@ describe('modal host', () => {
     } else {
       expect(screen.getByTestId('PlaceholderModalID')).toBeTruthy();
       expect(screen.getByText(readableModalTitle(modalType))).toBeTruthy();
+      expect(screen.queryByText(modalType, { exact: false })).toBeNull();
     }
   });
 
@@ -104,7 +105,8 @@ describe('modal host', () => {
     act(() => {
       store.dispatch(showModal({ modalType: 'PRODUCT_BIDS_MODAL', modalProps: { id: 1 } }));
     });
-    fireEvent.press(screen.getByTestId('ModalBackdropID'));
+    // The backdrop is hidden from screen readers on purpose; a finger still reaches it.
+    fireEvent.press(screen.getByTestId('ModalBackdropID', { includeHiddenElements: true }));
     expect(store.getState().modal.modalType).toBeNull();
     act(() => {
       store.dispatch(hideModal());

@@ -1,11 +1,12 @@
-import type { ReactNode } from 'react';
-import { Platform, Pressable, StyleSheet } from 'react-native';
+import { useId, useRef, type ReactNode } from 'react';
+import { Platform, Pressable, StyleSheet, type View } from 'react-native';
 import Modal from 'react-native-modal';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch } from 'react-redux';
 
 import { hideModal } from '@/store/modal/actions';
 
+import { DialogTitleContext, useDialogFocus } from './dialogFocus';
 import { Panel, Wrapper } from './styles';
 
 export type ModalViewProps = {
@@ -15,6 +16,10 @@ export type ModalViewProps = {
   withoutSafeArea?: boolean;
   modalHeight?: number;
   onModalHide?: () => void;
+  // What a screen reader calls a sheet that has no header title.
+  label?: string;
+  // For a sheet that a screen drives itself; the modal state's sheets close through it by default.
+  onClose?: () => void;
 };
 
 const isNativeDriver = Platform.OS !== 'web';
@@ -28,14 +33,29 @@ export const ModalView = ({
   withoutSafeArea,
   modalHeight,
   onModalHide,
+  label,
+  onClose,
 }: ModalViewProps) => {
   const dispatch = useDispatch();
+  const titleId = useId();
+  const panelRef = useRef<View>(null);
   const close = () => {
-    dispatch(hideModal());
+    if (onClose) onClose();
+    else dispatch(hideModal());
   };
+  useDialogFocus(isVisible, panelRef, close);
 
   const panel = (
-    <Panel modalHeight={modalHeight} testID={testID}>
+    <Panel
+      ref={panelRef}
+      modalHeight={modalHeight}
+      testID={testID}
+      role="dialog"
+      aria-modal
+      {...(label ? { 'aria-label': label } : { 'aria-labelledby': titleId })}
+      tabIndex={-1}
+      style={styles.panel}
+    >
       {withoutSafeArea ? children : <SafeAreaView edges={['bottom']}>{children}</SafeAreaView>}
     </Panel>
   );
@@ -50,9 +70,20 @@ export const ModalView = ({
       onBackdropPress={close}
       onBackButtonPress={close}
       onModalHide={onModalHide}
-      customBackdrop={<Pressable testID="ModalBackdropID" style={styles.backdrop} onPress={close} />}
+      customBackdrop={
+        // A tap beside the sheet closes it; the keyboard closes it with Escape instead.
+        <Pressable
+          testID="ModalBackdropID"
+          style={styles.backdrop}
+          onPress={close}
+          tabIndex={-1}
+          aria-hidden
+        />
+      }
     >
-      {withoutSafeArea ? panel : <Wrapper>{panel}</Wrapper>}
+      <DialogTitleContext.Provider value={label ? undefined : titleId}>
+        {withoutSafeArea ? panel : <Wrapper>{panel}</Wrapper>}
+      </DialogTitleContext.Provider>
     </Modal>
   );
 };
@@ -60,4 +91,6 @@ export const ModalView = ({
 const styles = StyleSheet.create({
   modal: { margin: 0, justifyContent: 'flex-end' },
   backdrop: { flex: 1, backgroundColor: '#000000' },
+  // The sheet itself takes the focus; its edge shows no ring, its controls do.
+  panel: { outlineWidth: 0 },
 });

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Pressable } from 'react-native';
 import { styled } from 'styled-components/native';
 
+import { controlState } from '../controlState';
 import { Icon } from '../Icon';
 
 const Circle = styled.View<{ selected?: boolean }>(({ theme, selected }) => ({
@@ -20,7 +21,7 @@ export const Radio = memo(({ selected, onPress }: { selected?: boolean; onPress?
     disabled={!onPress}
     onPress={onPress}
     accessibilityRole="radio"
-    accessibilityState={{ checked: !!selected }}
+    {...controlState({ checked: !!selected, disabled: !onPress })}
   >
     {selected ? (
       <Circle selected testID="SelectedID">

@@ -20,7 +20,12 @@ export type SearchInputFieldProps = Omit<TextInputProps, 'placeholder'> & {
   noMb?: boolean;
 };
 
-const Outer = styled.View<{ noMb?: boolean }>(({ noMb }) => ({ flexGrow: 1, marginBottom: noMb ? 0 : 8 }));
+// It shrinks beside a button in a row instead of pushing the button off the screen.
+const Outer = styled.View<{ noMb?: boolean }>(({ noMb }) => ({
+  flexGrow: 1,
+  flexShrink: 1,
+  marginBottom: noMb ? 0 : 8,
+}));
 const Field = styled.View<{ noMb?: boolean }>(({ theme, noMb }) => ({
   backgroundColor: theme.colors.grey[200],
   height: 44,

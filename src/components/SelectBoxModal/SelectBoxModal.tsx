@@ -1,6 +1,7 @@
 import type { FieldValues, UseFormReturn } from 'react-hook-form';
 import { FormattedMessage } from 'react-intl';
 
+import { controlState } from '@/components/controlState';
 import { ModalBody } from '@/components/ModalBody';
 import { ModalHeaderComponent } from '@/components/ModalHeaderComponent';
 import { ModalView } from '@/components/ModalView';
@@ -37,7 +38,12 @@ export const SelectBoxModal = ({
     onCloseModal();
   };
   return (
-    <ModalView isVisible={isVisible} testID="ExpirationDateModal" withoutSafeArea={withoutSafeArea}>
+    <ModalView
+      isVisible={isVisible}
+      testID="ExpirationDateModal"
+      withoutSafeArea={withoutSafeArea}
+      onClose={onCloseModal}
+    >
       <ModalHeaderComponent onClose={onCloseModal}>
         <FormattedMessage id={header} />
       </ModalHeaderComponent>
@@ -49,8 +55,8 @@ export const SelectBoxModal = ({
                 key={String(option.value)}
                 testID="SelectButtonID"
                 isSelected={option.value === current}
-                accessibilityRole="button"
-                accessibilityState={{ selected: option.value === current }}
+                accessibilityRole="radio"
+                {...controlState({ checked: option.value === current })}
                 onPress={() => choose(option.value)}
               >
                 <BodyText numberOfLines={1}>{option.label}</BodyText>

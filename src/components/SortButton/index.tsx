@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { styled } from 'styled-components/native';
 
+import { controlState } from '../controlState';
 import { useGetTranslation } from '../form/useGetTranslation';
 import { Icon } from '../Icon';
 import { BodyText, SecondaryText } from '../Text';
@@ -18,7 +19,8 @@ export const SortButton = memo(({ label, isSelected, isAsc, onPress }: Props) =>
   const arrow = sortArrowOf(isSelected, isAsc);
   const text = getTranslation(label);
   return (
-    <Row onPress={onPress} accessibilityRole="button" accessibilityState={{ selected: !!isSelected }}>
+    // One sort order of several is chosen at a time: a radio, which the browser lets carry its state.
+    <Row onPress={onPress} accessibilityRole="radio" {...controlState({ checked: !!isSelected })}>
       {isSelected ? <BodyText>{text}</BodyText> : <SecondaryText>{text}</SecondaryText>}
       <Icon name={arrow} width={12} height={12} testID={arrow} />
     </Row>

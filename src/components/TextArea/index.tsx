@@ -54,6 +54,9 @@ export const TextArea = memo((props: TextAreaProps) => {
         placeholder={placeholder ? getTranslation(placeholder) : undefined}
         maxLength={maxLength}
         {...rest}
+        accessibilityLabel={
+          (label ? getTranslation({ id: label }) : getTranslation(placeholder)) || undefined
+        }
         value={value ?? ''}
         onFocus={onFocus}
         onBlur={onBlur}

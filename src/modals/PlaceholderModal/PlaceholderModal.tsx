@@ -6,7 +6,7 @@ import { ModalFooter } from '@/components/ModalFooter';
 import { ModalHeaderComponent } from '@/components/ModalHeaderComponent';
 import { ModalView } from '@/components/ModalView';
 import { NOT_AVAILABLE_YET } from '@/components/placeholderText';
-import { BodyText, SmallText } from '@/components/Text';
+import { BodyText } from '@/components/Text';
 
 export type PlaceholderModalProps = {
   modalId: string;
@@ -30,7 +30,6 @@ export const PlaceholderModal = ({ modalId, isVisible, onCloseModal }: Placehold
     <ModalHeaderComponent onClose={onCloseModal}>{readableModalTitle(modalId)}</ModalHeaderComponent>
     <ModalBody verticalPaddingSmall noScroll>
       <BodyText>{NOT_AVAILABLE_YET}</BodyText>
-      <SmallText>{modalId}</SmallText>
     </ModalBody>
     <ModalFooter>
       <Button isGrow onPress={onCloseModal} testID="PlaceholderCloseID">

@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { Pressable } from 'react-native';
 
 import { Icon } from '@/components/Icon';
+import { useTranslation } from '@/messages';
 
 export type BackButtonProps = { canGoBack?: boolean; isWhiteIcon?: boolean };
 
@@ -9,13 +10,14 @@ const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 
 export const BackButton = ({ canGoBack, isWhiteIcon }: BackButtonProps) => {
   const navigation = useNavigation();
+  const { getTranslation } = useTranslation();
   if (canGoBack !== true) return null;
   return (
     <Pressable
       onPress={() => navigation.goBack()}
       hitSlop={HIT_SLOP}
       accessibilityRole="button"
-      accessibilityLabel="Back"
+      accessibilityLabel={getTranslation({ id: 'shared.back' })}
       style={({ pressed }) => ({ opacity: pressed ? 0.6 : 1 })}
     >
       <Icon name={isWhiteIcon ? 'chevronLeftWhite' : 'chevronLeft'} width={24} height={24} />

@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo } from 'react';
 import { Pressable } from 'react-native';
 
+import { controlState } from '@/components/controlState';
 import { useTranslation } from '@/messages';
 
 import { PrimaryText } from './PrimaryText';
@@ -26,7 +27,7 @@ export const useRightTopButton = ({ isValid, dirty, handleSubmit }: RightTopButt
           disabled={!isValid}
           onPress={handleSubmit}
           accessibilityRole="button"
-          accessibilityState={{ disabled: !isValid }}
+          {...controlState({ disabled: !isValid })}
           style={({ pressed }) => ({ opacity: pressed ? 0.5 : 1 })}
         >
           <PrimaryText>{label}</PrimaryText>

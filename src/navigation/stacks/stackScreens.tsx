@@ -23,7 +23,8 @@ export const headerOptions = (
   if (header === 'hidden') return { headerShown: false };
   if (header === 'screenTitle') return setScreenTitle;
   if ('titleId' in header) return { title: translate(header.titleId) };
-  return { title: header.title };
+  // An empty title draws no header text at all rather than an empty heading.
+  return header.title === '' ? { title: '', headerTitle: () => null } : { title: header.title };
 };
 
 export const COMMON_SCREEN_OPTIONS: NativeStackNavigationOptions = {

@@ -11,7 +11,8 @@ export const Container = styled.View(({ theme }) => ({
   backgroundColor: theme.colors.white,
 }));
 
-export const Title = styled.Text(({ theme }) => ({
+// The screen's own heading: its header bar shows no title.
+export const Title = styled.Text.attrs({ role: 'heading' as const })(({ theme }) => ({
   ...metrics(32, 44, -0.6),
   ...interFace('INTER_SEMIBOLD'),
   color: theme.colors.activeBlack,

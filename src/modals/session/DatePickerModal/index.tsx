@@ -1,6 +1,7 @@
 import { DatePicker } from '@/components/DatePicker';
 import { ModalBody } from '@/components/ModalBody';
 import { ModalView } from '@/components/ModalView';
+import { useTranslation } from '@/messages';
 import type { ModalHostProps } from '@/modals/types';
 
 import { useContainer } from './useContainer';
@@ -13,9 +14,14 @@ const asDate = (value: Date | string | undefined) => {
 };
 
 export const DatePickerModal = ({ isVisible, defaultDate }: DatePickerModalProps) => {
+  const { getTranslation } = useTranslation();
   const { maximumDate, minimumDate, onConfirmAndroidHandler } = useContainer();
   return (
-    <ModalView isVisible={isVisible} testID="UpdateDateBirthModalID">
+    <ModalView
+      isVisible={isVisible}
+      testID="UpdateDateBirthModalID"
+      label={getTranslation({ id: 'shared.birthday' })}
+    >
       <ModalBody verticalPaddingSmall noScroll>
         <DatePicker
           onChange={onConfirmAndroidHandler}

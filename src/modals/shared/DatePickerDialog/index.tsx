@@ -4,6 +4,7 @@ import { DatePicker, type DatePickerEvent } from '@/components/DatePicker';
 import { ModalBody } from '@/components/ModalBody';
 import { ModalView } from '@/components/ModalView';
 import type { MessageDescriptor } from '@/components/validation/types';
+import { useTranslation } from '@/messages';
 import type { ModalHostProps } from '@/modals/types';
 
 export type DatePickerDialogProps = ModalHostProps & {
@@ -22,6 +23,7 @@ export const DatePickerDialog = ({
   cancelLabel,
   confirmLabel,
 }: DatePickerDialogProps) => {
+  const { getTranslation } = useTranslation();
   const onPickerChange = useCallback(
     (event: DatePickerEvent, date?: Date) => {
       onCloseModal();
@@ -30,7 +32,11 @@ export const DatePickerDialog = ({
     [onChange, onCloseModal],
   );
   return (
-    <ModalView isVisible={isVisible} testID="DatePickerModalID">
+    <ModalView
+      isVisible={isVisible}
+      testID="DatePickerModalID"
+      label={getTranslation({ id: 'shared.datePicker.title' })}
+    >
       <ModalBody verticalPaddingSmall noScroll>
         <DatePicker
           onChange={onPickerChange}

@@ -3,7 +3,7 @@ import { Pressable } from 'react-native';
 import { calculatePriceFromCents, useCurrency } from '@/components/formatting';
 import { Icon } from '@/components/Icon';
 import { BodyText, MutedText, SecondaryText, SubheaderText } from '@/components/Text';
-import { Message, type MessageId } from '@/messages';
+import { Message, useTranslation, type MessageId } from '@/messages';
 import { ProfileRoutes } from '@/navigation/routes';
 import { isPresent } from '@/store/idList';
 import type { BuiltEntity } from '@/store/jsonApi';
@@ -136,6 +136,7 @@ export const AccountDetails = ({
 }: AccountDetailsProps) => {
   const { navigate, onActivateGiftCardTap, onOrdersByStatusTap } = useContainer();
   const { symbol } = useCurrency();
+  const { getTranslation } = useTranslation();
   const userProfile = (account.userProfile as BuiltEntity | null | undefined) ?? null;
   const sellerProfile = (account.sellerProfile as BuiltEntity | null | undefined) ?? null;
   const avatarUrl = userProfile?.avatarUrl as string | null | undefined;
@@ -287,6 +288,7 @@ export const AccountDetails = ({
             onPress={onActivateGiftCardTap}
             testID="ActivateGiftCardID"
             accessibilityRole="button"
+            accessibilityLabel={getTranslation({ id: 'activateGiftCardModal.title' })}
             hitSlop={8}
           >
             <Icon name="addCircleButton" width={24} height={24} />

@@ -12,7 +12,6 @@ type Row = {
   labelId: MessageId;
   onPress: () => void;
   value?: string | null;
-  isWideValue?: boolean;
   hasChevron?: boolean;
   isRed?: boolean;
   isMedium?: boolean;
@@ -20,7 +19,7 @@ type Row = {
 };
 
 const SettingsRow = ({ row, isLast }: { row: Row; isLast: boolean }) => {
-  const { labelId, onPress, value, isWideValue, hasChevron = true, isRed, isMedium, testID } = row;
+  const { labelId, onPress, value, hasChevron = true, isRed, isMedium, testID } = row;
   return (
     <SettingsButton isLast={isLast} onPress={onPress} testID={testID} accessibilityRole="button">
       <BodyText isAccentRed={isRed} isBolder={isMedium}>
@@ -28,7 +27,7 @@ const SettingsRow = ({ row, isLast }: { row: Row; isLast: boolean }) => {
       </BodyText>
       <RightSideWrap>
         {value ? (
-          <ValueWrap isWide={isWideValue}>
+          <ValueWrap>
             <SecondaryText numberOfLines={1}>{value}</SecondaryText>
           </ValueWrap>
         ) : null}
@@ -81,7 +80,6 @@ export const View = ({
       {
         labelId: 'shared.currency',
         value: currency,
-        isWideValue: true,
         onPress: go(ProfileRoutes.CurrencySelector),
       },
     ],

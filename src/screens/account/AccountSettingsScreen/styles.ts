@@ -19,10 +19,13 @@ export const SettingsButton = styled.Pressable<{ isLast?: boolean }>(({ theme, i
   borderBottomColor: theme.colors.strokeGrey,
 }));
 
+// The label keeps its width; the value takes the rest of the row and is cut only where it must be.
 export const RightSideWrap = styled.View({
   flexDirection: 'row' as const,
   alignItems: 'center' as const,
+  flexShrink: 1,
+  marginLeft: 16,
   gap: 4,
 });
 
-export const ValueWrap = styled.View<{ isWide?: boolean }>(({ isWide }) => (isWide ? {} : { maxWidth: 94 }));
+export const ValueWrap = styled.View({ flexShrink: 1 });

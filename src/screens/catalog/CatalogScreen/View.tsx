@@ -56,6 +56,7 @@ export const CatalogScreenView = memo((props: CatalogScreenViewProps) => {
               onClear={props.onCancelBtnHandler}
               onSubmitEditing={props.onSubmitEditingHandler}
               testID="CatalogSearchInputID"
+              noMb
             />
             {isFocused ? (
               <Button

@@ -11,12 +11,12 @@ export const SearchInputWrap = styled.View(({ theme }) => ({
   alignItems: 'center',
   gap: 16,
   paddingHorizontal: 16,
-  paddingTop: 8,
+  paddingVertical: 8,
   backgroundColor: theme.colors.white,
 }));
 
 export const FilterButton = styled.TouchableOpacity({
-  height: 45,
+  height: 44,
   marginLeft: 'auto',
   flexDirection: 'row',
   alignItems: 'center',

@@ -71,7 +71,7 @@ export const View = ({
         />
         <SelectBox name="region" label="Address type" data={SELLER_LEGAL_ADDRESS_TYPES} />
         <SingleInputText name="comment" multiline placeholder={{ id: 'shared.search' }} />
-        <TextArea name="comment" maxLength={300} testID="KitTextAreaID" />
+        <TextArea name="comment" label="review.screen.comment" maxLength={300} testID="KitTextAreaID" />
         <Row>
           <Button isOutline isBorder isGrow onPress={showServerError} testID="KitServerErrorID">
             Server error

@@ -103,7 +103,12 @@ export const CatalogProductScreenView = memo((props: CatalogProductScreenViewPro
   return (
     <Page>
       <ScrollView testID="ProductPageScrollID" style={PAGE_SCROLL}>
-        <ProductCarousel images={props.images} sku={props.sku} shopArEnabled={props.shopArEnabled} />
+        <ProductCarousel
+          images={props.images}
+          sku={props.sku}
+          shopArEnabled={props.shopArEnabled}
+          title={productVariant?.name ?? listing?.productVariant?.name}
+        />
         <Container>
           <PriceBlock
             currencySymbol={props.currencySymbol}
@@ -165,7 +170,9 @@ export const CatalogProductScreenView = memo((props: CatalogProductScreenViewPro
           onPress={props.heartButtonPress}
           testID="like-button-row"
           accessibilityRole="button"
-          accessibilityLabel="Wishlist"
+          accessibilityLabel={getTranslation({
+            id: props.isWishlisted ? 'wishlist.editWishlist' : 'wishlist.addToWishlist',
+          })}
         >
           {props.isWishlisted ? (
             <Icon name="heartFilled" width={24} height={24} testID="like-button-wished" />

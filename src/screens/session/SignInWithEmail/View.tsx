@@ -1,12 +1,12 @@
 import { FormProvider } from 'react-hook-form';
-import { Keyboard, TouchableWithoutFeedback } from 'react-native';
+import { Keyboard, Platform, TouchableWithoutFeedback } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { Checkbox } from '@/components/Checkbox';
 import { FailureNotice } from '@/components/FailureNotice';
 import { Icon } from '@/components/Icon';
 import { InputFieldFloatLabel } from '@/components/InputFieldFloatLabel';
-import { Message } from '@/messages';
+import { Message, useTranslation } from '@/messages';
 
 import {
   ButtonWrap,
@@ -24,6 +24,10 @@ import type { SignInWithEmailProps } from './useContainer';
 
 const SEND_CODE_FAILED = { id: 'signin.sendCode.failed' };
 
+// A tap beside the field closes the phone's keyboard. The browser does that itself, and there the
+// click that focuses the field reaches this handler too and would take the focus away again.
+const dismissKeyboard = Platform.OS === 'web' ? undefined : Keyboard.dismiss;
+
 export const View = ({
   form,
   isAgreementSelected,
@@ -37,15 +41,35 @@ export const View = ({
   onServiceAgreementPress,
   onPrivacyPolicyPress,
 }: SignInWithEmailProps) => {
+  const { getTranslation } = useTranslation();
   // Apple exists on iOS only; none of the three waits for the agreement box.
   const socialButtons = [
-    ...(isAppleAvailable ? [{ icon: 'apple', testID: 'AppleSignInBtnID', onPress: onAppleButtonPress }] : []),
-    { icon: 'googleG', testID: 'GoogleSignInBtnID', onPress: onGoogleButtonPress },
-    { icon: 'facebookSquare', testID: 'FacebookSignInBtnID', onPress: onFacebookButtonPress },
+    ...(isAppleAvailable
+      ? [
+          {
+            icon: 'apple',
+            labelId: 'signin.social.apple',
+            testID: 'AppleSignInBtnID',
+            onPress: onAppleButtonPress,
+          },
+        ]
+      : []),
+    {
+      icon: 'googleG',
+      labelId: 'signin.social.google',
+      testID: 'GoogleSignInBtnID',
+      onPress: onGoogleButtonPress,
+    },
+    {
+      icon: 'facebookSquare',
+      labelId: 'signin.social.facebook',
+      testID: 'FacebookSignInBtnID',
+      onPress: onFacebookButtonPress,
+    },
   ];
   return (
     <FormProvider {...form}>
-      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+      <TouchableWithoutFeedback onPress={dismissKeyboard} accessible={false}>
         <Container testID="SignInWithEmailID">
           <Title>
             <Message id="signin.email.title" />
@@ -60,6 +84,9 @@ export const View = ({
             inputMode="email"
             autoCorrect={false}
             autoCapitalize="none"
+            returnKeyType="send"
+            // Enter does what the button does, and nothing while the agreement is not ticked.
+            onSubmitEditing={isAgreementSelected ? onSubmitHandler : undefined}
             testID="email_test"
           />
           <ButtonWrap>
@@ -83,8 +110,14 @@ export const View = ({
             <SignInWith>Sign in with:</SignInWith>
             <SignInButtonWrap>
               <SignButtons>
-                {socialButtons.map(({ icon, testID, onPress }) => (
-                  <SignIconButton key={testID} onPress={onPress} testID={testID} accessibilityRole="button">
+                {socialButtons.map(({ icon, labelId, testID, onPress }) => (
+                  <SignIconButton
+                    key={testID}
+                    onPress={onPress}
+                    testID={testID}
+                    accessibilityRole="button"
+                    accessibilityLabel={getTranslation({ id: labelId })}
+                  >
                     <Icon name={icon} width={20} height={20} />
                   </SignIconButton>
                 ))}

@@ -16,14 +16,27 @@ export const View = ({ form, isMigrated, onDateOfBirthPress, onSubmit }: SignUpA
       <Subheader>
         <Message id={isMigrated ? 'accountInfo.desc.migrated' : 'accountInfo.desc'} />
       </Subheader>
-      <InputField name="firstName" placeholder={{ id: 'accountInfo.firstName' }} testID="first_name_test" />
-      <InputField name="lastName" placeholder={{ id: 'accountInfo.lastName' }} testID="last_name_test" />
+      <InputField
+        name="firstName"
+        placeholder={{ id: 'accountInfo.firstName' }}
+        autoComplete="given-name"
+        onSubmitEditing={onSubmit}
+        testID="first_name_test"
+      />
+      <InputField
+        name="lastName"
+        placeholder={{ id: 'accountInfo.lastName' }}
+        autoComplete="family-name"
+        onSubmitEditing={onSubmit}
+        testID="last_name_test"
+      />
       <InputField
         name="email"
         placeholder={{ id: 'shared.email' }}
         keyboardType="email-address"
         inputMode="email"
         autoCapitalize="none"
+        onSubmitEditing={onSubmit}
         testID="email_test"
       />
       <DateFieldArea onPress={onDateOfBirthPress} testID="DateOfBirthFieldID" accessibilityRole="button">

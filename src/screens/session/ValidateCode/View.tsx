@@ -33,6 +33,10 @@ export const View = ({
         placeholder={{ id: 'signin.otpCode.placeholder' }}
         keyboardType="number-pad"
         inputMode="numeric"
+        autoComplete="one-time-code"
+        textContentType="oneTimeCode"
+        returnKeyType="done"
+        onSubmitEditing={onSubmit}
         testID="otp_code_test"
         rightButtons={
           <ResendButton onPress={resendCode} accessibilityRole="button" testID="ResendCodeID">

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { ActivityIndicator, FlatList } from 'react-native';
 
 import { usePagingIndex } from '@/components/carousel/usePagingIndex';
+import { useTranslation } from '@/messages';
 
 import { bannerHeight, type Banner } from './banners';
 import {
@@ -26,6 +27,7 @@ const keyOf = (banner: Banner) => String(banner.id);
 export const BannersCarousel = memo(
   ({ carouselBanners, isLoading, width, isTablet, onBannerPress }: BannersCarouselProps) => {
     const [currentIndex, pagingProps] = usePagingIndex(width);
+    const { getTranslation } = useTranslation();
 
     if (!carouselBanners.length) {
       return isLoading ? (
@@ -44,8 +46,19 @@ export const BannersCarousel = memo(
           keyExtractor={keyOf}
           {...pagingProps}
           style={{ width, height }}
-          renderItem={({ item }) => (
-            <CarouselSlide width={width} onPress={() => onBannerPress(item)} accessibilityRole="link">
+          renderItem={({ item, index }) => (
+            <CarouselSlide
+              width={width}
+              onPress={() => onBannerPress(item)}
+              accessibilityRole="link"
+              accessibilityLabel={
+                item.productVariantName ||
+                getTranslation({
+                  id: 'catalog.banner.slide',
+                  values: { index: index + 1, count: carouselBanners.length },
+                })
+              }
+            >
               <BannerCardImg
                 imageHeight={height}
                 source={item.imageUrl ? { uri: item.imageUrl } : undefined}

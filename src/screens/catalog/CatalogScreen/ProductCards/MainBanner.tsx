@@ -1,6 +1,7 @@
 import { memo } from 'react';
 
 import { Skeleton } from '@/components/Skeleton';
+import { useTranslation } from '@/messages';
 
 import { bannerHeight, type Banner } from './banners';
 import { BannerCardImg, BannerImgWrap, MainBannerLoading } from './styles';
@@ -15,6 +16,7 @@ export type MainBannerProps = {
 
 export const MainBanner = memo(
   ({ banners, isLoading, hideMainBanner, isTablet, onBannerPress }: MainBannerProps) => {
+    const { getTranslation } = useTranslation();
     if (hideMainBanner) return null;
     const [banner] = banners;
     if (isLoading) {
@@ -34,7 +36,12 @@ export const MainBanner = memo(
     }
     if (!banner) return null;
     return (
-      <BannerImgWrap testID="MainBannerID" onPress={() => onBannerPress(banner)} accessibilityRole="link">
+      <BannerImgWrap
+        testID="MainBannerID"
+        onPress={() => onBannerPress(banner)}
+        accessibilityRole="link"
+        accessibilityLabel={banner.productVariantName || getTranslation({ id: 'catalog.banner' })}
+      >
         <BannerCardImg
           imageHeight={bannerHeight(banner, 'main', isTablet)}
           source={banner.imageUrl ? { uri: banner.imageUrl } : undefined}

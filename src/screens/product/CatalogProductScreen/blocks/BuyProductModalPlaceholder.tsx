@@ -18,7 +18,7 @@ export type BuyProductModalProps = {
 
 // Stands in for the buy-now sheet until the cart feature brings it.
 const BuyProductModalPlaceholder = memo(({ isVisible, closeModal }: BuyProductModalProps) => (
-  <ModalView isVisible={isVisible} testID="BuyProductModalPlaceholderID">
+  <ModalView isVisible={isVisible} testID="BuyProductModalPlaceholderID" onClose={closeModal}>
     <ModalHeaderComponent onClose={closeModal}>
       <Message id="shared.buy" />
     </ModalHeaderComponent>

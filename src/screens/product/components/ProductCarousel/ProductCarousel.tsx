@@ -5,6 +5,7 @@ import { styled } from 'styled-components/native';
 
 import { usePagingIndex } from '@/components/carousel/usePagingIndex';
 import { interFace, metrics } from '@/components/flags';
+import { useTranslation } from '@/messages';
 
 export type ImageEntry = { imageUrl?: string | null; id?: string | number };
 
@@ -13,6 +14,8 @@ export type ProductCarouselProps = {
   sku?: string | null;
   shopArEnabled?: boolean | null;
   testID?: string;
+  // The product's name, for the pictures' alternative text.
+  title?: string | null;
 };
 
 export const CAROUSEL_HEIGHT = 285;
@@ -47,7 +50,8 @@ const CounterText = styled.Text(({ theme }) => ({
 
 const keyOf = (entry: ImageEntry, index: number) => `${entry.id ?? 'card'}-${index}`;
 
-export const ProductCarousel = memo(({ images }: ProductCarouselProps) => {
+export const ProductCarousel = memo(({ images, title }: ProductCarouselProps) => {
+  const { getTranslation } = useTranslation();
   const { width } = useWindowDimensions();
   const [shownIndex, pagingProps] = usePagingIndex(width);
   const currentIndex = shownIndex + 1;
@@ -57,12 +61,20 @@ export const ProductCarousel = memo(({ images }: ProductCarouselProps) => {
         data={images}
         keyExtractor={keyOf}
         {...pagingProps}
-        renderItem={({ item }) => (
+        renderItem={({ item, index }) => (
           <Slide width={width} testID={`carousel-item-${item.id ?? ''}`}>
             <MainCarouselImage
               source={item.imageUrl ? { uri: item.imageUrl } : null}
               contentFit="contain"
               accessibilityRole="image"
+              accessibilityLabel={getTranslation(
+                title
+                  ? {
+                      id: 'shared.pictureOf',
+                      values: { item: title, index: index + 1, count: images.length },
+                    }
+                  : { id: 'shared.picture', values: { index: index + 1, count: images.length } },
+              )}
             />
           </Slide>
         )}
