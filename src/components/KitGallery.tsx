@@ -2,6 +2,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button } from './Button';
 import { Icon, iconRegistry } from './Icon';
+import { LATER_GLYPHS } from './Icon/laterGlyphs.generated';
 import {
   BodyText,
   HeadingText,
@@ -15,7 +16,7 @@ import {
 } from './Text';
 import { theme } from './theme';
 
-const ICON_NAMES = Object.keys(iconRegistry);
+const ICON_NAMES = [...Object.keys(iconRegistry), ...Object.keys(LATER_GLYPHS)];
 
 /** Every text style, button face and icon of the kit on one page. */
 export const KitGallery = () => (

@@ -1,10 +1,12 @@
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 
 import { renderWithProviders } from '@/test/render';
 
 import { Icon, iconRegistry } from '.';
+import { loadLaterDrawings } from './iconRegistry';
+import { LATER_GLYPHS } from './laterGlyphs.generated';
 
 const NAMES = `
 tabAccountFilled tabAccountOutline tabAccountWhiteFilled tabAccountWhiteOutline tabBuyFilled tabBuyOutline
@@ -48,12 +50,21 @@ const drawingOf = (testID: string) => screen.getByTestId(testID).props;
 describe('Icon', () => {
   it('holds exactly the 170 names of the pictogram list', () => {
     expect(NAMES).toHaveLength(170);
-    expect(Object.keys(iconRegistry).sort()).toEqual([...NAMES].sort());
+    expect([...Object.keys(iconRegistry), ...Object.keys(LATER_GLYPHS)].sort()).toEqual([...NAMES].sort());
   });
 
-  it.each(NAMES)('%s draws a picture', (name) => {
+  it.each(NAMES)('%s draws a picture', async (name) => {
     const { toJSON } = renderWithProviders(<Icon name={name} testID={name} />);
+    await screen.findByTestId(name);
     expect(shapesIn(toJSON() as ReactTestRendererJSON).length).toBeGreaterThan(0);
+  });
+
+  it('keeps what the tab bar and the catalog home draw in the first bundle', () => {
+    const atOnce = Object.keys(iconRegistry);
+    const tabs = NAMES.filter((name) => name.startsWith('tab'));
+    expect(atOnce).toEqual(
+      expect.arrayContaining([...tabs, 'chevronLeft', 'chevronLeftWhite', 'filterSelected']),
+    );
   });
 
   it.each([
@@ -64,8 +75,9 @@ describe('Icon', () => {
     { name: 'a name of the object prototype', icon: 'constructor' },
     { name: 'an empty name', icon: '' },
     { name: 'no name', icon: undefined },
-  ])('draws nothing for $name', ({ icon }) => {
+  ])('draws nothing for $name', async ({ icon }) => {
     const { toJSON } = renderWithProviders(<Icon name={icon} testID="icon" />);
+    await act(() => loadLaterDrawings());
     expect(toJSON()).toBeNull();
   });
 
@@ -78,10 +90,11 @@ describe('Icon', () => {
     expect(StyleSheet.flatten(drawingOf('icon').style)).toMatchObject(expected);
   });
 
-  it('hands other drawing properties through', () => {
+  it('hands other drawing properties through', async () => {
     renderWithProviders(
       <Icon name="play" testID="play" opacity={0.5} color="white" width={64} height={64} />,
     );
+    await screen.findByTestId('play');
     expect(StyleSheet.flatten(drawingOf('play').style)).toMatchObject({
       opacity: 0.5,
       width: 64,

@@ -1,16 +1,18 @@
 import * as drawn from './drawings';
 import { glyphDrawing } from './Glyph';
-import { GLYPHS } from './glyphs.generated';
+import { GLYPHS, type GlyphData } from './glyphs.generated';
+import type { LATER_GLYPHS } from './laterGlyphs.generated';
 import type { Drawing } from './types';
 
-type GlyphName = keyof typeof GLYPHS;
+const drawingsOf = <G extends Record<string, GlyphData>>(glyphs: G) =>
+  Object.fromEntries(Object.entries(glyphs).map(([name, data]) => [name, glyphDrawing(data)])) as Record<
+    keyof G,
+    Drawing
+  >;
 
-const glyphs = Object.fromEntries(
-  Object.entries(GLYPHS).map(([name, data]) => [name, glyphDrawing(data)]),
-) as Record<GlyphName, Drawing>;
-
+// What the first screen may draw at once: the pictograms it uses and the drawn ones.
 export const iconRegistry = {
-  ...glyphs,
+  ...drawingsOf(GLYPHS),
   alert: drawn.Alert,
   buttonMinus: drawn.ButtonMinus,
   buttonPlus: drawn.ButtonPlus,
@@ -38,4 +40,16 @@ export const iconRegistry = {
   vorlaLogo: drawn.VorlaLogo,
 } as const satisfies Record<string, Drawing>;
 
-export type IconName = keyof typeof iconRegistry;
+export type IconName = keyof typeof iconRegistry | keyof typeof LATER_GLYPHS;
+
+// The other pictograms come in a bundle of their own the first time any of them is drawn.
+let laterDrawings: Promise<Readonly<Record<string, Drawing>>> | undefined;
+export const loadLaterDrawings = () =>
+  (laterDrawings ??= import('./laterGlyphs.generated').then(
+    (module) => drawingsOf(module.LATER_GLYPHS),
+    (error: unknown) => {
+      // Offline at the first use: the next icon that needs them tries again.
+      laterDrawings = undefined;
+      throw error;
+    },
+  ));
