@@ -1,2 +1,0 @@
-// Phones load one bundle; only the browser build defers chunks.
-export {};
