@@ -32,12 +32,16 @@ const BUILT_SCREENS: Record<string, string> = {
   CatalogProductScreen: 'ProductNotFoundID',
   KitDemoScreen: 'KitDemoID',
   SignInWithEmail: 'SignInWithEmailID',
-  ValidateCode: 'ValidateCodeID',
+  ValidateCode: 'SignInWithEmailID',
   SignUpAccountInfoScreen: 'SignUpAccountInfoID',
   // A guest's account home shows the sign-in screen.
   AccountDetailsScreen: 'SignInWithEmailID',
   AccountSettingsScreen: 'AccountSettingsID',
 };
+
+// Routes that send a visitor on when opened with nothing to show: the code screen, with no code
+// sent, goes back to the sign-in form.
+const SENT_ON: Record<string, string> = { ValidateCode: 'SignInWithEmail' };
 
 // The catalog home hides the stack's header; it has its own search row.
 const HIDES_OWN_HEADER = new Set(['CatalogScreen']);
@@ -100,7 +104,7 @@ for (const { tab, registrations } of WALKS) {
       await openRoute(page, tab, registration.name, { screenTitle });
       await expect
         .poll(() => page.evaluate(() => window.__vorlaNavigation?.getCurrentRoute()?.name))
-        .toBe(registration.name);
+        .toBe(SENT_ON[registration.name] ?? registration.name);
       if (registration.screen === 'ConnectionErrorScreen') {
         await expect(page.getByTestId('ConnectionErrorScreenID').last()).toBeVisible();
         await expect(page.getByText('No internet connection').last()).toBeVisible();

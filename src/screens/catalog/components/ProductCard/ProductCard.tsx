@@ -36,6 +36,8 @@ const ProductCardBase = ({ productVariant, onPress }: ProductCardProps) => {
         imageHeight={imageHeight}
         source={imageUrl ? { uri: imageUrl } : null}
         contentFit="cover"
+        // The card reads the product's name; its picture adds nothing to hear.
+        alt=""
       />
       {productLabels?.length ? (
         <S.Labels testID="ProductLabelsContainerID">
