@@ -1,4 +1,4 @@
-type ValueOf<T> = T[keyof T];
+export type ValueOf<T> = T[keyof T];
 
 export const GenderType = {
   male: 'male',
