@@ -15,6 +15,13 @@ export const AddressType = {
 } as const;
 export type AddressTypeValue = ValueOf<typeof AddressType>;
 
+export const ListingType = {
+  brandNew: 'brand_new',
+  newWithDefect: 'new_with_defect',
+  used: 'used',
+} as const;
+export type ListingTypeValue = ValueOf<typeof ListingType>;
+
 export const CompanyType = {
   private: 'private_company',
   business: 'business',
