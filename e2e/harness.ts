@@ -1,4 +1,5 @@
 import { expect, test as base, type Page } from '@playwright/test';
+import axe from 'axe-core';
 
 export const API_URL = `http://127.0.0.1:${process.env.DEVSERVER_PORT ?? 3100}`;
 export const SCREENSHOTS = 'e2e-artifacts';
@@ -56,3 +57,35 @@ export const screenshot = (page: Page, name: string) =>
   page.screenshot({ path: `${SCREENSHOTS}/${name}.png`, fullPage: false });
 
 export { expect };
+
+const WCAG_AA = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
+
+// Fails on any WCAG A/AA violation axe finds in what the page shows now; names each rule and
+// the elements it hit, so a failure says what to mend.
+export const expectAccessible = async (
+  page: Page,
+  options: { disableRules?: string[]; exclude?: string[] } = {},
+) => {
+  await page.addScriptTag({ content: axe.source });
+  const rules = Object.fromEntries((options.disableRules ?? []).map((id) => [id, { enabled: false }]));
+  const violations = await page.evaluate(
+    async ({ tags, rules, exclude }) => {
+      const { violations } = await window.axe.run(exclude.length ? { exclude } : document, {
+        runOnly: { type: 'tag', values: tags },
+        rules,
+      });
+      return violations.map((violation) => ({
+        rule: violation.id,
+        targets: violation.nodes.map((node) => node.target.join(' ')),
+      }));
+    },
+    { tags: WCAG_AA, rules, exclude: options.exclude ?? [] },
+  );
+  expect(violations).toEqual([]);
+};
+
+declare global {
+  interface Window {
+    axe: typeof axe;
+  }
+}

@@ -15,6 +15,7 @@ import {
   Block,
   NameLine,
   Picture,
+  ProductPress,
   RemoveButton,
   RowLine,
   TextColumn,
@@ -41,7 +42,9 @@ export const View = memo(
     showAdditionalItems,
   }: CartItemRowViewProps) => (
     <Block>
-      <RowLine onPress={navigateToProduct} role="button" aria-label={name}>
+      {/* The box and the cross sit beside the product's press area, not inside it: a button
+          inside a button is one control to a screen reader. */}
+      <RowLine>
         <Checkbox
           testID={`select-${cartItemId}`}
           isChecked={isSelected}
@@ -49,23 +52,29 @@ export const View = memo(
           onChange={selectCartItem}
           accessibilityLabel={`Select ${name}`}
         />
-        <Picture source={{ uri: imageUrl }} resizeMode="contain" accessibilityIgnoresInvertColors />
-        <TextColumn>
-          <NameLine>
-            <BodyText numberOfLines={1} style={{ flex: 1 }}>
-              {name}
+        <ProductPress onPress={navigateToProduct} role="link">
+          <Picture source={{ uri: imageUrl }} resizeMode="contain" accessibilityIgnoresInvertColors />
+          <TextColumn>
+            <NameLine>
+              <BodyText numberOfLines={1} style={{ flex: 1 }}>
+                {name}
+              </BodyText>
+              {listingType ? <FixedTag label={{ id: `tag.${listingType}` as MessageId }} /> : null}
+            </NameLine>
+            <SecondaryText>{sizeItem}</SecondaryText>
+            <BodyText isBold>
+              {currencySymbol}
+              {calculatePriceFromCents(salePriceCents)}
             </BodyText>
-            {listingType ? <FixedTag label={{ id: `tag.${listingType}` as MessageId }} /> : null}
-          </NameLine>
-          <SecondaryText>{sizeItem}</SecondaryText>
-          <BodyText isBold>
-            {currencySymbol}
-            {calculatePriceFromCents(salePriceCents)}
-          </BodyText>
-          {isBlocked ? (
-            <FixedTag isRedFilled label={{ id: 'tag.out_of_stock' }} testID={`out-of-stock-${cartItemId}`} />
-          ) : null}
-        </TextColumn>
+            {isBlocked ? (
+              <FixedTag
+                isRedFilled
+                label={{ id: 'tag.out_of_stock' }}
+                testID={`out-of-stock-${cartItemId}`}
+              />
+            ) : null}
+          </TextColumn>
+        </ProductPress>
         <RemoveButton
           testID={`remove-${cartItemId}`}
           onPress={removeItemPress}

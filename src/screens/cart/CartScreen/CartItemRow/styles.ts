@@ -7,12 +7,14 @@ export const Block = styled.View(({ theme }) => ({
   borderBottomColor: theme.colors.grey[200],
 }));
 
-export const RowLine = styled.Pressable({
+export const RowLine = styled.View({
   flexDirection: 'row' as const,
   alignItems: 'flex-start' as const,
   paddingHorizontal: 12,
   gap: 8,
 });
+
+export const ProductPress = styled.Pressable({ flex: 1, flexDirection: 'row' as const, gap: 8 });
 
 export const Picture = styled.Image({ width: 72, height: 72 });
 
