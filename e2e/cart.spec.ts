@@ -80,6 +80,9 @@ test('a returning buyer ticks a row, adds an extra, checks out and empties the c
   const sheet = shown(page, 'AdditionalItemsModalID');
   await expect(sheet.getByText('Protector spray')).toBeVisible();
   await expect(sheet.getByText('Confirm')).toBeInViewport({ ratio: 1 });
+  // The cart's own sheet closes only through its cross and Confirm, not the backdrop.
+  await shown(page, 'ModalBackdropID').click({ position: { x: 20, y: 20 } });
+  await expect(sheet).toBeInViewport();
   await screenshot(page, 'cart-additional-items');
   await expectAccessible(page, PALETTE);
   await sheet.getByRole('button', { name: 'Add one' }).first().click();
