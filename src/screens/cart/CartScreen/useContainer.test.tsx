@@ -10,10 +10,11 @@ import {
   FETCH_CART_ITEMS,
   REMOVE_CART_ITEMS,
   setCartId,
+  setIsSoldOutChannelOnPlaceOrder,
   updateCartItems,
   updateSelectedCartItemIds,
 } from '@/store/placeOrder/actions';
-import { selectedCartItemIdsSelector } from '@/store/placeOrder/selectors';
+import { selectedCartItemIdsSelector, soldOutChannelSelector } from '@/store/placeOrder/selectors';
 import type { CartRecord } from '@/store/placeOrder/types';
 import { flush } from '@/store/testing/deferredMock';
 import { storeWithWatch } from '@/store/testing/storeWithWatch';
@@ -24,15 +25,29 @@ import { useContainer } from './useContainer';
 jest.mock('@/platform/secureStore', () => jest.requireActual('@/platform/testing/memorySecureStore'));
 
 const mockSetOptions = jest.fn();
-// Focus is the first display here; the effect runs once like a mount effect.
+// Focus as a switch the test flips: a focus effect runs while focused and cleans up on blur.
+const mockFocus = { isFocused: true, listeners: new Set<() => void>() };
 jest.mock('@react-navigation/native', () => {
-  const { useEffect } = jest.requireActual('react');
+  const { useEffect, useState } = jest.requireActual('react');
   return {
     ...jest.requireActual('@react-navigation/native'),
     useNavigation: () => ({ setOptions: mockSetOptions }),
-    useFocusEffect: (effect: () => void) => useEffect(effect, [effect]),
+    useFocusEffect: (effect: () => undefined | (() => void)) => {
+      const [isFocused, setIsFocused] = useState(mockFocus.isFocused);
+      useEffect(() => {
+        const listener = () => setIsFocused(mockFocus.isFocused);
+        mockFocus.listeners.add(listener);
+        return () => void mockFocus.listeners.delete(listener);
+      }, []);
+      useEffect(() => (isFocused ? effect() : undefined), [isFocused, effect]);
+    },
   };
 });
+const setFocus = (isFocused: boolean) =>
+  act(() => {
+    mockFocus.isFocused = isFocused;
+    mockFocus.listeners.forEach((listener) => listener());
+  });
 
 const row = (id: string, outOfStock = false): CartRecord => ({
   id,
@@ -63,6 +78,7 @@ const mount = (rows: CartRecord[], ticked: string[] = []) => {
 };
 
 beforeEach(() => {
+  mockFocus.isFocused = true;
   clearLoggedEvents();
   mockSetOptions.mockClear();
 });
@@ -75,6 +91,24 @@ describe('the cart screen', () => {
     expect(seen[0].channelConfig).toContain('cart-9');
     expect(ticks()).toEqual([]);
     expect(loggedEvents().map((event) => event.name)).toEqual(['view_cart']);
+  });
+
+  it('leaving lets the notices go; coming back takes them from the checkout, listens and loads again', async () => {
+    const { store, seen } = mount([row('a')]);
+    await act(flush);
+    setFocus(false);
+    // The checkout above listens now.
+    act(() => void store.dispatch(setIsSoldOutChannelOnPlaceOrder(true)));
+    await act(flush);
+    setFocus(true);
+    await act(flush);
+
+    const frames = seen
+      .filter((action) => action.type === GET_SOLDOUT_CHANNEL)
+      .map((action) => JSON.parse(action.channelConfig as string).command);
+    expect(frames).toEqual(['subscribe', 'unsubscribe', 'subscribe']);
+    expect(seen.filter((action) => action.type === FETCH_CART_ITEMS)).toHaveLength(2);
+    expect(soldOutChannelSelector(store.getState())).toBe(false);
   });
 
   const allSelectCases: {

@@ -73,22 +73,22 @@ export const useContainer = (): CartScreenViewProps => {
     return clearSelection;
   }, [clearSelection]);
 
-  // Listens to the cart's sold-out notices while mounted; the live channel keeps the
-  // subscription while the checkout above holds it too.
-  useEffect(() => {
-    if (!cartId) return undefined;
-    dispatch(setIsSoldOutChannelOnPlaceOrder(false));
-    dispatch(getSoldoutChannel(WS_SUBSCRIPTIONS.getSoldOutChannel(cartId)));
-    return () => {
-      dispatch(getSoldoutChannel(WS_SUBSCRIPTIONS.closeSoldOutChannel(cartId)));
-    };
-  }, [dispatch, cartId]);
-
-  // Each return (from the checkout, a product page, another tab) shows the cart afresh, and
-  // takes the sold-out notices back from a checkout that was left.
+  // Hears the cart's sold-out notices while shown, and takes them back from a checkout that was
+  // left above; the live channel counts holders, so the two screens never end each other's.
   useFocusEffect(
     useCallback(() => {
+      if (!cartId) return undefined;
       dispatch(setIsSoldOutChannelOnPlaceOrder(false));
+      dispatch(getSoldoutChannel(WS_SUBSCRIPTIONS.getSoldOutChannel(cartId)));
+      return () => {
+        dispatch(getSoldoutChannel(WS_SUBSCRIPTIONS.closeSoldOutChannel(cartId)));
+      };
+    }, [dispatch, cartId]),
+  );
+
+  // Each return (from the checkout, a product page, another tab) shows the cart afresh.
+  useFocusEffect(
+    useCallback(() => {
       dispatch(fetchCartItems());
       clearSelection();
     }, [dispatch, clearSelection]),
