@@ -22,6 +22,8 @@ const setup = (cartItems = 0) => {
   const httpClient = buildHttpClient({ baseURL: 'http://api.test' });
   const mock = new MockAdapter(httpClient);
   mock.onGet('/api/v1/cart').reply(200, cartDocument(cartItems));
+  // A loaded cart asks for the extras offered with its rows.
+  mock.onGet('/api/v1/cross_selling_items').reply(200, { data: [] });
   const { store } = createAppStore({ httpClient, operations: placeOrderOperations });
   renderNavigator(store);
   return { store, mock };
@@ -74,7 +76,9 @@ describe('tab bar', () => {
   it('the cart badge counts the fetched cart items, and clears when the list is emptied', async () => {
     const { store, mock } = setup(0);
     await catalogShown();
-    await waitFor(() => expect(mock.history.get).toHaveLength(1));
+    await waitFor(() =>
+      expect(mock.history.get.filter((request) => request.url === '/api/v1/cart')).toHaveLength(1),
+    );
     expect(within(tab('cart')).queryByText('0')).toBeNull();
 
     mock.onGet('/api/v1/cart').reply(200, cartDocument(3));

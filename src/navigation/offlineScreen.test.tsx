@@ -77,7 +77,7 @@ describe('the offline screen', () => {
     await waitFor(() => expect(cartBadge()).toBeTruthy());
     expect(plain.history.get).toHaveLength(1);
     expect(plain.history.get[0]).toMatchObject({ baseURL: 'http://api.test', params: { id: 'guest-1' } });
-    expect(api.history.get).toHaveLength(1);
+    expect(api.history.get.filter((request) => request.url === '/api/v1/cart')).toHaveLength(1);
   });
 
   it('a resent request that meets a 503 again leaves the screen closed', async () => {

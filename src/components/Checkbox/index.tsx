@@ -12,6 +12,8 @@ export type CheckboxProps = {
   label?: MessageDescriptor;
   rightNode?: ReactNode;
   testID?: string;
+  // The name a screen reader says where the box has no label of its own.
+  accessibilityLabel?: string;
   disabled?: boolean;
   defaultValue?: boolean;
   isChecked?: boolean;
@@ -35,7 +37,16 @@ export const checkboxIconOf = (isDisabled: boolean, isTicked: boolean) =>
       : 'checkboxUnChecked';
 
 export const Checkbox = memo(
-  ({ label, rightNode, testID, disabled, defaultValue = false, isChecked, onChange }: CheckboxProps) => {
+  ({
+    label,
+    rightNode,
+    testID,
+    accessibilityLabel,
+    disabled,
+    defaultValue = false,
+    isChecked,
+    onChange,
+  }: CheckboxProps) => {
     // Read once: a later defaultValue does not move an uncontrolled box.
     const getTranslation = useGetTranslation();
     const [ownFlag, setOwnFlag] = useState(defaultValue);
@@ -54,7 +65,7 @@ export const Checkbox = memo(
           disabled={disabled}
           onPress={onPress}
           accessibilityRole="checkbox"
-          accessibilityLabel={label ? getTranslation(label) : undefined}
+          accessibilityLabel={accessibilityLabel ?? (label ? getTranslation(label) : undefined)}
           {...controlState({ checked: isTicked, disabled: !!disabled })}
         >
           <Icon name={icon} width={28} height={28} testID={icon} />

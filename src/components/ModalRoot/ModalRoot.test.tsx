@@ -52,6 +52,10 @@ const GENERIC: Partial<Record<ModalId, { props: Record<string, unknown>; testID:
   BUY_OR_BID_MODAL: { props: {}, testID: 'BuyOrBidModalID' },
   PRODUCT_WISHLIST_MODAL: { props: {}, testID: 'WishlistModalID' },
   GENDER_PICKER_MENU_MODAL: { props: {}, testID: 'UploadGender' },
+  CROSS_SELLING_ITEMS_MODAL: {
+    props: { isModalVisible: true, cartItemId: '1' },
+    testID: 'AdditionalItemsModalID',
+  },
 };
 
 describe('modal host', () => {

@@ -1,44 +1,66 @@
 import { combineReducers } from 'redux';
 
 import type { Action } from '@/store/actionType';
+import type { NormalizedDocument } from '@/store/data/types';
 import { valueReducer } from '@/store/listReducers';
 
 import {
+  HIDE_ERROR_MESSAGE,
   REPLACE_NEW_PRODUCT_TYPES,
+  SET_DISCOUNT_CODE,
   SET_NEW_PRODUCT_TYPES,
   SET_PRODUCT_TYPES_PAGINATION,
+  SET_PRODUCT_VARIANT,
   SET_PRODUCT_VARIANT_ID,
+  SET_RELATED_LISTINGS,
   SET_SELECTED_PRODUCT_TYPE_ID,
   SET_SIZE_ITEM_ID,
   SET_SIZE_TYPE,
+  SHOW_ERROR_MESSAGE,
 } from './actions';
-import { BUY_NOW_PAGE_SIZE, type BrandNewListing, type BuyNowPagination } from './types';
+import type { ListingSummary, Pagination } from './types';
 
-const pagination = (
-  state: BuyNowPagination = { number: 1, size: BUY_NOW_PAGE_SIZE },
-  action: Action,
-): BuyNowPagination =>
-  action.type === SET_PRODUCT_TYPES_PAGINATION ? { ...state, number: Number(action.pageNumber) } : state;
+type Id = string | number;
 
-const sameListing = (a: BrandNewListing, b: BrandNewListing) => JSON.stringify(a) === JSON.stringify(b);
+const sameFields = (a: ListingSummary, b: ListingSummary) => {
+  const keys = Object.keys(a) as (keyof ListingSummary)[];
+  return keys.length === Object.keys(b).length && keys.every((key) => a[key] === b[key]);
+};
 
-// An element equal in every field to an earlier one is dropped.
-const withoutRepeats = (listings: BrandNewListing[]) =>
-  listings.filter((listing, index) => listings.findIndex((other) => sameListing(other, listing)) === index);
+// An element equal in every field to an earlier one goes; order and first occurrences stay.
+export const withoutDuplicates = (list: ListingSummary[]): ListingSummary[] =>
+  list.filter((item, index) => list.findIndex((other) => sameFields(other, item)) === index);
 
-const brandNewListings = (state: BrandNewListing[] = [], action: Action): BrandNewListing[] => {
-  const types = (action.types as BrandNewListing[] | undefined) ?? [];
-  if (action.type === REPLACE_NEW_PRODUCT_TYPES) return withoutRepeats(types);
-  if (action.type === SET_NEW_PRODUCT_TYPES) return withoutRepeats([...state, ...types]);
+const brandNewListings = (state: ListingSummary[] = [], action: Action): ListingSummary[] => {
+  switch (action.type) {
+    case REPLACE_NEW_PRODUCT_TYPES:
+      return withoutDuplicates((action.types as ListingSummary[]) ?? []);
+    case SET_NEW_PRODUCT_TYPES:
+      return withoutDuplicates([...state, ...((action.types as ListingSummary[]) ?? [])]);
+    default:
+      return state;
+  }
+};
+
+const pagination = (state: Pagination = { number: 1, size: 10 }, action: Action): Pagination =>
+  action.type === SET_PRODUCT_TYPES_PAGINATION ? { ...state, number: action.pageNumber as number } : state;
+
+const errorMessage = (state = false, action: Action): boolean => {
+  if (action.type === SHOW_ERROR_MESSAGE) return true;
+  if (action.type === HIDE_ERROR_MESSAGE) return false;
   return state;
 };
 
 export const buyNowReducer = combineReducers({
-  sizeItemId: valueReducer<string | number>(SET_SIZE_ITEM_ID, 'sizeItemId', ''),
-  sizeType: valueReducer<string>(SET_SIZE_TYPE, 'sizeType', ''),
-  selectedProductTypeId: valueReducer<string | number>(SET_SELECTED_PRODUCT_TYPE_ID, 'productTypeId', 0),
-  productVariantId: valueReducer<string | number>(SET_PRODUCT_VARIANT_ID, 'productVariantId', ''),
+  sizeItemId: valueReducer<Id>(SET_SIZE_ITEM_ID, 'sizeItemId', ''),
+  sizeType: valueReducer(SET_SIZE_TYPE, 'sizeType', ''),
+  selectedProductTypeId: valueReducer<Id>(SET_SELECTED_PRODUCT_TYPE_ID, 'productTypeId', 0),
+  productVariantId: valueReducer<Id>(SET_PRODUCT_VARIANT_ID, 'productVariantId', ''),
   pagination,
+  discountCode: valueReducer(SET_DISCOUNT_CODE, 'discountCode', ''),
+  errorMessage,
+  currentProductVariant: valueReducer<NormalizedDocument | ''>(SET_PRODUCT_VARIANT, 'productVariant', ''),
+  relatedListings: valueReducer<NormalizedDocument | ''>(SET_RELATED_LISTINGS, 'relatedListings', ''),
   brandNewListings,
 });
 

@@ -1,18 +1,18 @@
-// A brand-new listing as the listings reply lists it, kept as received.
-export type BrandNewListing = {
+// One brand-new listing of a size as the list reply gives it.
+export type ListingSummary = {
   id: string | number;
-  name?: string | null;
-  salePriceCents?: number | null;
-  deliveryPriceCents?: number | null;
-  estimateShippingDate?: string | null;
+  name?: string;
+  salePriceCents?: number;
+  deliveryPriceCents?: number;
+  estimateShippingDate?: string;
 };
 
+// The cheapest other listings of a size, beside the brand-new ones.
 export type ListingsForSell = {
-  brandNewListings?: BrandNewListing[] | null;
-  cheapestNewWithDefectListing?: BrandNewListing | null;
-  cheapestUsedListing?: BrandNewListing | null;
+  id?: string;
+  brandNewListings?: ListingSummary[] | null;
+  cheapestNewWithDefectListing?: ListingSummary | null;
+  cheapestUsedListing?: ListingSummary | null;
 };
 
-export type BuyNowPagination = { number: number; size: number };
-
-export const BUY_NOW_PAGE_SIZE = 10;
+export type Pagination = { number: number; size: number };

@@ -15,10 +15,22 @@ import {
   ASSIGN_CART,
   FETCH_CART_ITEMS,
   setCartId,
+  setCheckoutId,
   setGuestCartId,
+  setIsAgreementAccepted,
+  setSelectedPaymentMethodId,
+  setSelectedPaymentMethodType,
   updateCartItems,
 } from '@/store/placeOrder/actions';
-import { cartIdSelector, cartItemsSelector, guestCartIdSelector } from '@/store/placeOrder/selectors';
+import {
+  cartIdSelector,
+  cartItemsSelector,
+  checkoutIdSelector,
+  guestCartIdSelector,
+  isAgreementAcceptedSelector,
+  selectedPaymentMethodIdSelector,
+  selectedPaymentMethodTypeSelector,
+} from '@/store/placeOrder/selectors';
 import {
   currentHttpClientToken,
   getTokensSecure,
@@ -159,6 +171,10 @@ const signedIn = async (store: Awaited<ReturnType<typeof setupStore>>['store'], 
   store.dispatch(setCartId('cart-7'));
   store.dispatch(setGuestCartId('guest-7'));
   store.dispatch(updateCartItems([{ id: '1', type: 'cartItem' }], [{ id: '2', type: 'listing' }]));
+  store.dispatch(setCheckoutId('checkout-7'));
+  store.dispatch(setIsAgreementAccepted(true));
+  store.dispatch(setSelectedPaymentMethodType('card'));
+  store.dispatch(setSelectedPaymentMethodId('pm-7'));
   store.dispatch(setAddressIds(['a1']));
   store.dispatch(setSizePreferencesId('m1'));
 };
@@ -195,6 +211,10 @@ describe('signing out leaves nothing of the user behind', () => {
     expect(cartIdSelector(state)).toBe('');
     expect(guestCartIdSelector(state)).toBe('');
     expect(cartItemsSelector(state)).toEqual([]);
+    expect(checkoutIdSelector(state)).toBeNull();
+    expect(isAgreementAcceptedSelector(state)).toBe(false);
+    expect(selectedPaymentMethodTypeSelector(state)).toBeNull();
+    expect(selectedPaymentMethodIdSelector(state)).toBeNull();
     expect(userInfo3rdPartySelector(state)).toEqual({ firstName: '', lastName: '', email: '' });
     expect(state.account.addressIds).toEqual([]);
     expect(state.account.sizePreferencesId).toBe('');

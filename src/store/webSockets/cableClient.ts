@@ -88,6 +88,7 @@ export const createCableClient = ({
   // reconnect; and which of those the server has confirmed on this connection.
   const wanted = new Map<string, string>();
   const confirmed = new Set<string>();
+  const holdersByKey = new Map<string, number>();
   let socket: CableSocket | null = null;
   // The server speaks only after its welcome; nothing is sent before it.
   let isWelcomed = false;
@@ -230,8 +231,22 @@ export const createCableClient = ({
     send: (frameText) => {
       if (isStopped) return;
       const { command, key } = readOutgoing(frameText);
-      if (key && command === COMMANDS.subscribe) wanted.set(key, frameText);
+      // Screens share a subscription: the cart and the checkout above it listen to the same
+      // cart. Only the first subscribe and the last unsubscribe reach the server.
+      if (key && command === COMMANDS.subscribe) {
+        const holders = (holdersByKey.get(key) ?? 0) + 1;
+        holdersByKey.set(key, holders);
+        if (holders > 1) return;
+        wanted.set(key, frameText);
+      }
       if (key && command === COMMANDS.unsubscribe) {
+        const holders = (holdersByKey.get(key) ?? 0) - 1;
+        if (holders > 0) {
+          holdersByKey.set(key, holders);
+          return;
+        }
+        holdersByKey.delete(key);
+        if (!wanted.has(key)) return;
         wanted.delete(key);
         if (confirmed.delete(key)) reportSubscriptions();
       }
@@ -244,6 +259,7 @@ export const createCableClient = ({
       const wasWelcomed = drop();
       if (wasWelcomed) onStatus('closed');
       wanted.clear();
+      holdersByKey.clear();
       if (wasWelcomed) reportSubscriptions();
       stop();
     },

@@ -19,7 +19,7 @@ import {
   sizeItemIdSelector,
   sizeTypeSelector,
 } from '@/store/buyNow/selectors';
-import type { BrandNewListing } from '@/store/buyNow/types';
+import type { ListingSummary } from '@/store/buyNow/types';
 import { setCreationStatus } from '@/store/createBid/actions';
 import { BidCreationStatus } from '@/store/createBid/types';
 import { createCartItems, setIsAlreadyInCart } from '@/store/placeOrder/actions';
@@ -32,9 +32,9 @@ import { useVariantRecord, type VariantRecord } from '../useVariantRecord';
 
 export type BuyNowSelectProductTypeContainer = {
   sizeString: string;
-  brandNewListings: BrandNewListing[];
-  newWithDefectsListing: BrandNewListing | undefined;
-  usedListing: BrandNewListing | undefined;
+  brandNewListings: ListingSummary[];
+  newWithDefectsListing: ListingSummary | undefined;
+  usedListing: ListingSummary | undefined;
   selectedProductTypeId: string;
   onSelectListing: (id: string | number) => () => void;
   onBackPress: () => void;
@@ -45,11 +45,10 @@ export type BuyNowSelectProductTypeContainer = {
   onBuyNowPress: () => void;
   isAlreadyInCart: boolean;
   onGoToCartPress: () => void;
-  onOtherListingPress: (listing: BrandNewListing) => () => void;
+  onOtherListingPress: (listing: ListingSummary) => () => void;
 };
 
-const present = (listing: BrandNewListing | null | undefined) =>
-  listing && listing.id ? listing : undefined;
+const present = (listing: ListingSummary | null | undefined) => (listing && listing.id ? listing : undefined);
 
 export const useContainer = ({
   onCloseModal,
@@ -116,7 +115,7 @@ export const useContainer = ({
       onCloseModal();
     }, [onCloseModal]),
     onOtherListingPress: useCallback(
-      (listing: BrandNewListing) => () =>
+      (listing: ListingSummary) => () =>
         navigate(ProductRoutes.CatalogProductScreen, {
           id: listing.id,
           screenTitle: listing.name ?? '',

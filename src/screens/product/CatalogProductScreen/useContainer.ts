@@ -25,6 +25,7 @@ import {
 import { showFlash } from '@/store/flash/actions';
 import { buildOne } from '@/store/idList';
 import { hideModal, showModal } from '@/store/modal/actions';
+import { createCartItems } from '@/store/placeOrder/actions';
 import { getProductVariantById, getSizeItems } from '@/store/product/actions';
 import {
   isProductPageLoadingSelector,
@@ -282,6 +283,7 @@ export const useContainer = (
       return;
     }
     setShowBuyProductModal(false);
+    dispatch(createCartItems(listing.id as string | number, true));
     navigate(ProductRoutes.PlaceOrder);
   }, [dispatch, listing, account]);
 
