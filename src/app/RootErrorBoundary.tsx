@@ -2,22 +2,22 @@ import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { theme } from '@/components/theme';
-import { messages } from '@/messages';
+import { plainText } from '@/messages';
 import { captureException } from '@/platform/crashReporting';
 
 type Props = { children: ReactNode };
 type State = { hasFailed: boolean };
 
 // Drawn outside every provider (one of them may be what failed): plain views, the theme's
-// colours and the catalog's texts read directly.
+// colours and the catalog's plain texts read directly.
 const FallbackView = ({ onReload }: { onReload: () => void }) => (
   <View style={styles.screen} testID="CrashViewID" accessibilityRole="alert">
     <Text style={styles.title} role="heading">
-      {messages['crash.title']}
+      {plainText('crash.title')}
     </Text>
-    <Text style={styles.text}>{messages['crash.desc']}</Text>
+    <Text style={styles.text}>{plainText('crash.desc')}</Text>
     <Pressable onPress={onReload} style={styles.button} accessibilityRole="button" testID="CrashReloadID">
-      <Text style={styles.buttonText}>{messages['crash.reload']}</Text>
+      <Text style={styles.buttonText}>{plainText('crash.reload')}</Text>
     </Pressable>
   </View>
 );

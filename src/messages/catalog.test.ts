@@ -2,8 +2,9 @@ import { parse, TYPE } from '@formatjs/icu-messageformat-parser';
 import type { MessageFormatElement } from '@formatjs/icu-messageformat-parser';
 import { createIntl } from 'react-intl';
 
-import { catalog, COMPILED_MESSAGES, copyCatalog } from './catalog';
+import { COMPILED_MESSAGES, copyCatalog } from './catalog';
 import { MESSAGE_IDS } from './messageIds';
+import { catalog } from './sourceCatalog';
 
 const entries = Object.entries(catalog.messages);
 

@@ -1,12 +1,8 @@
 import type { MessageFormatElement } from '@formatjs/icu-messageformat-parser';
 
-import { messages } from './en';
 import compiledMessages from './en.compiled.json';
 
 export const LOCALE = 'en';
-
-/** The catalog's texts as written: tools and tests read these. */
-export const catalog = { locale: LOCALE, messages: messages as Record<string, string> };
 
 export type CompiledMessages = Record<string, MessageFormatElement[]>;
 
@@ -20,3 +16,9 @@ export const COMPILED_MESSAGES = compiledMessages as CompiledMessages;
 
 // The store keeps its own copy, so nothing that holds the slice can reach into the module's record.
 export const copyCatalog = (): Catalog => ({ locale: LOCALE, messages: { ...COMPILED_MESSAGES } });
+
+// A text with no placeholders, read without the formatter: for views drawn outside every provider.
+export const plainText = (id: string): string =>
+  (COMPILED_MESSAGES[id] ?? [])
+    .map((element) => ('value' in element && element.type === 0 ? element.value : ''))
+    .join('');

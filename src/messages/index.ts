@@ -1,6 +1,5 @@
-export { catalog, copyCatalog, LOCALE } from './catalog';
+export { copyCatalog, LOCALE, plainText } from './catalog';
 export type { Catalog } from './catalog';
-export { messages } from './en';
 export type { MessageId } from './en';
 export { Message } from './Message';
 export {

@@ -3,7 +3,7 @@ import { join, relative } from 'path';
 
 import ts from 'typescript';
 
-import { catalog } from './catalog';
+import { catalog } from './sourceCatalog';
 
 const SRC = join(__dirname, '..');
 const FIRST_SEGMENTS = new Set(Object.keys(catalog.messages).map((id) => id.split('.')[0]));

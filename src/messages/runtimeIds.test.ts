@@ -1,4 +1,3 @@
-import { catalog } from './catalog';
 import {
   buildMessageId,
   dropOffTypeId,
@@ -9,6 +8,7 @@ import {
   wireValueLabel,
 } from './runtimeIds';
 import type { RuntimeMessageFamily } from './runtimeIds';
+import { catalog } from './sourceCatalog';
 
 const families = Object.entries(RUNTIME_MESSAGE_FAMILIES).flatMap(([family, { values }]) =>
   values.map((value) => ({ family: family as RuntimeMessageFamily, value })),

@@ -3,8 +3,8 @@ import type { ReactNode } from 'react';
 import { createIntl, IntlProvider } from 'react-intl';
 import { Text } from 'react-native';
 
-import { catalog } from './catalog';
 import { Message } from './Message';
+import { catalog } from './sourceCatalog';
 import { onIntlError, translate, useTranslation } from './translation';
 import type { TextDescriptor } from './translation';
 

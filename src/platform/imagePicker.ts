@@ -1,4 +1,4 @@
-import * as ImagePicker from 'expo-image-picker';
+import type * as ImagePickerModule from 'expo-image-picker';
 
 import { fileNameOf } from './imagePicker.shared';
 
@@ -13,7 +13,9 @@ export { fileNameOf };
 
 /** Opens the library or the camera; null when the user backs out without a picture. */
 export const pickImage = async (source: PickSource, { useCropping = false }: PickOptions = {}) => {
-  const options: ImagePicker.ImagePickerOptions = {
+  // The picker loads with the first picture asked for, not with the app.
+  const ImagePicker = await import('expo-image-picker');
+  const options: ImagePickerModule.ImagePickerOptions = {
     mediaTypes: ['images'],
     allowsEditing: useCropping,
     quality: 1,

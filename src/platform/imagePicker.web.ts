@@ -1,4 +1,3 @@
-import * as ImagePicker from 'expo-image-picker';
 
 import type { PickedFile, PickOptions, PickSource } from './imagePicker';
 
@@ -10,6 +9,7 @@ export const pickImage = async (
   _source: PickSource,
   _options: PickOptions = {},
 ): Promise<PickedFile | null> => {
+  const ImagePicker = await import('expo-image-picker');
   const result = await ImagePicker.launchImageLibraryAsync({ mediaTypes: ['images'], quality: 1 });
   const asset = result.canceled ? undefined : result.assets?.[0];
   if (!asset) return null;

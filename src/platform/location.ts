@@ -1,4 +1,3 @@
-import * as Location from 'expo-location';
 import { PermissionsAndroid, Platform } from 'react-native';
 
 export type Position = { longitude: number; latitude: number };
@@ -29,6 +28,8 @@ export const requestLocationPermission = async (): Promise<boolean> => {
 };
 
 const fix = async (): Promise<Position> => {
+  // Only the buy tab asks for a position: the service loads with its first question.
+  const Location = await import('expo-location');
   if (Platform.OS === 'ios') {
     const { granted } = await Location.requestForegroundPermissionsAsync();
     if (!granted) throw new Error('Location permission refused');

@@ -5,7 +5,8 @@ import { Provider } from 'react-redux';
 import { ThemeProvider } from 'styled-components/native';
 
 import { theme } from '@/components/theme';
-import { LOCALE, messages } from '@/messages';
+import { LOCALE } from '@/messages';
+import { messages } from '@/messages/en';
 import type { AppStore } from '@/store/createAppStore';
 
 // The real catalog texts and a real store, for views that read the display currency or the store.

@@ -6,7 +6,8 @@ import type { ReactElement } from 'react';
 import { IntlProvider } from 'react-intl';
 import { Text } from 'react-native';
 
-import { catalog, onIntlError } from '@/messages';
+import { onIntlError } from '@/messages';
+import { catalog } from '@/messages/sourceCatalog';
 import { renderWithProviders } from '@/test/render';
 
 import { setScreenTitle } from './setScreenTitle';

@@ -5,7 +5,8 @@ import { Provider } from 'react-redux';
 import { ThemeProvider } from 'styled-components/native';
 
 import { theme } from '@/components/theme';
-import { catalog, onIntlError } from '@/messages';
+import { onIntlError } from '@/messages';
+import { catalog } from '@/messages/sourceCatalog';
 import type { AppStore } from '@/store/createAppStore';
 
 import { navigationRef } from '../navigationService';

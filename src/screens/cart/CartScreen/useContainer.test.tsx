@@ -3,7 +3,8 @@ import type { ReactNode } from 'react';
 import { IntlProvider } from 'react-intl';
 import { Provider } from 'react-redux';
 
-import { LOCALE, messages } from '@/messages';
+import { LOCALE } from '@/messages';
+import { messages } from '@/messages/en';
 import { clearLoggedEvents, loggedEvents } from '@/platform/analytics';
 import { SHOW_MODAL } from '@/store/modal/actions';
 import {

@@ -4,7 +4,8 @@ import { IntlProvider } from 'react-intl';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { LOCALE, messages } from '@/messages';
+import { LOCALE } from '@/messages';
+import { messages } from '@/messages/en';
 import { clearLoggedEvents, loggedEvents } from '@/platform/analytics';
 import { GET_ACCOUNT } from '@/store/account/actions';
 import {

@@ -6,7 +6,8 @@ import type { ReactNode } from 'react';
 import { IntlProvider } from 'react-intl';
 import { Provider } from 'react-redux';
 
-import { LOCALE, messages } from '@/messages';
+import { LOCALE } from '@/messages';
+import { messages } from '@/messages/en';
 import type { AppStore } from '@/store/createAppStore';
 import { dataApiSuccess } from '@/store/data/actions';
 import { normalizeDocument } from '@/store/jsonApi';
