@@ -8,8 +8,10 @@ import { applyFault, createControls, recordRequest, registerControls } from './c
 import { errorDocument } from './jsonapi';
 import { registerAccountRoutes } from './routes/account';
 import { registerApplicationRoutes } from './routes/application';
+import { registerBuyNowRoutes } from './routes/buyNow';
 import { registerCartRoutes } from './routes/cart';
 import { registerCatalogRoutes } from './routes/catalog';
+import { registerCheckoutRoutes } from './routes/checkout';
 import { registerImageRoutes } from './routes/images';
 import { registerLiveRoutes } from './routes/live';
 import { registerProductRoutes } from './routes/product';
@@ -34,6 +36,8 @@ const ROUTE_MODULES = [
   registerAccountRoutes,
   registerImageRoutes,
   registerCartRoutes,
+  registerCheckoutRoutes,
+  registerBuyNowRoutes,
   registerLiveRoutes,
   registerProductRoutes,
   registerSizeRoutes,

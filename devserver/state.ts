@@ -9,7 +9,34 @@ import { seedQuestions, type Question } from './seed/questions';
 
 export type Session = { userId: string; access: string; refresh: string };
 
-export type Cart = { id: string; userId: string | null; listingIds: string[] };
+// `extras` holds the pieces of each additional item chosen per listing in the cart.
+export type Cart = {
+  id: string;
+  userId: string | null;
+  listingIds: string[];
+  extras?: Record<string, Record<string, number>>;
+};
+
+export type DeliveryAddress = {
+  firstName: string;
+  lastName: string;
+  contactNumber: string;
+  country: string;
+  city: string;
+  region: string;
+  zip: string;
+  streetAddress1: string;
+  streetAddress2: string;
+};
+
+export type Checkout = {
+  id: string;
+  cartId: string;
+  listingIds: string[];
+  email: string;
+  deliveryAddress: DeliveryAddress | null;
+  discountCode: string | null;
+};
 
 export type WishItem = {
   id: string;
@@ -26,6 +53,9 @@ export type State = {
   sessions: Session[];
   accounts: Account[];
   carts: Cart[];
+  checkouts: Checkout[];
+  // Listings someone else bought while they sat in a cart.
+  soldOutListingIds: Set<string>;
   wishItems: WishItem[];
   questions: Question[];
   devices: PushDevice[];
@@ -49,10 +79,14 @@ export const createState = (): State => ({
       listingIds: LISTINGS.filter(brandNew)
         .slice(0, 2)
         .map((l) => l.id),
+      // One protector spray already goes with the second pair.
+      extras: { [LISTINGS.filter(brandNew)[1].id]: { '1': 1 } },
     },
     { id: 'cart-2', userId: '2', listingIds: [] },
     { id: 'guest-1', userId: null, listingIds: [LISTINGS.filter(brandNew)[40].id] },
   ],
+  checkouts: [],
+  soldOutListingIds: new Set(),
   wishItems: [
     {
       id: '1',

@@ -1,55 +1,156 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { Context } from '../context';
-import { body, query, requireSignedIn, signedIn, text } from '../http';
-import { document, linkage, resource } from '../jsonapi';
+import { body, fail, field, list, query, requireSignedIn, signedIn, text } from '../http';
+import { document, linkage, resource, type Resource } from '../jsonapi';
+import { imageUrl } from './images';
 import { variantById } from '../seed/catalog';
-import { listingById } from '../seed/market';
-import { listingAttributes } from '../serializers';
-import { cartOfUser, type Cart } from '../state';
+import { crossSellingItemById, crossSellingItemsFor, type CrossSellingItem } from '../seed/crossSelling';
+import { listingById, type Listing } from '../seed/market';
+import { listingAttributes, listingSize } from '../serializers';
+import { cartOfUser, nextId, type Cart } from '../state';
 
-const cartDocument = (ctx: Context, cart: Cart | undefined) => {
-  const rows = (cart?.listingIds ?? []).flatMap((listingId) => {
-    const listing = listingById(listingId);
-    const variant = listing && variantById(listing.productVariantId);
-    return listing && variant ? [{ listing, variant }] : [];
-  });
-  const items = rows.map(({ listing }) =>
+export const ALREADY_ADDED = 'Listing is already added';
+
+// A row's id names its cart and its listing, so it stays the same across loads.
+export const cartItemId = (cart: Cart, listingId: string) => `${cart.id}-${listingId}`;
+const listingIdOfRow = (cart: Cart, rowId: string) =>
+  rowId.startsWith(`${cart.id}-`) ? rowId.slice(cart.id.length + 1) : '';
+
+const chosenId = (rowId: string, itemId: string) => `${rowId}-${itemId}`;
+
+export const isSoldOut = (ctx: Context, listingId: string) => ctx.state.soldOutListingIds.has(listingId);
+
+const crossSellingItemResource = (ctx: Context, item: CrossSellingItem) => ({
+  id: item.id,
+  type: 'cross_selling_item',
+  attributes: {
+    title: item.title,
+    description: item.description,
+    image_url: imageUrl(ctx, 'extras', item.id),
+    price_cents: item.priceCents,
+    quantity: item.quantity,
+    single_item: item.singleItem,
+  },
+});
+
+const chosenOf = (cart: Cart, listingId: string) =>
+  Object.entries(cart.extras?.[listingId] ?? {}).filter(([, amount]) => amount > 0);
+
+// The row with its listing and its chosen extras, as the cart and the checkout include them.
+export const cartRowResources = (ctx: Context, cart: Cart, listing: Listing): Resource[] => {
+  const variant = variantById(listing.productVariantId)!;
+  const rowId = cartItemId(cart, listing.id);
+  const chosen = chosenOf(cart, listing.id).map(([itemId, amount]) =>
     resource(
-      'cart_item',
-      `${cart!.id}-${listing.id}`,
-      { priceCents: listing.salePriceCents, listingId: listing.id },
-      { listing: { data: linkage('listing', listing.id) } },
+      'cross_selling_cart_item',
+      chosenId(rowId, itemId),
+      { amount },
+      {
+        crossSellingItem: { data: linkage('cross_selling_item', itemId) },
+      },
     ),
   );
-  const listings = rows.map(({ listing, variant }) =>
-    resource('listing', listing.id, listingAttributes(ctx, listing, variant), {
-      productVariant: { data: linkage('product_variant', variant.id) },
-    }),
+  const row = resource(
+    'cart_item',
+    rowId,
+    {
+      imageUrl: listingAttributes(ctx, listing, variant).imageUrl,
+      sizeItem: listingSize(listing, variant),
+      outOfStock: isSoldOut(ctx, listing.id),
+    },
+    {
+      listing: { data: linkage('listing', listing.id) },
+      crossSellingCartItems: { data: chosen.map((c) => linkage(c.type, c.id!)) },
+    },
   );
+  const listingResource = resource('listing', listing.id, listingAttributes(ctx, listing, variant), {
+    productVariant: { data: linkage('product_variant', variant.id) },
+    sizeItem: { data: linkage('size_item', listing.sizeItemId) },
+  });
+  return [row, listingResource, ...chosen];
+};
+
+const listingsOfCart = (cart: Cart | undefined) =>
+  (cart?.listingIds ?? []).flatMap((id) => {
+    const listing = listingById(id);
+    return listing ? [listing] : [];
+  });
+
+const cartDocument = (ctx: Context, cart: Cart | undefined) => {
+  const listings = listingsOfCart(cart);
+  const included = listings.flatMap((listing) => cartRowResources(ctx, cart!, listing));
   const data = resource(
     'cart',
     cart?.id ?? null,
     {
-      itemsCount: items.length,
-      totalPriceCents: rows.reduce((sum, { listing }) => sum + listing.salePriceCents, 0),
+      itemsCount: listings.length,
+      totalPriceCents: listings.reduce((sum, listing) => sum + listing.salePriceCents, 0),
     },
-    { cartItems: { data: items.map((i) => linkage(i.type, i.id!)) } },
+    { cartItems: { data: listings.map((l) => linkage('cart_item', cartItemId(cart!, l.id))) } },
   );
-  return document(data, { included: [...items, ...listings] });
+  // The app reads `included` even when the cart is empty.
+  const doc = document(data, { included });
+  return { ...doc, included: doc.included ?? [] };
 };
 
+// A signed-in user always works on their own cart; a guest on the guest cart whose id they hold.
+export const cartOfRequest = (ctx: Context, request: FastifyRequest, cartId: string): Cart | undefined => {
+  const signed = signedIn(ctx, request);
+  if (signed) return cartOfUser(ctx.state, signed.account.id);
+  return ctx.state.carts.find((c) => c.id === cartId && c.userId === null);
+};
+
+const offerResource = (ctx: Context, cart: Cart, listing: Listing) => {
+  const items = crossSellingItemsFor(listing.listingType);
+  return resource('structured_cross_selling_item', cartItemId(cart, listing.id), {
+    crossSellingItemsCount: items.length,
+    // The offers are a nested attribute, not a relationship.
+    crossSellingItems: { data: items.map((item) => crossSellingItemResource(ctx, item)) },
+  });
+};
+
+const noCart = (reply: FastifyReply) => fail(reply, 404, [{ status: '404', detail: 'Cart not found' }]);
+
 export const registerCartRoutes = (app: FastifyInstance, ctx: Context) => {
-  // A signed-in user always gets their own cart; a guest the cart whose id
-  // they hold, or an empty one until they add something.
-  app.get('/api/v1/cart', async (request) => {
-    const signed = signedIn(ctx, request);
-    if (signed) return cartDocument(ctx, cartOfUser(ctx.state, signed.account.id));
-    const id = text(query(request), 'id');
-    return cartDocument(
-      ctx,
-      ctx.state.carts.find((c) => c.id === id && c.userId === null),
-    );
+  app.get('/api/v1/cart', async (request) =>
+    cartDocument(ctx, cartOfRequest(ctx, request, text(query(request), 'id'))),
+  );
+
+  app.post('/api/v1/cart/cart_items', async (request, reply) => {
+    const values = body(request);
+    const listingId = text(field(values, 'cartItem'), 'listingId');
+    const listing = listingById(listingId);
+    if (!listing) {
+      return fail(reply, 422, [
+        { status: '422', detail: 'Listing must exist', source: { pointer: '/data/attributes/listing' } },
+      ]);
+    }
+    const cartId = text(values, 'cartId');
+    let cart = cartOfRequest(ctx, request, cartId);
+    if (!cart) {
+      cart = { id: `guest-${nextId(ctx.state)}`, userId: null, listingIds: [] };
+      ctx.state.carts.push(cart);
+    }
+    if (cart.listingIds.includes(listing.id)) {
+      return reply.code(422).send({
+        errors: [{ status: '422', detail: ALREADY_ADDED }],
+        meta: { cart_item_id: cartItemId(cart, listing.id) },
+      });
+    }
+    cart.listingIds.push(listing.id);
+    return document(resource('cart_item', cartItemId(cart, listing.id), {}), { meta: { cartId: cart.id } });
+  });
+
+  // Rows go by query parameters only: cart_item_ids[]=a&cart_item_ids[]=b or repeated keys.
+  app.delete('/api/v1/cart/cart_items', async (request, reply) => {
+    const params = query(request);
+    const cart = cartOfRequest(ctx, request, text(params, 'cartId'));
+    if (!cart) return noCart(reply);
+    const removed = new Set(list(params, 'cartItemIds').map((id) => listingIdOfRow(cart, id)));
+    cart.listingIds = cart.listingIds.filter((id) => !removed.has(id));
+    for (const id of removed) delete cart.extras?.[id];
+    return reply.code(204).send();
   });
 
   // Moves the items of a guest cart into the signed-in user's cart.
@@ -61,8 +162,39 @@ export const registerCartRoutes = (app: FastifyInstance, ctx: Context) => {
     const guest = ctx.state.carts.find((c) => c.id === guestId && c.userId === null);
     if (guest) {
       cart.listingIds = [...new Set([...cart.listingIds, ...guest.listingIds])];
+      cart.extras = { ...guest.extras, ...cart.extras };
       ctx.state.carts = ctx.state.carts.filter((c) => c !== guest);
     }
     return cartDocument(ctx, cart);
+  });
+
+  app.get('/api/v1/cross_selling_items', async (request) => {
+    const cart = cartOfRequest(ctx, request, text(query(request), 'cartId'));
+    const listings = listingsOfCart(cart).filter((listing) => !isSoldOut(ctx, listing.id));
+    return document(listings.map((listing) => offerResource(ctx, cart!, listing)));
+  });
+
+  app.post('/api/v1/cart/cart_items/cross_selling_items', async (request, reply) => {
+    const values = body(request);
+    const cart = cartOfRequest(ctx, request, text(values, 'cartId'));
+    if (!cart) return noCart(reply);
+    const listing = listingById(listingIdOfRow(cart, text(values, 'cartItemId')));
+    if (!listing || !cart.listingIds.includes(listing.id)) {
+      return fail(reply, 404, [{ status: '404', detail: 'Cart item not found' }]);
+    }
+    const item = crossSellingItemById(text(values, 'crossSellingItemId'));
+    const amount = Number(field(values, 'amount'));
+    if (!item || !Number.isInteger(amount) || amount < 0) {
+      return fail(reply, 422, [
+        { status: '422', detail: 'Amount is invalid', source: { pointer: '/data/attributes/amount' } },
+      ]);
+    }
+    if (amount > (item.singleItem ? 1 : item.quantity)) {
+      return fail(reply, 422, [{ status: '422', detail: 'Not enough items in the warehouse' }]);
+    }
+    const extras = (cart.extras ??= {});
+    extras[listing.id] = { ...extras[listing.id], [item.id]: amount };
+    const [row, ...rest] = cartRowResources(ctx, cart, listing);
+    return document(row, { included: rest });
   });
 };

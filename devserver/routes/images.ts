@@ -5,6 +5,7 @@ import { notFound } from '../http';
 import { drawPicture, type Rgb, type Shape } from '../images';
 import { BRANDS, categoryById, PRODUCT_LABELS, PROMO_CATEGORIES, variantById } from '../seed/catalog';
 import { BANNERS, GIFT_CARDS } from '../seed/content';
+import { crossSellingItemById } from '../seed/crossSelling';
 import { listingById } from '../seed/market';
 
 type Picture = {
@@ -87,6 +88,15 @@ const KINDS: Record<string, (id: string, n: number) => Picture | undefined> = {
           colors: { background: tint(Number(id) + 1), main: WHITE, accent: [236, 200, 170] },
           width: 160,
           height: 160,
+        }
+      : undefined,
+  extras: (id) =>
+    crossSellingItemById(id)
+      ? {
+          shape: 'card',
+          colors: { background: LIGHT, main: tint(Number(id) * 3 + 1), accent: WHITE },
+          width: 320,
+          height: 320,
         }
       : undefined,
   'gift-cards': (id) =>

@@ -86,7 +86,7 @@ const entries = {
   BID_EXPIRATION_MODAL: placeholderModal('BID_EXPIRATION_MODAL'),
   CREATE_BID_DETAILS_MODAL: placeholderModal('CREATE_BID_DETAILS_MODAL'),
   DECLINE_OFFER_MODAL: placeholderModal('DECLINE_OFFER_MODAL'),
-  CROSS_SELLING_ITEMS_MODAL: placeholderModal('CROSS_SELLING_ITEMS_MODAL'),
+  CROSS_SELLING_ITEMS_MODAL: lazyModal(() => import('./cart/AdditionalItemsModal'), 'AdditionalItemsModal'),
   CHECKOUT_DETAILS_MODAL: placeholderModal('CHECKOUT_DETAILS_MODAL'),
   SELECT_PAYMENT_MODAL: placeholderModal('SELECT_PAYMENT_MODAL'),
   SIMPLE_MODAL: SimpleModal,

@@ -1,4 +1,4 @@
-type ValueOf<T> = T[keyof T];
+export type ValueOf<T> = T[keyof T];
 
 export const GenderType = {
   male: 'male',
@@ -14,6 +14,13 @@ export const AddressType = {
   delivery: 'DeliveryAddress',
 } as const;
 export type AddressTypeValue = ValueOf<typeof AddressType>;
+
+export const ListingType = {
+  brandNew: 'brand_new',
+  newWithDefect: 'new_with_defect',
+  used: 'used',
+} as const;
+export type ListingTypeValue = ValueOf<typeof ListingType>;
 
 export const CompanyType = {
   private: 'private_company',

@@ -40,11 +40,13 @@ export type RequestSpec<A extends Action, D = JsonApiDocument> = {
   withMeta?: boolean;
   // Only end the loading: the answer is not merged into the cache.
   skipNormalize?: boolean;
+  // Raise no loading flag: a quiet write that no screen waits on.
+  skipLoading?: boolean;
   // Cover the screen while it runs: true for the bare overlay, or its options.
   overlay?: boolean | OverlayLoadingOptions;
-  // The handler's own steps before the request (routing to other handlers); false ends the
-  // run there, without a request.
-  proceed?: (context: RequestContext<A>) => boolean;
+  // The handler's own steps before the request (routing to other handlers, asking the
+  // device); false ends the run there, without a request.
+  proceed?: (context: RequestContext<A>) => boolean | Promise<boolean>;
   // Ids into the slice, flashes, modals, navigation.
   onSuccess?: (success: RequestSuccess<A, D>) => void | Promise<void>;
   // A flash before the common failure path: the server's first detail, or a handler's own.
@@ -87,9 +89,13 @@ export const runRequest = async <A extends Action, D = JsonApiDocument>(
     // Inside the try: a path value that fails its check ends the run like a failed request.
     const descriptor = resolveEndpoint(spec, deps);
     const context: RequestContext<A> = { ...deps, dispatch, descriptor };
-    if (spec.proceed && !spec.proceed(context)) return;
+    if (spec.proceed) {
+      // Awaited only when it is asynchronous, so a plain handler raises its flag at once.
+      const verdict = spec.proceed(context);
+      if (!(verdict instanceof Promise ? await verdict : verdict)) return;
+    }
     key = descriptor.endpoint;
-    dispatch(dataApiRequest({ endpoint: key }));
+    if (!spec.skipLoading) dispatch(dataApiRequest({ endpoint: key }));
     if (spec.overlay) dispatch(showOverlayLoading(spec.overlay === true ? {} : spec.overlay));
     const { data } = replay ? ((await replay()) as AxiosResponse<D>) : await spec.request(context);
     const response = spec.skipNormalize

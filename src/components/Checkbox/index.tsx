@@ -10,6 +10,8 @@ export type CheckboxProps = {
   label?: MessageDescriptor;
   rightNode?: ReactNode;
   testID?: string;
+  // The name a screen reader says where the box has no label of its own.
+  accessibilityLabel?: string;
   disabled?: boolean;
   defaultValue?: boolean;
   isChecked?: boolean;
@@ -33,7 +35,16 @@ export const checkboxIconOf = (isDisabled: boolean, isTicked: boolean) =>
       : 'checkboxUnChecked';
 
 export const Checkbox = memo(
-  ({ label, rightNode, testID, disabled, defaultValue = false, isChecked, onChange }: CheckboxProps) => {
+  ({
+    label,
+    rightNode,
+    testID,
+    accessibilityLabel,
+    disabled,
+    defaultValue = false,
+    isChecked,
+    onChange,
+  }: CheckboxProps) => {
     // Read once: a later defaultValue does not move an uncontrolled box.
     const [ownFlag, setOwnFlag] = useState(defaultValue);
     const isTicked = isChecked ?? ownFlag;
@@ -51,8 +62,10 @@ export const Checkbox = memo(
           disabled={disabled}
           onPress={onPress}
           accessibilityRole="checkbox"
-          accessibilityLabel={label?.id}
+          accessibilityLabel={accessibilityLabel ?? label?.id}
           accessibilityState={{ checked: isTicked, disabled: !!disabled }}
+          aria-checked={isTicked}
+          aria-disabled={!!disabled}
         >
           <Icon name={icon} width={28} height={28} testID={icon} />
         </Box>

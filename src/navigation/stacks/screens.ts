@@ -69,7 +69,7 @@ export const SCREENS = {
   PlaceABidScreen: PlaceholderScreen,
   ManageBids: PlaceholderScreen,
   AdjustBidScreen: PlaceholderScreen,
-  CartScreen: PlaceholderScreen,
+  CartScreen: lazy(() => import('@/screens/cart/CartScreen')),
   PlaceOrderScreen: PlaceholderScreen,
   BuyerAgreement: PlaceholderScreen,
   ManageOrdersScreen: PlaceholderScreen,

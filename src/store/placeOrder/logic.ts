@@ -1,29 +1,310 @@
+import { back } from '@/navigation/navigationService';
+import { logEvent } from '@/platform/analytics';
+import { forwardGeocode } from '@/platform/geocoding';
+import { addressSelector } from '@/store/account/selectors';
 import type { Action } from '@/store/actionType';
+import { productVariantIdSelector } from '@/store/buyNow/selectors';
+import { loadingSelector } from '@/store/data/selectors';
+import { AddressType } from '@/store/enums';
+import { CONNECTION_FLASH } from '@/store/errorFlashes';
 import { showFlash } from '@/store/flash/actions';
+import { dataId, isPresent } from '@/store/idList';
 import type { JsonApiDocument } from '@/store/jsonApi';
 import type { Operations } from '@/store/logicTypes';
+import { errorBody, errorList, errorStatus, isWithoutAnswer } from '@/store/requestErrors';
 import { requestLogic } from '@/store/requestLogic';
+import type { RootState } from '@/store/rootReducer';
+import { wishlistTmpIdsSelector } from '@/store/wishlist/selectors';
 
-import { FETCH_CART_ITEMS, updateCartItems, type CartRecord } from './actions';
-import { cartItemsEndpoint } from './endpoints';
-import { cartIdSelector } from './selectors';
+import {
+  ADD_CHECKOUT_EMAIL,
+  ASSIGN_CART,
+  CREATE_CART_ITEMS,
+  CREATE_CHECKOUT,
+  FETCH_CART_ITEMS,
+  GET_CROSS_SELLING_ITEMS,
+  REMOVE_CART_ITEMS,
+  UPDATE_CROSS_SELLING_CART_ITEM,
+  UPDATE_DELIVERY_ADDRESS,
+  createCheckout,
+  fetchCartItems,
+  getCrossSellingItems,
+  setCartId,
+  setCartItemsIds,
+  setCheckoutId,
+  setGuestCartId,
+  setIsAlreadyInCart,
+  updateCartItems,
+  updateChosenCrossSellingsAmounts,
+  updateCrossSellingItemOptions,
+} from './actions';
+import {
+  addCheckoutEmailEndpoint,
+  assignCartEndpoint,
+  createCartItemsEndpoint,
+  createCheckoutEndpoint,
+  getCartItemsEndpoint,
+  getCrossSellingItemsEndpoint,
+  removeCartItemsEndpoint,
+  updateCrossSellingCartItemPairEndpoint,
+  updateDeliveryAddressEndpoint,
+} from './endpoints';
+import { cartIdSelector, cartItemsIdsSelector, checkoutIdSelector, guestCartIdSelector } from './selectors';
+import type { CartRecord, ChosenAmounts, ResourceLink } from './types';
+
+export const ALREADY_ADDED_DETAIL = 'Listing is already added';
+
+type CreateCartItemsAction = Action & { listingId: string | number; isBuyNow: boolean };
+type CreateCheckoutAction = Action & { onSuccess?: () => void };
+type CrossSellingUpdateAction = Action & { cartItemId: string; crossSellingItemId: string; amount: number };
+type EmailAction = Action & { checkoutId: string; email: string };
+type AddressValues = Record<string, string | undefined>;
+type DeliveryAddressAction = Action & { values: AddressValues };
+
+const cartItemBody = (getState: () => RootState, listingId: string | number) => {
+  const cartId = cartIdSelector(getState());
+  return { ...(cartId ? { cartId } : {}), cartItem: { listingId } };
+};
+
+export const createCartItemsLogic = requestLogic<CreateCartItemsAction>({
+  type: CREATE_CART_ITEMS,
+  endpoint: createCartItemsEndpoint,
+  request: async ({ httpClient, descriptor, action, getState }) => {
+    const body = cartItemBody(getState, action.listingId);
+    const response = await httpClient.post(descriptor.url, body);
+    const state = getState();
+    logEvent('add_to_cart', body);
+    if (isPresent(productVariantIdSelector(state)) && wishlistTmpIdsSelector(state).length > 0) {
+      logEvent('wishlist_to_cart', body);
+    }
+    return response;
+  },
+  onSuccess: ({ dispatch, data, action }) => {
+    const cartId = String((data?.meta as { cartId?: unknown } | undefined)?.cartId ?? '');
+    dispatch(setCartItemsIds([dataId(data)]));
+    dispatch(setCartId(cartId));
+    dispatch(setGuestCartId(cartId));
+    if (action.isBuyNow) dispatch(createCheckout());
+    else dispatch(showFlash({ id: 'addToCart.message' }));
+    dispatch(fetchCartItems());
+  },
+  errorFlash: ({ dispatch, error, action }) => {
+    if (errorList(error)?.[0]?.detail !== ALREADY_ADDED_DETAIL) {
+      // Without an answer there is no status to quote: the user is offline.
+      dispatch(
+        showFlash(
+          isWithoutAnswer(error)
+            ? CONNECTION_FLASH
+            : { id: 'shared.error', values: { status: errorStatus(error) } },
+        ),
+      );
+    } else if (action.isBuyNow) {
+      const cartItemId = errorBody(error).meta?.cartItemId;
+      dispatch(setCartItemsIds([String(cartItemId)]));
+      dispatch(createCheckout());
+    } else {
+      dispatch(setIsAlreadyInCart(true));
+    }
+  },
+});
 
 const includedOfType = (document: JsonApiDocument | undefined, type: string): CartRecord[] =>
   ((document?.included ?? []) as CartRecord[]).filter((record) => record?.type === type);
 
-// Every fetch runs: a sold-out notice may ask again while the first is still out.
-export const fetchCartItemsLogic = requestLogic<Action>({
+const linksOf = (record: CartRecord, name: string): ResourceLink[] => {
+  const data = record.relationships?.[name]?.data;
+  return Array.isArray(data) ? data : data ? [data] : [];
+};
+
+// Row id → additional item id → amount, from the chosen items the rows list.
+export const chosenAmountsOf = (rows: CartRecord[], chosen: CartRecord[]): ChosenAmounts => {
+  const map: ChosenAmounts = {};
+  for (const entry of chosen) {
+    const row = rows.find((candidate) =>
+      linksOf(candidate, 'crossSellingCartItems').some((link) => String(link.id) === String(entry.id)),
+    );
+    const itemId = linksOf(entry, 'crossSellingItem')[0]?.id;
+    if (!row || itemId === undefined) continue;
+    map[row.id] = { ...map[row.id], [String(itemId)]: entry.attributes?.amount as number };
+  }
+  return map;
+};
+
+// Every load runs to its end, but one started before a load already applied brings older rows
+// and must not put back a row removed since.
+const cartLoads = new WeakMap<object, { started: number; applied: number }>();
+const loadNumbers = new WeakMap<object, number>();
+const loadsOf = (getState: object) => {
+  const loads = cartLoads.get(getState) ?? { started: 0, applied: 0 };
+  cartLoads.set(getState, loads);
+  return loads;
+};
+
+export const fetchCartItemsLogic = requestLogic<Action & { isUpdating?: boolean }>({
   type: FETCH_CART_ITEMS,
   latest: false,
-  endpoint: cartItemsEndpoint,
-  request: ({ httpClient, descriptor, getState }) => {
-    const id = cartIdSelector(getState());
-    return httpClient.get(descriptor.url, id ? { params: { id } } : {});
+  endpoint: getCartItemsEndpoint,
+  request: ({ httpClient, descriptor, getState, action }) => {
+    loadNumbers.set(action, ++loadsOf(getState).started);
+    return httpClient.get(descriptor.url, { params: { id: cartIdSelector(getState()) } });
   },
-  onSuccess: ({ dispatch, data, action }) => {
-    dispatch(updateCartItems(includedOfType(data, 'cart_item'), includedOfType(data, 'listing')));
+  onSuccess: ({ dispatch, data, action, getState }) => {
+    const loads = loadsOf(getState);
+    const loadNumber = loadNumbers.get(action) ?? 0;
+    if (loadNumber < loads.applied) return;
+    loads.applied = loadNumber;
+    const rows = includedOfType(data, 'cart_item');
+    dispatch(updateCartItems(rows, includedOfType(data, 'listing')));
+    dispatch(getCrossSellingItems());
+    dispatch(
+      updateChosenCrossSellingsAmounts(
+        chosenAmountsOf(rows, includedOfType(data, 'cross_selling_cart_item')),
+      ),
+    );
     if (action.isUpdating) dispatch(showFlash({ id: 'cart.screen.updateMessage' }));
   },
 });
 
-export const placeOrderOperations: Operations = [fetchCartItemsLogic];
+export const removeCartItemsLogic = requestLogic<Action & { cartItemIds: string[] }>({
+  type: REMOVE_CART_ITEMS,
+  endpoint: removeCartItemsEndpoint,
+  skipLoading: true,
+  skipNormalize: true,
+  request: async ({ httpClient, descriptor, getState, action }) => {
+    const record = { cart_id: cartIdSelector(getState()), cart_item_ids: action.cartItemIds };
+    const response = await httpClient.delete(descriptor.url, { params: record });
+    logEvent('remove_from_cart_custom', record);
+    return response;
+  },
+  onSuccess: ({ dispatch }) => {
+    dispatch(fetchCartItems());
+  },
+  errorFlash: ({ dispatch }) => {
+    dispatch(showFlash({ id: 'cart.failedToRemoveFromCart' }));
+  },
+});
+
+export const assignCartLogic = requestLogic({
+  type: ASSIGN_CART,
+  endpoint: assignCartEndpoint,
+  request: ({ httpClient, descriptor, getState }) =>
+    httpClient.post(descriptor.url, { cartId: guestCartIdSelector(getState()) }),
+});
+
+export const getCrossSellingItemsLogic = requestLogic({
+  type: GET_CROSS_SELLING_ITEMS,
+  endpoint: getCrossSellingItemsEndpoint,
+  request: ({ httpClient, descriptor, getState }) =>
+    httpClient.get(descriptor.url, { params: { cartId: cartIdSelector(getState()) } }),
+  onSuccess: ({ dispatch, data }) => {
+    dispatch(updateCrossSellingItemOptions(data));
+  },
+});
+
+const pairEndpointOf = (action: CrossSellingUpdateAction) =>
+  updateCrossSellingCartItemPairEndpoint(action.cartItemId, action.crossSellingItemId);
+
+// Each row-and-item pair has its own run: a press while its own update is out is dropped, and
+// updates of other items run beside it, so no reply is lost to a newer one.
+export const updateCrossSellingCartItemLogic = requestLogic<CrossSellingUpdateAction>({
+  type: UPDATE_CROSS_SELLING_CART_ITEM,
+  latest: false,
+  validate: ({ getState, action }, allow, reject) => {
+    const pending = loadingSelector(getState(), pairEndpointOf(action as CrossSellingUpdateAction).endpoint);
+    if (pending) reject();
+    else allow(action);
+  },
+  endpoint: pairEndpointOf,
+  request: ({ httpClient, descriptor, getState, action }) =>
+    httpClient.post(descriptor.url, {
+      cartId: cartIdSelector(getState()),
+      cartItemId: action.cartItemId,
+      crossSellingItemId: action.crossSellingItemId,
+      amount: action.amount,
+    }),
+});
+
+export const createCheckoutLogic = requestLogic<CreateCheckoutAction>({
+  type: CREATE_CHECKOUT,
+  endpoint: createCheckoutEndpoint,
+  // A failed creation must never leave an older, perhaps paid, checkout in its place.
+  proceed: ({ dispatch }) => {
+    dispatch(setCheckoutId(null));
+    return true;
+  },
+  request: async ({ httpClient, descriptor, getState }) => {
+    const state = getState();
+    const body = { cartId: cartIdSelector(state), cartItemIds: cartItemsIdsSelector(state) };
+    const response = await httpClient.post(descriptor.url, body);
+    logEvent('begin_checkout', body);
+    return response;
+  },
+  onSuccess: ({ dispatch, data, action }) => {
+    dispatch(setCheckoutId(dataId(data)));
+    dispatch(getCrossSellingItems());
+    action.onSuccess?.();
+  },
+  errorFlash: 'detail',
+});
+
+export const addCheckoutEmailLogic = requestLogic<EmailAction>({
+  type: ADD_CHECKOUT_EMAIL,
+  endpoint: (action) => addCheckoutEmailEndpoint(action.checkoutId),
+  request: async ({ httpClient, descriptor, action }) => {
+    const response = await httpClient.put(descriptor.url, { email: action.email });
+    // The address itself stays out of analytics.
+    logEvent('add_email_checkout');
+    return response;
+  },
+  errorFlash: 'detail',
+});
+
+export const geocodingQueryOf = (values: AddressValues): string =>
+  [values.streetAddress1, values.region, values.city, values.zip, values.country].join(', ');
+
+export const updateDeliveryAddressLogic = requestLogic<DeliveryAddressAction>({
+  type: UPDATE_DELIVERY_ADDRESS,
+  endpoint: (_action, getState) => updateDeliveryAddressEndpoint(checkoutIdSelector(getState()) ?? ''),
+  overlay: true,
+  request: async ({ httpClient, descriptor, action, getState }) => {
+    const { values } = action;
+    const place = await forwardGeocode(geocodingQueryOf(values));
+    if (!place) throw new Error('The address could not be placed');
+    const response = await httpClient.put(descriptor.url, {
+      firstName: values.firstName,
+      lastName: values.lastName,
+      contactNumber: values.contactNumber,
+      country: values.country,
+      city: values.city,
+      region: values.region,
+      zip: values.zip,
+      streetAddress_1: values.streetAddress1,
+      streetAddress_2: values.streetAddress2,
+      type: values.type,
+      longitude: place.longitude,
+      latitude: place.latitude,
+      mapboxId: place.mapboxId,
+    });
+    logEvent(
+      addressSelector(getState(), AddressType.shipping) ? 'change_delivery_address' : 'add_delivery_address',
+    );
+    return response;
+  },
+  onSuccess: ({ dispatch }) => {
+    back();
+    dispatch(getCrossSellingItems());
+  },
+});
+
+// The order is load-bearing; the payment handler takes its place after the removal.
+export const placeOrderOperations: Operations = [
+  createCartItemsLogic,
+  createCheckoutLogic,
+  getCrossSellingItemsLogic,
+  updateCrossSellingCartItemLogic,
+  fetchCartItemsLogic,
+  removeCartItemsLogic,
+  addCheckoutEmailLogic,
+  updateDeliveryAddressLogic,
+  assignCartLogic,
+];

@@ -1,23 +1,42 @@
 import { combineReducers } from 'redux';
 
 import type { Action } from '@/store/actionType';
+import { valueReducer } from '@/store/listReducers';
 import { persistKey } from '@/store/persistKey';
 
 import {
+  RESET_CHOSEN_CROSS_SELLINGS_AMOUNT,
   SET_CART_ID,
+  SET_CART_ITEMS_IDS,
+  SET_CHECKOUT_ID,
+  SET_CHECKOUT_SHIPPING_ADDRESS,
+  SET_CHOSEN_CROSS_SELLINGS_AMOUNT,
   SET_GUEST_CART_ID,
+  SET_IS_ADD_PAYMENT_METHOD,
+  SET_IS_AGREEMENT_ACCEPTED,
+  SET_IS_ALREADY_IN_CART,
   SET_IS_SOLD_OUT_CHANNEL_ON_PLACE_ORDER,
+  SET_PAYMENT_STATUS,
+  SET_SELECTED_PAYMENT_METHOD_ID,
+  SET_SELECTED_PAYMENT_METHOD_TYPE,
+  SET_SELECTED_PAYMENT_NONCE,
+  SET_SHIPPING_INSURANCE,
   SET_WEBGAINS_CLICK_ID,
   UPDATE_CART_ITEMS,
+  UPDATE_CROSS_SELLING_OPTIONS,
+  UPDATE_CROSS_SELLINGS_AMOUNTS,
+  UPDATE_SELECTED_CART_ITEMS,
 } from './actions';
+import { PaymentStatus, type CartRecord, type ChosenAmounts, type PaymentStatusValue } from './types';
 
 export type CartIdState = { cartId: string };
 export type GuestCartIdState = { guestCartId: string };
 export type CartItemsState = {
-  cartItems: unknown[];
+  cartItems: CartRecord[];
   selectedCartItemIds: string[];
-  listingItems?: unknown[];
+  listingItems?: CartRecord[];
 };
+export type CrossSellingOptionsState = { crossSellingOptions?: unknown };
 
 const cartId = (state: CartIdState = { cartId: '' }, action: Action): CartIdState =>
   action.type === SET_CART_ID ? { ...state, cartId: action.cartId as string } : state;
@@ -25,30 +44,72 @@ const cartId = (state: CartIdState = { cartId: '' }, action: Action): CartIdStat
 const guestCartId = (state: GuestCartIdState = { guestCartId: '' }, action: Action): GuestCartIdState =>
   action.type === SET_GUEST_CART_ID ? { ...state, guestCartId: action.guestCartId as string } : state;
 
+const chosenCrossSellingsAmount = (state: ChosenAmounts = {}, action: Action): ChosenAmounts => {
+  switch (action.type) {
+    case SET_CHOSEN_CROSS_SELLINGS_AMOUNT: {
+      const row = String(action.cartItemId);
+      return { ...state, [row]: { ...state[row], [String(action.crossSellingId)]: action.amount as number } };
+    }
+    case UPDATE_CROSS_SELLINGS_AMOUNTS:
+      return { ...state, ...(action.chosenCrossSelling as ChosenAmounts) };
+    case RESET_CHOSEN_CROSS_SELLINGS_AMOUNT:
+      return {};
+    default:
+      return state;
+  }
+};
+
 const cartItems = (
   state: CartItemsState = { cartItems: [], selectedCartItemIds: [] },
   action: Action,
-): CartItemsState =>
-  action.type === UPDATE_CART_ITEMS
-    ? {
+): CartItemsState => {
+  switch (action.type) {
+    case UPDATE_CART_ITEMS:
+      return {
         ...state,
-        cartItems: action.cartItems as unknown[],
-        listingItems: action.listingItems as unknown[],
-      }
-    : state;
+        cartItems: action.cartItems as CartRecord[],
+        listingItems: action.listingItems as CartRecord[],
+      };
+    case UPDATE_SELECTED_CART_ITEMS:
+      return { ...state, selectedCartItemIds: action.selectedCartItemIds as string[] };
+    default:
+      return state;
+  }
+};
 
-const soldOutChannel = (state = false, action: Action): boolean =>
-  action.type === SET_IS_SOLD_OUT_CHANNEL_ON_PLACE_ORDER ? Boolean(action.payload) : state;
-
-const webGainsClickId = (state = '', action: Action): string =>
-  action.type === SET_WEBGAINS_CLICK_ID ? (action.webGainsClickId as string) : state;
+const crossSellingOptions = (
+  state: CrossSellingOptionsState = {},
+  action: Action,
+): CrossSellingOptionsState =>
+  action.type === UPDATE_CROSS_SELLING_OPTIONS ? { crossSellingOptions: action.crossSellingData } : state;
 
 export const placeOrderReducer = combineReducers({
   cartId: persistKey('cartId', cartId),
   guestCartId: persistKey('guestCartId', guestCartId),
+  checkoutId: valueReducer<string | null>(SET_CHECKOUT_ID, 'checkoutId', null),
+  cartItemsIds: valueReducer<string[] | null>(SET_CART_ITEMS_IDS, 'cartItemsIds', null),
+  chosenCrossSellingsAmount,
   cartItems,
-  soldOutChannel,
-  webGainsClickId,
+  isAgreementAccepted: valueReducer(SET_IS_AGREEMENT_ACCEPTED, 'isAccepted', false),
+  crossSellingOptions,
+  selectedPaymentMethodType: valueReducer<string | null>(
+    SET_SELECTED_PAYMENT_METHOD_TYPE,
+    'paymentType',
+    null,
+  ),
+  selectedPaymentMethodId: valueReducer<string | null>(SET_SELECTED_PAYMENT_METHOD_ID, 'id', null),
+  isAddPaymentMethod: valueReducer(SET_IS_ADD_PAYMENT_METHOD, 'isAddPaymentMethod', false),
+  shippingInsurance: valueReducer(SET_SHIPPING_INSURANCE, 'isInsurance', false),
+  paymentStatus: valueReducer<PaymentStatusValue>(SET_PAYMENT_STATUS, 'status', PaymentStatus.failed),
+  isAlreadyInCart: valueReducer(SET_IS_ALREADY_IN_CART, 'isAlreadyInCart', false),
+  checkoutShippingAddress: valueReducer<Record<string, unknown> | null>(
+    SET_CHECKOUT_SHIPPING_ADDRESS,
+    'values',
+    null,
+  ),
+  cardPaymentNonce: valueReducer(SET_SELECTED_PAYMENT_NONCE, 'nonce', ''),
+  soldOutChannel: valueReducer(SET_IS_SOLD_OUT_CHANNEL_ON_PLACE_ORDER, 'payload', false),
+  webGainsClickId: valueReducer(SET_WEBGAINS_CLICK_ID, 'id', ''),
 });
 
 export type PlaceOrderState = ReturnType<typeof placeOrderReducer>;

@@ -4,7 +4,16 @@ import { deleteNotificationDeviceEndpoint } from '@/store/account/endpoints';
 import type { Action } from '@/store/actionType';
 import { dataDelete } from '@/store/data/actions';
 import type { HttpClient } from '@/store/httpClient';
-import { setCartId, setGuestCartId, updateCartItems } from '@/store/placeOrder/actions';
+import {
+  setCartId,
+  setCheckoutId,
+  setGuestCartId,
+  setIsAgreementAccepted,
+  setSelectedPaymentMethodId,
+  setSelectedPaymentMethodType,
+  setSelectedPaymentNonce,
+  updateCartItems,
+} from '@/store/placeOrder/actions';
 import type { RootState } from '@/store/rootReducer';
 import { clearSessionTokens } from '@/store/tokens';
 
@@ -53,6 +62,12 @@ export const clearLocalSession = async ({
   dispatch(setCartId(''));
   dispatch(setGuestCartId(''));
   dispatch(updateCartItems([], []));
+  // The last checkout, the consent and the payment choice belong to this user alone.
+  dispatch(setCheckoutId(null));
+  dispatch(setIsAgreementAccepted(false));
+  dispatch(setSelectedPaymentMethodType(null));
+  dispatch(setSelectedPaymentMethodId(null));
+  dispatch(setSelectedPaymentNonce(''));
   dispatch(clearUserData());
   const data = getState().data as unknown as Record<string, Record<string, unknown> | undefined>;
   for (const kind of USER_ENTITY_KINDS) {

@@ -41,6 +41,20 @@ describe('live channel client against the local back-end', () => {
   const broadcast = (id: number, message: unknown) =>
     post(server.url, '/__control/cable/broadcast', { channel: 'ProductVariantChannel', id, message });
 
+  it('keeps a subscription two screens hold until the last of them leaves', async () => {
+    const soldOut = { channel: 'SoldOutChannel', id: 'cart-1' };
+    await waitFor(() => client.isOpen());
+    client.send(WS_SUBSCRIPTIONS.getSoldOutChannel('cart-1'));
+    client.send(WS_SUBSCRIPTIONS.getSoldOutChannel('cart-1'));
+    await waitFor(() => server.cable.subscribers(soldOut) === 1);
+    client.send(WS_SUBSCRIPTIONS.closeSoldOutChannel('cart-1'));
+    await post(server.url, '/__control/cable/broadcast', { ...soldOut, message: { sold: true } });
+    await waitFor(() => received.length === 1);
+    expect(server.cable.subscribers(soldOut)).toBe(1);
+    client.send(WS_SUBSCRIPTIONS.closeSoldOutChannel('cart-1'));
+    await waitFor(() => server.cable.subscribers(soldOut) === 0);
+  });
+
   it('hears its own channels only, and nothing after unsubscribing', async () => {
     await waitFor(() => client.isOpen());
     client.send(WS_SUBSCRIPTIONS.getProductVariantChannel(42));

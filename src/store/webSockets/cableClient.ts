@@ -66,6 +66,7 @@ export const createCableClient = ({
   // What the app wants to hear, by key, with the subscribe frame to send again
   // after every reconnect.
   const wanted = new Map<string, string>();
+  const holdersByKey = new Map<string, number>();
   let socket: CableSocket | null = null;
   let isClosedOnPurpose = false;
   let attempt = 0;
@@ -134,8 +135,24 @@ export const createCableClient = ({
     isOpen,
     send: (frameText) => {
       const { command, key } = readOutgoing(frameText);
-      if (key && command === COMMANDS.subscribe) wanted.set(key, frameText);
-      if (key && command === COMMANDS.unsubscribe) wanted.delete(key);
+      // Screens share a subscription: the cart and the checkout above it listen to the same
+      // cart. Only the first subscribe and the last unsubscribe reach the server.
+      if (key && command === COMMANDS.subscribe) {
+        const holders = (holdersByKey.get(key) ?? 0) + 1;
+        holdersByKey.set(key, holders);
+        if (holders > 1) return;
+        wanted.set(key, frameText);
+      }
+      if (key && command === COMMANDS.unsubscribe) {
+        const holders = (holdersByKey.get(key) ?? 0) - 1;
+        if (holders > 0) {
+          holdersByKey.set(key, holders);
+          return;
+        }
+        holdersByKey.delete(key);
+        if (!wanted.has(key)) return;
+        wanted.delete(key);
+      }
       // While closed, a subscribe waits for the next open and an unsubscribe
       // needs no frame: the server forgot the dropped socket's subscriptions.
       if (isOpen()) {
@@ -151,6 +168,7 @@ export const createCableClient = ({
       const current = socket;
       socket = null;
       wanted.clear();
+      holdersByKey.clear();
       if (current) {
         current.onopen = null;
         current.onmessage = null;

@@ -13,6 +13,7 @@ import { catalogCardSelector } from '@/store/catalog/selectors';
 import { showFlash } from '@/store/flash/actions';
 import { buildOne } from '@/store/idList';
 import { hideModal, showModal } from '@/store/modal/actions';
+import { createCartItems } from '@/store/placeOrder/actions';
 import { getProductVariantById, getSizeItems } from '@/store/product/actions';
 import {
   isProductPageLoadingSelector,
@@ -245,6 +246,7 @@ export const useContainer = (
       return;
     }
     setShowBuyProductModal(false);
+    dispatch(createCartItems(listing.id as string | number, true));
     navigate(ProductRoutes.PlaceOrder);
   }, [dispatch, listing, account]);
 

@@ -1,0 +1,24 @@
+import { loadingSelector } from '@/store/data/selectors';
+import type { RootState } from '@/store/rootReducer';
+
+import {
+  createCheckoutEndpoint,
+  getCartItemsEndpoint,
+  updateCrossSellingCartItemPairEndpoint,
+} from './endpoints';
+
+export const isCartLoadingSelector = (state: RootState): boolean =>
+  Boolean(loadingSelector(state, getCartItemsEndpoint.endpoint));
+
+export const isCheckoutCreatingSelector = (state: RootState): boolean =>
+  Boolean(loadingSelector(state, createCheckoutEndpoint.endpoint));
+
+// Whether this row's update of this additional item is still out.
+export const isCrossSellingUpdatePendingSelector = (
+  state: RootState,
+  cartItemId: string,
+  crossSellingItemId: string,
+): boolean =>
+  Boolean(
+    loadingSelector(state, updateCrossSellingCartItemPairEndpoint(cartItemId, crossSellingItemId).endpoint),
+  );
