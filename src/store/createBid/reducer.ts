@@ -1,10 +1,17 @@
 import type { Action } from '@/store/actionType';
 
-export type CreateBidState = Record<string, never>;
+import { SET_BID_SHIPPING_ADDRESS } from './actions';
 
-const initialState: CreateBidState = {};
+export type CreateBidState = {
+  // The one-off delivery address of the bid being placed, as its form handed it over.
+  bidShippingAddress: Record<string, unknown> | null;
+};
 
-export const createBidReducer = (state: CreateBidState = initialState, _action: Action): CreateBidState =>
-  state;
+const initialState: CreateBidState = { bidShippingAddress: null };
+
+export const createBidReducer = (state: CreateBidState = initialState, action: Action): CreateBidState =>
+  action.type === SET_BID_SHIPPING_ADDRESS
+    ? { ...state, bidShippingAddress: (action.values as Record<string, unknown> | null) ?? null }
+    : state;
 
 export default createBidReducer;
