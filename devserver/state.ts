@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
 import { seedAccounts, type Account } from './seed/accounts';
+import { seedAddresses, type AddressRecord } from './seed/addresses';
 import { LISTINGS, type Listing } from './seed/market';
 import { seedQuestions, type Question } from './seed/questions';
 
@@ -59,6 +60,7 @@ export type State = {
   wishItems: WishItem[];
   questions: Question[];
   devices: PushDevice[];
+  addresses: AddressRecord[];
   // One-time codes asked for, by receiver (e-mail address or phone number).
   pendingCodes: Map<string, string>;
   // Watcher counts a test set for a product variant channel, by id.
@@ -115,6 +117,7 @@ export const createState = (): State => ({
   ],
   questions: seedQuestions(),
   devices: [],
+  addresses: seedAddresses(),
   pendingCodes: new Map(),
   watchers: new Map(),
   nextId: 1000,
