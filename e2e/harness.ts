@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+
 import { expect, test as base, type Page } from '@playwright/test';
 
 export const API_URL = `http://127.0.0.1:${process.env.DEVSERVER_PORT ?? 3100}`;
@@ -54,5 +56,32 @@ export const test = base.extend<{ consoleErrors: string[] }>({
 
 export const screenshot = (page: Page, name: string) =>
   page.screenshot({ path: `${SCREENSHOTS}/${name}.png`, fullPage: false });
+
+// axe-core's rules over what the page shows now; hidden screens left in a stack are skipped
+// by axe itself. Each violation reads "rule: selectors".
+const AXE_SOURCE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
+
+export const accessibilityViolations = async (
+  page: Page,
+  { skipRules = [] }: { skipRules?: string[] } = {},
+): Promise<string[]> => {
+  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ content: AXE_SOURCE });
+  return page.evaluate(async (skipped) => {
+    const { axe } = window as unknown as {
+      axe: {
+        run: (
+          context: Document,
+          options: object,
+        ) => Promise<{ violations: { id: string; nodes: { target: string[] }[] }[] }>;
+      };
+    };
+    const rules = Object.fromEntries(skipped.map((id) => [id, { enabled: false }]));
+    const { violations } = await axe.run(document, { runOnly: ['wcag2a', 'wcag2aa'], rules });
+    return violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+  }, skipRules);
+};
+
+export const expectAccessible = async (page: Page, options?: { skipRules?: string[] }) =>
+  expect(await accessibilityViolations(page, options)).toEqual([]);
 
 export { expect };

@@ -55,6 +55,8 @@ const CodeButton = styled.Pressable({
   paddingRight: 4,
 });
 const errorStyle = { marginTop: 4 };
+// A browser input keeps its default width unless allowed to shrink beside the code and clear button.
+const shrinkable = { minWidth: 0 };
 
 /**
  * A bound phone field: a calling-code selector and the national number. The field holds the
@@ -140,6 +142,7 @@ export const PhoneNumberInput = memo((props: PhoneNumberInputProps) => {
         </CodeButton>
         <Input
           selectionColor={colors.primaryColor}
+          style={shrinkable}
           inputMode="tel"
           keyboardType="phone-pad"
           autoComplete="tel"
