@@ -4,25 +4,15 @@ import { AddressView } from './AddressView';
 import { Block, Page } from './styles';
 import type { ManageAddressesProps } from './useContainer';
 
-export const View = ({ shippingAddress, billingAddress, onAdd, onEdit, onDelete }: ManageAddressesProps) => (
+export const View = ({ shippingAddress, billingAddress, ...handlers }: ManageAddressesProps) => (
   <Page testID="ManageAddressesID">
-    <Block>
-      <AddressView
-        type={AddressType.shipping}
-        address={shippingAddress}
-        onAdd={onAdd}
-        onEdit={onEdit}
-        onDelete={onDelete}
-      />
-    </Block>
-    <Block>
-      <AddressView
-        type={AddressType.billing}
-        address={billingAddress}
-        onAdd={onAdd}
-        onEdit={onEdit}
-        onDelete={onDelete}
-      />
-    </Block>
+    {[
+      { type: AddressType.shipping, address: shippingAddress },
+      { type: AddressType.billing, address: billingAddress },
+    ].map(({ type, address }) => (
+      <Block key={type}>
+        <AddressView type={type} address={address} {...handlers} />
+      </Block>
+    ))}
   </Page>
 );

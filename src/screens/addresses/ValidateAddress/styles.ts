@@ -1,2 +1,1 @@
-export { Container, Subheader, Title } from '@/screens/session/styles';
-export { ResendButton, ResendLabel } from '@/screens/session/ValidateCode/styles';
+export { Container, Title } from '@/screens/session/styles';
