@@ -37,6 +37,10 @@ const BUILT_SCREENS: Record<string, string> = {
   // A guest's account home shows the sign-in screen.
   AccountDetailsScreen: 'SignInWithEmailID',
   AccountSettingsScreen: 'AccountSettingsID',
+  ShippingAddressScreen: 'BidShippingAddressID',
+  ShippingBillingAddressScreen: 'ShippingBillingAddressID',
+  ManageAddressesScreen: 'ManageAddressesID',
+  ValidateAddress: 'ValidateAddressID',
 };
 
 // The catalog home hides the stack's header; it has its own search row.

@@ -12,6 +12,7 @@ import { showModal } from '@/store/modal/actions';
 import { modalSelector } from '@/store/modal/selectors';
 import { placeOrderOperations } from '@/store/placeOrder/logic';
 import { deferredMock, flush } from '@/store/testing/deferredMock';
+import { setHttpClientToken } from '@/store/tokens';
 
 import {
   createAccountAddress,
@@ -82,8 +83,9 @@ const GEOCODED = {
   mapbox_id: 'mb-1',
 };
 
-const setup = () => {
+const setup = ({ isSignedIn = true } = {}) => {
   const httpClient = buildHttpClient({ baseURL: 'http://api.test' });
+  if (isSignedIn) setHttpClientToken(httpClient, 'acc_1');
   const mock = new MockAdapter(httpClient);
   const geo = new MockAdapter(geocodingClient);
   geo.onGet().reply(200, PLACE);
@@ -268,6 +270,12 @@ describe('saved address list', () => {
     expect(addressSelector(store.getState(), 'ShippingAddress')?.id).toBe('1');
     await run(getAddresses());
     expect(addressIdsSelector(store.getState())).toEqual([]);
+  });
+
+  it('a guest asks for no saved addresses', async () => {
+    const { mock, run } = setup({ isSignedIn: false });
+    await run(getAddresses());
+    expect(mock.history.get).toHaveLength(0);
   });
 
   it('a delete drops the id, keeps the entity, closes the dialog and says so', async () => {
