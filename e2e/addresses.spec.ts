@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { expect, expectAccessible, screenshot, test } from './harness';
+import { backend, expect, expectAccessible, screenshot, test } from './harness';
+import { openRoute } from './navigate';
 
 const DEV_CODE = '1234';
 
@@ -11,7 +12,7 @@ const A11Y = { skipRules: ['color-contrast'] };
 // Screens left in a stack stay in the page, hidden; only the shown one counts.
 const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 
-const signUp = async (page: Page, email: string) => {
+const signIn = async (page: Page, email: string) => {
   await page.goto('/');
   await page.getByTestId('bottom-bar-tab-btn-account').click();
   await shown(page, 'email_test').fill(email);
@@ -19,6 +20,10 @@ const signUp = async (page: Page, email: string) => {
   await shown(page, 'GetVerificationCodeID').click();
   await shown(page, 'otp_code_test').fill(DEV_CODE);
   await shown(page, 'SubmitCodeID').click();
+};
+
+const signUp = async (page: Page, email: string) => {
+  await signIn(page, email);
   const form = page.getByTestId('SignUpAccountInfoID');
   await form.getByTestId('first_name_test').fill('Ada');
   await form.getByTestId('last_name_test').fill('Byron');
@@ -124,4 +129,47 @@ test('an address the lookup cannot place is not saved, says so and keeps what wa
   ).toBeVisible();
   await expect(editor.getByTestId('streetAddress1_input')).toHaveValue('Nowhere Lane 1');
   await expect(editor.getByTestId('city_input')).toHaveValue('Odense');
+});
+
+test("a bid's delivery address starts from the saved one and is sent placed", async ({
+  page,
+  consoleErrors,
+}) => {
+  await signIn(page, 'mia@example.com');
+  await expect(shown(page, 'ValidateCodeID')).toBeHidden();
+  await page.getByTestId('bottom-bar-tab-btn-account').click();
+  await shown(page, 'AccountSettingsButtonID').click();
+  await page.getByTestId('AccountSettingsID').getByText('Manage addresses').click();
+  await expect(shown(page, 'ManageAddressesID').getByTestId('filled_address_cell')).toContainText(
+    'Mia Jensen',
+  );
+
+  await page.getByTestId('bottom-bar-tab-btn-product').click();
+  await openRoute(page, 'ProductStack', 'ShippingAddress', { isPlaceABid: true });
+  const screen = shown(page, 'BidShippingAddressID');
+  await expect(screen.getByTestId('streetAddress1_input')).toHaveValue('Vesterbrogade 12');
+  await expect(screen.getByTestId('PhoneCountryCodeID')).toContainText('DK +45');
+  await expect(screen.getByTestId('ConfirmAddressID')).not.toHaveAttribute('aria-disabled', 'true');
+  await expectAccessible(page, A11Y);
+  await screenshot(page, 'addresses-delivery');
+
+  await screen.getByTestId('ConfirmAddressID').click();
+  await expect(page.getByTestId('BidShippingAddressID').filter({ visible: true })).toHaveCount(0);
+  const sent = (await backend.requests()).filter((r) => r.path === '/api/v2/addresses');
+  expect(sent.map((r) => r.method)).toEqual(['POST']);
+  expect(consoleErrors).toEqual([]);
+});
+
+test("leaving the checkout's delivery address asks first", async ({ page }) => {
+  await page.goto('/');
+  await page.getByTestId('bottom-bar-tab-btn-cart').click();
+  await openRoute(page, 'CartStack', 'ShippingAddress', { isCheckout: true });
+  await expect(shown(page, 'BidShippingAddressID')).toBeVisible();
+  await page.getByTestId('ShippingAddressBackID').filter({ visible: true }).click();
+  await expect(page.getByText('Are you sure want to leave?')).toBeVisible();
+  await page.getByText('Keep editing').click();
+  await expect(shown(page, 'BidShippingAddressID')).toBeVisible();
+  await page.getByTestId('ShippingAddressBackID').filter({ visible: true }).click();
+  await page.getByTestId('ConfirmModalConfirmID').click();
+  await expect(page.getByTestId('BidShippingAddressID').filter({ visible: true })).toHaveCount(0);
 });
