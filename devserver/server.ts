@@ -7,11 +7,13 @@ import type { Context } from './context';
 import { applyFault, createControls, recordRequest, registerControls } from './controls';
 import { errorDocument } from './jsonapi';
 import { registerAccountRoutes } from './routes/account';
+import { registerAddressRoutes } from './routes/addresses';
 import { registerApplicationRoutes } from './routes/application';
 import { registerBuyNowRoutes } from './routes/buyNow';
 import { registerCartRoutes } from './routes/cart';
 import { registerCatalogRoutes } from './routes/catalog';
 import { registerCheckoutRoutes } from './routes/checkout';
+import { registerGeocodingRoutes } from './routes/geocoding';
 import { registerImageRoutes } from './routes/images';
 import { registerLiveRoutes } from './routes/live';
 import { registerOfferRoutes } from './routes/offers';
@@ -46,6 +48,8 @@ const ROUTE_MODULES = [
   registerCatalogRoutes,
   registerWishlistRoutes,
   registerSessionRoutes,
+  registerAddressRoutes,
+  registerGeocodingRoutes,
 ];
 
 export const createDevServer = async ({

@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
 import { seedAccounts, type Account } from './seed/accounts';
+import { seedAddresses, type AddressRecord } from './seed/addresses';
 import { LISTINGS, type Listing } from './seed/market';
 import { seedQuestions, type Question } from './seed/questions';
 
@@ -77,6 +78,7 @@ export type State = {
   offers: PlacedOffer[];
   // Uploaded avatars by user profile id.
   avatars: Map<string, AvatarUpload>;
+  addresses: AddressRecord[];
   // One-time codes asked for, by receiver (e-mail address or phone number).
   pendingCodes: Map<string, string>;
   // Watcher counts a test set for a product variant channel, by id.
@@ -135,6 +137,7 @@ export const createState = (): State => ({
   devices: [],
   offers: [],
   avatars: new Map(),
+  addresses: seedAddresses(),
   pendingCodes: new Map(),
   watchers: new Map(),
   nextId: 1000,

@@ -37,6 +37,10 @@ const BUILT_SCREENS: Record<string, string> = {
   // A guest's account home shows the sign-in screen.
   AccountDetailsScreen: 'SignInWithEmailID',
   AccountSettingsScreen: 'AccountSettingsID',
+  ShippingAddressScreen: 'BidShippingAddressID',
+  ShippingBillingAddressScreen: 'ShippingBillingAddressID',
+  ManageAddressesScreen: 'ManageAddressesID',
+  ValidateAddress: 'ValidateAddressID',
 };
 
 // Routes that send a visitor on when opened with nothing to show: the code screen, with no code

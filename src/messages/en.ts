@@ -353,6 +353,8 @@ export const messages = {
   'addressees.screen.addressEdited': 'Address has been successfully edited',
   'addressees.screen.addressSaved': 'Address has been successfully saved',
   'addressees.screen.addressRemoved': 'Address has been successfully removed',
+  'addressees.screen.addressNotFound': "We couldn't find this address. Check the street, city and zip.",
+  'phoneInput.countryCode': 'Country calling code',
   'becomeSeller.bussinesInfo': 'Bussines info',
   'becomeSeller.sellingAddress': 'Selling address',
   'becomeSeller.payoutMethod': 'Payout method',

@@ -331,6 +331,8 @@ export const MESSAGE_IDS: readonly string[] = [
   'addressees.screen.addressEdited',
   'addressees.screen.addressSaved',
   'addressees.screen.addressRemoved',
+  'addressees.screen.addressNotFound',
+  'phoneInput.countryCode',
   'becomeSeller.bussinesInfo',
   'becomeSeller.sellingAddress',
   'becomeSeller.payoutMethod',

@@ -39,7 +39,8 @@ const Label = styled.Text<{ isRaised: boolean; isFocused: boolean }>(({ theme, i
   color: isFocused ? theme.colors.activeBlack : theme.colors.normalBlack,
 }));
 
-const Input = styled.TextInput({
+// The entry line of a labelled field; the phone input draws its number with it too.
+export const Input = styled.TextInput({
   flex: 1,
   minWidth: 0,
   fontSize: 20,

@@ -82,10 +82,10 @@ export const SCREENS = {
   ActivateGiftCardScreen: PlaceholderScreen,
 
   // Addresses
-  ShippingAddressScreen: PlaceholderScreen,
-  ShippingBillingAddressScreen: PlaceholderScreen,
-  ValidateAddress: PlaceholderScreen,
-  ManageAddressesScreen: PlaceholderScreen,
+  ShippingAddressScreen: lazy(() => import('@/screens/addresses/ShippingAddressScreen')),
+  ShippingBillingAddressScreen: lazy(() => import('@/screens/addresses/ShippingBillingAddressScreen')),
+  ValidateAddress: lazy(() => import('@/screens/addresses/ValidateAddress')),
+  ManageAddressesScreen: lazy(() => import('@/screens/addresses/ManageAddressesScreen')),
 
   // Account, profile and sign-in
   SignInWithEmail: lazy(() => import('@/screens/session/SignInWithEmail')),

@@ -118,7 +118,7 @@ export const createAddress = formSubmit(CREATE_ADDRESS);
 export const createAccountAddress = formSubmit(CREATE_ACCOUNT_ADDRESS);
 export const validateAddressCode = formSubmit(VALIDATE_ADDRESS_CODE);
 export const resendAddressCode = actionCreator(RESEND_ADDRESS_CODE);
-export const setCreatedAddressId = actionCreator((addressId: string) => ({
+export const setCreatedAddressId = actionCreator((addressId: string | null) => ({
   type: SET_CREATED_ADDRESS_ID,
   addressId,
 }));

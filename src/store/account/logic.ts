@@ -40,6 +40,15 @@ import {
   type AvatarFile,
 } from './actions';
 import {
+  createAccountAddressLogic,
+  createAddressLogic,
+  deleteAddressesLogic,
+  getAddressesLogic,
+  resendAddressCodeLogic,
+  updateAddressesLogic,
+  validateAddressCodeLogic,
+} from './addressLogic';
+import {
   deactivateAccountEndpoint,
   deleteAccountEndpoint,
   deleteAvatarEndpoint,
@@ -304,7 +313,7 @@ export const registerNotificationDeviceLogic = requestLogic<RegisterDeviceAction
     }),
 });
 
-// The address, notification, contact and seller handlers join this list with their features.
+// The notification, contact and seller handlers join this list with their features.
 export const accountOperations: Operations = [
   updateAccountSettingsLogic,
   deactivateAccountLogic,
@@ -314,6 +323,13 @@ export const accountOperations: Operations = [
   deleteAvatarLogic,
   updateProfileLogic,
   updatePreferredBrandsLogic,
+  getAddressesLogic,
+  updateAddressesLogic,
+  deleteAddressesLogic,
+  createAddressLogic,
+  createAccountAddressLogic,
+  validateAddressCodeLogic,
+  resendAddressCodeLogic,
   getSizePreferencesLogic,
   updateSizePreferencesLogic,
   getStylesLogic,

@@ -6,7 +6,13 @@ import { buildEntities, type BuiltEntity } from '@/store/jsonApi';
 import type { RootState } from '@/store/rootReducer';
 import { currentUserIdSelector, isAuthorizedUserSelector } from '@/store/session/selectors';
 
-import { deactivateAccountEndpoint, deleteAccountEndpoint, getAccountEndpoint } from './endpoints';
+import {
+  createAccountAddressEnpoint,
+  createAddressEndpoint,
+  deactivateAccountEndpoint,
+  deleteAccountEndpoint,
+  getAccountEndpoint,
+} from './endpoints';
 
 export {
   currentUserIdSelector,
@@ -106,3 +112,25 @@ export const isAccountRequestLoadingSelector = (state: RootState): boolean =>
 export const isAccountClosingSelector = (state: RootState): boolean =>
   Boolean(loadingSelector(state, deleteAccountEndpoint.endpoint)) ||
   Boolean(loadingSelector(state, deactivateAccountEndpoint.endpoint));
+
+// The saved address a route names by id; nothing for an id of another type or none.
+export const addressByIdSelector = (
+  state: RootState,
+  addressId: string | null | undefined,
+  addressType: string,
+): BuiltEntity | null => {
+  if (!addressId) return null;
+  const address = buildEntities(dataSelector(state), 'address', addressId) as BuiltEntity | undefined;
+  return address?.type === addressType ? address : null;
+};
+
+// The address just created or being edited, by the id the slice keeps for it.
+export const createdAddressSelector = (state: RootState): BuiltEntity | null => {
+  const id = createdAddressIdSelector(state);
+  return id ? ((buildEntities(dataSelector(state), 'address', id) as BuiltEntity | undefined) ?? null) : null;
+};
+
+export const isCreatingAddressSelector = (state: RootState) =>
+  !!loadingSelector(state, createAddressEndpoint.endpoint);
+export const isSavingAccountAddressSelector = (state: RootState) =>
+  !!loadingSelector(state, createAccountAddressEnpoint.endpoint);

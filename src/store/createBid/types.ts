@@ -22,7 +22,7 @@ export const DEFAULT_BID_EXPIRATION = 30;
 
 // The one-off delivery address as the address form handed it over.
 export type BidShippingAddress = {
-  addressId?: string | number;
+  addressId?: string | number | null;
   contactNumber?: string;
   firstName?: string;
   lastName?: string;

@@ -1,6 +1,6 @@
 import { back } from '@/navigation/navigationService';
 import { logEvent } from '@/platform/analytics';
-import { forwardGeocode } from '@/platform/geocoding';
+import { geocodedAddressBodyOf } from '@/store/account/addressBody';
 import { addressSelector } from '@/store/account/selectors';
 import type { Action } from '@/store/actionType';
 import { productVariantIdSelector } from '@/store/buyNow/selectors';
@@ -259,32 +259,14 @@ export const addCheckoutEmailLogic = requestLogic<EmailAction>({
   errorFlash: 'detail',
 });
 
-export const geocodingQueryOf = (values: AddressValues): string =>
-  [values.streetAddress1, values.region, values.city, values.zip, values.country].join(', ');
-
 export const updateDeliveryAddressLogic = requestLogic<DeliveryAddressAction>({
   type: UPDATE_DELIVERY_ADDRESS,
   endpoint: (_action, getState) => updateDeliveryAddressEndpoint(checkoutIdSelector(getState()) ?? ''),
   overlay: true,
-  request: async ({ httpClient, descriptor, action, getState }) => {
-    const { values } = action;
-    const place = await forwardGeocode(geocodingQueryOf(values));
-    if (!place) throw new Error('The address could not be placed');
-    const response = await httpClient.put(descriptor.url, {
-      firstName: values.firstName,
-      lastName: values.lastName,
-      contactNumber: values.contactNumber,
-      country: values.country,
-      city: values.city,
-      region: values.region,
-      zip: values.zip,
-      streetAddress_1: values.streetAddress1,
-      streetAddress_2: values.streetAddress2,
-      type: values.type,
-      longitude: place.longitude,
-      latitude: place.latitude,
-      mapboxId: place.mapboxId,
-    });
+  request: async ({ httpClient, descriptor, action, getState, dispatch }) => {
+    const body = await geocodedAddressBodyOf(action.values, dispatch);
+    if (!body) throw new Error('The address could not be placed');
+    const response = await httpClient.put(descriptor.url, body);
     logEvent(
       addressSelector(getState(), AddressType.shipping) ? 'change_delivery_address' : 'add_delivery_address',
     );

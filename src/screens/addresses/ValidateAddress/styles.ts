@@ -1,0 +1,1 @@
+export { Container, Title } from '@/screens/session/styles';
