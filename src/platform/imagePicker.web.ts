@@ -1,4 +1,3 @@
-
 import type { PickedFile, PickOptions, PickSource } from './imagePicker';
 
 export type { PickedFile, PickOptions, PickSource } from './imagePicker';
