@@ -36,8 +36,9 @@ const ProductCardBase = ({ productVariant, onPress }: ProductCardProps) => {
         imageHeight={imageHeight}
         source={imageUrl ? { uri: imageUrl } : null}
         contentFit="cover"
-        // The card reads the product's name; its picture adds nothing to hear.
-        alt=""
+        // The card reads the product's name; its picture adds nothing to hear. (The browser
+        // build writes this label, not `alt`, into the picture's alt text.)
+        accessibilityLabel=""
       />
       {productLabels?.length ? (
         <S.Labels testID="ProductLabelsContainerID">
