@@ -20,7 +20,7 @@ const TABS: { label: string; testId: string; title: string; screenId?: string }[
     title: 'CatalogScreen',
     screenId: 'ProductCardsID',
   },
-  { label: 'Cart', testId: 'bottom-bar-tab-btn-cart', title: 'Cart' },
+  { label: 'Cart', testId: 'bottom-bar-tab-btn-cart', title: 'Cart', screenId: 'CartScreenID' },
   // A guest's account home is the sign-in screen.
   { label: 'Account', testId: 'bottom-bar-tab-btn-account', title: 'Profile', screenId: 'SignInWithEmailID' },
 ];
@@ -41,6 +41,13 @@ const BUILT_SCREENS: Record<string, string> = {
   ShippingBillingAddressScreen: 'ShippingBillingAddressID',
   ManageAddressesScreen: 'ManageAddressesID',
   ValidateAddress: 'ValidateAddressID',
+  CartScreen: 'CartScreenID',
+  WishlistScreen: 'WishlistScreenID',
+  ProfileDetailsScreen: 'ProfileDetailsScreenID',
+  UpdateProfileLocationScreen: 'UpdateProfileLocationID',
+  UpdateProfileSchoolScreen: 'school_test',
+  UpdateProfileUsernameScreen: 'username_test',
+  UpdateProfileDescriptionScreen: 'description_test',
 };
 
 // Routes that send a visitor on when opened with nothing to show: the code screen, with no code

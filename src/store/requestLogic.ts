@@ -17,6 +17,7 @@ import type { FormHandle } from './makeFormSubmitAction';
 import { hideOverlayLoading, showOverlayLoading, type OverlayLoadingOptions } from './overlayLoading/actions';
 import { requestErrorHandler, type RequestErrorOptions } from './requestErrorHandler';
 import type { RootState } from './rootReducer';
+import { currentHttpClientToken } from './tokens';
 
 export type RequestContext<A extends Action> = ProcessDependencies<A> & {
   dispatch: LogicDispatch;
@@ -126,6 +127,13 @@ export const runRequest = async <A extends Action, D = JsonApiDocument>(
 };
 
 type LogicOptions<A extends Action> = Omit<LogicDefinition<A>, 'process'>;
+
+/** For a request only an account can make: without an access token a guest sends nothing. */
+export const signedInOnly: NonNullable<LogicDefinition['validate']> = (
+  { action, httpClient },
+  allow,
+  reject,
+) => (currentHttpClientToken(httpClient) ? allow(action) : reject());
 
 // One handler: the run options of createLogic beside the request spec. The
 // newest run wins unless the handler says latest: false.

@@ -10,9 +10,8 @@ import { dataId, dataIds } from '@/store/idList';
 import type { JsonApiDocument } from '@/store/jsonApi';
 import { hideModal } from '@/store/modal/actions';
 import { getCrossSellingItems, setCheckoutShippingAddress } from '@/store/placeOrder/actions';
-import { requestLogic, type RequestContext, type RequestSuccess } from '@/store/requestLogic';
+import { requestLogic, signedInOnly, type RequestContext, type RequestSuccess } from '@/store/requestLogic';
 import type { RootState } from '@/store/rootReducer';
-import { currentHttpClientToken } from '@/store/tokens';
 
 import {
   CREATE_ACCOUNT_ADDRESS,
@@ -136,8 +135,7 @@ export const getAddressesLogic = requestLogic({
   type: GET_ADDRESSES,
   endpoint: getAddressesEndpoint,
   // A guest keeps no saved addresses; there is nothing to ask for.
-  validate: ({ action, httpClient }, allow, reject) =>
-    currentHttpClientToken(httpClient) ? allow(action) : reject(),
+  validate: signedInOnly,
   request: ({ httpClient, descriptor }) => httpClient.get<JsonApiDocument>(descriptor.url),
   onSuccess: ({ data, dispatch }) => {
     dispatch(setAddressIds(dataIds(data)));

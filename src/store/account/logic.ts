@@ -13,10 +13,10 @@ import { buildEntities, normalizeDocument, type JsonApiDocument } from '@/store/
 import type { Operations } from '@/store/logicTypes';
 import { hideModal } from '@/store/modal/actions';
 import { errorStatus } from '@/store/requestErrors';
-import { requestLogic } from '@/store/requestLogic';
+import { requestLogic, signedInOnly } from '@/store/requestLogic';
 import { logout, setCurrentUserId } from '@/store/session/actions';
 import { endSessionAndReset, removePushDevice } from '@/store/session/endSession';
-import { currentHttpClientToken, getTokensSecure } from '@/store/tokens';
+import { getTokensSecure } from '@/store/tokens';
 
 import {
   DEACTIVATE_ACCOUNT,
@@ -87,9 +87,8 @@ const firstAccountOf = (response: Record<string, unknown>) => {
 const getAccountLogic = requestLogic({
   type: GET_ACCOUNT,
   endpoint: getAccountEndpoint,
-  // Without an access token there is no account to load: a guest's start sends nothing.
-  validate: ({ action, httpClient }, allow, reject) =>
-    currentHttpClientToken(httpClient) ? allow(action) : reject(),
+  // A guest's start sends nothing: there is no account to load.
+  validate: signedInOnly,
   // Merged below, and only for an account that finished sign-up.
   skipNormalize: true,
   request: ({ httpClient }) =>
@@ -266,6 +265,7 @@ const getStylesLogic = requestLogic({
 const getSizePreferencesLogic = requestLogic({
   type: GET_SIZE_PREFERENCES,
   endpoint: getSizePreferencesEndpoint,
+  validate: signedInOnly,
   request: ({ httpClient }) => httpClient.get<JsonApiDocument>(getSizePreferencesEndpoint.url),
   onSuccess: ({ data, dispatch }) => {
     const [id] = primaryIds(data);

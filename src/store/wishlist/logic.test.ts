@@ -101,6 +101,7 @@ describe('the wishlist against the local back-end', () => {
 describe('overlapping list requests', () => {
   it('the newest query fills the list even when an older answer comes last', async () => {
     const client = buildHttpClient({ baseURL: 'http://api.test' });
+    setHttpClientToken(client, 'access-1');
     const { answer } = deferredMock(client);
     const { store } = createAppStore({ httpClient: client, operations: wishlistOperations });
     const items = (...ids: string[]) => ({
@@ -125,4 +126,13 @@ describe('overlapping list requests', () => {
     expect(wishlistIdsSelector(store.getState())).toEqual(['u1']);
     expect(loadingSelector(store.getState(), getWishlistItemsEndpoint.endpoint)).toBe(false);
   });
+});
+
+it('a guest asks for no wishlist: there is no account to hold one', async () => {
+  const client = buildHttpClient({ baseURL: 'http://api.test' });
+  const { pending } = deferredMock(client);
+  const { store } = createAppStore({ httpClient: client, operations: wishlistOperations });
+  store.dispatch(fetchWishlistItems({ conditionType: 'brand_new' }));
+  await flush();
+  expect(pending()).toEqual([]);
 });

@@ -5,7 +5,7 @@ import { dataIds, isPresent, type Id } from '@/store/idList';
 import type { JsonApiDocument } from '@/store/jsonApi';
 import type { Operations } from '@/store/logicTypes';
 import { getProductVariantById } from '@/store/product/actions';
-import { requestLogic } from '@/store/requestLogic';
+import { requestLogic, signedInOnly } from '@/store/requestLogic';
 
 import {
   ADD_WISHLIST_ITEM,
@@ -36,6 +36,7 @@ const pageOf = new WeakMap<object, number>();
 const getWishlistItemsLogic = requestLogic<Action & { conditionType?: string }>({
   type: GET_WISHLIST_ITEMS,
   endpoint: getWishlistItemsEndpoint,
+  validate: signedInOnly,
   request: ({ httpClient, descriptor, action, getState }) => {
     const { sortBy, orderBy, search, page } = getState().wishlist.wishlistItems;
     pageOf.set(action, page.number);

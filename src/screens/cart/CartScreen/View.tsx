@@ -45,7 +45,7 @@ export const View = ({
   if (isLoading) return <Loader />;
   const amountText = `${currencySymbol}${calculatePriceFromCents(totalPrice)}`;
   return (
-    <Container>
+    <Container testID="CartScreenID">
       <FlatList
         data={cartItems}
         keyExtractor={(item) => item.id}

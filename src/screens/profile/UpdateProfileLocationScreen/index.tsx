@@ -45,7 +45,7 @@ const UpdateProfileLocationScreen = () => {
   useRightTopButton({ label: SAVE, onPress });
   const chosen = location ?? current;
   return (
-    <Container>
+    <Container testID="UpdateProfileLocationID">
       <FlatList
         data={names}
         keyExtractor={(name, index) => `${index}-${name}`}

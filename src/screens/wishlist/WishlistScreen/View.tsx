@@ -53,7 +53,7 @@ export const WishlistScreenView = ({
     />
   );
   return (
-    <Screen edges={['top']}>
+    <Screen edges={['top']} testID="WishlistScreenID">
       <Header>
         <HeaderButton onPress={onBackPress} accessibilityRole="button" accessibilityLabel="Back" hitSlop={8}>
           <Icon name="chevronLeft" width={24} height={24} />
