@@ -49,6 +49,7 @@ import {
   updateCrossSellingCartItemPairEndpoint,
   updateDeliveryAddressEndpoint,
 } from './endpoints';
+import { payCheckoutLogic } from './payCheckout';
 import { cartIdSelector, cartItemsIdsSelector, checkoutIdSelector, guestCartIdSelector } from './selectors';
 import type { CartRecord, ChosenAmounts, ResourceLink } from './types';
 
@@ -296,7 +297,7 @@ export const updateDeliveryAddressLogic = requestLogic<DeliveryAddressAction>({
   },
 });
 
-// The order is load-bearing; the payment handler takes its place after the removal.
+// The order is load-bearing.
 export const placeOrderOperations: Operations = [
   createCartItemsLogic,
   createCheckoutLogic,
@@ -304,6 +305,7 @@ export const placeOrderOperations: Operations = [
   updateCrossSellingCartItemLogic,
   fetchCartItemsLogic,
   removeCartItemsLogic,
+  payCheckoutLogic,
   addCheckoutEmailLogic,
   updateDeliveryAddressLogic,
   assignCartLogic,
