@@ -48,6 +48,10 @@ const GENERIC: Partial<Record<ModalId, { props: Record<string, unknown>; testID:
   },
   DATE_PICKER_MODAL: { props: {}, testID: 'DatePickerModalID' },
   UPDATE_DATE_BIRTH: { props: {}, testID: 'UpdateDateBirthModalID' },
+  SELECT_PAYMENT_MODAL: {
+    props: { totalPrice: 1000, onPayPress: () => undefined },
+    testID: 'SelectPaymentMethodModal',
+  },
 };
 
 describe('modal host', () => {

@@ -32,7 +32,8 @@ import { PaymentProps } from './types';
 
 // What the card form submits: the card itself only sealed, never its digits.
 export type CardFormValues = { card: unknown; default?: boolean; isFromModal?: boolean };
-type CreatePaymentMethodAction = Action & { values: CardFormValues };
+// `onSaved` lets the form clear its fields once the card is saved.
+type CreatePaymentMethodAction = Action & { values: CardFormValues; onSaved?: () => void };
 type DefaultAction = Action & { paymentMethodToken?: string | null; paymentMethodType: string };
 type DeleteAction = Action & { id: string; isPayPal: boolean };
 
@@ -76,6 +77,7 @@ export const createPaymentMethodLogic = requestLogic<CreatePaymentMethodAction>(
     return response;
   },
   onSuccess: ({ dispatch, action }) => {
+    action.onSaved?.();
     if (action.values.isFromModal) dispatch(setIsAddPaymentMethod(false));
     else back();
     dispatch(showFlash({ id: 'payment.createPayment.cardAdded' }));
