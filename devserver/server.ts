@@ -14,6 +14,7 @@ import { registerCatalogRoutes } from './routes/catalog';
 import { registerCheckoutRoutes } from './routes/checkout';
 import { registerImageRoutes } from './routes/images';
 import { registerLiveRoutes } from './routes/live';
+import { registerPaymentRoutes } from './routes/payments';
 import { registerProductRoutes } from './routes/product';
 import { registerSessionRoutes } from './routes/session';
 import { registerSizeRoutes } from './routes/sizes';
@@ -37,6 +38,7 @@ const ROUTE_MODULES = [
   registerImageRoutes,
   registerCartRoutes,
   registerCheckoutRoutes,
+  registerPaymentRoutes,
   registerBuyNowRoutes,
   registerLiveRoutes,
   registerProductRoutes,

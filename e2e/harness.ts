@@ -1,4 +1,5 @@
 import { expect, test as base, type Page } from '@playwright/test';
+import type { AxeResults, RunOptions } from 'axe-core';
 
 export const API_URL = `http://127.0.0.1:${process.env.DEVSERVER_PORT ?? 3100}`;
 export const SCREENSHOTS = 'e2e-artifacts';
@@ -56,3 +57,27 @@ export const screenshot = (page: Page, name: string) =>
   page.screenshot({ path: `${SCREENSHOTS}/${name}.png`, fullPage: false });
 
 export { expect };
+
+declare global {
+  interface Window {
+    axe?: { run: (context: Document, options: RunOptions) => Promise<AxeResults> };
+  }
+}
+
+const AXE_SOURCE = require.resolve('axe-core');
+
+// Runs axe-core over what the page shows now and fails on any critical violation,
+// naming each rule with the elements it found.
+export const expectNoCriticalA11y = async (page: Page, screen: string) => {
+  if (!(await page.evaluate(() => Boolean(window.axe)))) await page.addScriptTag({ path: AXE_SOURCE });
+  const violations = await page.evaluate(async () => {
+    const results = await window.axe!.run(document, { resultTypes: ['violations'] });
+    return results.violations
+      .filter((violation) => violation.impact === 'critical')
+      .map((violation) => ({
+        rule: violation.id,
+        elements: violation.nodes.map((node) => node.html.slice(0, 160)),
+      }));
+  });
+  expect(violations, `critical accessibility violations on ${screen}`).toEqual([]);
+};

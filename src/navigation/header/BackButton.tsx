@@ -15,6 +15,7 @@ export const BackButton = ({ canGoBack, isWhiteIcon }: BackButtonProps) => {
       onPress={() => navigation.goBack()}
       hitSlop={HIT_SLOP}
       accessibilityRole="button"
+      accessibilityLabel="Back"
       style={({ pressed }) => ({ opacity: pressed ? 0.6 : 1 })}
     >
       <Icon name={isWhiteIcon ? 'chevronLeftWhite' : 'chevronLeft'} width={24} height={24} />

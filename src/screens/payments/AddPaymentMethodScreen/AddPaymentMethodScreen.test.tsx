@@ -13,11 +13,11 @@ jest.mock('@/platform/secureStore', () => jest.requireActual('@/platform/testing
 
 const METHODS = '/api/v1/account/payment_profile/payment_methods';
 
-const open = async (ui = <AddPaymentMethodScreen />) => {
+const open = async (ui = <AddPaymentMethodScreen />, { isRead = true } = {}) => {
   const fixture = setupPaymentsStore();
   fixture.mock.onGet(METHODS).reply(200, methodsDocument());
   fixture.mock.onPost(METHODS).reply(200, methodsDocument());
-  await fixture.run(getPaymentMethods());
+  if (isRead) await fixture.run(getPaymentMethods());
   renderWithStore(ui, fixture.store);
   return fixture;
 };
@@ -83,6 +83,14 @@ describe('the card form', () => {
     expect(back).toHaveBeenCalledTimes(1);
     await waitFor(() => expect(field('cardNumber').props.value).toBe(''));
     expect(field('cvv').props.value).toBe('');
+  });
+
+  it('opened before any read of the methods, it fetches them so that Save works', async () => {
+    const fixture = await open(<AddPaymentMethodScreen />, { isRead: false });
+    await act(() => fixture.store.logicMiddleware.whenComplete());
+    fillValidCard();
+    await save(fixture);
+    expect(fixture.posted(METHODS)).toHaveLength(1);
   });
 
   it('a refused card keeps what the buyer typed', async () => {
