@@ -13,9 +13,13 @@ const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ 
 const signInAsReturningUser = async (page: Page) => {
   await page.goto('/');
   await page.getByTestId('bottom-bar-tab-btn-account').click();
+  // The sign-in screen loads on demand; typing before it settles would be lost.
+  await expect(shown(page, 'SignInWithEmailID')).toBeVisible();
   await shown(page, 'email_test').fill(RETURNING_EMAIL);
+  await expect(shown(page, 'email_test')).toHaveValue(RETURNING_EMAIL);
   await shown(page, 'AgreementCheckboxID').click();
   await shown(page, 'GetVerificationCodeID').click();
+  await expect(shown(page, 'ValidateCodeID')).toBeVisible();
   await shown(page, 'otp_code_test').fill(DEV_CODE);
   await shown(page, 'SubmitCodeID').click();
   await expect(shown(page, 'AccountDetailsID')).toBeVisible();
