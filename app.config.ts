@@ -62,6 +62,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     APP_ENV: env('APP_ENV', 'development'),
     APP_CONFIG: env('APP_CONFIG', 'development'),
     ADJUST_APP_TOKEN: env('ADJUST_APP_TOKEN', 'dev-adjust-token'),
+    ADJUST_PURCHASE_EVENT_TOKEN: env('ADJUST_PURCHASE_EVENT_TOKEN', 'dev-purchase-event'),
     FACEBOOK_APP_ID: env('FACEBOOK_APP_ID', 'dev-facebook-app-id'),
     GOOGLE_WEB_CLIENT_ID_ANDROID: env(
       'GOOGLE_WEB_CLIENT_ID_ANDROID',

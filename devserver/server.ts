@@ -17,6 +17,7 @@ import { registerGeocodingRoutes } from './routes/geocoding';
 import { registerImageRoutes } from './routes/images';
 import { registerLiveRoutes } from './routes/live';
 import { registerOfferRoutes } from './routes/offers';
+import { registerPaymentRoutes } from './routes/payments';
 import { registerProductRoutes } from './routes/product';
 import { registerSessionRoutes } from './routes/session';
 import { registerSizeRoutes } from './routes/sizes';
@@ -40,6 +41,7 @@ const ROUTE_MODULES = [
   registerImageRoutes,
   registerCartRoutes,
   registerCheckoutRoutes,
+  registerPaymentRoutes,
   registerBuyNowRoutes,
   registerLiveRoutes,
   registerProductRoutes,

@@ -48,6 +48,7 @@ const BUILT_SCREENS: Record<string, string> = {
   UpdateProfileSchoolScreen: 'school_test',
   UpdateProfileUsernameScreen: 'username_test',
   UpdateProfileDescriptionScreen: 'description_test',
+  AddPaymentMethodScreen: 'AddPaymentMethodScreenID',
 };
 
 // Routes that send a visitor on when opened with nothing to show: the code screen, with no code

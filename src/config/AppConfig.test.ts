@@ -4,7 +4,7 @@ import { readAppConfig } from './AppConfig';
 import buildConfig from '../../app.config';
 
 describe('readAppConfig', () => {
-  it('keeps exactly the nine settings and reads a missing one as empty', () => {
+  it('keeps exactly the ten settings and reads a missing one as empty', () => {
     const config = readAppConfig({
       API_HOST: 'https://api.example.test',
       APP_CONFIG: 'Production',
@@ -13,6 +13,7 @@ describe('readAppConfig', () => {
     expect(Object.keys(config).sort()).toEqual(
       [
         'ADJUST_APP_TOKEN',
+        'ADJUST_PURCHASE_EVENT_TOKEN',
         'API_HOST',
         'APP_CONFIG',
         'APP_ENV',

@@ -9,6 +9,7 @@ export type AppConfigType = {
   APP_ENV: string;
   APP_CONFIG: string;
   ADJUST_APP_TOKEN: string;
+  ADJUST_PURCHASE_EVENT_TOKEN: string;
   FACEBOOK_APP_ID: string;
 };
 
@@ -21,6 +22,7 @@ const KEYS: (keyof AppConfigType)[] = [
   'APP_ENV',
   'APP_CONFIG',
   'ADJUST_APP_TOKEN',
+  'ADJUST_PURCHASE_EVENT_TOKEN',
   'FACEBOOK_APP_ID',
 ];
 

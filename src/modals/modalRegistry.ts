@@ -97,7 +97,10 @@ const entries = {
   DECLINE_OFFER_MODAL: placeholderModal('DECLINE_OFFER_MODAL'),
   CROSS_SELLING_ITEMS_MODAL: lazyModal(() => import('./cart/AdditionalItemsModal'), 'AdditionalItemsModal'),
   CHECKOUT_DETAILS_MODAL: placeholderModal('CHECKOUT_DETAILS_MODAL'),
-  SELECT_PAYMENT_MODAL: placeholderModal('SELECT_PAYMENT_MODAL'),
+  SELECT_PAYMENT_MODAL: lazyModal(
+    () => import('./payments/SelectPaymentMethodModal'),
+    'SelectPaymentMethodModal',
+  ),
   SIMPLE_MODAL: SimpleModal,
   SHIPMENT_DOCUMENT_MODAL: placeholderModal('SHIPMENT_DOCUMENT_MODAL'),
   REQUEST_LISTING_BACK_MODAL: placeholderModal('REQUEST_LISTING_BACK_MODAL'),

@@ -63,6 +63,27 @@ export const endAttribution = (): void => {
 
 export const attributionState = (): AttributionState => state;
 
+// Parameters keep the order they were added in; a parameter may have no value.
+export type AttributionParameter = readonly [key: string, value: string | undefined];
+
+export type RevenueEvent = {
+  eventToken: string;
+  revenue: number;
+  currency: string;
+  callbackParameters: AttributionParameter[];
+  partnerParameters: AttributionParameter[];
+};
+
+const trackedEvents: RevenueEvent[] = [];
+
+// Fire and forget, like the SDK's own call.
+export const trackRevenueEvent = (event: RevenueEvent): void => {
+  trackedEvents.push(event);
+};
+
+export const trackedRevenueEvents = (): readonly RevenueEvent[] => trackedEvents;
+
 export const resetAttribution = (): void => {
   state = initialState();
+  trackedEvents.length = 0;
 };

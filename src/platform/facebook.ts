@@ -30,6 +30,16 @@ export const setAdvertiserTrackingEnabled = async (isEnabled: boolean): Promise<
 
 export const facebookSdkState = (): FacebookSdkState => state;
 
+export type FacebookPurchase = { amount: number; currency: string; parameters: Record<string, unknown> };
+
+const purchases: FacebookPurchase[] = [];
+
+export const logPurchase = (amount: number, currency: string, parameters: Record<string, unknown>): void => {
+  purchases.push({ amount, currency, parameters });
+};
+
+export const loggedPurchases = (): readonly FacebookPurchase[] => purchases;
+
 // Lets a test run start-up with an SDK that fails to initialise.
 export const setFacebookSdkInitFailure = (error: Error | null): void => {
   initFailure = error;
@@ -38,4 +48,5 @@ export const setFacebookSdkInitFailure = (error: Error | null): void => {
 export const resetFacebookSdk = (): void => {
   state = initialState();
   initFailure = null;
+  purchases.length = 0;
 };

@@ -2,6 +2,8 @@ import { applyMiddleware, compose, legacy_createStore as createStore, type Store
 import { createLogicMiddleware, type LogicMiddleware } from 'redux-logic';
 import { persistStore, type Persistor } from 'redux-persist';
 
+import { paymentGateway as sharedPaymentGateway, type PaymentGateway } from '@/platform/paymentGateway';
+
 import { actionLogger } from './actionLogger';
 import type { Action } from './actionType';
 import { httpClient as sharedHttpClient, mountInterceptors, type HttpClient } from './httpClient';
@@ -14,7 +16,7 @@ export type AppStore = Store<RootState, Action> & {
   logicMiddleware: LogicMiddleware;
 };
 
-type StoreOptions = { httpClient?: HttpClient; operations?: Operations };
+type StoreOptions = { httpClient?: HttpClient; operations?: Operations; paymentGateway?: PaymentGateway };
 
 const devtoolsCompose = (): typeof compose => {
   const hook = (globalThis as { __REDUX_DEVTOOLS_EXTENSION_COMPOSE__?: typeof compose })
@@ -25,8 +27,9 @@ const devtoolsCompose = (): typeof compose => {
 export const createAppStore = ({
   httpClient = sharedHttpClient,
   operations = rootOperations,
+  paymentGateway = sharedPaymentGateway,
 }: StoreOptions = {}): { store: AppStore; persistor: Persistor } => {
-  const logicMiddleware = createLogicMiddleware(operations, { httpClient });
+  const logicMiddleware = createLogicMiddleware(operations, { httpClient, paymentGateway });
   const enhancer = devtoolsCompose()(applyMiddleware(logicMiddleware, actionLogger));
   const baseStore = createStore(rootReducer, enhancer) as unknown as Store<RootState, Action>;
   const persistor = persistStore(baseStore);

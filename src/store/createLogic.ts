@@ -1,11 +1,13 @@
 import { createLogic as createReduxLogic, type Logic } from 'redux-logic';
 import type { Observable } from 'rxjs';
 
+import type { PaymentGateway } from '@/platform/paymentGateway';
+
 import type { Action } from './actionType';
 import type { HttpClient } from './httpClient';
 import type { RootState } from './rootReducer';
 
-export type LogicDependencies = { httpClient: HttpClient };
+export type LogicDependencies = { httpClient: HttpClient; paymentGateway: PaymentGateway };
 
 export type ProcessDependencies<A extends Action = Action> = LogicDependencies & {
   action: A;

@@ -57,3 +57,7 @@ export const SELLER_LEGAL_ADDRESS_TYPES: readonly CodeOption[] = [
   { label: 'Registered office', value: 'OECD304' },
   { label: 'Unspecified', value: 'OECD305' },
 ];
+
+// The views of the product's 3D and try-on viewer.
+export const DeepARViewTypes = { ThreeD: '3D', AR: 'AR' } as const;
+export type DeepARViewTypeValue = ValueOf<typeof DeepARViewTypes>;

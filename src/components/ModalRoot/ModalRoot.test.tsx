@@ -56,6 +56,10 @@ const GENERIC: Partial<Record<ModalId, { props: Record<string, unknown>; testID:
     props: { isModalVisible: true, cartItemId: '1' },
     testID: 'AdditionalItemsModalID',
   },
+  SELECT_PAYMENT_MODAL: {
+    props: { totalPrice: 1000, onPayPress: () => undefined },
+    testID: 'SelectPaymentMethodModal',
+  },
 };
 
 describe('modal host', () => {

@@ -106,7 +106,7 @@ describe('form schemas', () => {
       'card: empty number is required',
       addPaymentMethodSchema,
       { cardNumber: '', expDate: FUTURE_EXPIRY, cvv: '123', cardName: 'Jane Roe' },
-      { cardNumber: { id: 'formCheck.string.invalidCardNumber' } },
+      { cardNumber: { id: 'formCheck.mixed.required' } },
     ],
     [
       'review: score out of bounds',

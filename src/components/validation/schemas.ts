@@ -31,10 +31,11 @@ export const addressSchema = v.object({
 export const validateAddressSchema = v.object({ otpCode: otpCode() });
 
 export const addPaymentMethodSchema = v.object({
-  cardNumber: v.string().isCardNumberValid().required(),
-  expDate: v.string().isValidExpDate().required(),
-  cvv: v.string().isValidCvv().required(),
-  cardName: v.string().isValidCardHolderName().required(),
+  // Required first, so an empty field says so rather than that it is invalid.
+  cardNumber: v.string().required().isCardNumberValid(),
+  expDate: v.string().required().isValidExpDate(),
+  cvv: v.string().required().isValidCvv(),
+  cardName: v.string().required().isValidCardHolderName(),
   default: v.boolean(),
 });
 

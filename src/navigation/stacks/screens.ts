@@ -77,7 +77,7 @@ export const SCREENS = {
   ManageOrderCombinedScreen: PlaceholderScreen,
   OrderDetailsFromOldSystemScreen: PlaceholderScreen,
   ManagePaymentMethodsScreen: PlaceholderScreen,
-  AddPaymentMethodScreen: PlaceholderScreen,
+  AddPaymentMethodScreen: lazy(() => import('@/screens/payments/AddPaymentMethodScreen')),
   ManageGiftCardsScreen: PlaceholderScreen,
   ActivateGiftCardScreen: PlaceholderScreen,
 

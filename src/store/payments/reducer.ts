@@ -1,9 +1,14 @@
-import type { Action } from '@/store/actionType';
+import { combineReducers } from 'redux';
 
-export type PaymentsState = Record<string, never>;
+import { idsReducer, valueReducer } from '@/store/listReducers';
 
-const initialState: PaymentsState = {};
+import { SET_PAYMENT_METHODS_ID, SET_SELLER_PAYOUT_METHODS_IDS } from './actions';
 
-export const paymentsReducer = (state: PaymentsState = initialState, _action: Action): PaymentsState => state;
+export const paymentsReducer = combineReducers({
+  paymentMethodsId: valueReducer<string | null>(SET_PAYMENT_METHODS_ID, 'id', null),
+  payoutMethodsIds: idsReducer(SET_SELLER_PAYOUT_METHODS_IDS),
+});
+
+export type PaymentsState = ReturnType<typeof paymentsReducer>;
 
 export default paymentsReducer;

@@ -49,6 +49,7 @@ import {
   updateCrossSellingCartItemPairEndpoint,
   updateDeliveryAddressEndpoint,
 } from './endpoints';
+import { payCheckoutLogic } from './payCheckout';
 import { cartIdSelector, cartItemsIdsSelector, checkoutIdSelector, guestCartIdSelector } from './selectors';
 import type { CartRecord, ChosenAmounts, ResourceLink } from './types';
 
@@ -278,7 +279,7 @@ export const updateDeliveryAddressLogic = requestLogic<DeliveryAddressAction>({
   },
 });
 
-// The order is load-bearing; the payment handler takes its place after the removal.
+// The order is load-bearing.
 export const placeOrderOperations: Operations = [
   createCartItemsLogic,
   createCheckoutLogic,
@@ -286,6 +287,7 @@ export const placeOrderOperations: Operations = [
   updateCrossSellingCartItemLogic,
   fetchCartItemsLogic,
   removeCartItemsLogic,
+  payCheckoutLogic,
   addCheckoutEmailLogic,
   updateDeliveryAddressLogic,
   assignCartLogic,

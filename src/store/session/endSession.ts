@@ -4,6 +4,7 @@ import { deleteNotificationDeviceEndpoint } from '@/store/account/endpoints';
 import type { Action } from '@/store/actionType';
 import { dataDelete } from '@/store/data/actions';
 import type { HttpClient } from '@/store/httpClient';
+import { PAYMENTS_USER_KINDS, paymentsSignOutActions } from '@/store/payments/signOut';
 import {
   setCartId,
   setCheckoutId,
@@ -32,6 +33,7 @@ export const USER_ENTITY_KINDS = [
   'dacReport',
   'offer',
   'wishItem',
+  ...PAYMENTS_USER_KINDS,
 ] as const;
 
 // Best effort: a device without push, a refused permission or a failed call
@@ -70,6 +72,7 @@ export const clearLocalSession = async ({
   dispatch(setSelectedPaymentMethodId(null));
   dispatch(setSelectedPaymentNonce(''));
   dispatch(clearUserData());
+  for (const action of paymentsSignOutActions()) dispatch(action);
   const data = getState().data as unknown as Record<string, Record<string, unknown> | undefined>;
   for (const kind of USER_ENTITY_KINDS) {
     const ids = Object.keys(data[kind] ?? {});

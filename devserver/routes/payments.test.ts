@@ -1,0 +1,93 @@
+import { startDevServer } from '../testing';
+
+const { get, post, del, as } = startDevServer();
+
+const METHODS = '/api/v1/account/payment_profile/payment_methods';
+
+const cardsOf = (body: { data: { attributes: { credit_cards: { table: Record<string, unknown> }[] } } }) =>
+  body.data.attributes.credit_cards.map((entry) => entry.table);
+
+// A checkout of the returning user's cart, as the app opens it.
+const checkoutOfReturningUser = async (auth: Record<string, string>) => {
+  const cart = await get('/api/v1/cart?id=cart-1', auth);
+  const rowIds = (cart.body.included as { type: string; id: string }[])
+    .filter((r) => r.type === 'cart_item')
+    .map((r) => r.id);
+  const created = await post('/api/v1/checkouts', { cartId: 'cart-1', cartItemIds: rowIds }, auth);
+  return created.body.data.id as string;
+};
+
+const payment = (nonce: string) => ({
+  paymentMethodType: 'credit_card',
+  insuranceApplied: false,
+  paymentMethodNonce: nonce,
+  newPaymentMethod: false,
+  deviceData: '{"correlation_id":"x"}',
+});
+
+describe('payment methods', () => {
+  it('gives a client token signed out too, and the returning user a card, an expired card and PayPal', async () => {
+    const token = await post('/api/v1/client_token');
+    expect(token.body.meta).toEqual({ client_token: 'dev-client-token-guest' });
+
+    const { status, body } = await get(METHODS, as('1'));
+    expect(status).toBe(200);
+    expect(body.meta.client_token).toBe('dev-client-token-1');
+    expect(cardsOf(body).map((card) => [card.last4, card.default, card.expiration_year])).toEqual([
+      ['4242', true, '2029'],
+      ['5100', false, '2023'],
+    ]);
+    expect(body.data.attributes.paypal_accounts).toHaveLength(1);
+  });
+
+  it('saves a card from its nonce and answers the whole record; a declined nonce points at the method', async () => {
+    const auth = as('1');
+    const saved = await post(
+      METHODS,
+      {
+        paymentMethodNonce: 'fake-valid-visa-nonce-1111-07-29',
+        default: true,
+        paymentMethodType: 'credit_card',
+      },
+      auth,
+    );
+    expect(cardsOf(saved.body).map((card) => [card.last4, card.default])).toEqual([
+      ['4242', false],
+      ['5100', false],
+      ['1111', true],
+    ]);
+    const refused = await post(
+      METHODS,
+      {
+        paymentMethodNonce: 'fake-processor-declined-visa-nonce-1111-07-29',
+        default: false,
+        paymentMethodType: 'credit_card',
+      },
+      auth,
+    );
+    expect(refused.status).toBe(422);
+    expect(refused.body.errors[0].source).toEqual({ pointer: '/payment_method' });
+  });
+
+  it('removes a method and refuses an unknown one', async () => {
+    const auth = as('1');
+    expect(cardsOf((await del(`${METHODS}/card-2`, auth)).body)).toHaveLength(1);
+    expect((await del(`${METHODS}/card-2`, auth)).status).toBe(404);
+  });
+});
+
+describe('paying a checkout', () => {
+  it("refuses a declined nonce or another account's saved method, then marks the checkout paid once", async () => {
+    const auth = as('1');
+    const id = await checkoutOfReturningUser(auth);
+    const path = `/api/v1/checkouts/${id}/payment`;
+    expect((await post(path, payment('fake-processor-declined-three-d-secure-nonce'), auth)).status).toBe(
+      422,
+    );
+    expect((await post(path, payment('vaulted-2-card-9'), auth)).status).toBe(422);
+    const paid = await post(path, payment('fake-valid-three-d-secure-nonce'), auth);
+    expect(paid.body.data).toMatchObject({ type: 'checkout', id, attributes: { paid: true } });
+    expect((await post(path, payment('fake-valid-three-d-secure-nonce'), auth)).status).toBe(422);
+    expect((await post(path, payment('fake-valid-three-d-secure-nonce'), as('2'))).status).toBe(404);
+  });
+});

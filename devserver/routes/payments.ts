@@ -1,0 +1,222 @@
+import type { FastifyInstance } from 'fastify';
+
+import type { Context } from '../context';
+import { body, fail, notFound, requireSignedIn, signedIn, text } from '../http';
+import { document, fieldError, resource } from '../jsonapi';
+import { seedPaymentProfiles, type PaymentProfile, type SavedCard } from '../seed/payments';
+import { nextId, type State } from '../state';
+import { cartOfRequest } from './cart';
+
+// The gateway is a stand-in here too: nonces follow the app's stand-in gateway, whose card nonces
+// name only brand, last four digits and expiry, and a "processor-declined" nonce is refused.
+
+type Payments = {
+  profiles: Map<string, PaymentProfile>;
+  paidCheckoutIds: Set<string>;
+  // Every body the payment routes were sent, for tests to read what left the app.
+  received: { path: string; body: Record<string, unknown> }[];
+};
+
+// Kept beside the state it belongs to, so a reset of the state starts these afresh too.
+const paymentsByState = new WeakMap<State, Payments>();
+
+const paymentsOf = (state: State): Payments => {
+  let payments = paymentsByState.get(state);
+  if (!payments) {
+    payments = { profiles: seedPaymentProfiles(), paidCheckoutIds: new Set(), received: [] };
+    paymentsByState.set(state, payments);
+  }
+  return payments;
+};
+
+const profileOf = (state: State, userId: string): PaymentProfile => {
+  const { profiles } = paymentsOf(state);
+  let profile = profiles.get(userId);
+  if (!profile) {
+    profile = { cards: [], payPals: [], defaultWallet: null };
+    profiles.set(userId, profile);
+  }
+  return profile;
+};
+
+export const clientTokenOf = (userId: string | null) => `dev-client-token-${userId ?? 'guest'}`;
+
+// A saved method's nonce names its owner and the method.
+const vaultedNonce = (userId: string, methodId: string) => `vaulted-${userId}-${methodId}`;
+
+const CARD_IMAGES: Record<string, string> = {
+  Visa: 'https://assets.vorla.test/cards/visa.png',
+  Mastercard: 'https://assets.vorla.test/cards/mastercard.png',
+  'American Express': 'https://assets.vorla.test/cards/amex.png',
+  Discover: 'https://assets.vorla.test/cards/discover.png',
+};
+
+const methodsDocument = (userId: string, profile: PaymentProfile) =>
+  document(
+    resource('payment_method', `pm-${userId}`, {
+      applePay: { table: { default: profile.defaultWallet === 'apple_pay' } },
+      googlePay: { table: { default: profile.defaultWallet === 'google_pay' } },
+      paypalAccounts: profile.payPals.map((account) => ({
+        table: {
+          id: account.id,
+          default: account.isDefault,
+          paymentMethodNonce: vaultedNonce(userId, account.id),
+          imageUrl: 'https://assets.vorla.test/cards/paypal.png',
+          email: account.email,
+        },
+      })),
+      creditCards: profile.cards.map((card) => ({
+        table: {
+          id: card.id,
+          default: card.isDefault,
+          paymentMethodNonce: vaultedNonce(userId, card.id),
+          imageUrl: CARD_IMAGES[card.cardType] ?? CARD_IMAGES.Visa,
+          cardType: card.cardType,
+          last4: card.last4,
+          expirationMonth: card.expirationMonth,
+          expirationYear: card.expirationYear,
+        },
+      })),
+    }),
+    { meta: { clientToken: clientTokenOf(userId) } },
+  );
+
+const BRANDS: Record<string, string> = {
+  visa: 'Visa',
+  mastercard: 'Mastercard',
+  amex: 'American Express',
+  discover: 'Discover',
+  card: 'Card',
+};
+
+const CARD_NONCE = /^fake-valid-([a-z]+)-nonce-(\d{4})-(\d{2})-(\d{2})$/;
+const PAYPAL_NONCE = 'fake-valid-paypal-billing-agreement-nonce';
+
+const isDeclined = (nonce: string) => nonce.includes('processor-declined');
+
+const clearDefaults = (profile: PaymentProfile) => {
+  profile.cards.forEach((card) => (card.isDefault = false));
+  profile.payPals.forEach((account) => (account.isDefault = false));
+  profile.defaultWallet = null;
+};
+
+const declined = (detail: string) => [fieldError(422, 'paymentMethod', detail)];
+
+export const registerPaymentRoutes = (app: FastifyInstance, ctx: Context) => {
+  const record = (path: string, values: Record<string, unknown>) => {
+    paymentsOf(ctx.state).received.push({ path, body: values });
+  };
+
+  app.post('/api/v1/client_token', async (request) => {
+    const signed = signedIn(ctx, request);
+    return document(null, { meta: { clientToken: clientTokenOf(signed?.account.id ?? null) } });
+  });
+
+  app.get('/api/v1/account/payment_profile/payment_methods', async (request, reply) => {
+    const signed = requireSignedIn(ctx, request, reply);
+    if (!signed) return reply;
+    return methodsDocument(signed.account.id, profileOf(ctx.state, signed.account.id));
+  });
+
+  app.post('/api/v1/account/payment_profile/payment_methods', async (request, reply) => {
+    const signed = requireSignedIn(ctx, request, reply);
+    if (!signed) return reply;
+    const values = body(request);
+    record(request.url, values);
+    const nonce = text(values, 'paymentMethodNonce');
+    const type = text(values, 'paymentMethodType');
+    const userId = signed.account.id;
+    const profile = profileOf(ctx.state, userId);
+    if (isDeclined(nonce)) return fail(reply, 422, declined('was declined by the issuing bank'));
+    const isDefault = values.default === true || text(values, 'default') === 'true';
+    if (type === 'credit_card') {
+      const match = CARD_NONCE.exec(nonce);
+      if (!match) return fail(reply, 422, declined('is not a card the gateway knows'));
+      const [, brand, last4, month, year] = match;
+      if (isDefault) clearDefaults(profile);
+      const card: SavedCard = {
+        id: `card-${nextId(ctx.state)}`,
+        cardType: BRANDS[brand] ?? BRANDS.card,
+        last4,
+        expirationMonth: month,
+        expirationYear: `20${year}`,
+        isDefault,
+      };
+      profile.cards.push(card);
+    } else if (type === 'paypal') {
+      if (nonce !== PAYPAL_NONCE)
+        return fail(reply, 422, declined('is not a PayPal agreement the gateway knows'));
+      profile.payPals.push({
+        id: `paypal-${nextId(ctx.state)}`,
+        email: signed.account.email ?? 'buyer@example.com',
+        isDefault: false,
+      });
+    } else {
+      return fail(reply, 422, [fieldError(422, 'paymentMethodType', 'is not supported')]);
+    }
+    return methodsDocument(userId, profile);
+  });
+
+  app.post('/api/v1/account/payment_profile/payment_method/default', async (request, reply) => {
+    const signed = requireSignedIn(ctx, request, reply);
+    if (!signed) return reply;
+    const values = body(request);
+    const type = text(values, 'paymentMethodType');
+    const token = text(values, 'paymentMethodToken');
+    const profile = profileOf(ctx.state, signed.account.id);
+    const method =
+      type === 'credit_card'
+        ? profile.cards.find((card) => card.id === token)
+        : type === 'paypal'
+          ? profile.payPals.find((account) => account.id === token)
+          : undefined;
+    if ((type === 'credit_card' || type === 'paypal') && !method) return notFound(reply, 'Payment method');
+    if (!['credit_card', 'paypal', 'apple_pay', 'google_pay'].includes(type)) {
+      return fail(reply, 422, [fieldError(422, 'paymentMethodType', 'is not supported')]);
+    }
+    clearDefaults(profile);
+    if (method) method.isDefault = true;
+    else profile.defaultWallet = type as 'apple_pay' | 'google_pay';
+    return methodsDocument(signed.account.id, profile);
+  });
+
+  app.delete<{ Params: { id: string } }>(
+    '/api/v1/account/payment_profile/payment_methods/:id',
+    async (request, reply) => {
+      const signed = requireSignedIn(ctx, request, reply);
+      if (!signed) return reply;
+      const profile = profileOf(ctx.state, signed.account.id);
+      const before = profile.cards.length + profile.payPals.length;
+      profile.cards = profile.cards.filter((card) => card.id !== request.params.id);
+      profile.payPals = profile.payPals.filter((account) => account.id !== request.params.id);
+      if (profile.cards.length + profile.payPals.length === before) return notFound(reply, 'Payment method');
+      return methodsDocument(signed.account.id, profile);
+    },
+  );
+
+  app.post<{ Params: { id: string } }>('/api/v1/checkouts/:id/payment', async (request, reply) => {
+    const values = body(request);
+    record(request.url, values);
+    const checkout = ctx.state.checkouts.find((c) => c.id === request.params.id);
+    // Only the buyer whose cart it came from may pay a checkout.
+    const cart = cartOfRequest(ctx, request, checkout?.cartId ?? '');
+    if (!checkout || cart?.id !== checkout.cartId) return notFound(reply, 'Checkout');
+    const payments = paymentsOf(ctx.state);
+    if (payments.paidCheckoutIds.has(checkout.id)) {
+      return fail(reply, 422, [{ status: '422', detail: 'This checkout has been paid already' }]);
+    }
+    const nonce = text(values, 'paymentMethodNonce');
+    const signed = signedIn(ctx, request);
+    const isOthersSavedMethod =
+      nonce.startsWith('vaulted-') && !nonce.startsWith(`vaulted-${signed?.account.id ?? 'guest'}-`);
+    if (!nonce || isDeclined(nonce) || isOthersSavedMethod) {
+      return fail(reply, 422, declined('was declined'));
+    }
+    if (!text(values, 'deviceData'))
+      return fail(reply, 422, [fieldError(422, 'deviceData', "can't be blank")]);
+    payments.paidCheckoutIds.add(checkout.id);
+    return document(resource('checkout', checkout.id, { paid: true }));
+  });
+
+  app.get('/__control/payments/received', async () => ({ received: paymentsOf(ctx.state).received }));
+};

@@ -1,0 +1,181 @@
+import { useIntl } from 'react-intl';
+
+import { Button } from '@/components/Button';
+import { Divider } from '@/components/Divider';
+import { calculatePriceFromCents, useCurrency } from '@/components/formatting';
+import { Icon } from '@/components/Icon';
+import { Loader } from '@/components/Loader';
+import { ModalHeaderComponent } from '@/components/ModalHeaderComponent';
+import { ModalView } from '@/components/ModalView';
+import { BodyText, HeadlineText, SecondaryText } from '@/components/Text';
+import { Message } from '@/messages';
+import { AddPaymentMethodView } from '@/screens/payments/AddPaymentMethodView';
+import { moveTrueToFirst } from '@/screens/payments/moveTrueToFirst';
+import { PaymentMethodTypes, WALLET_IDS } from '@/store/payments/types';
+
+import { MethodRow } from './MethodRow';
+import { shortenEmail } from './shortenEmail';
+import { Amount, BalanceBlock, Body, Footer, Grow, LoaderArea, RowButton } from './styles';
+import type { SelectPaymentMethodModalViewProps } from './useContainer';
+
+const unitsOrZero = (cents: number) => (cents > 0 ? calculatePriceFromCents(cents) : 0);
+
+export const View = ({
+  isVisible,
+  totalPrice,
+  displayBalance,
+  balanceCents,
+  isLoading,
+  isPaymentMethodLoading,
+  paymentMethods,
+  isApplePayShown,
+  isGooglePayShown,
+  selectedPaymentMethodType,
+  selectedPaymentMethodId,
+  isAddMethod,
+  isAuthorizedUser,
+  isPayDisabled,
+  onSelectPaymentMethod,
+  onPayPalHandler,
+  setIsAddMethod,
+  handleOnCloseAddMethodView,
+  onCloseModal,
+  onPayPress,
+}: SelectPaymentMethodModalViewProps) => {
+  const intl = useIntl();
+  const { symbol } = useCurrency();
+  const text = (id: string) => intl.formatMessage({ id });
+  const payPals = paymentMethods?.paypalAccounts ?? [];
+  const cards = moveTrueToFirst(paymentMethods?.creditCards);
+
+  const content = () => {
+    if (isLoading || isPaymentMethodLoading) {
+      return (
+        <LoaderArea>
+          <Loader />
+        </LoaderArea>
+      );
+    }
+    if (isAddMethod) return <AddPaymentMethodView handleOnClose={handleOnCloseAddMethodView} />;
+    return (
+      <>
+        <ModalHeaderComponent onClose={onCloseModal}>
+          <Message id="selectPaymentMethodModal.title" />
+        </ModalHeaderComponent>
+        <Body>
+          <Amount>
+            <HeadlineText isJumbo testID="PaymentAmountID">
+              {symbol}
+              {unitsOrZero(totalPrice)}
+            </HeadlineText>
+          </Amount>
+          {displayBalance && balanceCents > 0 ? (
+            <BalanceBlock testID="BalanceBlockID">
+              <Icon name="walletBlack" width={24} height={24} />
+              <Grow>
+                <BodyText isBolder>
+                  <Message id="selectPaymentMethodModal.balance" />
+                </BodyText>
+                <SecondaryText isCaption>
+                  <Message id="selectPaymentMethodModal.balanceDescription" />
+                </SecondaryText>
+              </Grow>
+              <BodyText isBolder>
+                {symbol}
+                {calculatePriceFromCents(balanceCents)}
+              </BodyText>
+            </BalanceBlock>
+          ) : null}
+          {isApplePayShown ? (
+            <MethodRow
+              icon="applePay"
+              label={text('selectPaymentMethodModal.methodType.applePay')}
+              isSelected={selectedPaymentMethodType === PaymentMethodTypes.applePay}
+              onSelect={() => onSelectPaymentMethod(PaymentMethodTypes.applePay, WALLET_IDS.applePay)}
+              testID="ApplePayButtonID"
+            />
+          ) : null}
+          {isGooglePayShown ? (
+            <MethodRow
+              icon="googlePay"
+              label={text('selectPaymentMethodModal.methodType.googlePay')}
+              isSelected={selectedPaymentMethodType === PaymentMethodTypes.googlePay}
+              onSelect={() => onSelectPaymentMethod(PaymentMethodTypes.googlePay, WALLET_IDS.googlePay)}
+              testID="GooglePayButtonID"
+            />
+          ) : null}
+          {payPals.map(({ table }) => (
+            <MethodRow
+              key={table.id}
+              icon="payPal"
+              label={`${text('payment.paypal')} (${shortenEmail(table.email ?? '')})`}
+              isSelected={selectedPaymentMethodId === table.id}
+              onSelect={() =>
+                onSelectPaymentMethod(PaymentMethodTypes.paypal, table.id, table.paymentMethodNonce)
+              }
+              testID="PaypalButtonID"
+            />
+          ))}
+          {cards.map(({ table }) => (
+            <MethodRow
+              key={table.id}
+              icon="creditCardBordered"
+              label={`${table.cardType ?? ''} ****${table.last4 ?? ''}`}
+              isSelected={selectedPaymentMethodId === table.id}
+              onSelect={() =>
+                onSelectPaymentMethod(PaymentMethodTypes.creditCard, table.id, table.paymentMethodNonce)
+              }
+              testID="CreditCartButtonID"
+            />
+          ))}
+          {payPals.length === 0 ? (
+            <RowButton
+              onPress={onPayPalHandler}
+              accessibilityRole="button"
+              accessibilityLabel={`${text('payment.paypal')}, ${text('shared.connect')}`}
+              testID="ConnectPayPalID"
+            >
+              <Icon name="payPal" width={32} height={24} />
+              <Grow>
+                <BodyText>
+                  <Message id="payment.paypal" />
+                </BodyText>
+              </Grow>
+              <SecondaryText>
+                <Message id="shared.connect" />
+              </SecondaryText>
+              <Icon name="chevronRightGrey" width={16} height={16} />
+            </RowButton>
+          ) : null}
+          {isAuthorizedUser ? (
+            <RowButton
+              onPress={() => setIsAddMethod(true)}
+              accessibilityRole="button"
+              accessibilityLabel={text('payment.createPayment.title')}
+              testID="AddPaymentMethodID"
+            >
+              <Icon name="plus" width={24} height={24} />
+              <Grow>
+                <BodyText>
+                  <Message id="payment.createPayment.title" />
+                </BodyText>
+              </Grow>
+            </RowButton>
+          ) : null}
+        </Body>
+        <Divider />
+        <Footer>
+          <Button isFullWidth disabled={isPayDisabled} onPress={onPayPress} testID="PayNowButtonID">
+            <Message id="selectPaymentMethodModal.payNow" />
+          </Button>
+        </Footer>
+      </>
+    );
+  };
+
+  return (
+    <ModalView isVisible={isVisible} testID="SelectPaymentMethodModal">
+      {content()}
+    </ModalView>
+  );
+};

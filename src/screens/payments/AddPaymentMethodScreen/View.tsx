@@ -1,0 +1,21 @@
+import { FormProvider } from 'react-hook-form';
+
+import { SwitchField } from '@/components/SwitchField';
+
+import { Content, Gap, Page } from './styles';
+import type { AddPaymentMethodScreenProps } from './useContainer';
+import { CardFields } from '../cardForm/CardFields';
+import { SaveCardButton } from '../cardForm/SaveCardButton';
+
+export const View = ({ form, isLoading, onSavePress }: AddPaymentMethodScreenProps) => (
+  <FormProvider {...form}>
+    <Page testID="AddPaymentMethodScreenID">
+      <Content>
+        <CardFields />
+        <Gap />
+        <SwitchField name="default" label={{ id: 'payment.setAsDefault' }} testID="SetAsDefaultSwitchID" />
+      </Content>
+      <SaveCardButton isLoading={isLoading} onPress={onSavePress} />
+    </Page>
+  </FormProvider>
+);

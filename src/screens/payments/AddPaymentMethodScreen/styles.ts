@@ -1,0 +1,1 @@
+export { Content, Gap, Page } from '../cardForm/styles';

@@ -1,0 +1,8 @@
+import { useContainer, type AddPaymentMethodViewProps } from './useContainer';
+import { View } from './View';
+
+export type { AddPaymentMethodViewProps } from './useContainer';
+
+export const AddPaymentMethodView = (props: AddPaymentMethodViewProps) => <View {...useContainer(props)} />;
+
+export default AddPaymentMethodView;

@@ -1,0 +1,20 @@
+import type { Action } from '@/store/actionType';
+import { dataApiSuccess } from '@/store/data/actions';
+
+import { setPaymentMethodsId, setSellerPayoutMethodsIds } from './actions';
+import { getClientTokenEndpoint, getPaymentMethodsEndpoint } from './endpoints';
+
+// The cached kinds that belong to the signed-in account.
+export const PAYMENTS_USER_KINDS = ['paymentMethod', 'payoutMethod'] as const;
+
+const withoutClientToken = (endpoint: string) =>
+  dataApiSuccess({ endpoint, response: { meta: { [endpoint]: { meta: { clientToken: null } } } } });
+
+// Nothing of the previous account may pay for the next user: its saved methods, their
+// nonces and the gateway tokens go at sign-out.
+export const paymentsSignOutActions = (): Action[] => [
+  setPaymentMethodsId(null),
+  setSellerPayoutMethodsIds([]),
+  withoutClientToken(getPaymentMethodsEndpoint.endpoint),
+  withoutClientToken(getClientTokenEndpoint.endpoint),
+];
