@@ -1,3 +1,6 @@
+// First, so that no lazy screen loads before its shared chunk is wired in.
+import './src/app/deferredChunks';
+
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 

@@ -7,10 +7,7 @@ import { gzipSync } from 'node:zlib';
 // to make room here on purpose, not by accident.
 export const START_SCRIPT_BUDGETS: Readonly<Record<string, number>> = {
   '__expo-metro-runtime': 1_700,
-  // Modules several lazy screens share: loaded at start, since a screen that lives in this
-  // chunk has no bundle path of its own to be fetched by.
-  __common: 69_500,
-  index: 474_000,
+  index: 478_000,
 };
 
 // Every face the browser build registers: which of them the first screen

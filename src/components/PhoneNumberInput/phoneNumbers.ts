@@ -1,10 +1,11 @@
+// The compact metadata: lengths and prefixes per country, at a fraction of the full plan's size.
 import {
   getCountries,
   getCountryCallingCode,
   isValidPhoneNumber,
   parsePhoneNumberFromString,
   type CountryCode,
-} from 'libphonenumber-js/max';
+} from 'libphonenumber-js/min';
 
 import { countryName } from '../CountryPicker/countries';
 

@@ -8,7 +8,7 @@ import { dataId } from '@/store/idList';
 import type { Operations } from '@/store/logicTypes';
 import { hideModal } from '@/store/modal/actions';
 import { setIsAddPaymentMethod } from '@/store/placeOrder/actions';
-import { requestLogic } from '@/store/requestLogic';
+import { requestLogic, signedInOnly } from '@/store/requestLogic';
 
 import {
   CONNECT_PAYPAL_ACCOUNT,
@@ -40,6 +40,7 @@ type DeleteAction = Action & { id: string; isPayPal: boolean };
 export const getPaymentMethodsLogic = requestLogic({
   type: GET_PAYMENT_METHODS,
   endpoint: getPaymentMethodsEndpoint,
+  validate: signedInOnly,
   withMeta: true,
   request: ({ httpClient, descriptor }) => httpClient.get(descriptor.url),
   onSuccess: ({ dispatch, data }) => {

@@ -7,6 +7,7 @@ import { flashTextSelector } from '@/store/flash/selectors';
 import { buildHttpClient } from '@/store/httpClient';
 import type { Operations } from '@/store/logicTypes';
 import { setCurrentUserId } from '@/store/session/actions';
+import { setHttpClientToken } from '@/store/tokens';
 
 import { paymentsOperations } from '../logic';
 
@@ -75,7 +76,10 @@ export const setupPaymentsStore = ({
   const httpClient = buildHttpClient({ baseURL: 'http://api.test' });
   const mock = new MockAdapter(httpClient);
   const { store } = createAppStore({ httpClient, operations });
-  if (isSignedIn) store.dispatch(setCurrentUserId('7'));
+  if (isSignedIn) {
+    setHttpClientToken(httpClient, 'access-7');
+    store.dispatch(setCurrentUserId('7'));
+  }
   const run = async (...actions: Action[]) => {
     for (const action of actions) store.dispatch(action);
     await store.logicMiddleware.whenComplete();

@@ -1,0 +1,2 @@
+// Phones load one bundle; only the browser build defers chunks.
+export {};

@@ -1,0 +1,40 @@
+import { withDeferredChunks } from './deferredChunks.web';
+import { SHARED_CHUNK_PATH } from './sharedChunkPath';
+
+const deferredLoad = () => {
+  const pending = new Map<string, () => void>();
+  const load = jest.fn((path: string) => new Promise<void>((resolve) => pending.set(path, resolve)));
+  return { load, pending };
+};
+
+describe('lazy chunks in the browser build', () => {
+  it('resolve only once the deferred shared chunk has loaded too', async () => {
+    const { load, pending } = deferredLoad();
+    let isDone = false;
+    const done = withDeferredChunks(load, ['/shared.js'])('/screen.js').then(() => {
+      isDone = true;
+    });
+    expect([...pending.keys()]).toEqual(['/shared.js', '/screen.js']);
+
+    pending.get('/screen.js')?.();
+    await Promise.resolve();
+    expect(isDone).toBe(false);
+
+    pending.get('/shared.js')?.();
+    await done;
+    expect(isDone).toBe(true);
+  });
+
+  it('fail when the shared chunk fails, so the screen can be retried', async () => {
+    const load = jest.fn((path: string) =>
+      path === '/shared.js' ? Promise.reject(new Error('offline')) : Promise.resolve(),
+    );
+    await expect(withDeferredChunks(load, ['/shared.js'])('/screen.js')).rejects.toThrow('offline');
+  });
+
+  it('take the stand-in path of a shared module as the shared chunk alone', async () => {
+    const load = jest.fn(() => Promise.resolve());
+    await withDeferredChunks(load, ['/shared-1a2b.js'])(SHARED_CHUNK_PATH);
+    expect(load.mock.calls).toEqual([['/shared-1a2b.js']]);
+  });
+});
