@@ -149,3 +149,27 @@ test('the profile details save a gender', async ({ page, consoleErrors }) => {
   expect((account.included as Res[])[0].attributes.gender).toBe('male');
   expect(consoleErrors).toEqual([]);
 });
+
+test('a listing picked on the buy tab goes into the cart and shows on the Cart tab', async ({
+  page,
+  consoleErrors,
+}) => {
+  const variant = await pickVariant();
+  await page.goto(`/products/new/${variant.id}`);
+  await page.getByTestId('BuyOrBidButtonID').click();
+  await sizeCell(page, variant.size).click();
+  await sheet(page).getByTestId('test_continue_btn').click();
+  await sheet(page).getByTestId('product_item_test').first().click();
+  await sheet(page).getByText('Add to cart', { exact: true }).click();
+  await expect(page.getByText('Added to Cart')).toBeVisible();
+
+  const cartTab = page.getByTestId('bottom-bar-tab-btn-cart');
+  await expect(cartTab).toContainText('1');
+  await sheet(page).getByRole('button', { name: 'Close' }).click();
+  await expect(sheet(page)).toBeHidden();
+  await cartTab.click();
+  await expect(shown(page, 'CartScreenID').getByText(variant.name).first()).toBeVisible();
+  await screenshot(page, 'cart-from-buy-tab');
+  await expectNoCriticalA11y(page, 'cart after adding from the buy tab');
+  expect(consoleErrors).toEqual([]);
+});
