@@ -26,6 +26,11 @@ const pickVariant = async () => {
   throw new Error('no priced variant in the seed');
 };
 
+const openBuyOrBid = async (page: Page, variantId: string) => {
+  await page.goto(`/products/new/${variantId}`);
+  await page.getByTestId('BuyOrBidButtonID').click();
+};
+
 const SHEET = '[data-testid="BuyOrBidModalID"]';
 const sheet = (page: Page) => page.getByTestId('BuyOrBidModalID');
 const sizeCell = (page: Page, value: string) =>
@@ -92,8 +97,7 @@ test('"Buy or Bid" leads to a listing to buy and to a kind of item to bid on', a
 }) => {
   const variant = await pickVariant();
   await signInAs(page, 'mia@example.com');
-  await page.goto(`/products/new/${variant.id}`);
-  await page.getByTestId('BuyOrBidButtonID').click();
+  await openBuyOrBid(page, variant.id);
   await expect(sheet(page).getByText(/^Select a size/)).toBeVisible();
   await screenshot(page, 'buy-size');
   await expectNoCriticalA11y(page, 'buy tab, size', SHEET);
@@ -107,8 +111,7 @@ test('"Buy or Bid" leads to a listing to buy and to a kind of item to bid on', a
   await sheet(page).getByText('Buy now', { exact: true }).click();
   await expect(sheet(page)).toBeHidden();
 
-  await page.goto(`/products/new/${variant.id}`);
-  await page.getByTestId('BuyOrBidButtonID').click();
+  await openBuyOrBid(page, variant.id);
   await sheet(page).getByRole('tab', { name: 'Place a bid' }).click();
   await sheet(page).getByRole('button', { name: 'View the size chart' }).click();
   await expect(sheet(page).getByText('Sizes', { exact: true })).toBeVisible();
@@ -155,8 +158,7 @@ test('a listing picked on the buy tab goes into the cart and shows on the Cart t
   consoleErrors,
 }) => {
   const variant = await pickVariant();
-  await page.goto(`/products/new/${variant.id}`);
-  await page.getByTestId('BuyOrBidButtonID').click();
+  await openBuyOrBid(page, variant.id);
   await sizeCell(page, variant.size).click();
   await sheet(page).getByTestId('test_continue_btn').click();
   await sheet(page).getByTestId('product_item_test').first().click();
