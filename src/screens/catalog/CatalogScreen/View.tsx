@@ -1,4 +1,4 @@
-import { memo, type RefObject } from 'react';
+import { lazy, memo, Suspense, type RefObject } from 'react';
 import type { TextInput } from 'react-native';
 import type { EdgeInsets } from 'react-native-safe-area-context';
 
@@ -8,8 +8,9 @@ import { SearchInputField } from '@/components/SearchInputField';
 import { BodyText } from '@/components/Text';
 import { Message } from '@/messages';
 
+import { Categories } from './Categories';
 import { ProductCards } from './ProductCards';
-import { Categories, SearchContent, SearchFilter } from './slots';
+import { SearchFilter } from './slots';
 import { Content, FilterButton, SafeArea, SearchContentArea, SearchInputWrap } from './styles';
 
 export type CatalogScreenViewProps = {
@@ -32,6 +33,9 @@ export type CatalogScreenViewProps = {
 };
 
 const PLACEHOLDER = { id: 'search.byNameOrStyleID' };
+
+// Not needed for the first paint: fetched when the field first takes focus.
+const SearchContent = lazy(() => import('./SearchContent/Content'));
 
 export const CatalogScreenView = memo((props: CatalogScreenViewProps) => {
   const { insets, isFocused } = props;
@@ -78,7 +82,9 @@ export const CatalogScreenView = memo((props: CatalogScreenViewProps) => {
           </SearchInputWrap>
           {isFocused ? (
             <SearchContentArea testID="SearchContentID">
-              <SearchContent isSearchFocused />
+              <Suspense fallback={null}>
+                <SearchContent isSearchFocused />
+              </Suspense>
             </SearchContentArea>
           ) : (
             <>

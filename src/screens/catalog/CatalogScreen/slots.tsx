@@ -8,26 +8,6 @@ import { BodyText } from '@/components/Text';
 // Stand-ins for the parts of the catalog home that other features build: the category tab
 // bar, the sub-categories, the search overlay and the filter drawer. Each is replaced in place.
 
-export type CategoriesSlotProps = { id?: string; subCategory: string };
-export const Categories = memo((_props: CategoriesSlotProps) => null);
-Categories.displayName = 'Categories';
-
-export const SubCategories = memo(() => null);
-SubCategories.displayName = 'SubCategories';
-
-const Notice = styled.View(({ theme }) => ({
-  padding: 16,
-  backgroundColor: theme.colors.white,
-}));
-
-export type SearchContentProps = { isSearchFocused: boolean };
-export const SearchContent = memo((_props: SearchContentProps) => (
-  <Notice>
-    <BodyText>{NOT_AVAILABLE_YET}</BodyText>
-  </Notice>
-));
-SearchContent.displayName = 'SearchContent';
-
 const Drawer = styled.View(({ theme }) => ({
   position: 'absolute',
   top: 0,

@@ -1,6 +1,6 @@
 import { memo, useMemo } from 'react';
 
-import { SubCategories } from '../slots';
+import { SubCategories } from '../SubCategories';
 import { bannersOfSection, SECTION_TYPES } from './banners';
 import { MainBanner } from './MainBanner';
 import { ProductCardsView } from './ProductCardsView';
