@@ -28,7 +28,7 @@ export const SCREENS = {
   CatalogProductScreen,
   CatalogGiftCardScreen: PlaceholderScreen,
   CategoriesScreen: PlaceholderScreen,
-  CatalogSearchScreen: PlaceholderScreen,
+  CatalogSearchScreen: lazy(() => import('@/screens/catalog/CatalogSearchScreen')),
   SizeGuideScreen: PlaceholderScreen,
   RecentTransactions: PlaceholderScreen,
   UsedProductVariantsScreen: PlaceholderScreen,

@@ -3,15 +3,14 @@ import type { TextInput } from 'react-native';
 import type { EdgeInsets } from 'react-native-safe-area-context';
 
 import { Button } from '@/components/Button';
-import { Icon } from '@/components/Icon';
 import { SearchInputField } from '@/components/SearchInputField';
-import { BodyText } from '@/components/Text';
 import { Message } from '@/messages';
+import { FilterButton } from '@/screens/catalog/components/FilterButton';
 
 import { Categories } from './Categories';
 import { ProductCards } from './ProductCards';
 import { SearchFilter } from './slots';
-import { Content, FilterButton, SafeArea, SearchContentArea, SearchInputWrap } from './styles';
+import { Content, SafeArea, SearchContentArea, SearchInputWrap } from './styles';
 
 export type CatalogScreenViewProps = {
   isOpen: boolean;
@@ -72,12 +71,8 @@ export const CatalogScreenView = memo((props: CatalogScreenViewProps) => {
                 <Message id="shared.cancel" />
               </Button>
             ) : (
-              <FilterButton onPress={props.onOpen} accessibilityRole="button" testID="CatalogFilterButtonID">
-                <BodyText>
-                  <Message id="listing.filter" />
-                </BodyText>
-                <Icon name="filterSelected" width={12} height={12} />
-              </FilterButton>
+              // The home's button looks chosen whatever the filter holds.
+              <FilterButton isSelected onPress={props.onOpen} testID="CatalogFilterButtonID" />
             )}
           </SearchInputWrap>
           {isFocused ? (
