@@ -27,7 +27,7 @@ export const SCREENS = {
   CatalogScreen,
   CatalogProductScreen,
   CatalogGiftCardScreen: PlaceholderScreen,
-  CategoriesScreen: PlaceholderScreen,
+  CategoriesScreen: lazy(() => import('@/screens/catalog/CategoriesScreen')),
   CatalogSearchScreen: lazy(() => import('@/screens/catalog/CatalogSearchScreen')),
   SizeGuideScreen: PlaceholderScreen,
   RecentTransactions: PlaceholderScreen,

@@ -7,9 +7,7 @@ const titleOf = (name: unknown): string =>
   typeof name === 'string' && name ? name.charAt(0).toUpperCase() : UNNAMED_SECTION;
 
 /** Sections by upper-cased first letter, in the order the titles first occur; records keep their order. */
-export const transformDataToSectionListData = <T extends object>(
-  records: readonly T[],
-): Section<T>[] => {
+export const transformDataToSectionListData = <T extends object>(records: readonly T[]): Section<T>[] => {
   const sections: Section<T>[] = [];
   for (const record of records) {
     const title = titleOf((record as { name?: unknown }).name);
