@@ -6,10 +6,10 @@ import { Button } from '@/components/Button';
 import { SearchInputField } from '@/components/SearchInputField';
 import { Message } from '@/messages';
 import { FilterButton } from '@/screens/catalog/components/FilterButton';
+import { SearchFilter } from '@/screens/catalog/SearchFilter';
 
 import { Categories } from './Categories';
 import { ProductCards } from './ProductCards';
-import { SearchFilter } from './slots';
 import { Content, SafeArea, SearchContentArea, SearchInputWrap } from './styles';
 
 export type CatalogScreenViewProps = {

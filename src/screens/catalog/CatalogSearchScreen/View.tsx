@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { styled } from 'styled-components/native';
 
-import { SearchFilter } from '@/screens/catalog/CatalogScreen/slots';
+import { SearchFilter } from '@/screens/catalog/SearchFilter';
 
 import { SearchProductCards } from './SearchProductCards';
 import { Sorting } from './Sorting';
