@@ -94,14 +94,14 @@ describe('catalog search', () => {
     expect(PRODUCT_VARIANTS.filter(keeps)).toHaveLength(meta.pagy.count);
   });
 
-  it.each([
+  it.each<{ field: string; value: (c: Card) => number | string }>([
     { field: 'price_cents', value: (c: Card) => c.attributes.price_cents ?? Number.MAX_SAFE_INTEGER },
     { field: 'rating', value: (c: Card) => variantById(c.id)!.rating },
     { field: 'release_date', value: (c: Card) => c.attributes.release_date },
   ])('orders by $field either way', async ({ field, value }) => {
     for (const order of ['asc', 'desc']) {
       const { data } = await search(`order[field]=${field}&order[order]=${order}&page[size]=100`);
-      const values = (data as Card[]).map(value);
+      const values = (data as Card[]).map((card) => value(card));
       const sorted = [...values].sort((a, b) => (a < b ? -1 : a > b ? 1 : 0));
       expect(values).toEqual(order === 'asc' ? sorted : sorted.reverse());
     }
