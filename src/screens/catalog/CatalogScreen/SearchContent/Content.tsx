@@ -13,7 +13,9 @@ export const Content = memo(({ isSearchFocused }: { isSearchFocused: boolean }) 
   const { searchAutocompleteList, search, onSearchItemPress } = useContainer();
   const { height } = useWindowDimensions();
   const keyboardHeight = useKeyboardHeight();
-  if (!searchAutocompleteList.length || !isSearchFocused)
+  // Suggestions belong to a text: once the field is emptied (by leaving the search screen, say)
+  // the ones still held would answer a text that is gone.
+  if (!searchAutocompleteList.length || !isSearchFocused || !search)
     return <EmptyState onSearchItemPress={onSearchItemPress} />;
   return (
     <ScrollView

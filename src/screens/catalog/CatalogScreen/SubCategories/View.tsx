@@ -26,7 +26,11 @@ export const SubCategoriesView = memo(
                 testID="SubCategoryItemID"
                 {...controlState({ checked: isSelected })}
               >
-                <CategoriesItemImg source={{ uri: String(category.pictureUrl ?? '') }} contentFit="contain" />
+                <CategoriesItemImg
+                  source={{ uri: String(category.pictureUrl ?? '') }}
+                  contentFit="contain"
+                  accessibilityLabel=""
+                />
                 <SmallText isSelected={isSelected} numberOfLines={1}>
                   {name}
                 </SmallText>

@@ -61,7 +61,11 @@ export const Brands = memo(() => {
               accessibilityRole="button"
               accessibilityLabel={name}
             >
-              <CategoriesItemImg source={{ uri: String(brand?.logoUrl ?? '') }} contentFit="contain" />
+              <CategoriesItemImg
+                source={{ uri: String(brand?.logoUrl ?? '') }}
+                contentFit="contain"
+                accessibilityLabel=""
+              />
               <SmallText>{name}</SmallText>
             </CategoriesItem>
           );
@@ -84,7 +88,11 @@ export const Brands = memo(() => {
                 accessibilityLabel={name}
                 testID="BrandsListItemID"
               >
-                <BrandsListItemImg source={{ uri: String(item.logoUrl ?? '') }} contentFit="contain" />
+                <BrandsListItemImg
+                  source={{ uri: String(item.logoUrl ?? '') }}
+                  contentFit="contain"
+                  accessibilityLabel=""
+                />
                 <HeadlineText isBlack>{name}</HeadlineText>
               </BrandsListItem>
             );

@@ -52,7 +52,11 @@ export const CategoriesContent = memo(({ selectedCategoryId }: { selectedCategor
               accessibilityLabel={name}
               testID="CategoriesItemID"
             >
-              <CategoriesItemImg source={{ uri: String(category.pictureUrl ?? '') }} contentFit="contain" />
+              <CategoriesItemImg
+                source={{ uri: String(category.pictureUrl ?? '') }}
+                contentFit="contain"
+                accessibilityLabel=""
+              />
               <SmallText>{name}</SmallText>
             </CategoriesItem>
           );
