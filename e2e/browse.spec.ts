@@ -78,8 +78,9 @@ test('browse by tab, sub-category and brand, then search, sort, filter and check
   const price = shown(page, 'SortingID').getByRole('radio', { name: 'Price' });
   await price.click();
   await price.click();
-  await searchedWith(page, 'order[order]=desc');
-  const descending = await lastSearch((q) => q.includes('order[order]=desc') && q.includes('search=court'));
+  const byPriceDown = 'order[field]=price_cents&order[order]=desc';
+  await searchedWith(page, byPriceDown);
+  const descending = await lastSearch((q) => q.includes(byPriceDown) && q.includes('search=court'));
   await expect(cards(page).first()).toContainText(descending.data[0].attributes.name);
   await screenshot(page, 'browse-results');
   await expectNoCriticalA11y(page, 'search results');
@@ -89,6 +90,8 @@ test('browse by tab, sub-category and brand, then search, sort, filter and check
   await shown(page, 'SearchFilterButtonID').click();
   const drawer = page.getByTestId('SearchFilterID');
   await expect(drawer).toBeVisible();
+  // The brands show their first row collapsed; the header opens the rest.
+  await drawer.getByRole('button', { name: 'Brands' }).click();
   await drawer.getByRole('checkbox', { name: 'Tessel' }).click();
   await expect(drawer.getByRole('checkbox', { name: 'Tessel' })).toHaveAttribute('aria-checked', 'true');
   await screenshot(page, 'browse-drawer');
@@ -110,7 +113,9 @@ test('browse by tab, sub-category and brand, then search, sort, filter and check
   await drawer.getByTestId('FilterConfirmID').click();
   await expect(page.getByText('You have invalid price range')).toBeVisible();
   await expect(drawer).toBeVisible();
-  await page.getByRole('button', { name: 'Close' }).first().click();
+  // The overlay beside the drawer closes it.
+  await page.getByRole('button', { name: 'Close' }).first().click({ position: { x: 20, y: 400 } });
+  await expect(drawer).toBeHidden();
 
   await page.goBack();
   await expect(shown(page, 'CatalogSearchInputID')).toHaveValue('');

@@ -5,3 +5,5 @@ import { SubCategoriesView } from './View';
 
 export const SubCategories = memo(() => <SubCategoriesView {...useContainer()} />);
 SubCategories.displayName = 'SubCategories';
+
+export default SubCategories;

@@ -9,6 +9,7 @@ import {
   getCategories,
   getSubCategories,
   setCatalogPagination,
+  setSubCategoriesIds,
   setSubCategotyId,
 } from '@/store/catalog/actions';
 import {
@@ -20,6 +21,8 @@ import {
 import { CategoriesStrategy } from '@/store/catalog/types';
 import type { BuiltEntity } from '@/store/jsonApi';
 import type { RootState } from '@/store/rootReducer';
+
+import { isStrategy } from '../Categories/tabs';
 
 export type SubCategoriesViewProps = {
   subCategories: BuiltEntity[];
@@ -47,8 +50,11 @@ export const useContainer = (): SubCategoriesViewProps => {
   useFocusEffect(
     useCallback(() => {
       if (selected === null) return;
-      if (selected === CategoriesStrategy.trending || selected === CategoriesStrategy.used)
-        dispatch(getCategories({ isInitial: false }));
+      // A strategy is no category: its strip comes from the categories request, which asks for
+      // the strategy's categories (or the promo ones under trending). Sale and gift cards have none.
+      if (selected === CategoriesStrategy.sale || selected === CategoriesStrategy.giftCards)
+        dispatch(setSubCategoriesIds([]));
+      else if (isStrategy(selected)) dispatch(getCategories({ isInitial: false }));
       else dispatch(getSubCategories({ id: selected, expanded: false, limit: STRIP_LIMIT }));
     }, [dispatch, selected]),
   );
