@@ -114,7 +114,10 @@ test('browse by tab, sub-category and brand, then search, sort, filter and check
   await expect(page.getByText('You have invalid price range')).toBeVisible();
   await expect(drawer).toBeVisible();
   // The overlay beside the drawer closes it.
-  await page.getByRole('button', { name: 'Close' }).first().click({ position: { x: 20, y: 400 } });
+  await page
+    .getByRole('button', { name: 'Close' })
+    .first()
+    .click({ position: { x: 20, y: 400 } });
   await expect(drawer).toBeHidden();
 
   await page.goBack();
