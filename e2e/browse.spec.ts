@@ -18,6 +18,14 @@ const lastSearch = async (test: (query: string) => boolean): Promise<Doc> => {
   return (await fetch(`${API_URL}${request!.path}?${request!.query}`)).json() as Promise<Doc>;
 };
 
+// A short title shows whole, not cut down to a letter and an ellipsis.
+const isTitleCut = (page: Page) =>
+  shown(page, 'HeaderTitleID').evaluate((box) =>
+    [box, ...Array.from(box.querySelectorAll('*'))].some(
+      (element) => element.scrollWidth > element.clientWidth,
+    ),
+  );
+
 const searchedWith = (page: Page, text: string) =>
   expect
     .poll(async () =>
@@ -73,6 +81,7 @@ test('browse by tab, sub-category and brand, then search, sort, filter and check
   await shown(page, 'CatalogSearchInputID').press('Enter');
   await expect(shown(page, 'HeaderTitleID')).toHaveText('court');
   await expect(cards(page).first()).toBeVisible();
+  expect(await isTitleCut(page)).toBe(false);
 
   // Price twice: ascending, then descending.
   const price = shown(page, 'SortingID').getByRole('radio', { name: 'Price' });
