@@ -1,8 +1,8 @@
 import { memo, useEffect } from 'react';
-import { ActivityIndicator as Spinner, SectionList } from 'react-native';
+import { SectionList } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { HeadlineText, SmallText } from '@/components/Text';
+import { HeadlineText } from '@/components/Text';
 import { Message } from '@/messages';
 import { useUserData } from '@/screens/account/userData';
 import { getBrands } from '@/store/application/actions';
@@ -11,14 +11,12 @@ import { alphabeticalSortedBrandSelector } from '@/store/application/selectors';
 import type { BuiltEntity } from '@/store/jsonApi';
 
 import { navigateToSearch } from '../navigateToSearch';
+import { AreaLoader, PictureTile } from '../PictureTile';
 import {
   BrandsList,
   BrandsListItem,
   BrandsListItemImg,
   Categories,
-  CategoriesItem,
-  CategoriesItemImg,
-  Centered,
   Container,
   SectionTitle,
   Title,
@@ -39,12 +37,7 @@ const nameOf = (brand: BuiltEntity | null | undefined) => String(brand?.name ?? 
 
 export const Brands = memo(() => {
   const { isLoading, brands, preferredBrands, navigate } = useContainer();
-  if (isLoading)
-    return (
-      <Centered>
-        <Spinner size="large" />
-      </Centered>
-    );
+  if (isLoading) return <AreaLoader />;
   return (
     <Container testID="BrandsSectionID">
       <Title>
@@ -53,21 +46,12 @@ export const Brands = memo(() => {
       <Categories>
         {preferredBrands.map((entry) => {
           const brand = (entry as { brand?: BuiltEntity | null }).brand;
-          const name = nameOf(brand);
           return (
-            <CategoriesItem
+            <PictureTile
               key={String((entry as { id?: unknown }).id)}
-              onPress={() => navigate(name)}
-              accessibilityRole="button"
-              accessibilityLabel={name}
-            >
-              <CategoriesItemImg
-                source={{ uri: String(brand?.logoUrl ?? '') }}
-                contentFit="contain"
-                accessibilityLabel=""
-              />
-              <SmallText>{name}</SmallText>
-            </CategoriesItem>
+              name={nameOf(brand)}
+              pictureUrl={brand?.logoUrl}
+            />
           );
         })}
       </Categories>

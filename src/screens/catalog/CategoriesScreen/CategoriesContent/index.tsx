@@ -1,8 +1,6 @@
 import { memo, useEffect } from 'react';
-import { ActivityIndicator as Spinner } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { SmallText } from '@/components/Text';
 import { Message } from '@/messages';
 import { getSubCategoriesByStrategy } from '@/store/catalog/actions';
 import { isCategoryChoiceLoadingSelector } from '@/store/catalog/requestSelectors';
@@ -11,7 +9,8 @@ import type { BuiltEntity } from '@/store/jsonApi';
 import type { RootState } from '@/store/rootReducer';
 
 import { navigateToSearch } from '../navigateToSearch';
-import { Categories, CategoriesItem, CategoriesItemImg, Centered, Container, Title } from '../styles';
+import { AreaLoader, PictureTile } from '../PictureTile';
+import { Categories, Container, Title } from '../styles';
 
 const NONE: BuiltEntity[] = [];
 
@@ -29,38 +28,22 @@ export const useContainer = (selectedCategoryId: string) => {
 };
 
 export const CategoriesContent = memo(({ selectedCategoryId }: { selectedCategoryId: string }) => {
-  const { isLoading, subCategories, navigate } = useContainer(selectedCategoryId);
-  if (isLoading)
-    return (
-      <Centered>
-        <Spinner size="large" />
-      </Centered>
-    );
+  const { isLoading, subCategories } = useContainer(selectedCategoryId);
+  if (isLoading) return <AreaLoader />;
   return (
     <Container testID="CategoriesContentID">
       <Title>
         <Message id="catalog.categories.label" />
       </Title>
       <Categories>
-        {subCategories.map((category) => {
-          const name = String(category.name ?? '');
-          return (
-            <CategoriesItem
-              key={category.id}
-              onPress={() => navigate(name)}
-              accessibilityRole="button"
-              accessibilityLabel={name}
-              testID="CategoriesItemID"
-            >
-              <CategoriesItemImg
-                source={{ uri: String(category.pictureUrl ?? '') }}
-                contentFit="contain"
-                accessibilityLabel=""
-              />
-              <SmallText>{name}</SmallText>
-            </CategoriesItem>
-          );
-        })}
+        {subCategories.map((category) => (
+          <PictureTile
+            key={category.id}
+            name={String(category.name ?? '')}
+            pictureUrl={category.pictureUrl}
+            testID="CategoriesItemID"
+          />
+        ))}
       </Categories>
     </Container>
   );
