@@ -166,10 +166,13 @@ const VideoReviewDetailsScreenBase = ({
       <S.ProgressBarContainer pointerEvents="none">
         <S.ProgressBar
           testID="ProgressBarID"
-          style={{
-            width: `${duration > 0 ? Math.min(100, (progress / duration) * 100) : 0}%`,
-            transform: [{ scaleY: scaleAnim }],
-          }}
+          style={[
+            S.PROGRESS_SHADOW,
+            {
+              width: `${duration > 0 ? Math.min(100, (progress / duration) * 100) : 0}%`,
+              transform: [{ scaleY: scaleAnim }],
+            },
+          ]}
         />
       </S.ProgressBarContainer>
 

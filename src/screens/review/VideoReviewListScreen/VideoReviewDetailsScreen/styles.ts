@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { Animated, Platform } from 'react-native';
+import { Animated, Platform, StyleSheet } from 'react-native';
 import { styled } from 'styled-components/native';
 
 export const Container = styled.View({ overflow: 'hidden', backgroundColor: '#000' });
@@ -64,14 +64,12 @@ export const ProgressBarContainer = styled.View({
   backgroundColor: 'transparent',
 });
 
-export const ProgressBar = styled(Animated.View)({
-  height: 2,
-  backgroundColor: '#fff',
-  shadowColor: '#000',
-  shadowOffset: { width: 0, height: 0 },
-  shadowOpacity: 0.8,
-  shadowRadius: 2,
-});
+export const ProgressBar = styled(Animated.View)({ height: 2, backgroundColor: '#fff' });
+
+// Kept out of the styled block, which would read the opacity as a length.
+export const PROGRESS_SHADOW = StyleSheet.create({
+  bar: { shadowColor: '#000', shadowOffset: { width: 0, height: 0 }, shadowOpacity: 0.8, shadowRadius: 2 },
+}).bar;
 
 // Centred and only as large as the sign, so the controls around it stay pressable.
 export const PlayIconContainer = styled.Pressable({
