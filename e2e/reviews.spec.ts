@@ -129,6 +129,21 @@ test('signed in, a like counts on the player and the grid card follows', async (
   expect(consoleErrors).toEqual([]);
 });
 
+test('a shared link opens the pager on its video review, also one the feed has not loaded', async ({
+  page,
+  consoleErrors,
+}) => {
+  const { data } = (await (await fetch(`${API_URL}/api/v1/video_reviews/3`)).json()) as {
+    data: Doc['data'][0];
+  };
+  await page.goto('/videoReviews/3');
+  const first = pages(page).first();
+  await expect(first).toContainText(`@${String(data.attributes.username)}`);
+  await expect(first).toContainText(String(data.attributes.product_variant_name));
+  await expect.poll(async () => (await playedTimes(page))[0]?.time ?? 0).toBeGreaterThan(0.3);
+  expect(consoleErrors).toEqual([]);
+});
+
 test('a product page leads from its newest review to all reviews, sorted and paged', async ({
   page,
   consoleErrors,
