@@ -148,12 +148,17 @@ test('a product page leads from its newest review to all reviews, sorted and pag
   page,
   consoleErrors,
 }) => {
+  const reviewsOf = async (query: string) =>
+    ((await (await fetch(`${API_URL}/api/v1/product_variants/1/reviews?${query}`)).json()) as Doc).data;
+  const [newest] = await reviewsOf('page[size]=1&page[number]=1&sort=-created_at');
+  const [highest] = await reviewsOf('page[size]=10&page[number]=1&sort=-general_score');
   await page.goto('/');
   await openRoute(page, 'ProductStack', 'CatalogProductScreen', { id: '1' });
   const block = shown(page, 'ReviewBlockID');
   await block.scrollIntoViewIfNeeded();
   await expect(block).toContainText('Product Reviews');
   await expect(block.getByTestId('ReviewBlockTotalID')).toHaveText('(25)');
+  await expect(block).toContainText(String(newest.attributes.description));
   await screenshot(page, 'reviews-product-block');
   await expectNoCriticalA11y(page, 'product page with reviews');
 
@@ -171,6 +176,9 @@ test('a product page leads from its newest review to all reviews, sorted and pag
   await screen.getByTestId('ReviewsSortID').click();
   await page.getByTestId('SelectButtonID').filter({ hasText: 'Rating highest' }).click();
   await expect(screen.getByTestId('ReviewsSortID')).toContainText('Rating highest');
+  await expect(screen.getByTestId('ReviewItemID').first()).toContainText(
+    String(highest.attributes.description),
+  );
   await expect
     .poll(async () =>
       (await backend.requests()).some(
