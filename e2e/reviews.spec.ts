@@ -129,6 +129,25 @@ test('signed in, a like counts on the player and the grid card follows', async (
   expect(consoleErrors).toEqual([]);
 });
 
+test('a card further down opens the pager on its own video, the only one playing', async ({
+  page,
+  consoleErrors,
+}) => {
+  const fourth = (
+    (await (await fetch(`${API_URL}/api/v1/video_reviews?page[size]=10&page[number]=1`)).json()) as Doc
+  ).data[3];
+  await page.goto('/');
+  await openFeed(page);
+  await cards(page).nth(3).click();
+  await expect(shown(page, 'VideoReviewListScreenID')).toBeVisible();
+  await expect
+    .poll(async () => (await playedTimes(page)).filter((video) => !video.paused).map((video) => video.top))
+    .toEqual([0]);
+  const onTop = pages(page).filter({ hasText: `@${String(fourth.attributes.username)}` });
+  await expect(onTop).toBeInViewport({ ratio: 0.95 });
+  expect(consoleErrors).toEqual([]);
+});
+
 test('a shared link opens the pager on its video review, also one the feed has not loaded', async ({
   page,
   consoleErrors,
