@@ -272,7 +272,9 @@ describe('comments', () => {
     store.dispatch(
       addVideoReviewComment({ text: 'Mine', commentableId: '2', commentableType: 'VideoReview' }, form()),
     );
-    await until(() => commentsCountLiveByIdSelector(store.getState(), '2') === 1);
+    // The count goes up before the answer; the new id leads the list only after it.
+    await until(() => commentsIdsSelector(store.getState()).length === 3);
+    expect(commentsCountLiveByIdSelector(store.getState(), '2')).toBe(1);
     const [mine] = commentsIdsSelector(store.getState());
     store.dispatch(deleteComment({ id: mine, reviewId: '2' }));
     await until(() => commentsCountLiveByIdSelector(store.getState(), '2') === 0);
