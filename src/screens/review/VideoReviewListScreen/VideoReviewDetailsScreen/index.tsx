@@ -3,6 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { Icon } from '@/components/Icon';
 import { SmallText, SubheaderText } from '@/components/Text';
+import { theme } from '@/components/theme';
 import { useTranslation } from '@/messages';
 import { VideoSurface } from '@/platform/video';
 import { useLike } from '@/screens/review/hooks/useLike';
@@ -104,7 +105,7 @@ const VideoReviewDetailsScreenBase = ({
             accessibilityLabel={getTranslation({ id: 'review.screen.addReport' })}
             hitSlop={11}
           >
-            <Icon name="report" width={22} height={22} />
+            <Icon name="report" width={22} height={22} color={theme.colors.white} />
           </Pressable>
           <Pressable onPress={share} accessibilityRole="button" accessibilityLabel={share_} hitSlop={11}>
             <Icon name="shareWhite" width={22} height={22} />
@@ -131,7 +132,7 @@ const VideoReviewDetailsScreenBase = ({
           accessibilityRole="button"
           accessibilityLabel={getTranslation({ id: 'review.screen.comments' })}
         >
-          <Icon name="comments" width={32} height={32} />
+          <Icon name="comments" width={32} height={32} color={theme.colors.white} />
           <SmallText isWhite isSemiBold>
             {commentsCountTotal || getTranslation({ id: 'shared.add' })}
           </SmallText>
