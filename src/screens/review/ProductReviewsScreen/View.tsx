@@ -86,7 +86,7 @@ export const ProductReviewsView = ({
       <S.Scores>
         {SCORE_ROWS.map(({ labelId, key }) => (
           <S.ScoreLine key={key} testID="ReviewsScoreRowID">
-            <SmallText style={{ width: 70 }}>{getTranslation({ id: labelId })}</SmallText>
+            <SmallText style={{ width: 70, flexShrink: 0 }}>{getTranslation({ id: labelId })}</SmallText>
             <S.Bar
               accessibilityRole="progressbar"
               accessibilityLabel={getTranslation({ id: labelId })}
@@ -96,7 +96,9 @@ export const ProductReviewsView = ({
             >
               <S.BarFill style={{ width: `${fraction(meta?.[key]) * 100}%` }} />
             </S.Bar>
-            <BodyText isBolder>{printed(meta?.[key])}</BodyText>
+            <S.ScoreValue>
+              <BodyText isBolder>{printed(meta?.[key])}</BodyText>
+            </S.ScoreValue>
           </S.ScoreLine>
         ))}
       </S.Scores>

@@ -43,6 +43,9 @@ export const Bar = styled.View({
   overflow: 'hidden',
 });
 
+// The number takes what is left, so every bar starts and ends at the same place.
+export const ScoreValue = styled.View({ flex: 1, alignItems: 'flex-end' });
+
 export const BarFill = styled.View({ height: 8, borderRadius: 1, backgroundColor: '#e7e6ed' });
 
 export const ListBox = styled.View(({ theme }) => ({ flex: 1, backgroundColor: theme.colors.white }));
