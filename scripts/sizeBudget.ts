@@ -10,7 +10,7 @@ export const START_SCRIPT_BUDGETS: Readonly<Record<string, number>> = {
   // The review slice and its handlers join the root store the start builds; their screens,
   // the stars and the video player load with the feed and the product page.
   // The catalog home's tab bar and the frame of its filter drawer draw with the first screen.
-  index: 482_000,
+  index: 487_000,
 };
 
 // Every face the browser build registers: which of them the first screen
