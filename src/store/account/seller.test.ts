@@ -9,6 +9,7 @@ import { flashTextSelector } from '@/store/flash/selectors';
 import { buildHttpClient } from '@/store/httpClient';
 import { normalizeDocument } from '@/store/jsonApi';
 import { overlayLoadingSelector } from '@/store/overlayLoading/selectors';
+import type { RootState } from '@/store/rootReducer';
 import { setCurrentUserId } from '@/store/session/actions';
 import { setHttpClientToken } from '@/store/tokens';
 
@@ -78,6 +79,11 @@ const setup = () => {
 
 const form = () => ({ setError: jest.fn() });
 
+const flashId = (store: { getState: () => RootState }) => {
+  const flash = flashTextSelector(store.getState()) as { id?: string } | string | null;
+  return typeof flash === 'string' ? flash : (flash?.id ?? null);
+};
+
 const address = {
   firstName: 'Mia',
   lastName: 'Jensen',
@@ -128,9 +134,7 @@ describe('business information', () => {
       company_type: 'private_company',
     });
     expect(back).toHaveBeenCalledTimes(goesBack ? 1 : 0);
-    expect(flashTextSelector(store.getState())?.id ?? null).toBe(
-      goesBack ? 'becomeSeller.successfully' : null,
-    );
+    expect(flashId(store)).toBe(goesBack ? 'becomeSeller.successfully' : null);
     expect(onboardingStatusSelector(store.getState())).toBe('selling_address');
     expect(overlayLoadingSelector(store.getState()).visible).toBe(false);
   });
@@ -186,7 +190,7 @@ describe('selling address', () => {
       mapbox_id: 'mb-7',
     });
     expect(back).not.toHaveBeenCalled();
-    expect(flashTextSelector(store.getState())?.id).toBe('becomeSeller.successfully');
+    expect(flashId(store)).toBe('becomeSeller.successfully');
     expect(onboardingStatusSelector(store.getState())).toBe('payout_method');
   });
 
@@ -195,7 +199,7 @@ describe('selling address', () => {
     new MockAdapter(geocodingClient).onGet().reply(200, { features: [] });
     await run(updateSellerShippingAddress({ ...address, type: 'SellingAddress' }, form()));
     expect(mock.history.post).toHaveLength(0);
-    expect(flashTextSelector(store.getState())?.id).toBe('addressees.screen.addressNotFound');
+    expect(flashId(store)).toBe('addressees.screen.addressNotFound');
     expect(onboardingStatusSelector(store.getState())).toBeNull();
     expect(overlayLoadingSelector(store.getState()).visible).toBe(false);
   });
@@ -304,7 +308,7 @@ describe('tax report', () => {
       'birth_country',
     ]);
     expect(body.birth_region).toBe('birthSubentity-v');
-    expect(flashTextSelector(store.getState())?.id).toBe('seller.screen.additionalInfo.success');
+    expect(flashId(store)).toBe('seller.screen.additionalInfo.success');
     expect(back).toHaveBeenCalledTimes(1);
   });
 
