@@ -31,20 +31,28 @@ export const useContainer = () => {
   const isAuthorized = useSelector(isAuthorizedUserSelector);
   const configurations = useSelector(payoutMethodConfigurationsSelector);
   const isConfigurationsLoading = useSelector(isPayoutConfigurationsLoadingSelector);
-  const [shownStatus, setShownStatus] = useState<ShownStatus>(null);
+  // The shown step follows the profile's step, then the handlers' pushes; both are folded in
+  // while rendering, the profile first, so a push in the same update wins.
+  const [tracked, setTracked] = useState<{ profile?: ShownStatus; pushed: ShownStatus; shown: ShownStatus }>({
+    pushed: null,
+    shown: null,
+  });
+  let shownStatus = tracked.shown;
+  if (tracked.profile !== profileStatus || tracked.pushed !== pushedStatus) {
+    if (tracked.profile !== profileStatus) shownStatus = profileStatus;
+    if (pushedStatus !== null && pushedStatus !== tracked.pushed) {
+      shownStatus = consumePushedStatus(profileStatus, shownStatus, pushedStatus);
+    }
+    setTracked({ profile: profileStatus, pushed: pushedStatus, shown: shownStatus });
+  }
 
-  // The profile's step leads; declared before the push, so a push in the same update wins.
   useEffect(() => {
     dispatch(getAvailableCountries());
-    setShownStatus(profileStatus);
   }, [dispatch, profileStatus]);
 
+  // A push is taken once; a dropped one is cleared all the same.
   useEffect(() => {
-    if (pushedStatus === null) return;
-    setShownStatus((shown) => consumePushedStatus(profileStatus, shown, pushedStatus));
-    dispatch(setOnboardingStatus(null));
-    // The push alone triggers this; the profile status is read as it stands.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    if (pushedStatus !== null) dispatch(setOnboardingStatus(null));
   }, [dispatch, pushedStatus]);
 
   const hasAskedForConfigurations = useRef(false);
@@ -56,7 +64,8 @@ export const useContainer = () => {
   }, [dispatch, isAuthorized, configurations, isConfigurationsLoading]);
 
   const onStepPress = useCallback(
-    (index: number) => setShownStatus((shown) => pressStep(profileStatus, shown, index)),
+    (index: number) =>
+      setTracked((current) => ({ ...current, shown: pressStep(profileStatus, current.shown, index) })),
     [profileStatus],
   );
 

@@ -60,7 +60,9 @@ export const useContainer = () => {
   // The rules follow the fields of the current choice; the resolver reads them when it runs.
   const schema = useMemo(() => makePayoutMethodSchema(fields as PayoutConfigurationField[]), [fields]);
   const schemaRef = useRef(schema);
-  schemaRef.current = schema;
+  useEffect(() => {
+    schemaRef.current = schema;
+  }, [schema]);
   const resolver = useCallback<Resolver<PayoutFormValues>>(
     (values, context, options) =>
       schemaResolver(schemaRef.current)(values, context, options as never) as never,
