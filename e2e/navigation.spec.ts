@@ -49,6 +49,13 @@ const BUILT_SCREENS: Record<string, string> = {
   UpdateProfileUsernameScreen: 'username_test',
   UpdateProfileDescriptionScreen: 'description_test',
   AddPaymentMethodScreen: 'AddPaymentMethodScreenID',
+  BecomeSellerScreen: 'BecomeSellerID',
+  SellerBusinessInfoView: 'SellerBusinessInfoID',
+  SellerUpdateAddressView: 'SellerUpdateID',
+  SellerPayoutMethodView: 'SellerPayoutMethodID',
+  SellerPayoutMethodForm: 'SellerPayoutMethodFormID',
+  SellerAgreementView: 'SellerAgreementID',
+  SellerAdditionalInfoScreen: 'SellerAdditionalInfoScreenID',
 };
 
 // Routes that send a visitor on when opened with nothing to show: the code screen, with no code

@@ -246,9 +246,7 @@ export const registerSellerRoutes = (app: FastifyInstance, ctx: Context) => {
   app.get(METHODS, async (request, reply) => {
     const signed = requireSignedIn(ctx, request, reply);
     if (!signed) return reply;
-    const seller = sellerOf(signed, reply);
-    if (!seller) return reply;
-    return document(seller.payoutMethods.map(payoutMethodResource));
+    return document((signed.account.sellerProfile?.payoutMethods ?? []).map(payoutMethodResource));
   });
 
   app.post(METHODS, async (request, reply) => {
@@ -306,12 +304,12 @@ export const registerSellerRoutes = (app: FastifyInstance, ctx: Context) => {
 
   const DAC = '/api/v1/account/seller_profile/dac_report';
 
+  // The account home reads the report for everyone; without a seller profile there is none.
   app.get(DAC, async (request, reply) => {
     const signed = requireSignedIn(ctx, request, reply);
     if (!signed) return reply;
-    const seller = sellerOf(signed, reply);
-    if (!seller) return reply;
-    return document(resource('dac_report', seller.id, seller.dacReport ?? {}));
+    const seller = signed.account.sellerProfile;
+    return document(seller ? resource('dac_report', seller.id, seller.dacReport ?? {}) : null);
   });
 
   app.put(DAC, async (request, reply) => {
