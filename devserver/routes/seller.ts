@@ -3,6 +3,7 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 import type { Context } from '../context';
 import { body, fail, field, notFound, query, requireSignedIn, text, type Signed } from '../http';
 import { document, fieldError, linkage, resource, type ErrorObject } from '../jsonapi';
+import { addressResource, fieldsOf, read, refuseBlank } from './addresses';
 import type { Account, BusinessInfo, OnboardingStatus, SellerProfile } from '../seed/accounts';
 import type { AddressRecord } from '../seed/addresses';
 import { fieldsOfType, PAYOUT_CONFIGURATIONS, SELLER_COUNTRIES } from '../seed/payouts';
@@ -19,36 +20,8 @@ const advance = (seller: SellerProfile, next: OnboardingStatus) => {
   if (ORDER.indexOf(next) > current) seller.onboardingStatus = next;
 };
 
-const ADDRESS_KEYS = ['firstName', 'lastName', 'contactNumber', 'country', 'city', 'region', 'zip'] as const;
-const REQUIRED = [...ADDRESS_KEYS, 'streetAddress1'] as const;
-
-// The street lines arrive as streetAddress_1 or street_address_1; both read the same.
-const read = (values: Values, key: string) => text(values, key) || text(values, key.replace(/(\d)$/, '_$1'));
-
-const refuseBlank = (values: Values, reply: FastifyReply) => {
-  const missing = REQUIRED.filter((key) => !read(values, key));
-  if (missing.length)
-    fail(
-      reply,
-      422,
-      missing.map((key) => fieldError(422, key, "can't be blank")),
-    );
-  return missing.length > 0;
-};
-
-const addressFieldsOf = (values: Values) => ({
-  ...Object.fromEntries(ADDRESS_KEYS.map((key) => [key, read(values, key)])),
-  streetAddress1: read(values, 'streetAddress1'),
-  streetAddress2: read(values, 'streetAddress2'),
-});
-
 const sellingAddressOf = (ctx: Context, seller: SellerProfile) =>
   seller.sellingAddressId ? ctx.state.addresses.find((a) => a.id === seller.sellingAddressId) : undefined;
-
-const addressResource = (address: AddressRecord) => {
-  const { id, userId: _userId, isSaved: _isSaved, ...attributes } = address;
-  return resource('address', id, attributes);
-};
 
 // The profile as the app reads it; what the server keeps beside it stays out.
 export const sellerProfileResource = (seller: SellerProfile) => {
@@ -83,10 +56,7 @@ const payoutMethodResource = (method: SellerProfile['payoutMethods'][number]) =>
 const COMPANY_TYPES = ['private_company', 'business'];
 
 const businessInfoOf = (values: Values): BusinessInfo => ({
-  ...(addressFieldsOf(values) as Omit<
-    BusinessInfo,
-    'companyType' | 'companyName' | 'vat' | 'registrationNumber'
-  >),
+  ...(fieldsOf(values) as Omit<BusinessInfo, 'companyType' | 'companyName' | 'vat' | 'registrationNumber'>),
   companyType: COMPANY_TYPES.includes(text(values, 'companyType'))
     ? (text(values, 'companyType') as BusinessInfo['companyType'])
     : 'private_company',
@@ -197,10 +167,7 @@ export const registerSellerRoutes = (app: FastifyInstance, ctx: Context) => {
     if (addressId && addressId !== existing?.id) return notFound(reply, 'Address');
     const placed =
       typeof field(values, 'longitude') === 'number' && typeof field(values, 'latitude') === 'number';
-    const fields = addressFieldsOf(values) as Omit<
-      AddressRecord,
-      'id' | 'userId' | 'isSaved' | 'type' | 'verified'
-    >;
+    const fields = fieldsOf(values) as Omit<AddressRecord, 'id' | 'userId' | 'isSaved' | 'type' | 'verified'>;
     let address = existing;
     if (address) Object.assign(address, fields, { verified: placed });
     else {

@@ -11,44 +11,16 @@ import { usePhoneCheck, usePhonePrefill } from '@/screens/addresses/AddressFormF
 import { formHandleOf } from '@/screens/session/formHandle';
 import { getSellerAdditionalInfo, updateSellerAdditionalInfo } from '@/store/account/actions';
 import { dacReportSelector } from '@/store/account/selectors';
+import { DAC_REPORT_KEYS } from '@/store/account/sellerBodies';
 import { CompanyType } from '@/store/enums';
 import type { BuiltEntity } from '@/store/jsonApi';
 import { showModal } from '@/store/modal/actions';
 
 import { useFocusPadding } from '../useFocusPadding';
 
-export const DAC_FORM_FIELDS = [
-  'companyName',
-  'nameType',
-  'firstName',
-  'middleName',
-  'lastName',
-  'legalAddressType',
-  'streetAddress1',
-  'streetAddress2',
-  'buildingIdentifier',
-  'suiteIdentifier',
-  'floorIdentifier',
-  'districtName',
-  'country',
-  'region',
-  'city',
-  'pob',
-  'zip',
-  'tin',
-  'tinIssuedBy',
-  'vat',
-  'companyRegistrationNumber',
-  'contactNumber',
-  'financialAccountHolderName',
-  'dateOfBirth',
-  'nationality',
-  'birthCity',
-  'birthSubentity',
-  'birthCountry',
-] as const;
+export const DAC_FORM_FIELDS = DAC_REPORT_KEYS.map(([, name]) => name);
 
-export type DacForm = Record<(typeof DAC_FORM_FIELDS)[number], string>;
+export type DacForm = Record<string, string>;
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 

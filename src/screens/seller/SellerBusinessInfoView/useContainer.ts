@@ -8,6 +8,7 @@ import { useUserData } from '@/screens/account/userData';
 import { usePhoneCheck, usePhonePrefill } from '@/screens/addresses/AddressFormFields/usePhoneCheck';
 import { formHandleOf } from '@/screens/session/formHandle';
 import { updateSellerBusinessInfo } from '@/store/account/actions';
+import { BUSINESS_INFO_KEYS } from '@/store/account/sellerBodies';
 import { CompanyType } from '@/store/enums';
 import type { BuiltEntity } from '@/store/jsonApi';
 
@@ -30,20 +31,8 @@ export type SellerBusinessInfoForm = {
   companyType: string;
 };
 
-const TEXT_FIELDS = [
-  'companyName',
-  'contactNumber',
-  'firstName',
-  'lastName',
-  'country',
-  'city',
-  'region',
-  'zip',
-  'streetAddress1',
-  'streetAddress2',
-  'vat',
-  'registrationNumber',
-] as const;
+// Every value the save sends; the company type has a default of its own.
+const TEXT_FIELDS = BUSINESS_INFO_KEYS.map(([, name]) => name).filter((name) => name !== 'companyType');
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
@@ -51,9 +40,9 @@ export const businessInfoValuesOf = (
   seller: BuiltEntity | null | undefined,
   withoutRedirect?: boolean,
 ): SellerBusinessInfoForm => ({
-  ...(Object.fromEntries(TEXT_FIELDS.map((name) => [name, textOf(seller?.[name])])) as Record<
-    (typeof TEXT_FIELDS)[number],
-    string
+  ...(Object.fromEntries(TEXT_FIELDS.map((name) => [name, textOf(seller?.[name])])) as Omit<
+    SellerBusinessInfoForm,
+    'companyType' | 'withoutRedirect'
   >),
   companyType: textOf(seller?.companyType) || CompanyType.private,
   ...(withoutRedirect ? { withoutRedirect } : {}),
