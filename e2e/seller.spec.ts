@@ -25,6 +25,11 @@ test('a user without a seller profile becomes a seller who can list', async ({ p
   const business = onboarding.getByTestId('SellerBusinessInfoID');
   await expect(business).toBeVisible();
   await expect(onboarding.getByTestId('StepperID')).toContainText('Business info');
+  await business.getByRole('tab', { name: 'Business' }).click();
+  await expect(business.getByTestId('vat_input')).toBeVisible();
+  await screenshot(page, 'seller-business-type');
+  await business.getByRole('tab', { name: 'Private' }).click();
+  await expect(business.getByTestId('vat_input')).toHaveCount(0);
 
   // An empty form stops at the phone number, and only there.
   await business.getByTestId('SaveBusinessInfoID').click();

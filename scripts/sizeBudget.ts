@@ -7,7 +7,8 @@ import { gzipSync } from 'node:zlib';
 // to make room here on purpose, not by accident.
 export const START_SCRIPT_BUDGETS: Readonly<Record<string, number>> = {
   '__expo-metro-runtime': 1_700,
-  index: 478_000,
+  // The seller onboarding, payout and tax report handlers belong to the store the start builds.
+  index: 479_000,
 };
 
 // Every face the browser build registers: which of them the first screen

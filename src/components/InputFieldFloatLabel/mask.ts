@@ -1,4 +1,6 @@
-import { formatWithMask, type MaskArray } from 'react-native-mask-input';
+import type { MaskArray } from 'react-native-mask-input';
+// The formatter alone: the package's index also brings its input component into the start bundle.
+import formatWithMask from 'react-native-mask-input/src/formatWithMask';
 
 const DIGIT = /\d/;
 

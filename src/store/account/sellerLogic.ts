@@ -35,11 +35,13 @@ import {
   updateSellerShippingAddressEndpoint,
 } from './endpoints';
 import { currentSellerSelector } from './selectors';
-import { businessInfoBodyOf, dacReportBodyOf } from './sellerBodies';
 
 type FormAction = Action & { values: Record<string, unknown> };
 
 const SUCCESS_FLASH = { id: 'becomeSeller.successfully' };
+
+// The key lists load with the first save, not with the app's start.
+const sellerBodies = () => import('./sellerBodies');
 
 // The selling address's own id: a checkout or saved address written earlier in the run must
 // never be overwritten by this save.
@@ -53,8 +55,8 @@ const updateSellerBusinessInfoLogic = requestLogic<FormAction>({
   warnTimeout: 0,
   endpoint: updateSellerBusinessInfoEndpoint,
   overlay: true,
-  request: ({ httpClient, descriptor, action }) =>
-    httpClient.post(descriptor.url, businessInfoBodyOf(action.values ?? {})),
+  request: async ({ httpClient, descriptor, action }) =>
+    httpClient.post(descriptor.url, (await sellerBodies()).businessInfoBodyOf(action.values ?? {})),
   onSuccess: ({ action, dispatch }) => {
     if (action.values?.withoutRedirect !== true) {
       back();
@@ -134,8 +136,8 @@ const updateSellerAdditionalInfoLogic = requestLogic<FormAction>({
   warnTimeout: 0,
   endpoint: updateSellerAdditionalInfoEndpoint,
   withoutForm: true,
-  request: ({ httpClient, descriptor, action }) =>
-    httpClient.put(descriptor.url, dacReportBodyOf(action.values ?? {})),
+  request: async ({ httpClient, descriptor, action }) =>
+    httpClient.put(descriptor.url, (await sellerBodies()).dacReportBodyOf(action.values ?? {})),
   onSuccess: ({ dispatch }) => {
     dispatch(showFlash({ id: 'seller.screen.additionalInfo.success' }));
     back();

@@ -1,5 +1,3 @@
-import type { AxiosResponse } from 'axios';
-
 import { back } from '@/navigation/navigationService';
 import { setOnboardingStatus } from '@/store/account/actions';
 import type { Action } from '@/store/actionType';
@@ -7,7 +5,6 @@ import { SellerOnboardingStatusType } from '@/store/enums';
 import { showFlash } from '@/store/flash/actions';
 import { dataIds } from '@/store/idList';
 import type { JsonApiDocument } from '@/store/jsonApi';
-import { snakeizeKeys } from '@/store/keyCase';
 import { hideModal } from '@/store/modal/actions';
 import { requestLogic, signedInOnly } from '@/store/requestLogic';
 
@@ -33,61 +30,8 @@ type Values = Record<string, unknown>;
 type ValuesAction = Action & { values?: Values | null };
 type DeleteAction = Action & { id: string };
 
-// The data layer's shape for values bound for the back-end: a fresh record in its key case.
-export const requestValuesOf = (values: Values | null | undefined): Values =>
-  snakeizeKeys({ ...(values ?? {}) }) as Values;
-
-// The choices that pick a configuration; every other value belongs to one configuration's fields.
-export const PAYOUT_CHOICE_KEYS = ['transferMethodCountry', 'transferMethodCurrency', 'type', 'profileType'];
-
-// Only the current configuration's fields travel: bank details typed before a switch to PayPal
-// must not reach the provider with it.
-export const transferMethodOf = (values: Values, fieldNames: readonly string[]): string =>
-  JSON.stringify(
-    requestValuesOf(
-      Object.fromEntries(
-        [...PAYOUT_CHOICE_KEYS, ...fieldNames]
-          .filter((name) => Object.prototype.hasOwnProperty.call(values, name))
-          .map((name) => [name, values[name]]),
-      ),
-    ),
-  );
-
-// The fields record keeps one id whatever the back-end calls it, so each answer replaces the last
-// one and the form never shows the fields of an earlier choice.
-export const CURRENT_FIELDS_ID = 'current';
-
-type Resource = { id?: unknown; type?: string; attributes?: Record<string, unknown> };
-
-const withDocument = (
-  response: AxiosResponse<JsonApiDocument>,
-  map: (resource: Resource) => Resource,
-): AxiosResponse<JsonApiDocument> => {
-  const primary = response.data?.data;
-  if (!primary || Array.isArray(primary)) return response;
-  return { ...response, data: { ...response.data, data: map(primary as Resource) as never } };
-};
-
-const withoutFields = (resource: Resource): Resource => {
-  const list = resource.attributes?.data;
-  if (!Array.isArray(list)) return resource;
-  return {
-    ...resource,
-    attributes: {
-      ...resource.attributes,
-      data: list.map((configuration: Record<string, unknown>) => {
-        const { fields: _fields, ...rest } = configuration;
-        return rest;
-      }),
-    },
-  };
-};
-
-const asFieldsRecord = (resource: Resource): Resource => ({
-  ...resource,
-  id: CURRENT_FIELDS_ID,
-  type: `${resource.type ?? ''}_fields`,
-});
+// The value transforms load with the first payout request, not with the app's start.
+const payoutBodies = () => import('./payoutBodies');
 
 export const getSellerPayoutMethodsLogic = requestLogic({
   type: GET_SELLER_PAYOUT_METHODS,
@@ -125,6 +69,7 @@ export const getPayoutMethodConfigurationsLogic = requestLogic<ValuesAction>({
       : getPayoutMethodConfigurationsEndpoint,
   request: async ({ httpClient, descriptor, action }) => {
     const isFields = action.type === GET_PAYOUT_METHOD_CONFIGURATIONS_FIELDS;
+    const { asFieldsRecord, requestValuesOf, withDocument, withoutFields } = await payoutBodies();
     const response = await httpClient.get<JsonApiDocument>(descriptor.url, {
       params: requestValuesOf(action.values),
     });
@@ -138,8 +83,9 @@ export const createSellerPayoutMethodLogic = requestLogic<Action & { values: Val
   endpoint: createSellerPayoutMethodEndpoint,
   overlay: true,
   errorFlash: 'detail',
-  request: ({ httpClient, descriptor, action, getState }) => {
+  request: async ({ httpClient, descriptor, action, getState }) => {
     const names = (payoutMethodConfigurationsFieldsSelector(getState()) ?? []).map((field) => field.name);
+    const { transferMethodOf } = await payoutBodies();
     return httpClient.post(descriptor.url, { transfer_method: transferMethodOf(action.values ?? {}, names) });
   },
   onSuccess: ({ dispatch }) => {
