@@ -261,8 +261,15 @@ describe('tax report', () => {
     'birthCountry',
   ];
 
-  it('reads the report and keeps its id', async () => {
-    const { store, mock, run } = setup();
+  it('a user who has not begun selling asks for no report', async () => {
+    const { mock, run } = setup();
+    await run(getSellerAdditionalInfo());
+    expect(mock.history.get).toHaveLength(0);
+  });
+
+  it("reads a seller's report and keeps its id", async () => {
+    const { store, mock, run, seed } = setup();
+    seed(account(null));
     mock
       .onGet(URL)
       .reply(200, { data: { id: 'd1', type: 'dac_report', attributes: { birth_region: 'Jutland' } } });

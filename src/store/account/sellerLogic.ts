@@ -43,6 +43,13 @@ const SUCCESS_FLASH = { id: 'becomeSeller.successfully' };
 // The key lists load with the first save, not with the app's start.
 const sellerBodies = () => import('./sellerBodies');
 
+// The reads of a seller's own records: a guest or a user who has not begun selling has none,
+// and asks for nothing.
+const sellerOnly: typeof signedInOnly = (deps, allow, reject) => {
+  if (!currentSellerSelector(deps.getState())) reject();
+  else signedInOnly(deps, allow, reject);
+};
+
 // The selling address's own id: a checkout or saved address written earlier in the run must
 // never be overwritten by this save.
 export const sellingAddressIdSelector = (state: RootState): string | null => {
@@ -83,7 +90,7 @@ const getAvailableCountriesLogic = requestLogic({
 const getSellerAddressLogic = requestLogic({
   type: GET_SELLER_ADDRESS,
   endpoint: getSellerAddressEndpoint,
-  validate: signedInOnly,
+  validate: sellerOnly,
   request: ({ httpClient, descriptor }) => httpClient.get<JsonApiDocument>(descriptor.url),
 });
 
@@ -123,7 +130,7 @@ const finishSellerPayoutMethodLogic = requestLogic({
 const getSellerAdditionalInfoLogic = requestLogic({
   type: GET_SELLER_ADDITIONAL_INFO,
   endpoint: getSellerAdditionalInfoEndpoint,
-  validate: signedInOnly,
+  validate: sellerOnly,
   request: ({ httpClient, descriptor }) => httpClient.get<JsonApiDocument>(descriptor.url),
   onSuccess: ({ data, dispatch }) => {
     const id = data?.data && !Array.isArray(data.data) ? data.data.id : undefined;
