@@ -52,6 +52,9 @@ test('a user without a seller profile becomes a seller who can list', async ({ p
   await expect(selling).toBeVisible();
   await expect(selling.getByTestId('firstName_input')).toHaveValue('Noah');
   await expect(selling.getByTestId('streetAddress1_input')).toHaveValue('Vesterbrogade 40');
+  // The number shows in the field once the address read is back, not only in the form's value.
+  await expect(selling.getByTestId('PhoneCountryCodeID')).toHaveText('DK +45');
+  await expect(selling.getByLabel('000 0000 0000')).toHaveValue('20123456');
   await expectNoCriticalA11y(page, 'selling address');
   await screenshot(page, 'seller-selling-address');
   await selling.getByTestId('SaveSellingAddressID').click();
@@ -112,6 +115,19 @@ test('a returning seller saves the tax report from the settings', async ({ page,
   await expect(report.getByTestId('birthSubentity_input')).toHaveValue('Central Denmark Region');
   await expectNoCriticalA11y(page, 'tax report');
   await screenshot(page, 'seller-tax-report');
+  const phone = report.getByLabel('000 0000 0000');
+  await phone.scrollIntoViewIfNeeded();
+  await expect(phone).toHaveValue('20123456');
+  await screenshot(page, 'seller-tax-report-contact');
+  // The picker starts from the account's own birth date.
+  await report.getByTestId('DateOfBirthOpenerID').click();
+  const picker = shown(page, 'DatePickerModalID');
+  await picker.getByTestId('DatePicker-day-up').click();
+  await screenshot(page, 'seller-tax-report-date');
+  await picker.getByRole('button', { name: 'Confirm' }).click();
+  await expect(report.getByTestId('dateOfBirth_input')).toHaveValue('08/03/1994');
+  await report.getByTestId('SaveAdditionalInfoID').scrollIntoViewIfNeeded();
+  await screenshot(page, 'seller-tax-report-birth');
   await report.getByTestId('SaveAdditionalInfoID').click();
   await expect(
     page.getByText('Your DAC-7 report is being generated. Please check back after a while'),

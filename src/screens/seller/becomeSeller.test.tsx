@@ -26,7 +26,7 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => mockNavigation,
 }));
 
-const accountWith = (status: string | null) => ({
+const accountWith = (status: string | null, profile: Record<string, string> = {}) => ({
   data: {
     id: '7',
     type: 'account',
@@ -42,12 +42,12 @@ const accountWith = (status: string | null) => ({
           {
             id: 's7',
             type: 'seller_profile',
-            attributes: { onboarding_status: status, company_type: 'business' },
+            attributes: { onboarding_status: status, company_type: 'business', ...profile },
           },
         ],
 });
 
-const setup = (status: string | null) => {
+const setup = (status: string | null, profile?: Record<string, string>) => {
   const httpClient = buildHttpClient({ baseURL: 'http://api.test' });
   setHttpClientToken(httpClient, 'acc_7');
   const mock = new MockAdapter(httpClient);
@@ -55,7 +55,7 @@ const setup = (status: string | null) => {
   const { store } = createAppStore({ httpClient });
   store.dispatch(setCurrentUserId('7'));
   store.dispatch(
-    dataApiSuccess({ endpoint: 'seed', response: normalizeDocument(accountWith(status) as never) }),
+    dataApiSuccess({ endpoint: 'seed', response: normalizeDocument(accountWith(status, profile) as never) }),
   );
   const Wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={store}>
@@ -115,5 +115,16 @@ describe('the become-a-seller screen', () => {
       store.dispatch(setOnboardingStatus('selling_address'));
     });
     expect(await screen.findByTestId('SellerUpdateID')).toBeTruthy();
+  });
+
+  it('shows the stored number in the selling address once its read is back', async () => {
+    const { mock } = setup('selling_address', { contact_number: '+45 20 12 34 56', first_name: 'Noah' });
+    expect(await screen.findByTestId('SellerUpdateID')).toBeTruthy();
+    await waitFor(() =>
+      expect(mock.history.get.some(({ url }) => url?.endsWith('/selling_address'))).toBe(true),
+    );
+    expect(await screen.findByDisplayValue('Noah')).toBeTruthy();
+    expect(screen.getByPlaceholderText('000 0000 0000').props.value).toBe('20123456');
+    expect(screen.getByText('DK +45')).toBeTruthy();
   });
 });

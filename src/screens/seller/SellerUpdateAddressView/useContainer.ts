@@ -61,9 +61,12 @@ export const useContainer = ({ isFromBecomeASeller }: { isFromBecomeASeller?: bo
   // A fetched or saved address replaces what the form shows.
   useEffect(() => {
     form.reset(values);
-    if (parsed) phoneInputRef.current?.setState(parsed);
+  }, [form, values]);
+  // The phone input is gone while the read loads, so it takes the number again once it is back.
+  useEffect(() => {
+    if (parsed && !isUpdateSellingAddressLoading) phoneInputRef.current?.setState(parsed);
     // eslint-disable-next-line react-hooks/exhaustive-deps -- `parsed` is derived from `values`
-  }, [form, values, phoneInputRef]);
+  }, [values, phoneInputRef, isUpdateSellingAddressLoading]);
 
   return {
     isLoading,
