@@ -4,8 +4,7 @@ import { expect, expectNoCriticalA11y, screenshot, test } from './harness';
 import { openRoute } from './navigate';
 import { shown, signInAs } from './session';
 
-// The sell sheet a finished seller's "Sell" opens. Until the sheet's own build is merged the
-// modal host shows its stand-in there; at merge this becomes the sheet's root ("AddNewItem").
+// The sell sheet is built elsewhere; until then the modal host shows its stand-in for it.
 const SELL_SHEET_ID = 'PlaceholderModalID';
 
 const currentRoute = (page: Page) => page.evaluate(() => window.__vorlaNavigation?.getCurrentRoute()?.name);
@@ -132,6 +131,39 @@ test('a returning seller saves the tax report from the settings', async ({ page,
   await expect(
     page.getByText('Your DAC-7 report is being generated. Please check back after a while'),
   ).toBeVisible();
+  await expect(shown(page, 'AccountSettingsID')).toBeVisible();
+  expect(consoleErrors).toEqual([]);
+});
+
+test('a returning seller removes a payout method and saves the selling address from the settings', async ({
+  page,
+  consoleErrors,
+}) => {
+  await signInAs(page, 'mia@example.com');
+  await shown(page, 'AccountSettingsButtonID').click();
+  const settings = shown(page, 'AccountSettingsID');
+  await settings.getByText('Payout method').click();
+
+  const payouts = shown(page, 'SellerPayoutMethodID');
+  const method = payouts.getByTestId('PayoutMethodItem');
+  await expect(method).toHaveText(/•••• 6243/);
+  await expect(payouts.getByTestId('FinishPayoutMethodID')).toHaveCount(0);
+  await expectNoCriticalA11y(page, 'payout methods');
+  await screenshot(page, 'seller-payout-methods');
+  await method.getByTestId('deletePayoutButton').click();
+  const dialog = shown(page, 'ConfirmModalID');
+  await expect(dialog).toContainText('Remove Payout Method?');
+  await screenshot(page, 'seller-payout-remove');
+  await dialog.getByTestId('ConfirmModalConfirmID').click();
+  await expect(method).toHaveCount(0);
+
+  await page.goBack();
+  await shown(page, 'AccountSettingsID').getByText('Selling address').click();
+  const selling = shown(page, 'SellerUpdateID');
+  await expect(selling.getByLabel('000 0000 0000')).toHaveValue('20123456');
+  await screenshot(page, 'seller-selling-address-settings');
+  await selling.getByTestId('SaveSellingAddressID').click();
+  await expect(page.getByText('Changes have been successfully saved')).toBeVisible();
   await expect(shown(page, 'AccountSettingsID')).toBeVisible();
   expect(consoleErrors).toEqual([]);
 });

@@ -8,6 +8,7 @@ import { CountryPicker } from '@/components/CountryPicker';
 import { InputFieldFloatLabel } from '@/components/InputFieldFloatLabel';
 import { PhoneNumberInput } from '@/components/PhoneNumberInput';
 import { SelectBox } from '@/components/SelectBox';
+import { SecondaryText } from '@/components/Text';
 import { Message, type MessageId } from '@/messages';
 import { SELLER_LEGAL_ADDRESS_TYPES, SELLER_NAME_TYPES } from '@/store/enums';
 
@@ -89,6 +90,10 @@ export const View = ({
             {text('vat', 'becomeSeller.vat')}
             {text('companyRegistrationNumber', 'becomeSeller.companyRegNumber')}
             <InputWrap>
+              {/* The number alone would stand unnamed among labelled fields. */}
+              <SecondaryText isCaption>
+                <Message id={editShipping('contactNumber')} />
+              </SecondaryText>
               <PhoneNumberInput
                 name="contactNumber"
                 placeholder={{ id: editShipping('contactNumber.placeholder') }}
