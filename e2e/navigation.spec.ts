@@ -54,6 +54,13 @@ const BUILT_SCREENS: Record<string, string> = {
   VideoReviewFeedScreen: 'VideoReviewFeedScreenID',
   VideoReviewListScreen: 'VideoReviewListScreenID',
   ProductReviewsScreen: 'ProductReviewsScreenID',
+  BecomeSellerScreen: 'BecomeSellerID',
+  SellerBusinessInfoView: 'SellerBusinessInfoID',
+  SellerUpdateAddressView: 'SellerUpdateID',
+  SellerPayoutMethodView: 'SellerPayoutMethodID',
+  SellerPayoutMethodForm: 'SellerPayoutMethodFormID',
+  SellerAgreementView: 'SellerAgreementID',
+  SellerAdditionalInfoScreen: 'SellerAdditionalInfoScreenID',
 };
 
 // Routes that send a visitor on when opened with nothing to show: the code screen, with no code

@@ -17,6 +17,7 @@ export const messages = {
   'formCheck.string.invalidCvv': 'The entered data is incorrect',
   'formCheck.string.invalidCardHolderName': 'The entered card holder name is incorrect',
   'formCheck.string.isNumber': 'Must be a number',
+  'formCheck.string.pattern': 'The format is not valid',
   'formCheck.string.isOldEnough':
     'We apologize, but access to our mobile app is restricted to users over the age of {age}. Thank you for your understanding',
   'formCheck.onboarding.firstName.required': 'First Name is required',

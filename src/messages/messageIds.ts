@@ -10,6 +10,7 @@ export const MESSAGE_IDS: readonly string[] = [
   'formCheck.string.invalidCvv',
   'formCheck.string.invalidCardHolderName',
   'formCheck.string.isNumber',
+  'formCheck.string.pattern',
   'formCheck.string.isOldEnough',
   'formCheck.onboarding.firstName.required',
   'formCheck.onboarding.lastName.required',

@@ -65,6 +65,7 @@ import {
   updateSizePreferencesEndpoint,
 } from './endpoints';
 import { currencySelector } from './selectors';
+import { sellerOperations } from './sellerLogic';
 
 type Values = Record<string, unknown>;
 type ValuesAction = Action & { values?: Values; withoutGoBack?: boolean };
@@ -336,4 +337,5 @@ export const accountOperations: Operations = [
   updatePreferredStylesLogic,
   registerNotificationDeviceLogic,
   getExpirationDatesLogic,
+  ...sellerOperations,
 ];

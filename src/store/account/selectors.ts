@@ -12,6 +12,8 @@ import {
   deactivateAccountEndpoint,
   deleteAccountEndpoint,
   getAccountEndpoint,
+  getSellerAddressEndpoint,
+  updateSellerShippingAddressEndpoint,
 } from './endpoints';
 
 export {
@@ -134,3 +136,8 @@ export const isCreatingAddressSelector = (state: RootState) =>
   !!loadingSelector(state, createAddressEndpoint.endpoint);
 export const isSavingAccountAddressSelector = (state: RootState) =>
   !!loadingSelector(state, createAccountAddressEnpoint.endpoint);
+
+export const isSellerAddressLoadingSelector = (state: RootState) =>
+  !!loadingSelector(state, getSellerAddressEndpoint.endpoint);
+export const isSellingAddressSavingSelector = (state: RootState) =>
+  !!loadingSelector(state, updateSellerShippingAddressEndpoint.endpoint);
