@@ -80,6 +80,12 @@ describe('the counter’s plus', () => {
       flash: { id: 'crossSellingItemsMessage.multipleItem', values: { max: 3 } },
     },
     {
+      name: 'another item whose server count already takes the whole stock is refused with nothing chosen',
+      params: { count: 3, maxCount: 3 },
+      sent: [],
+      flash: { id: 'crossSellingItemsMessage.multipleItem', values: { max: 3 } },
+    },
+    {
       name: 'another item below its stock sends the cached count plus one, not the chosen amount',
       params: { count: 1, maxCount: 3, chosen: 2 },
       sent: [2],

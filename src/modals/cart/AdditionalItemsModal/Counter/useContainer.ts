@@ -26,7 +26,9 @@ export type CounterViewProps = {
   decrement: () => void;
 };
 
-// A single item looks at the server's count, any other at the amount chosen here.
+// A single item looks at the server's count. Any other counts the larger of the server's and the
+// amount chosen here: the checkout clears the chosen amounts when it opens, and the server's
+// count alone would then let one more than the stock through.
 export const isAtLimit = ({
   count,
   maxCount,
@@ -37,7 +39,7 @@ export const isAtLimit = ({
   maxCount: number;
   isSingleItem: boolean;
   chosenAmount: number;
-}) => (isSingleItem ? count >= 1 || maxCount === 0 : maxCount - chosenAmount <= 0);
+}) => (isSingleItem ? count >= 1 || maxCount === 0 : maxCount - Math.max(count, chosenAmount) <= 0);
 
 export const useContainer = ({
   count,
