@@ -49,6 +49,8 @@ const BUILT_SCREENS: Record<string, string> = {
   UpdateProfileUsernameScreen: 'username_test',
   UpdateProfileDescriptionScreen: 'description_test',
   AddPaymentMethodScreen: 'AddPaymentMethodScreenID',
+  PlaceOrderScreen: 'PlaceOrderScreenID',
+  BuyerAgreement: 'BuyerAgreementScreenID',
 };
 
 // Routes that send a visitor on when opened with nothing to show: the code screen, with no code
