@@ -54,24 +54,39 @@ const addEmail = async (page: Page, email: string) => {
   await expect(shown(page, 'AddEmailAddressID')).toContainText('Edit');
 };
 
-const addDeliveryAddress = async (page: Page) => {
+const BERLIN = {
+  phone: '+49 30 1234567',
+  country: 'Germany',
+  street: 'Torstrasse 1',
+  city: 'Berlin',
+  zip: '10119',
+};
+const TOKYO = {
+  phone: '+81 3 1234 5678',
+  country: 'Japan',
+  street: 'Ginza 4-1',
+  city: 'Tokyo',
+  zip: '1040061',
+};
+
+const addDeliveryAddress = async (page: Page, place = BERLIN) => {
   await shown(page, 'AddShippingAddressID').click();
   const form = shown(page, 'BidShippingAddressID');
   await form.getByTestId('firstName_input').fill('Nora');
   await form.getByTestId('lastName_input').fill('Quinn');
-  await form.getByLabel('000 0000 0000').fill('+49 30 1234567');
+  await form.getByLabel('000 0000 0000').fill(place.phone);
   await form.getByRole('button', { name: 'Country', exact: true }).click();
-  await page.getByRole('radio', { name: 'Germany' }).click();
-  await expect(page.getByRole('radio', { name: 'Germany' })).toBeHidden();
+  await page.getByRole('radio', { name: place.country, exact: true }).click();
+  await expect(page.getByRole('radio', { name: place.country, exact: true })).toBeHidden();
   // The first keystroke only unlocks the fields.
-  await form.getByTestId('streetAddress1_input').fill('T');
-  await form.getByTestId('streetAddress1_input').fill('Torstrasse 1');
-  await form.getByTestId('city_input').fill('Berlin');
-  await form.getByTestId('region_input').fill('Berlin');
-  await form.getByTestId('zip_input').fill('10119');
+  await form.getByTestId('streetAddress1_input').fill(place.street.slice(0, 1));
+  await form.getByTestId('streetAddress1_input').fill(place.street);
+  await form.getByTestId('city_input').fill(place.city);
+  await form.getByTestId('region_input').fill(place.city);
+  await form.getByTestId('zip_input').fill(place.zip);
   await form.getByTestId('ConfirmAddressID').click();
   await expect(shown(page, 'PlaceOrderScreenID')).toBeVisible();
-  await expect(shown(page, 'ShippingAddressID')).toContainText('Torstrasse 1');
+  await expect(shown(page, 'ShippingAddressID')).toContainText(place.street);
   await expect(shown(page, 'AddressVerifiedID')).toBeVisible();
 };
 
@@ -135,8 +150,9 @@ test('a new user buys a listing from the catalog to "COPPED" and views the order
 
   await page.getByText('View orders').click();
   await expect(page.getByTestId('PlaceholderScreenID').getByText('My orders').last()).toBeVisible();
+  // What was bought has left the cart.
   await page.getByTestId('bottom-bar-tab-btn-cart').click();
-  await expect(shown(page, 'CartScreenID')).toBeVisible();
+  await expect(shown(page, 'CartScreenID').getByText('No products here yet')).toBeVisible();
   expect(consoleErrors).toEqual([]);
 });
 
@@ -197,4 +213,35 @@ test('the leave question keeps the checkout on cancel and leaves it on "Leave"',
   await shown(page, 'PlaceOrderBackID').click();
   await page.getByTestId('ConfirmModalConfirmID').click();
   await expect(shown(page, 'CartScreenID')).toBeVisible();
+});
+
+test('an order that cannot ship to the address explains why and leads to "Contact us"', async ({
+  page,
+  consoleErrors,
+}) => {
+  await signUp(page, 'nora.abroad@example.com');
+  await checkoutOneListing(page);
+  await addEmail(page, 'nora.abroad@example.com');
+  await addDeliveryAddress(page, TOKYO);
+  const order = shown(page, 'OrderItemID');
+  await expect(order).toContainText('Can’t be delivered');
+  await order.getByTestId('CantBeDeliveredHelpID').click();
+  await expect(
+    page.getByText("Sorry, we're unable to ship to the address provided.", { exact: false }),
+  ).toBeVisible();
+  await screenshot(page, 'checkout-undeliverable-help');
+  await page.keyboard.press('Escape');
+
+  // Nothing of the order is charged; the insurance alone makes a total to proceed with.
+  await expect(shown(page, 'FooterTotalID')).toContainText('€0');
+  await shown(page, 'ShippingInsuranceCheckboxID').click();
+  await shown(page, 'AcceptAgreementCheckboxID').click();
+  await shown(page, 'ProceedToPaymentID').click();
+  await expect(page.getByText('Can’t proceed further')).toBeVisible();
+  await expect(page.getByTestId('SelectPaymentMethodModal')).toHaveCount(0);
+  await expectNoCriticalA11y(page, 'undeliverable dialog');
+  await page.getByTestId('ConfirmModalConfirmID').click();
+  await expect(page.getByTestId('bottom-bar-tab-btn-product')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('PlaceholderScreenID').getByText('Contact us').last()).toBeVisible();
+  expect(consoleErrors).toEqual([]);
 });

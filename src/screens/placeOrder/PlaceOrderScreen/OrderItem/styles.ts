@@ -32,7 +32,8 @@ export const Carrier = styled.View({
 
 export const CarrierLogo = styled.Image({ width: 40, height: 16 });
 
-export const HelpText = styled.View({ padding: 12, maxWidth: 280 });
+// A fixed width: the popover measures its content, and a column that may shrink ends up one word wide.
+export const HelpText = styled.View({ padding: 12, width: 260 });
 
 export const SubtotalLine = styled.View({
   flexDirection: 'row' as const,
