@@ -1,6 +1,7 @@
 import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { setDiscountCode } from '@/store/buyNow/actions';
 import { createAppStore, type AppStore } from '@/store/createAppStore';
 import { dataApiSuccess } from '@/store/data/actions';
 import { normalizeDocument } from '@/store/jsonApi';
@@ -30,17 +31,20 @@ const checkoutDocument = ({
   email = 'nora@example.com',
   orders = [{ id: 'o1', canBeDelivered: true }],
   verified = true,
-}: { email?: string; orders?: Order[]; verified?: boolean } = {}) => ({
+  discountCode,
+}: { email?: string; orders?: Order[]; verified?: boolean; discountCode?: string } = {}) => ({
   data: {
     id: '7',
     type: 'checkout',
     attributes: { email, insuranceAmount: 160 },
     relationships: {
       deliveryAddress: { data: { type: 'delivery_address', id: '7' } },
+      discountCode: { data: discountCode ? { type: 'discount_code', id: '7' } : null },
       checkoutOrders: { data: orders.map((order) => ({ type: 'checkout_order', id: order.id })) },
     },
   },
   included: [
+    ...(discountCode ? [{ id: '7', type: 'discount_code', attributes: { name: discountCode } }] : []),
     {
       id: '7',
       type: 'delivery_address',
@@ -179,5 +183,22 @@ describe('proceeding to payment', () => {
     mount(document, (s) => s.dispatch(setIsAgreementAccepted(true)));
     expect(screen.getByTestId('ProceedToPaymentID')).toBeDisabled();
     expect(screen.getByTestId('FooterTotalID')).toHaveTextContent(/€?0$/);
+  });
+});
+
+describe('the discount code block', () => {
+  it('shows as applied only the code the checkout carries', () => {
+    mount(checkoutDocument({ discountCode: 'WELCOME10' }));
+    expect(screen.getByTestId('DiscountCodeBlockID')).toHaveTextContent('WELCOME10');
+    expect(screen.queryByTestId('AddButtonID')).toBeNull();
+  });
+
+  it('offers "Add" while a typed code has not been taken, even with the modal shut by its backdrop', () => {
+    const store = mount(checkoutDocument());
+    act(() => {
+      store.dispatch(setDiscountCode('TYPED'));
+    });
+    expect(screen.queryByTestId('DiscountCodeBlockID')).toBeNull();
+    expect(screen.getByTestId('AddButtonID')).toBeEnabled();
   });
 });
