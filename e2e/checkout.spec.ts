@@ -245,3 +245,25 @@ test('an order that cannot ship to the address explains why and leads to "Contac
   await expect(page.getByTestId('PlaceholderScreenID').getByText('Contact us').last()).toBeVisible();
   expect(consoleErrors).toEqual([]);
 });
+
+test('"Buy now" opens the checkout of that one listing after its loading', async ({
+  page,
+  consoleErrors,
+}) => {
+  const variant = await pickVariant();
+  await signUp(page, 'nora.now@example.com');
+  await page.goto(`/products/new/${variant.id}`);
+  await page.getByTestId('BuyOrBidButtonID').click();
+  await sizeCell(page, variant.size).click();
+  await sheet(page).getByTestId('test_continue_btn').click();
+  await sheet(page).getByTestId('product_item_test').first().click();
+  await sheet(page).getByText('Buy now', { exact: true }).click();
+
+  const form = shown(page, 'PlaceOrderScreenID');
+  await expect(form).toBeVisible();
+  await expect(form.getByTestId('CartItemID')).toHaveCount(1);
+  await expect(form.getByTestId('CartItemID')).toContainText(variant.name);
+  await expect(shown(page, 'AddEmailAddressID')).toContainText('Add email address');
+  await expect(page.getByRole('heading', { name: 'Place order' })).toBeVisible();
+  expect(consoleErrors).toEqual([]);
+});
