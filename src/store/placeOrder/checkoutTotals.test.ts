@@ -1,8 +1,11 @@
 import { checkoutTermsOf, proceedStepOf, type CheckoutOrder, type CheckoutRecord } from './checkoutTotals';
 
 const order = (overrides: Partial<CheckoutOrder> & { sale?: number; commission?: number } = {}) => {
-  const { sale = 800, commission = 80, ...rest }: Partial<CheckoutOrder> & { sale?: number; commission?: number } =
-    overrides;
+  const {
+    sale = 800,
+    commission = 80,
+    ...rest
+  }: Partial<CheckoutOrder> & { sale?: number; commission?: number } = overrides;
   return {
     id: 'o1',
     canBeDelivered: true,
@@ -52,13 +55,24 @@ describe('the checkout terms and total', () => {
         isProceedToPaymentButtonDisabled: false,
       },
     },
-    { name: 'the same with insurance chosen', checkout: checkout(), isInsurance: true, terms: { totalPrice: 915 } },
+    {
+      name: 'the same with insurance chosen',
+      checkout: checkout(),
+      isInsurance: true,
+      terms: { totalPrice: 915 },
+    },
     {
       name: 'an undeliverable order adds its delivery, duties and discount but not its items',
       checkout: checkout({
         checkoutOrders: [
           order(),
-          order({ id: 'o2', canBeDelivered: false, sale: 5000, totalDutiesPriceCents: 40, discountAmountCents: 10 }),
+          order({
+            id: 'o2',
+            canBeDelivered: false,
+            sale: 5000,
+            totalDutiesPriceCents: 40,
+            discountAmountCents: 10,
+          }),
         ],
       }),
       terms: {
@@ -90,7 +104,12 @@ describe('the checkout terms and total', () => {
       name: 'no checkout: every term 0, disabled',
       checkout: null,
       isInsurance: true,
-      terms: { totalItemsPrice: 0, totalDeliveryPrice: 0, totalPrice: 0, isProceedToPaymentButtonDisabled: true },
+      terms: {
+        totalItemsPrice: 0,
+        totalDeliveryPrice: 0,
+        totalPrice: 0,
+        isProceedToPaymentButtonDisabled: true,
+      },
     },
     {
       name: 'no delivery address: disabled',
@@ -100,7 +119,9 @@ describe('the checkout terms and total', () => {
     {
       name: 'missing numbers count as 0',
       checkout: checkout({
-        checkoutOrders: [{ id: 'o', canBeDelivered: true, checkoutItems: [{ id: 'i', cartItem: { id: 'c' } }] }],
+        checkoutOrders: [
+          { id: 'o', canBeDelivered: true, checkoutItems: [{ id: 'i', cartItem: { id: 'c' } }] },
+        ],
         insuranceAmount: undefined,
       }),
       isInsurance: true,
@@ -119,10 +140,18 @@ describe('the checkout terms and total', () => {
 
 describe('the proceed step', () => {
   it.each([
-    { name: 'no e-mail comes first, even with an undeliverable order', record: checkout({ email: '', checkoutOrders: [order({ canBeDelivered: false })] }), step: 'emailMissing' },
+    {
+      name: 'no e-mail comes first, even with an undeliverable order',
+      record: checkout({ email: '', checkoutOrders: [order({ canBeDelivered: false })] }),
+      step: 'emailMissing',
+    },
     { name: 'no checkout asks for the e-mail', record: null, step: 'emailMissing' },
     { name: 'every order deliverable pays', record: checkout(), step: 'pay' },
-    { name: 'one order undeliverable refuses', record: checkout({ checkoutOrders: [order(), order({ id: 'o2', canBeDelivered: false })] }), step: 'undeliverable' },
+    {
+      name: 'one order undeliverable refuses',
+      record: checkout({ checkoutOrders: [order(), order({ id: 'o2', canBeDelivered: false })] }),
+      step: 'undeliverable',
+    },
   ])('$name', ({ record, step }) => {
     expect(proceedStepOf(record)).toBe(step);
   });

@@ -8,7 +8,11 @@ export type CheckoutCartItem = {
   listing?: BuiltEntity & { salePriceCents?: number };
   crossSellingCartItems?: CheckoutChosenItem[];
 };
-export type CheckoutItem = { id: string; originalCommissionAmountCents?: number; cartItem?: CheckoutCartItem };
+export type CheckoutItem = {
+  id: string;
+  originalCommissionAmountCents?: number;
+  cartItem?: CheckoutCartItem;
+};
 export type CheckoutDelivery = {
   priceCents?: number;
   estimatedDeliveryDate?: string;
@@ -72,7 +76,9 @@ export const checkoutTermsOf = (
   const totalCommissionAmount = sum(items, (item) => cents(item.originalCommissionAmountCents));
   const totalItemsPrice =
     sum(items, (item) => cents(item.cartItem?.listing?.salePriceCents)) - totalCommissionAmount;
-  const totalAdditionalItemsPrice = sum(items, (item) => chosenItemsPriceOf(item.cartItem?.crossSellingCartItems));
+  const totalAdditionalItemsPrice = sum(items, (item) =>
+    chosenItemsPriceOf(item.cartItem?.crossSellingCartItems),
+  );
   const totalDeliveryPrice = sum(orders, (order) => cents(order.checkoutDelivery?.priceCents));
   const totalDuties = sum(orders, (order) => cents(order.totalDutiesPriceCents));
   const totalTaxes = sum(orders, (order) => cents(order.totalTaxesPriceCents));
@@ -113,7 +119,11 @@ export const checkoutTermsOf = (
 };
 
 // What the proceed button does; the e-mail comes first, whatever else is wrong.
-export const ProceedStep = { emailMissing: 'emailMissing', pay: 'pay', undeliverable: 'undeliverable' } as const;
+export const ProceedStep = {
+  emailMissing: 'emailMissing',
+  pay: 'pay',
+  undeliverable: 'undeliverable',
+} as const;
 export type ProceedStepValue = (typeof ProceedStep)[keyof typeof ProceedStep];
 
 export const proceedStepOf = (checkout: CheckoutRecord | null | undefined): ProceedStepValue => {
@@ -122,4 +132,5 @@ export const proceedStepOf = (checkout: CheckoutRecord | null | undefined): Proc
   return orders.every((order) => order.canBeDelivered === true) ? ProceedStep.pay : ProceedStep.undeliverable;
 };
 
-export const asCheckout = (entity: BuiltEntity | null | undefined) => (entity ?? null) as CheckoutRecord | null;
+export const asCheckout = (entity: BuiltEntity | null | undefined) =>
+  (entity ?? null) as CheckoutRecord | null;
