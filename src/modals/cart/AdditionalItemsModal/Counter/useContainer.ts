@@ -16,6 +16,8 @@ export type CounterParams = {
   cartItemId: string;
   crossSellingItemId: string;
   from: CartOriginValue;
+  // The checkout's own tiles log a press once, and only when it is taken.
+  isCheckoutTile?: boolean;
 };
 
 export type CounterViewProps = {
@@ -48,6 +50,7 @@ export const useContainer = ({
   cartItemId,
   crossSellingItemId,
   from,
+  isCheckoutTile = false,
 }: CounterParams): CounterViewProps => {
   const dispatch = useDispatch();
   const chosenAmount = useSelector(chosenCrossSellingsAmountSelector)[cartItemId]?.[crossSellingItemId] ?? 0;
@@ -67,8 +70,11 @@ export const useContainer = ({
   const increment = useCallback(() => {
     if (isUpdating) return;
     const params = { crossSellingItemId, cartItemId, count: count + 1 };
-    if (from === CartOrigin.cart) logEvent('add_cross_selling_item', params);
-    else logEvent('add_remove_cross_selling_checkout', { action: 'added', ...params });
+    // The sheet logs every press before its limit test; a checkout tile only a taken one, below.
+    if (!isCheckoutTile) {
+      if (from === CartOrigin.cart) logEvent('add_cross_selling_item', params);
+      else logEvent('add_remove_cross_selling_checkout', { action: 'added', ...params });
+    }
     if (isAtLimit({ count, maxCount, isSingleItem, chosenAmount })) {
       dispatch(
         showFlash(
@@ -92,6 +98,7 @@ export const useContainer = ({
     cartItemId,
     crossSellingItemId,
     from,
+    isCheckoutTile,
   ]);
 
   const decrement = useCallback(() => {

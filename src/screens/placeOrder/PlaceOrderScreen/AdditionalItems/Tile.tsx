@@ -44,6 +44,7 @@ export const Tile = memo(({ cartItemId, item, chosen }: Props) => {
           cartItemId={cartItemId}
           crossSellingItemId={String(item.id)}
           from={CartOrigin.placeOrder}
+          isCheckoutTile
         />
       </Column>
     </Box>
