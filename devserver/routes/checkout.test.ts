@@ -102,6 +102,20 @@ describe('a checkout', () => {
     );
   });
 
+  it.each([
+    ['email', 'v1', { email: 'someone@example.com' }],
+    ['delivery_address', 'v2', address('DE')],
+    ['discount_code', 'v1', { discountCode: 'WELCOME10' }],
+  ])("refuses another buyer's change of its %s", async (name, version, values) => {
+    const id = (await openCheckout(as('1'))).data.id;
+    for (const stranger of [as('2'), {}]) {
+      const { status } = await put(`/api/${version}/checkouts/${id}/${name}`, values, stranger);
+      expect(status).toBe(404);
+    }
+    const checkout = handle.server.context.state.checkouts.find((c) => c.id === id)!;
+    expect(checkout).toMatchObject({ email: '', deliveryAddress: null, discountCode: null });
+  });
+
   it('once paid, leaves an order per seller and takes its listings out of the cart', async () => {
     const auth = as('1');
     const created = await openCheckout(auth);

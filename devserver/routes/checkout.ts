@@ -1,4 +1,4 @@
-import type { FastifyInstance, FastifyReply } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { Context } from '../context';
 import { body, fail, field, list, text } from '../http';
@@ -136,22 +136,19 @@ export const checkoutDocument = (ctx: Context, checkout: Checkout) => {
   return document(data, { included: [...orders, ...included] });
 };
 
-// What the buyer pays for a checkout: what the app's total shows, without the insurance.
-export const checkoutTotalCents = (checkout: Checkout) => {
-  const listings = listingsOf(checkout);
-  const customs = CUSTOMS[countryOf(checkout.deliveryAddress)];
-  const share = checkout.discountCode ? (DISCOUNT_CODES[checkout.discountCode] ?? 0) : 0;
-  const items = listings.reduce((sum, listing) => sum + listing.salePriceCents, 0);
-  const carrier = CARRIERS[customs ? 'far' : 'near'];
-  const delivery = bySeller(listings).length * carrier.cents;
-  const duties = customs ? Math.round(items * (customs.duties + customs.taxes)) : 0;
-  return items + delivery + duties - Math.round(items * share);
-};
-
 export const ordersOfCheckout = (checkout: Checkout) => bySeller(listingsOf(checkout));
 
-const checkoutOr404 = (ctx: Context, id: string, reply: FastifyReply) => {
+// Only the buyer whose cart a checkout came from may read, change or pay it; to anybody else it
+// does not exist.
+export const checkoutOfCaller = (ctx: Context, request: FastifyRequest) => {
+  const { id } = request.params as { id: string };
   const checkout = ctx.state.checkouts.find((c) => c.id === id);
+  const cart = cartOfRequest(ctx, request, checkout?.cartId ?? '');
+  return checkout && cart?.id === checkout.cartId ? checkout : undefined;
+};
+
+const checkoutOr404 = (ctx: Context, request: FastifyRequest, reply: FastifyReply) => {
+  const checkout = checkoutOfCaller(ctx, request);
   if (!checkout) fail(reply, 404, [{ status: '404', detail: 'Checkout not found' }]);
   return checkout;
 };
@@ -194,7 +191,7 @@ export const registerCheckoutRoutes = (app: FastifyInstance, ctx: Context) => {
   });
 
   app.put<IdParams>('/api/v1/checkouts/:id/email', async (request, reply) => {
-    const checkout = checkoutOr404(ctx, request.params.id, reply);
+    const checkout = checkoutOr404(ctx, request, reply);
     if (!checkout) return reply;
     const email = text(body(request), 'email');
     if (!/^[^@\s]+@[^@\s]+\.[^@\s]+$/.test(email)) {
@@ -205,7 +202,7 @@ export const registerCheckoutRoutes = (app: FastifyInstance, ctx: Context) => {
   });
 
   app.put<IdParams>('/api/v2/checkouts/:id/delivery_address', async (request, reply) => {
-    const checkout = checkoutOr404(ctx, request.params.id, reply);
+    const checkout = checkoutOr404(ctx, request, reply);
     if (!checkout) return reply;
     const values = body(request);
     const read = (key: string) => text(values, key) || text(values, key.replace(/(\d)$/, '_$1'));
@@ -233,7 +230,7 @@ export const registerCheckoutRoutes = (app: FastifyInstance, ctx: Context) => {
   });
 
   app.put<IdParams>('/api/v1/checkouts/:id/discount_code', async (request, reply) => {
-    const checkout = checkoutOr404(ctx, request.params.id, reply);
+    const checkout = checkoutOr404(ctx, request, reply);
     if (!checkout) return reply;
     const code = text(body(request), 'discountCode').toUpperCase();
     if (!(code in DISCOUNT_CODES)) {

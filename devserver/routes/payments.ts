@@ -5,8 +5,7 @@ import { body, fail, notFound, requireSignedIn, signedIn, text } from '../http';
 import { document, fieldError, resource } from '../jsonapi';
 import { seedPaymentProfiles, type PaymentProfile, type SavedCard } from '../seed/payments';
 import { nextId, type Checkout, type State } from '../state';
-import { cartOfRequest } from './cart';
-import { ordersOfCheckout } from './checkout';
+import { checkoutOfCaller, ordersOfCheckout } from './checkout';
 
 // The gateway is a stand-in here too: nonces follow the app's stand-in gateway, whose card nonces
 // name only brand, last four digits and expiry, and a "processor-declined" nonce is refused.
@@ -221,10 +220,8 @@ export const registerPaymentRoutes = (app: FastifyInstance, ctx: Context) => {
   app.post<{ Params: { id: string } }>('/api/v1/checkouts/:id/payment', async (request, reply) => {
     const values = body(request);
     record(request.url, values);
-    const checkout = ctx.state.checkouts.find((c) => c.id === request.params.id);
-    // Only the buyer whose cart it came from may pay a checkout.
-    const cart = cartOfRequest(ctx, request, checkout?.cartId ?? '');
-    if (!checkout || cart?.id !== checkout.cartId) return notFound(reply, 'Checkout');
+    const checkout = checkoutOfCaller(ctx, request);
+    if (!checkout) return notFound(reply, 'Checkout');
     const payments = paymentsOf(ctx.state);
     if (payments.paidCheckoutIds.has(checkout.id)) {
       return fail(reply, 422, [{ status: '422', detail: 'This checkout has been paid already' }]);
