@@ -132,6 +132,8 @@ test('a new user buys a listing from the catalog to "COPPED" and views the order
   const details = shown(page, 'CheckoutDetailsModalID');
   await expect(details.getByText('Total shipment cost')).toBeVisible();
   await expect(details.getByTestId('CheckoutDetailsProceedID')).toHaveAttribute('aria-disabled', 'true');
+  // The sheet's focus scrolls the page while it slides in; the picture waits for it to settle.
+  await expect.poll(() => page.evaluate(() => window.scrollY)).toBe(0);
   await screenshot(page, 'checkout-details');
   await expectNoCriticalA11y(page, 'checkout details', '[data-testid="CheckoutDetailsModalID"]');
   await details.getByRole('button', { name: 'Close' }).click();
@@ -141,6 +143,7 @@ test('a new user buys a listing from the catalog to "COPPED" and views the order
   await sheetOfPayment.getByTestId('PayNowButtonID').click();
 
   await expect(page.getByText('COPPED')).toBeVisible();
+  await expect(page.getByText('Card has been added successfully')).toBeHidden();
   await screenshot(page, 'checkout-success');
   await expectNoCriticalA11y(page, 'purchase success');
   const paid = (await backend.requests()).filter(
