@@ -29,6 +29,8 @@ export type DeliveryAddress = {
   zip: string;
   streetAddress1: string;
   streetAddress2: string;
+  // Whether it arrived with the geocoder's place: only such an address is verified.
+  geocoded?: boolean;
 };
 
 export type Checkout = {
@@ -38,6 +40,17 @@ export type Checkout = {
   email: string;
   deliveryAddress: DeliveryAddress | null;
   discountCode: string | null;
+};
+
+// What a paid checkout leaves for the buyer's order list: one per seller.
+export type PlacedOrder = {
+  id: string;
+  userId: string | null;
+  checkoutId: string;
+  sellerProfileId: string;
+  listingIds: string[];
+  totalCents: number;
+  createdAt: string;
 };
 
 export type WishItem = {
@@ -71,6 +84,7 @@ export type State = {
   accounts: Account[];
   carts: Cart[];
   checkouts: Checkout[];
+  orders: PlacedOrder[];
   // Listings someone else bought while they sat in a cart.
   soldOutListingIds: Set<string>;
   wishItems: WishItem[];
@@ -108,6 +122,7 @@ export const createState = (): State => ({
     { id: 'guest-1', userId: null, listingIds: [LISTINGS.filter(brandNew)[40].id] },
   ],
   checkouts: [],
+  orders: [],
   soldOutListingIds: new Set(),
   wishItems: [
     {

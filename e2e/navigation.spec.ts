@@ -61,6 +61,8 @@ const BUILT_SCREENS: Record<string, string> = {
   SellerPayoutMethodForm: 'SellerPayoutMethodFormID',
   SellerAgreementView: 'SellerAgreementID',
   SellerAdditionalInfoScreen: 'SellerAdditionalInfoScreenID',
+  PlaceOrderScreen: 'PlaceOrderScreenID',
+  BuyerAgreement: 'BuyerAgreementScreenID',
 };
 
 // Routes that send a visitor on when opened with nothing to show: the code screen, with no code

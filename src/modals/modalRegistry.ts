@@ -83,7 +83,10 @@ const entries = {
   REPORT_MODAL: placeholderModal('REPORT_MODAL'),
   ADD_QUESTION_MODAL: placeholderModal('ADD_QUESTION_MODAL'),
   ORDER_DETAILS_MODAL: placeholderModal('ORDER_DETAILS_MODAL'),
-  ORDER_DISCOUNT_CODE_MODAL: placeholderModal('ORDER_DISCOUNT_CODE_MODAL'),
+  ORDER_DISCOUNT_CODE_MODAL: lazyModal(
+    () => import('./placeOrder/OrderDiscountCodeModal'),
+    'OrderDiscountCodeModal',
+  ),
   DISCOUNT_CODE_MODAL: placeholderModal('DISCOUNT_CODE_MODAL'),
   STOCKOUT_ITEMS_MODAL: placeholderModal('STOCKOUT_ITEMS_MODAL'),
   PAY_PENALTY_MODAL: placeholderModal('PAY_PENALTY_MODAL'),
@@ -96,7 +99,10 @@ const entries = {
   CREATE_BID_DETAILS_MODAL: placeholderModal('CREATE_BID_DETAILS_MODAL'),
   DECLINE_OFFER_MODAL: placeholderModal('DECLINE_OFFER_MODAL'),
   CROSS_SELLING_ITEMS_MODAL: lazyModal(() => import('./cart/AdditionalItemsModal'), 'AdditionalItemsModal'),
-  CHECKOUT_DETAILS_MODAL: placeholderModal('CHECKOUT_DETAILS_MODAL'),
+  CHECKOUT_DETAILS_MODAL: lazyModal(
+    () => import('./placeOrder/CheckoutDetailsModal'),
+    'CheckoutDetailsModal',
+  ),
   SELECT_PAYMENT_MODAL: lazyModal(
     () => import('./payments/SelectPaymentMethodModal'),
     'SelectPaymentMethodModal',
@@ -104,7 +110,10 @@ const entries = {
   SIMPLE_MODAL: SimpleModal,
   SHIPMENT_DOCUMENT_MODAL: placeholderModal('SHIPMENT_DOCUMENT_MODAL'),
   REQUEST_LISTING_BACK_MODAL: placeholderModal('REQUEST_LISTING_BACK_MODAL'),
-  ADD_CHECKOUT_EMAIL_MODAL: placeholderModal('ADD_CHECKOUT_EMAIL_MODAL'),
+  ADD_CHECKOUT_EMAIL_MODAL: lazyModal(
+    () => import('./placeOrder/AddCheckoutEmailModal'),
+    'AddCheckoutEmailModal',
+  ),
   DEEP_AR_MODAL: placeholderModal('DEEP_AR_MODAL'),
   COPY_TO_CLIPBOARD_MODAL: CopyToClipboardModal,
   SHARE_GIFT_CARD_MODAL: placeholderModal('SHARE_GIFT_CARD_MODAL'),

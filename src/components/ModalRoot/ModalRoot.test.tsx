@@ -60,6 +60,13 @@ const GENERIC: Partial<Record<ModalId, { props: Record<string, unknown>; testID:
     props: { totalPrice: 1000, onPayPress: () => undefined },
     testID: 'SelectPaymentMethodModal',
   },
+  // The checkout's sheets, opened with no checkout.
+  ADD_CHECKOUT_EMAIL_MODAL: { props: { checkoutId: '1' }, testID: 'AddCheckoutEmailModalID' },
+  ORDER_DISCOUNT_CODE_MODAL: { props: { checkoutId: '1' }, testID: 'OrderDiscountCodeModalID' },
+  CHECKOUT_DETAILS_MODAL: {
+    props: { totalPrice: 0, totalItemsPrice: 0, discountAmount: 0, onProccedToPaymentPress: () => undefined },
+    testID: 'CheckoutDetailsModalID',
+  },
 };
 
 describe('modal host', () => {
