@@ -1,5 +1,5 @@
 import type { PickedFile, PickOptions, PickSource } from './imagePicker';
-import { checkPickedFile } from './imagePicker.shared';
+import { checkPickedFile, fileNameOf } from './imagePicker.shared';
 
 export type { PickedFile, PickOptions, PickSource } from './imagePicker';
 
@@ -25,8 +25,11 @@ export const pickImage = async (
   });
 };
 
-// Browsers' form data needs the bytes: the picked address is read back as a blob.
-export const formFilePart = async (file: PickedFile): Promise<Blob> => (await fetch(file.uri)).blob();
+// Browsers' form data needs the bytes: the picked address is read back as a named file.
+export const formFilePart = async (file: PickedFile): Promise<Blob> => {
+  const blob = await (await fetch(file.uri)).blob();
+  return new File([blob], fileNameOf(file.uri, file.name) || 'photo', { type: file.type || blob.type });
+};
 
 // No Content-Type by hand: the browser writes it with the multipart boundary.
 export const multipartHeaders: Record<string, string> = {};

@@ -51,7 +51,7 @@ export const directUpload = async (httpClient: HttpClient, file: PickedFile) => 
   const id = storedFileId(fields.key);
   const form = new FormData();
   for (const [field, value] of Object.entries(fields)) form.append(field, String(value));
-  form.append('file', await formFilePart(file), name);
+  form.append('file', await formFilePart(file));
   await plainHttpClient.request({ url, method, data: form, headers: multipartHeaders });
   return {
     previewUri: file.uri,
