@@ -212,7 +212,7 @@ describe('photo upload', () => {
     for (const slot of ['3', 'other_id_1']) {
       expect(loadingSelector(store.getState(), photoUploadEndpoint(slot).endpoint)).toBe(false);
     }
-    const form = storage.history.post[0].data as FormData;
+    const form = storage.history.post[0].data as { keys: () => Iterable<string> };
     expect([...form.keys()]).toEqual(['key', 'x-amz-algorithm', 'file']);
     expect(storage.history.post[0].headers?.Authorization).toBeUndefined();
   });
