@@ -1,4 +1,4 @@
-import type { MessageDescriptor } from '@/messages';
+import type { TextDescriptor as MessageDescriptor } from '@/messages';
 import type { ValueOf } from '@/store/enums';
 
 export { ListingType, type ListingTypeValue } from '@/store/enums';
