@@ -2,7 +2,7 @@
 export const fileNameOf = (uri: string, name?: string | null) => name || uri.split('/').pop() || '';
 
 // Pictures above this size are refused before any upload starts.
-export const MAX_PICTURE_BYTES = 10 * 1024 * 1024;
+export const MAX_PICTURE_BYTES = 5 * 1024 * 1024;
 
 export type PickRefusal = 'notAnImage' | 'tooLarge';
 
