@@ -43,6 +43,7 @@ export const HighestOffer = memo(({ id, sizeId }: HighestOfferProps) => {
           source={highestOffer.imageUrl ? { uri: highestOffer.imageUrl } : undefined}
           contentFit="contain"
           accessible={false}
+          accessibilityLabel=""
         />
         <OfferTexts>
           <Line>
@@ -59,7 +60,7 @@ export const HighestOffer = memo(({ id, sizeId }: HighestOfferProps) => {
             </BodyText>
           </Line>
         </OfferTexts>
-        <Button isOutline ph={36} onPress={showConfirmSellNowModal} testID="SellNowButtonID">
+        <Button isOutline isBorder ph={36} onPress={showConfirmSellNowModal} testID="SellNowButtonID">
           <FormattedMessage id="listing.sellNow" />
         </Button>
       </OfferRow>

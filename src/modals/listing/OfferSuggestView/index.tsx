@@ -46,7 +46,7 @@ export const OfferSuggestView = memo((props: OfferSuggestViewProps) => {
         <HighestOffer id={props.id} sizeId={props.sizeId} />
       </Wrap>
       <Footer>
-        <Button isOutline ph={36} onPress={props.backHandler} testID="OfferSuggestBackID">
+        <Button isOutline isBorder ph={36} onPress={props.backHandler} testID="OfferSuggestBackID">
           <FormattedMessage id="shared.back" />
         </Button>
         <Button isGrow onPress={props.continueHandler} testID="OfferSuggestContinueID">

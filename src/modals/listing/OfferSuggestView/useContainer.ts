@@ -5,13 +5,15 @@ import { BOX_CONDITION_TITLE, type ListingBoxConditionValue } from '@/store/list
 import { boxConditionSelector, listingTypeSelector } from '@/store/listing/selectors';
 import { defaultSizeMetricSelector } from '@/store/product/requestSelectors';
 import { productSizeItemByIdSelector } from '@/store/product/selectors';
+import { transformSizeType } from '@/store/product/sizeType';
 import type { RootState } from '@/store/rootReducer';
 
 // Metric and value with no blank between them: EU42.
 const prettySizeOf = (state: RootState, sizeId: string | undefined) => {
   const metric = defaultSizeMetricSelector(state) ?? '';
   const data = productSizeItemByIdSelector(state, sizeId)?.data as Record<string, unknown> | undefined;
-  const value = data?.[metric];
+  // Size items hold their metrics in lower camel case (eu, usM), whatever case the meta uses.
+  const value = data?.[transformSizeType(metric)];
   return value === undefined || value === null || value === ''
     ? undefined
     : `${metric.toUpperCase()}${value}`;

@@ -75,7 +75,7 @@ export const SelectItemListView = memo(
         ))}
       </List>
       <Footer>
-        <Button isOutline ph={36} testID="select_back_btn_test_id" onPress={backHandler}>
+        <Button isOutline isBorder ph={36} testID="select_back_btn_test_id" onPress={backHandler}>
           <FormattedMessage id="shared.back" />
         </Button>
         <Button
