@@ -4,13 +4,13 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { navigate } from '@/navigation/navigationService';
-import { accountOperations } from '@/store/account/logic';
 import { createAppStore, type AppStore } from '@/store/createAppStore';
 import { dataApiSuccess } from '@/store/data/actions';
 import { flashTextSelector } from '@/store/flash/selectors';
 import { buildHttpClient } from '@/store/httpClient';
 import { normalizeDocument } from '@/store/jsonApi';
 import { addListingSizeIdCreation, setListingCreationStatus } from '@/store/listing/actions';
+import { rootOperations } from '@/store/rootOperations';
 import { setCurrentUserId } from '@/store/session/actions';
 import { setHttpClientToken } from '@/store/tokens';
 
@@ -37,7 +37,7 @@ const accountDocument = (onboardingStatus: string | null) => ({
 const setup = () => {
   const httpClient = buildHttpClient({ baseURL: 'http://api.test' });
   const mock = new MockAdapter(httpClient);
-  const { store } = createAppStore({ httpClient, operations: accountOperations });
+  const { store } = createAppStore({ httpClient, operations: rootOperations });
   const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
   const { result } = renderHook(() => useCreateListing(), { wrapper });
   const signIn = (status: string | null | undefined) => {
