@@ -7,7 +7,6 @@ import type { Action } from '@/store/actionType';
 import { toCents } from '@/store/createBid/askingPrice';
 import { createBidEndpoints } from '@/store/createBid/endpoints';
 import { createLogic } from '@/store/createLogic';
-import { loadingSelector } from '@/store/data/selectors';
 import type { EndpointDescriptor } from '@/store/endpoint';
 import { showErrorMessageFromResponse, unprocessableEntityShowFlash } from '@/store/errorFlashes';
 import { showFlash } from '@/store/flash/actions';
@@ -17,7 +16,7 @@ import type { JsonApiDocument } from '@/store/jsonApi';
 import type { Operations } from '@/store/logicTypes';
 import { hideModal } from '@/store/modal/actions';
 import { errorList, isErrorStatusUnprocessableEntity, type Dispatch } from '@/store/requestErrors';
-import { requestLogic, runRequest, type RequestSpec } from '@/store/requestLogic';
+import { dropWhileRunning, requestLogic, runRequest, type RequestSpec } from '@/store/requestLogic';
 import type { RootState } from '@/store/rootReducer';
 import { currentUserIdSelector } from '@/store/session/selectors';
 
@@ -75,16 +74,6 @@ const listingOf = (getState: () => RootState) => getState().listing;
 const joined = (values: readonly string[]) => values.join(',');
 const inCents = (lines: readonly ListingLine[]) =>
   lines.map((line) => ({ ...line, salePriceCents: toCents(line.salePriceCents) }));
-
-// A money request already under way takes no second press.
-const dropWhileRunning =
-  (descriptor: EndpointDescriptor) =>
-  (
-    { action, getState }: { action: Action; getState: () => RootState },
-    allow: (action: Action) => void,
-    reject: (action?: Action) => void,
-  ) =>
-    loadingSelector(getState(), descriptor.endpoint) ? reject() : allow(action);
 
 const selectListingTypeLogic = requestLogic({
   type: SELECT_LISTING_TYPE,

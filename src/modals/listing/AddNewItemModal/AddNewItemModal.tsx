@@ -32,29 +32,24 @@ export const AddNewItemModal = memo(({ isVisible, withoutSafeArea, ...props }: A
           />
         );
       case ListingCreationStatus.itemCondition:
+      case ListingCreationStatus.boxCondition: {
+        const isItem = c.listingCreationStatus === ListingCreationStatus.itemCondition;
         return (
           <SelectItemListView
-            items={c.itemConditionData}
-            selectedItems={c.selectedItemCondition}
-            onItemSelect={c.onSelectItemCondition}
-            itemActionTitle={ITEM_CONDITION_TITLE}
-            backHandler={c.onSelectListingStatus(ListingCreationStatus.size)}
-            continueHandler={c.onSelectListingStatus(ListingCreationStatus.boxCondition)}
+            items={isItem ? c.itemConditionData : c.boxConditionData}
+            selectedItems={isItem ? c.selectedItemCondition : c.selectedBoxCondition}
+            onItemSelect={isItem ? c.onSelectItemCondition : c.onSelectBoxCondition}
+            itemActionTitle={isItem ? ITEM_CONDITION_TITLE : BOX_CONDITION_TITLE}
+            backHandler={c.onSelectListingStatus(
+              isItem ? ListingCreationStatus.size : ListingCreationStatus.itemCondition,
+            )}
+            continueHandler={
+              isItem ? c.onSelectListingStatus(ListingCreationStatus.boxCondition) : c.onContinueBoxCondition
+            }
             isLoading={c.isListingTypeLoading}
           />
         );
-      case ListingCreationStatus.boxCondition:
-        return (
-          <SelectItemListView
-            items={c.boxConditionData}
-            selectedItems={c.selectedBoxCondition}
-            onItemSelect={c.onSelectBoxCondition}
-            itemActionTitle={BOX_CONDITION_TITLE}
-            backHandler={c.onSelectListingStatus(ListingCreationStatus.itemCondition)}
-            continueHandler={c.onContinueBoxCondition}
-            isLoading={c.isListingTypeLoading}
-          />
-        );
+      }
       case ListingCreationStatus.offerSuggest:
         return (
           <OfferSuggestView
