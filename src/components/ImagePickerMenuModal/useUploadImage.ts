@@ -24,7 +24,7 @@ const MEGABYTE = 1024 * 1024;
 const flashOf = (error: unknown): Flash => {
   if (error instanceof PickRefusedError) {
     return error.reason === 'tooLarge'
-      ? { id: 'imagePicker.error.tooLarge', values: { size: MAX_PICTURE_BYTES / MEGABYTE } }
+      ? { id: 'imagePicker.error.tooLarge', values: { amount: MAX_PICTURE_BYTES / MEGABYTE } }
       : { id: 'imagePicker.error.notAnImage' };
   }
   return error instanceof Error ? error.message : String(error);
