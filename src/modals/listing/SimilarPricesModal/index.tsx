@@ -1,7 +1,5 @@
 import { memo, useEffect } from 'react';
 import { FormattedMessage } from 'react-intl';
-import { View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 import type { UnknownAction } from 'redux';
 
@@ -62,42 +60,40 @@ export const useContainer = (
 export const SimilarPricesModal = memo(({ kind, ...props }: SimilarModalProps & { kind: Kind }) => {
   const { isLoading, product, records, onCloseModal } = useContainer(kind, props);
   const { symbol } = useCurrency();
-  const { bottom } = useSafeAreaInsets();
   return (
     <ModalView isVisible={props.isVisible} testID={kind.testID} withoutSafeArea={props.withoutSafeArea}>
-      <View testID={kind.testID} style={{ paddingBottom: bottom }}>
-        <AddNewItemModalHeader
-          itemImageSource={{ uri: product?.imageUrl }}
-          title={kind.title}
-          description={product?.name}
-          onCloseModal={onCloseModal}
-        />
-        <Content>
-          <AllBidsTableTitle>
-            <SmallText>
-              <FormattedMessage {...kind.heading} />
-            </SmallText>
-          </AllBidsTableTitle>
-          {isLoading ? (
-            <LoaderArea>
-              <Loader />
-            </LoaderArea>
-          ) : (
-            <AllBidsTableWrap>
-              <AllBidsTable>
-                {records.map((record) => (
-                  <AllBidsTableItem key={record.id}>
-                    <SmallText>
-                      {symbol}
-                      {String(kind.priceOf(record) ?? '')}
-                    </SmallText>
-                  </AllBidsTableItem>
-                ))}
-              </AllBidsTable>
-            </AllBidsTableWrap>
-          )}
-        </Content>
-      </View>
+      {/* The sheet frame keeps the content above the bottom safe area. */}
+      <AddNewItemModalHeader
+        itemImageSource={{ uri: product?.imageUrl }}
+        title={kind.title}
+        description={product?.name}
+        onCloseModal={onCloseModal}
+      />
+      <Content>
+        <AllBidsTableTitle>
+          <SmallText>
+            <FormattedMessage {...kind.heading} />
+          </SmallText>
+        </AllBidsTableTitle>
+        {isLoading ? (
+          <LoaderArea>
+            <Loader />
+          </LoaderArea>
+        ) : (
+          <AllBidsTableWrap>
+            <AllBidsTable>
+              {records.map((record) => (
+                <AllBidsTableItem key={record.id}>
+                  <SmallText>
+                    {symbol}
+                    {String(kind.priceOf(record) ?? '')}
+                  </SmallText>
+                </AllBidsTableItem>
+              ))}
+            </AllBidsTable>
+          </AllBidsTableWrap>
+        )}
+      </Content>
     </ModalView>
   );
 });
