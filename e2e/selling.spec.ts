@@ -81,11 +81,16 @@ test('a seller takes a pair from the product page through the sell sheet, then s
   await page.goBack();
   await shown(page, 'SellButtonID').click();
   await expect(sheet(page).getByTestId('OfferSuggestID')).toBeVisible();
-  await sheet(page).getByTestId('SellNowButtonID').click();
   const confirm = page.getByTestId('ConfirmModalID');
+  // Cancel brings the sheet back at the offer, with the same answers.
+  await sheet(page).getByTestId('SellNowButtonID').click();
+  await confirm.getByText('Cancel', { exact: true }).click();
+  await expect(sheet(page).getByTestId('OfferSuggestID').getByText('Used', { exact: true })).toBeVisible();
+  await sheet(page).getByTestId('SellNowButtonID').click();
   await expect(confirm.getByText('Are you sure want accept this offer ?')).toBeVisible();
-  await screenshot(page, 'sell-now-confirm');
+  // The check waits for the dialog to settle, so the picture shows it faded in.
   await expectNoCriticalA11y(page, 'sell now confirmation', '[data-testid="ConfirmModalID"]');
+  await screenshot(page, 'sell-now-confirm');
   await confirm.getByText('Accept', { exact: true }).click();
   await expect(page.getByText('You are successfully accept offer')).toBeVisible();
   await screenshot(page, 'sell-now-done');
