@@ -6,7 +6,7 @@ import { Tag } from '@/components/Tag';
 import { BodyText, SecondaryText } from '@/components/Text';
 
 import { HighestOffer } from '../HighestOffer';
-import { Footer, Summary, SummaryRow, Wrap } from './styles';
+import { Footer, Summary, SummaryRow, TagBox, Wrap } from './styles';
 import { useContainer } from './useContainer';
 
 export type OfferSuggestViewProps = {
@@ -33,7 +33,12 @@ export const OfferSuggestView = memo((props: OfferSuggestViewProps) => {
         <Summary>
           <Row label="listing.size">{prettySize ? <BodyText isBold>{prettySize}</BodyText> : null}</Row>
           <Row label="listing.itemCondition">
-            {prettyListingType ? <Tag label={prettyListingType} plusSize={4} /> : null}
+            {/* The tag sets its own alignment; its box centres it in the row. */}
+            {prettyListingType ? (
+              <TagBox>
+                <Tag label={prettyListingType} plusSize={4} />
+              </TagBox>
+            ) : null}
           </Row>
           <Row label="listing.boxCondition">
             {prettyBoxCondition ? (

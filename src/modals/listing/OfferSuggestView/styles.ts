@@ -18,6 +18,8 @@ export const SummaryRow = styled.View({
   minHeight: 40,
 });
 
+export const TagBox = styled.View({ justifyContent: 'center' });
+
 export const Footer = styled.View(({ theme }) => ({
   flexDirection: 'row',
   gap: 8,
