@@ -6,8 +6,9 @@ import { SubheaderText } from '@/components/Text';
 
 import { ProductRoutes } from '../routes';
 
+// No width of its own: the header sizes its title slot to the text, so a share of that slot
+// would cut a short title.
 const TitleBox = styled.View({
-  width: '80%',
   alignSelf: 'center',
   alignItems: 'center',
   justifyContent: 'center',
