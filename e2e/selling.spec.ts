@@ -75,6 +75,9 @@ test('a seller takes a pair from the product page through the sell sheet, then s
   await sheet(page).getByTestId('OfferSuggestContinueID').click();
   await expect(sheet(page)).toBeHidden();
   await expect(page.getByText('Sell used item').first()).toBeVisible();
+  // The short title stands whole in the header, not cut to an ellipsis.
+  const title = page.getByTestId('HeaderTitleID').filter({ hasText: 'Sell used item' }).locator('div');
+  expect(await title.evaluate((text) => text.scrollWidth <= text.clientWidth)).toBe(true);
   await screenshot(page, 'sell-create-listing');
 
   // Back on the product page, the sheet opens where the seller left it.

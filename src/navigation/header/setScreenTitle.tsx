@@ -1,13 +1,12 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { useWindowDimensions } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { SubheaderText } from '@/components/Text';
 
 import { ProductRoutes } from '../routes';
 
-// No width of its own: the header sizes its title slot to the text, so a share of that slot
-// would cut a short title.
 const TitleBox = styled.View({
   alignSelf: 'center',
   alignItems: 'center',
@@ -19,15 +18,23 @@ const screenTitleOf = (route: RouteProp<ParamListBase>): string | undefined => {
   return typeof value === 'string' ? value : undefined;
 };
 
-export const ScreenTitle = ({ text }: { text: string | undefined }) => (
-  <TitleBox testID="HeaderTitleID">
-    {text ? (
-      <SubheaderText isSemiBold numberOfLines={1} ellipsizeMode="tail" style={{ textAlign: 'center' }}>
-        {text}
-      </SubheaderText>
-    ) : null}
-  </TitleBox>
-);
+// Room for the back button on one side and an action on the other.
+const SIDE_ROOM = 64;
+
+// Bounded by the window, not by the title slot: the header sizes that slot to the text, so a
+// share of it would cut a short title.
+export const ScreenTitle = ({ text }: { text: string | undefined }) => {
+  const { width } = useWindowDimensions();
+  return (
+    <TitleBox testID="HeaderTitleID" style={{ maxWidth: width - 2 * SIDE_ROOM }}>
+      {text ? (
+        <SubheaderText isSemiBold numberOfLines={1} ellipsizeMode="tail" style={{ textAlign: 'center' }}>
+          {text}
+        </SubheaderText>
+      ) : null}
+    </TitleBox>
+  );
+};
 
 // The header of the catalog-side screens: the caller names the screen in `screenTitle`.
 // A product page opened without one names itself once the product has loaded; until then its
