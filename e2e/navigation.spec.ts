@@ -49,6 +49,8 @@ const BUILT_SCREENS: Record<string, string> = {
   UpdateProfileUsernameScreen: 'username_test',
   UpdateProfileDescriptionScreen: 'description_test',
   AddPaymentMethodScreen: 'AddPaymentMethodScreenID',
+  CatalogSearchScreen: 'CatalogSearchScreenID',
+  CategoriesScreen: 'CategoriesScreenID',
   VideoReviewFeedScreen: 'VideoReviewFeedScreenID',
   VideoReviewListScreen: 'VideoReviewListScreenID',
   ProductReviewsScreen: 'ProductReviewsScreenID',

@@ -9,7 +9,8 @@ export const START_SCRIPT_BUDGETS: Readonly<Record<string, number>> = {
   '__expo-metro-runtime': 1_700,
   // The review and listing slices and their handlers join the root store the start builds;
   // their screens, the stars and the video player load later, with the screens that show them.
-  index: 490_000,
+  // The catalog home's tab bar and the frame of its filter drawer draw with the first screen.
+  index: 495_000,
 };
 
 // Every face the browser build registers: which of them the first screen

@@ -13,20 +13,19 @@ const TitleBox = styled.View({
   justifyContent: 'center',
 });
 
+// At most four fifths of the screen, in points: a share of the header's title slot, which takes
+// the width of its content, would cut a short title down to a letter.
+const TITLE_SHARE = 0.8;
+
 const screenTitleOf = (route: RouteProp<ParamListBase>): string | undefined => {
   const value = (route.params as { screenTitle?: unknown } | undefined)?.screenTitle;
   return typeof value === 'string' ? value : undefined;
 };
 
-// Room for the back button on one side and an action on the other.
-const SIDE_ROOM = 64;
-
-// Bounded by the window, not by the title slot: the header sizes that slot to the text, so a
-// share of it would cut a short title.
 export const ScreenTitle = ({ text }: { text: string | undefined }) => {
   const { width } = useWindowDimensions();
   return (
-    <TitleBox testID="HeaderTitleID" style={{ maxWidth: width - 2 * SIDE_ROOM }}>
+    <TitleBox testID="HeaderTitleID" style={{ maxWidth: width * TITLE_SHARE }}>
       {text ? (
         <SubheaderText isSemiBold numberOfLines={1} ellipsizeMode="tail" style={{ textAlign: 'center' }}>
           {text}
