@@ -15,6 +15,7 @@ import { registerCatalogRoutes } from './routes/catalog';
 import { registerCheckoutRoutes } from './routes/checkout';
 import { registerGeocodingRoutes } from './routes/geocoding';
 import { registerImageRoutes } from './routes/images';
+import { registerListingRoutes } from './routes/listing';
 import { registerLiveRoutes } from './routes/live';
 import { registerOfferRoutes } from './routes/offers';
 import { registerPaymentRoutes } from './routes/payments';
@@ -54,6 +55,7 @@ const ROUTE_MODULES = [
   registerSessionRoutes,
   registerAddressRoutes,
   registerGeocodingRoutes,
+  registerListingRoutes,
   registerReviewRoutes,
   registerSellerRoutes,
 ];

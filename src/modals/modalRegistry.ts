@@ -29,6 +29,15 @@ const ProductWishlistModal = lazyModal(
   'ProductWishlistModal',
 );
 const BuyOrBidModal = lazyModal(() => import('./buyOrBid/BuyOrBidModal'), 'BuyOrBidModal');
+const AddNewItemModal = lazyModal(() => import('./listing/AddNewItemModal'), 'AddNewItemModal');
+const ListingAllListingsModal = lazyModal(
+  () => import('./listing/ListingAllListingsModal'),
+  'ListingAllListingsModal',
+);
+const ListingsAllBidsModal = lazyModal(
+  () => import('./listing/ListingsAllBidsModal'),
+  'ListingsAllBidsModal',
+);
 const GenderPickerMenuModal = lazyModal(
   () => import('./profile/GenderPickerMenuModal'),
   'GenderPickerMenuModal',
@@ -55,16 +64,16 @@ const entries = {
   EDIT_LISTING_DETAILS_MODAL: placeholderModal('EDIT_LISTING_DETAILS_MODAL'),
   EXPIRATION_DATE_MODAL: placeholderModal('EXPIRATION_DATE_MODAL'),
   ALL_BIDS_MODAL: placeholderModal('ALL_BIDS_MODAL'),
-  ADD_NEW_ITEM_LISTING: placeholderModal('ADD_NEW_ITEM_LISTING'),
+  ADD_NEW_ITEM_LISTING: AddNewItemModal,
   ADD_NEW_VARIANT_LISTING: placeholderModal('ADD_NEW_VARIANT_LISTING'),
   HIGHEST_BIDS_MODAL: placeholderModal('HIGHEST_BIDS_MODAL'),
   PRODUCT_PAGE_DETAILS_MODAL: placeholderModal('PRODUCT_PAGE_DETAILS_MODAL'),
   PRODUCT_PAGE_SIZES_MODAL: placeholderModal('PRODUCT_PAGE_SIZES_MODAL'),
   LISTING_EXPIRATION_MODAL: placeholderModal('LISTING_EXPIRATION_MODAL'),
   EDIT_EXPIRATION_MODAL: placeholderModal('EDIT_EXPIRATION_MODAL'),
-  LISTINGS_ALL_BIDS_MODAL: placeholderModal('LISTINGS_ALL_BIDS_MODAL'),
+  LISTINGS_ALL_BIDS_MODAL: ListingsAllBidsModal,
   PRODUCT_BIDS_MODAL: placeholderModal('PRODUCT_BIDS_MODAL'),
-  LISTINGS_ALL_LISTINGS_MODAL: placeholderModal('LISTINGS_ALL_LISTINGS_MODAL'),
+  LISTINGS_ALL_LISTINGS_MODAL: ListingAllListingsModal,
   PRODUCT_ALL_LISTINGS_MODAL: placeholderModal('PRODUCT_ALL_LISTINGS_MODAL'),
   PRODUCT_DETAILS_MODAL: placeholderModal('PRODUCT_DETAILS_MODAL'),
   PRODUCT_WISHLIST_MODAL: ProductWishlistModal,

@@ -67,6 +67,13 @@ const GENERIC: Partial<Record<ModalId, { props: Record<string, unknown>; testID:
     props: { totalPrice: 0, totalItemsPrice: 0, discountAmount: 0, onProccedToPaymentPress: () => undefined },
     testID: 'CheckoutDetailsModalID',
   },
+  // Sell sheets, for a variant the cache does not hold yet.
+  ADD_NEW_ITEM_LISTING: { props: { productVariantId: '7' }, testID: 'AddNewItem' },
+  LISTINGS_ALL_LISTINGS_MODAL: {
+    props: { productVariantId: '7', sizeItemId: '40' },
+    testID: 'ListingAllListings',
+  },
+  LISTINGS_ALL_BIDS_MODAL: { props: { productVariantId: '7', sizeItemId: '40' }, testID: 'ListingAllBids' },
 };
 
 describe('modal host', () => {
