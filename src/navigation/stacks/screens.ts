@@ -66,9 +66,9 @@ export const SCREENS = {
   SellerAgreementView: PlaceholderScreen,
 
   // Bids, cart, checkout and orders
-  PlaceABidScreen: PlaceholderScreen,
+  PlaceABidScreen: lazy(() => import('@/screens/bids/PlaceABidScreen')),
   ManageBids: PlaceholderScreen,
-  AdjustBidScreen: PlaceholderScreen,
+  AdjustBidScreen: lazy(() => import('@/screens/bids/AdjustBidScreen')),
   CartScreen: lazy(() => import('@/screens/cart/CartScreen')),
   PlaceOrderScreen: PlaceholderScreen,
   BuyerAgreement: PlaceholderScreen,

@@ -1,0 +1,9 @@
+import { styled } from 'styled-components/native';
+
+export const ListingDetails = styled.View({ minHeight: 70, padding: 16, gap: 12 });
+
+export const ListingDetailsField = styled.View({
+  flexDirection: 'row' as const,
+  justifyContent: 'space-between' as const,
+  gap: 12,
+});
