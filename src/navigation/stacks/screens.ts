@@ -67,7 +67,7 @@ export const SCREENS = {
 
   // Bids, cart, checkout and orders
   PlaceABidScreen: lazy(() => import('@/screens/bids/PlaceABidScreen')),
-  ManageBids: PlaceholderScreen,
+  ManageBids: lazy(() => import('@/screens/bids/ManageBids')),
   AdjustBidScreen: lazy(() => import('@/screens/bids/AdjustBidScreen')),
   CartScreen: lazy(() => import('@/screens/cart/CartScreen')),
   PlaceOrderScreen: PlaceholderScreen,

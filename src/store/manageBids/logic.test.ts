@@ -192,14 +192,12 @@ describe('adjust', () => {
 
   it('flashes the field error and stays a draft when refused', async () => {
     const { store, mock, settle } = setup();
-    mock
-      .onPut('/api/v1/offers/5')
-      .reply(
-        422,
-        JSON.stringify({
-          errors: [{ source: { pointer: '/asking_price_cents' }, detail: 'must be at least 1.00' }],
-        }),
-      );
+    mock.onPut('/api/v1/offers/5').reply(
+      422,
+      JSON.stringify({
+        errors: [{ source: { pointer: '/asking_price_cents' }, detail: 'must be at least 1.00' }],
+      }),
+    );
     store.dispatch(setAdjustBidId('5'));
     store.dispatch(setAskingPrice('0.5'));
     store.dispatch(adjustBid());

@@ -1,8 +1,10 @@
 import { createSelector } from 'reselect';
 
+import { endpointMetaSelector, loadingSelector } from '@/store/data/selectors';
 import { buildList, buildOne } from '@/store/idList';
 import type { RootState } from '@/store/rootReducer';
 
+import { manageBidsEndpoints } from './endpoints';
 import type { Bid } from './types';
 
 const slice = (state: RootState) => state.manageBids;
@@ -26,3 +28,11 @@ export const bidByIdSelector = createSelector(
   [dataSelector, (_state: RootState, id: string | number | null | undefined) => id],
   (data, id) => (buildOne(data, 'offer', id) as unknown as Bid | undefined) ?? null,
 );
+
+const LIST_KEY = manageBidsEndpoints.getManageBidsEndpoint.endpoint;
+
+// The list reply's meta: the paging and one counter per status.
+export const manageBidsMetaSelector = (state: RootState) => endpointMetaSelector(state, LIST_KEY);
+export const isManageBidsLoadingSelector = (state: RootState) => Boolean(loadingSelector(state, LIST_KEY));
+export const manageBidsPagesSelector = (state: RootState): number =>
+  Number((manageBidsMetaSelector(state)?.pagy as { pages?: unknown } | undefined)?.pages) || 0;
