@@ -8,7 +8,12 @@ import { buildEntities } from '@/store/jsonApi';
 import type { RootState } from '@/store/rootReducer';
 import { isAuthorizedUserSelector } from '@/store/session/selectors';
 
-import { createPaymentMethodEndpoint, getClientTokenEndpoint, getPaymentMethodsEndpoint } from './endpoints';
+import {
+  createPaymentMethodEndpoint,
+  getClientTokenEndpoint,
+  getPaymentMethodsEndpoint,
+  getPayoutMethodConfigurationsEndpoint,
+} from './endpoints';
 import {
   PayoutProfileEnum,
   type PaymentMethodsRecord,
@@ -139,3 +144,6 @@ export const isPaymentMethodsLoadingSelector = (state: RootState): boolean =>
 
 export const isPaymentMethodCreatingSelector = (state: RootState): boolean =>
   Boolean(loadingSelector(state, createPaymentMethodEndpoint.endpoint));
+
+export const isPayoutMethodConfigurationsLoadingSelector = (state: RootState): boolean =>
+  Boolean(loadingSelector(state, getPayoutMethodConfigurationsEndpoint.endpoint));
