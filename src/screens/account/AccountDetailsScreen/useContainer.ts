@@ -11,12 +11,12 @@ import {
   isAuthorizedUserSelector,
 } from '@/store/account/selectors';
 import { isPresent } from '@/store/idList';
+import type { BuiltEntity } from '@/store/jsonApi';
 import { getPayoutMethodConfigurations } from '@/store/payments/actions';
 import {
   isPayoutMethodConfigurationsLoadingSelector,
   payoutMethodConfigurationsSelector,
 } from '@/store/payments/selectors';
-import type { BuiltEntity } from '@/store/jsonApi';
 
 import type { AccountMeta } from '../AccountDetails';
 import { SettingsButton } from '../SettingsButton';
