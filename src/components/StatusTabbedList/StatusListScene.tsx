@@ -26,6 +26,8 @@ export type StatusListSceneProps<T> = {
   onEndReached: () => void;
   onRefresh: () => void;
   listTestID: string;
+  // Names the scene itself: every tab's scene is mounted at once.
+  testID?: string;
   // A condition filter in a side drawer, when the list has one.
   filter?: {
     isOpen: boolean;
@@ -51,10 +53,17 @@ const StatusListSceneBase = <T,>({
   onEndReached,
   onRefresh,
   listTestID,
+  testID,
   filter,
 }: StatusListSceneProps<T>) => {
   const getTranslation = useGetTranslation();
-  if (isLoading && isFirstPage) return <Scene testID="StatusListLoadingID">{placeholder}</Scene>;
+  if (isLoading && isFirstPage) {
+    return (
+      <Scene testID={testID} accessibilityLabel={getTranslation({ id: 'shared.loading' })}>
+        {placeholder}
+      </Scene>
+    );
+  }
 
   const sortBar = (
     <Sorting accessibilityRole="radiogroup">
@@ -77,7 +86,7 @@ const StatusListSceneBase = <T,>({
   );
 
   const body = (
-    <Scene>
+    <Scene testID={testID}>
       {sortBar}
       {items.length ? (
         <FlatList

@@ -7,6 +7,7 @@ import { flashTextSelector } from '@/store/flash/selectors';
 import { buildHttpClient } from '@/store/httpClient';
 import { showModal } from '@/store/modal/actions';
 import { overlayLoadingSelector } from '@/store/overlayLoading/selectors';
+import { setHttpClientToken } from '@/store/tokens';
 
 import {
   adjustBid,
@@ -37,6 +38,7 @@ const offers = (ids: string[], meta: Record<string, unknown> = {}) =>
 
 const setup = () => {
   const httpClient = buildHttpClient({ baseURL: 'http://api.test' });
+  setHttpClientToken(httpClient, 'access-token');
   const mock = new MockAdapter(httpClient);
   const { store } = createAppStore({ httpClient, operations: manageBidsOperations });
   const settle = () => store.logicMiddleware.whenComplete();
@@ -48,6 +50,15 @@ const setup = () => {
 };
 
 describe('list of bids', () => {
+  it('asks nothing for a guest', async () => {
+    const httpClient = buildHttpClient({ baseURL: 'http://api.test' });
+    const mock = new MockAdapter(httpClient);
+    const { store } = createAppStore({ httpClient, operations: manageBidsOperations });
+    store.dispatch(fetchManageBidsIds({ status: 'pending' }));
+    await store.logicMiddleware.whenComplete();
+    expect(mock.history.get).toHaveLength(0);
+  });
+
   it.each([
     {
       name: 'the defaults, with an empty search and no offer type',

@@ -10,7 +10,7 @@ import { snakeKey } from '@/store/keyCase';
 import type { Operations } from '@/store/logicTypes';
 import { hideModal } from '@/store/modal/actions';
 import { isWithoutAnswer } from '@/store/requestErrors';
-import { requestLogic } from '@/store/requestLogic';
+import { requestLogic, signedInOnly } from '@/store/requestLogic';
 import type { RootState } from '@/store/rootReducer';
 
 import {
@@ -60,6 +60,8 @@ const pageOf = new WeakMap<object, number>();
 const fetchManageBidsIdsLogic = requestLogic<Action & { status: string }>({
   type: FETCH_MANAGE_BIDS_IDS,
   endpoint: getManageBidsEndpoint,
+  // A guest has no bids to ask for.
+  validate: signedInOnly,
   withMeta: true,
   request: ({ httpClient, descriptor, action, getState }) => {
     pageOf.set(action, getState().manageBids.pagination.number);

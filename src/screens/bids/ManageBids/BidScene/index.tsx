@@ -81,6 +81,7 @@ export const BidScene = memo(({ status, position }: { status: BidStatusValue; po
       onEndReached={props.onEndReachedHandler}
       onRefresh={props.onRefresh}
       listTestID="BidsSceneID"
+      testID={`BidScene_${status}`}
       filter={{
         isOpen: props.open,
         isActive: filter.length > 0,
