@@ -30,7 +30,9 @@ export const useContainer = (): BidHeaderViewProps => {
   );
   const sizeItem = useSelector((state: RootState) => productSizeItemByIdSelector(state, sizeItemId));
 
+  // Without a product there is nothing to ask for.
   useEffect(() => {
+    if (!productVariantId) return;
     dispatch(getProductVariantById({ id: productVariantId }));
     dispatch(getSizeItems({ productVariantId }));
   }, [dispatch, productVariantId]);

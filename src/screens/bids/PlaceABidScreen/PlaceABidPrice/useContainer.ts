@@ -3,7 +3,11 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { calculatePriceFromCents, useCurrency } from '@/components/formatting';
 import { fetchOfferPrices, setAskingPrice } from '@/store/createBid/actions';
-import { askingPriceSelector, offerPricesSelector } from '@/store/createBid/selectors';
+import {
+  askingPriceSelector,
+  offerPricesSelector,
+  productVariantIdSelector,
+} from '@/store/createBid/selectors';
 import type { OfferPrices } from '@/store/createBid/types';
 
 import type { BidPriceViewProps } from './View';
@@ -42,9 +46,10 @@ const guideBuyNowPrice = (symbol: string, guide: OfferPrices | undefined) =>
 
 export const useContainer = (): BidPriceViewProps => {
   const dispatch = useDispatch();
+  const productVariantId = useSelector(productVariantIdSelector);
   useEffect(() => {
-    dispatch(fetchOfferPrices());
+    if (productVariantId) dispatch(fetchOfferPrices());
     dispatch(setAskingPrice(0));
-  }, [dispatch]);
+  }, [dispatch, productVariantId]);
   return { testID: 'PlaceABidPriceID', ...useBidPrice(guideBuyNowPrice) };
 };
