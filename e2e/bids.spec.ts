@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { API_URL, expectNoCriticalA11y, expect, screenshot, test } from './harness';
 import { shown, signInAs } from './session';
@@ -34,6 +34,20 @@ const card = (page: Page, status: string, name: string) =>
 const tab = (page: Page, title: string) =>
   shown(page, 'ManageBidsID').getByRole('tab', { name: new RegExp(`^${title} \\d+$`) });
 
+// A sheet slides in; it is looked at once it stands still.
+const settled = async (sheet: Locator) => {
+  let last = -1;
+  await expect
+    .poll(async () => {
+      const y = (await sheet.boundingBox())?.y ?? -1;
+      const still = y >= 0 && y === last;
+      last = y;
+      return still;
+    })
+    .toBe(true);
+  return (await sheet.boundingBox())!;
+};
+
 test('a buyer places a bid, then adjusts, cancels and archives it in My Bids', async ({
   page,
   consoleErrors,
@@ -65,11 +79,27 @@ test('a buyer places a bid, then adjusts, cancels and archives it in My Bids', a
   await form.getByTestId('BidExpirationButtonID').click();
   const expiration = page.getByTestId('BidExpirationViewModalID');
   await expect(expiration.getByRole('radio', { name: '30 days' })).toHaveAttribute('aria-checked', 'true');
+  await settled(expiration);
+  await screenshot(page, 'bid-expiration-sheet');
+  await expectNoCriticalA11y(page, 'bid expiration sheet');
   await expiration.getByRole('radio', { name: '7 days' }).click();
   await expect(expiration).toBeHidden();
   await expect(form.getByTestId('BidExpirationButtonID')).toContainText('7 days');
   await screenshot(page, 'place-a-bid');
   await expectNoCriticalA11y(page, 'place a bid');
+
+  await page.getByTestId('PlannedTotalID').filter({ visible: true }).click();
+  const details = page.getByTestId('BidDetailsModal');
+  await expect(details).toContainText(variant.name);
+  await expect(details).toContainText('€12.5');
+  // The footer in the sheet runs edge to edge, as it does under the form.
+  const sheetBox = await settled(details);
+  const footerBox = (await details.getByTestId('PlaceABidFooterID').boundingBox())!;
+  expect([footerBox.x, footerBox.width]).toEqual([sheetBox.x, sheetBox.width]);
+  await screenshot(page, 'bid-details-sheet');
+  await expectNoCriticalA11y(page, 'bid details sheet');
+  await details.getByRole('button', { name: 'Close' }).click();
+  await expect(details).toBeHidden();
 
   await page.getByTestId('PlaceBidButtonID').filter({ visible: true }).click();
   const dialog = page.getByTestId('ConfirmModalID');
@@ -96,11 +126,20 @@ test('a buyer places a bid, then adjusts, cancels and archives it in My Bids', a
   await adjust.getByTestId('BidPriceInputID').fill('15');
   await screenshot(page, 'adjust-bid');
   await expectNoCriticalA11y(page, 'adjust bid');
-  await page.getByTestId('PlaceBidButtonID').filter({ visible: true }).click();
+  // Sent from the details sheet of the adjust form, the bid is adjusted, not placed again.
+  await page.getByTestId('PlannedTotalID').filter({ visible: true }).click();
+  await expect(details).toContainText('€15');
+  await expect(details.getByTestId('AdjustBidFooterID')).toBeVisible();
+  await settled(details);
+  await screenshot(page, 'adjust-bid-details-sheet');
+  await details.getByTestId('PlaceBidButtonID').click();
   await dialog.getByRole('button', { name: 'Place a bid' }).click();
   await expect(page.getByText('Bid adjusted')).toBeVisible();
   await page.getByRole('button', { name: 'Manage bids' }).click();
   await expect(card(page, 'pending', variant.name)).toContainText('€15');
+  // One bid at the new price: the adjustment placed no second bid.
+  const adjusted = scene(page, 'pending').getByTestId('BidItemID').filter({ hasText: variant.name });
+  await expect(adjusted.filter({ hasText: '€15' })).toHaveCount(1);
 
   await card(page, 'pending', variant.name).getByRole('button', { name: 'Cancel' }).click();
   await expect(dialog.getByText('Are you sure to cancel Bid')).toBeVisible();

@@ -7,7 +7,7 @@ import type { ModalHostProps } from '@/modals/types';
 import { AdjustBidFooter } from '@/screens/bids/AdjustBidScreen/AdjustBidFooter';
 import { PlaceABidFooter } from '@/screens/bids/PlaceABidScreen/PlaceABidFooter';
 
-import { ListingDetails, ListingDetailsField } from './styles';
+import { FooterSlot, ListingDetails, ListingDetailsField } from './styles';
 import { useContainer } from './useContainer';
 
 // Opened from the adjust form it carries that form's footer, so it adjusts and never places
@@ -31,7 +31,9 @@ export const BidDetailsModal = ({ isVisible, onCloseModal, isAdjust }: BidDetail
           </BodyText>
         </ListingDetailsField>
       </ListingDetails>
-      <ModalFooter noPadding>{isAdjust ? <AdjustBidFooter /> : <PlaceABidFooter />}</ModalFooter>
+      <ModalFooter noPadding>
+        <FooterSlot>{isAdjust ? <AdjustBidFooter /> : <PlaceABidFooter />}</FooterSlot>
+      </ModalFooter>
     </ModalView>
   );
 };

@@ -7,3 +7,6 @@ export const ListingDetailsField = styled.View({
   justifyContent: 'space-between' as const,
   gap: 12,
 });
+
+// The footer row of the kit lines its children up at the end; the bid footer fills it.
+export const FooterSlot = styled.View({ flex: 1 });
