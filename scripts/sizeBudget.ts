@@ -7,7 +7,9 @@ import { gzipSync } from 'node:zlib';
 // to make room here on purpose, not by accident.
 export const START_SCRIPT_BUDGETS: Readonly<Record<string, number>> = {
   '__expo-metro-runtime': 1_700,
-  index: 478_000,
+  // The review slice and its handlers join the root store the start builds; their screens,
+  // the stars and the video player load with the feed and the product page.
+  index: 482_000,
 };
 
 // Every face the browser build registers: which of them the first screen
