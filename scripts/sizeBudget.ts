@@ -8,8 +8,9 @@ import { gzipSync } from 'node:zlib';
 export const START_SCRIPT_BUDGETS: Readonly<Record<string, number>> = {
   '__expo-metro-runtime': 1_700,
   // The review slice and its handlers join the root store the start builds; their screens,
-  // the stars and the video player load with the feed and the product page.
-  index: 482_000,
+  // the stars and the video player load with the feed and the product page. So do the bid
+  // list slice and its handlers; the bid screens, sheets and drawer load when opened.
+  index: 484_500,
 };
 
 // Every face the browser build registers: which of them the first screen
