@@ -53,6 +53,8 @@ const BUILT_SCREENS: Record<string, string> = {
   ManageBids: 'ManageBidsID',
   // Opened without a bid, the form stays empty.
   AdjustBidScreen: 'AdjustBidScreenID',
+  CatalogSearchScreen: 'CatalogSearchScreenID',
+  CategoriesScreen: 'CategoriesScreenID',
   VideoReviewFeedScreen: 'VideoReviewFeedScreenID',
   VideoReviewListScreen: 'VideoReviewListScreenID',
   ProductReviewsScreen: 'ProductReviewsScreenID',

@@ -10,7 +10,8 @@ export const START_SCRIPT_BUDGETS: Readonly<Record<string, number>> = {
   // The review slice and its handlers join the root store the start builds; their screens,
   // the stars and the video player load with the feed and the product page. So do the bid
   // list slice and its handlers; the bid screens, sheets and drawer load when opened.
-  index: 484_500,
+  // The catalog home's tab bar and the frame of its filter drawer draw with the first screen.
+  index: 489_500,
 };
 
 // Every face the browser build registers: which of them the first screen
