@@ -9,6 +9,7 @@ import { errorDocument } from './jsonapi';
 import { registerAccountRoutes } from './routes/account';
 import { registerAddressRoutes } from './routes/addresses';
 import { registerApplicationRoutes } from './routes/application';
+import { registerBidRoutes } from './routes/bids';
 import { registerBuyNowRoutes } from './routes/buyNow';
 import { registerCartRoutes } from './routes/cart';
 import { registerCatalogRoutes } from './routes/catalog';
@@ -49,6 +50,7 @@ const ROUTE_MODULES = [
   registerLiveRoutes,
   registerProductRoutes,
   registerOfferRoutes,
+  registerBidRoutes,
   registerSizeRoutes,
   registerCatalogRoutes,
   registerWishlistRoutes,

@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 
 import { seedAccounts, type Account } from './seed/accounts';
 import { seedAddresses, type AddressRecord } from './seed/addresses';
+import { seedBids } from './seed/bids';
 import { LISTINGS, type Listing } from './seed/market';
 import { seedQuestions, type Question } from './seed/questions';
 import { seedReviews, type ReviewsState } from './seed/reviews';
@@ -62,6 +63,8 @@ export type WishItem = {
   createdAt: string;
 };
 
+export type BidStatus = 'pending' | 'bidding' | 'accepted' | 'declined' | 'expired' | 'canceled' | 'archived';
+
 export type PlacedOffer = {
   id: string;
   userId: string;
@@ -72,6 +75,16 @@ export type PlacedOffer = {
   listingId: string | null;
   expiration: number;
   createdAt: string;
+  expiredAt: string;
+  status: BidStatus;
+  adjustable: boolean;
+  allowedForCounterBid: boolean;
+  // Whether a listing of the same size and condition may be offered to buy instead.
+  hasFitting: boolean;
+  sellerCounterOfferPriceCents?: number;
+  myLastBidPriceCents?: number;
+  orderId?: string;
+  subOrderId?: string;
 };
 
 // A picture a user sent as avatar; the version changes its address so caches let it go.
@@ -152,7 +165,7 @@ export const createState = (): State => ({
   ],
   questions: seedQuestions(),
   devices: [],
-  offers: [],
+  offers: seedBids(),
   avatars: new Map(),
   addresses: seedAddresses(),
   pendingCodes: new Map(),

@@ -49,6 +49,10 @@ const BUILT_SCREENS: Record<string, string> = {
   UpdateProfileUsernameScreen: 'username_test',
   UpdateProfileDescriptionScreen: 'description_test',
   AddPaymentMethodScreen: 'AddPaymentMethodScreenID',
+  PlaceABidScreen: 'PlaceABidScreenID',
+  ManageBids: 'ManageBidsID',
+  // Opened without a bid, the form stays empty.
+  AdjustBidScreen: 'AdjustBidScreenID',
   CatalogSearchScreen: 'CatalogSearchScreenID',
   CategoriesScreen: 'CategoriesScreenID',
   VideoReviewFeedScreen: 'VideoReviewFeedScreenID',

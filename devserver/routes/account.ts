@@ -8,6 +8,7 @@ import { brandById } from '../seed/catalog';
 import { LISTINGS } from '../seed/market';
 import { endSessionsOf, type State } from '../state';
 import { brandResource } from './application';
+import { openBidCount } from './bids';
 import { imageUrl } from './images';
 import { sellerProfileResource } from './seller';
 import { wishItemCount } from './wishlist';
@@ -112,7 +113,13 @@ export const FULL_ACCOUNT = [
 
 const counters = (state: State, account: Account) => ({
   wishItems: wishItemCount(state, account.id),
-  myPurchases: { processing: 0, shipped: 0, toReview: 0, bids: 0, giftCards: 0 },
+  myPurchases: {
+    processing: 0,
+    shipped: 0,
+    toReview: 0,
+    bids: openBidCount(state, account.id),
+    giftCards: 0,
+  },
   sellerCenter: {
     listings: account.sellerProfile
       ? LISTINGS.filter((l) => l.sellerProfileId === account.sellerProfile!.id).length

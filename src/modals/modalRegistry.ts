@@ -38,6 +38,11 @@ const ListingsAllBidsModal = lazyModal(
   () => import('./listing/ListingsAllBidsModal'),
   'ListingsAllBidsModal',
 );
+const BidExpirationViewModal = lazyModal(
+  () => import('./bids/BidExpirationViewModal'),
+  'BidExpirationViewModal',
+);
+const BidDetailsModal = lazyModal(() => import('./bids/BidDetailsModal'), 'BidDetailsModal');
 const GenderPickerMenuModal = lazyModal(
   () => import('./profile/GenderPickerMenuModal'),
   'GenderPickerMenuModal',
@@ -104,8 +109,8 @@ const entries = {
   ADD_VIDEO_REVIEW_MODAL: placeholderModal('ADD_VIDEO_REVIEW_MODAL'),
   SELECT_TYPE_OF_MEASUREMENT: placeholderModal('SELECT_TYPE_OF_MEASUREMENT'),
   BUY_OR_BID_MODAL: BuyOrBidModal,
-  BID_EXPIRATION_MODAL: placeholderModal('BID_EXPIRATION_MODAL'),
-  CREATE_BID_DETAILS_MODAL: placeholderModal('CREATE_BID_DETAILS_MODAL'),
+  BID_EXPIRATION_MODAL: BidExpirationViewModal,
+  CREATE_BID_DETAILS_MODAL: BidDetailsModal,
   DECLINE_OFFER_MODAL: placeholderModal('DECLINE_OFFER_MODAL'),
   CROSS_SELLING_ITEMS_MODAL: lazyModal(() => import('./cart/AdditionalItemsModal'), 'AdditionalItemsModal'),
   CHECKOUT_DETAILS_MODAL: lazyModal(

@@ -52,6 +52,8 @@ const GENERIC: Partial<Record<ModalId, { props: Record<string, unknown>; testID:
   BUY_OR_BID_MODAL: { props: {}, testID: 'BuyOrBidModalID' },
   PRODUCT_WISHLIST_MODAL: { props: {}, testID: 'WishlistModalID' },
   GENDER_PICKER_MENU_MODAL: { props: {}, testID: 'UploadGender' },
+  BID_EXPIRATION_MODAL: { props: {}, testID: 'BidExpirationViewModalID' },
+  CREATE_BID_DETAILS_MODAL: { props: {}, testID: 'BidDetailsModal' },
   CROSS_SELLING_ITEMS_MODAL: {
     props: { isModalVisible: true, cartItemId: '1' },
     testID: 'AdditionalItemsModalID',
