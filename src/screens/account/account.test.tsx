@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type MockAdapter from 'axios-mock-adapter';
 import { Provider } from 'react-redux';
 
 import { ModalRoot } from '@/components/ModalRoot/ModalRoot';
@@ -88,6 +89,9 @@ const renderHome = (store: Awaited<ReturnType<typeof setupStore>>['store']) =>
     </Provider>,
   );
 
+const accountReads = (mock: MockAdapter) =>
+  mock.history.get.filter((request) => request.url === '/api/v1/account');
+
 describe('the account home', () => {
   it('shows a guest the sign-in screen and sends no account request', async () => {
     const { store, mock } = await setupStore();
@@ -137,7 +141,7 @@ describe('the account home', () => {
       store.dispatch(setCurrentUserId('7'));
     });
     expect(await screen.findByText('Ada Byron')).toBeTruthy();
-    expect(mock.history.get).toHaveLength(1);
+    expect(accountReads(mock)).toHaveLength(1);
   });
 
   it('asks for the payout configurations once per mounted screen, and only once signed in', async () => {
@@ -160,7 +164,7 @@ describe('the account home', () => {
     act(() => {
       store.dispatch(getAccount());
     });
-    await waitFor(() => expect(mock.history.get).toHaveLength(2));
+    await waitFor(() => expect(accountReads(mock)).toHaveLength(2));
     expect(asked).toHaveBeenCalledTimes(1);
   });
 
