@@ -50,3 +50,14 @@ export const isListingsLoadingSelector = (state: RootState): boolean =>
 export const listingsPagesSelector = (state: RootState): number | undefined =>
   (endpointMetaSelector(state, fetchProductTypesEndpoint.endpoint)?.pagy as { pages?: number } | undefined)
     ?.pages;
+
+const NO_LISTINGS: ReturnType<typeof relatedListingsDataSelector> = [];
+
+/** The related listings when they were fetched for this listing, else none. */
+export const ownRelatedListingsSelector = (state: RootState, listingId: unknown) =>
+  listingId !== undefined &&
+  listingId !== null &&
+  listingId !== '' &&
+  slice(state).relatedListingsFor === String(listingId)
+    ? relatedListingsDataSelector(state)
+    : NO_LISTINGS;
