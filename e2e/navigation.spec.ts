@@ -49,6 +49,9 @@ const BUILT_SCREENS: Record<string, string> = {
   UpdateProfileUsernameScreen: 'username_test',
   UpdateProfileDescriptionScreen: 'description_test',
   AddPaymentMethodScreen: 'AddPaymentMethodScreenID',
+  SizeGuideScreen: 'SizeGuideScreenID',
+  RecentTransactions: 'RecentTransactionsScreenID',
+  UsedProductVariantsScreen: 'UsedProductVariantsScreen',
 };
 
 // Routes that send a visitor on when opened with nothing to show: the code screen, with no code

@@ -123,7 +123,10 @@ describe('registered routes', () => {
     await catalogShown();
     await open(tabName, route);
     await waitFor(() => expect(currentRouteName()).toBe(route));
-    expect(await screen.findByText(title)).toBeTruthy();
+    // A built screen names itself in the stack header, a placeholder in its body.
+    await waitFor(() =>
+      expect(screen.queryByText(title) ?? screen.UNSAFE_queryAllByProps({ title })[0]).toBeTruthy(),
+    );
   });
 
   it('the first screen of a stack has no back chevron; a pushed one has one that goes back', async () => {

@@ -5,7 +5,7 @@ import { buildOne } from '@/store/idList';
 import { buildEntities } from '@/store/jsonApi';
 import type { RootState } from '@/store/rootReducer';
 
-import { fetchProductTypesEndpoint } from './endpoints';
+import { fetchProductTypesEndpoint, fetchRelatedListingsEndpoint } from './endpoints';
 import type { ListingsForSell } from './types';
 
 const slice = (state: RootState) => state.buyNow;
@@ -53,6 +53,12 @@ export const listingsPagesSelector = (state: RootState): number | undefined =>
 
 const NO_LISTINGS: ReturnType<typeof relatedListingsDataSelector> = [];
 
+export const areRelatedListingsForSelector = (state: RootState, listingId: unknown): boolean =>
+  listingId !== undefined &&
+  listingId !== null &&
+  listingId !== '' &&
+  slice(state).relatedListingsFor === String(listingId);
+
 /** The related listings when they were fetched for this listing, else none. */
 export const ownRelatedListingsSelector = (state: RootState, listingId: unknown) =>
   listingId !== undefined &&
@@ -61,3 +67,8 @@ export const ownRelatedListingsSelector = (state: RootState, listingId: unknown)
   slice(state).relatedListingsFor === String(listingId)
     ? relatedListingsDataSelector(state)
     : NO_LISTINGS;
+
+export const isRelatedListingsLoadingSelector = (state: RootState, listingId: unknown): boolean =>
+  listingId === undefined || listingId === null || listingId === ''
+    ? false
+    : Boolean(loadingSelector(state, fetchRelatedListingsEndpoint(listingId as string).endpoint));

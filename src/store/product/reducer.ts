@@ -4,7 +4,6 @@ import type { Action } from '@/store/actionType';
 import { appendIds, textIds } from '@/store/idList';
 import { idsReducer, pagedIdsReducer } from '@/store/listReducers';
 
-import { blockOwners, clearedOnRequest } from './blockOwners';
 import {
   GET_ACTIVE_PRODUCT_VARIANTS,
   GET_PRODUCT_VARIANT_HISTORICAL_PRICE,
@@ -35,6 +34,7 @@ import {
   SET_SUBSCRIPTION_COUNTER,
   SET_USED_PRODUCT_VARIANT_IDS,
 } from './actions';
+import { blockOwners, clearedOnRequest } from './blockOwners';
 import type { ProductState } from './types';
 
 const idReducer =

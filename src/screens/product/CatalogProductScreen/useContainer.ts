@@ -9,6 +9,7 @@ import { navigate } from '@/navigation/navigationService';
 import { ProductRoutes, ProfileRoutes } from '@/navigation/routes';
 import { logEvent } from '@/platform/analytics';
 import type { ImageEntry } from '@/screens/product/components/ProductCarousel';
+import { generateTableDataDetails } from '@/screens/product/components/ProductDetails/generateTableDataDetails';
 import { getAddresses } from '@/store/account/actions';
 import { fetchProductType, setSizeItemId as setBuyNowSizeItemId } from '@/store/buyNow/actions';
 import { listingByIdSelector } from '@/store/buyNow/selectors';
@@ -299,6 +300,11 @@ export const useContainer = (
       : listing?.salePriceCents
     : (productVariant?.priceCents ?? card?.priceCents);
 
+  const productDetails = useMemo(
+    () => generateTableDataDetails(productVariant, isNonNewProduct ? listing : undefined),
+    [isNonNewProduct, listing, productVariant],
+  );
+
   const bidsModalImage = (
     isNonNewProduct ? listingImagesOf(listing) : (productVariant?.productImages ?? [])
   )[0]?.imageUrl;
@@ -314,6 +320,7 @@ export const useContainer = (
     productVariant,
     productVariantId,
     productTemplateId: productVariant?.productTemplate?.id,
+    productDetails,
     offersCount: (isNonNewProduct ? listing?.offersCount : productVariant?.offersCount) ?? 0,
     images,
     priceCents,

@@ -1,0 +1,39 @@
+import { memo, useMemo } from 'react';
+import RenderHTML, { type MixedStyleRecord, type RenderersProps } from 'react-native-render-html';
+
+import { openExternalLink } from '@/navigation/externalLinks';
+
+import { FONTS, theme } from '../theme';
+import { sanitizeHtml } from './htmlText';
+
+export { truncateHtml, visibleLength, sanitizeHtml } from './htmlText';
+
+export type HtmlTextProps = { html: string; contentWidth: number; testID?: string };
+
+const TAGS_STYLES: MixedStyleRecord = {
+  body: { fontFamily: FONTS.INTER_REGULAR, fontSize: 14, lineHeight: 20, color: theme.colors.activeBlack },
+  p: { marginTop: 0, marginBottom: 8 },
+  a: { color: theme.colors.primaryColorDark, textDecorationLine: 'underline' },
+};
+const SYSTEM_FONTS = [FONTS.INTER_REGULAR];
+
+// Links in server HTML go through the app's link rule: https or our own, nothing else.
+const RENDERERS_PROPS: Partial<RenderersProps> = {
+  a: { onPress: (_event, href) => void openExternalLink(href) },
+};
+
+/** An HTML fragment from server data, drawn with an allowlist of tags. */
+export const HtmlText = memo(({ html, contentWidth, testID }: HtmlTextProps) => {
+  const source = useMemo(() => ({ html: sanitizeHtml(html) }), [html]);
+  return (
+    <RenderHTML
+      source={source}
+      contentWidth={contentWidth}
+      tagsStyles={TAGS_STYLES}
+      systemFonts={SYSTEM_FONTS}
+      renderersProps={RENDERERS_PROPS}
+      defaultTextProps={testID ? { testID } : undefined}
+    />
+  );
+});
+HtmlText.displayName = 'HtmlText';
