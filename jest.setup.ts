@@ -24,3 +24,15 @@ jest.mock('@sentry/react-native', () => {
     })),
   };
 });
+
+// Drawer animations run on the worklet runtime, which has no native side under Jest.
+jest.mock('react-native-worklets', () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories run before imports
+  require('react-native-worklets/src/mock'),
+);
+jest.mock('react-native-reanimated', () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories run before imports
+  require('react-native-reanimated/mock'),
+);
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- the library's own Jest stand-ins
+require('react-native-gesture-handler/jestSetup');
