@@ -21,6 +21,7 @@ import { registerPaymentRoutes } from './routes/payments';
 import { registerProductRoutes } from './routes/product';
 import { registerSessionRoutes } from './routes/session';
 import { registerSizeRoutes } from './routes/sizes';
+import { registerViewerRoutes } from './routes/viewer';
 import { registerWishlistRoutes } from './routes/wishlist';
 import { createState } from './state';
 
@@ -49,6 +50,7 @@ const ROUTE_MODULES = [
   registerSizeRoutes,
   registerCatalogRoutes,
   registerWishlistRoutes,
+  registerViewerRoutes,
   registerSessionRoutes,
   registerAddressRoutes,
   registerGeocodingRoutes,
