@@ -113,19 +113,7 @@ export const CatalogProductScreenView = memo((props: CatalogProductScreenViewPro
           title={productVariant?.name ?? listing?.productVariant?.name}
         />
         <Container>
-          <ProductDescription
-            currencySymbol={props.currencySymbol}
-            priceCents={props.priceCents}
-            lastSoldPrice={productVariant?.lastSoldPriceCents}
-            watchersCount={props.watchersCount}
-            isAuthenticated
-          >
-            <Blocks.ProductDescriptionText
-              description={productVariant?.description}
-              isLoading={isLoadingProductVariant}
-            />
-          </ProductDescription>
-          <Suspense fallback={<BlockPlaceholder />}>
+          <Suspense fallback={<RowSkeleton />}>
             {isLoadingProductVariant ? (
               <RowSkeleton testID="RelatedListingLoader" />
             ) : props.productTemplateId ? (
@@ -142,6 +130,20 @@ export const CatalogProductScreenView = memo((props: CatalogProductScreenViewPro
                 />
               )
             ) : null}
+          </Suspense>
+          <ProductDescription
+            currencySymbol={props.currencySymbol}
+            priceCents={props.priceCents}
+            lastSoldPrice={productVariant?.lastSoldPriceCents}
+            watchersCount={props.watchersCount}
+            isAuthenticated
+          >
+            <Blocks.ProductDescriptionText
+              description={productVariant?.description}
+              isLoading={isLoadingProductVariant}
+            />
+          </ProductDescription>
+          <Suspense fallback={<BlockPlaceholder />}>
             <Blocks.OutfitBlock id={id} />
             {isNew ? <Blocks.RecentTransactionsBlock id={id} /> : null}
             {isNew ? <Blocks.ReviewBlock productVariant={productVariant} /> : null}
