@@ -74,7 +74,11 @@ const BuyProductModal = memo(({ isVisible, closeModal, buyFooterPress, listing }
         </BodyText>
         <Card testID="BuyProductCardID">
           {imageUrl ? (
-            <CardImage source={{ uri: imageUrl }} contentFit="contain" accessibilityIgnoresInvertColors />
+            <CardImage
+              source={{ uri: imageUrl }}
+              contentFit="contain"
+              accessibilityLabel={listing?.name ?? ''}
+            />
           ) : null}
           <CardText>
             <BodyText numberOfLines={1}>{listing?.name ?? listing?.productVariant?.name ?? ''}</BodyText>

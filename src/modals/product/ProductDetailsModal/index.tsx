@@ -69,7 +69,11 @@ export const ProductDetailsModal = memo(
         <ModalHeaderContentComponent onCloseModal={onCloseModal}>
           <ListingItemBody testID="product-details-view">
             {picture ? (
-              <ListingItemImg source={{ uri: picture }} contentFit="cover" accessibilityIgnoresInvertColors />
+              <ListingItemImg
+                source={{ uri: picture }}
+                contentFit="cover"
+                accessibilityLabel={productVariant?.name ?? 'Details'}
+              />
             ) : null}
             <ListingItemBodyTextWrap>
               <BodyText isBolder numberOfLines={1}>

@@ -31,7 +31,7 @@ export const RecentTransactionsView = memo(
     <Screen testID="RecentTransactionsScreenID">
       <ListingItemBody testID="RecentTransactions">
         {imageUrl ? (
-          <ListingItemImg source={{ uri: imageUrl }} contentFit="cover" accessibilityIgnoresInvertColors />
+          <ListingItemImg source={{ uri: imageUrl }} contentFit="cover" accessibilityLabel={name} />
         ) : null}
         <ListingItemBodyTextWrap>
           <SubheaderText numberOfLines={2}>{name}</SubheaderText>

@@ -45,7 +45,11 @@ const UsedProductVariantRow = memo(({ item }: { item: BuiltEntity }) => {
           accessibilityRole="button"
           accessibilityLabel={`${String(item.name ?? '')} ${String(item.size ?? '')} ${price}`}
         >
-          <ItemImage source={item.imageUrl ? { uri: String(item.imageUrl) } : null} contentFit="contain" />
+          <ItemImage
+            source={item.imageUrl ? { uri: String(item.imageUrl) } : null}
+            contentFit="contain"
+            accessibilityLabel=""
+          />
           <ItemBodyTextWrap>
             <RowView>
               <Name numberOfLines={1}>{String(item.name ?? '')}</Name>

@@ -100,7 +100,7 @@ const ImageGallery = memo(
 
     return (
       <Modal visible={isOpen} animationType="fade" transparent={false} onRequestClose={close} {...modalProps}>
-        <Screen testID="ImageGalleryID" aria-modal accessibilityViewIsModal>
+        <Screen testID="ImageGalleryID">
           <BackButton
             top={insets.top + 8}
             onPress={close}
@@ -151,8 +151,8 @@ const ImageGallery = memo(
                   isSelected={index === indexSelected}
                   onPress={setIndex(index)}
                   testID={`gallery-thumb-${index}`}
-                  accessibilityRole="button"
-                  {...controlState({ selected: index === indexSelected })}
+                  accessibilityRole="radio"
+                  {...controlState({ checked: index === indexSelected })}
                   accessibilityLabel={getTranslation({
                     id: 'shared.picture',
                     values: { index: index + 1, count: data.length },
@@ -162,6 +162,7 @@ const ImageGallery = memo(
                     source={{ uri: item }}
                     style={{ width: '100%', height: '100%' }}
                     contentFit="cover"
+                    accessibilityLabel=""
                   />
                 </Thumb>
               )}

@@ -51,7 +51,11 @@ export const OutfitBlockView = memo(
           accessibilityRole="button"
           accessibilityLabel={label}
         >
-          <PhotoImage source={{ uri: String(entry.imageUrl ?? '') }} contentFit="cover" />
+          <PhotoImage
+            source={{ uri: String(entry.imageUrl ?? '') }}
+            contentFit="cover"
+            accessibilityLabel=""
+          />
         </Photo>
       );
     };

@@ -27,7 +27,7 @@ export type DetailsTableProps = { rows: DetailsRow[]; ratio?: [number, number] }
 
 /** Label and value columns on a light grey ground with white borders. */
 export const DetailsTable = memo(({ rows, ratio = [1, 1] }: DetailsTableProps) => (
-  <Table accessibilityRole="list">
+  <Table>
     {rows.map(([label, value]) => (
       <Row key={label} testID={`details-row-${label}`}>
         <Cell ratio={ratio[0]}>

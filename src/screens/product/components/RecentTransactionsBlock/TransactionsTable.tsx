@@ -33,12 +33,7 @@ const Avatar = styled(Image)({ width: 16, height: 16, borderRadius: 8 });
 /** A buyer's picture, or the default avatar when the sale has none. */
 export const generateAvatar = (avatarUrl: string) =>
   avatarUrl ? (
-    <Avatar
-      source={{ uri: avatarUrl }}
-      contentFit="cover"
-      testID="generateAvatar"
-      accessibilityIgnoresInvertColors
-    />
+    <Avatar source={{ uri: avatarUrl }} contentFit="cover" testID="generateAvatar" accessibilityLabel="" />
   ) : (
     <Icon name="avatar" width={16} height={16} testID="generateAvatar" />
   );

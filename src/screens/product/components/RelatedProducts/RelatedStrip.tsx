@@ -54,11 +54,15 @@ export const RelatedStrip = memo(({ isLoading, tiles, currentId, onTilePress }: 
             disabled={isCurrent}
             onPress={() => onTilePress(tile)}
             testID={`related-products-item-${tile.id}`}
-            accessibilityRole="button"
+            accessibilityRole="radio"
             accessibilityLabel={`${tile.name} ${price}`}
-            {...controlState({ selected: isCurrent, disabled: isCurrent })}
+            {...controlState({ checked: isCurrent, disabled: isCurrent })}
           >
-            <SimilarItemsImage source={tile.imageUrl ? { uri: tile.imageUrl } : null} contentFit="cover" />
+            <SimilarItemsImage
+              source={tile.imageUrl ? { uri: tile.imageUrl } : null}
+              contentFit="cover"
+              accessibilityLabel=""
+            />
             <SecondaryText isSmall numberOfLines={1}>
               {price}
             </SecondaryText>

@@ -49,7 +49,11 @@ const UsedProductVariantItem = memo(({ item }: { item: BuiltEntity }) => {
       accessibilityRole="button"
       accessibilityLabel={`${String(item.name ?? '')} ${String(item.size ?? '')} ${price}`}
     >
-      <TileImage source={item.imageUrl ? { uri: String(item.imageUrl) } : null} contentFit="contain" />
+      <TileImage
+        source={item.imageUrl ? { uri: String(item.imageUrl) } : null}
+        contentFit="contain"
+        accessibilityLabel=""
+      />
       <SecondaryText isSmall>{price}</SecondaryText>
     </UsedProductVariant>
   );
