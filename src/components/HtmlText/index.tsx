@@ -1,4 +1,5 @@
 import { memo, useMemo } from 'react';
+import { useWindowDimensions } from 'react-native';
 import RenderHTML, { type MixedStyleRecord, type RenderersProps } from 'react-native-render-html';
 
 import { openExternalLink } from '@/navigation/externalLinks';
@@ -8,7 +9,8 @@ import { sanitizeHtml } from './htmlText';
 
 export { truncateHtml, visibleLength, sanitizeHtml } from './htmlText';
 
-export type HtmlTextProps = { html: string; contentWidth: number; testID?: string };
+// `contentWidth` defaults to the window's width.
+export type HtmlTextProps = { html: string; contentWidth?: number; testID?: string };
 
 const TAGS_STYLES: MixedStyleRecord = {
   body: { fontFamily: FONTS.INTER_REGULAR, fontSize: 14, lineHeight: 20, color: theme.colors.activeBlack },
@@ -24,11 +26,12 @@ const RENDERERS_PROPS: Partial<RenderersProps> = {
 
 /** An HTML fragment from server data, drawn with an allowlist of tags. */
 export const HtmlText = memo(({ html, contentWidth, testID }: HtmlTextProps) => {
+  const { width } = useWindowDimensions();
   const source = useMemo(() => ({ html: sanitizeHtml(html) }), [html]);
   return (
     <RenderHTML
       source={source}
-      contentWidth={contentWidth}
+      contentWidth={contentWidth ?? width}
       tagsStyles={TAGS_STYLES}
       systemFonts={SYSTEM_FONTS}
       renderersProps={RENDERERS_PROPS}

@@ -34,6 +34,7 @@ export const AddNewItemModalHeader = ({
           contentFit="contain"
           accessibilityIgnoresInvertColors
           accessible={false}
+          accessibilityLabel=""
         />
         <Texts>
           <BodyText isBolder numberOfLines={1} accessibilityRole="header">

@@ -1,5 +1,4 @@
 import { memo, useCallback, useState } from 'react';
-import { useWindowDimensions } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { HtmlText, truncateHtml, visibleLength } from '@/components/HtmlText';
@@ -16,7 +15,6 @@ const ToggleButton = styled.Pressable({ alignSelf: 'flex-start' });
 /** The variant's description, cut at a hundred visible characters until the reader asks for more. */
 const ProductDescriptionText = memo(({ description, isLoading }: ProductDescriptionTextProps) => {
   const { getTranslation } = useTranslation();
-  const { width } = useWindowDimensions();
   const [isExpanded, setIsExpanded] = useState(false);
   const toggle = useCallback(() => setIsExpanded((value) => !value), []);
   if (isLoading) return <Skeleton width="100%" height={56} testID="DescriptionLoaderID" />;
@@ -27,7 +25,6 @@ const ProductDescriptionText = memo(({ description, isLoading }: ProductDescript
     <>
       <HtmlText
         html={isExpanded || !isLong ? description : truncateHtml(description, DESCRIPTION_LIMIT)}
-        contentWidth={width}
       />
       {isLong ? (
         <ToggleButton
