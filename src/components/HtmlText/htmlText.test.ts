@@ -11,6 +11,11 @@ describe('truncateHtml counts what the reader sees', () => {
     },
     { name: 'one over is cut and closed', html: `<p>${text(101)}</p>`, expected: `<p>${text(100)}...</p>` },
     {
+      name: 'a cut at the end of a paragraph keeps the marker in it',
+      html: `<p>${text(100)}</p><p>b</p>`,
+      expected: `<p>${text(100)}...</p>`,
+    },
+    {
       name: 'an entity is one character and is never split',
       html: `<p>${text(99)}&amp;b</p>`,
       expected: `<p>${text(99)}&amp;...</p>`,

@@ -91,8 +91,9 @@ export const truncateHtml = (html: string, limit: number, marker = '...'): strin
   let out = '';
   let seen = 0;
   for (const piece of all) {
+    // Nothing after the last kept character, not even a tag: the marker follows the text.
+    if (seen === limit) break;
     if (piece.kind === 'text') {
-      if (seen === limit) break;
       seen += 1;
       out += piece.text;
       continue;

@@ -23,9 +23,7 @@ const ProductDescriptionText = memo(({ description, isLoading }: ProductDescript
   const toggleLabel = isExpanded ? 'product.seeLess' : 'product.seeMore';
   return (
     <>
-      <HtmlText
-        html={isExpanded || !isLong ? description : truncateHtml(description, DESCRIPTION_LIMIT)}
-      />
+      <HtmlText html={isExpanded || !isLong ? description : truncateHtml(description, DESCRIPTION_LIMIT)} />
       {isLong ? (
         <ToggleButton
           onPress={toggle}
