@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { memo, useCallback, useMemo, useRef } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import {
   FlatList,
   Modal,
@@ -63,8 +63,11 @@ const ImageGallery = memo(
     const { width, height } = useWindowDimensions();
     const insets = useSafeAreaInsets();
     const { SPACING, THUMB_SIZE, galleryRef, thumbsRef, indexSelected, handleIndexChange, setIndex } =
-      useContainer({ onIndexChange });
+      useContainer({ onIndexChange, isOpen, initialIndex });
     const shownIndex = useRef(initialIndex);
+    useEffect(() => {
+      if (isOpen) shownIndex.current = initialIndex;
+    }, [isOpen, initialIndex]);
 
     const onScroll = useCallback(
       (event: NativeSyntheticEvent<NativeScrollEvent>) => {
