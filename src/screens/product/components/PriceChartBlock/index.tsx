@@ -33,6 +33,10 @@ import {
 export type PriceChartBlockProps = { id?: Id | null; releaseDate?: string | null };
 
 const CHART_HEIGHT = 188;
+// The page's and the block's side insets together.
+const PAGE_AND_BLOCK_INSETS = 32;
+const Y_LABEL_WIDTH = 32;
+const END_SPACING = 16;
 
 const Dates = styled.View({ flexDirection: 'row', justifyContent: 'space-between' });
 const DateText = styled.Text(({ theme }) => ({
@@ -80,9 +84,11 @@ const PriceChartBlock = memo(({ id, releaseDate }: PriceChartBlockProps) => {
   // another period the block stays, so the user can switch back.
   if (isDateInTheFuture(releaseDate) || (!hasChart && period === PriceChartPeriodEnum.ALL)) return null;
 
-  const plotWidth = width - 16;
+  // The chart draws its axis labels beside its width and its grid lines past the last point, so
+  // both come off the block's inner width.
+  const plotWidth = width - PAGE_AND_BLOCK_INSETS - Y_LABEL_WIDTH - END_SPACING;
   const leftPadding = chartLeftPadding(largestPrice);
-  const spacing = data.length > 1 ? (plotWidth - leftPadding - 16 - 40) / (data.length - 1) : 0;
+  const spacing = data.length > 1 ? (plotWidth - leftPadding) / (data.length - 1) : 0;
   return (
     <DefaultBlock testID="PriceChartBlock">
       <SubheaderText isSemiBold accessibilityRole="header">
@@ -94,9 +100,10 @@ const PriceChartBlock = memo(({ id, releaseDate }: PriceChartBlockProps) => {
             data={data}
             areaChart
             height={CHART_HEIGHT}
-            width={plotWidth - 40}
+            width={plotWidth}
+            yAxisLabelWidth={Y_LABEL_WIDTH}
             initialSpacing={leftPadding}
-            endSpacing={16}
+            endSpacing={END_SPACING}
             spacing={spacing}
             maxValue={Math.max(largestPrice, 1)}
             noOfSections={4}
