@@ -2,6 +2,15 @@ import type { Page } from '@playwright/test';
 
 import { expect, expectNoCriticalA11y, screenshot, test } from './harness';
 
+// Boxes that hide their overflow yet were scrolled, which shifts the whole screen in the browser.
+const shiftedBoxes = (page: Page) =>
+  page.evaluate(
+    () =>
+      Array.from(document.querySelectorAll('*')).filter(
+        (element) => element.scrollTop > 0 && getComputedStyle(element).overflowY === 'hidden',
+      ).length,
+  );
+
 const scrollTo = async (page: Page, testID: string) => {
   const target = page.getByTestId(testID).last();
   await target.scrollIntoViewIfNeeded();
@@ -16,12 +25,14 @@ test.describe('the product page of a variant', () => {
   }) => {
     await page.goto('/products/new/1');
     await expect(page.getByTestId('carousel-counter').last()).toHaveText('1/3');
+    await expect(page.getByTestId('related-products-item-1').last()).toBeVisible();
     await screenshot(page, 'product-top');
 
     await page.getByTestId('carousel-item-1-0').last().click();
     await expect(page.getByTestId('ImageGalleryID')).toBeVisible();
     await page.getByTestId('gallery-thumb-2').click();
     await expect(page.getByTestId('gallery-thumb-2')).toHaveAttribute('aria-checked', 'true');
+    await expect(page.getByTestId('gallery-image-2')).toBeInViewport({ ratio: 0.95 });
     await screenshot(page, 'product-gallery');
     await expectNoCriticalA11y(page, 'gallery');
     await page.getByTestId('ImageGalleryBackID').click();
@@ -121,6 +132,7 @@ test.describe('the product page of a variant', () => {
     await page.getByTestId('BuyButtonID').last().click();
     const sheet = page.getByTestId('BuyProductModal');
     await expect(sheet.getByText('Buy product')).toBeVisible();
+    await expect.poll(() => shiftedBoxes(page)).toBe(0);
     await screenshot(page, 'buy-product');
     await expectNoCriticalA11y(page, 'buy product sheet', '[data-testid="BuyProductModal"]');
     await sheet.getByTestId('AddToCartButtonID').click();
