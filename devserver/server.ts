@@ -19,6 +19,7 @@ import { registerLiveRoutes } from './routes/live';
 import { registerOfferRoutes } from './routes/offers';
 import { registerPaymentRoutes } from './routes/payments';
 import { registerProductRoutes } from './routes/product';
+import { registerReviewRoutes } from './routes/reviews';
 import { registerSessionRoutes } from './routes/session';
 import { registerSizeRoutes } from './routes/sizes';
 import { registerViewerRoutes } from './routes/viewer';
@@ -54,6 +55,7 @@ const ROUTE_MODULES = [
   registerSessionRoutes,
   registerAddressRoutes,
   registerGeocodingRoutes,
+  registerReviewRoutes,
 ];
 
 export const createDevServer = async ({

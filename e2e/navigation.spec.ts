@@ -13,7 +13,7 @@ import {
 } from '../src/navigation/stacks/registrations';
 
 const TABS: { label: string; testId: string; title: string; screenId?: string }[] = [
-  { label: 'Feed', testId: 'bottom-bar-tab-btn-feed', title: 'Feed' },
+  { label: 'Feed', testId: 'bottom-bar-tab-btn-feed', title: 'Feed', screenId: 'VideoReviewFeedScreenID' },
   {
     label: 'Buy + Sell',
     testId: 'bottom-bar-tab-btn-product',
@@ -52,6 +52,11 @@ const BUILT_SCREENS: Record<string, string> = {
   SizeGuideScreen: 'SizeGuideScreenID',
   RecentTransactions: 'RecentTransactionsScreenID',
   UsedProductVariantsScreen: 'UsedProductVariantsScreen',
+  CatalogSearchScreen: 'CatalogSearchScreenID',
+  CategoriesScreen: 'CategoriesScreenID',
+  VideoReviewFeedScreen: 'VideoReviewFeedScreenID',
+  VideoReviewListScreen: 'VideoReviewListScreenID',
+  ProductReviewsScreen: 'ProductReviewsScreenID',
 };
 
 // Routes that send a visitor on when opened with nothing to show: the code screen, with no code

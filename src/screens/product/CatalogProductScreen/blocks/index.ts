@@ -23,7 +23,7 @@ export const OutfitBlock = block(() => import('@/screens/product/components/Outf
 export const RecentTransactionsBlock = block(
   () => import('@/screens/product/components/RecentTransactionsBlock'),
 );
-export const ReviewBlock = placeholder('ReviewBlock');
+export const ReviewBlock = lazy(() => import('./ReviewBlock')) as unknown as Block;
 export const AskUsBlock = placeholder('AskUsBlock');
 export const AllBidsBlock = block(() =>
   import('@/screens/product/components/CountBlock').then((module) => ({ default: module.AllBidsBlock })),
