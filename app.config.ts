@@ -80,6 +80,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     WEB_LINK_PREFIX: env('WEB_LINK_PREFIX', `${webOrigin}/app/`),
     IOS_APP_STORE_URL: env('IOS_APP_STORE_URL', 'itms-apps://apps.apple.com/app/id0000000000'),
     MAPBOX_HOST: env('MAPBOX_HOST', `http://127.0.0.1:${devserverPort}`),
+    DEEP_AR_VIEWER_URL: env('DEEP_AR_VIEWER_URL', `http://127.0.0.1:${devserverPort}/viewer/`),
     MAPBOX_ACCESS_TOKEN: env('MAPBOX_ACCESS_TOKEN', 'pk.dev-local-geocoding'),
   }),
 });

@@ -15,6 +15,7 @@ const PLATFORM_SDKS = [
   '@react-native-community/netinfo',
   'expo-crypto',
   'expo-task-manager',
+  'react-native-webview',
 ];
 
 // Personal data and secrets never reach a log.

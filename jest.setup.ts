@@ -36,3 +36,10 @@ jest.mock('react-native-reanimated', () =>
 );
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- the library's own Jest stand-ins
 require('react-native-gesture-handler/jestSetup');
+
+// The web view is a native view; tests read the props it is given.
+jest.mock('react-native-webview', () => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories run before imports
+  const { View } = require('react-native');
+  return { WebView: View, default: View };
+});

@@ -25,6 +25,7 @@ import { registerReviewRoutes } from './routes/reviews';
 import { registerSellerRoutes } from './routes/seller';
 import { registerSessionRoutes } from './routes/session';
 import { registerSizeRoutes } from './routes/sizes';
+import { registerViewerRoutes } from './routes/viewer';
 import { registerWishlistRoutes } from './routes/wishlist';
 import { createState } from './state';
 
@@ -54,6 +55,7 @@ const ROUTE_MODULES = [
   registerSizeRoutes,
   registerCatalogRoutes,
   registerWishlistRoutes,
+  registerViewerRoutes,
   registerSessionRoutes,
   registerAddressRoutes,
   registerGeocodingRoutes,

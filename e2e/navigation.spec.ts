@@ -53,6 +53,9 @@ const BUILT_SCREENS: Record<string, string> = {
   ManageBids: 'ManageBidsID',
   // Opened without a bid, the form stays empty.
   AdjustBidScreen: 'AdjustBidScreenID',
+  SizeGuideScreen: 'SizeGuideScreenID',
+  RecentTransactions: 'RecentTransactionsScreenID',
+  UsedProductVariantsScreen: 'UsedProductVariantsScreen',
   CatalogSearchScreen: 'CatalogSearchScreenID',
   CategoriesScreen: 'CategoriesScreenID',
   VideoReviewFeedScreen: 'VideoReviewFeedScreenID',

@@ -1,6 +1,6 @@
 import { startDevServer } from '../testing';
 
-const { get, post, del, as } = startDevServer();
+const { handle, get, post, del, as } = startDevServer();
 
 type Res = {
   id: string;
@@ -171,5 +171,32 @@ describe('wishlist', () => {
 
   it('is closed to a signed-out user', async () => {
     expect((await get('/api/v1/account/wish_items')).status).toBe(401);
+  });
+});
+
+describe('the first variant fills every block of its page', () => {
+  it('has pictures, a long description, outfits, sales with and without avatars and pages of used pairs', async () => {
+    const variant = (await get('/api/v1/product_variants/1')).body.data.attributes;
+    expect(variant.shop_ar_enabled).toBe(true);
+    expect(String(variant.description).replace(/<[^>]+>/g, '').length).toBeGreaterThan(100);
+    expect((await get('/api/v1/product_variants/1/outfits')).body.data).toHaveLength(7);
+    const sales: Res[] = (await get('/api/v1/product_variants/1/recent_transactions')).body.data;
+    expect(sales.length).toBeGreaterThanOrEqual(7);
+    expect(sales.some((s) => s.attributes.avatar_url === '')).toBe(true);
+    expect(sales.some((s) => s.attributes.avatar_url !== '')).toBe(true);
+    const points: Res[] = (await get('/api/v1/product_variants/1/price_chart?period=')).body.data;
+    const span =
+      Date.parse(String(points.at(-1)!.attributes.created_at)) -
+      Date.parse(String(points[0].attributes.created_at));
+    expect(span).toBeGreaterThan(183 * 864e5);
+    const used = (await get('/api/v1/product_variants/1/used_listings?page[number]=2&page[size]=25')).body;
+    expect(used.meta.pagy).toMatchObject({ page: 2, last: 2 });
+    expect(used.meta.pagy.count).toBeGreaterThan(25);
+  });
+
+  it('serves a viewer page that shows its SKU as text', async () => {
+    const page = await fetch(`${handle.server.url}/viewer/?sku=%3Cb%3EX%3C%2Fb%3E&viewType=3D`);
+    expect(page.status).toBe(200);
+    expect(await page.text()).toContain('&lt;b&gt;X&lt;/b&gt;');
   });
 });

@@ -196,7 +196,7 @@ export const registerProductRoutes = (app: FastifyInstance, ctx: Context) => {
         .reverse()
         .map((sale) =>
           resource('transaction', sale.id, {
-            avatarUrl: imageUrl(ctx, 'avatars', sale.avatar),
+            avatarUrl: sale.avatar ? imageUrl(ctx, 'avatars', sale.avatar) : '',
             size: sizeLabel(sizeItemById(sale.sizeItemId)!, chart),
             sku: variant.sku,
             priceCents: sale.priceCents,

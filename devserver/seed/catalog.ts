@@ -289,6 +289,15 @@ const buildCatalog = () => {
 };
 
 const catalog = buildCatalog();
+
+// The first variant shows every block of the product page: a 3D and try-on view, a wall of
+// outfits and a sales history longer than half a year.
+Object.assign(catalog.variants[0], {
+  shopArEnabled: true,
+  outfitCount: 7,
+  releaseDate: isoDate(daysFromToday(-300)),
+});
+
 export const PRODUCT_TEMPLATES: ProductTemplate[] = catalog.templates;
 export const PRODUCT_VARIANTS: ProductVariant[] = catalog.variants;
 

@@ -141,6 +141,40 @@ const buildMarket = () => {
 };
 
 const market = buildMarket();
+
+// The first variant carries enough used pairs to fill several pages of its used-listings
+// screen, and buyers without a picture among its sales. Added after the seeded market so
+// every other id stays as it was.
+const FEATURED_VARIANT_ID = '1';
+const featuredUsedListings = (listings: Listing[], count: number) => {
+  const random = createRandom(4242);
+  const sizes = sizeItemsOfChart(categoryById(PRODUCT_VARIANTS[0].categoryId)!.sizeChartId);
+  const base = PRODUCT_VARIANTS[0].retailPriceCents;
+  for (let n = 0; n < count; n++) {
+    const used = n % 3 !== 0;
+    listings.push({
+      id: String(listings.length + 1),
+      productVariantId: FEATURED_VARIANT_ID,
+      sizeItemId: sizes[n % sizes.length].id,
+      listingType: used ? 'used' : 'new_with_defect',
+      salePriceCents: roundTo(base * (used ? 0.55 : 0.8) * (0.9 + random.next() * 0.2)),
+      sellerProfileId: SELLER_IDS[n % 5],
+      acceptBids: n % 2 === 0,
+      consignment: false,
+      boxCondition: used ? BOXES[n % BOXES.length] : 'good',
+      conditionDescription: DEFECTS[n % DEFECTS.length],
+      createdAt: daysFromToday(-(n + 1)).toISOString(),
+    });
+  }
+};
+featuredUsedListings(market.listings, 30);
+// A buyer without a picture: every fourth sale of the first variant.
+market.transactions
+  .filter((sale) => sale.productVariantId === FEATURED_VARIANT_ID)
+  .forEach((sale, index) => {
+    if (index % 4 === 1) sale.avatar = 0;
+  });
+
 export const LISTINGS: Listing[] = market.listings;
 export const OFFERS: Offer[] = market.offers;
 export const TRANSACTIONS: Transaction[] = market.transactions;

@@ -123,9 +123,9 @@ describe('registered routes', () => {
     await catalogShown();
     await open(tabName, route);
     await waitFor(() => expect(currentRouteName()).toBe(route));
-    // A placeholder repeats its title in its body; a built screen has it in its header only.
+    // A built screen names itself in the stack header, a placeholder in its body.
     await waitFor(() =>
-      expect(screen.queryByText(title) ?? screen.UNSAFE_queryByProps({ title })).toBeTruthy(),
+      expect(screen.queryByText(title) ?? screen.UNSAFE_queryAllByProps({ title })[0]).toBeTruthy(),
     );
   });
 

@@ -25,6 +25,12 @@ export const navigate = (name: string, params?: Params) => {
   navigationRef.navigate(name, params, { pop: true });
 };
 
+// A new page over the current one even when a page of that route is open below it.
+export const push = (name: string, params?: Params) => {
+  if (!ready()) return;
+  navigationRef.dispatch(StackActions.push(name, params));
+};
+
 export const back = () => {
   if (!ready() || !navigationRef.canGoBack()) return;
   navigationRef.goBack();

@@ -76,6 +76,11 @@ const GENERIC: Partial<Record<ModalId, { props: Record<string, unknown>; testID:
     testID: 'ListingAllListings',
   },
   LISTINGS_ALL_BIDS_MODAL: { props: { productVariantId: '7', sizeItemId: '40' }, testID: 'ListingAllBids' },
+  // The product page's sheets, with no product loaded.
+  DEEP_AR_MODAL: { props: { viewType: '3D', sku: 'S-1' }, testID: 'DeepARModalID' },
+  PRODUCT_DETAILS_MODAL: { props: {}, testID: 'product-details-modal-view' },
+  PRODUCT_BIDS_MODAL: { props: {}, testID: 'ProductBidsModal' },
+  PRODUCT_ALL_LISTINGS_MODAL: { props: {}, testID: 'ProductAllListings' },
 };
 
 describe('modal host', () => {

@@ -7,7 +7,7 @@ export const DialogTitleContext = createContext<string | undefined>(undefined);
 
 export const useDialogTitleId = () => useContext(DialogTitleContext);
 
-type Focusable = { focus?: () => void };
+type Focusable = { focus?: (options?: FocusOptions) => void };
 
 const isWeb = Platform.OS === 'web' && typeof document !== 'undefined';
 
@@ -27,8 +27,10 @@ export const useDialogFocus = (
   useEffect(() => {
     if (!isWeb || !isVisible) return undefined;
     const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
-    // The sheet slides in on the next frame; focus waits for its element to be there.
-    const frame = requestAnimationFrame(() => panelRef.current?.focus?.());
+    // The sheet slides in on the next frame; focus waits for its element to be there. Focus must
+    // not scroll: mid-slide the sheet is still below the edge, and the browser would shift the
+    // whole screen up to reach it, even inside a box that hides its overflow.
+    const frame = requestAnimationFrame(() => panelRef.current?.focus?.({ preventScroll: true }));
     // The modal window reacts to Escape only once it has faded in, and then on its own;
     // caught first here, the key closes at once and the close runs once.
     const onKeyUp = (event: KeyboardEvent) => {

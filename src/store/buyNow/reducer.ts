@@ -5,6 +5,7 @@ import type { NormalizedDocument } from '@/store/data/types';
 import { valueReducer } from '@/store/listReducers';
 
 import {
+  FETCH_RELATED_LISTINGS,
   HIDE_ERROR_MESSAGE,
   REPLACE_NEW_PRODUCT_TYPES,
   SET_DISCOUNT_CODE,
@@ -60,7 +61,13 @@ export const buyNowReducer = combineReducers({
   discountCode: valueReducer(SET_DISCOUNT_CODE, 'discountCode', ''),
   errorMessage,
   currentProductVariant: valueReducer<NormalizedDocument | ''>(SET_PRODUCT_VARIANT, 'productVariant', ''),
-  relatedListings: valueReducer<NormalizedDocument | ''>(SET_RELATED_LISTINGS, 'relatedListings', ''),
+  // Emptied as a fetch starts, so a listing page never shows another listing's relations.
+  relatedListings: (state: NormalizedDocument | '' | undefined, action: Action) =>
+    action.type === FETCH_RELATED_LISTINGS
+      ? ''
+      : valueReducer<NormalizedDocument | ''>(SET_RELATED_LISTINGS, 'relatedListings', '')(state, action),
+  relatedListingsFor: (state = '', action: Action): string =>
+    action.type === FETCH_RELATED_LISTINGS ? String(action.listingId ?? '') : state,
   brandNewListings,
 });
 

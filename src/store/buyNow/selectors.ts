@@ -5,7 +5,7 @@ import { buildOne } from '@/store/idList';
 import { buildEntities } from '@/store/jsonApi';
 import type { RootState } from '@/store/rootReducer';
 
-import { fetchProductTypesEndpoint } from './endpoints';
+import { fetchProductTypesEndpoint, fetchRelatedListingsEndpoint } from './endpoints';
 import type { ListingsForSell } from './types';
 
 const slice = (state: RootState) => state.buyNow;
@@ -50,3 +50,25 @@ export const isListingsLoadingSelector = (state: RootState): boolean =>
 export const listingsPagesSelector = (state: RootState): number | undefined =>
   (endpointMetaSelector(state, fetchProductTypesEndpoint.endpoint)?.pagy as { pages?: number } | undefined)
     ?.pages;
+
+const NO_LISTINGS: ReturnType<typeof relatedListingsDataSelector> = [];
+
+export const areRelatedListingsForSelector = (state: RootState, listingId: unknown): boolean =>
+  listingId !== undefined &&
+  listingId !== null &&
+  listingId !== '' &&
+  slice(state).relatedListingsFor === String(listingId);
+
+/** The related listings when they were fetched for this listing, else none. */
+export const ownRelatedListingsSelector = (state: RootState, listingId: unknown) =>
+  listingId !== undefined &&
+  listingId !== null &&
+  listingId !== '' &&
+  slice(state).relatedListingsFor === String(listingId)
+    ? relatedListingsDataSelector(state)
+    : NO_LISTINGS;
+
+export const isRelatedListingsLoadingSelector = (state: RootState, listingId: unknown): boolean =>
+  listingId === undefined || listingId === null || listingId === ''
+    ? false
+    : Boolean(loadingSelector(state, fetchRelatedListingsEndpoint(listingId as string).endpoint));

@@ -5,6 +5,14 @@ import { appendIds, textIds } from '@/store/idList';
 import { idsReducer, pagedIdsReducer } from '@/store/listReducers';
 
 import {
+  GET_ACTIVE_PRODUCT_VARIANTS,
+  GET_PRODUCT_VARIANT_HISTORICAL_PRICE,
+  GET_PRODUCT_VARIANT_LISTINGS,
+  GET_PRODUCT_VARIANT_OUTFITS,
+  GET_PRODUCT_VARIANT_PRICE_CHART,
+  GET_PRODUCT_VARIANT_RECENT_TRANSACTIONS,
+  GET_SIZE_CHART,
+  GET_USED_PRODUCT_VARIANTS,
   REMOVE_QUESTION_ID,
   RESET_ACTIVE_PRODUCT_VARIANTS_IDS,
   RESET_PRODUCT_VARIANT_QUESTIONS_IDS,
@@ -26,6 +34,7 @@ import {
   SET_SUBSCRIPTION_COUNTER,
   SET_USED_PRODUCT_VARIANT_IDS,
 } from './actions';
+import { blockOwners, clearedOnRequest } from './blockOwners';
 import type { ProductState } from './types';
 
 const idReducer =
@@ -67,22 +76,47 @@ const slugToIdMap = (state: Record<string, string> = {}, action: Action): Record
 const usedProductVariantsIds = pagedIdsReducer(SET_USED_PRODUCT_VARIANT_IDS, RESET_USED_PRODUCT_VARIANT_IDS);
 
 const reducers = {
-  sizeChartId: idReducer(SET_SIZE_CHART_ID),
+  sizeChartId: clearedOnRequest(GET_SIZE_CHART, idReducer(SET_SIZE_CHART_ID), null),
   sizeItems,
   strippedOffers,
-  strippedListingsIds: idsReducer(SET_STRIPPED_LISTINGS_IDS),
+  strippedListingsIds: clearedOnRequest(
+    GET_PRODUCT_VARIANT_LISTINGS,
+    idsReducer(SET_STRIPPED_LISTINGS_IDS),
+    [],
+  ),
   subscriptionCounter,
-  activeProductVariantsIds: idsReducer(SET_ACTIVE_PRODUCT_VARIANTS_IDS, RESET_ACTIVE_PRODUCT_VARIANTS_IDS),
+  activeProductVariantsIds: clearedOnRequest(
+    GET_ACTIVE_PRODUCT_VARIANTS,
+    idsReducer(SET_ACTIVE_PRODUCT_VARIANTS_IDS, RESET_ACTIVE_PRODUCT_VARIANTS_IDS),
+    [],
+  ),
   sizeCategoriesIds: idsReducer(SET_SIZE_CATEGORIES_IDS),
   sizeMetricsIds: idsReducer(SET_SIZE_METRICS_IDS),
   sizeMetricValuesIds: idsReducer(SET_SIZE_METRIC_VALUES_IDS),
-  productVariantOutfitsIds: idsReducer(SET_PRODUCT_VARIANT_OUTFITS_IDS),
+  productVariantOutfitsIds: clearedOnRequest(
+    GET_PRODUCT_VARIANT_OUTFITS,
+    idsReducer(SET_PRODUCT_VARIANT_OUTFITS_IDS),
+    [],
+  ),
   productVariantQuestionsIds,
-  productVariantRecentTransactions: idsReducer(SET_PRODUCT_VARIANT_RECENT_TRANSACTIONS_IDS),
-  productVariantHistoricalPriceId: idReducer(SET_PRODUCT_VARIANT_HISTORICAL_PRICE_ID),
-  productVariantPriceChartIds: idsReducer(SET_PRODUCT_VARIANT_PRICE_CHART_IDS),
-  usedProductVariantsIds,
+  productVariantRecentTransactions: clearedOnRequest(
+    GET_PRODUCT_VARIANT_RECENT_TRANSACTIONS,
+    idsReducer(SET_PRODUCT_VARIANT_RECENT_TRANSACTIONS_IDS),
+    [],
+  ),
+  productVariantHistoricalPriceId: clearedOnRequest(
+    GET_PRODUCT_VARIANT_HISTORICAL_PRICE,
+    idReducer(SET_PRODUCT_VARIANT_HISTORICAL_PRICE_ID),
+    null,
+  ),
+  productVariantPriceChartIds: clearedOnRequest(
+    GET_PRODUCT_VARIANT_PRICE_CHART,
+    idsReducer(SET_PRODUCT_VARIANT_PRICE_CHART_IDS),
+    [],
+  ),
+  usedProductVariantsIds: clearedOnRequest(GET_USED_PRODUCT_VARIANTS, usedProductVariantsIds, []),
   slugToIdMap,
+  blockOwners,
 };
 
 export const productVariantReducer: Reducer<ProductState, Action> = combineReducers(reducers);

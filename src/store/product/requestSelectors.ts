@@ -4,7 +4,19 @@ import type { Id } from '@/store/idList';
 import type { FailureKind } from '@/store/requestFailure';
 import type { RootState } from '@/store/rootReducer';
 
-import { getProductVariantByIdEndpoint, getSizeChartEndpoint, getSizeItemsEndpoint } from './endpoints';
+import {
+  getActiveProductVariantsEndpoint,
+  getListingOffersByIdEndpoint,
+  getProductVariantByIdEndpoint,
+  getProductVariantHistoricalPriceEndpoint,
+  getProductVariantListingsEndpoint,
+  getProductVariantOffersByIdEndpoint,
+  getProductVariantPriceChartEndpoint,
+  getProductVariantRecentTransactionsEndpoint,
+  getSizeChartEndpoint,
+  getSizeItemsEndpoint,
+  getUsedProductVariantsEndpoint,
+} from './endpoints';
 // The product page's own load: the variant by id or slug, or in listing mode the listing.
 const pageEndpointOf = (id: Id | null | undefined, isListing: boolean) => {
   if (id === null || id === undefined || id === '') return null;
@@ -55,3 +67,52 @@ export const defaultSizeMetricSelector = (state: RootState): string => {
 
 export const isSizeChartLoadingSelector = (state: RootState): boolean =>
   Boolean(endpointSelector(state, getSizeChartEndpoint.endpoint)?.loading);
+
+const isLoadingAt = (state: RootState, descriptor: { endpoint: string } | null): boolean =>
+  descriptor ? Boolean(endpointSelector(state, descriptor.endpoint)?.loading) : false;
+const whenSet = <T>(id: Id | null | undefined, build: (id: Id) => T): T | null =>
+  id === null || id === undefined || id === '' ? null : build(id);
+
+// The loading flags and paging of the product page's blocks, each under its own request's key.
+export const isRecentTransactionsLoadingSelector = (state: RootState, id: Id | null | undefined) =>
+  isLoadingAt(state, whenSet(id, getProductVariantRecentTransactionsEndpoint));
+export const isHistoricalPriceLoadingSelector = (state: RootState, id: Id | null | undefined) =>
+  isLoadingAt(state, whenSet(id, getProductVariantHistoricalPriceEndpoint));
+export const isPriceChartLoadingSelector = (state: RootState, id: Id | null | undefined, period: string) =>
+  isLoadingAt(
+    state,
+    whenSet(id, (value) => getProductVariantPriceChartEndpoint(value, period)),
+  );
+export const isActiveVariantsLoadingSelector = (state: RootState, templateId: Id | null | undefined) =>
+  isLoadingAt(state, whenSet(templateId, getActiveProductVariantsEndpoint));
+export const isUsedListingsLoadingSelector = (state: RootState, id: Id | null | undefined) =>
+  isLoadingAt(state, whenSet(id, getUsedProductVariantsEndpoint));
+export const isOffersLoadingSelector = (state: RootState, id: Id | null | undefined, isListing: boolean) =>
+  isLoadingAt(
+    state,
+    whenSet(id, isListing ? getListingOffersByIdEndpoint : getProductVariantOffersByIdEndpoint),
+  );
+export const isVariantListingsLoadingSelector = (state: RootState, id: Id | null | undefined) =>
+  isLoadingAt(state, whenSet(id, getProductVariantListingsEndpoint));
+
+export type Pagy = { page?: number; last?: number; count?: number; pages?: number };
+
+export const usedListingsPagySelector = (state: RootState, id: Id | null | undefined): Pagy | undefined => {
+  const descriptor = whenSet(id, getUsedProductVariantsEndpoint);
+  return descriptor
+    ? (endpointMetaSelector(state, descriptor.endpoint)?.pagy as Pagy | undefined)
+    : undefined;
+};
+
+export const offersDefaultSizeMetricSelector = (
+  state: RootState,
+  id: Id | null | undefined,
+  isListing: boolean,
+): string => {
+  const descriptor = whenSet(
+    id,
+    isListing ? getListingOffersByIdEndpoint : getProductVariantOffersByIdEndpoint,
+  );
+  const metric = descriptor ? endpointMetaSelector(state, descriptor.endpoint)?.defaultSizeMetric : undefined;
+  return typeof metric === 'string' ? metric : '';
+};

@@ -6,6 +6,7 @@ import type { BuiltEntity } from '@/store/jsonApi';
 import type { RootState } from '@/store/rootReducer';
 
 import { transformString } from './sizeType';
+import type { BlockSlot } from './types';
 
 const dataSelector = (state: RootState) => state.data;
 const argument = <T>(_state: RootState, value: T) => value;
@@ -187,4 +188,55 @@ export const productVariantPriceChartSelector = createSelector(
       ),
     };
   },
+);
+
+export const blockOwnerSelector = (state: RootState, slot: BlockSlot): string | undefined =>
+  state.product.blockOwners[slot];
+
+export const isBlockOwnedBySelector = (
+  state: RootState,
+  slot: BlockSlot,
+  key: Id | null | undefined,
+): boolean => isPresent(key) && state.product.blockOwners[slot] === String(key);
+
+// A block's read of its slot: what the slot holds when it was filled for this key, else the
+// empty value, so a page never shows another page's list.
+const ownedBy =
+  <T>(slot: BlockSlot, read: (state: RootState) => T, empty: T) =>
+  (state: RootState, key: Id | null | undefined): T =>
+    isBlockOwnedBySelector(state, slot, key) ? read(state) : empty;
+
+const NO_ENTITIES: BuiltEntity[] = [];
+const NO_ROWS: BuiltEntity[][] = [];
+const NO_CHART: PriceChart = { priceChart: [], priceChart4: [], largestPrice: 0 };
+
+export const ownActiveProductVariantsSelector = ownedBy(
+  'activeVariants',
+  activeProductVariantsSelector,
+  NO_ENTITIES,
+);
+export const ownStrippedListingsSelector = ownedBy('strippedListings', strippedListingsSelector, NO_ENTITIES);
+export const ownOutfitsSelector = ownedBy('outfits', productVariantOutfitsSelector, NO_ENTITIES);
+export const ownOutfitRowsSelector = ownedBy('outfits', outfitsSelector, NO_ROWS);
+export const ownRecentTransactionsSelector = ownedBy(
+  'recentTransactions',
+  productVariantRecentTransactionsSelector,
+  NO_ENTITIES,
+);
+export const ownHistoricalPriceSelector = ownedBy(
+  'historicalPrice',
+  productVariantHistoricalPriceSelector,
+  undefined,
+);
+export const ownPriceChartSelector = ownedBy('priceChart', productVariantPriceChartSelector, NO_CHART);
+export const ownUsedProductVariantsSelector = ownedBy(
+  'usedListings',
+  usedProductVariantsDataSelector,
+  NO_ENTITIES,
+);
+export const ownSizeChartSelector = ownedBy('sizeChart', groupedSizeChartSelector, undefined);
+export const ownSizeTemplateSelector = ownedBy(
+  'sizeChart',
+  (state) => sizeChartSelector(state)?.sizeTemplate as BuiltEntity | undefined,
+  undefined,
 );

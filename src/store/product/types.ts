@@ -25,4 +25,16 @@ export type ProductState = {
   productVariantPriceChartIds: IdList;
   usedProductVariantsIds: IdList;
   slugToIdMap: Record<string, string>;
+  // Whose data each single-slot list holds: the key of the request that filled it.
+  blockOwners: Partial<Record<BlockSlot, string>>;
 };
+
+export type BlockSlot =
+  | 'activeVariants'
+  | 'strippedListings'
+  | 'outfits'
+  | 'recentTransactions'
+  | 'historicalPrice'
+  | 'priceChart'
+  | 'usedListings'
+  | 'sizeChart';

@@ -20,6 +20,7 @@ const baseProps: CatalogProductScreenViewProps = {
   listing: null,
   productVariant: { id: 1, name: 'Air Runner', priceCents: 12000 },
   productVariantId: '1',
+  productDetails: [],
   offersCount: 0,
   images: [{ imageUrl: 'https://img.example/1.png', id: 'a' }],
   priceCents: 12000,

@@ -7,10 +7,12 @@ import { Icon } from '@/components/Icon';
 import { Skeleton } from '@/components/Skeleton';
 import { Message, useTranslation } from '@/messages';
 import { ProductCarousel, type ImageEntry } from '@/screens/product/components/ProductCarousel';
+import type { DetailsRow } from '@/screens/product/components/ProductDetails/generateTableDataDetails';
+import { RowSkeleton } from '@/screens/product/components/RowSkeleton';
 import type { FailureKind } from '@/store/requestFailure';
 
 import * as Blocks from './blocks';
-import { PriceBlock } from './PriceBlock';
+import { ProductDescription } from './ProductDescription';
 import { Container, Footer, LikeButton, Page, PAGE_BACKGROUND, SkeletonWrap } from './styles';
 import type { PageListing, PageProductVariant } from './types';
 
@@ -26,6 +28,7 @@ export type CatalogProductScreenViewProps = {
   productVariant: PageProductVariant | null;
   productVariantId?: string;
   productTemplateId?: string | number;
+  productDetails: DetailsRow[];
   offersCount: number;
   images: ImageEntry[];
   priceCents?: number | null;
@@ -110,24 +113,9 @@ export const CatalogProductScreenView = memo((props: CatalogProductScreenViewPro
           title={productVariant?.name ?? listing?.productVariant?.name}
         />
         <Container>
-          <PriceBlock
-            currencySymbol={props.currencySymbol}
-            priceCents={props.priceCents}
-            lastSoldPrice={productVariant?.lastSoldPriceCents}
-            watchersCount={props.watchersCount}
-            isAuthenticated
-          />
-          <Suspense fallback={<BlockPlaceholder />}>
+          <Suspense fallback={<RowSkeleton />}>
             {isLoadingProductVariant ? (
-              <Skeleton
-                repeat={4}
-                width={56}
-                height={56}
-                radius={2}
-                gap={10}
-                itemStyle={{ flexGrow: 0 }}
-                testID="RelatedListingLoader"
-              />
+              <RowSkeleton testID="RelatedListingLoader" />
             ) : props.productTemplateId ? (
               isNew ? (
                 <Blocks.RelatedProducts
@@ -142,10 +130,20 @@ export const CatalogProductScreenView = memo((props: CatalogProductScreenViewPro
                 />
               )
             ) : null}
+          </Suspense>
+          <ProductDescription
+            currencySymbol={props.currencySymbol}
+            priceCents={props.priceCents}
+            lastSoldPrice={productVariant?.lastSoldPriceCents}
+            watchersCount={props.watchersCount}
+            isAuthenticated
+          >
             <Blocks.ProductDescriptionText
               description={productVariant?.description}
               isLoading={isLoadingProductVariant}
             />
+          </ProductDescription>
+          <Suspense fallback={<BlockPlaceholder />}>
             <Blocks.OutfitBlock id={id} />
             {isNew ? <Blocks.RecentTransactionsBlock id={id} /> : null}
             {isNew ? <Blocks.ReviewBlock productVariant={productVariant} /> : null}
@@ -157,7 +155,11 @@ export const CatalogProductScreenView = memo((props: CatalogProductScreenViewPro
                 counter={productVariant?.listingsCount ?? 0}
               />
             ) : null}
-            <Blocks.ProductDetails testID="product-details-container" isLoading={isLoadingProductVariant} />
+            <Blocks.ProductDetails
+              productDetails={props.productDetails}
+              testID="product-details-container"
+              isLoading={isLoadingProductVariant}
+            />
             {isNew ? <Blocks.PriceChartBlock id={id} releaseDate={productVariant?.releaseDate} /> : null}
             {isNew ? <Blocks.HistoricalPriceBlock id={id} /> : null}
             <Blocks.Sizes id={id} />

@@ -17,11 +17,14 @@ const toFlag = (value: unknown) => value === true || value === 'true';
 
 // Links and the browser's address bar set these; only an id or slug of plain characters is
 // put into an API path.
-export const readProductPageParams = (params: CatalogProductScreenParams | undefined): ProductPageRoute => {
-  const raw = params?.id;
+export const readRouteId = (raw: unknown): string | null => {
   const id = typeof raw === 'number' ? String(raw) : typeof raw === 'string' ? raw : '';
+  return ROUTE_ID_PATTERN.test(id) ? id : null;
+};
+
+export const readProductPageParams = (params: CatalogProductScreenParams | undefined): ProductPageRoute => {
   return {
-    routeId: ROUTE_ID_PATTERN.test(id) ? id : null,
+    routeId: readRouteId(params?.id),
     isNonNewProduct: toFlag(params?.isNonNewProduct) || params?.condition === 'used',
   };
 };

@@ -13,13 +13,7 @@ export const Container = styled.View({
   gap: 8,
 });
 
-export const DefaultBlock = styled.View(({ theme }) => ({
-  backgroundColor: theme.colors.white,
-  paddingVertical: 12,
-  paddingHorizontal: 8,
-  borderRadius: 2,
-  gap: 8,
-}));
+export { DefaultBlock } from '@/screens/product/components/blockStyles';
 
 export const SpaceBetweenItem = styled.View({
   flexDirection: 'row',

@@ -10,6 +10,7 @@ import { navigate } from '@/navigation/navigationService';
 import { ProductRoutes } from '@/navigation/routes';
 import { logEvent } from '@/platform/analytics';
 import type { ImageEntry } from '@/screens/product/components/ProductCarousel';
+import { generateTableDataDetails } from '@/screens/product/components/ProductDetails/generateTableDataDetails';
 import { getAddresses } from '@/store/account/actions';
 import { fetchProductType, setSizeItemId as setBuyNowSizeItemId } from '@/store/buyNow/actions';
 import { listingByIdSelector } from '@/store/buyNow/selectors';
@@ -288,6 +289,11 @@ export const useContainer = (
       : listing?.salePriceCents
     : (productVariant?.priceCents ?? card?.priceCents);
 
+  const productDetails = useMemo(
+    () => generateTableDataDetails(productVariant, isNonNewProduct ? listing : undefined),
+    [isNonNewProduct, listing, productVariant],
+  );
+
   const bidsModalImage = (
     isNonNewProduct ? listingImagesOf(listing) : (productVariant?.productImages ?? [])
   )[0]?.imageUrl;
@@ -303,6 +309,7 @@ export const useContainer = (
     productVariant,
     productVariantId,
     productTemplateId: productVariant?.productTemplate?.id,
+    productDetails,
     offersCount: (isNonNewProduct ? listing?.offersCount : productVariant?.offersCount) ?? 0,
     images,
     priceCents,

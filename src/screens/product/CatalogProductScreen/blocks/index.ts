@@ -1,27 +1,40 @@
 import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
 
-export type { BuyProductModalProps } from './BuyProductModalPlaceholder';
+export type { BuyProductModalProps } from '@/modals/product/BuyProductModal';
 
 type Block = LazyExoticComponent<ComponentType<Record<string, unknown>>>;
 
-// Each lower block of the product page loads on first draw, in its own chunk; a feature swaps
-// its line for `lazy(() => import('@/screens/product/...'))` when it lands.
+// Each lower block of the product page loads on first draw, in its own chunk, with whatever
+// heavy library it draws with; a feature swaps a placeholder line for its block when it lands.
 const placeholder = (name: string): Block =>
   lazy(() => import('./PlaceholderBlock').then((module) => ({ default: module.placeholderBlock(name) })));
 
-export const RelatedProducts = placeholder('RelatedProducts');
-export const RelatedProductsListings = placeholder('RelatedProductsListings');
-export const ProductDescriptionText = placeholder('ProductDescriptionText');
-export const OutfitBlock = placeholder('OutfitBlock');
-export const RecentTransactionsBlock = placeholder('RecentTransactionsBlock');
+const block = (load: () => Promise<{ default: ComponentType<never> }>): Block =>
+  lazy(load as () => Promise<{ default: ComponentType<Record<string, unknown>> }>);
+
+export const RelatedProducts = block(() => import('@/screens/product/components/RelatedProducts'));
+export const RelatedProductsListings = block(
+  () => import('@/screens/product/components/RelatedProducts/RelatedProductsListings'),
+);
+export const ProductDescriptionText = block(
+  () => import('@/screens/product/components/ProductDescriptionText'),
+);
+export const OutfitBlock = block(() => import('@/screens/product/components/OutfitBlock'));
+export const RecentTransactionsBlock = block(
+  () => import('@/screens/product/components/RecentTransactionsBlock'),
+);
 export const ReviewBlock = lazy(() => import('./ReviewBlock')) as unknown as Block;
 export const AskUsBlock = placeholder('AskUsBlock');
-export const AllBidsBlock = placeholder('AllBidsBlock');
-export const AllListingsBlock = placeholder('AllListingsBlock');
-export const ProductDetails = placeholder('ProductDetails');
-export const PriceChartBlock = placeholder('PriceChartBlock');
-export const HistoricalPriceBlock = placeholder('HistoricalPriceBlock');
-export const Sizes = placeholder('Sizes');
-export const UsedProductVariants = placeholder('UsedProductVariants');
+export const AllBidsBlock = block(() =>
+  import('@/screens/product/components/CountBlock').then((module) => ({ default: module.AllBidsBlock })),
+);
+export const AllListingsBlock = block(() =>
+  import('@/screens/product/components/CountBlock').then((module) => ({ default: module.AllListingsBlock })),
+);
+export const ProductDetails = block(() => import('@/screens/product/components/ProductDetails'));
+export const PriceChartBlock = block(() => import('@/screens/product/components/PriceChartBlock'));
+export const HistoricalPriceBlock = block(() => import('@/screens/product/components/HistoricalPriceBlock'));
+export const Sizes = block(() => import('@/screens/product/components/Sizes'));
+export const UsedProductVariants = block(() => import('@/screens/product/components/UsedProductVariants'));
 
-export const BuyProductModal = lazy(() => import('./BuyProductModalPlaceholder'));
+export const BuyProductModal = lazy(() => import('@/modals/product/BuyProductModal'));

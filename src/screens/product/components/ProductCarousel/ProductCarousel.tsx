@@ -1,11 +1,14 @@
 import { Image } from 'expo-image';
-import { memo } from 'react';
-import { FlatList, useWindowDimensions } from 'react-native';
+import { lazy, memo, Suspense, useState } from 'react';
+import { FlatList } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import { usePagingIndex } from '@/components/carousel/usePagingIndex';
 import { interFace, metrics } from '@/components/flags';
+import { Icon } from '@/components/Icon';
 import { useTranslation } from '@/messages';
+import { DeepARViewTypes } from '@/modals/product/DeepARModal/viewTypes';
+
+import { useContainer } from './useContainer';
 
 export type ImageEntry = { imageUrl?: string | null; id?: string | number };
 
@@ -20,14 +23,51 @@ export type ProductCarouselProps = {
 
 export const CAROUSEL_HEIGHT = 285;
 
+// The gallery and its lists load with the first tap on a slide.
+const ImageGallery = lazy(() => import('@/screens/product/components/ImageGallery'));
+
 const MainCarousel = styled.View(({ theme }) => ({
   height: CAROUSEL_HEIGHT,
   backgroundColor: theme.colors.white,
 }));
 
-const Slide = styled.View<{ width: number }>(({ width }) => ({ width, height: CAROUSEL_HEIGHT }));
+const Slide = styled.Pressable<{ width: number }>(({ width }) => ({ width, height: CAROUSEL_HEIGHT }));
 
 const MainCarouselImage = styled(Image)({ width: '100%', height: '100%' });
+
+const pillShadow = {
+  shadowColor: '#000000',
+  shadowOpacity: 0.15,
+  shadowRadius: 4,
+  shadowOffset: { width: 0, height: 1 },
+};
+
+const MainCarouselBtnsWrap = styled.View({
+  position: 'absolute',
+  left: 0,
+  right: 0,
+  bottom: 12,
+  flexDirection: 'row',
+  justifyContent: 'center',
+  gap: 8,
+});
+
+const MainCarouselButton = styled.Pressable(({ theme }) => ({
+  flexDirection: 'row',
+  alignItems: 'center',
+  gap: 4,
+  paddingHorizontal: 12,
+  paddingVertical: 6,
+  borderRadius: 100,
+  backgroundColor: theme.colors.white,
+  ...pillShadow,
+}));
+
+const ButtonText = styled.Text(({ theme }) => ({
+  ...metrics(12, 16, -0.24),
+  ...interFace('INTER_MEDIUM'),
+  color: theme.colors.activeBlack,
+}));
 
 const MainCarouselCounter = styled.View(({ theme }) => ({
   position: 'absolute',
@@ -37,9 +77,7 @@ const MainCarouselCounter = styled.View(({ theme }) => ({
   paddingVertical: 2,
   borderRadius: 100,
   backgroundColor: theme.colors.whiteSemiTransparent,
-  shadowColor: theme.colors.shadow,
-  shadowOpacity: 0.3,
-  shadowRadius: 4,
+  ...pillShadow,
 }));
 
 const CounterText = styled.Text(({ theme }) => ({
@@ -50,36 +88,82 @@ const CounterText = styled.Text(({ theme }) => ({
 
 const keyOf = (entry: ImageEntry, index: number) => `${entry.id ?? 'card'}-${index}`;
 
-export const ProductCarousel = memo(({ images, title }: ProductCarouselProps) => {
+export const ProductCarousel = memo(({ images, sku, shopArEnabled, title }: ProductCarouselProps) => {
   const { getTranslation } = useTranslation();
-  const { width } = useWindowDimensions();
-  const [shownIndex, pagingProps] = usePagingIndex(width);
-  const currentIndex = shownIndex + 1;
+  const {
+    width,
+    isOpen,
+    openGallery,
+    closeGallery,
+    thumbsArray,
+    pagingProps,
+    currentIndex,
+    openDeepARViewModal,
+  } = useContainer(images, sku);
+  // The gallery's code is fetched once it is first wanted, and it stays mounted after.
+  const [isGalleryWanted, setIsGalleryWanted] = useState(false);
+  const onSlidePress = () => {
+    setIsGalleryWanted(true);
+    openGallery();
+  };
   return (
     <MainCarousel testID="product-carousel">
       <FlatList
         data={images}
         keyExtractor={keyOf}
         {...pagingProps}
-        renderItem={({ item, index }) => (
-          <Slide width={width} testID={`carousel-item-${item.id ?? ''}`}>
-            <MainCarouselImage
-              source={item.imageUrl ? { uri: item.imageUrl } : null}
-              contentFit="contain"
-              accessibilityRole="image"
-              accessibilityLabel={getTranslation(
-                title
-                  ? {
-                      id: 'shared.pictureOf',
-                      values: { item: title, index: index + 1, count: images.length },
-                    }
-                  : { id: 'shared.picture', values: { index: index + 1, count: images.length } },
-              )}
-            />
-          </Slide>
-        )}
+        renderItem={({ item, index }) => {
+          const label = getTranslation(
+            title
+              ? { id: 'shared.pictureOf', values: { item: title, index: index + 1, count: images.length } }
+              : { id: 'shared.picture', values: { index: index + 1, count: images.length } },
+          );
+          return (
+            <Slide
+              width={width}
+              testID={`carousel-item-${item.id ?? ''}`}
+              onPress={onSlidePress}
+              accessibilityRole="button"
+              accessibilityLabel={label}
+            >
+              <MainCarouselImage
+                source={item.imageUrl ? { uri: item.imageUrl } : null}
+                contentFit="contain"
+                accessibilityRole="image"
+                accessibilityLabel={label}
+              />
+            </Slide>
+          );
+        }}
       />
-      <MainCarouselCounter>
+      {isGalleryWanted ? (
+        <Suspense fallback={null}>
+          <ImageGallery data={thumbsArray} isOpen={isOpen} close={closeGallery} />
+        </Suspense>
+      ) : null}
+      {shopArEnabled ? (
+        <MainCarouselBtnsWrap>
+          <MainCarouselButton
+            onPress={openDeepARViewModal(DeepARViewTypes.ThreeD)}
+            testID="DeepAR3DButtonID"
+            accessibilityRole="button"
+            accessibilityLabel="3D view"
+          >
+            <Icon name="allDView" width={16} height={16} />
+            <ButtonText>3D view</ButtonText>
+          </MainCarouselButton>
+          <MainCarouselButton
+            onPress={openDeepARViewModal(DeepARViewTypes.AR)}
+            testID="DeepARTryOnButtonID"
+            accessibilityRole="button"
+            accessibilityLabel="AR try on"
+          >
+            <Icon name="arView" width={16} height={16} />
+            <ButtonText>AR try on</ButtonText>
+          </MainCarouselButton>
+        </MainCarouselBtnsWrap>
+      ) : null}
+      <MainCarouselCounter pointerEvents="none">
         <CounterText testID="carousel-counter">
           {Math.min(currentIndex, Math.max(images.length, 1))}/{images.length}
         </CounterText>

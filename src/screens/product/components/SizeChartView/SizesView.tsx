@@ -5,7 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { Loader } from '@/components/Loader';
 import { getSizeChart } from '@/store/product/actions';
 import { isSizeChartLoadingSelector } from '@/store/product/requestSelectors';
-import { groupedSizeChartSelector } from '@/store/product/selectors';
+import { groupedSizeChartSelector, type GroupedSizeChart } from '@/store/product/selectors';
 
 import { Cell, Column, HeaderCell, Table } from './styles';
 
@@ -19,16 +19,21 @@ export const SizesView = ({ id }: { id: string | undefined }) => {
   if (isLoading) return <Loader />;
   return (
     <ScrollView horizontal={false} nestedScrollEnabled>
-      <Table testID="SizesView-false">
-        {(chart?.sizeMetricsKeys ?? []).map((key, index) => (
-          <Column key={key}>
-            <HeaderCell>{key}</HeaderCell>
-            {(chart?.sizes[index] ?? []).map((value, row) => (
-              <Cell key={row}>{String(value ?? '')}</Cell>
-            ))}
-          </Column>
-        ))}
-      </Table>
+      <SizeTable chart={chart} testID="SizesView-false" />
     </ScrollView>
   );
 };
+
+/** The sizes of a chart in every one of its size systems, a column each. */
+export const SizeTable = ({ chart, testID }: { chart: GroupedSizeChart | undefined; testID?: string }) => (
+  <Table testID={testID}>
+    {(chart?.sizeMetricsKeys ?? []).map((key, index) => (
+      <Column key={key}>
+        <HeaderCell>{key}</HeaderCell>
+        {(chart?.sizes[index] ?? []).map((value, row) => (
+          <Cell key={row}>{String(value ?? '')}</Cell>
+        ))}
+      </Column>
+    ))}
+  </Table>
+);

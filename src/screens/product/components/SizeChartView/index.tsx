@@ -2,7 +2,7 @@ import { FormattedMessage } from 'react-intl';
 
 import { ModalHeaderComponent } from '@/components/ModalHeaderComponent';
 
-import { SizesView } from './SizesView';
+import { SizesView, SizeTable } from './SizesView';
 import { Body, Container } from './styles';
 
 export type SizeChartViewProps = { id: string | undefined; onCloseHandler: () => void };
@@ -18,4 +18,4 @@ export const SizeChartView = ({ id, onCloseHandler }: SizeChartViewProps) => (
   </Container>
 );
 
-export { SizesView };
+export { SizesView, SizeTable };

@@ -1,6 +1,7 @@
-import { memo } from 'react';
+import { memo, Suspense, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
+import { Skeleton } from '@/components/Skeleton';
 import { Tag } from '@/components/Tag';
 import { HeadlineText } from '@/components/Text';
 import { Message } from '@/messages';
@@ -17,18 +18,27 @@ import {
   WatchersText,
 } from './styles';
 
-export type PriceBlockProps = {
+export type ProductDescriptionProps = {
   currencySymbol: string | null;
   priceCents?: number | null;
   lastSoldPrice?: number | null;
   watchersCount: number;
   isAuthenticated: boolean;
+  // The description under the price, loaded with its HTML renderer once the price has painted.
+  children?: ReactNode;
 };
 
 const AUTHENTICATED = { id: 'tag.authenticated' };
 
-export const PriceBlock = memo(
-  ({ currencySymbol, priceCents, lastSoldPrice, watchersCount, isAuthenticated }: PriceBlockProps) => (
+export const ProductDescription = memo(
+  ({
+    currencySymbol,
+    priceCents,
+    lastSoldPrice,
+    watchersCount,
+    isAuthenticated,
+    children,
+  }: ProductDescriptionProps) => (
     <DefaultBlock testID="PriceBlockID">
       <SpaceBetweenItem>
         <PriceRow>
@@ -56,7 +66,8 @@ export const PriceBlock = memo(
           ) : null}
         </ColumnView>
       </SpaceBetweenItem>
+      {children ? <Suspense fallback={<Skeleton width="100%" height={56} />}>{children}</Suspense> : null}
     </DefaultBlock>
   ),
 );
-PriceBlock.displayName = 'PriceBlock';
+ProductDescription.displayName = 'ProductDescription';

@@ -1,0 +1,147 @@
+import type { Page } from '@playwright/test';
+
+import { expect, expectNoCriticalA11y, screenshot, test } from './harness';
+
+// Boxes that hide their overflow yet were scrolled, which shifts the whole screen in the browser.
+const shiftedBoxes = (page: Page) =>
+  page.evaluate(
+    () =>
+      Array.from(document.querySelectorAll('*')).filter(
+        (element) => element.scrollTop > 0 && getComputedStyle(element).overflowY === 'hidden',
+      ).length,
+  );
+
+const scrollTo = async (page: Page, testID: string) => {
+  const target = page.getByTestId(testID).last();
+  await target.scrollIntoViewIfNeeded();
+  await expect(target).toBeVisible();
+  return target;
+};
+
+test.describe('the product page of a variant', () => {
+  test('shows every block and opens the gallery, the viewer and the sheets behind them', async ({
+    page,
+    consoleErrors,
+  }) => {
+    await page.goto('/products/new/1');
+    await expect(page.getByTestId('carousel-counter').last()).toHaveText('1/3');
+    await expect(page.getByTestId('related-products-item-1').last()).toBeVisible();
+    await screenshot(page, 'product-top');
+
+    await page.getByTestId('carousel-item-1-0').last().click();
+    await expect(page.getByTestId('ImageGalleryID')).toBeVisible();
+    await page.getByTestId('gallery-thumb-2').click();
+    await expect(page.getByTestId('gallery-thumb-2')).toHaveAttribute('aria-checked', 'true');
+    await expect(page.getByTestId('gallery-image-2')).toBeInViewport({ ratio: 0.95 });
+    await screenshot(page, 'product-gallery');
+    await expectNoCriticalA11y(page, 'gallery');
+    await page.getByTestId('ImageGalleryBackID').click();
+    await expect(page.getByTestId('ImageGalleryID')).toHaveCount(0);
+
+    await page.getByTestId('DeepAR3DButtonID').last().click();
+    await expect(page.getByText('3D VIEW')).toBeVisible();
+    const viewer = page.frameLocator('[data-testid="DeepARViewerID"]');
+    await expect(viewer.locator('#viewer-sku')).toHaveText('NO1001-001');
+    await screenshot(page, 'product-viewer');
+    await page.getByTestId('DeepARModalID').getByRole('button', { name: 'Close' }).click();
+    await expect(page.getByText('3D VIEW', { exact: true })).toHaveCount(0);
+
+    await page.getByTestId('ToggleReadMoreID').last().click();
+    await expect(page.getByTestId('ToggleReadMoreID').last()).toHaveText('See less');
+    await page.getByTestId('ToggleReadMoreID').last().click();
+    await expect(page.getByTestId('ToggleReadMoreID').last()).toHaveText('See more');
+
+    await scrollTo(page, 'OutfitBlockID');
+    await scrollTo(page, 'RecentTransactionsBlock');
+    await screenshot(page, 'product-middle');
+    await scrollTo(page, 'product-details-container');
+    await expect(page.getByText('Details').last()).toBeVisible();
+    await scrollTo(page, 'PriceChartBlock');
+    await expect(page.getByText('Price Chart')).toBeVisible();
+    await page.getByTestId('ChartButton1mID').last().click();
+    await expect(page.getByTestId('ChartButton1mID').last()).toHaveAttribute('aria-selected', 'true');
+    // A period with few sales keeps the title and the way back to all of them.
+    await expect(page.getByText('Price Chart')).toBeVisible();
+    await expect(page.getByTestId('ChartButtonAllID').last()).toBeVisible();
+    await scrollTo(page, 'HistoricalPriceBlock');
+    await expect(page.getByText('12-Month Historical')).toBeVisible();
+    await screenshot(page, 'product-lower');
+    await scrollTo(page, 'used-product-variants-id');
+    await screenshot(page, 'product-bottom');
+    await expectNoCriticalA11y(page, 'product page');
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('leads to the sales, the size guide, the bids and a related variant', async ({
+    page,
+    consoleErrors,
+  }) => {
+    await page.goto('/products/new/1');
+    await expect(page.getByTestId('carousel-counter').last()).toHaveText('1/3');
+
+    await (await scrollTo(page, 'RecentTransactionsBlock')).getByTestId('ViewAllButton').click();
+    await expect(page.getByTestId('RecentTransactionsScreenID')).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Recent Transactions' })).toBeVisible();
+    expect(
+      await page.getByTestId('RecentTransactionsScreenID').getByTestId('RecentTransactionRowID').count(),
+    ).toBeGreaterThan(4);
+    await screenshot(page, 'recent-transactions');
+    await expectNoCriticalA11y(page, 'recent transactions');
+    await page.goBack();
+
+    await (await scrollTo(page, 'goToSizeGuideScreen')).click();
+    await expect(page.getByTestId('SizeGuideScreenID')).toBeVisible();
+    await expect(page.getByTestId('SizeGuideTableID')).toContainText('EU');
+    await screenshot(page, 'size-guide');
+    await expectNoCriticalA11y(page, 'size guide');
+    await page.goBack();
+
+    await (await scrollTo(page, 'AllBidsID')).click();
+    await expect(page.getByTestId('ProductBidsModal').getByText('All Bids')).toBeVisible();
+    await expect(page.getByTestId('EntriesTableRowID').first()).toBeVisible();
+    await screenshot(page, 'product-bids');
+    await expectNoCriticalA11y(page, 'bids sheet', '[data-testid="ProductBidsModal"]');
+    await page.getByTestId('ProductBidsModal').getByRole('button', { name: 'Close' }).click();
+
+    await (await scrollTo(page, 'AllListingsID')).click();
+    await expect(page.getByTestId('ProductAllListings').getByText('Latest Listings')).toBeVisible();
+    await expect(page.getByTestId('EntriesTableRowID').first()).toBeVisible();
+    await screenshot(page, 'product-listings');
+    await page.getByTestId('ProductAllListings').getByRole('button', { name: 'Close' }).click();
+
+    await page.getByTestId('related-products-item-2').last().scrollIntoViewIfNeeded();
+    await page.getByTestId('related-products-item-2').last().click();
+    await expect(page.getByTestId('details-row-SKU').last()).toContainText('NO1001-002');
+    await expect(page.getByTestId('related-products-item-2').last()).toHaveAttribute('aria-checked', 'true');
+    await screenshot(page, 'related-variant');
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('buys a used pair from the used listings', async ({ page, consoleErrors }) => {
+    await page.goto('/products/new/1');
+    const used = await scrollTo(page, 'used-product-variants-id');
+    await expect(used).toContainText('VORLA USED');
+    await used.getByTestId('UsedViewAllButtonID').click();
+    await expect(page.getByTestId('UsedProductVariantsScreen')).toBeVisible();
+    await expect(page.getByTestId('UsedProductVariantItemID')).toHaveCount(25);
+    await screenshot(page, 'used-listings');
+    await expectNoCriticalA11y(page, 'used listings');
+    await page.getByTestId('UsedProductVariantItemID').first().click();
+
+    await expect(page.getByTestId('BuyButtonID').last()).toBeVisible();
+    await page.getByTestId('BuyButtonID').last().click();
+    const sheet = page.getByTestId('BuyProductModal');
+    await expect(sheet.getByText('Buy product')).toBeVisible();
+    await expect.poll(() => shiftedBoxes(page)).toBe(0);
+    await screenshot(page, 'buy-product');
+    await expectNoCriticalA11y(page, 'buy product sheet', '[data-testid="BuyProductModal"]');
+    await sheet.getByTestId('AddToCartButtonID').click();
+    await expect(page.getByText('Added to Cart')).toBeVisible();
+    await sheet.getByTestId('AddToCartButtonID').click();
+    await expect(sheet.getByText('This product already added to cart')).toBeVisible();
+    await expect(sheet.getByTestId('GoToCartButtonID')).toHaveText('Go to cart');
+    await screenshot(page, 'buy-product-in-cart');
+    // The second add is refused by the server; nothing else may fail.
+    expect(consoleErrors).toEqual([expect.stringContaining('status of 422')]);
+  });
+});

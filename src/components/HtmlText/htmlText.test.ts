@@ -1,0 +1,69 @@
+import { sanitizeHtml, truncateHtml, visibleLength } from './htmlText';
+
+const text = (count: number) => 'a'.repeat(count);
+
+describe('truncateHtml counts what the reader sees', () => {
+  const cases: { name: string; html: string; expected: string }[] = [
+    {
+      name: 'exactly the limit comes back whole',
+      html: `<p>${text(100)}</p>`,
+      expected: `<p>${text(100)}</p>`,
+    },
+    { name: 'one over is cut and closed', html: `<p>${text(101)}</p>`, expected: `<p>${text(100)}...</p>` },
+    {
+      name: 'a cut at the end of a paragraph keeps the marker in it',
+      html: `<p>${text(100)}</p><p>b</p>`,
+      expected: `<p>${text(100)}...</p>`,
+    },
+    {
+      name: 'an entity is one character and is never split',
+      html: `<p>${text(99)}&amp;b</p>`,
+      expected: `<p>${text(99)}&amp;...</p>`,
+    },
+    {
+      name: 'a tag at the cut is never split and nested tags close in order',
+      html: `<p><b>${text(99)}<i>bc</i></b></p>`,
+      expected: `<p><b>${text(99)}<i>b...</i></b></p>`,
+    },
+    {
+      name: 'a surrogate pair is one character',
+      html: `${text(99)}😀😀`,
+      expected: `${text(99)}😀...`,
+    },
+  ];
+  it.each(cases)('$name', ({ html, expected }) => {
+    expect(truncateHtml(html, 100)).toBe(expected);
+  });
+
+  it('measures text without markup', () => {
+    expect(visibleLength('<p>ab&nbsp;<br/>c</p>')).toBe(4);
+  });
+});
+
+describe('sanitizeHtml', () => {
+  const cases: { name: string; html: string; expected: string }[] = [
+    {
+      name: 'keeps allowed tags without attributes',
+      html: '<p class="x" onclick="y()">hi</p>',
+      expected: '<p>hi</p>',
+    },
+    {
+      name: 'drops scripts with their content',
+      html: '<p>a</p><script>alert(1)</script>',
+      expected: '<p>a</p>',
+    },
+    {
+      name: 'drops unknown tags but keeps their text',
+      html: '<div><img src=x onerror=y>t</div>',
+      expected: 't',
+    },
+    {
+      name: 'links keep only their address',
+      html: `<a href='https://vorla.test/x' target="_blank">go</a>`,
+      expected: '<a href="https://vorla.test/x">go</a>',
+    },
+  ];
+  it.each(cases)('$name', ({ html, expected }) => {
+    expect(sanitizeHtml(html)).toBe(expected);
+  });
+});

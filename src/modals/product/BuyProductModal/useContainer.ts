@@ -1,0 +1,47 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { navigate } from '@/navigation/navigationService';
+import { CartRoutes } from '@/navigation/routes/CartRoutes';
+import { createCartItems, setIsAlreadyInCart } from '@/store/placeOrder/actions';
+import { isAlreadyInCartSelector } from '@/store/placeOrder/selectors';
+
+export type BuyProductListing = {
+  id?: string | number;
+  name?: string | null;
+  formattedSize?: string | null;
+  listingType?: string | null;
+  salePriceCents?: number | null;
+  listingPhotos?: { imageUrl?: string | null }[] | null;
+  productVariant?: { name?: string | null; productImages?: { imageUrl?: string | null }[] | null } | null;
+};
+
+// A brand-new listing shows its product's own picture; any other shows its seller's photos.
+export const listingImageUrl = (listing: BuyProductListing | null | undefined): string | undefined => {
+  const pictures =
+    listing?.listingType === 'brand_new' ? listing.productVariant?.productImages : listing?.listingPhotos;
+  return pictures?.[0]?.imageUrl ?? undefined;
+};
+
+export const useContainer = (closeModal: () => void, listing: BuyProductListing | null | undefined) => {
+  const dispatch = useDispatch();
+  const isAlreadyInCart = useSelector(isAlreadyInCartSelector);
+  // Reset whenever the page holding the sheet comes back into view.
+  useFocusEffect(
+    useCallback(() => {
+      dispatch(setIsAlreadyInCart(false));
+    }, [dispatch]),
+  );
+  const listingId = listing?.id;
+  const addToCartPressed = useCallback(() => {
+    if (listingId !== undefined && listingId !== null && listingId !== '') {
+      dispatch(createCartItems(listingId, false));
+    }
+  }, [dispatch, listingId]);
+  const goToCart = useCallback(() => {
+    navigate('CartStack', { screen: CartRoutes.CartScreen, initial: true });
+    closeModal();
+  }, [closeModal]);
+  return { goToCart, addToCartPressed, isAlreadyInCart, imageUrl: listingImageUrl(listing) };
+};

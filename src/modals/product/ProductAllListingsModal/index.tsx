@@ -1,0 +1,71 @@
+import { memo, useEffect } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { ModalView } from '@/components/ModalView';
+import { AddNewItemModalHeader } from '@/modals/listing/AddNewItemModalHeader';
+import { productVariantSearchByIdSelector } from '@/store/catalog/selectors';
+import type { Id } from '@/store/idList';
+import { getProductVariantListings } from '@/store/product/actions';
+import { isVariantListingsLoadingSelector } from '@/store/product/requestSelectors';
+import { ownStrippedListingsSelector, productVariantByIdSelector } from '@/store/product/selectors';
+import type { RootState } from '@/store/rootReducer';
+
+import { EntriesTable } from '../EntriesTable';
+
+export type ProductAllListingsModalProps = {
+  onCloseModal: () => void;
+  withoutSafeArea?: boolean;
+  productVariantId?: Id | null;
+};
+
+const TITLE = { id: 'product.allListings.title' };
+
+type HeaderVariant = { name?: unknown; imageUrl?: unknown; productImages?: { imageUrl?: string }[] };
+
+// The catalog's card of the variant names the sheet; a page opened by a link has only the loaded variant.
+const headerOf = (variant: HeaderVariant | null | undefined) => ({
+  name: typeof variant?.name === 'string' ? variant.name : undefined,
+  imageUrl:
+    typeof variant?.imageUrl === 'string'
+      ? variant.imageUrl
+      : (variant?.productImages?.[0]?.imageUrl ?? undefined),
+});
+
+/** Every listing of a variant with its asking price. */
+export const ProductAllListingsModal = memo(
+  ({ onCloseModal, withoutSafeArea, productVariantId }: ProductAllListingsModalProps) => {
+    const dispatch = useDispatch();
+    useEffect(() => {
+      if (productVariantId) dispatch(getProductVariantListings({ id: productVariantId }));
+      // Asked once, when the sheet opens.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, []);
+    const listings = useSelector((state: RootState) => ownStrippedListingsSelector(state, productVariantId));
+    const isLoading = useSelector((state: RootState) =>
+      isVariantListingsLoadingSelector(state, productVariantId),
+    );
+    const header = useSelector((state: RootState) =>
+      headerOf(
+        (productVariantSearchByIdSelector(state, productVariantId) as HeaderVariant | null) ??
+          (productVariantByIdSelector(state, productVariantId) as HeaderVariant | undefined),
+      ),
+    );
+    return (
+      <ModalView isVisible testID="ProductAllListings" withoutSafeArea={withoutSafeArea}>
+        <AddNewItemModalHeader
+          itemImageSource={{ uri: header.imageUrl }}
+          title={TITLE}
+          description={header.name}
+          onCloseModal={onCloseModal}
+        />
+        <EntriesTable
+          entries={listings}
+          isLoading={isLoading}
+          priceTitle="product.askPrice"
+          priceField="salePrice"
+        />
+      </ModalView>
+    );
+  },
+);
+ProductAllListingsModal.displayName = 'ProductAllListingsModal';

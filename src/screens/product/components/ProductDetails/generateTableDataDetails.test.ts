@@ -1,0 +1,68 @@
+import { generateTableDataDetails } from './generateTableDataDetails';
+
+const VARIANT = { name: 'Court Low', sku: 'NO1001-001', colorway: 'Sand' };
+
+describe('generateTableDataDetails', () => {
+  const cases: {
+    name: string;
+    variant: Parameters<typeof generateTableDataDetails>[0];
+    listing?: Parameters<typeof generateTableDataDetails>[1];
+    expected: [string, string][];
+  }[] = [
+    {
+      name: 'no variant gives no rows',
+      variant: undefined,
+      listing: { formattedSize: 'EU 42' },
+      expected: [],
+    },
+    {
+      name: 'a variant alone gives its three rows',
+      variant: VARIANT,
+      expected: [
+        ['Name', 'Court Low'],
+        ['SKU', 'NO1001-001'],
+        ['Colorway', 'Sand'],
+      ],
+    },
+    {
+      name: 'a variant without colorway drops that row',
+      variant: { ...VARIANT, colorway: '' },
+      expected: [
+        ['Name', 'Court Low'],
+        ['SKU', 'NO1001-001'],
+      ],
+    },
+    {
+      name: 'a listing adds its rows in order, words for wire values and express shipping always',
+      variant: VARIANT,
+      listing: {
+        formattedSize: 'EU 42',
+        listingType: 'new_with_defect',
+        conditionDescription: null,
+        boxCondition: 'replacement_box',
+        consignment: true,
+      },
+      expected: [
+        ['Size', 'EU 42'],
+        ['Condition', 'New with defect'],
+        ['Box Condition', 'Replacement box'],
+        ['Express Shipping ⚡', 'Yes'],
+        ['Name', 'Court Low'],
+        ['SKU', 'NO1001-001'],
+        ['Colorway', 'Sand'],
+      ],
+    },
+    {
+      name: 'a listing without consignment ships without express',
+      variant: { name: 'X' },
+      listing: {},
+      expected: [
+        ['Express Shipping ⚡', 'No'],
+        ['Name', 'X'],
+      ],
+    },
+  ];
+  it.each(cases)('$name', ({ variant, listing, expected }) => {
+    expect(generateTableDataDetails(variant, listing)).toEqual(expected);
+  });
+});
