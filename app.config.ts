@@ -78,5 +78,10 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     IOS_APP_STORE_URL: env('IOS_APP_STORE_URL', 'itms-apps://apps.apple.com/app/id0000000000'),
     MAPBOX_HOST: env('MAPBOX_HOST', `http://127.0.0.1:${devserverPort}`),
     MAPBOX_ACCESS_TOKEN: env('MAPBOX_ACCESS_TOKEN', 'pk.dev-local-geocoding'),
+    SUPPORT_EMAIL: env('SUPPORT_EMAIL', 'support@vorla.example'),
+    FACEBOOK_PAGE_URL: env('FACEBOOK_PAGE_URL', 'https://www.facebook.com/vorla.example'),
+    TWITTER_PAGE_URL: env('TWITTER_PAGE_URL', 'https://twitter.com/vorla_example'),
+    YOUTUBE_PAGE_URL: env('YOUTUBE_PAGE_URL', 'https://www.youtube.com/@vorla.example'),
+    INSTAGRAM_PAGE_URL: env('INSTAGRAM_PAGE_URL', 'https://www.instagram.com/vorla.example'),
   }),
 });

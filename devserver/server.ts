@@ -14,10 +14,13 @@ import { registerCartRoutes } from './routes/cart';
 import { registerCatalogRoutes } from './routes/catalog';
 import { registerCheckoutRoutes } from './routes/checkout';
 import { registerGeocodingRoutes } from './routes/geocoding';
+import { registerHelpRoutes } from './routes/help';
 import { registerImageRoutes } from './routes/images';
 import { registerLiveRoutes } from './routes/live';
+import { registerNotificationRoutes } from './routes/notifications';
 import { registerOfferRoutes } from './routes/offers';
 import { registerPaymentRoutes } from './routes/payments';
+import { registerPreferenceRoutes } from './routes/preferences';
 import { registerProductRoutes } from './routes/product';
 import { registerSessionRoutes } from './routes/session';
 import { registerSizeRoutes } from './routes/sizes';
@@ -52,6 +55,9 @@ const ROUTE_MODULES = [
   registerSessionRoutes,
   registerAddressRoutes,
   registerGeocodingRoutes,
+  registerNotificationRoutes,
+  registerPreferenceRoutes,
+  registerHelpRoutes,
 ];
 
 export const createDevServer = async ({
