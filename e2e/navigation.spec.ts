@@ -49,6 +49,19 @@ const BUILT_SCREENS: Record<string, string> = {
   UpdateProfileUsernameScreen: 'username_test',
   UpdateProfileDescriptionScreen: 'description_test',
   AddPaymentMethodScreen: 'AddPaymentMethodScreenID',
+  UpdateFullNameScreen: 'UpdateFullNameScreenID',
+  UpdateEmailScreen: 'UpdateEmailScreenID',
+  UpdatePhoneNumberScreen: 'UpdatePhoneNumberScreenID',
+  CurrencySelectorScreen: 'CurrencySelectorScreenID',
+  ProfileScreen: 'ProfileScreenID',
+  UpdateBrandsScreen: 'UpdateBrandsScreenID',
+  UpdateStylesScreen: 'UpdateStylesScreenID',
+  SizePreferencesScreen: 'SizePreferencesScreenID',
+  // A guest's notices and settings are never read: the empty list and the settings' skeleton.
+  NotificationsScreen: 'EmptyTestID',
+  ManageNotificationsScreen: 'ManageNotificationsSkeletonID',
+  ContactUsScreen: 'ContactUsScreenID',
+  ContactSupportScreen: 'ContactSupportScreenID',
 };
 
 // Routes that send a visitor on when opened with nothing to show: the code screen, with no code
