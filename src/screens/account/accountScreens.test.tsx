@@ -75,6 +75,8 @@ const HeaderSlot = () => {
     },
     () => headerRight,
   );
+  // The screen hands its header button over as a component, which the stack draws as it is.
+  // eslint-disable-next-line react-hooks/static-components
   return Header ? <Header /> : null;
 };
 
