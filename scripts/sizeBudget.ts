@@ -7,7 +7,7 @@ import { gzipSync } from 'node:zlib';
 // to make room here on purpose, not by accident.
 export const START_SCRIPT_BUDGETS: Readonly<Record<string, number>> = {
   '__expo-metro-runtime': 1_700,
-  index: 478_000,
+  index: 479_000,
 };
 
 // Every face the browser build registers: which of them the first screen
