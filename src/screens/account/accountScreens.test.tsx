@@ -17,6 +17,7 @@ import { renderWithProviders } from '@/test/render';
 import { CurrencySelectorScreen } from './CurrencySelectorScreen';
 import { UpdateEmailScreen } from './UpdateEmailScreen';
 import { UpdateFullNameScreen } from './UpdateFullNameScreen';
+import { UpdatePhoneNumberScreen } from './UpdatePhoneNumberScreen';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories run before imports
 jest.mock('@/platform/secureStore', () => require('@/platform/testing/memorySecureStore'));
@@ -56,7 +57,12 @@ const signedIn = async () => {
     dataApiSuccess({
       endpoint: 'test',
       response: normalizeDocument({
-        data: accountResource('7', { firstName: 'Mia', lastName: 'Jensen', email: 'mia@example.com' }),
+        data: accountResource('7', {
+          firstName: 'Mia',
+          lastName: 'Jensen',
+          email: 'mia@example.com',
+          phoneNumber: '+4915112345678',
+        }),
       }),
     }),
   );
@@ -124,6 +130,28 @@ describe('the account field screens', () => {
     await act(async () => pressSave());
     await waitFor(() => expect(back).toHaveBeenCalledTimes(1));
     expect(JSON.parse(mock.history.put[0].data)).toEqual({ first_name: 'Mia', last_name: 'Jensen' });
+  });
+});
+
+describe('the phone number screen', () => {
+  it('presets the stored number by its calling code; a number the input rejects is not sent', async () => {
+    const { mock } = await renderScreen(<UpdatePhoneNumberScreen />);
+    expect(screen.getByTestId('PhoneCountryCodeID')).toHaveTextContent('DE +49');
+    await act(async () => fireEvent.changeText(screen.getByDisplayValue('15112345678'), '00000'));
+    await act(async () => pressSave());
+    await waitFor(() =>
+      expect(screen.getByTestId('FieldErrorID')).toHaveTextContent('signin.phoneNumber.invalid'),
+    );
+    expect(mock.history.put).toHaveLength(0);
+  });
+
+  it('a new number is sent in international form and the user goes back', async () => {
+    const { mock } = await renderScreen(<UpdatePhoneNumberScreen />);
+    mock.onPut('/api/v1/account/settings').reply(200, { data: accountResource('7') });
+    await act(async () => fireEvent.changeText(screen.getByDisplayValue('15112345678'), '151 98765432'));
+    await act(async () => pressSave());
+    await waitFor(() => expect(back).toHaveBeenCalledTimes(1));
+    expect(JSON.parse(mock.history.put[0].data)).toEqual({ phone_number: '+4915198765432' });
   });
 });
 
