@@ -7,6 +7,9 @@ import { useTranslation } from '@/messages';
 
 import { PrimaryText } from './PrimaryText';
 
+// Keeps the label off the screen's edge and widens what a finger can hit.
+const saveButtonPadding = { paddingHorizontal: 16, paddingVertical: 8 };
+
 export type RightTopButtonForm = {
   isValid: boolean;
   dirty: boolean;
@@ -28,7 +31,7 @@ export const useRightTopButton = ({ isValid, dirty, handleSubmit }: RightTopButt
           onPress={handleSubmit}
           accessibilityRole="button"
           {...controlState({ disabled: !isValid })}
-          style={({ pressed }) => ({ opacity: pressed ? 0.5 : 1 })}
+          style={({ pressed }) => ({ opacity: pressed ? 0.5 : 1, ...saveButtonPadding })}
         >
           <PrimaryText>{label}</PrimaryText>
         </Pressable>
