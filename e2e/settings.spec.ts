@@ -1,7 +1,20 @@
+import type { Locator } from '@playwright/test';
+
 import { backend, expect, expectNoCriticalA11y, screenshot, test } from './harness';
 import { openAccountTab, shown, signInAs } from './session';
 
 const RETURNING = 'mia@example.com';
+
+// A tab's page slides in; it has arrived when it stops moving.
+const settled = (locator: Locator) =>
+  expect
+    .poll(async () => {
+      const before = await locator.boundingBox();
+      await new Promise((resolve) => setTimeout(resolve, 100));
+      const after = await locator.boundingBox();
+      return before !== null && before.x === after?.x;
+    })
+    .toBe(true);
 
 const saveInHeader = (page: import('@playwright/test').Page) =>
   page.getByRole('button', { name: 'Save', exact: true }).filter({ visible: true }).click();
@@ -61,10 +74,12 @@ test('the profile, brand and size preferences', async ({ page, consoleErrors }) 
   const profile = shown(page, 'ProfileScreenID');
   await expect(profile.getByText('Mia Jensen')).toBeVisible();
   await expect(profile.getByText('No reviews here yet')).toBeVisible();
+  await screenshot(page, 'profile');
   await profile.getByRole('tab', { name: 'Video Reviews' }).click();
   await expect(profile.getByRole('tab', { name: 'Video Reviews' })).toHaveAttribute('aria-selected', 'true');
   await expect(profile.getByText('No video reviews here yet')).toBeVisible();
-  await screenshot(page, 'profile');
+  await settled(profile.getByText('No video reviews here yet'));
+  await screenshot(page, 'profile-video-reviews');
   await expectNoCriticalA11y(page, 'profile');
 
   await profile.getByRole('button', { name: 'Mia Jensen' }).click();
@@ -132,6 +147,7 @@ test('notices are read and cleared, and a notification setting saved', async ({ 
   await marketing.click();
   await expect(page.getByText('Notifications have been updated')).toBeVisible();
   await expect(marketing).toHaveAttribute('aria-checked', 'true');
+  await settled(manage.getByText('Marketing Emails'));
   await screenshot(page, 'manage-notifications-email');
   expect(consoleErrors).toEqual([]);
 });
