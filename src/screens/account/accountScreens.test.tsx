@@ -134,7 +134,7 @@ describe('the account field screens', () => {
 });
 
 describe('the phone number screen', () => {
-  it('presets the stored number by its calling code; a number the input rejects is not sent', async () => {
+  it('presets the stored number by its calling code; a number the input rejects is not sent and turns "Save" off', async () => {
     const { mock } = await renderScreen(<UpdatePhoneNumberScreen />);
     expect(screen.getByTestId('PhoneCountryCodeID')).toHaveTextContent('DE +49');
     await act(async () => fireEvent.changeText(screen.getByDisplayValue('15112345678'), '00000'));
@@ -142,6 +142,7 @@ describe('the phone number screen', () => {
     await waitFor(() =>
       expect(screen.getByTestId('FieldErrorID')).toHaveTextContent('signin.phoneNumber.invalid'),
     );
+    expect(saveButton()).toBeDisabled();
     expect(mock.history.put).toHaveLength(0);
   });
 
