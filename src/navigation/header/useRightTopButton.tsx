@@ -1,14 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo } from 'react';
-import { Pressable } from 'react-native';
 
-import { controlState } from '@/components/controlState';
 import { useTranslation } from '@/messages';
 
-import { PrimaryText } from './PrimaryText';
-
-// Keeps the label off the screen's edge and widens what a finger can hit.
-const saveButtonPadding = { paddingHorizontal: 16, paddingVertical: 8 };
+import { HeaderTextButton } from './HeaderTextButton';
 
 export type RightTopButtonForm = {
   isValid: boolean;
@@ -26,15 +21,7 @@ export const useRightTopButton = ({ isValid, dirty, handleSubmit }: RightTopButt
   const headerRight = useMemo(
     () => {
       const SaveButton = () => (
-        <Pressable
-          disabled={!isValid}
-          onPress={handleSubmit}
-          accessibilityRole="button"
-          {...controlState({ disabled: !isValid })}
-          style={({ pressed }) => ({ opacity: pressed ? 0.5 : 1, ...saveButtonPadding })}
-        >
-          <PrimaryText>{label}</PrimaryText>
-        </Pressable>
+        <HeaderTextButton label={label} isDisabled={!isValid} onPress={handleSubmit} />
       );
       return SaveButton;
     },
