@@ -142,12 +142,13 @@ test('notices are read and cleared, and a notification setting saved', async ({ 
   await screenshot(page, 'manage-notifications');
   await expectNoCriticalA11y(page, 'manage notifications');
   await manage.getByRole('tab', { name: 'Email' }).click();
+  // Pressed while it slides, the browser would scroll the page sideways to reach the box.
+  await settled(manage.getByText('Marketing Emails'));
   const marketing = manage.getByRole('checkbox', { name: 'Marketing Emails' });
   await expect(marketing).toHaveAttribute('aria-checked', 'false');
   await marketing.click();
   await expect(page.getByText('Notifications have been updated')).toBeVisible();
   await expect(marketing).toHaveAttribute('aria-checked', 'true');
-  await settled(manage.getByText('Marketing Emails'));
   await screenshot(page, 'manage-notifications-email');
   expect(consoleErrors).toEqual([]);
 });
