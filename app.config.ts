@@ -52,6 +52,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-notifications',
     'expo-image',
     '@react-native-community/datetimepicker',
+    'expo-video',
   ],
   extra: withCheckedHosts({
     API_HOST: env('API_HOST', `http://127.0.0.1:${devserverPort}`),

@@ -33,7 +33,7 @@ module.exports = defineConfig([
       'coverage/*',
       'e2e-artifacts/*',
       'test-results/*',
-      '.tmp/',
+      '.tmp/*',
     ],
   },
   {

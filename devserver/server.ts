@@ -22,6 +22,7 @@ import { registerOfferRoutes } from './routes/offers';
 import { registerPaymentRoutes } from './routes/payments';
 import { registerPreferenceRoutes } from './routes/preferences';
 import { registerProductRoutes } from './routes/product';
+import { registerReviewRoutes } from './routes/reviews';
 import { registerSessionRoutes } from './routes/session';
 import { registerSizeRoutes } from './routes/sizes';
 import { registerWishlistRoutes } from './routes/wishlist';
@@ -58,6 +59,7 @@ const ROUTE_MODULES = [
   registerNotificationRoutes,
   registerPreferenceRoutes,
   registerHelpRoutes,
+  registerReviewRoutes,
 ];
 
 export const createDevServer = async ({

@@ -4,6 +4,7 @@ import { seedAccounts, type Account } from './seed/accounts';
 import { seedAddresses, type AddressRecord } from './seed/addresses';
 import { LISTINGS, type Listing } from './seed/market';
 import { seedQuestions, type Question } from './seed/questions';
+import { seedReviews, type ReviewsState } from './seed/reviews';
 
 // Everything the app writes lives here for one run of the server; a test
 // control resets it to the seeded start.
@@ -83,6 +84,7 @@ export type State = {
   pendingCodes: Map<string, string>;
   // Watcher counts a test set for a product variant channel, by id.
   watchers: Map<string, number>;
+  reviews: ReviewsState;
   nextId: number;
 };
 
@@ -140,6 +142,7 @@ export const createState = (): State => ({
   addresses: seedAddresses(),
   pendingCodes: new Map(),
   watchers: new Map(),
+  reviews: seedReviews(),
   nextId: 1000,
 });
 

@@ -13,7 +13,7 @@ import {
 } from '../src/navigation/stacks/registrations';
 
 const TABS: { label: string; testId: string; title: string; screenId?: string }[] = [
-  { label: 'Feed', testId: 'bottom-bar-tab-btn-feed', title: 'Feed' },
+  { label: 'Feed', testId: 'bottom-bar-tab-btn-feed', title: 'Feed', screenId: 'VideoReviewFeedScreenID' },
   {
     label: 'Buy + Sell',
     testId: 'bottom-bar-tab-btn-product',
@@ -49,6 +49,11 @@ const BUILT_SCREENS: Record<string, string> = {
   UpdateProfileUsernameScreen: 'username_test',
   UpdateProfileDescriptionScreen: 'description_test',
   AddPaymentMethodScreen: 'AddPaymentMethodScreenID',
+  CatalogSearchScreen: 'CatalogSearchScreenID',
+  CategoriesScreen: 'CategoriesScreenID',
+  VideoReviewFeedScreen: 'VideoReviewFeedScreenID',
+  VideoReviewListScreen: 'VideoReviewListScreenID',
+  ProductReviewsScreen: 'ProductReviewsScreenID',
   UpdateFullNameScreen: 'UpdateFullNameScreenID',
   UpdateEmailScreen: 'UpdateEmailScreenID',
   UpdatePhoneNumberScreen: 'UpdatePhoneNumberScreenID',

@@ -90,6 +90,12 @@ const KINDS: Record<string, (id: string, n: number) => Picture | undefined> = {
           height: 160,
         }
       : undefined,
+  // Video review previews and review photos, by variant: darker and lighter takes of it.
+  previews: (id, n) => {
+    const picture = variantPicture(id, n, [58, 56, 66]);
+    return picture && { ...picture, width: 240, height: 320 };
+  },
+  'review-photos': (id, n) => variantPicture(id, n + 1, [232, 228, 236]),
   extras: (id) =>
     crossSellingItemById(id)
       ? {

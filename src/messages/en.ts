@@ -1039,6 +1039,8 @@ export const messages = {
   'review.screen.noVideo': 'No video reviews here yet',
   'review.screen.videoReview': 'Video review',
   'review.screen.videoReviews': 'Video Reviews',
+  'review.screen.play': 'Play',
+  'review.screen.pause': 'Pause',
   'review.modal.sureToRemove': 'Are you sure want delete {item}?',
   'review.modal.deletesPermanently': 'Your {item} will delete permanently',
   'review.modal.addVideoReview': 'Add video review',

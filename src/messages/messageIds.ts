@@ -998,6 +998,8 @@ export const MESSAGE_IDS: readonly string[] = [
   'review.screen.removed',
   'review.screen.feed',
   'review.screen.noVideo',
+  'review.screen.play',
+  'review.screen.pause',
   'review.screen.videoReview',
   'review.screen.videoReviews',
   'review.modal.sureToRemove',

@@ -43,8 +43,9 @@ export type RequestSpec<A extends Action, D = JsonApiDocument> = {
   skipNormalize?: boolean;
   // Raise no loading flag: a quiet write that no screen waits on.
   skipLoading?: boolean;
-  // Cover the screen while it runs: true for the bare overlay, or its options.
-  overlay?: boolean | OverlayLoadingOptions;
+  // Cover the screen while it runs: true for the bare overlay, or its options; a function
+  // when the action decides.
+  overlay?: boolean | OverlayLoadingOptions | ((action: A) => boolean | OverlayLoadingOptions);
   // The handler's own steps before the request (routing to other handlers, asking the
   // device); false ends the run there, without a request.
   proceed?: (context: RequestContext<A>) => boolean | Promise<boolean>;
@@ -87,6 +88,7 @@ export const runRequest = async <A extends Action, D = JsonApiDocument>(
   replay?: () => Promise<AxiosResponse>,
 ): Promise<void> => {
   let key = '';
+  const overlay = typeof spec.overlay === 'function' ? spec.overlay(deps.action) : spec.overlay;
   const resume: ResumeFailedRequest = (send, replayDispatch) => runRequest(deps, replayDispatch, spec, send);
   try {
     // Inside the try: a path value that fails its check ends the run like a failed request.
@@ -99,7 +101,7 @@ export const runRequest = async <A extends Action, D = JsonApiDocument>(
     }
     key = descriptor.endpoint;
     if (!spec.skipLoading) dispatch(dataApiRequest({ endpoint: key }));
-    if (spec.overlay) dispatch(showOverlayLoading(spec.overlay === true ? {} : spec.overlay));
+    if (overlay) dispatch(showOverlayLoading(overlay === true ? {} : overlay));
     const { data } = replay ? ((await replay()) as AxiosResponse<D>) : await spec.request(context);
     const response = spec.skipNormalize
       ? undefined
@@ -124,7 +126,7 @@ export const runRequest = async <A extends Action, D = JsonApiDocument>(
       });
     }
   } finally {
-    if (spec.overlay) dispatch(hideOverlayLoading());
+    if (overlay) dispatch(hideOverlayLoading());
   }
 };
 

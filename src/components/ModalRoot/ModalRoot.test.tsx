@@ -71,11 +71,13 @@ describe('modal host', () => {
   it.each(MODAL_IDS)('%s opens something', async (modalType) => {
     const store = renderHost();
     const generic = GENERIC[modalType];
-    act(() => {
+    // The async act settles a lazy modal's import however long loading it takes on a busy
+    // machine; a polling find with a time limit would fail when the first load is slow.
+    await act(async () => {
       store.dispatch(showModal({ modalType, modalProps: generic?.props ?? {} }));
     });
     if (generic) {
-      expect(await screen.findByTestId(generic.testID)).toBeTruthy();
+      expect(screen.getByTestId(generic.testID)).toBeTruthy();
     } else {
       expect(screen.getByTestId('PlaceholderModalID')).toBeTruthy();
       expect(screen.getByText(readableModalTitle(modalType))).toBeTruthy();

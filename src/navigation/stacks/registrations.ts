@@ -35,7 +35,19 @@ export const PRODUCT_PAGE_SCREENS: readonly Registration[] = [
     screen: 'UsedProductVariantsScreen',
     header: { titleId: 'usedProductVariants.screen.title' },
   },
+  {
+    name: ProductRoutes.ProductReviews,
+    screen: 'ProductReviewsScreen',
+    header: { titleId: 'productReview.screen.title' },
+  },
 ];
+
+// A review card's page, for the stacks whose product page has no other way to it.
+const REVIEW_DETAILS: Registration = {
+  name: ProductRoutes.ReviewDetails,
+  screen: 'ReviewDetailsScreen',
+  header: { titleId: 'reviewDetails.screen.title' },
+};
 
 export const FEED_INITIAL_ROUTE = FeedRoutes.VideoReviews;
 
@@ -49,6 +61,7 @@ export const FEED_SCREENS: readonly Registration[] = [
   { name: FeedRoutes.VideoReviewListScreen, screen: 'VideoReviewListScreen', header: 'hidden' },
   CONNECTION_ERROR,
   ...PRODUCT_PAGE_SCREENS,
+  REVIEW_DETAILS,
 ];
 
 export const KIT_DEMO_ROUTE = 'Kit Demo';
@@ -103,6 +116,7 @@ export const CART_SCREENS: readonly Registration[] = [
     header: { titleId: 'manageOrders.combined.screen.title' },
   },
   ...PRODUCT_PAGE_SCREENS,
+  REVIEW_DETAILS,
   {
     name: CartRoutes.BuyerAgreementScreen,
     screen: 'BuyerAgreement',

@@ -17,8 +17,8 @@ type Screen = ComponentType<any>;
 export const SCREENS = {
   // Feed and developer screens
   HomeScreen: PlaceholderScreen,
-  VideoReviewFeedScreen: PlaceholderScreen,
-  VideoReviewListScreen: PlaceholderScreen,
+  VideoReviewFeedScreen: lazy(() => import('@/screens/review/VideoReviewFeedScreen')),
+  VideoReviewListScreen: lazy(() => import('@/screens/review/VideoReviewListScreen')),
   StubsScreen: PlaceholderScreen,
   KitDemoScreen: lazy(() => import('@/screens/dev/KitDemo')),
   ConnectionErrorScreen: lazy(() => import('@/screens/connectionError/ConnectionErrorScreen')),
@@ -32,7 +32,7 @@ export const SCREENS = {
   SizeGuideScreen: PlaceholderScreen,
   RecentTransactions: PlaceholderScreen,
   UsedProductVariantsScreen: PlaceholderScreen,
-  ProductReviewsScreen: PlaceholderScreen,
+  ProductReviewsScreen: lazy(() => import('@/screens/review/ProductReviewsScreen')),
   AsksAnswers: PlaceholderScreen,
   ReviewDetailsScreen: PlaceholderScreen,
   ShopARPretestScreen: PlaceholderScreen,

@@ -14,7 +14,7 @@ export const RelatedProductsListings = placeholder('RelatedProductsListings');
 export const ProductDescriptionText = placeholder('ProductDescriptionText');
 export const OutfitBlock = placeholder('OutfitBlock');
 export const RecentTransactionsBlock = placeholder('RecentTransactionsBlock');
-export const ReviewBlock = placeholder('ReviewBlock');
+export const ReviewBlock = lazy(() => import('./ReviewBlock')) as unknown as Block;
 export const AskUsBlock = placeholder('AskUsBlock');
 export const AllBidsBlock = placeholder('AllBidsBlock');
 export const AllListingsBlock = placeholder('AllListingsBlock');

@@ -1,0 +1,365 @@
+import { readFile } from 'node:fs/promises';
+import path from 'node:path';
+
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
+import type { Context } from '../context';
+import { body, fail, notFound, page, pagedDocument, query, requireSignedIn, signedIn, text } from '../http';
+import { document, fieldError, linkage, paginate, resource, type Resource } from '../jsonapi';
+import { imageUrl, productImageUrl } from './images';
+import { variantById, variantByIdOrSlug } from '../seed/catalog';
+import type { Comment, ProductReview, VideoReview } from '../seed/reviews';
+import { nextId } from '../state';
+
+type IdParams = { Params: { id: string } };
+
+const VIDEO_DIR = path.join(__dirname, '..', 'assets', 'videos');
+const CLIP_NAME = /^clip-\d+\.webm$/;
+const LIKEABLE_TYPES = ['VideoReview', 'Review', 'Comment'] as const;
+const COMMENTABLE_TYPES = ['Review', 'VideoReview'] as const;
+const REPORTABLE_TYPES = ['Review', 'VideoReview', 'Comment'] as const;
+const MAX_TEXT = 300;
+
+// Seeded authors 1 to 8 have a drawn picture; the others none, as a user without one.
+const avatarOf = (ctx: Context, accountId: string) =>
+  Number(accountId) >= 1 && Number(accountId) <= 8 ? imageUrl(ctx, 'avatars', accountId) : '';
+
+const accountResource = (id: string) => resource('account', id, {});
+const author = (accountId: string) => ({ account: { data: linkage('account', accountId) } });
+
+const callerId = (ctx: Context, request: FastifyRequest) => signedIn(ctx, request)?.account.id;
+
+const likes = (likedBy: Set<string>, caller: string | undefined) => ({
+  likesCount: likedBy.size,
+  isLiked: caller !== undefined && likedBy.has(caller),
+});
+
+const commentsOf = (ctx: Context, type: Comment['commentableType'], id: string) =>
+  ctx.state.reviews.comments.filter((c) => c.commentableType === type && c.commentableId === id);
+
+const videoReviewResource = (ctx: Context, video: VideoReview, caller: string | undefined): Resource => {
+  const variant = variantById(video.productVariantId);
+  return resource(
+    'video_review',
+    video.id,
+    {
+      previewUrl: imageUrl(ctx, 'previews', video.productVariantId, video.clip),
+      fileUrl: `${ctx.publicUrl()}/videos/clip-${video.clip}.webm`,
+      productVariantId: video.productVariantId,
+      productVariantName: variant?.name ?? '',
+      productVariantImageUrl: variant ? productImageUrl(ctx, variant.id, 0) : '',
+      username: video.username,
+      userAvatarUrl: avatarOf(ctx, video.accountId),
+      commentsCount: commentsOf(ctx, 'VideoReview', video.id).length,
+      createdAt: video.createdAt,
+      ...likes(video.likedBy, caller),
+    },
+    author(video.accountId),
+  );
+};
+
+const reviewResource = (ctx: Context, review: ProductReview, caller: string | undefined): Resource =>
+  resource(
+    'review',
+    review.id,
+    {
+      username: review.username,
+      userAvatarUrl: avatarOf(ctx, review.accountId),
+      description: review.description,
+      generalScore: review.generalScore,
+      qualityScore: review.qualityScore,
+      appearanceScore: review.appearanceScore,
+      sizeScore: review.sizeScore,
+      size: review.size,
+      reviewImages: Array.from({ length: review.imageCount }, (_, n) => ({
+        id: `${review.id}-${n}`,
+        imageUrl: imageUrl(ctx, 'review-photos', review.productVariantId, n),
+      })),
+      commentsCount: commentsOf(ctx, 'Review', review.id).length,
+      createdAt: review.createdAt,
+      ...likes(review.likedBy, caller),
+    },
+    author(review.accountId),
+  );
+
+const commentResource = (ctx: Context, comment: Comment, caller: string | undefined): Resource =>
+  resource(
+    'comment',
+    comment.id,
+    {
+      text: comment.text,
+      createdAt: comment.createdAt,
+      username: comment.username,
+      userAvatarUrl: avatarOf(ctx, comment.accountId),
+      ...likes(comment.likedBy, caller),
+    },
+    author(comment.accountId),
+  );
+
+const newestFirst = <T extends { createdAt: string; id: string }>(a: T, b: T) =>
+  b.createdAt.localeCompare(a.createdAt) || Number(b.id) - Number(a.id);
+
+const REVIEW_SORTS: Record<string, (a: ProductReview, b: ProductReview) => number> = {
+  created_at: (a, b) => -newestFirst(a, b),
+  '-created_at': newestFirst,
+  general_score: (a, b) => a.generalScore - b.generalScore || newestFirst(a, b),
+  '-general_score': (a, b) => b.generalScore - a.generalScore || newestFirst(a, b),
+};
+
+const mean = (reviews: ProductReview[], score: keyof ProductReview) =>
+  reviews.length
+    ? Math.round((reviews.reduce((sum, r) => sum + Number(r[score]), 0) / reviews.length) * 10) / 10
+    : 0;
+
+// Reviews, comments and questions page by page[number] and page[size] with this meta.
+const reviewPage = (items: Resource[], q: Record<string, unknown>, extra: Record<string, unknown> = {}) => {
+  const { number, size } = page(q);
+  const { slice, pagy } = paginate(items, number, size, 10);
+  return document(slice, { meta: { page: { currentPage: pagy.page, total: pagy.count }, ...extra } });
+};
+
+const withAuthors = (doc: ReturnType<typeof document>, accountIds: string[]) => ({
+  ...doc,
+  included: [...new Set(accountIds)].map(accountResource),
+});
+
+const ownedOr403 = (
+  reply: FastifyReply,
+  item: { accountId: string } | undefined,
+  accountId: string,
+  what: string,
+) => {
+  if (!item) {
+    notFound(reply, what);
+    return false;
+  }
+  if (item.accountId !== accountId) {
+    fail(reply, 403, [{ status: '403', detail: `You can only delete your own ${what.toLowerCase()}` }]);
+    return false;
+  }
+  return true;
+};
+
+const textOr422 = (reply: FastifyReply, value: string) => {
+  if (!value) {
+    fail(reply, 422, [fieldError(422, 'text', "can't be blank")]);
+    return false;
+  }
+  if (value.length > MAX_TEXT) {
+    fail(reply, 422, [fieldError(422, 'text', `is too long (maximum is ${MAX_TEXT} characters)`)]);
+    return false;
+  }
+  return true;
+};
+
+export const registerReviewRoutes = (app: FastifyInstance, ctx: Context) => {
+  const reviewsState = () => ctx.state.reviews;
+
+  app.get<{ Params: { name: string } }>('/videos/:name', async (request, reply) => {
+    if (!CLIP_NAME.test(request.params.name)) return notFound(reply, 'Video');
+    try {
+      const bytes = await readFile(path.join(VIDEO_DIR, request.params.name));
+      return reply
+        .header('content-type', 'video/webm')
+        .header('cache-control', 'public, max-age=86400')
+        .send(bytes);
+    } catch {
+      return notFound(reply, 'Video');
+    }
+  });
+
+  const videoList = (request: FastifyRequest, videos: VideoReview[]) => {
+    const caller = callerId(ctx, request);
+    const doc = pagedDocument(
+      request,
+      [...videos].sort(newestFirst),
+      (v) => videoReviewResource(ctx, v, caller),
+      10,
+    );
+    const data = doc.data as Resource[];
+    return withAuthors(
+      doc,
+      data.map((v) => (v.relationships?.account.data as { id: string }).id),
+    );
+  };
+
+  app.get('/api/v1/video_reviews', async (request) => videoList(request, reviewsState().videoReviews));
+
+  app.get<IdParams>('/api/v1/video_reviews/:id', async (request, reply) => {
+    const video = reviewsState().videoReviews.find((v) => v.id === request.params.id);
+    if (!video) return notFound(reply, 'Video review');
+    return withAuthors(document(videoReviewResource(ctx, video, callerId(ctx, request))), [video.accountId]);
+  });
+
+  app.get('/api/v1/account/user_profile/video_reviews', async (request, reply) => {
+    const signed = requireSignedIn(ctx, request, reply);
+    if (!signed) return reply;
+    return videoList(
+      request,
+      reviewsState().videoReviews.filter((v) => v.accountId === signed.account.id),
+    );
+  });
+
+  app.delete<IdParams>('/api/v1/account/user_profile/video_reviews/:id', async (request, reply) => {
+    const signed = requireSignedIn(ctx, request, reply);
+    if (!signed) return reply;
+    const video = reviewsState().videoReviews.find((v) => v.id === request.params.id);
+    if (!ownedOr403(reply, video, signed.account.id, 'Video review')) return reply;
+    reviewsState().videoReviews = reviewsState().videoReviews.filter((v) => v !== video);
+    return reply.code(204).send();
+  });
+
+  app.get<IdParams>('/api/v1/product_variants/:id/reviews', async (request, reply) => {
+    const variant = variantByIdOrSlug(request.params.id);
+    if (!variant) return notFound(reply, 'Product variant');
+    const q = query(request);
+    const caller = callerId(ctx, request);
+    const reviews = reviewsState().reviews.filter((r) => r.productVariantId === variant.id);
+    const sorted = [...reviews].sort(REVIEW_SORTS[text(q, 'sort')] ?? REVIEW_SORTS['-created_at']);
+    const doc = reviewPage(
+      sorted.map((r) => reviewResource(ctx, r, caller)),
+      q,
+      {
+        generalScore: mean(reviews, 'generalScore'),
+        qualityScore: mean(reviews, 'qualityScore'),
+        appearanceScore: mean(reviews, 'appearanceScore'),
+        sizeScore: mean(reviews, 'sizeScore'),
+      },
+    );
+    return withAuthors(
+      doc,
+      reviews.map((r) => r.accountId),
+    );
+  });
+
+  app.get<IdParams>('/api/v1/reviews/:id', async (request, reply) => {
+    const review = reviewsState().reviews.find((r) => r.id === request.params.id);
+    if (!review) return notFound(reply, 'Review');
+    return withAuthors(document(reviewResource(ctx, review, callerId(ctx, request))), [review.accountId]);
+  });
+
+  app.delete<IdParams>('/api/v1/reviews/:id', async (request, reply) => {
+    const signed = requireSignedIn(ctx, request, reply);
+    if (!signed) return reply;
+    const review = reviewsState().reviews.find((r) => r.id === request.params.id);
+    if (!ownedOr403(reply, review, signed.account.id, 'Review')) return reply;
+    reviewsState().reviews = reviewsState().reviews.filter((r) => r !== review);
+    return reply.code(204).send();
+  });
+
+  app.get('/api/v1/account/user_profile/reviews', async (request, reply) => {
+    const signed = requireSignedIn(ctx, request, reply);
+    if (!signed) return reply;
+    const own = reviewsState()
+      .reviews.filter((r) => r.accountId === signed.account.id)
+      .sort(newestFirst);
+    return document(
+      own.map((r) => {
+        const variant = variantById(r.productVariantId);
+        return resource('buyer_review', r.id, {
+          listingImageUrl: variant ? productImageUrl(ctx, variant.id, 0) : '',
+          listingName: variant?.name ?? '',
+          listingSalePriceCents: variant?.retailPriceCents ?? null,
+          listingSize: r.size,
+          generalScore: r.generalScore,
+          description: r.description,
+          reviewImages: [],
+          commentsCount: commentsOf(ctx, 'Review', r.id).length,
+          ...likes(r.likedBy, signed.account.id),
+        });
+      }),
+    );
+  });
+
+  app.get('/api/v1/comments', async (request) => {
+    const q = query(request);
+    const caller = callerId(ctx, request);
+    const type = text(q, 'commentableType') as Comment['commentableType'];
+    const comments = commentsOf(ctx, type, text(q, 'commentableId')).sort(newestFirst);
+    return withAuthors(
+      reviewPage(
+        comments.map((c) => commentResource(ctx, c, caller)),
+        q,
+      ),
+      comments.map((c) => c.accountId),
+    );
+  });
+
+  app.post('/api/v1/comments', async (request, reply) => {
+    const signed = requireSignedIn(ctx, request, reply);
+    if (!signed) return reply;
+    const values = body(request);
+    const commentableType = text(values, 'commentableType') as Comment['commentableType'];
+    const commentableId = text(values, 'commentableId');
+    const target =
+      commentableType === 'Review'
+        ? reviewsState().reviews.find((r) => r.id === commentableId)
+        : reviewsState().videoReviews.find((v) => v.id === commentableId);
+    if (!COMMENTABLE_TYPES.includes(commentableType) || !target) return notFound(reply, 'Commentable');
+    const value = text(values, 'text');
+    if (!textOr422(reply, value)) return reply;
+    const comment: Comment = {
+      id: nextId(ctx.state),
+      accountId: signed.account.id,
+      username: signed.account.userProfile.username ?? '',
+      commentableType,
+      commentableId,
+      text: value,
+      createdAt: new Date().toISOString(),
+      likedBy: new Set(),
+    };
+    reviewsState().comments.push(comment);
+    return reply
+      .code(201)
+      .send(withAuthors(document(commentResource(ctx, comment, signed.account.id)), [comment.accountId]));
+  });
+
+  app.delete<IdParams>('/api/v1/comments/:id', async (request, reply) => {
+    const signed = requireSignedIn(ctx, request, reply);
+    if (!signed) return reply;
+    const comment = reviewsState().comments.find((c) => c.id === request.params.id);
+    if (!ownedOr403(reply, comment, signed.account.id, 'Comment')) return reply;
+    reviewsState().comments = reviewsState().comments.filter((c) => c !== comment);
+    return reply.code(204).send();
+  });
+
+  // Each call turns the caller's like over.
+  app.post('/api/v1/likes', async (request, reply) => {
+    const signed = requireSignedIn(ctx, request, reply);
+    if (!signed) return reply;
+    const values = body(request);
+    const type = text(values, 'likeableType');
+    const id = text(values, 'likeableId');
+    const state = reviewsState();
+    const likeable =
+      type === 'VideoReview'
+        ? state.videoReviews.find((v) => v.id === id)
+        : type === 'Review'
+          ? state.reviews.find((r) => r.id === id)
+          : state.comments.find((c) => c.id === id);
+    if (!LIKEABLE_TYPES.includes(type as never) || !likeable) return notFound(reply, 'Likeable');
+    const me = signed.account.id;
+    if (likeable.likedBy.has(me)) likeable.likedBy.delete(me);
+    else likeable.likedBy.add(me);
+    return reply.code(201).send({ meta: likes(likeable.likedBy, me) });
+  });
+
+  app.post('/api/v1/abusive_reports', async (request, reply) => {
+    const signed = requireSignedIn(ctx, request, reply);
+    if (!signed) return reply;
+    const values = body(request);
+    const reportableType = text(values, 'reportableType');
+    if (!REPORTABLE_TYPES.includes(reportableType as never)) {
+      return fail(reply, 422, [fieldError(422, 'reportableType', 'is not included in the list')]);
+    }
+    const value = text(values, 'text');
+    if (!textOr422(reply, value)) return reply;
+    reviewsState().reports.push({
+      accountId: signed.account.id,
+      reportableId: text(values, 'reportableId'),
+      reportableType,
+      text: value,
+    });
+    return reply.code(201).send({ meta: {} });
+  });
+};

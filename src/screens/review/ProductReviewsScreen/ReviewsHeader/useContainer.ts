@@ -1,0 +1,54 @@
+import { useCallback, useEffect } from 'react';
+import { useForm, useWatch } from 'react-hook-form';
+import { useDispatch } from 'react-redux';
+
+import { useTranslation, type GetTranslation } from '@/messages';
+import { showModal } from '@/store/modal/actions';
+import { setSort } from '@/store/review/actions';
+import { SortEnum, type Sort } from '@/store/review/types';
+
+export type SortOption = { label: string; value: Sort };
+
+const SORT_OPTIONS: Sort[] = [
+  SortEnum.CREATED_AT_ASC,
+  SortEnum.CREATED_AT_DESC,
+  SortEnum.GENERAL_SCORE_ASC,
+  SortEnum.GENERAL_SCORE_DESC,
+];
+
+// The catalog text of the order, or the value itself where the catalog has none.
+export const createSelectBoxOptionsFromEnum = (value: Sort, getTranslation: GetTranslation): SortOption => {
+  const id = `review.sort.${value}`;
+  const label = getTranslation({ id });
+  return { label: label === id ? value : label, value };
+};
+
+export const useContainer = () => {
+  const dispatch = useDispatch();
+  const { getTranslation } = useTranslation();
+  // Every opening starts newest first.
+  const form = useForm<{ sort: Sort }>({ defaultValues: { sort: SortEnum.CREATED_AT_DESC } });
+  const sort = useWatch({ control: form.control, name: 'sort' });
+
+  useEffect(() => {
+    dispatch(setSort(sort));
+  }, [dispatch, sort]);
+
+  const showSelectbox = useCallback(
+    () =>
+      dispatch(
+        showModal({
+          modalType: 'SELECTBOX_MODAL',
+          modalProps: {
+            header: 'review.screen.sort',
+            name: 'sort',
+            options: SORT_OPTIONS.map((value) => createSelectBoxOptionsFromEnum(value, getTranslation)),
+            form,
+          },
+        }),
+      ),
+    [dispatch, form, getTranslation],
+  );
+
+  return { showSelectbox, form, label: createSelectBoxOptionsFromEnum(sort, getTranslation).label };
+};

@@ -1,0 +1,4 @@
+import { reviewReducer } from './reducer';
+
+export { reviewOperations } from './logic';
+export default reviewReducer;
