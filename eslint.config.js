@@ -18,8 +18,11 @@ const PLATFORM_SDKS = [
 ];
 
 // Personal data and secrets never reach a log.
-const PERSONAL_FIELDS =
-  'email|phone|firstName|lastName|fullName|birthday|dateOfBirth|cardNumber|cvv|token|access|refresh|password';
+const PERSONAL_FIELDS = [
+  'email|phone|firstName|lastName|fullName|birthday|dateOfBirth|cardNumber|cvv|token|access|refresh|password',
+  // A seller's payout, tax and birth data.
+  'contactNumber|bankAccountId|accountNumber|transferMethod|tin|vat|registrationNumber|nationality|birthCity|birthRegion|birthSubentity|birthCountry',
+].join('|');
 const LOG_CALL = "CallExpression[callee.object.name='console']";
 
 module.exports = defineConfig([

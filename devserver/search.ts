@@ -107,14 +107,17 @@ const sortBy = (variants: ProductVariant[], order: unknown) => {
   });
 };
 
-export const searchVariants = (q: Query) => {
+// What the strategy, the root category and the text find, before any facet narrows it.
+export const matchingVariants = (q: Query) => {
   const strategy = text(q, 'strategy');
   const root = text(q, 'rootProductCategoryId');
   let variants = PRODUCT_VARIANTS.filter((v) => !root || v.rootCategoryId === root);
   variants = STRATEGIES[strategy] ? STRATEGIES[strategy](variants, q) : [...variants].sort(byRelease);
-  variants = variants.filter((v) => matchesText(v, text(q, 'search')));
-  return sortBy(filterFacets(variants, field(q, 'filter')), field(q, 'order'));
+  return variants.filter((v) => matchesText(v, text(q, 'search')));
 };
+
+export const searchVariants = (q: Query, matching = matchingVariants(q)) =>
+  sortBy(filterFacets(matching, field(q, 'filter')), field(q, 'order'));
 
 const countBy = (values: string[]) => {
   const counts = new Map<string, number>();
@@ -122,7 +125,8 @@ const countBy = (values: string[]) => {
   return [...counts].sort((a, b) => b[1] - a[1] || a[0].localeCompare(b[0]));
 };
 
-// Facet buckets of a result: its sub-categories and brands with their lines.
+// Facet buckets: the sub-categories and brands, with their lines, of what the text found, so
+// the offered choices stay put while facets narrow the results.
 export const facetsOf = (variants: ProductVariant[]) => ({
   productCategory: {
     buckets: countBy(variants.map((v) => categoryById(v.categoryId)!.name)).map(([key, docCount]) => ({

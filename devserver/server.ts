@@ -23,6 +23,7 @@ import { registerPaymentRoutes } from './routes/payments';
 import { registerPreferenceRoutes } from './routes/preferences';
 import { registerProductRoutes } from './routes/product';
 import { registerReviewRoutes } from './routes/reviews';
+import { registerSellerRoutes } from './routes/seller';
 import { registerSessionRoutes } from './routes/session';
 import { registerSizeRoutes } from './routes/sizes';
 import { registerWishlistRoutes } from './routes/wishlist';
@@ -60,6 +61,7 @@ const ROUTE_MODULES = [
   registerPreferenceRoutes,
   registerHelpRoutes,
   registerReviewRoutes,
+  registerSellerRoutes,
 ];
 
 export const createDevServer = async ({

@@ -67,6 +67,13 @@ const BUILT_SCREENS: Record<string, string> = {
   ManageNotificationsScreen: 'ManageNotificationsSkeletonID',
   ContactUsScreen: 'ContactUsScreenID',
   ContactSupportScreen: 'ContactSupportScreenID',
+  BecomeSellerScreen: 'BecomeSellerID',
+  SellerBusinessInfoView: 'SellerBusinessInfoID',
+  SellerUpdateAddressView: 'SellerUpdateID',
+  SellerPayoutMethodView: 'SellerPayoutMethodID',
+  SellerPayoutMethodForm: 'SellerPayoutMethodFormID',
+  SellerAgreementView: 'SellerAgreementID',
+  SellerAdditionalInfoScreen: 'SellerAdditionalInfoScreenID',
 };
 
 // Routes that send a visitor on when opened with nothing to show: the code screen, with no code

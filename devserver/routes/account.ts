@@ -9,6 +9,7 @@ import { LISTINGS } from '../seed/market';
 import { endSessionsOf, type State } from '../state';
 import { brandResource } from './application';
 import { imageUrl } from './images';
+import { sellerProfileResource } from './seller';
 import { wishItemCount } from './wishlist';
 
 const CURRENCIES = ['EUR', 'USD', 'GBP'];
@@ -79,10 +80,7 @@ export const accountDocument = (
       ),
     );
   }
-  if (seller && wants('seller_profile')) {
-    const { id, ...attributes } = seller;
-    included.push(resource('seller_profile', id, attributes));
-  }
+  if (seller && wants('seller_profile')) included.push(sellerProfileResource(seller));
   const data = resource(
     'account',
     account.id,

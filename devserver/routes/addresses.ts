@@ -23,9 +23,10 @@ type Values = Record<string, unknown>;
 type IdParams = { Params: { id: string } };
 
 // The street lines arrive as streetAddress_1 or street_address_1; both read the same.
-const read = (values: Values, key: string) => text(values, key) || text(values, key.replace(/(\d)$/, '_$1'));
+export const read = (values: Values, key: string) =>
+  text(values, key) || text(values, key.replace(/(\d)$/, '_$1'));
 
-const addressResource = (address: AddressRecord) => {
+export const addressResource = (address: AddressRecord) => {
   const { id, userId: _userId, isSaved: _isSaved, ...attributes } = address;
   return resource('address', id, attributes);
 };
@@ -36,7 +37,7 @@ const isPlaced = (values: Values) =>
   read(values, 'mapboxId') !== '';
 
 // Answers 422 with one error per blank field; the route then returns the reply.
-const refuseBlank = (values: Values, reply: FastifyReply) => {
+export const refuseBlank = (values: Values, reply: FastifyReply) => {
   const missing = REQUIRED.filter((key) => !read(values, key));
   if (missing.length)
     fail(
@@ -47,7 +48,7 @@ const refuseBlank = (values: Values, reply: FastifyReply) => {
   return missing.length > 0;
 };
 
-const fieldsOf = (values: Values) => ({
+export const fieldsOf = (values: Values) => ({
   firstName: read(values, 'firstName'),
   lastName: read(values, 'lastName'),
   contactNumber: read(values, 'contactNumber'),

@@ -1,3 +1,6 @@
+import { brandById, categoryById, PRODUCT_VARIANTS, variantById, type ProductVariant } from '../seed/catalog';
+import { LISTINGS } from '../seed/market';
+import { SIZE_CATEGORIES, sizeItemById } from '../seed/sizes';
 import { startDevServer } from '../testing';
 
 const { get } = startDevServer();
@@ -19,34 +22,89 @@ describe('catalog search', () => {
     expect(second.data.some((c: Card) => ids.has(c.id))).toBe(false);
   });
 
-  it('narrows the count and the facet buckets to a brand filter', async () => {
-    const all = await search('page[size]=25');
-    const kaido = await search('filter[brand][]=Kaido&page[size]=25');
+  it('offers the buckets of what the text finds, whatever the filter narrows', async () => {
+    const all = await search('search=court&page[size]=25');
+    const kaido = await search('search=court&filter[brand][]=Kaido&page[size]=25');
     expect(kaido.meta.pagy.count).toBeLessThan(all.meta.pagy.count);
-    expect(kaido.meta.brand.buckets.map((b: Bucket) => b.key)).toEqual(['Kaido']);
+    expect(kaido.meta.brand).toEqual(all.meta.brand);
+    expect(kaido.meta.product_category).toEqual(all.meta.product_category);
     const bucket = all.meta.brand.buckets.find((b: Bucket) => b.key === 'Kaido');
     expect(bucket.doc_count).toBe(kaido.meta.pagy.count);
     expect(bucket.brand_line.buckets.length).toBeGreaterThan(0);
+    const other = await search('search=diver&page[size]=25');
+    expect(other.meta.brand.buckets.map((b: Bucket) => b.key)).not.toContain('Kaido');
   });
+
+  const sizedIn = (metric: string, size: string) => (v: ProductVariant) =>
+    LISTINGS.some(
+      (l) =>
+        l.productVariantId === v.id &&
+        l.listingType === 'brand_new' &&
+        sizeItemById(l.sizeItemId)!.data[metric] === size,
+    );
+  const categoryNames = (v: ProductVariant) => [
+    categoryById(v.categoryId)!.name,
+    categoryById(v.rootCategoryId)!.name,
+  ];
 
   it.each([
     {
-      name: 'a category name',
-      params: 'filter[productCategory][]=Running',
-      check: (meta: { product_category: { buckets: Bucket[] } }) =>
-        meta.product_category.buckets.every((b) => b.key === 'Running'),
+      name: 'a category, by its own or its root name',
+      params: 'filter[productCategory][]=Running&filter[productCategory][]=Watches',
+      keeps: (v: ProductVariant) => categoryNames(v).some((n) => ['Running', 'Watches'].includes(n)),
     },
     {
       name: 'two brands, either one',
       params: 'filter[brand][]=Kaido&filter[brand][]=Tessel',
-      check: (meta: { brand: { buckets: Bucket[] } }) =>
-        meta.brand.buckets.every((b) => ['Kaido', 'Tessel'].includes(b.key)) &&
-        meta.brand.buckets.length === 2,
+      keeps: (v: ProductVariant) => ['Kaido', 'Tessel'].includes(brandById(v.brandId).name),
     },
-  ])('follows $name in the facets', async ({ params, check }) => {
-    const { meta } = await search(params);
+    {
+      name: 'a brand line',
+      params: 'filter[brand][]=Kaido&filter[brandLine][]=Court',
+      keeps: (v: ProductVariant) => brandById(v.brandId).name === 'Kaido' && v.brandLine === 'Court',
+    },
+    {
+      name: 'used availability',
+      params: 'filter[availability][]=2',
+      keeps: (v: ProductVariant) =>
+        LISTINGS.some((l) => l.productVariantId === v.id && l.listingType !== 'brand_new'),
+    },
+    {
+      name: 'express dispatch',
+      params: 'filter[availability][]=1',
+      keeps: (v: ProductVariant) =>
+        LISTINGS.some((l) => l.productVariantId === v.id && l.consignment && l.listingType === 'brand_new'),
+    },
+    {
+      name: 'a size type',
+      params: 'filter[sizeCategory][]=Clothing',
+      keeps: (v: ProductVariant) =>
+        SIZE_CATEGORIES.find((c) => c.name === 'Clothing')!.sizeChartId ===
+        categoryById(v.categoryId)!.sizeChartId,
+    },
+    {
+      name: 'a size of a metric',
+      params: 'filter[sizeMetric]=EU&filter[size][]=47',
+      keeps: sizedIn('eu', '47'),
+    },
+  ])('narrows the results to $name', async ({ params, keeps }) => {
+    const { data, meta } = await search(`${params}&page[size]=500`);
     expect(meta.pagy.count).toBeGreaterThan(0);
-    expect(check(meta)).toBe(true);
+    expect(data.every((card: Card) => keeps(variantById(card.id)!))).toBe(true);
+    expect(PRODUCT_VARIANTS.filter(keeps)).toHaveLength(meta.pagy.count);
+  });
+
+  it.each<{ field: string; value: (c: Card) => number | string }>([
+    { field: 'price_cents', value: (c: Card) => c.attributes.price_cents ?? Number.MAX_SAFE_INTEGER },
+    { field: 'rating', value: (c: Card) => variantById(c.id)!.rating },
+    { field: 'release_date', value: (c: Card) => c.attributes.release_date },
+  ])('orders by $field either way', async ({ field, value }) => {
+    for (const order of ['asc', 'desc']) {
+      const { data } = await search(`order[field]=${field}&order[order]=${order}&page[size]=100`);
+      const values = (data as Card[]).map((card) => value(card));
+      const sorted = [...values].sort((a, b) => (a < b ? -1 : a > b ? 1 : 0));
+      expect(values).toEqual(order === 'asc' ? sorted : sorted.reverse());
+    }
   });
 
   it('keeps prices inside the bounds, in currency units, and sorts by price', async () => {
@@ -109,6 +167,26 @@ describe('catalog lists', () => {
     expect(
       data.every((d: { attributes: { listing_type: string } }) => d.attributes.listing_type !== 'brand_new'),
     ).toBe(true);
+  });
+
+  it('offers more than the strip shows under one root, each with its picture', async () => {
+    const roots = (await get('/api/v1/product_categories')).body.data;
+    const subs = await Promise.all(
+      roots.map(
+        async (root: { id: string }) => (await get(`/api/v1/product_categories/${root.id}`)).body.data,
+      ),
+    );
+    const crowded = subs.find((list) => list.length > 10);
+    expect(crowded).toBeDefined();
+    const root = roots[subs.indexOf(crowded)];
+    expect((await get(`/api/v1/product_categories/${root.id}?limit=10`)).body.meta.has_more).toBe(true);
+    // Every category is drawn by its id; one newly seeded picture stands for the rest.
+    const pictures = [...roots, ...crowded].map(
+      (c: { attributes: { picture_url: string } }) => c.attributes.picture_url,
+    );
+    expect(pictures.every((url: string) => /\/images\/categories\/\d+\.png$/.test(url))).toBe(true);
+    const picture = await fetch(crowded.at(-1).attributes.picture_url);
+    expect(picture.headers.get('content-type')).toBe('image/png');
   });
 
   it('answers the sub-categories with hasMore under a limit', async () => {

@@ -3,7 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import type { Context } from '../context';
 import { field, list, notFound, pagedDocument, query, text } from '../http';
 import { document, resource } from '../jsonapi';
-import { facetsOf, matchesText, searchVariants } from '../search';
+import { facetsOf, matchesText, matchingVariants, searchVariants } from '../search';
 import { imageUrl } from './images';
 import { usedItemResource } from './product';
 import {
@@ -53,13 +53,13 @@ const STRATEGY_CATEGORIES: Record<string, (category: Category) => boolean> = {
 export const registerCatalogRoutes = (app: FastifyInstance, ctx: Context) => {
   app.get('/api/v1/catalogs', async (request) => {
     const q = query(request);
-    const variants = searchVariants(q);
+    const matching = matchingVariants(q);
     return pagedDocument(
       request,
-      variants,
+      searchVariants(q, matching),
       (v) => strippedVariantResource(ctx, v),
       CATALOG_PAGE,
-      () => facetsOf(variants),
+      () => facetsOf(matching),
     );
   });
 

@@ -108,23 +108,4 @@ export const registerPreferenceRoutes = (app: FastifyInstance, ctx: Context) => 
     Object.assign(measurementOf(ctx.state, signed.account.id), next);
     return document(resource('account_measurement', signed.account.userProfile.id, next));
   });
-
-  // The seller's selling address; none stored yet gives an empty answer.
-  app.get('/api/v1/account/seller_profile/selling_address', async (request, reply) => {
-    const signed = requireSignedIn(ctx, request, reply);
-    if (!signed) return reply;
-    const seller = signed.account.sellerProfile;
-    if (!seller) return document(null);
-    return document(
-      resource('selling_address', seller.id, {
-        firstName: signed.account.firstName,
-        lastName: signed.account.lastName,
-        country: 'Denmark',
-        city: 'Copenhagen',
-        zip: '2100',
-        streetAddress1: 'Østerbrogade 12',
-        contactNumber: signed.account.phoneNumber,
-      }),
-    );
-  });
 };

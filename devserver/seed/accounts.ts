@@ -16,15 +16,43 @@ export type UserProfile = {
   preferredStyleIds: string[];
 };
 
-export type SellerProfile = {
+export type OnboardingStatus = 'selling_address' | 'payout_method' | 'agreement' | 'finished';
+
+// What the business information step writes: who sells, and the legal address.
+export type BusinessInfo = {
+  companyType: 'private_company' | 'business';
+  companyName: string;
+  vat: string;
+  registrationNumber: string;
+  firstName: string;
+  lastName: string;
+  contactNumber: string;
+  country: string;
+  city: string;
+  region: string;
+  zip: string;
+  streetAddress1: string;
+  streetAddress2: string;
+};
+
+export type PayoutMethodRecord = {
   id: string;
-  onboardingStatus: 'not_started' | 'in_progress' | 'finished';
+  payoutMethodType: string;
+  data: Record<string, string>;
+};
+
+export type SellerProfile = BusinessInfo & {
+  id: string;
+  onboardingStatus: OnboardingStatus | null;
   powerSeller: boolean;
   bulkRelistStarted: boolean;
   scores: number;
   scoresToNextLevel: number;
-  firstName: string;
   hyperwalletClientUserId: string | null;
+  // Kept beside the profile, never sent among its attributes.
+  sellingAddressId: string | null;
+  payoutMethods: PayoutMethodRecord[];
+  dacReport: Record<string, string> | null;
 };
 
 export type Account = {
@@ -105,8 +133,54 @@ export const seedAccounts = (): Account[] => [
       bulkRelistStarted: false,
       scores: 120,
       scoresToNextLevel: 80,
-      firstName: 'Mia',
       hyperwalletClientUserId: 'usr-dev-0001',
+      companyType: 'private_company',
+      companyName: '',
+      vat: '',
+      registrationNumber: '',
+      firstName: 'Mia',
+      lastName: 'Jensen',
+      contactNumber: '+4520123456',
+      country: 'DK',
+      city: 'København',
+      region: 'Capital Region of Denmark',
+      zip: '1620',
+      streetAddress1: 'Vesterbrogade 12',
+      streetAddress2: '',
+      sellingAddressId: '601',
+      payoutMethods: [
+        { id: '701', payoutMethodType: 'BANK_ACCOUNT', data: { bankAccountId: 'DK5000400440116243' } },
+      ],
+      dacReport: {
+        companyName: '',
+        nameType: 'OECD202',
+        firstName: 'Mia',
+        middleName: '',
+        lastName: 'Jensen',
+        legalAddressType: 'OECD302',
+        streetAddress1: 'Vesterbrogade 12',
+        streetAddress2: '',
+        buildingIdentifier: '12',
+        suiteIdentifier: '',
+        floorIdentifier: '3',
+        districtName: 'Vesterbro',
+        country: 'DK',
+        region: 'Capital Region of Denmark',
+        city: 'København',
+        pob: '',
+        zip: '1620',
+        contactNumber: '+4520123456',
+        tin: '070394-1234',
+        tinIssuedBy: 'DK',
+        vat: '',
+        companyRegistrationNumber: '',
+        financialAccountHolderName: 'Mia Jensen',
+        dateOfBirth: '07/03/1994',
+        nationality: 'Danish',
+        birthCity: 'Aarhus',
+        birthRegion: 'Central Denmark Region',
+        birthCountry: 'DK',
+      },
     },
   },
   {
@@ -140,6 +214,49 @@ export const seedAccounts = (): Account[] => [
     socialTokens: ['migrated'],
     userProfile: profile('3'),
     sellerProfile: null,
+  },
+  {
+    // Stands at the payout step: business information and selling address are in.
+    id: '5',
+    email: 'onboarding@example.com',
+    phoneNumber: '+4531234567',
+    firstName: 'Oskar',
+    lastName: 'Lund',
+    dateOfBirth: '1991-06-02',
+    currency: 'EUR',
+    balanceCents: 0,
+    onboardingPassed: true,
+    migratedAccount: false,
+    deactivated: false,
+    socialTokens: [],
+    userProfile: profile('5', { username: 'oskarl' }),
+    sellerProfile: {
+      id: '5',
+      onboardingStatus: 'payout_method',
+      powerSeller: false,
+      bulkRelistStarted: false,
+      scores: 0,
+      scoresToNextLevel: 100,
+      hyperwalletClientUserId: null,
+      companyType: 'business',
+      companyName: 'Lund Sneakers ApS',
+      vat: 'DK12345678',
+      registrationNumber: '12345678',
+      firstName: 'Oskar',
+      lastName: 'Lund',
+      contactNumber: '+4531234567',
+      country: 'DK',
+      city: 'København',
+      region: 'Capital Region of Denmark',
+      zip: '1620',
+      streetAddress1: 'Vesterbrogade 40',
+      streetAddress2: '',
+      sellingAddressId: '605',
+      payoutMethods: [
+        { id: '705', payoutMethodType: 'PAYPAL_ACCOUNT', data: { accountId: 'oskar@example.com' } },
+      ],
+      dacReport: null,
+    },
   },
   {
     id: '4',

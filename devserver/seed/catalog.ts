@@ -170,6 +170,33 @@ ROOTS.forEach((root, index) => {
   });
 });
 
+// Added later than the first catalog, so they come after every other category and keep the
+// ids (and the products) of those as they were. With them Accessories holds more sub-categories
+// than the catalog home's strip shows at once.
+const LATER_ACCESSORIES: CategorySeed[] = [
+  { name: 'Belts', shape: 'wallet', models: ['Leather Belt'], brands: [4] },
+  { name: 'Sunglasses', shape: 'cap', models: ['Round Shades'], brands: [5] },
+  { name: 'Scarves', shape: 'tee', models: ['Wool Scarf'], brands: [8] },
+  { name: 'Gloves', shape: 'wallet', models: ['Knit Gloves'], brands: [10] },
+  { name: 'Keychains', shape: 'wallet', models: ['Key Ring'], brands: [7] },
+  { name: 'Socks', shape: 'tee', models: ['Crew Socks'], brands: [1] },
+  { name: 'Jewellery', shape: 'watch', models: ['Chain Bracelet'], brands: [12] },
+  { name: 'Phone Cases', shape: 'bag', models: ['Slim Case'], brands: [3] },
+];
+const ACCESSORIES_ID = String(ROOTS.findIndex((root) => root.name === 'Accessories') + 1);
+for (const sub of LATER_ACCESSORIES) {
+  const id = String(CATEGORIES.length + 1);
+  SUB_SEEDS.set(id, sub);
+  CATEGORIES.push({
+    id,
+    name: sub.name,
+    slug: slugify(sub.name),
+    shape: sub.shape,
+    parentId: ACCESSORIES_ID,
+    sizeChartId: ROOTS[Number(ACCESSORIES_ID) - 1].sizeChartId,
+  });
+}
+
 export const rootCategories = () => CATEGORIES.filter((c) => c.parentId === null);
 export const subCategories = (rootId: string) => CATEGORIES.filter((c) => c.parentId === rootId);
 export const categoryById = (id: string) => CATEGORIES.find((c) => c.id === id);

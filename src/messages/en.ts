@@ -17,6 +17,7 @@ export const messages = {
   'formCheck.string.invalidCvv': 'The entered data is incorrect',
   'formCheck.string.invalidCardHolderName': 'The entered card holder name is incorrect',
   'formCheck.string.isNumber': 'Must be a number',
+  'formCheck.string.pattern': 'The format is not valid',
   'formCheck.string.isOldEnough':
     'We apologize, but access to our mobile app is restricted to users over the age of {age}. Thank you for your understanding',
   'formCheck.onboarding.firstName.required': 'First Name is required',
@@ -565,6 +566,10 @@ export const messages = {
   'catalog.filers.availability.available': 'Available',
   'catalog.filers.availability.expressDispatch': 'Express Dispatch',
   'catalog.filers.availability.usedAvailable': 'Used Available',
+  'catalog.tab.sale': 'Sale',
+  'catalog.search.filter.priceFrom': 'Lowest price',
+  'catalog.search.filter.priceTo': 'Highest price',
+  'search.clearHistory': 'Clear search history',
   'cart.tabbar.label': 'Cart',
   'cart.title': 'Cart',
   'cart.empty.title': 'No products here yet',

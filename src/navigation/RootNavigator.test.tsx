@@ -129,13 +129,16 @@ describe('registered routes', () => {
   it('the first screen of a stack has no back chevron; a pushed one has one that goes back', async () => {
     setup();
     await catalogShown();
-    // The catalog's own controls (its filter button) are not header buttons.
+    // The catalog's own controls (its filter button) are not header buttons, nor is the overlay of
+    // its closed drawer, which phones hide from readers through an animated property.
     const backButtons = () =>
       screen
         .queryAllByRole('button')
         .filter(
           (button) =>
-            !button.props.testID?.startsWith('bottom-bar') && !button.props.testID?.startsWith('Catalog'),
+            !button.props.testID?.startsWith('bottom-bar') &&
+            !button.props.testID?.startsWith('Catalog') &&
+            button.props.accessibilityLabel !== 'Close',
         );
     expect(backButtons()).toHaveLength(0);
 

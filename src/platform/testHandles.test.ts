@@ -1,4 +1,9 @@
 jest.mock('@/config/AppConfig', () => ({ __esModule: true, default: { APP_ENV: '' } }));
+// Jest resolves the phone drawer, whose animation library takes the browser path once the platform
+// says web and finds no DOM; the browser build's drawer uses no such library and hangs no handle.
+jest.mock('@/components/DrawerFrame', () => ({
+  DrawerFrame: ({ children }: { children: unknown }) => children,
+}));
 
 const HANDLES = ['__vorlaNavigation', '__vorlaSocialSignIn', '__vorlaAnalytics'];
 

@@ -53,8 +53,8 @@ export type RequestSpec<A extends Action, D = JsonApiDocument> = {
   onSuccess?: (success: RequestSuccess<A, D>) => void | Promise<void>;
   // A flash before the common failure path: the server's first detail, or a handler's own.
   errorFlash?: 'detail' | ((failure: RequestFailure<A>) => void);
-  // The action's form gets none of the server's field messages.
-  skipForm?: boolean;
+  // The form's fields keep the client's own messages: server errors only flash.
+  withoutForm?: boolean;
   // Options of the failure path beyond dispatch, endpoint and error.
   errorOptions?: Pick<RequestErrorOptions, 'skipHandlers' | 'excludeErrorArray' | 'formStatusKeys'>;
 };
@@ -120,7 +120,7 @@ export const runRequest = async <A extends Action, D = JsonApiDocument>(
         error,
         dispatch,
         endpoint: key,
-        form: spec.skipForm ? undefined : formOf(deps.action),
+        form: spec.withoutForm ? undefined : formOf(deps.action),
         resume,
         isReplay: !!replay,
       });

@@ -184,6 +184,7 @@ describe('payout method schema', () => {
     { name: 'branch', isRequired: false, dataType: 'NUMBER' },
     { name: 'kind', isRequired: true, dataType: 'SELECTION', minLength: 50, regularExpression: '^x$' },
     { name: 'note', dataType: 'TEXT', regularExpression: '([' },
+    { name: 'expiry', dataType: 'TEXT', maxLength: 7, regularExpression: '^[0-9]{4}-(1[0-2]|0[1-9])$' },
   ]);
 
   it.each([
@@ -198,7 +199,18 @@ describe('payout method schema', () => {
       { iban: 'AB1', kind: 'k' },
       { iban: { id: 'formCheck.string.min', values: { min: 4 } } },
     ],
-    ['pattern', { iban: 'ab12', kind: 'k' }, { iban: expect.stringContaining('must match') }],
+    ['pattern', { iban: 'ab12', kind: 'k' }, { iban: { id: 'formCheck.string.pattern' } }],
+    [
+      'too long: the length fails, the pattern is not run',
+      { iban: 'abcdefgh', kind: 'k' },
+      { iban: { id: 'formCheck.string.max', values: { max: 6 } } },
+    ],
+    ['an empty optional pattern field passes', { iban: 'AB12', kind: 'k', expiry: '' }, {}],
+    [
+      'the month pattern of a masked field',
+      { iban: 'AB12', kind: 'k', expiry: '2026-13' },
+      { expiry: { id: 'formCheck.string.pattern' } },
+    ],
     ['required selection, no length or pattern', { iban: 'AB12', kind: '' }, { kind: REQUIRED }],
     ['a broken server pattern is left out', { iban: 'AB12', kind: 'k', note: 'anything' }, {}],
   ])('%s', (_name, values, expected) => {

@@ -73,6 +73,20 @@ const compilePattern = (source: string): RegExp | null => {
   }
 };
 
+const PATTERN_MESSAGE = { id: 'formCheck.string.pattern' } as unknown as string;
+
+// An empty value is the required rule's business, and a value outside the length limits already
+// fails those: the server's pattern never runs over text of any length the user pastes.
+const matchesWithinLimits =
+  (pattern: RegExp, { minLength, maxLength }: PayoutConfigurationField) =>
+  (value: unknown) => {
+    if (value === undefined || value === null || value === '') return true;
+    const text = String(value);
+    if (minLength != null && text.length < minLength) return true;
+    if (maxLength != null && text.length > maxLength) return true;
+    return pattern.test(text);
+  };
+
 export const makePayoutMethodSchema = (fields: readonly PayoutConfigurationField[]) =>
   v.object(
     Object.fromEntries(
@@ -84,7 +98,7 @@ export const makePayoutMethodSchema = (fields: readonly PayoutConfigurationField
           if (field.minLength != null) rule = rule.min(field.minLength);
           if (field.maxLength != null) rule = rule.max(field.maxLength);
           const pattern = field.regularExpression ? compilePattern(field.regularExpression) : null;
-          if (pattern) rule = rule.matches(pattern, { excludeEmptyString: !field.isRequired });
+          if (pattern) rule = rule.test('pattern', PATTERN_MESSAGE, matchesWithinLimits(pattern, field));
         }
         return [field.name, rule];
       }),

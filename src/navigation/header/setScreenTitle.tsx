@@ -1,5 +1,6 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { useWindowDimensions } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { SubheaderText } from '@/components/Text';
@@ -7,26 +8,32 @@ import { SubheaderText } from '@/components/Text';
 import { ProductRoutes } from '../routes';
 
 const TitleBox = styled.View({
-  width: '80%',
   alignSelf: 'center',
   alignItems: 'center',
   justifyContent: 'center',
 });
+
+// At most four fifths of the screen, in points: a share of the header's title slot, which takes
+// the width of its content, would cut a short title down to a letter.
+const TITLE_SHARE = 0.8;
 
 const screenTitleOf = (route: RouteProp<ParamListBase>): string | undefined => {
   const value = (route.params as { screenTitle?: unknown } | undefined)?.screenTitle;
   return typeof value === 'string' ? value : undefined;
 };
 
-export const ScreenTitle = ({ text }: { text: string | undefined }) => (
-  <TitleBox testID="HeaderTitleID">
-    {text ? (
-      <SubheaderText isSemiBold numberOfLines={1} ellipsizeMode="tail" style={{ textAlign: 'center' }}>
-        {text}
-      </SubheaderText>
-    ) : null}
-  </TitleBox>
-);
+export const ScreenTitle = ({ text }: { text: string | undefined }) => {
+  const { width } = useWindowDimensions();
+  return (
+    <TitleBox testID="HeaderTitleID" style={{ maxWidth: width * TITLE_SHARE }}>
+      {text ? (
+        <SubheaderText isSemiBold numberOfLines={1} ellipsizeMode="tail" style={{ textAlign: 'center' }}>
+          {text}
+        </SubheaderText>
+      ) : null}
+    </TitleBox>
+  );
+};
 
 // The header of the catalog-side screens: the caller names the screen in `screenTitle`.
 // A product page opened without one names itself once the product has loaded; until then its

@@ -39,7 +39,7 @@ import {
 } from './endpoints';
 import { createdAddressIdSelector } from './selectors';
 
-type AddressAction = Action & { values: AddressValues; shouldSave?: boolean };
+export type AddressAction = Action & { values: AddressValues; shouldSave?: boolean };
 type DeleteAction = Action & { values: { addressId: string } };
 
 // A one-off delivery address becomes the checkout's or the bid's; saved ones never do.
@@ -55,27 +55,31 @@ const createdAddressEndpoint =
 
 // The address is placed before anything is sent; the loading flag rises only after the lookup,
 // and a lookup that finds nothing ends the run there. The action is the run's own key.
-const geocodedRequestLogic = ({
+export const geocodedRequestLogic = <A extends AddressAction = AddressAction>({
   type,
   endpoint,
-  withAddressId = false,
+  addressIdOf,
+  overlay,
   onSuccess,
 }: {
   type: string;
   endpoint: EndpointDescriptor | ((action: Action, getState: () => RootState) => EndpointDescriptor);
-  withAddressId?: boolean;
-  onSuccess: (success: RequestSuccess<AddressAction, JsonApiDocument>) => void;
+  // The id the body leads with, read when the run starts; without it the body carries none.
+  addressIdOf?: (state: RootState) => string | null;
+  overlay?: boolean;
+  onSuccess: (success: RequestSuccess<A, JsonApiDocument>) => void;
 }) => {
   const bodies = new WeakMap<object, Record<string, unknown>>();
-  return requestLogic<AddressAction>({
+  return requestLogic<A>({
     type,
     warnTimeout: 0,
     endpoint,
-    proceed: async ({ action, dispatch, getState }: RequestContext<AddressAction>) => {
-      const createdAddressId = createdAddressIdSelector(getState()) || null;
+    ...(overlay ? { overlay } : {}),
+    proceed: async ({ action, dispatch, getState }: RequestContext<A>) => {
+      const addressId = addressIdOf?.(getState());
       const body = await geocodedAddressBodyOf(action.values ?? {}, dispatch);
       if (!body) return false;
-      bodies.set(action, withAddressId ? { addressId: createdAddressId, ...body } : body);
+      bodies.set(action, addressIdOf ? { addressId, ...body } : body);
       return true;
     },
     request: ({ httpClient, descriptor, action }) => httpClient.post(descriptor.url, bodies.get(action)),
@@ -86,7 +90,7 @@ const geocodedRequestLogic = ({
 export const createAccountAddressLogic = geocodedRequestLogic({
   type: CREATE_ACCOUNT_ADDRESS,
   endpoint: createAccountAddressEnpoint,
-  withAddressId: true,
+  addressIdOf: (state) => createdAddressIdSelector(state) || null,
   onSuccess: ({ action, data, dispatch }) => {
     const values = action.values ?? {};
     dispatch(setCreatedAddressId(dataId(data)));

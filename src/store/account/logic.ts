@@ -73,6 +73,7 @@ import {
   updateSizePreferencesEndpoint,
 } from './endpoints';
 import { currencySelector } from './selectors';
+import { sellerOperations } from './sellerLogic';
 
 type Values = Record<string, unknown>;
 type ValuesAction = Action & { values?: Values; withoutGoBack?: boolean };
@@ -384,7 +385,7 @@ const submitContactUsFormLogic = requestLogic<ValuesAction>({
   },
   errorFlash: 'detail',
   // The form keeps what was typed; the flash carries the server's message.
-  skipForm: true,
+  withoutForm: true,
 });
 
 export const accountOperations: Operations = [
@@ -412,4 +413,5 @@ export const accountOperations: Operations = [
   getNotificationSettingsLogic,
   updateNotificationSettingLogic,
   submitContactUsFormLogic,
+  ...sellerOperations,
 ];

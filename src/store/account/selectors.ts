@@ -16,6 +16,8 @@ import {
   getSizePreferencesEndpoint,
   submitContactUsFormEndpoint,
   updateSizePreferencesEndpoint,
+  getSellerAddressEndpoint,
+  updateSellerShippingAddressEndpoint,
 } from './endpoints';
 
 export {
@@ -147,3 +149,8 @@ export const isSizePreferencesLoadingSelector = (state: RootState) =>
   isLoading(getSizePreferencesEndpoint)(state) || isLoading(updateSizePreferencesEndpoint)(state);
 export const isReadingNotificationSettingsSelector = isLoading(getNotificationSettingsEndpoint);
 export const isSendingContactFormSelector = isLoading(submitContactUsFormEndpoint);
+
+export const isSellerAddressLoadingSelector = (state: RootState) =>
+  !!loadingSelector(state, getSellerAddressEndpoint.endpoint);
+export const isSellingAddressSavingSelector = (state: RootState) =>
+  !!loadingSelector(state, updateSellerShippingAddressEndpoint.endpoint);

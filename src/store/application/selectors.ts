@@ -4,12 +4,12 @@ import { buildEntities, type BuiltEntity } from '@/store/jsonApi';
 import type { RootState } from '@/store/rootReducer';
 import { currentUserIdSelector } from '@/store/session/selectors';
 
-export type BrandSection = { title: string; data: BuiltEntity[] };
+import { sortNamesAsc, transformDataToSectionListData, type Section } from './sections';
+
+export type BrandSection = Section<BuiltEntity>;
 
 // The versions document comes without an id, so it is cached under "null".
 const APP_VERSIONS_ID = 'null';
-// A brand without a name still needs a section.
-const UNNAMED_SECTION = '#';
 
 const dataSelector = (state: RootState) => state.data;
 
@@ -22,23 +22,9 @@ export const brandSelector = createSelector([brandIdsSelector, dataSelector], (i
   ids.length ? present(buildEntities(data, 'brand', ids)) : null,
 );
 
-export const sortNamesAsc = (a: string, b: string): number => (a < b ? -1 : a > b ? 1 : 0);
-
-const sectionTitle = (brand: BuiltEntity): string => {
-  const name = typeof brand.name === 'string' ? brand.name : '';
-  return name ? name.charAt(0).toUpperCase() : UNNAMED_SECTION;
-};
-
-export const alphabeticalSortedBrandSelector = createSelector([brandSelector], (brands): BrandSection[] => {
-  const sections = new Map<string, BuiltEntity[]>();
-  for (const brand of brands ?? []) {
-    const title = sectionTitle(brand);
-    sections.set(title, [...(sections.get(title) ?? []), brand]);
-  }
-  return [...sections.entries()]
-    .map(([title, data]) => ({ title, data }))
-    .sort((a, b) => sortNamesAsc(a.title, b.title));
-});
+export const alphabeticalSortedBrandSelector = createSelector([brandSelector], (brands): BrandSection[] =>
+  brands ? sortNamesAsc(transformDataToSectionListData(brands)) : [],
+);
 
 const currentUserSelector = createSelector([currentUserIdSelector, dataSelector], (id, data) =>
   id ? buildEntities(data, 'account', id) : undefined,

@@ -157,6 +157,33 @@ describe('facet filter', () => {
       expected: { sizeMetric: ['US_M'] },
     },
     {
+      name: 'another size metric drops the sizes chosen under the old one',
+      actions: [
+        setSingleFilterSearch({ sizeMetric: ['EU'] }),
+        setFiltersSearch({ size: ['42'] }),
+        setSingleFilterSearch({ sizeMetric: ['UK'] }),
+      ],
+      expected: { sizeMetric: ['UK'] },
+    },
+    {
+      name: 'the same size metric again keeps the sizes',
+      actions: [
+        setSingleFilterSearch({ sizeMetric: ['EU'] }),
+        setFiltersSearch({ size: ['42'] }),
+        setSingleFilterSearch({ sizeMetric: ['EU'] }),
+      ],
+      expected: { sizeMetric: ['EU'], size: ['42'] },
+    },
+    {
+      name: 'dropping the size metric drops its sizes',
+      actions: [
+        setSingleFilterSearch({ sizeMetric: ['EU'] }),
+        setFiltersSearch({ size: ['42'] }),
+        resetSingleFilterSearch('sizeMetric'),
+      ],
+      expected: {},
+    },
+    {
       name: 'resetting a key the filter lacks keeps the others',
       actions: [setFiltersSearch({ brand: ['A'] }), resetSingleFilterSearch('size')],
       expected: { brand: ['A'] },

@@ -108,7 +108,7 @@ export const toggleFacets = (filter: SearchFilter, payload: SearchFilter): Searc
   return result as SearchFilter;
 };
 
-const searchFilter = (state: SearchFilter = {}, action: Action): SearchFilter => {
+const changedFilter = (state: SearchFilter, action: Action): SearchFilter => {
   switch (action.type) {
     case SET_FILTERS_SEARCH:
       return toggleFacets(state, (action.payload as SearchFilter | undefined) ?? {});
@@ -123,6 +123,16 @@ const searchFilter = (state: SearchFilter = {}, action: Action): SearchFilter =>
     default:
       return state;
   }
+};
+
+const sameMetric = (a: unknown, b: unknown) => JSON.stringify(a ?? null) === JSON.stringify(b ?? null);
+
+// Sizes are texts of one metric: under another metric, or none, they would name other sizes.
+const searchFilter = (state: SearchFilter = {}, action: Action): SearchFilter => {
+  const next = changedFilter(state, action);
+  if (next === state || next.size === undefined || sameMetric(next.sizeMetric, state.sizeMetric)) return next;
+  const { size: _dropped, ...rest } = next;
+  return rest as SearchFilter;
 };
 
 const reducers = {

@@ -1,12 +1,19 @@
 import { endpointFailureSelector, endpointMetaSelector, loadingSelector } from '@/store/data/selectors';
+import { isPresent } from '@/store/idList';
 import type { FailureKind } from '@/store/requestFailure';
 import type { RootState } from '@/store/rootReducer';
+import { PATH_ID_PATTERN } from '@/store/routes';
 
 import {
   getBannersEndpoint,
+  getCatalogAutocompleteEndpoint,
   getCatalogEndpoint,
   getCatalogGiftCardsEndpoint,
   getCatalogUsedEndpoint,
+  getCategoriesEndpoint,
+  getProductsEndpoint,
+  getPromoCategoriesEndpoint,
+  getSubCategoriesEndpoint,
 } from './endpoints';
 import { CategoriesStrategy } from './types';
 
@@ -42,3 +49,34 @@ export const catalogFailureSelector = (state: RootState): FailureKind | undefine
 
 export const isBannersLoadingSelector = (state: RootState): boolean =>
   Boolean(loadingSelector(state, getBannersEndpoint.endpoint));
+
+export const isAutocompleteLoadingSelector = (state: RootState): boolean =>
+  Boolean(loadingSelector(state, getCatalogAutocompleteEndpoint.endpoint));
+
+// The product search in use: a filtered and an unfiltered one keep their own flag and meta.
+const productsEndpointInUse = (state: RootState) =>
+  getProductsEndpoint({ withFilter: isPresent(state.catalog.searchFilter) });
+
+export const isProductSearchLoadingSelector = (state: RootState): boolean =>
+  Boolean(loadingSelector(state, productsEndpointInUse(state).endpoint));
+
+/** The page count of the product search in use; undefined until a page has answered. */
+export const productSearchPageCountSelector = (state: RootState): number | undefined => {
+  const pages = (
+    endpointMetaSelector(state, productsEndpointInUse(state).endpoint)?.pagy as
+      Record<string, unknown> | undefined
+  )?.pages;
+  return typeof pages === 'number' ? pages : undefined;
+};
+
+/** The facets the drawer offers: the meta of the last search sent without a filter. */
+export const unfilteredSearchMetaSelector = (state: RootState): Record<string, unknown> | undefined =>
+  endpointMetaSelector(state, getProductsEndpoint({ withFilter: false }).endpoint) as
+    Record<string, unknown> | undefined;
+
+/** A categories-screen request for the choice is running. */
+export const isCategoryChoiceLoadingSelector = (state: RootState, choice: string): boolean => {
+  const keys = [getPromoCategoriesEndpoint.endpoint, getCategoriesEndpoint.endpoint];
+  if (PATH_ID_PATTERN.test(choice)) keys.push(getSubCategoriesEndpoint(choice).endpoint);
+  return keys.some((key) => Boolean(loadingSelector(state, key)));
+};

@@ -27,6 +27,7 @@ import {
   makePaymentMethodAsDefaultEndpoint,
 } from './endpoints';
 import { MissingClientTokenError } from './errors';
+import { payoutOperations } from './payoutLogic';
 import { gatewayClientTokenSelector, paymentMethodsClientTokenSelector } from './selectors';
 import { PaymentProps } from './types';
 
@@ -141,13 +142,14 @@ export const deletePaymentMethodLogic = requestLogic<DeleteAction>({
   },
 });
 
-// The order is load-bearing. The seller payout handlers take their places between the card
-// creation and the client token.
+// The order is load-bearing: the seller payout handlers stand between the card creation and
+// the client token.
 export const paymentsOperations: Operations = [
   connectPayPalAccountLogic,
   deletePaymentMethodLogic,
   getPaymentMethodsLogic,
   makePaymentMethodAsDefaultLogic,
   createPaymentMethodLogic,
+  ...payoutOperations,
   getClientTokenLogic,
 ];

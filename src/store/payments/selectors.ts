@@ -8,7 +8,15 @@ import { buildEntities } from '@/store/jsonApi';
 import type { RootState } from '@/store/rootReducer';
 import { isAuthorizedUserSelector } from '@/store/session/selectors';
 
-import { createPaymentMethodEndpoint, getClientTokenEndpoint, getPaymentMethodsEndpoint } from './endpoints';
+import {
+  createPaymentMethodEndpoint,
+  deleteSellerPayoutMethodEndpoint,
+  getClientTokenEndpoint,
+  getPaymentMethodsEndpoint,
+  getPayoutMethodConfigurationsEndpoint,
+  getPayoutMethodConfigurationsFieldsEndpoint,
+  getSellerPayoutMethodsEndpoint,
+} from './endpoints';
 import {
   PayoutProfileEnum,
   type PaymentMethodsRecord,
@@ -139,3 +147,19 @@ export const isPaymentMethodsLoadingSelector = (state: RootState): boolean =>
 
 export const isPaymentMethodCreatingSelector = (state: RootState): boolean =>
   Boolean(loadingSelector(state, createPaymentMethodEndpoint.endpoint));
+
+const isLoading = (state: RootState, key: string) => Boolean(loadingSelector(state, key));
+
+// The list is being read, or one of its methods removed.
+export const isPayoutMethodsLoadingSelector = (state: RootState): boolean =>
+  isLoading(state, getSellerPayoutMethodsEndpoint.endpoint) ||
+  payoutMethodsIdsSelector(state).some((id) =>
+    isLoading(state, deleteSellerPayoutMethodEndpoint(id).endpoint),
+  );
+
+export const isPayoutConfigurationsLoadingSelector = (state: RootState): boolean =>
+  isLoading(state, getPayoutMethodConfigurationsEndpoint.endpoint);
+
+export const isPayoutFormLoadingSelector = (state: RootState): boolean =>
+  isPayoutConfigurationsLoadingSelector(state) ||
+  isLoading(state, getPayoutMethodConfigurationsFieldsEndpoint.endpoint);

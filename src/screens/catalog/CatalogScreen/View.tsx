@@ -1,16 +1,16 @@
-import { memo, type RefObject } from 'react';
+import { lazy, memo, Suspense, type RefObject } from 'react';
 import type { TextInput } from 'react-native';
 import type { EdgeInsets } from 'react-native-safe-area-context';
 
 import { Button } from '@/components/Button';
-import { Icon } from '@/components/Icon';
 import { SearchInputField } from '@/components/SearchInputField';
-import { BodyText } from '@/components/Text';
 import { Message } from '@/messages';
+import { FilterButton } from '@/screens/catalog/components/FilterButton';
+import { SearchFilter } from '@/screens/catalog/SearchFilter';
 
+import { Categories } from './Categories';
 import { ProductCards } from './ProductCards';
-import { Categories, SearchContent, SearchFilter } from './slots';
-import { Content, FilterButton, SafeArea, SearchContentArea, SearchInputWrap } from './styles';
+import { Content, SafeArea, SearchContentArea, SearchInputWrap } from './styles';
 
 export type CatalogScreenViewProps = {
   isOpen: boolean;
@@ -32,6 +32,9 @@ export type CatalogScreenViewProps = {
 };
 
 const PLACEHOLDER = { id: 'search.byNameOrStyleID' };
+
+// Not needed for the first paint: fetched when the field first takes focus.
+const SearchContent = lazy(() => import('./SearchContent/Content'));
 
 export const CatalogScreenView = memo((props: CatalogScreenViewProps) => {
   const { insets, isFocused } = props;
@@ -68,17 +71,15 @@ export const CatalogScreenView = memo((props: CatalogScreenViewProps) => {
                 <Message id="shared.cancel" />
               </Button>
             ) : (
-              <FilterButton onPress={props.onOpen} accessibilityRole="button" testID="CatalogFilterButtonID">
-                <BodyText>
-                  <Message id="listing.filter" />
-                </BodyText>
-                <Icon name="filterSelected" width={12} height={12} />
-              </FilterButton>
+              // The home's button looks chosen whatever the filter holds.
+              <FilterButton isSelected onPress={props.onOpen} testID="CatalogFilterButtonID" />
             )}
           </SearchInputWrap>
           {isFocused ? (
             <SearchContentArea testID="SearchContentID">
-              <SearchContent isSearchFocused />
+              <Suspense fallback={null}>
+                <SearchContent isSearchFocused />
+              </Suspense>
             </SearchContentArea>
           ) : (
             <>

@@ -15,14 +15,6 @@ export const SearchInputWrap = styled.View(({ theme }) => ({
   backgroundColor: theme.colors.white,
 }));
 
-export const FilterButton = styled.TouchableOpacity({
-  height: 44,
-  marginLeft: 'auto',
-  flexDirection: 'row',
-  alignItems: 'center',
-  gap: 4,
-});
-
 export const SearchContentArea = styled.View(({ theme }) => ({
   flex: 1,
   backgroundColor: theme.colors.white,

@@ -1,10 +1,12 @@
-import { memo, useMemo } from 'react';
+import { lazy, memo, Suspense, useMemo } from 'react';
 
-import { SubCategories } from '../slots';
 import { bannersOfSection, SECTION_TYPES } from './banners';
 import { MainBanner } from './MainBanner';
 import { ProductCardsView } from './ProductCardsView';
 import { useContainer } from './useContainer';
+
+// Its tiles wait for their own request, so the first paint has nothing of it to draw.
+const SubCategories = lazy(() => import('../SubCategories'));
 
 export const ProductCards = memo(() => {
   const { hideMainBanner, ...props } = useContainer();
@@ -19,7 +21,9 @@ export const ProductCards = memo(() => {
           isTablet={isTablet}
           onBannerPress={onBannerPress}
         />
-        <SubCategories />
+        <Suspense fallback={null}>
+          <SubCategories />
+        </Suspense>
       </>
     ),
     [banners, isBannersLoading, hideMainBanner, isTablet, onBannerPress],

@@ -6,6 +6,7 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { getCatalogByStrategy, setCatalogPagination } from '@/store/catalog/actions';
+import { catalogPageCountSelector } from '@/store/catalog/requestSelectors';
 import { rootOperations } from '@/store/rootOperations';
 import { devServerForFile } from '@/store/testing/devServerStore';
 
@@ -54,7 +55,9 @@ describe('grid paging', () => {
   it('on the last page the end of the list asks for nothing', async () => {
     const { store, result } = await mount();
     const before = (await requests('/api/v1/catalogs')).length;
-    const lastPage = 12;
+    // The seeds decide how many pages there are; the first answer says it.
+    const lastPage = catalogPageCountSelector(store.getState())!;
+    expect(lastPage).toBeGreaterThan(2);
     act(() => void store.dispatch(setCatalogPagination(lastPage)));
     await act(() => until(() => !result.current.isLoading));
     const afterLast = (await requests('/api/v1/catalogs')).length;

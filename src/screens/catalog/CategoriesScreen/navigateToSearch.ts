@@ -1,0 +1,6 @@
+import { navigate } from '@/navigation/navigationService';
+import { ProductRoutes } from '@/navigation/routes';
+
+/** Every category and brand here leads to the search for its name, titled by it. */
+export const navigateToSearch = (name: string) =>
+  navigate(ProductRoutes.CatalogSearch, { search: name, screenTitle: name });

@@ -1,0 +1,1 @@
+export { SizesBlock } from './SizesBlock';

@@ -1,0 +1,13 @@
+import { useMemo, useState } from 'react';
+
+// Room below the form while an input has focus, so the lower fields can scroll above the keyboard.
+const KEYBOARD_ROOM = 330;
+
+export const useFocusPadding = () => {
+  const [isFocused, setIsFocused] = useState(false);
+  const fieldProps = useMemo(
+    () => ({ onFocus: () => setIsFocused(true), onBlur: () => setIsFocused(false) }),
+    [],
+  );
+  return { fieldProps, bottomPadding: isFocused ? KEYBOARD_ROOM : 0 };
+};
