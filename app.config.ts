@@ -10,7 +10,7 @@ const webOrigin = `http://127.0.0.1:${env('WEB_PORT', '8081')}`;
 
 // A release reaches its back-end over TLS only: a plain address in its settings is a deployment
 // mistake, so the build stops instead of shipping it.
-const RELEASE_SCHEMES = { API_HOST: 'https:', CABLE_HOST: 'wss:' } as const;
+const RELEASE_SCHEMES = { API_HOST: 'https:', CABLE_HOST: 'wss:', STORAGE_HOST: 'https:' } as const;
 
 const protocolOf = (address: string): string => {
   try {
@@ -57,6 +57,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   extra: withCheckedHosts({
     API_HOST: env('API_HOST', `http://127.0.0.1:${devserverPort}`),
     CABLE_HOST: env('CABLE_HOST', `ws://127.0.0.1:${devserverPort}/cable`),
+    // Listing photos go to this origin only; in development the local back-end stores them.
+    STORAGE_HOST: env('STORAGE_HOST', `http://127.0.0.1:${devserverPort}`),
     SENTRY_DSN: env('SENTRY_DSN', ''),
     SENTRY_ENABLE: env('SENTRY_ENABLE', 'false'),
     MERCHANT_ID: env('MERCHANT_ID', 'merchant.com.vorla.dev'),

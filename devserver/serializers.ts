@@ -3,6 +3,7 @@ import { linkage, resource, type Resource } from './jsonapi';
 import { brandResource } from './routes/application';
 import { imageUrl, labelIconUrl, productImageUrl } from './routes/images';
 import { brandById, categoryById, PRODUCT_LABELS, type ProductVariant } from './seed/catalog';
+import { asksItemConditions } from './seed/listing';
 import { lastSoldPriceCents, listingsOf, lowestPriceCents, offersOf, type Listing } from './seed/market';
 import { sizeChartById, sizeItemById, sizeLabel, type SizeItem } from './seed/sizes';
 
@@ -55,6 +56,7 @@ export const variantDocumentParts = (ctx: Context, variant: ProductVariant) => {
       imageUrl: productImageUrl(ctx, variant.id, 0),
       defaultSizeMetric: chartOfVariant(variant).defaultMetric,
       brandLine: variant.brandLine,
+      itemConditionsQuestionnaires: asksItemConditions(variant),
     },
     {
       productImages: { data: images.map((i) => linkage(i.type, i.id!)) },
@@ -84,6 +86,7 @@ export const strippedVariantResource = (ctx: Context, variant: ProductVariant) =
     releaseDate: variant.releaseDate,
     shopArEnabled: variant.shopArEnabled,
     stockOut: price === null,
+    itemConditionsQuestionnaires: asksItemConditions(variant),
     productLabels: PRODUCT_LABELS.filter((l) => variant.labelIds.includes(l.id)).map((l) => ({
       id: l.id,
       name: l.name,

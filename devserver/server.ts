@@ -9,6 +9,7 @@ import { errorDocument } from './jsonapi';
 import { registerAccountRoutes } from './routes/account';
 import { registerAddressRoutes } from './routes/addresses';
 import { registerApplicationRoutes } from './routes/application';
+import { registerBidRoutes } from './routes/bids';
 import { registerBuyNowRoutes } from './routes/buyNow';
 import { registerCartRoutes } from './routes/cart';
 import { registerCatalogRoutes } from './routes/catalog';
@@ -16,6 +17,7 @@ import { registerCheckoutRoutes } from './routes/checkout';
 import { registerGeocodingRoutes } from './routes/geocoding';
 import { registerHelpRoutes } from './routes/help';
 import { registerImageRoutes } from './routes/images';
+import { registerListingRoutes } from './routes/listing';
 import { registerLiveRoutes } from './routes/live';
 import { registerNotificationRoutes } from './routes/notifications';
 import { registerOfferRoutes } from './routes/offers';
@@ -51,6 +53,7 @@ const ROUTE_MODULES = [
   registerLiveRoutes,
   registerProductRoutes,
   registerOfferRoutes,
+  registerBidRoutes,
   registerSizeRoutes,
   registerCatalogRoutes,
   registerWishlistRoutes,
@@ -60,6 +63,7 @@ const ROUTE_MODULES = [
   registerNotificationRoutes,
   registerPreferenceRoutes,
   registerHelpRoutes,
+  registerListingRoutes,
   registerReviewRoutes,
   registerSellerRoutes,
 ];

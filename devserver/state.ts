@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 
 import { seedAccounts, type Account } from './seed/accounts';
 import { seedAddresses, type AddressRecord } from './seed/addresses';
+import { seedBids } from './seed/bids';
 import { LISTINGS, type Listing } from './seed/market';
 import { seedQuestions, type Question } from './seed/questions';
 import { seedReviews, type ReviewsState } from './seed/reviews';
@@ -29,6 +30,8 @@ export type DeliveryAddress = {
   zip: string;
   streetAddress1: string;
   streetAddress2: string;
+  // Whether it arrived with the geocoder's place: only such an address is verified.
+  geocoded?: boolean;
 };
 
 export type Checkout = {
@@ -40,6 +43,17 @@ export type Checkout = {
   discountCode: string | null;
 };
 
+// What a paid checkout leaves for the buyer's order list: one per seller.
+export type PlacedOrder = {
+  id: string;
+  userId: string | null;
+  checkoutId: string;
+  sellerProfileId: string;
+  listingIds: string[];
+  totalCents: number;
+  createdAt: string;
+};
+
 export type WishItem = {
   id: string;
   userId: string;
@@ -48,6 +62,8 @@ export type WishItem = {
   sizeItemId: string;
   createdAt: string;
 };
+
+export type BidStatus = 'pending' | 'bidding' | 'accepted' | 'declined' | 'expired' | 'canceled' | 'archived';
 
 export type PlacedOffer = {
   id: string;
@@ -59,6 +75,16 @@ export type PlacedOffer = {
   listingId: string | null;
   expiration: number;
   createdAt: string;
+  expiredAt: string;
+  status: BidStatus;
+  adjustable: boolean;
+  allowedForCounterBid: boolean;
+  // Whether a listing of the same size and condition may be offered to buy instead.
+  hasFitting: boolean;
+  sellerCounterOfferPriceCents?: number;
+  myLastBidPriceCents?: number;
+  orderId?: string;
+  subOrderId?: string;
 };
 
 // A picture a user sent as avatar; the version changes its address so caches let it go.
@@ -71,6 +97,7 @@ export type State = {
   accounts: Account[];
   carts: Cart[];
   checkouts: Checkout[];
+  orders: PlacedOrder[];
   // Listings someone else bought while they sat in a cart.
   soldOutListingIds: Set<string>;
   wishItems: WishItem[];
@@ -108,6 +135,7 @@ export const createState = (): State => ({
     { id: 'guest-1', userId: null, listingIds: [LISTINGS.filter(brandNew)[40].id] },
   ],
   checkouts: [],
+  orders: [],
   soldOutListingIds: new Set(),
   wishItems: [
     {
@@ -137,7 +165,7 @@ export const createState = (): State => ({
   ],
   questions: seedQuestions(),
   devices: [],
-  offers: [],
+  offers: seedBids(),
   avatars: new Map(),
   addresses: seedAddresses(),
   pendingCodes: new Map(),

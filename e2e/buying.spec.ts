@@ -1,43 +1,14 @@
 import type { Page } from '@playwright/test';
 
+import { pickVariant, SHEET, sheet, sizeCell, type Res } from './buyOrBid';
 import { API_URL, expectNoCriticalA11y, expect, screenshot, test } from './harness';
 import { openRoute } from './navigate';
 import { shown, signInAs } from './session';
-
-type Res = { id: string; attributes: Record<string, unknown> };
-
-const fetchJson = async (path: string) => (await fetch(`${API_URL}${path}`)).json();
-
-// A variant mia has not wished yet, with brand-new pairs for sale in some of its sizes.
-const pickVariant = async () => {
-  const { data } = await fetchJson('/api/v1/catalogs?strategy=trending&page[size]=12');
-  for (const variant of data as Res[]) {
-    if (['1', '120'].includes(variant.id) || typeof variant.attributes.price_cents !== 'number') continue;
-    const sizes = await fetchJson(
-      `/api/v1/size_chart/size_items?productVariantId=${variant.id}&withPrice=true`,
-    );
-    const metric = String(sizes.meta.default_size_metric).toLowerCase();
-    const priced = (sizes.data as Res[]).find((s) => typeof s.attributes.price === 'number');
-    if (priced) {
-      const value = String((priced.attributes.data as Record<string, unknown>)[metric]);
-      return { id: variant.id, name: String(variant.attributes.name), size: value };
-    }
-  }
-  throw new Error('no priced variant in the seed');
-};
 
 const openBuyOrBid = async (page: Page, variantId: string) => {
   await page.goto(`/products/new/${variantId}`);
   await page.getByTestId('BuyOrBidButtonID').click();
 };
-
-const SHEET = '[data-testid="BuyOrBidModalID"]';
-const sheet = (page: Page) => page.getByTestId('BuyOrBidModalID');
-const sizeCell = (page: Page, value: string) =>
-  page
-    .getByTestId('select_size_item_test')
-    .filter({ hasText: new RegExp(`^${value}`) })
-    .first();
 
 test('a signed-in buyer wishes a size, finds it in the wishlist, orders it and takes it out again', async ({
   page,

@@ -50,7 +50,7 @@ const openCart = async (page: Page, rows: number) => {
 // The sheet's button creates one checkout and opens the checkout screen.
 const proceedToPayment = async (page: Page) => {
   await shown(page, 'order-details-modal-payment-btn').click();
-  await expect(shown(page, 'PlaceholderScreenID')).toBeVisible();
+  await expect(shown(page, 'PlaceOrderScreenID')).toBeVisible();
   const created = (await backend.requests()).filter(
     (r) => r.method === 'POST' && r.path === '/api/v1/checkouts',
   );

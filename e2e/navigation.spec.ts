@@ -49,6 +49,10 @@ const BUILT_SCREENS: Record<string, string> = {
   UpdateProfileUsernameScreen: 'username_test',
   UpdateProfileDescriptionScreen: 'description_test',
   AddPaymentMethodScreen: 'AddPaymentMethodScreenID',
+  PlaceABidScreen: 'PlaceABidScreenID',
+  ManageBids: 'ManageBidsID',
+  // Opened without a bid, the form stays empty.
+  AdjustBidScreen: 'AdjustBidScreenID',
   CatalogSearchScreen: 'CatalogSearchScreenID',
   CategoriesScreen: 'CategoriesScreenID',
   VideoReviewFeedScreen: 'VideoReviewFeedScreenID',
@@ -74,6 +78,8 @@ const BUILT_SCREENS: Record<string, string> = {
   SellerPayoutMethodForm: 'SellerPayoutMethodFormID',
   SellerAgreementView: 'SellerAgreementID',
   SellerAdditionalInfoScreen: 'SellerAdditionalInfoScreenID',
+  PlaceOrderScreen: 'PlaceOrderScreenID',
+  BuyerAgreement: 'BuyerAgreementScreenID',
 };
 
 // Routes that send a visitor on when opened with nothing to show: the code screen, with no code

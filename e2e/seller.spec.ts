@@ -4,8 +4,6 @@ import { expect, expectNoCriticalA11y, screenshot, test } from './harness';
 import { openRoute } from './navigate';
 import { shown, signInAs } from './session';
 
-// The sell sheet is built elsewhere; until then the modal host shows its stand-in for it.
-const SELL_SHEET_ID = 'PlaceholderModalID';
 
 const currentRoute = (page: Page) => page.evaluate(() => window.__vorlaNavigation?.getCurrentRoute()?.name);
 
@@ -100,7 +98,7 @@ test('a user without a seller profile becomes a seller who can list', async ({ p
   // "Sell" no longer leads to the onboarding: it opens the sell sheet on the product page.
   await openRoute(page, 'ProductStack', 'CatalogProductScreen', { id: '1' });
   await shown(page, 'SellButtonID').click();
-  await expect(page.getByTestId(SELL_SHEET_ID)).toBeVisible();
+  await expect(page.getByTestId('AddNewItem')).toBeVisible();
   expect(await currentRoute(page)).toBe('CatalogProductScreen');
   expect(consoleErrors).toEqual([]);
 });

@@ -7,11 +7,11 @@ import { gzipSync } from 'node:zlib';
 // to make room here on purpose, not by accident.
 export const START_SCRIPT_BUDGETS: Readonly<Record<string, number>> = {
   '__expo-metro-runtime': 1_700,
-  // The review slice and its handlers join the root store the start builds; their screens,
-  // the stars and the video player load with the feed and the product page. The seller
-  // onboarding, payout and tax report handlers join it too. The catalog home's tab bar and
-  // the frame of its filter drawer draw with the first screen.
-  index: 489_000,
+  // The review, listing, bid list and seller slices and their handlers join the root store the
+  // start builds; their screens, sheets, the stars and the video player load later, with the
+  // screens that show them. The catalog home's tab bar and the frame of its filter drawer draw
+  // with the first screen.
+  index: 499_000,
 };
 
 // Every face the browser build registers: which of them the first screen

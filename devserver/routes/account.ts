@@ -8,6 +8,7 @@ import { brandById } from '../seed/catalog';
 import { LISTINGS } from '../seed/market';
 import { endSessionsOf, type State } from '../state';
 import { brandResource } from './application';
+import { openBidCount } from './bids';
 import { imageUrl } from './images';
 import { sellerProfileResource } from './seller';
 import { wishItemCount } from './wishlist';
@@ -112,7 +113,13 @@ export const FULL_ACCOUNT = [
 
 const counters = (state: State, account: Account) => ({
   wishItems: wishItemCount(state, account.id),
-  myPurchases: { processing: 0, shipped: 0, toReview: 0, bids: 0, giftCards: 0 },
+  myPurchases: {
+    processing: 0,
+    shipped: 0,
+    toReview: 0,
+    bids: openBidCount(state, account.id),
+    giftCards: 0,
+  },
   sellerCenter: {
     listings: account.sellerProfile
       ? LISTINGS.filter((l) => l.sellerProfileId === account.sellerProfile!.id).length
@@ -219,13 +226,14 @@ const AVATAR_TYPES = ['image/png', 'image/jpeg', 'image/gif', 'image/webp'];
 export const AVATAR_LIMIT = 5 * 1024 * 1024;
 
 type FilePart = { name: string; contentType: string; bytes: Buffer };
+type FormPart = FilePart & { isFile: boolean };
 
-// The file parts of a multipart body; other parts are skipped.
-export const fileParts = (raw: Buffer, contentTypeHeader: string | undefined): FilePart[] => {
+// Every part of a multipart body, text fields and files alike.
+export const formParts = (raw: Buffer, contentTypeHeader: string | undefined): FormPart[] => {
   const boundary = /boundary=(?:"([^"]+)"|([^;\s]+))/i.exec(contentTypeHeader ?? '');
   if (!boundary) return [];
   const marker = Buffer.from(`--${boundary[1] ?? boundary[2]}`);
-  const parts: FilePart[] = [];
+  const parts: FormPart[] = [];
   let start = raw.indexOf(marker);
   while (start !== -1) {
     const next = raw.indexOf(marker, start + marker.length);
@@ -235,15 +243,20 @@ export const fileParts = (raw: Buffer, contentTypeHeader: string | undefined): F
     if (split !== -1) {
       const headers = part.subarray(0, split).toString('utf8');
       const name = /name="([^"]*)"/i.exec(headers)?.[1];
-      const contentType = /content-type:\s*([^\r\n;]+)/i.exec(headers)?.[1]?.trim().toLowerCase();
-      if (name && contentType && /filename="/i.test(headers)) {
-        parts.push({ name, contentType, bytes: Buffer.from(part.subarray(split + 4)) });
-      }
+      const contentType = /content-type:\s*([^\r\n;]+)/i.exec(headers)?.[1]?.trim().toLowerCase() ?? '';
+      const isFile = /filename="/i.test(headers);
+      if (name) parts.push({ name, contentType, isFile, bytes: Buffer.from(part.subarray(split + 4)) });
     }
     start = next;
   }
   return parts;
 };
+
+// The file parts of a multipart body; other parts are skipped.
+export const fileParts = (raw: Buffer, contentTypeHeader: string | undefined): FilePart[] =>
+  formParts(raw, contentTypeHeader)
+    .filter((part) => part.isFile && part.contentType)
+    .map(({ name, contentType, bytes }) => ({ name, contentType, bytes }));
 
 export const registerAccountRoutes = (app: FastifyInstance, ctx: Context) => {
   app.addContentTypeParser(

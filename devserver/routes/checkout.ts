@@ -1,9 +1,9 @@
-import type { FastifyInstance, FastifyReply } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { Context } from '../context';
-import { body, fail, list, signedIn, text } from '../http';
+import { body, fail, field, list, text } from '../http';
 import { document, fieldError, linkage, resource, type Resource } from '../jsonapi';
-import { productImageUrl } from './images';
+import { imageUrl, productImageUrl } from './images';
 import { daysFromToday, variantById } from '../seed/catalog';
 import { listingById, type Listing } from '../seed/market';
 import { sizeItemById } from '../seed/sizes';
@@ -12,37 +12,71 @@ import { nextId, type Checkout, type DeliveryAddress } from '../state';
 import { cartItemId, cartOfRequest, cartRowResources, isSoldOut } from './cart';
 
 // Discount codes the back-end knows, with their share of the item prices.
-export const DISCOUNT_CODES: Record<string, number> = { WELCOME10: 0.1, VORLA5: 0.05 };
+export const DISCOUNT_CODES: Record<string, number> = { WELCOME10: 0.1, VORLA5: 0.05, SPRING20: 0.2 };
 
-const DELIVERY_CENTS = 1500;
 const SERVICE_SHARE = 0.05;
+const INSURANCE_SHARE = 0.02;
 // Only these countries are delivered to; an address elsewhere is kept but not deliverable.
-const DELIVERED_COUNTRIES = ['DE', 'FR', 'NL', 'BE', 'AT', 'IT', 'ES', 'GB', 'US'];
+const DELIVERED_COUNTRIES = ['DE', 'FR', 'NL', 'BE', 'AT', 'IT', 'ES', 'DK', 'GB', 'US'];
+// Countries outside the customs union pay duties and import taxes on the items.
+const CUSTOMS: Record<string, { duties: number; taxes: number }> = {
+  GB: { duties: 0.04, taxes: 0.2 },
+  US: { duties: 0.05, taxes: 0.08 },
+};
 
+type Carrier = { id: string; name: string; cents: number; days: number };
+const CARRIERS: Record<'near' | 'far', Carrier> = {
+  near: { id: '1', name: 'DHL Express', cents: 1500, days: 4 },
+  far: { id: '2', name: 'UPS Worldwide', cents: 2900, days: 8 },
+};
+
+const countryOf = (address: DeliveryAddress | null) => address?.country.toUpperCase() ?? '';
 const isDeliverable = (address: DeliveryAddress | null) =>
-  address === null || DELIVERED_COUNTRIES.includes(address.country.toUpperCase());
+  address === null || DELIVERED_COUNTRIES.includes(countryOf(address));
 
-const checkoutDocument = (ctx: Context, checkout: Checkout) => {
-  const cart = ctx.state.carts.find((c) => c.id === checkout.cartId);
-  const listings = checkout.listingIds.flatMap((id) => {
+// One order per seller, in the order the listings were chosen.
+const bySeller = (listings: Listing[]) => {
+  const groups = new Map<string, Listing[]>();
+  for (const listing of listings) {
+    groups.set(listing.sellerProfileId, [...(groups.get(listing.sellerProfileId) ?? []), listing]);
+  }
+  return [...groups.entries()];
+};
+
+const listingsOf = (checkout: Checkout) =>
+  checkout.listingIds.flatMap((id) => {
     const listing = listingById(id);
     return listing ? [listing] : [];
   });
+
+export const checkoutDocument = (ctx: Context, checkout: Checkout) => {
+  const cart = ctx.state.carts.find((c) => c.id === checkout.cartId);
+  const address = checkout.deliveryAddress;
+  const deliverable = isDeliverable(address);
+  const customs = CUSTOMS[countryOf(address)];
+  const carrier = CARRIERS[customs ? 'far' : 'near'];
   const share = checkout.discountCode ? (DISCOUNT_CODES[checkout.discountCode] ?? 0) : 0;
+  const listings = listingsOf(checkout);
   const included: Resource[] = [];
-  const orders = listings.map((listing: Listing) => {
-    const variant = variantById(listing.productVariantId)!;
-    const rowId = cart ? cartItemId(cart, listing.id) : listing.id;
-    const deliveryId = `${checkout.id}-${listing.id}`;
-    included.push(
-      resource('checkout_delivery', deliveryId, {
-        priceCents: DELIVERY_CENTS,
-        estimatedDeliveryDate: daysFromToday(5).toISOString().slice(0, 10),
-        shipEngineCarrier: { name: 'DHL Express', logoUrl: null },
-      }),
-      resource(
+  const orders = bySeller(listings).map(([sellerId, sold]) => {
+    const orderId = `${checkout.id}-${sellerId}`;
+    const itemsCents = sold.reduce((sum, listing) => sum + listing.salePriceCents, 0);
+    const items = sold.map((listing) => {
+      const variant = variantById(listing.productVariantId)!;
+      const rowId = cart ? cartItemId(cart, listing.id) : listing.id;
+      included.push(
+        resource('product_variant', variant.id, {
+          sku: variant.sku,
+          slug: variant.slug,
+          shopArEnabled: variant.shopArEnabled,
+          productImages: [{ imageUrl: productImageUrl(ctx, variant.id, 0) }],
+        }),
+        sizeItemResource(sizeItemById(listing.sizeItemId)!),
+      );
+      if (cart) included.push(...cartRowResources(ctx, cart, listing));
+      return resource(
         'checkout_item',
-        deliveryId,
+        `${checkout.id}-${listing.id}`,
         {
           name: variant.name,
           sku: variant.sku,
@@ -50,41 +84,39 @@ const checkoutDocument = (ctx: Context, checkout: Checkout) => {
           originalCommissionAmountCents: Math.round(listing.salePriceCents * SERVICE_SHARE),
         },
         { cartItem: { data: linkage('cart_item', rowId) } },
-      ),
-      resource('product_variant', variant.id, {
-        sku: variant.sku,
-        slug: variant.slug,
-        shopArEnabled: variant.shopArEnabled,
-        productImages: [{ imageUrl: productImageUrl(ctx, variant.id, 0) }],
-      }),
-      sizeItemResource(sizeItemById(listing.sizeItemId)!),
-    );
-    if (cart) included.push(...cartRowResources(ctx, cart, listing));
+      );
+    });
+    included.push(...items);
+    // The carrier, its price and its date are known once there is somewhere to ship to.
+    if (address && deliverable) {
+      included.push(
+        resource('checkout_delivery', orderId, {
+          priceCents: carrier.cents,
+          estimatedDeliveryDate: daysFromToday(carrier.days).toISOString().slice(0, 10),
+          shipEngineCarrier: { name: carrier.name, logoUrl: imageUrl(ctx, 'carriers', carrier.id) },
+        }),
+      );
+    }
     return resource(
       'checkout_order',
-      deliveryId,
+      orderId,
       {
-        canBeDelivered: isDeliverable(checkout.deliveryAddress),
-        discountAmountCents: Math.round(listing.salePriceCents * share),
-        totalDutiesPriceCents: 0,
-        totalTaxesPriceCents: 0,
-        totalServicesPriceCents: Math.round(listing.salePriceCents * SERVICE_SHARE),
+        canBeDelivered: deliverable,
+        discountAmountCents: Math.round(itemsCents * share),
+        totalDutiesPriceCents: customs ? Math.round(itemsCents * customs.duties) : 0,
+        totalTaxesPriceCents: customs ? Math.round(itemsCents * customs.taxes) : 0,
+        totalServicesPriceCents: 0,
         totalFeesPriceCents: 0,
       },
       {
-        checkoutDelivery: { data: linkage('checkout_delivery', deliveryId) },
-        checkoutItems: { data: [linkage('checkout_item', deliveryId)] },
+        checkoutDelivery: { data: address && deliverable ? linkage('checkout_delivery', orderId) : null },
+        checkoutItems: { data: items.map((item) => linkage(item.type, item.id!)) },
       },
     );
   });
-  const address = checkout.deliveryAddress;
   if (address) {
-    included.push(
-      resource('delivery_address', checkout.id, {
-        ...address,
-        verified: isDeliverable(address),
-      }),
-    );
+    const { geocoded, ...fields } = address;
+    included.push(resource('delivery_address', checkout.id, { ...fields, verified: geocoded === true }));
   }
   if (checkout.discountCode)
     included.push(resource('discount_code', checkout.id, { name: checkout.discountCode }));
@@ -92,8 +124,8 @@ const checkoutDocument = (ctx: Context, checkout: Checkout) => {
     'checkout',
     checkout.id,
     {
-      email: checkout.email,
-      insuranceAmount: Math.round(listings.reduce((sum, l) => sum + l.salePriceCents, 0) * 0.02),
+      email: checkout.email || null,
+      insuranceAmount: Math.round(listings.reduce((sum, l) => sum + l.salePriceCents, 0) * INSURANCE_SHARE),
     },
     {
       deliveryAddress: { data: address ? linkage('delivery_address', checkout.id) : null },
@@ -104,8 +136,19 @@ const checkoutDocument = (ctx: Context, checkout: Checkout) => {
   return document(data, { included: [...orders, ...included] });
 };
 
-const checkoutOr404 = (ctx: Context, id: string, reply: FastifyReply) => {
+export const ordersOfCheckout = (checkout: Checkout) => bySeller(listingsOf(checkout));
+
+// Only the buyer whose cart a checkout came from may read, change or pay it; to anybody else it
+// does not exist.
+export const checkoutOfCaller = (ctx: Context, request: FastifyRequest) => {
+  const { id } = request.params as { id: string };
   const checkout = ctx.state.checkouts.find((c) => c.id === id);
+  const cart = cartOfRequest(ctx, request, checkout?.cartId ?? '');
+  return checkout && cart?.id === checkout.cartId ? checkout : undefined;
+};
+
+const checkoutOr404 = (ctx: Context, request: FastifyRequest, reply: FastifyReply) => {
+  const checkout = checkoutOfCaller(ctx, request);
   if (!checkout) fail(reply, 404, [{ status: '404', detail: 'Checkout not found' }]);
   return checkout;
 };
@@ -134,12 +177,12 @@ export const registerCheckoutRoutes = (app: FastifyInstance, ctx: Context) => {
     if (listingIds.some((id) => isSoldOut(ctx, id))) {
       return fail(reply, 422, [{ status: '422', detail: 'One of the items is out of stock' }]);
     }
-    const signed = signedIn(ctx, request);
+    // A new checkout asks for its e-mail and its delivery address, signed in or not.
     const checkout: Checkout = {
       id: nextId(ctx.state),
       cartId: cart.id,
       listingIds,
-      email: signed?.account.email ?? '',
+      email: '',
       deliveryAddress: null,
       discountCode: null,
     };
@@ -148,7 +191,7 @@ export const registerCheckoutRoutes = (app: FastifyInstance, ctx: Context) => {
   });
 
   app.put<IdParams>('/api/v1/checkouts/:id/email', async (request, reply) => {
-    const checkout = checkoutOr404(ctx, request.params.id, reply);
+    const checkout = checkoutOr404(ctx, request, reply);
     if (!checkout) return reply;
     const email = text(body(request), 'email');
     if (!/^[^@\s]+@[^@\s]+\.[^@\s]+$/.test(email)) {
@@ -159,7 +202,7 @@ export const registerCheckoutRoutes = (app: FastifyInstance, ctx: Context) => {
   });
 
   app.put<IdParams>('/api/v2/checkouts/:id/delivery_address', async (request, reply) => {
-    const checkout = checkoutOr404(ctx, request.params.id, reply);
+    const checkout = checkoutOr404(ctx, request, reply);
     if (!checkout) return reply;
     const values = body(request);
     const read = (key: string) => text(values, key) || text(values, key.replace(/(\d)$/, '_$1'));
@@ -180,12 +223,14 @@ export const registerCheckoutRoutes = (app: FastifyInstance, ctx: Context) => {
       zip: read('zip'),
       streetAddress1: read('streetAddress1'),
       streetAddress2: read('streetAddress2'),
+      geocoded:
+        typeof field(values, 'latitude') === 'number' && typeof field(values, 'longitude') === 'number',
     };
     return checkoutDocument(ctx, checkout);
   });
 
   app.put<IdParams>('/api/v1/checkouts/:id/discount_code', async (request, reply) => {
-    const checkout = checkoutOr404(ctx, request.params.id, reply);
+    const checkout = checkoutOr404(ctx, request, reply);
     if (!checkout) return reply;
     const code = text(body(request), 'discountCode').toUpperCase();
     if (!(code in DISCOUNT_CODES)) {

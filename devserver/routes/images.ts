@@ -105,6 +105,15 @@ const KINDS: Record<string, (id: string, n: number) => Picture | undefined> = {
           height: 320,
         }
       : undefined,
+  carriers: (id) =>
+    ['1', '2'].includes(id)
+      ? {
+          shape: 'card',
+          colors: { background: WHITE, main: id === '1' ? [238, 182, 40] : [120, 90, 60], accent: WHITE },
+          width: 120,
+          height: 48,
+        }
+      : undefined,
   'gift-cards': (id) =>
     GIFT_CARDS.some((g) => g.id === id)
       ? {

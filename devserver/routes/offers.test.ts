@@ -82,13 +82,14 @@ describe('placing a bid', () => {
   it('keeps the bid and answers with it', async () => {
     const { status, body } = await post('/api/v1/offers', bid(), as('2'));
     expect(status).toBe(201);
-    expect(body.data.attributes).toMatchObject({ price_cents: 10000, status: 'pending' });
-    expect(handle.server.context.state.offers).toEqual([
+    expect(body.data.attributes).toMatchObject({ asking_price_cents: 10000, status: 'pending' });
+    expect(handle.server.context.state.offers.filter((o) => o.userId === '2')).toEqual([
       expect.objectContaining({ userId: '2', priceCents: 10000, listingId: null }),
     ]);
   });
 
   it('refuses a bid on one of the bidder’s own listings', async () => {
+    const before = handle.server.context.state.offers.length;
     const own = LISTINGS.find((l) => l.sellerProfileId === '1')!;
     const { status } = await post(
       '/api/v1/offers',
@@ -101,7 +102,7 @@ describe('placing a bid', () => {
       as('1'),
     );
     expect(status).toBe(422);
-    expect(handle.server.context.state.offers).toHaveLength(0);
+    expect(handle.server.context.state.offers).toHaveLength(before);
   });
 
   it('refuses an expiration the form does not offer', async () => {

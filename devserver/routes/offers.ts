@@ -7,7 +7,8 @@ import { variantById, type ProductVariant } from '../seed/catalog';
 import { lastSoldPriceCents, listingById, listingsOf, offersOf, type Listing } from '../seed/market';
 import { sizeItemById } from '../seed/sizes';
 import { listingPhotoUrls } from '../serializers';
-import { nextId, type State } from '../state';
+import { nextId, type PlacedOffer, type State } from '../state';
+import { bidResource } from './bids';
 
 const LISTINGS_PAGE = 10;
 const LISTING_TYPES = ['brand_new', 'new_with_defect', 'used'];
@@ -182,7 +183,8 @@ export const registerOfferRoutes = (app: FastifyInstance, ctx: Context) => {
     if (!EXPIRATIONS.includes(expiration)) {
       return fail(reply, 422, [fieldError(422, 'expiration', 'is not included in the list')]);
     }
-    const offer = {
+    const createdAt = Date.now();
+    const offer: PlacedOffer = {
       id: nextId(ctx.state),
       userId: signed.account.id,
       productVariantId: bid.variant.id,
@@ -191,11 +193,15 @@ export const registerOfferRoutes = (app: FastifyInstance, ctx: Context) => {
       priceCents: bid.askingPriceCents,
       listingId: bid.listing?.id ?? null,
       expiration,
-      createdAt: new Date().toISOString(),
+      createdAt: new Date(createdAt).toISOString(),
+      expiredAt: new Date(createdAt + expiration * DAY).toISOString(),
+      status: 'pending',
+      adjustable: true,
+      allowedForCounterBid: false,
+      hasFitting: true,
     };
     ctx.state.offers.push(offer);
-    const { userId: _owner, ...attributes } = offer;
-    return reply.code(201).send(document(resource('offer', offer.id, { ...attributes, status: 'pending' })));
+    return reply.code(201).send(document(bidResource(ctx, offer)));
   });
 
   // Brand-new pairs of one size for sale, cheapest first, with the cheapest of the other two kinds.

@@ -4,8 +4,8 @@ import type { Context } from '../context';
 import { body, fail, notFound, requireSignedIn, signedIn, text } from '../http';
 import { document, fieldError, resource } from '../jsonapi';
 import { seedPaymentProfiles, type PaymentProfile, type SavedCard } from '../seed/payments';
-import { nextId, type State } from '../state';
-import { cartOfRequest } from './cart';
+import { nextId, type Checkout, type State } from '../state';
+import { checkoutOfCaller, ordersOfCheckout } from './checkout';
 
 // The gateway is a stand-in here too: nonces follow the app's stand-in gateway, whose card nonces
 // name only brand, last four digits and expiry, and a "processor-declined" nonce is refused.
@@ -102,6 +102,29 @@ const clearDefaults = (profile: PaymentProfile) => {
 
 const declined = (detail: string) => [fieldError(422, 'paymentMethod', detail)];
 
+// A paid checkout leaves one order per seller for the buyer's list; its listings leave the
+// cart and are sold out for everybody else.
+const placeOrders = (ctx: Context, checkout: Checkout, userId: string | null) => {
+  const createdAt = new Date().toISOString();
+  for (const [sellerProfileId, listings] of ordersOfCheckout(checkout)) {
+    ctx.state.orders.push({
+      id: nextId(ctx.state),
+      userId,
+      checkoutId: checkout.id,
+      sellerProfileId,
+      listingIds: listings.map((listing) => listing.id),
+      totalCents: listings.reduce((sum, listing) => sum + listing.salePriceCents, 0),
+      createdAt,
+    });
+  }
+  const cart = ctx.state.carts.find((c) => c.id === checkout.cartId);
+  if (cart) {
+    cart.listingIds = cart.listingIds.filter((id) => !checkout.listingIds.includes(id));
+    for (const id of checkout.listingIds) delete cart.extras?.[id];
+  }
+  for (const id of checkout.listingIds) ctx.state.soldOutListingIds.add(id);
+};
+
 export const registerPaymentRoutes = (app: FastifyInstance, ctx: Context) => {
   const record = (path: string, values: Record<string, unknown>) => {
     paymentsOf(ctx.state).received.push({ path, body: values });
@@ -197,10 +220,8 @@ export const registerPaymentRoutes = (app: FastifyInstance, ctx: Context) => {
   app.post<{ Params: { id: string } }>('/api/v1/checkouts/:id/payment', async (request, reply) => {
     const values = body(request);
     record(request.url, values);
-    const checkout = ctx.state.checkouts.find((c) => c.id === request.params.id);
-    // Only the buyer whose cart it came from may pay a checkout.
-    const cart = cartOfRequest(ctx, request, checkout?.cartId ?? '');
-    if (!checkout || cart?.id !== checkout.cartId) return notFound(reply, 'Checkout');
+    const checkout = checkoutOfCaller(ctx, request);
+    if (!checkout) return notFound(reply, 'Checkout');
     const payments = paymentsOf(ctx.state);
     if (payments.paidCheckoutIds.has(checkout.id)) {
       return fail(reply, 422, [{ status: '422', detail: 'This checkout has been paid already' }]);
@@ -215,6 +236,7 @@ export const registerPaymentRoutes = (app: FastifyInstance, ctx: Context) => {
     if (!text(values, 'deviceData'))
       return fail(reply, 422, [fieldError(422, 'deviceData', "can't be blank")]);
     payments.paidCheckoutIds.add(checkout.id);
+    placeOrders(ctx, checkout, signed?.account.id ?? null);
     return document(resource('checkout', checkout.id, { paid: true }));
   });
 

@@ -210,7 +210,8 @@ describe('account', () => {
     ).toBe('finished');
     expect(body.meta).toMatchObject({
       wish_items: 3,
-      my_purchases: { bids: 0 },
+      // The returning user's seeded bids that are still open: two pending, two in bidding.
+      my_purchases: { bids: 4 },
       seller_center: { listings: expect.any(Number) },
     });
   });

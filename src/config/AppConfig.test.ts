@@ -37,15 +37,31 @@ describe('the build settings', () => {
   });
 
   const build = (env: Record<string, string | undefined>) => {
-    process.env = { ...saved, API_HOST: undefined, CABLE_HOST: undefined, APP_ENV: undefined, ...env };
+    process.env = {
+      ...saved,
+      API_HOST: undefined,
+      CABLE_HOST: undefined,
+      STORAGE_HOST: undefined,
+      APP_ENV: undefined,
+      ...env,
+    };
     return () => buildConfig({ config: {} } as ConfigContext);
   };
 
-  const secure = { API_HOST: 'https://api.vorla.example', CABLE_HOST: 'wss://api.vorla.example/cable' };
+  const secure = {
+    API_HOST: 'https://api.vorla.example',
+    CABLE_HOST: 'wss://api.vorla.example/cable',
+    STORAGE_HOST: 'https://uploads.vorla.example',
+  };
 
   it.each([
     ['a plain API host', { ...secure, API_HOST: 'http://api.vorla.example' }, /API_HOST/],
     ['a plain cable host', { ...secure, CABLE_HOST: 'ws://api.vorla.example/cable' }, /CABLE_HOST/],
+    [
+      'a plain photo storage host',
+      { ...secure, STORAGE_HOST: 'http://uploads.vorla.example' },
+      /STORAGE_HOST/,
+    ],
     ['no hosts at all (the local defaults)', {}, /API_HOST/],
     ['a host that is no address', { ...secure, CABLE_HOST: 'api.vorla.example' }, /CABLE_HOST/],
     [

@@ -1256,6 +1256,8 @@ export const messages = {
     'Sorry, there are currently no available listings that can be delivered to your location.',
   'crossSellingItemsMessage.signleItem': "You can't add more than 1 of this item",
   'crossSellingItemsMessage.multipleItem': "Only {max} item(s) left in the warehouse, you can't add more",
+  'imagePicker.error.notAnImage': 'Please choose a picture: this file is not an image',
+  'imagePicker.error.tooLarge': 'This picture is too large: please choose one under {amount} MB',
 } satisfies Record<string, string>;
 
 export type MessageId = keyof typeof messages;

@@ -1212,4 +1212,6 @@ export const MESSAGE_IDS: readonly string[] = [
   'buyOrBid.emptyState',
   'crossSellingItemsMessage.signleItem',
   'crossSellingItemsMessage.multipleItem',
+  'imagePicker.error.notAnImage',
+  'imagePicker.error.tooLarge',
 ];

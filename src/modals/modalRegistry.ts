@@ -29,6 +29,20 @@ const ProductWishlistModal = lazyModal(
   'ProductWishlistModal',
 );
 const BuyOrBidModal = lazyModal(() => import('./buyOrBid/BuyOrBidModal'), 'BuyOrBidModal');
+const AddNewItemModal = lazyModal(() => import('./listing/AddNewItemModal'), 'AddNewItemModal');
+const ListingAllListingsModal = lazyModal(
+  () => import('./listing/ListingAllListingsModal'),
+  'ListingAllListingsModal',
+);
+const ListingsAllBidsModal = lazyModal(
+  () => import('./listing/ListingsAllBidsModal'),
+  'ListingsAllBidsModal',
+);
+const BidExpirationViewModal = lazyModal(
+  () => import('./bids/BidExpirationViewModal'),
+  'BidExpirationViewModal',
+);
+const BidDetailsModal = lazyModal(() => import('./bids/BidDetailsModal'), 'BidDetailsModal');
 const GenderPickerMenuModal = lazyModal(
   () => import('./profile/GenderPickerMenuModal'),
   'GenderPickerMenuModal',
@@ -55,16 +69,16 @@ const entries = {
   EDIT_LISTING_DETAILS_MODAL: placeholderModal('EDIT_LISTING_DETAILS_MODAL'),
   EXPIRATION_DATE_MODAL: placeholderModal('EXPIRATION_DATE_MODAL'),
   ALL_BIDS_MODAL: placeholderModal('ALL_BIDS_MODAL'),
-  ADD_NEW_ITEM_LISTING: placeholderModal('ADD_NEW_ITEM_LISTING'),
+  ADD_NEW_ITEM_LISTING: AddNewItemModal,
   ADD_NEW_VARIANT_LISTING: placeholderModal('ADD_NEW_VARIANT_LISTING'),
   HIGHEST_BIDS_MODAL: placeholderModal('HIGHEST_BIDS_MODAL'),
   PRODUCT_PAGE_DETAILS_MODAL: placeholderModal('PRODUCT_PAGE_DETAILS_MODAL'),
   PRODUCT_PAGE_SIZES_MODAL: placeholderModal('PRODUCT_PAGE_SIZES_MODAL'),
   LISTING_EXPIRATION_MODAL: placeholderModal('LISTING_EXPIRATION_MODAL'),
   EDIT_EXPIRATION_MODAL: placeholderModal('EDIT_EXPIRATION_MODAL'),
-  LISTINGS_ALL_BIDS_MODAL: placeholderModal('LISTINGS_ALL_BIDS_MODAL'),
+  LISTINGS_ALL_BIDS_MODAL: ListingsAllBidsModal,
   PRODUCT_BIDS_MODAL: placeholderModal('PRODUCT_BIDS_MODAL'),
-  LISTINGS_ALL_LISTINGS_MODAL: placeholderModal('LISTINGS_ALL_LISTINGS_MODAL'),
+  LISTINGS_ALL_LISTINGS_MODAL: ListingAllListingsModal,
   PRODUCT_ALL_LISTINGS_MODAL: placeholderModal('PRODUCT_ALL_LISTINGS_MODAL'),
   PRODUCT_DETAILS_MODAL: placeholderModal('PRODUCT_DETAILS_MODAL'),
   PRODUCT_WISHLIST_MODAL: ProductWishlistModal,
@@ -83,7 +97,10 @@ const entries = {
   REPORT_MODAL: placeholderModal('REPORT_MODAL'),
   ADD_QUESTION_MODAL: placeholderModal('ADD_QUESTION_MODAL'),
   ORDER_DETAILS_MODAL: placeholderModal('ORDER_DETAILS_MODAL'),
-  ORDER_DISCOUNT_CODE_MODAL: placeholderModal('ORDER_DISCOUNT_CODE_MODAL'),
+  ORDER_DISCOUNT_CODE_MODAL: lazyModal(
+    () => import('./placeOrder/OrderDiscountCodeModal'),
+    'OrderDiscountCodeModal',
+  ),
   DISCOUNT_CODE_MODAL: placeholderModal('DISCOUNT_CODE_MODAL'),
   STOCKOUT_ITEMS_MODAL: placeholderModal('STOCKOUT_ITEMS_MODAL'),
   PAY_PENALTY_MODAL: placeholderModal('PAY_PENALTY_MODAL'),
@@ -92,11 +109,14 @@ const entries = {
   ADD_VIDEO_REVIEW_MODAL: placeholderModal('ADD_VIDEO_REVIEW_MODAL'),
   SELECT_TYPE_OF_MEASUREMENT: placeholderModal('SELECT_TYPE_OF_MEASUREMENT'),
   BUY_OR_BID_MODAL: BuyOrBidModal,
-  BID_EXPIRATION_MODAL: placeholderModal('BID_EXPIRATION_MODAL'),
-  CREATE_BID_DETAILS_MODAL: placeholderModal('CREATE_BID_DETAILS_MODAL'),
+  BID_EXPIRATION_MODAL: BidExpirationViewModal,
+  CREATE_BID_DETAILS_MODAL: BidDetailsModal,
   DECLINE_OFFER_MODAL: placeholderModal('DECLINE_OFFER_MODAL'),
   CROSS_SELLING_ITEMS_MODAL: lazyModal(() => import('./cart/AdditionalItemsModal'), 'AdditionalItemsModal'),
-  CHECKOUT_DETAILS_MODAL: placeholderModal('CHECKOUT_DETAILS_MODAL'),
+  CHECKOUT_DETAILS_MODAL: lazyModal(
+    () => import('./placeOrder/CheckoutDetailsModal'),
+    'CheckoutDetailsModal',
+  ),
   SELECT_PAYMENT_MODAL: lazyModal(
     () => import('./payments/SelectPaymentMethodModal'),
     'SelectPaymentMethodModal',
@@ -104,7 +124,10 @@ const entries = {
   SIMPLE_MODAL: SimpleModal,
   SHIPMENT_DOCUMENT_MODAL: placeholderModal('SHIPMENT_DOCUMENT_MODAL'),
   REQUEST_LISTING_BACK_MODAL: placeholderModal('REQUEST_LISTING_BACK_MODAL'),
-  ADD_CHECKOUT_EMAIL_MODAL: placeholderModal('ADD_CHECKOUT_EMAIL_MODAL'),
+  ADD_CHECKOUT_EMAIL_MODAL: lazyModal(
+    () => import('./placeOrder/AddCheckoutEmailModal'),
+    'AddCheckoutEmailModal',
+  ),
   DEEP_AR_MODAL: placeholderModal('DEEP_AR_MODAL'),
   COPY_TO_CLIPBOARD_MODAL: CopyToClipboardModal,
   SHARE_GIFT_CARD_MODAL: placeholderModal('SHARE_GIFT_CARD_MODAL'),

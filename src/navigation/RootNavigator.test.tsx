@@ -123,7 +123,10 @@ describe('registered routes', () => {
     await catalogShown();
     await open(tabName, route);
     await waitFor(() => expect(currentRouteName()).toBe(route));
-    expect(await screen.findByText(title)).toBeTruthy();
+    // A placeholder repeats its title in its body; a built screen has it in its header only.
+    await waitFor(() =>
+      expect(screen.queryByText(title) ?? screen.UNSAFE_queryByProps({ title })).toBeTruthy(),
+    );
   });
 
   it('the first screen of a stack has no back chevron; a pushed one has one that goes back', async () => {

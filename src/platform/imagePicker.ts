@@ -1,6 +1,6 @@
 import type * as ImagePickerModule from 'expo-image-picker';
 
-import { fileNameOf } from './imagePicker.shared';
+import { checkPickedFile, fileNameOf } from './imagePicker.shared';
 
 // A picked picture as the upload requests send it.
 export type PickedFile = { uri: string; type?: string; name?: string; size?: number };
@@ -10,8 +10,10 @@ export type PickSource = 'library' | 'camera';
 export type PickOptions = { useCropping?: boolean };
 
 export { fileNameOf };
+export { MAX_PICTURE_BYTES, PickRefusedError, type PickRefusal } from './imagePicker.shared';
 
-/** Opens the library or the camera; null when the user backs out without a picture. */
+/** Opens the library or the camera; null when the user backs out without a picture, and a
+ * PickRefusedError for a file that is no picture or too large. */
 export const pickImage = async (source: PickSource, { useCropping = false }: PickOptions = {}) => {
   // The picker loads with the first picture asked for, not with the app.
   const ImagePicker = await import('expo-image-picker');
@@ -32,9 +34,12 @@ export const pickImage = async (source: PickSource, { useCropping = false }: Pic
     ...(asset.mimeType ? { type: asset.mimeType } : {}),
     ...(asset.fileSize !== undefined ? { size: asset.fileSize } : {}),
   };
-  return file;
+  return checkPickedFile(file);
 };
 
 // Phones' form data takes the file record itself.
 export const formFilePart = async (file: PickedFile): Promise<Blob> =>
   ({ uri: file.uri, name: fileNameOf(file.uri, file.name), type: file.type }) as unknown as Blob;
+
+// Phones' form data needs the type named; a browser sets it with its boundary itself.
+export const multipartHeaders: Record<string, string> = { 'Content-Type': 'multipart/form-data' };

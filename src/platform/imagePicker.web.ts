@@ -1,9 +1,12 @@
 import type { PickedFile, PickOptions, PickSource } from './imagePicker';
+import { checkPickedFile, fileNameOf } from './imagePicker.shared';
 
 export type { PickedFile, PickOptions, PickSource } from './imagePicker';
-export { fileNameOf } from './imagePicker.shared';
 
-// The browser's file chooser: no crop step and no camera of its own (the chooser may offer one).
+export { fileNameOf, MAX_PICTURE_BYTES, PickRefusedError, type PickRefusal } from './imagePicker.shared';
+
+// The browser's file chooser, for "Take photo" too: no crop step and no camera of its own
+// (the chooser may offer one).
 export const pickImage = async (
   _source: PickSource,
   _options: PickOptions = {},
@@ -12,13 +15,21 @@ export const pickImage = async (
   const result = await ImagePicker.launchImageLibraryAsync({ mediaTypes: ['images'], quality: 1 });
   const asset = result.canceled ? undefined : result.assets?.[0];
   if (!asset) return null;
-  return {
+  const type = asset.mimeType || asset.file?.type;
+  const size = asset.fileSize ?? asset.file?.size;
+  return checkPickedFile({
     uri: asset.uri,
     name: asset.fileName || asset.file?.name || 'photo',
-    ...(asset.mimeType ? { type: asset.mimeType } : {}),
-    ...(asset.fileSize !== undefined ? { size: asset.fileSize } : {}),
-  };
+    ...(type ? { type } : {}),
+    ...(size !== undefined ? { size } : {}),
+  });
 };
 
-// Browsers' form data needs the bytes: the picked address is read back as a blob.
-export const formFilePart = async (file: PickedFile): Promise<Blob> => (await fetch(file.uri)).blob();
+// Browsers' form data needs the bytes: the picked address is read back as a named file.
+export const formFilePart = async (file: PickedFile): Promise<Blob> => {
+  const blob = await (await fetch(file.uri)).blob();
+  return new File([blob], fileNameOf(file.uri, file.name) || 'photo', { type: file.type || blob.type });
+};
+
+// No Content-Type by hand: the browser writes it with the multipart boundary.
+export const multipartHeaders: Record<string, string> = {};

@@ -8,6 +8,7 @@ import {
   type ProcessDependencies,
 } from './createLogic';
 import { dataApiFailure, dataApiRequest, dataApiSuccess } from './data/actions';
+import { loadingSelector } from './data/selectors';
 import type { NormalizedDocument } from './data/types';
 import type { EndpointDescriptor } from './endpoint';
 import { showErrorDetailFlash } from './errorFlashes';
@@ -131,6 +132,14 @@ export const runRequest = async <A extends Action, D = JsonApiDocument>(
 };
 
 type LogicOptions<A extends Action> = Omit<LogicDefinition<A>, 'process'>;
+
+/** For a money request: a second press while the first is under way is dropped. */
+export const dropWhileRunning =
+  (descriptor: EndpointDescriptor | (() => EndpointDescriptor)): NonNullable<LogicDefinition['validate']> =>
+  ({ action, getState }, allow, reject) =>
+    loadingSelector(getState(), (typeof descriptor === 'function' ? descriptor() : descriptor).endpoint)
+      ? reject()
+      : allow(action);
 
 /** For a request only an account can make: without an access token a guest sends nothing. */
 export const signedInOnly: NonNullable<LogicDefinition['validate']> = (

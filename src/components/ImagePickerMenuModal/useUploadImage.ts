@@ -1,7 +1,14 @@
 import { useCallback } from 'react';
 import { useDispatch } from 'react-redux';
 
-import { pickImage, type PickedFile, type PickSource } from '@/platform/imagePicker';
+import {
+  MAX_PICTURE_BYTES,
+  pickImage,
+  PickRefusedError,
+  type PickedFile,
+  type PickSource,
+} from '@/platform/imagePicker';
+import type { Flash } from '@/store/flash/actions';
 import { showFlash } from '@/store/flash/actions';
 import { showModal as showModalAction } from '@/store/modal/actions';
 
@@ -12,7 +19,16 @@ export type UploadImageOptions = {
   useCropping?: boolean;
 };
 
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
+const MEGABYTE = 1024 * 1024;
+
+const flashOf = (error: unknown): Flash => {
+  if (error instanceof PickRefusedError) {
+    return error.reason === 'tooLarge'
+      ? { id: 'imagePicker.error.tooLarge', values: { amount: MAX_PICTURE_BYTES / MEGABYTE } }
+      : { id: 'imagePicker.error.notAnImage' };
+  }
+  return error instanceof Error ? error.message : String(error);
+};
 
 // The photo menu and its two pickers; the picked file goes to the caller's handler.
 export const useUploadImage = ({
@@ -28,7 +44,7 @@ export const useUploadImage = ({
         const file = await pickImage(source, { useCropping: !!useCropping });
         if (file) updatePhoto({ file });
       } catch (error) {
-        dispatch(showFlash(messageOf(error)));
+        dispatch(showFlash(flashOf(error)));
       }
     },
     [dispatch, updatePhoto, useCropping],

@@ -52,6 +52,8 @@ const GENERIC: Partial<Record<ModalId, { props: Record<string, unknown>; testID:
   BUY_OR_BID_MODAL: { props: {}, testID: 'BuyOrBidModalID' },
   PRODUCT_WISHLIST_MODAL: { props: {}, testID: 'WishlistModalID' },
   GENDER_PICKER_MENU_MODAL: { props: {}, testID: 'UploadGender' },
+  BID_EXPIRATION_MODAL: { props: {}, testID: 'BidExpirationViewModalID' },
+  CREATE_BID_DETAILS_MODAL: { props: {}, testID: 'BidDetailsModal' },
   CROSS_SELLING_ITEMS_MODAL: {
     props: { isModalVisible: true, cartItemId: '1' },
     testID: 'AdditionalItemsModalID',
@@ -60,6 +62,20 @@ const GENERIC: Partial<Record<ModalId, { props: Record<string, unknown>; testID:
     props: { totalPrice: 1000, onPayPress: () => undefined },
     testID: 'SelectPaymentMethodModal',
   },
+  // The checkout's sheets, opened with no checkout.
+  ADD_CHECKOUT_EMAIL_MODAL: { props: { checkoutId: '1' }, testID: 'AddCheckoutEmailModalID' },
+  ORDER_DISCOUNT_CODE_MODAL: { props: { checkoutId: '1' }, testID: 'OrderDiscountCodeModalID' },
+  CHECKOUT_DETAILS_MODAL: {
+    props: { totalPrice: 0, totalItemsPrice: 0, discountAmount: 0, onProccedToPaymentPress: () => undefined },
+    testID: 'CheckoutDetailsModalID',
+  },
+  // Sell sheets, for a variant the cache does not hold yet.
+  ADD_NEW_ITEM_LISTING: { props: { productVariantId: '7' }, testID: 'AddNewItem' },
+  LISTINGS_ALL_LISTINGS_MODAL: {
+    props: { productVariantId: '7', sizeItemId: '40' },
+    testID: 'ListingAllListings',
+  },
+  LISTINGS_ALL_BIDS_MODAL: { props: { productVariantId: '7', sizeItemId: '40' }, testID: 'ListingAllBids' },
 };
 
 describe('modal host', () => {

@@ -1,3 +1,4 @@
 export * from './date';
 export * from './price';
 export * from './useCurrency';
+export * from './expiration';

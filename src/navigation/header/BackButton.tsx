@@ -4,17 +4,24 @@ import { Pressable } from 'react-native';
 import { Icon } from '@/components/Icon';
 import { useTranslation } from '@/messages';
 
-export type BackButtonProps = { canGoBack?: boolean; isWhiteIcon?: boolean };
+// With `onPress` the button runs the screen's own handler (a leave question) instead of going back.
+export type BackButtonProps = {
+  canGoBack?: boolean;
+  isWhiteIcon?: boolean;
+  onPress?: () => void;
+  testID?: string;
+};
 
 const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 
-export const BackButton = ({ canGoBack, isWhiteIcon }: BackButtonProps) => {
+export const BackButton = ({ canGoBack, isWhiteIcon, onPress, testID }: BackButtonProps) => {
   const navigation = useNavigation();
   const { getTranslation } = useTranslation();
-  if (canGoBack !== true) return null;
+  if (canGoBack !== true && !onPress) return null;
   return (
     <Pressable
-      onPress={() => navigation.goBack()}
+      onPress={onPress ?? (() => navigation.goBack())}
+      testID={testID}
       hitSlop={HIT_SLOP}
       accessibilityRole="button"
       accessibilityLabel={getTranslation({ id: 'shared.back' })}

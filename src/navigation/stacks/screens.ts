@@ -66,12 +66,12 @@ export const SCREENS = {
   SellerAgreementView: lazy(() => import('@/screens/seller/SellerAgreementView')),
 
   // Bids, cart, checkout and orders
-  PlaceABidScreen: PlaceholderScreen,
-  ManageBids: PlaceholderScreen,
-  AdjustBidScreen: PlaceholderScreen,
+  PlaceABidScreen: lazy(() => import('@/screens/bids/PlaceABidScreen')),
+  ManageBids: lazy(() => import('@/screens/bids/ManageBids')),
+  AdjustBidScreen: lazy(() => import('@/screens/bids/AdjustBidScreen')),
   CartScreen: lazy(() => import('@/screens/cart/CartScreen')),
-  PlaceOrderScreen: PlaceholderScreen,
-  BuyerAgreement: PlaceholderScreen,
+  PlaceOrderScreen: lazy(() => import('@/screens/placeOrder/PlaceOrderScreen')),
+  BuyerAgreement: lazy(() => import('@/screens/placeOrder/BuyerAgreement')),
   ManageOrdersScreen: PlaceholderScreen,
   ManageOrdersDetailsScreen: PlaceholderScreen,
   ManageOrderCombinedScreen: PlaceholderScreen,

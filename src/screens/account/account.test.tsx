@@ -5,7 +5,9 @@ import { ModalRoot } from '@/components/ModalRoot/ModalRoot';
 import * as navigationService from '@/navigation/navigationService';
 import { clearLoggedEvents, loggedEvents } from '@/platform/analytics';
 import { resetMemorySecureStore } from '@/platform/testing/memorySecureStore';
+import { getAccount } from '@/store/account/actions';
 import { currentUserSelector } from '@/store/account/selectors';
+import { GET_PAYOUT_METHOD_CONFIGURATIONS } from '@/store/payments/actions';
 import { setCurrentUserId } from '@/store/session/actions';
 import { setupStore, TOKENS } from '@/store/session/testing/sessionFixture';
 import { getTokensSecure, saveTokensSecure, setHttpClientToken } from '@/store/tokens';
@@ -136,6 +138,30 @@ describe('the account home', () => {
     });
     expect(await screen.findByText('Ada Byron')).toBeTruthy();
     expect(mock.history.get).toHaveLength(1);
+  });
+
+  it('asks for the payout configurations once per mounted screen, and only once signed in', async () => {
+    const { store, mock, httpClient } = await setupStore();
+    mock.onGet('/api/v1/account').reply(200, accountReply());
+    const asked = jest.fn();
+    const dispatch = store.dispatch;
+    jest.spyOn(store, 'dispatch').mockImplementation((action) => {
+      if ((action as { type?: string }).type === GET_PAYOUT_METHOD_CONFIGURATIONS) asked();
+      return dispatch(action);
+    });
+    renderHome(store);
+    await screen.findByTestId('SignInWithEmailID');
+    expect(asked).not.toHaveBeenCalled();
+    setHttpClientToken(httpClient, TOKENS.access);
+    act(() => {
+      store.dispatch(setCurrentUserId('7'));
+    });
+    await screen.findByText('Ada Byron');
+    act(() => {
+      store.dispatch(getAccount());
+    });
+    await waitFor(() => expect(mock.history.get).toHaveLength(2));
+    expect(asked).toHaveBeenCalledTimes(1);
   });
 
   it.each([

@@ -2,16 +2,13 @@ import { logEvent } from '@/platform/analytics';
 import { getAccount } from '@/store/account/actions';
 import type { Action } from '@/store/actionType';
 import { dataDelete } from '@/store/data/actions';
-import { loadingSelector } from '@/store/data/selectors';
-import type { EndpointDescriptor } from '@/store/endpoint';
 import { showErrorMessageFromResponse, statusFlash } from '@/store/errorFlashes';
 import { showFlash } from '@/store/flash/actions';
 import type { JsonApiDocument } from '@/store/jsonApi';
 import type { Operations } from '@/store/logicTypes';
 import { hideModal, showModal } from '@/store/modal/actions';
 import { isErrorStatusUnprocessableEntity } from '@/store/requestErrors';
-import { requestLogic } from '@/store/requestLogic';
-import type { RootState } from '@/store/rootReducer';
+import { dropWhileRunning, requestLogic } from '@/store/requestLogic';
 
 import {
   FETCH_OFFER_PRICES,
@@ -33,16 +30,6 @@ import {
 
 const { fetchProductTypesEndpoint, fetchOfferPricesEndpoint, validateBidPriceEndpoint, submitBidEndpoint } =
   createBidEndpoints;
-
-// A money request already under way takes no second press.
-const dropWhileRunning =
-  (descriptor: () => EndpointDescriptor) =>
-  (
-    { action, getState }: { action: Action; getState: () => RootState },
-    allow: (action: Action) => void,
-    reject: (action?: Action) => void,
-  ) =>
-    loadingSelector(getState(), descriptor().endpoint) ? reject() : allow(action);
 
 const fetchProductTypesLogic = requestLogic<Action & { productVariantId?: string; sizeItemId?: string }>({
   type: FETCH_PRODUCT_TYPES,

@@ -1,6 +1,8 @@
 import { createSelector } from 'reselect';
 
+import { addressSelector } from '@/store/account/selectors';
 import { loadingSelector } from '@/store/data/selectors';
+import { AddressType } from '@/store/enums';
 import { buildOne } from '@/store/idList';
 import type { RootState } from '@/store/rootReducer';
 
@@ -44,3 +46,27 @@ export const offerPricesSelector = createSelector(
 
 export const isProductTypesLoadingSelector = (state: RootState): boolean =>
   Boolean(loadingSelector(state, createBidEndpoints.fetchProductTypesEndpoint().endpoint));
+
+export type BidDeliveryAddress = {
+  address: Record<string, unknown> | null;
+  isVerified: boolean;
+};
+
+// The bid's own one-off address, else the saved shipping address. The mark describes the
+// address shown: a one-off address has not been verified.
+export const bidDeliveryAddressSelector = createSelector(
+  [bidShippingAddressSelector, (state: RootState) => addressSelector(state, AddressType.shipping)],
+  (own, saved): BidDeliveryAddress => {
+    if (own) return { address: own, isVerified: false };
+    return saved
+      ? { address: saved, isVerified: saved.verified === true }
+      : { address: null, isVerified: false };
+  },
+);
+
+// The price check or the submit of a bid under way.
+export const isBidRunningSelector = (state: RootState): boolean =>
+  Boolean(
+    loadingSelector(state, createBidEndpoints.validateBidPriceEndpoint().endpoint) ||
+    loadingSelector(state, createBidEndpoints.submitBidEndpoint().endpoint),
+  );

@@ -1,10 +1,79 @@
+import { combineReducers, type Reducer } from 'redux';
+
 import type { Action } from '@/store/actionType';
+import type { ListingTypeValue } from '@/store/createBid/types';
+import { pagedIdsReducer, valueReducer } from '@/store/listReducers';
+import { CLEAR_USER_DATA } from '@/store/session/actions';
 
-export type ManageBidsState = Record<string, never>;
+import {
+  FILTER_MANAGE_BID_ID,
+  REPLACE_MANAGE_BIDS_IDS,
+  RESET_FILTER,
+  RESET_ORDER_SORTING,
+  SET_ADJUST_BID_ID,
+  SET_ADJUST_BID_STATUS,
+  SET_BIDS_CURRENT_STATE_TAB_INDEX,
+  SET_BIDS_PAGINATION,
+  SET_BIDS_SEARCH,
+  SET_FILTER,
+  SET_MANAGE_BIDS_IDS,
+  SET_ORDER_SORTING,
+} from './actions';
+import {
+  AdjustBidStatus,
+  BIDS_PAGE_SIZE,
+  OrderKeys,
+  SortingOrder,
+  type BidsPagination,
+  type BidsSort,
+  type ManageBidsState,
+} from './types';
 
-const initialState: ManageBidsState = {};
+const pagedIds = pagedIdsReducer(SET_MANAGE_BIDS_IDS, REPLACE_MANAGE_BIDS_IDS);
 
-export const manageBidsReducer = (state: ManageBidsState = initialState, _action: Action): ManageBidsState =>
-  state;
+const bidsIds = (state: string[] = [], action: Action): string[] => {
+  if (action.type === FILTER_MANAGE_BID_ID) return state.filter((id) => id !== String(action.id));
+  if (action.type === SET_MANAGE_BIDS_IDS || action.type === REPLACE_MANAGE_BIDS_IDS) {
+    return pagedIds(state, { ...action, ids: action.bidIds });
+  }
+  return state;
+};
+
+const pagination = (
+  state: BidsPagination = { number: 1, size: BIDS_PAGE_SIZE },
+  action: Action,
+): BidsPagination =>
+  action.type === SET_BIDS_PAGINATION ? { ...state, number: Number(action.pageNumber) } : state;
+
+const DEFAULT_SORT: BidsSort = { field: OrderKeys.createdAt, order: SortingOrder.desc };
+
+const sort = (state: BidsSort = DEFAULT_SORT, action: Action): BidsSort => {
+  if (action.type === RESET_ORDER_SORTING) return DEFAULT_SORT;
+  if (action.type !== SET_ORDER_SORTING) return state;
+  const field = String(action.field);
+  if (field !== state.field) return { field, order: SortingOrder.asc };
+  return { field, order: state.order === SortingOrder.asc ? SortingOrder.desc : SortingOrder.asc };
+};
+
+const filter = (state: ListingTypeValue[] = [], action: Action): ListingTypeValue[] => {
+  if (action.type === RESET_FILTER) return [];
+  return action.type === SET_FILTER ? (action.payload as ListingTypeValue[]) : state;
+};
+
+const slice = combineReducers({
+  bidsIds,
+  currentStateTabIndex: valueReducer<number>(SET_BIDS_CURRENT_STATE_TAB_INDEX, 'index', 0),
+  pagination,
+  sort,
+  bidsSearch: valueReducer<string>(SET_BIDS_SEARCH, 'searchString', ''),
+  adjustBidStatus: valueReducer<string>(SET_ADJUST_BID_STATUS, 'adjustStatus', AdjustBidStatus.draft),
+  adjustBidId: (state = '', action: Action): string =>
+    action.type === SET_ADJUST_BID_ID ? String(action.bidId ?? '') : state,
+  filter,
+});
+
+// One user's bid list is no other user's: a session's end starts the slice again.
+export const manageBidsReducer: Reducer<ManageBidsState, Action> = (state, action) =>
+  slice(action.type === CLEAR_USER_DATA ? undefined : state, action);
 
 export default manageBidsReducer;

@@ -149,6 +149,21 @@ describe('createCartItems', () => {
     await run(createCartItems('11', false));
     expect(flashId()).toEqual(flash);
   });
+
+  it.each([
+    {
+      name: 'a failed buy now leaves no older checkout for the checkout to show',
+      isBuyNow: true,
+      left: null,
+    },
+    { name: 'a failed addition to the cart keeps the checkout', isBuyNow: false, left: 'ch1' },
+  ])('$name', async ({ isBuyNow, left }) => {
+    const { store, mock, run } = setup();
+    mock.onPost('/api/v1/cart/cart_items').reply(500);
+    store.dispatch(setCheckoutId('ch1'));
+    await run(createCartItems('11', isBuyNow));
+    expect(checkoutIdSelector(store.getState())).toBe(left);
+  });
 });
 
 describe('fetchCartItems', () => {

@@ -70,6 +70,11 @@ const cartItemBody = (getState: () => RootState, listingId: string | number) => 
 export const createCartItemsLogic = requestLogic<CreateCartItemsAction>({
   type: CREATE_CART_ITEMS,
   endpoint: createCartItemsEndpoint,
+  // Buy now opens the checkout at once: a failure must not leave an older one on it.
+  proceed: ({ dispatch, action }) => {
+    if (action.isBuyNow) dispatch(setCheckoutId(null));
+    return true;
+  },
   request: async ({ httpClient, descriptor, action, getState }) => {
     const body = cartItemBody(getState, action.listingId);
     const response = await httpClient.post(descriptor.url, body);

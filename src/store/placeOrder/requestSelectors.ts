@@ -2,8 +2,10 @@ import { loadingSelector } from '@/store/data/selectors';
 import type { RootState } from '@/store/rootReducer';
 
 import {
+  createCartItemsEndpoint,
   createCheckoutEndpoint,
   getCartItemsEndpoint,
+  getCrossSellingItemsEndpoint,
   updateCrossSellingCartItemPairEndpoint,
 } from './endpoints';
 
@@ -12,6 +14,12 @@ export const isCartLoadingSelector = (state: RootState): boolean =>
 
 export const isCheckoutCreatingSelector = (state: RootState): boolean =>
   Boolean(loadingSelector(state, createCheckoutEndpoint.endpoint));
+
+export const isCartItemCreatingSelector = (state: RootState): boolean =>
+  Boolean(loadingSelector(state, createCartItemsEndpoint.endpoint));
+
+export const isCrossSellingItemsLoadingSelector = (state: RootState): boolean =>
+  Boolean(loadingSelector(state, getCrossSellingItemsEndpoint.endpoint));
 
 // Whether this row's update of this additional item is still out.
 export const isCrossSellingUpdatePendingSelector = (

@@ -34,6 +34,8 @@ export const AddNewItemModalHeader = ({
           contentFit="contain"
           accessibilityIgnoresInvertColors
           accessible={false}
+          // The title beside it names the product: an empty text keeps the picture out of the reading.
+          accessibilityLabel=""
         />
         <Texts>
           <BodyText isBolder numberOfLines={1} accessibilityRole="header">

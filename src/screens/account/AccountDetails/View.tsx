@@ -2,6 +2,7 @@ import { Pressable } from 'react-native';
 
 import { calculatePriceFromCents, useCurrency } from '@/components/formatting';
 import { Icon } from '@/components/Icon';
+import { ProfilePlaceholder } from '@/components/ProfilePlaceholder';
 import { BodyText, MutedText, SecondaryText, SubheaderText } from '@/components/Text';
 import { Message, useTranslation, type MessageId } from '@/messages';
 import { ProfileRoutes } from '@/navigation/routes';
@@ -15,7 +16,6 @@ import {
   AccountButtonsWrap,
   AccountHeaderLeft,
   AccountImage,
-  AccountImagePlaceholder,
   AccountRowInner,
   AccountSettings,
   AccountWrapInner,
@@ -259,9 +259,7 @@ export const AccountDetails = ({
           {avatarUrl ? (
             <AccountImage source={{ uri: avatarUrl }} testID="UserAvatarID" />
           ) : (
-            <AccountImagePlaceholder testID="UserAvatarID">
-              <Icon name="tabAccount" width={32} height={32} />
-            </AccountImagePlaceholder>
+            <ProfilePlaceholder size={64} testID="UserAvatarID" />
           )}
           <AccountRowInner>
             <SubheaderText isSemiBold numberOfLines={2}>

@@ -26,15 +26,6 @@ export const AccountImage = styled.Image(({ theme }) => ({
   backgroundColor: theme.colors.grey[400],
 }));
 
-export const AccountImagePlaceholder = styled.View(({ theme }) => ({
-  width: 64,
-  height: 64,
-  borderRadius: 32,
-  alignItems: 'center' as const,
-  justifyContent: 'center' as const,
-  backgroundColor: theme.colors.grey[400],
-}));
-
 export const AccountWrapInner = styled.View({ ...row, gap: 8 });
 
 export const AccountRowInner = styled.View({ width: 250, flexShrink: 1 });

@@ -1,5 +1,5 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { createElement, useCallback, useEffect, useMemo } from 'react';
+import { createElement, useCallback, useEffect, useMemo, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { ProfileRoutes } from '@/navigation/routes';
@@ -12,6 +12,11 @@ import {
 } from '@/store/account/selectors';
 import { isPresent } from '@/store/idList';
 import type { BuiltEntity } from '@/store/jsonApi';
+import { getPayoutMethodConfigurations } from '@/store/payments/actions';
+import {
+  isPayoutConfigurationsLoadingSelector,
+  payoutMethodConfigurationsSelector,
+} from '@/store/payments/selectors';
 
 import type { AccountMeta } from '../AccountDetails';
 import { SettingsButton } from '../SettingsButton';
@@ -38,6 +43,16 @@ export const useContainer = () => {
       // eslint-disable-next-line react-hooks/exhaustive-deps
     }, [dispatch, isAuthorizedUser, sellerFirstName]),
   );
+
+  // Asked at most once per mounted screen, and only of a signed-in user.
+  const hasAskedPayouts = useRef(false);
+  const payoutConfigurations = useSelector(payoutMethodConfigurationsSelector);
+  const isPayoutLoading = useSelector(isPayoutConfigurationsLoadingSelector);
+  useEffect(() => {
+    if (hasAskedPayouts.current || !isAuthorizedUser || payoutConfigurations || isPayoutLoading) return;
+    hasAskedPayouts.current = true;
+    dispatch(getPayoutMethodConfigurations());
+  }, [dispatch, isAuthorizedUser, payoutConfigurations, isPayoutLoading]);
 
   useEffect(() => {
     if (isAuthorizedUser) navigation.setOptions({ headerShown: true, headerRight });

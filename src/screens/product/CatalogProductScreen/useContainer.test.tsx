@@ -250,7 +250,7 @@ describe('footer actions by user', () => {
       user: undefined,
       modal: undefined,
       flash: 'product.logInToSeller',
-      route: ['ProfileStack', { screen: 'AccountDetails' }],
+      route: ['ProfileStack', { screen: 'AccountDetails', initial: false }],
     },
     {
       name: 'a seller who finished onboarding',
@@ -264,7 +264,7 @@ describe('footer actions by user', () => {
       user: null,
       modal: undefined,
       flash: 'product.createSellerAccount',
-      route: ['ProfileStack', { screen: 'BecomeSeller' }],
+      route: ['ProfileStack', { screen: 'BecomeSeller', initial: false }],
     },
   ])('Sell for $name', async ({ user, modal, flash, route }) => {
     const { store, result } = mount({ id: variant.id });

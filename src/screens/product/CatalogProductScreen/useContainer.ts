@@ -5,8 +5,9 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import { useCurrency } from '@/components/formatting';
 import { useBuyOrBid } from '@/modals/buyOrBid/BuyOrBidModal/useBuyOrBid';
 import { openBidScreen } from '@/modals/buyOrBid/openBidScreen';
+import { useCreateListing } from '@/modals/listing/AddNewItemModal/useCreateListing';
 import { navigate } from '@/navigation/navigationService';
-import { ProductRoutes, ProfileRoutes } from '@/navigation/routes';
+import { ProductRoutes } from '@/navigation/routes';
 import { logEvent } from '@/platform/analytics';
 import type { ImageEntry } from '@/screens/product/components/ProductCarousel';
 import { getAddresses } from '@/store/account/actions';
@@ -57,7 +58,6 @@ import type { CatalogProductScreenViewProps } from './View';
 
 type Account = { id?: string; sellerProfile?: { id?: string | number; onboardingStatus?: string } | null };
 
-const ONBOARDING_FINISHED = 'finished';
 const ROOT_PROFILE_STACK = 'ProfileStack';
 const ROOT_PRODUCT_STACK = 'ProductStack';
 
@@ -239,22 +239,11 @@ export const useContainer = (
     );
   }, [dispatch, currentUserId, isNonNewProduct, listing, productVariantId]);
 
-  const sellPress = useCallback(() => {
-    if (!currentUserId) {
-      navigate(ROOT_PROFILE_STACK, { screen: ProfileRoutes.AccountDetails });
-      dispatch(showFlash({ id: 'product.logInToSeller' }));
-    } else if (account?.sellerProfile?.onboardingStatus === ONBOARDING_FINISHED) {
-      dispatch(
-        showModal({
-          modalType: 'ADD_NEW_ITEM_LISTING',
-          modalProps: { productVariantId: productVariant?.id },
-        }),
-      );
-    } else {
-      dispatch(showFlash({ id: 'product.createSellerAccount' }));
-      navigate(ROOT_PROFILE_STACK, { screen: ProfileRoutes.BecomeSeller });
-    }
-  }, [dispatch, currentUserId, account, productVariant?.id]);
+  const { showAddNewItemListingModal } = useCreateListing();
+  const sellPress = useMemo(
+    () => showAddNewItemListingModal(productVariant?.id),
+    [showAddNewItemListingModal, productVariant?.id],
+  );
 
   const buyOrBidPress = useMemo(
     () => showBuyOrBidModal(productVariantId),

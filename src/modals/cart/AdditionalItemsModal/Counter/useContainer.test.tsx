@@ -80,6 +80,12 @@ describe('the counter’s plus', () => {
       flash: { id: 'crossSellingItemsMessage.multipleItem', values: { max: 3 } },
     },
     {
+      name: 'another item whose server count already takes the whole stock is refused with nothing chosen',
+      params: { count: 3, maxCount: 3 },
+      sent: [],
+      flash: { id: 'crossSellingItemsMessage.multipleItem', values: { max: 3 } },
+    },
+    {
       name: 'another item below its stock sends the cached count plus one, not the chosen amount',
       params: { count: 1, maxCount: 3, chosen: 2 },
       sent: [2],
@@ -102,25 +108,33 @@ describe('the counter’s plus', () => {
     if (sent.length) expect(chosenCrossSellingsAmountSelector(store.getState()).row.item).toBe(sent[0]);
   });
 
-  it.each<[CartOriginValue, string[], string[]]>([
+  it.each<[string, Partial<CounterParams>, string[], string[]]>([
     [
-      CartOrigin.cart,
+      'the cart',
+      { from: CartOrigin.cart },
       ['add_cross_selling_item', 'add_remove_cross_selling_checkout'],
       ['add_cross_selling_item'],
     ],
     [
-      CartOrigin.placeOrder,
+      'the sheet over the checkout',
+      { from: CartOrigin.placeOrder },
       ['add_remove_cross_selling_checkout', 'add_remove_cross_selling_checkout'],
       ['add_remove_cross_selling_checkout'],
     ],
-  ])('from %s logs %j when taken and %j when refused', async (from, taken, refused) => {
-    const accepted = mount({ from, count: 0, maxCount: 2 });
+    [
+      'a checkout tile',
+      { from: CartOrigin.placeOrder, isCheckoutTile: true },
+      ['add_remove_cross_selling_checkout'],
+      [],
+    ],
+  ])('from %s logs %j when taken and %j when refused', async (_, origin, taken, refused) => {
+    const accepted = mount({ ...origin, count: 0, maxCount: 2 });
     act(() => accepted.hook.result.current.increment());
     await act(() => accepted.store.logicMiddleware.whenComplete());
     expect(names()).toEqual(taken);
 
     clearLoggedEvents();
-    const atLimit = mount({ from, count: 0, maxCount: 0 });
+    const atLimit = mount({ ...origin, count: 0, maxCount: 0 });
     act(() => atLimit.hook.result.current.increment());
     expect(names()).toEqual(refused);
   });

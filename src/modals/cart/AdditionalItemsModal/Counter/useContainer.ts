@@ -16,6 +16,8 @@ export type CounterParams = {
   cartItemId: string;
   crossSellingItemId: string;
   from: CartOriginValue;
+  // The checkout's own tiles log a press once, and only when it is taken.
+  isCheckoutTile?: boolean;
 };
 
 export type CounterViewProps = {
@@ -26,7 +28,9 @@ export type CounterViewProps = {
   decrement: () => void;
 };
 
-// A single item looks at the server's count, any other at the amount chosen here.
+// A single item looks at the server's count. Any other counts the larger of the server's and the
+// amount chosen here: the checkout clears the chosen amounts when it opens, and the server's
+// count alone would then let one more than the stock through.
 export const isAtLimit = ({
   count,
   maxCount,
@@ -37,7 +41,7 @@ export const isAtLimit = ({
   maxCount: number;
   isSingleItem: boolean;
   chosenAmount: number;
-}) => (isSingleItem ? count >= 1 || maxCount === 0 : maxCount - chosenAmount <= 0);
+}) => (isSingleItem ? count >= 1 || maxCount === 0 : maxCount - Math.max(count, chosenAmount) <= 0);
 
 export const useContainer = ({
   count,
@@ -46,6 +50,7 @@ export const useContainer = ({
   cartItemId,
   crossSellingItemId,
   from,
+  isCheckoutTile = false,
 }: CounterParams): CounterViewProps => {
   const dispatch = useDispatch();
   const chosenAmount = useSelector(chosenCrossSellingsAmountSelector)[cartItemId]?.[crossSellingItemId] ?? 0;
@@ -65,8 +70,11 @@ export const useContainer = ({
   const increment = useCallback(() => {
     if (isUpdating) return;
     const params = { crossSellingItemId, cartItemId, count: count + 1 };
-    if (from === CartOrigin.cart) logEvent('add_cross_selling_item', params);
-    else logEvent('add_remove_cross_selling_checkout', { action: 'added', ...params });
+    // The sheet logs every press before its limit test; a checkout tile only a taken one, below.
+    if (!isCheckoutTile) {
+      if (from === CartOrigin.cart) logEvent('add_cross_selling_item', params);
+      else logEvent('add_remove_cross_selling_checkout', { action: 'added', ...params });
+    }
     if (isAtLimit({ count, maxCount, isSingleItem, chosenAmount })) {
       dispatch(
         showFlash(
@@ -90,6 +98,7 @@ export const useContainer = ({
     cartItemId,
     crossSellingItemId,
     from,
+    isCheckoutTile,
   ]);
 
   const decrement = useCallback(() => {

@@ -1,0 +1,139 @@
+import { listingById } from '../seed/market';
+import { startDevServer } from '../testing';
+
+const { handle, get, post, put, as } = startDevServer();
+
+type Res = {
+  id: string;
+  type: string;
+  attributes: Record<string, unknown>;
+  relationships?: Record<string, { data: unknown }>;
+};
+
+const ofType = (body: { included: Res[] }, type: string) => body.included.filter((r) => r.type === type);
+
+const openCheckout = async (auth: Record<string, string>) => {
+  const cart = await get('/api/v1/cart?id=cart-1', auth);
+  const rowIds = ofType(cart.body, 'cart_item').map((r) => r.id);
+  return (await post('/api/v1/checkouts', { cartId: 'cart-1', cartItemIds: rowIds }, auth)).body;
+};
+
+const address = (country: string, geocoded = true) => ({
+  firstName: 'Mia',
+  lastName: 'Jensen',
+  contactNumber: '+4512345678',
+  country,
+  city: 'Town',
+  zip: '1000',
+  streetAddress_1: 'Main Street 1',
+  ...(geocoded ? { latitude: 52.5, longitude: 13.4 } : {}),
+});
+
+describe('a checkout', () => {
+  it('starts without e-mail and address, one order per seller and no delivery quote yet', async () => {
+    const body = await openCheckout(as('1'));
+    expect(body.data.attributes.email).toBeNull();
+    expect(body.data.relationships.delivery_address.data).toBeNull();
+    const listingIds = ofType(body, 'listing').map((listing) => listing.id);
+    const sellers = new Set(listingIds.map((id) => listingById(id)!.sellerProfileId));
+    expect(ofType(body, 'checkout_order')).toHaveLength(sellers.size);
+    expect(ofType(body, 'checkout_delivery')).toHaveLength(0);
+    expect(body.data.attributes.insurance_amount).toBeGreaterThan(0);
+  });
+
+  it.each([
+    {
+      name: 'a geocoded address at home',
+      values: address('DE'),
+      verified: true,
+      deliverable: true,
+      customs: false,
+    },
+    {
+      name: 'an address without a place',
+      values: address('DE', false),
+      verified: false,
+      deliverable: true,
+      customs: false,
+    },
+    {
+      name: 'a geocoded address abroad',
+      values: address('GB'),
+      verified: true,
+      deliverable: true,
+      customs: true,
+    },
+    {
+      name: 'a country not delivered to',
+      values: address('JP'),
+      verified: true,
+      deliverable: false,
+      customs: false,
+    },
+  ])('with $name', async ({ values, verified, deliverable, customs }) => {
+    const auth = as('1');
+    const id = (await openCheckout(auth)).data.id;
+    const { status, body } = await put(`/api/v2/checkouts/${id}/delivery_address`, values, auth);
+    expect(status).toBe(200);
+    expect(ofType(body, 'delivery_address')[0].attributes.verified).toBe(verified);
+    const orders = ofType(body, 'checkout_order');
+    expect(orders.every((order) => order.attributes.can_be_delivered === deliverable)).toBe(true);
+    expect(orders.every((order) => Number(order.attributes.total_duties_price_cents) > 0)).toBe(customs);
+    const deliveries = ofType(body, 'checkout_delivery');
+    expect(deliveries).toHaveLength(deliverable ? orders.length : 0);
+    for (const delivery of deliveries) {
+      expect(delivery.attributes.ship_engine_carrier).toMatchObject({
+        name: expect.any(String),
+        logo_url: expect.stringMatching(/carriers/),
+      });
+      expect(delivery.attributes.estimated_delivery_date).toMatch(/^\d{4}-\d\d-\d\d$/);
+    }
+  });
+
+  it('takes a seeded discount code in any case and refuses another', async () => {
+    const auth = as('1');
+    const id = (await openCheckout(auth)).data.id;
+    const path = `/api/v1/checkouts/${id}/discount_code`;
+    expect((await put(path, { checkoutId: id, discountCode: 'NOPE' }, auth)).status).toBe(422);
+    const { body } = await put(path, { checkoutId: id, discountCode: 'welcome10' }, auth);
+    expect(ofType(body, 'discount_code')[0].attributes.name).toBe('WELCOME10');
+    expect(ofType(body, 'checkout_order').some((o) => Number(o.attributes.discount_amount_cents) > 0)).toBe(
+      true,
+    );
+  });
+
+  it.each([
+    ['email', 'v1', { email: 'someone@example.com' }],
+    ['delivery_address', 'v2', address('DE')],
+    ['discount_code', 'v1', { discountCode: 'WELCOME10' }],
+  ])("refuses another buyer's change of its %s", async (name, version, values) => {
+    const id = (await openCheckout(as('1'))).data.id;
+    for (const stranger of [as('2'), {}]) {
+      const { status } = await put(`/api/${version}/checkouts/${id}/${name}`, values, stranger);
+      expect(status).toBe(404);
+    }
+    const checkout = handle.server.context.state.checkouts.find((c) => c.id === id)!;
+    expect(checkout).toMatchObject({ email: '', deliveryAddress: null, discountCode: null });
+  });
+
+  it('once paid, leaves an order per seller and takes its listings out of the cart', async () => {
+    const auth = as('1');
+    const created = await openCheckout(auth);
+    const orders = ofType(created, 'checkout_order').length;
+    const paid = await post(
+      `/api/v1/checkouts/${created.data.id}/payment`,
+      {
+        paymentMethodNonce: 'fake-valid-three-d-secure-nonce',
+        deviceData: '{}',
+        paymentMethodType: 'credit_card',
+      },
+      auth,
+    );
+    expect(paid.status).toBe(200);
+    const placed = handle.server.context.state.orders;
+    expect(placed).toHaveLength(orders);
+    expect(placed.every((order) => order.userId === '1' && order.checkoutId === created.data.id)).toBe(true);
+    const cart = await get('/api/v1/cart?id=cart-1', auth);
+    expect(ofType(cart.body, 'cart_item')).toHaveLength(0);
+  });
+});

@@ -1,0 +1,92 @@
+import { OFFERS } from '../seed/market';
+import { startDevServer } from '../testing';
+import { listingTypeOf } from './listing';
+
+const { get, post, as } = startDevServer();
+
+const BASE = '/api/v1/account/seller_profile/listing';
+
+describe('listing type', () => {
+  it.each([
+    { conditions: ['new'], box: 'good', expected: 'brand_new' },
+    { conditions: ['new'], box: 'damaged', expected: 'new_with_defect' },
+    { conditions: ['new_with_factory_flaws'], box: 'good', expected: 'new_with_defect' },
+    { conditions: ['missing_accessories', 'like_new'], box: 'good', expected: 'used' },
+    { conditions: ['used'], box: '', expected: 'used' },
+  ])('$conditions in a "$box" box sell as $expected', ({ conditions, box, expected }) =>
+    expect(listingTypeOf(conditions, box)).toBe(expected),
+  );
+});
+
+// One picture through the upload parameters and the storage route, as the app sends it.
+const upload = async (userId: string) => {
+  const params = await get('/s3/params?filename=a.png&type=image%2Fpng', as(userId));
+  const form = new FormData();
+  for (const [name, value] of Object.entries(params.body.fields as Record<string, string>))
+    form.append(name, value);
+  form.append('file', new Blob([new Uint8Array([1, 2, 3])], { type: 'image/png' }), 'a.png');
+  const stored = await fetch(params.body.url, { method: params.body.method, body: form });
+  return { key: String(params.body.fields.key), status: stored.status };
+};
+
+const submission = (key: string) => ({
+  listingType: 'used',
+  boxCondition: 'good',
+  expiration: 30,
+  bidRange: 0,
+  acceptBids: true,
+  listings: [{ productVariantId: '1', sizeItemId: '5', salePriceCents: 12000, quantity: 1 }],
+  listingPhotos: [
+    { photoGuideItemId: '1', image: JSON.stringify({ id: key.replace('cache/', ''), storage: 'cache' }) },
+  ],
+  listingDefects: [],
+});
+
+describe('photos and submission', () => {
+  it('refuses upload parameters to a guest', async () => {
+    expect((await get('/s3/params?filename=a.png&type=image%2Fpng')).status).toBe(401);
+  });
+
+  it('takes a listing whose photos this seller uploaded, and refuses another user’s', async () => {
+    const own = await upload('1');
+    expect(own.status).toBe(204);
+    const accepted = await post(BASE, submission(own.key), as('1'));
+    expect(accepted.status).toBe(201);
+    const foreign = await upload('2');
+    const refused = await post(BASE, submission(foreign.key), as('1'));
+    expect(refused.status).toBe(422);
+    expect(refused.body.errors[0].source.pointer).toBe('/listing_photos/0/image');
+  });
+
+  it('echoes the app’s ids on the price records', async () => {
+    const answer = await post(
+      `${BASE}/prices`,
+      {
+        bidRange: 10,
+        acceptBids: true,
+        listings: [
+          { productVariantId: '1', sizeItemId: '5', salePriceCents: 10000, quantity: 2, id: 'prices_1_5' },
+        ],
+      },
+      as('1'),
+    );
+    expect(answer.body.data[0]).toMatchObject({
+      id: 'prices_1_5',
+      attributes: { sale_price_with_bid_range_cents: 9000 },
+    });
+    expect(answer.body.meta).toEqual({ delivery: 3000, total_commissions: 1900 });
+  });
+});
+
+describe('selling now', () => {
+  it('sells to the highest bid once, then offers the next one', async () => {
+    const { productVariantId, sizeItemId } = OFFERS[0];
+    const path = `${BASE}/highest_offer?productVariantId=${productVariantId}&sizeItemId=${sizeItemId}`;
+    const first = await get(path, as('1'));
+    const sold = await post(`${BASE}/sell_now_item`, { offerId: first.body.data.id }, as('1'));
+    expect(sold.status).toBe(201);
+    const again = await post(`${BASE}/sell_now_item`, { offerId: first.body.data.id }, as('1'));
+    expect(again.status).toBe(422);
+    expect((await get(path, as('1'))).body.data?.id).not.toBe(first.body.data.id);
+  });
+});

@@ -1,0 +1,399 @@
+import { randomBytes } from 'node:crypto';
+
+import type { FastifyInstance } from 'fastify';
+
+import type { Context } from '../context';
+import { body, fail, field, list, query, requireSignedIn, text } from '../http';
+import { document, fieldError, linkage, resource, type ErrorObject } from '../jsonapi';
+import { variantById } from '../seed/catalog';
+import {
+  COMMISSION_SHARE,
+  DEFECTS,
+  DELIVERY_CENTS,
+  MAX_SALE_PRICE_CENTS,
+  PHOTO_GUIDE,
+} from '../seed/listing';
+import { LISTINGS, OFFERS, type Offer } from '../seed/market';
+import { sizeItemById } from '../seed/sizes';
+import { nextId, type State } from '../state';
+import { formParts } from './account';
+import { productImageUrl } from './images';
+
+const LISTING_TYPES = ['brand_new', 'new_with_defect', 'used'];
+const BOX_CONDITIONS = ['good', 'replacement_box', 'missing_lid', 'damaged', 'no_box'];
+const EXPIRATIONS = [7, 14, 30];
+const STORAGE_PATH = '/storage/listing-photos';
+const PICTURE_TYPES = ['image/png', 'image/jpeg', 'image/gif', 'image/webp'];
+
+export type SellerListing = {
+  id: string;
+  sellerProfileId: string;
+  productVariantId: string;
+  sizeItemId: string;
+  listingType: string;
+  salePriceCents: number;
+  quantity: number;
+  boxCondition: string;
+  photoKeys: string[];
+  status: 'in_review';
+  createdAt: string;
+};
+
+export type SellerOrder = {
+  id: string;
+  sellerProfileId: string;
+  offerId: string;
+  productVariantId: string;
+  sizeItemId: string;
+  priceCents: number;
+  payoutCents: number;
+  status: 'need_to_accept';
+  createdAt: string;
+};
+
+type Upload = { userId: string; isStored: boolean };
+
+type RunState = {
+  uploads: Map<string, Upload>;
+  listings: SellerListing[];
+  orders: SellerOrder[];
+  soldOfferIds: Set<string>;
+};
+
+// What sellers did in this run, kept beside the run's state so a reset forgets it too.
+const runs = new WeakMap<State, RunState>();
+const runOf = (state: State): RunState => {
+  let run = runs.get(state);
+  if (!run) {
+    run = { uploads: new Map(), listings: [], orders: [], soldOfferIds: new Set() };
+    runs.set(state, run);
+  }
+  return run;
+};
+
+export const sellerListingsOf = (state: State, sellerProfileId: string) =>
+  runOf(state).listings.filter((l) => l.sellerProfileId === sellerProfileId);
+export const sellerOrdersOf = (state: State, sellerProfileId: string) =>
+  runOf(state).orders.filter((o) => o.sellerProfileId === sellerProfileId);
+
+const payoutOf = (priceCents: number) =>
+  Math.max(0, Math.round(priceCents * (1 - COMMISSION_SHARE)) - DELIVERY_CENTS);
+
+// Brand new for "new" in a good box, used once worn, new with defects otherwise.
+export const listingTypeOf = (itemConditions: string[], boxCondition: string) => {
+  if (itemConditions.includes('like_new') || itemConditions.includes('used')) return 'used';
+  if (itemConditions.length === 1 && itemConditions[0] === 'new' && boxCondition === 'good')
+    return 'brand_new';
+  return 'new_with_defect';
+};
+
+const askedSize = (q: Record<string, unknown>) => {
+  const variant = variantById(text(q, 'productVariantId'));
+  const sizeItemId = text(q, 'sizeItemId');
+  return variant && sizeItemById(sizeItemId) ? { variant, sizeItemId } : undefined;
+};
+
+const openBidsIn = (state: State, variantId: string, sizeItemId: string): Offer[] => {
+  const { soldOfferIds } = runOf(state);
+  const placed = state.offers.map((o) => ({ ...o, listingId: o.listingId }));
+  return [...OFFERS, ...placed]
+    .filter((o) => o.productVariantId === variantId && o.sizeItemId === sizeItemId && !soldOfferIds.has(o.id))
+    .sort((a, b) => b.priceCents - a.priceCents);
+};
+
+const asksIn = (variantId: string, sizeItemId: string, listingType: string) =>
+  LISTINGS.filter(
+    (l) => l.productVariantId === variantId && l.sizeItemId === sizeItemId && l.listingType === listingType,
+  ).sort((a, b) => a.salePriceCents - b.salePriceCents);
+
+// Typed prices arrive in whole cents; anything else is refused rather than guessed at.
+const centsOf = (value: unknown) => {
+  const cents = Number(value);
+  return Number.isInteger(cents) ? cents : NaN;
+};
+
+type LineInput = {
+  productVariantId: string;
+  sizeItemId: string;
+  salePriceCents: number;
+  quantity: number;
+  id: string;
+};
+
+const readLines = (values: Record<string, unknown>, where: string) => {
+  const errors: ErrorObject[] = [];
+  const raw = field(values, 'listings');
+  const lines: LineInput[] = (Array.isArray(raw) ? raw : []).map((line, index) => {
+    const salePriceCents = centsOf(field(line, 'salePriceCents'));
+    const quantity = Number(field(line, 'quantity'));
+    const productVariantId = text(line, 'productVariantId');
+    const sizeItemId = text(line, 'sizeItemId');
+    if (!variantById(productVariantId) || !sizeItemById(sizeItemId)) {
+      errors.push(fieldError(422, `listings/${index}/size_item_id`, 'is invalid'));
+    }
+    if (!Number.isInteger(quantity) || quantity < 1) {
+      errors.push(fieldError(422, `listings/${index}/quantity`, 'must be at least 1'));
+    }
+    if (where === 'submit' && !(salePriceCents > 0 && salePriceCents <= MAX_SALE_PRICE_CENTS)) {
+      errors.push(fieldError(422, `listings/${index}/sale_price_cents`, 'must be greater than 0'));
+    }
+    return { productVariantId, sizeItemId, salePriceCents, quantity, id: text(line, 'id') };
+  });
+  return { lines, errors };
+};
+
+const bidRangeError = (values: Record<string, unknown>) => {
+  const range = Number(field(values, 'bidRange'));
+  return Number.isFinite(range) && range >= 0 && range <= 100
+    ? null
+    : fieldError(422, 'bidRange', 'must be between 0 and 100');
+};
+
+export const registerListingRoutes = (app: FastifyInstance, ctx: Context) => {
+  app.post('/api/v1/account/seller_profile/listing/listing_type', async (request, reply) => {
+    if (!requireSignedIn(ctx, request, reply)) return reply;
+    const values = body(request);
+    const type = listingTypeOf(list(values, 'itemConditions'), text(values, 'boxCondition'));
+    return document(resource('listing_type', 'listing_type', { type }));
+  });
+
+  app.get('/api/v1/account/seller_profile/listing/photo_guide', async (request, reply) => {
+    if (!requireSignedIn(ctx, request, reply)) return reply;
+    if (!variantById(text(query(request), 'productVariantId'))) {
+      return fail(reply, 422, [fieldError(422, 'productVariantId', 'is invalid')]);
+    }
+    const items = PHOTO_GUIDE.items.map((item) =>
+      resource('photo_guide_item', item.id, {
+        title: item.title,
+        description: item.description,
+        photoUrl: '',
+      }),
+    );
+    return document(
+      resource(
+        'photo_guide',
+        PHOTO_GUIDE.id,
+        { title: PHOTO_GUIDE.title },
+        {
+          photoGuideItems: { data: items.map((i) => linkage(i.type, i.id!)) },
+        },
+      ),
+      { included: items },
+    );
+  });
+
+  app.get('/api/v1/account/seller_profile/listing/defects', async (request, reply) => {
+    if (!requireSignedIn(ctx, request, reply)) return reply;
+    return document(DEFECTS.map((d) => resource('defect', d.id, { title: d.title })));
+  });
+
+  app.get('/api/v1/account/seller_profile/listing/calculation', async (request, reply) => {
+    if (!requireSignedIn(ctx, request, reply)) return reply;
+    const q = query(request);
+    const asked = askedSize(q);
+    if (!asked) return fail(reply, 422, [fieldError(422, 'sizeItemId', 'is invalid')]);
+    const type = LISTING_TYPES.includes(text(q, 'listingType')) ? text(q, 'listingType') : 'brand_new';
+    return document(
+      resource('listing_calculation', `${asked.variant.id}-${asked.sizeItemId}`, {
+        lowestListingPrice: asksIn(asked.variant.id, asked.sizeItemId, type)[0]?.salePriceCents ?? null,
+        highestBidsPrice: openBidsIn(ctx.state, asked.variant.id, asked.sizeItemId)[0]?.priceCents ?? null,
+      }),
+    );
+  });
+
+  app.get('/api/v1/account/seller_profile/listing/highest_offer', async (request, reply) => {
+    if (!requireSignedIn(ctx, request, reply)) return reply;
+    const asked = askedSize(query(request));
+    if (!asked) return fail(reply, 422, [fieldError(422, 'sizeItemId', 'is invalid')]);
+    const bid = openBidsIn(ctx.state, asked.variant.id, asked.sizeItemId)[0];
+    if (!bid) return document(null);
+    return document(
+      resource('offer', bid.id, {
+        name: asked.variant.name,
+        imageUrl: productImageUrl(ctx, asked.variant.id, 0),
+        offerType: 'offerType' in bid ? String(bid.offerType) : 'brand_new',
+        priceCents: bid.priceCents,
+      }),
+      { meta: { payoutPriceCents: payoutOf(bid.priceCents) } },
+    );
+  });
+
+  app.get('/api/v1/account/seller_profile/listing/similar_listings', async (request, reply) => {
+    if (!requireSignedIn(ctx, request, reply)) return reply;
+    const q = query(request);
+    const asked = askedSize(q);
+    if (!asked) return fail(reply, 422, [fieldError(422, 'sizeItemId', 'is invalid')]);
+    return document(
+      asksIn(asked.variant.id, asked.sizeItemId, text(q, 'listingType') || 'brand_new').map((l) =>
+        resource('stripped_listing', l.id, { salePrice: l.salePriceCents / 100 }),
+      ),
+    );
+  });
+
+  app.get('/api/v1/account/seller_profile/listing/similar_offers', async (request, reply) => {
+    if (!requireSignedIn(ctx, request, reply)) return reply;
+    const asked = askedSize(query(request));
+    if (!asked) return fail(reply, 422, [fieldError(422, 'sizeItemId', 'is invalid')]);
+    return document(
+      openBidsIn(ctx.state, asked.variant.id, asked.sizeItemId).map((o) =>
+        resource('stripped_offer', o.id, { price: o.priceCents / 100 }),
+      ),
+    );
+  });
+
+  // Prices every line under the id the app gave it; delivery and commissions for the whole listing.
+  app.post('/api/v1/account/seller_profile/listing/prices', async (request, reply) => {
+    if (!requireSignedIn(ctx, request, reply)) return reply;
+    const values = body(request);
+    const rangeError = bidRangeError(values);
+    if (rangeError) return fail(reply, 422, [rangeError]);
+    const { lines, errors } = readLines(values, 'prices');
+    if (errors.length) return fail(reply, 422, errors);
+    const range = field(values, 'acceptBids') === false ? 0 : Number(field(values, 'bidRange'));
+    const priced = lines.map((line) => {
+      const sale = (Number.isFinite(line.salePriceCents) ? line.salePriceCents : 0) * line.quantity;
+      return { line, sale, income: payoutOf(sale) };
+    });
+    const total = priced.reduce((sum, p) => sum + p.sale, 0);
+    const items = lines.length ? lines.reduce((sum, l) => sum + l.quantity, 0) : 0;
+    return document(
+      priced.map(({ line, sale, income }) =>
+        resource('listing_price', line.id || `${line.productVariantId}-${line.sizeItemId}`, {
+          salePriceCents: line.salePriceCents,
+          salePriceWithBidRangeCents: Math.round(line.salePriceCents * (1 - range / 100)),
+          preferredIncomeCents: sale ? income : 0,
+        }),
+      ),
+      { meta: { delivery: items * DELIVERY_CENTS, totalCommissions: Math.round(total * COMMISSION_SHARE) } },
+    );
+  });
+
+  app.post('/api/v1/account/seller_profile/listing', async (request, reply) => {
+    const signed = requireSignedIn(ctx, request, reply);
+    if (!signed) return reply;
+    const seller = signed.account.sellerProfile;
+    if (!seller || seller.onboardingStatus !== 'finished') {
+      return fail(reply, 403, [{ status: '403', detail: 'Finish the seller onboarding first' }]);
+    }
+    const values = body(request);
+    const errors: ErrorObject[] = [];
+    const listingType = text(values, 'listingType');
+    if (!LISTING_TYPES.includes(listingType))
+      errors.push(fieldError(422, 'listingType', 'is not included in the list'));
+    const boxCondition = text(values, 'boxCondition');
+    if (boxCondition && !BOX_CONDITIONS.includes(boxCondition)) {
+      errors.push(fieldError(422, 'boxCondition', 'is not included in the list'));
+    }
+    if (!EXPIRATIONS.includes(Number(field(values, 'expiration')))) {
+      errors.push(fieldError(422, 'expiration', 'is not included in the list'));
+    }
+    const rangeError = bidRangeError(values);
+    if (rangeError) errors.push(rangeError);
+    const { lines, errors: lineErrors } = readLines(values, 'submit');
+    errors.push(...lineErrors);
+    if (!lines.length) errors.push(fieldError(422, 'listings', "can't be blank"));
+    // Only files this user uploaded, and that reached the storage, may be attached.
+    const { uploads } = runOf(ctx.state);
+    const photoKeys: string[] = [];
+    for (const [name, listField] of [
+      ['listing_photos', field(values, 'listingPhotos')],
+      ['listing_defects', field(values, 'listingDefects')],
+    ] as const) {
+      (Array.isArray(listField) ? listField : []).forEach((photo, index) => {
+        let id = '';
+        try {
+          id = String((JSON.parse(text(photo, 'image')) as { id?: unknown }).id ?? '');
+        } catch {
+          id = '';
+        }
+        const upload = uploads.get(`cache/${id}`);
+        if (!upload || upload.userId !== signed.account.id || !upload.isStored) {
+          errors.push(fieldError(422, `${name}/${index}/image`, 'is not a file you uploaded'));
+        } else photoKeys.push(id);
+      });
+    }
+    if (listingType && listingType !== 'brand_new' && !photoKeys.length) {
+      errors.push(fieldError(422, 'listingPhotos', "can't be blank"));
+    }
+    if (errors.length) return fail(reply, 422, errors);
+    const run = runOf(ctx.state);
+    const createdAt = new Date().toISOString();
+    const created = lines.map((line) => ({
+      id: nextId(ctx.state),
+      sellerProfileId: seller.id,
+      productVariantId: line.productVariantId,
+      sizeItemId: line.sizeItemId,
+      listingType,
+      salePriceCents: line.salePriceCents,
+      quantity: line.quantity,
+      boxCondition,
+      photoKeys,
+      status: 'in_review' as const,
+      createdAt,
+    }));
+    run.listings.push(...created);
+    return reply.code(201).send(document(created.map(({ id, ...rest }) => resource('listing', id, rest))));
+  });
+
+  app.post('/api/v1/account/seller_profile/listing/sell_now_item', async (request, reply) => {
+    const signed = requireSignedIn(ctx, request, reply);
+    if (!signed) return reply;
+    const seller = signed.account.sellerProfile;
+    if (!seller || seller.onboardingStatus !== 'finished') {
+      return fail(reply, 403, [{ status: '403', detail: 'Finish the seller onboarding first' }]);
+    }
+    const offerId = text(body(request), 'offerId');
+    const run = runOf(ctx.state);
+    const offer = [...OFFERS, ...ctx.state.offers].find((o) => o.id === offerId);
+    if (!offer || run.soldOfferIds.has(offer.id)) {
+      return fail(reply, 422, [fieldError(422, 'offerId', 'is no longer open')]);
+    }
+    if ('userId' in offer && offer.userId === signed.account.id) {
+      return fail(reply, 422, [fieldError(422, 'offerId', 'is your own bid')]);
+    }
+    run.soldOfferIds.add(offer.id);
+    const order: SellerOrder = {
+      id: nextId(ctx.state),
+      sellerProfileId: seller.id,
+      offerId: offer.id,
+      productVariantId: offer.productVariantId,
+      sizeItemId: offer.sizeItemId,
+      priceCents: offer.priceCents,
+      payoutCents: payoutOf(offer.priceCents),
+      status: 'need_to_accept',
+      createdAt: new Date().toISOString(),
+    };
+    run.orders.push(order);
+    const { id, ...attributes } = order;
+    return reply.code(201).send(document(resource('seller_order', id, attributes)));
+  });
+
+  // Where a photo may go: the back-end's own storage route, under a key issued to this user.
+  app.get('/s3/params', async (request, reply) => {
+    const signed = requireSignedIn(ctx, request, reply);
+    if (!signed) return reply;
+    const q = query(request);
+    const type = text(q, 'type');
+    if (!PICTURE_TYPES.includes(type))
+      return fail(reply, 422, [fieldError(422, 'type', 'must be a picture')]);
+    const key = `cache/${randomBytes(12).toString('hex')}`;
+    runOf(ctx.state).uploads.set(key, { userId: signed.account.id, isStored: false });
+    return {
+      url: `${ctx.publicUrl()}${STORAGE_PATH}`,
+      method: 'POST',
+      fields: { key, 'Content-Type': type },
+    };
+  });
+
+  app.post(STORAGE_PATH, async (request, reply) => {
+    const raw = Buffer.isBuffer(request.body) ? request.body : Buffer.alloc(0);
+    const parts = formParts(raw, String(request.headers['content-type'] ?? ''));
+    const key = parts.find((p) => p.name === 'key' && !p.isFile)?.bytes.toString('utf8') ?? '';
+    const file = parts.find((p) => p.name === 'file' && p.isFile);
+    const upload = runOf(ctx.state).uploads.get(key);
+    if (!upload || upload.isStored || !file?.bytes.length)
+      return reply.code(400).send({ error: 'Bad upload' });
+    upload.isStored = true;
+    return reply.code(204).send();
+  });
+};

@@ -1,0 +1,31 @@
+import type { ProductVariant } from './catalog';
+
+// Pairs of shoes are asked their item and box condition; other goods sell brand new.
+const FOOTWEAR_CATEGORY_ID = '1';
+
+export const asksItemConditions = (variant: ProductVariant) =>
+  variant.rootCategoryId === FOOTWEAR_CATEGORY_ID;
+
+export const PHOTO_GUIDE = {
+  id: 'guide-1',
+  title: 'Photo guide',
+  items: [
+    { id: '1', title: 'Side', description: 'The outer side, the whole shoe in the frame' },
+    { id: '2', title: 'Inner side', description: 'The inner side of the same shoe' },
+    { id: '3', title: 'Front', description: 'Both toes from the front' },
+    { id: '4', title: 'Back', description: 'Both heels from behind' },
+    { id: '5', title: 'Sole', description: 'Both soles, flat and in focus' },
+    { id: '6', title: 'Label', description: 'The size label inside the tongue' },
+  ],
+};
+
+export const DEFECTS = [
+  { id: '1', title: 'Yellowing' },
+  { id: '2', title: 'Scuff marks from manufacture' },
+  { id: '3', title: 'Scuff marks' },
+];
+
+// The platform's share of a sale, and the flat cost of shipping a pair to the authenticators.
+export const COMMISSION_SHARE = 0.095;
+export const DELIVERY_CENTS = 1500;
+export const MAX_SALE_PRICE_CENTS = 15_000_000;

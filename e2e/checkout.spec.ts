@@ -1,0 +1,272 @@
+import type { Page } from '@playwright/test';
+
+import { pickVariant, SHEET, sheet, sizeCell } from './buyOrBid';
+import { backend, expect, expectNoCriticalA11y, screenshot, test } from './harness';
+import { openAccountTab, shown, signInWithCode } from './session';
+
+const CARD_NUMBER = '4111111111111111';
+
+const signUp = async (page: Page, email: string) => {
+  await page.goto('/');
+  await openAccountTab(page);
+  await signInWithCode(page, email);
+  const form = page.getByTestId('SignUpAccountInfoID');
+  await form.getByTestId('first_name_test').fill('Nora');
+  await form.getByTestId('last_name_test').fill('Quinn');
+  await form.getByTestId('CreateAccountID').click();
+  await expect(form).toBeHidden();
+};
+
+// From the catalog to the checkout: a product, a size, its first listing, the cart, a tick.
+const checkoutOneListing = async (page: Page) => {
+  const variant = await pickVariant();
+  await page.getByTestId('bottom-bar-tab-btn-product').click();
+  await page.getByTestId('ProductCardTestID').filter({ hasText: variant.name }).first().click();
+  await page.getByTestId('BuyOrBidButtonID').filter({ visible: true }).click();
+  await sizeCell(page, variant.size).click();
+  await sheet(page).getByTestId('test_continue_btn').click();
+  await sheet(page).getByTestId('product_item_test').first().click();
+  await sheet(page).getByText('Add to cart', { exact: true }).click();
+  await expect(page.getByText('Added to Cart')).toBeVisible();
+  await sheet(page).getByRole('button', { name: 'Close' }).click();
+  await expect(page.locator(SHEET)).toBeHidden();
+
+  await page.getByTestId('bottom-bar-tab-btn-cart').click();
+  const tick = page.locator('[data-testid^="select-"]').filter({ visible: true });
+  await expect(tick).toHaveCount(1);
+  await tick.click();
+  await shown(page, 'cart-checkout-button').click();
+  await shown(page, 'order-details-modal-payment-btn').click();
+  await expect(shown(page, 'PlaceOrderScreenID')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Place order' })).toBeVisible();
+  return variant;
+};
+
+const addEmail = async (page: Page, email: string) => {
+  await shown(page, 'AddEmailButtonID').click();
+  const modal = shown(page, 'AddCheckoutEmailModalID');
+  await expect(modal.getByText('Please enter your email in the format: name@example.com')).toBeVisible();
+  await expect(modal.getByTestId('SaveCheckoutEmailID')).toHaveAttribute('aria-disabled', 'true');
+  await expectNoCriticalA11y(page, 'checkout e-mail sheet', '[data-testid="AddCheckoutEmailModalID"]');
+  await modal.getByTestId('CheckoutEmailInputID').fill(email);
+  await modal.getByTestId('SaveCheckoutEmailID').click();
+  await expect(shown(page, 'AddEmailAddressID')).toContainText(email);
+  await expect(shown(page, 'AddEmailAddressID')).toContainText('Edit');
+};
+
+const BERLIN = {
+  phone: '+49 30 1234567',
+  country: 'Germany',
+  street: 'Torstrasse 1',
+  city: 'Berlin',
+  zip: '10119',
+};
+const TOKYO = {
+  phone: '+81 3 1234 5678',
+  country: 'Japan',
+  street: 'Ginza 4-1',
+  city: 'Tokyo',
+  zip: '1040061',
+};
+
+const addDeliveryAddress = async (page: Page, place = BERLIN) => {
+  await shown(page, 'AddShippingAddressID').click();
+  const form = shown(page, 'BidShippingAddressID');
+  await form.getByTestId('firstName_input').fill('Nora');
+  await form.getByTestId('lastName_input').fill('Quinn');
+  await form.getByLabel('000 0000 0000').fill(place.phone);
+  await form.getByRole('button', { name: 'Country', exact: true }).click();
+  await page.getByRole('radio', { name: place.country, exact: true }).click();
+  await expect(page.getByRole('radio', { name: place.country, exact: true })).toBeHidden();
+  // The first keystroke only unlocks the fields.
+  await form.getByTestId('streetAddress1_input').fill(place.street.slice(0, 1));
+  await form.getByTestId('streetAddress1_input').fill(place.street);
+  await form.getByTestId('city_input').fill(place.city);
+  await form.getByTestId('region_input').fill(place.city);
+  await form.getByTestId('zip_input').fill(place.zip);
+  await form.getByTestId('ConfirmAddressID').click();
+  await expect(shown(page, 'PlaceOrderScreenID')).toBeVisible();
+  await expect(shown(page, 'ShippingAddressID')).toContainText(place.street);
+  await expect(shown(page, 'AddressVerifiedID')).toBeVisible();
+};
+
+// Opens the payment sheet, saves a card in it and picks it.
+const addCardInPaymentSheet = async (page: Page) => {
+  await shown(page, 'AcceptAgreementCheckboxID').click();
+  await shown(page, 'ProceedToPaymentID').click();
+  const sheetOfPayment = shown(page, 'SelectPaymentMethodModal');
+  await expect(sheetOfPayment.getByText('Select payment method')).toBeVisible();
+  await screenshot(page, 'checkout-payment-sheet');
+  await expectNoCriticalA11y(page, 'payment sheet', '[data-testid="SelectPaymentMethodModal"]');
+  await sheetOfPayment.getByTestId('AddPaymentMethodID').click();
+  await sheetOfPayment.getByTestId('cardNumber_input').fill(CARD_NUMBER);
+  await sheetOfPayment.getByTestId('expDate_input').fill('0729');
+  await sheetOfPayment.getByTestId('cvv_input').fill('123');
+  await sheetOfPayment.getByTestId('cardName_input').fill('Nora Quinn');
+  await sheetOfPayment.getByTestId('SaveCardButtonID').click();
+  await sheetOfPayment.getByTestId('CreditCartButtonID').first().click();
+  return sheetOfPayment;
+};
+
+test('a new user buys a listing from the catalog to "COPPED" and views the orders', async ({
+  page,
+  consoleErrors,
+}) => {
+  await signUp(page, 'nora.buyer@example.com');
+  await checkoutOneListing(page);
+
+  // Nothing can be paid before the e-mail, the address and the agreement are there.
+  await expect(shown(page, 'ProceedToPaymentID')).toHaveAttribute('aria-disabled', 'true');
+  await expect(shown(page, 'AddressUnverifiedID')).toBeVisible();
+  await expect(shown(page, 'AddButtonID')).toHaveAttribute('aria-disabled', 'true');
+  await expect(shown(page, 'OrderItemID')).toContainText('Add shipping address to calculate delivery');
+  await expectNoCriticalA11y(page, 'checkout, empty');
+
+  await addEmail(page, 'nora.buyer@example.com');
+  await addDeliveryAddress(page);
+  await expect(shown(page, 'OrderItemID')).toContainText('DHL Express');
+  await screenshot(page, 'checkout-form');
+  await expectNoCriticalA11y(page, 'checkout, filled');
+
+  await shown(page, 'FooterTotalID').click();
+  const details = shown(page, 'CheckoutDetailsModalID');
+  await expect(details.getByText('Total shipment cost')).toBeVisible();
+  await expect(details.getByTestId('CheckoutDetailsProceedID')).toHaveAttribute('aria-disabled', 'true');
+  // The sheet's focus scrolls the page while it slides in; the picture waits for it to settle.
+  await expect.poll(() => page.evaluate(() => window.scrollY)).toBe(0);
+  await screenshot(page, 'checkout-details');
+  await expectNoCriticalA11y(page, 'checkout details', '[data-testid="CheckoutDetailsModalID"]');
+  await details.getByRole('button', { name: 'Close' }).click();
+  await expect(details).toBeHidden();
+
+  const sheetOfPayment = await addCardInPaymentSheet(page);
+  await sheetOfPayment.getByTestId('PayNowButtonID').click();
+
+  await expect(page.getByText('COPPED')).toBeVisible();
+  await expect(page.getByText('Card has been added successfully')).toBeHidden();
+  await screenshot(page, 'checkout-success');
+  await expectNoCriticalA11y(page, 'purchase success');
+  const paid = (await backend.requests()).filter(
+    (r) => r.method === 'POST' && /\/checkouts\/\d+\/payment$/.test(r.path),
+  );
+  expect(paid).toHaveLength(1);
+
+  await page.getByText('View orders').click();
+  await expect(page.getByTestId('PlaceholderScreenID').getByText('My orders').last()).toBeVisible();
+  // What was bought has left the cart.
+  await page.getByTestId('bottom-bar-tab-btn-cart').click();
+  await expect(shown(page, 'CartScreenID').getByText('No products here yet')).toBeVisible();
+  expect(consoleErrors).toEqual([]);
+});
+
+test('a payment whose 3-D Secure check fails offers "Try again" and the same checkout', async ({ page }) => {
+  await signUp(page, 'nora.retry@example.com');
+  await checkoutOneListing(page);
+  await addEmail(page, 'nora.retry@example.com');
+  await addDeliveryAddress(page);
+  const sheetOfPayment = await addCardInPaymentSheet(page);
+  await page.evaluate(() => {
+    window.__vorlaPaymentGateway = { outcome: { verifyThreeDSecure: 'threeDSecureFailed' } };
+  });
+  await sheetOfPayment.getByTestId('PayNowButtonID').click();
+
+  await expect(shown(page, 'PaymentFailedViewID')).toBeVisible();
+  await expect(page.getByText('Payment failed')).toBeVisible();
+  await screenshot(page, 'checkout-failed');
+  await expectNoCriticalA11y(page, 'payment failed');
+  await shown(page, 'PaymentFailedTryAgainID').click();
+  await expect(shown(page, 'PlaceOrderScreenID')).toBeVisible();
+  await expect(shown(page, 'AddEmailAddressID')).toContainText('nora.retry@example.com');
+  await expect(page.getByRole('heading', { name: 'Place order' })).toBeVisible();
+});
+
+test('a sold-out notice while the payment sheet is open leaves the checkout and says why', async ({
+  page,
+}) => {
+  await signUp(page, 'nora.late@example.com');
+  await checkoutOneListing(page);
+  await addEmail(page, 'nora.late@example.com');
+  await addDeliveryAddress(page);
+  await shown(page, 'AcceptAgreementCheckboxID').click();
+  await shown(page, 'ProceedToPaymentID').click();
+  await expect(shown(page, 'SelectPaymentMethodModal')).toBeVisible();
+
+  const cartId = await page.evaluate(() => {
+    const stored = window.localStorage.getItem('cartId');
+    return stored ? (JSON.parse(JSON.parse(stored).cartId) as string) : '';
+  });
+  // The channel may still be joining: the notice is sent again until a socket hears it.
+  await expect
+    .poll(async () => ((await backend.broadcast('SoldOutChannel', cartId, {})) as { sent: number }).sent)
+    .toBeGreaterThan(0);
+  await expect(
+    page.getByText('User has just cancelled listing. Please choose another listing'),
+  ).toBeVisible();
+  await expect(page.getByTestId('SelectPaymentMethodModal')).toBeHidden();
+  await expect(page.getByTestId('PlaceOrderScreenID').filter({ visible: true })).toHaveCount(0);
+});
+
+test('the leave question keeps the checkout on cancel and leaves it on "Leave"', async ({ page }) => {
+  await signUp(page, 'nora.leaves@example.com');
+  await checkoutOneListing(page);
+  await shown(page, 'PlaceOrderBackID').click();
+  await expect(page.getByText('Are you sure want to leave?')).toBeVisible();
+  await page.getByText('Cancel', { exact: true }).click();
+  await expect(shown(page, 'PlaceOrderScreenID')).toBeVisible();
+  await shown(page, 'PlaceOrderBackID').click();
+  await page.getByTestId('ConfirmModalConfirmID').click();
+  await expect(shown(page, 'CartScreenID')).toBeVisible();
+});
+
+test('an order that cannot ship to the address explains why and leads to "Contact us"', async ({
+  page,
+  consoleErrors,
+}) => {
+  await signUp(page, 'nora.abroad@example.com');
+  await checkoutOneListing(page);
+  await addEmail(page, 'nora.abroad@example.com');
+  await addDeliveryAddress(page, TOKYO);
+  const order = shown(page, 'OrderItemID');
+  await expect(order).toContainText('Can’t be delivered');
+  await order.getByTestId('CantBeDeliveredHelpID').click();
+  await expect(
+    page.getByText("Sorry, we're unable to ship to the address provided.", { exact: false }),
+  ).toBeVisible();
+  await screenshot(page, 'checkout-undeliverable-help');
+  await page.keyboard.press('Escape');
+
+  // Nothing of the order is charged; the insurance alone makes a total to proceed with.
+  await expect(shown(page, 'FooterTotalID')).toContainText('€0');
+  await shown(page, 'ShippingInsuranceCheckboxID').click();
+  await shown(page, 'AcceptAgreementCheckboxID').click();
+  await shown(page, 'ProceedToPaymentID').click();
+  await expect(page.getByText('Can’t proceed further')).toBeVisible();
+  await expect(page.getByTestId('SelectPaymentMethodModal')).toHaveCount(0);
+  await expectNoCriticalA11y(page, 'undeliverable dialog');
+  await page.getByTestId('ConfirmModalConfirmID').click();
+  await expect(page.getByTestId('bottom-bar-tab-btn-product')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('PlaceholderScreenID').getByText('Contact us').last()).toBeVisible();
+  expect(consoleErrors).toEqual([]);
+});
+
+test('"Buy now" opens the checkout of that one listing after its loading', async ({
+  page,
+  consoleErrors,
+}) => {
+  const variant = await pickVariant();
+  await signUp(page, 'nora.now@example.com');
+  await page.goto(`/products/new/${variant.id}`);
+  await page.getByTestId('BuyOrBidButtonID').click();
+  await sizeCell(page, variant.size).click();
+  await sheet(page).getByTestId('test_continue_btn').click();
+  await sheet(page).getByTestId('product_item_test').first().click();
+  await sheet(page).getByText('Buy now', { exact: true }).click();
+
+  const form = shown(page, 'PlaceOrderScreenID');
+  await expect(form).toBeVisible();
+  await expect(form.getByTestId('CartItemID')).toHaveCount(1);
+  await expect(form.getByTestId('CartItemID')).toContainText(variant.name);
+  await expect(shown(page, 'AddEmailAddressID')).toContainText('Add email address');
+  await expect(page.getByRole('heading', { name: 'Place order' })).toBeVisible();
+  expect(consoleErrors).toEqual([]);
+});

@@ -1,0 +1,101 @@
+import type { Page } from '@playwright/test';
+
+import { API_URL, expectNoCriticalA11y, expect, screenshot, test } from './harness';
+import { shown, signInAs } from './session';
+
+type Res = { id: string; attributes: Record<string, unknown> };
+
+const fetchJson = async (path: string) => (await fetch(`${API_URL}${path}`)).json();
+
+// A pair of shoes (its conditions are asked) with an open bid in one of its sizes.
+const pickFootwearWithBid = async () => {
+  const { data } = await fetchJson('/api/v1/catalogs?strategy=trending&page[size]=24');
+  for (const variant of data as Res[]) {
+    if (variant.attributes.item_conditions_questionnaires !== true) continue;
+    const sizes = await fetchJson(`/api/v1/size_chart/size_items?productVariantId=${variant.id}`);
+    const metric = String(sizes.meta.default_size_metric).toLowerCase();
+    for (const size of sizes.data as Res[]) {
+      const prices = await fetchJson(
+        `/api/v1/offers/prices?productVariantId=${variant.id}&sizeItemId=${size.id}`,
+      );
+      if (typeof prices.data.attributes.high_offer_price === 'number') {
+        const value = String((size.attributes.data as Record<string, unknown>)[metric]);
+        return { id: variant.id, label: `${metric.toUpperCase()}${value}`, value };
+      }
+    }
+  }
+  throw new Error('no footwear with a bid in the seed');
+};
+
+const SHEET = '[data-testid="AddNewItem"]';
+const sheet = (page: Page) => page.getByTestId('AddNewItem');
+const option = (page: Page, name: string) => sheet(page).getByRole('checkbox', { name, exact: true });
+
+test('a seller takes a pair from the product page through the sell sheet, then sells it to the highest bid', async ({
+  page,
+  consoleErrors,
+}) => {
+  const variant = await pickFootwearWithBid();
+  await signInAs(page, 'mia@example.com');
+  await page.goto(`/products/new/${variant.id}`);
+  await page.getByTestId('SellButtonID').click();
+
+  await expect(sheet(page).getByText('Select spec you want to sell')).toBeVisible();
+  const continueButton = sheet(page).getByTestId('test_continue_btn');
+  await expect(continueButton).toHaveAttribute('aria-disabled', 'true');
+  await sheet(page)
+    .getByTestId('select_size_item_test')
+    .filter({ hasText: new RegExp(`^${variant.value}$`) })
+    .first()
+    .click();
+  await screenshot(page, 'sell-size');
+  await expectNoCriticalA11y(page, 'sell sheet, size', SHEET);
+  await continueButton.click();
+
+  await expect(sheet(page).getByText('Select item condition')).toBeVisible();
+  await option(page, 'Like new').click();
+  await expect(option(page, 'Like new')).toHaveAttribute('aria-checked', 'true');
+  await screenshot(page, 'sell-item-condition');
+  await expectNoCriticalA11y(page, 'sell sheet, item condition', SHEET);
+  await sheet(page).getByTestId('select_continue_btn_test_id').click();
+
+  await expect(sheet(page).getByText('Select box condition')).toBeVisible();
+  await option(page, 'Good').click();
+  await screenshot(page, 'sell-box-condition');
+  await sheet(page).getByTestId('select_continue_btn_test_id').click();
+
+  const summary = sheet(page).getByTestId('OfferSuggestID');
+  await expect(summary.getByText(variant.label, { exact: true })).toBeVisible();
+  await expect(summary.getByText('Used', { exact: true })).toBeVisible();
+  await expect(summary.getByText('Good', { exact: true })).toBeVisible();
+  await expect(sheet(page).getByTestId('HighestOfferID').getByText('Payout')).toBeVisible();
+  await screenshot(page, 'sell-offer-suggestion');
+  await expectNoCriticalA11y(page, 'sell sheet, offer suggestion', SHEET);
+
+  await sheet(page).getByTestId('OfferSuggestContinueID').click();
+  await expect(sheet(page)).toBeHidden();
+  await expect(page.getByText('Sell used item').first()).toBeVisible();
+  // The short title stands whole in the header, not cut to an ellipsis.
+  const title = page.getByTestId('HeaderTitleID').filter({ hasText: 'Sell used item' }).locator('div');
+  expect(await title.evaluate((text) => text.scrollWidth <= text.clientWidth)).toBe(true);
+  await screenshot(page, 'sell-create-listing');
+
+  // Back on the product page, the sheet opens where the seller left it.
+  await page.goBack();
+  await shown(page, 'SellButtonID').click();
+  await expect(sheet(page).getByTestId('OfferSuggestID')).toBeVisible();
+  const confirm = page.getByTestId('ConfirmModalID');
+  // Cancel brings the sheet back at the offer, with the same answers.
+  await sheet(page).getByTestId('SellNowButtonID').click();
+  await confirm.getByText('Cancel', { exact: true }).click();
+  await expect(sheet(page).getByTestId('OfferSuggestID').getByText('Used', { exact: true })).toBeVisible();
+  await sheet(page).getByTestId('SellNowButtonID').click();
+  await expect(confirm.getByText('Are you sure want accept this offer ?')).toBeVisible();
+  // The check waits for the dialog to settle, so the picture shows it faded in.
+  await expectNoCriticalA11y(page, 'sell now confirmation', '[data-testid="ConfirmModalID"]');
+  await screenshot(page, 'sell-now-confirm');
+  await confirm.getByText('Accept', { exact: true }).click();
+  await expect(page.getByText('You are successfully accept offer')).toBeVisible();
+  await screenshot(page, 'sell-now-done');
+  expect(consoleErrors).toEqual([]);
+});

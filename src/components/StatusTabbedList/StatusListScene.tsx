@@ -1,0 +1,132 @@
+import { memo, type ReactElement, type ReactNode } from 'react';
+import { ActivityIndicator, FlatList, Keyboard, RefreshControl, type ListRenderItem } from 'react-native';
+
+import { DrawerFrame } from '../DrawerFrame';
+import { useGetTranslation } from '../form/useGetTranslation';
+import { Icon } from '../Icon';
+import { Skeleton } from '../Skeleton';
+import { SortButton } from '../SortButton';
+import { BodyText, SecondaryText } from '../Text';
+import { EmptyState, FilterButton, LIST_CONTENT, Scene, Sorting } from './styles';
+import type { MessageDescriptor } from '../validation/types';
+
+export type SortOption = { field: string; label: MessageDescriptor };
+
+export type StatusListSceneProps<T> = {
+  items: readonly T[];
+  keyExtractor: (item: T) => string;
+  renderItem: ListRenderItem<T>;
+  // Loading the first page hides the scene behind a placeholder; later pages show a spinner below.
+  isLoading: boolean;
+  isFirstPage: boolean;
+  sortOptions: readonly SortOption[];
+  sort: { field: string; order: string };
+  onSortPress: (field: string) => void;
+  emptyLabel: MessageDescriptor;
+  onEndReached: () => void;
+  onRefresh: () => void;
+  listTestID: string;
+  // Names the scene itself: every tab's scene is mounted at once.
+  testID?: string;
+  // A condition filter in a side drawer, when the list has one.
+  filter?: {
+    isOpen: boolean;
+    isActive: boolean;
+    onOpen: () => void;
+    onClose: () => void;
+    renderContent: () => ReactNode;
+  };
+};
+
+const placeholder = <Skeleton repeat={4} direction="column" width="100%" height={120} gap={8} mt={8} />;
+
+const StatusListSceneBase = <T,>({
+  items,
+  keyExtractor,
+  renderItem,
+  isLoading,
+  isFirstPage,
+  sortOptions,
+  sort,
+  onSortPress,
+  emptyLabel,
+  onEndReached,
+  onRefresh,
+  listTestID,
+  testID,
+  filter,
+}: StatusListSceneProps<T>) => {
+  const getTranslation = useGetTranslation();
+  if (isLoading && isFirstPage) {
+    return (
+      <Scene testID={testID} accessibilityLabel={getTranslation({ id: 'shared.loading' })}>
+        {placeholder}
+      </Scene>
+    );
+  }
+
+  const sortBar = (
+    <Sorting accessibilityRole="radiogroup">
+      {sortOptions.map((option) => (
+        <SortButton
+          key={option.field}
+          label={option.label}
+          isSelected={sort.field === option.field}
+          isAsc={sort.order === 'asc'}
+          onPress={() => onSortPress(option.field)}
+        />
+      ))}
+      {filter ? (
+        <FilterButton onPress={filter.onOpen} accessibilityRole="button" testID="FilterButtonID">
+          <SecondaryText>{getTranslation({ id: 'listing.filter' })}</SecondaryText>
+          <Icon name={filter.isActive ? 'filterSelected' : 'filter'} width={12} height={12} />
+        </FilterButton>
+      ) : null}
+    </Sorting>
+  );
+
+  const body = (
+    <Scene testID={testID}>
+      {sortBar}
+      {items.length ? (
+        <FlatList
+          data={items}
+          keyExtractor={keyExtractor}
+          renderItem={renderItem}
+          testID={listTestID}
+          contentContainerStyle={LIST_CONTENT}
+          onTouchStart={Keyboard.dismiss}
+          onEndReached={onEndReached}
+          onEndReachedThreshold={0.5}
+          initialNumToRender={5}
+          maxToRenderPerBatch={5}
+          refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
+          ListFooterComponent={isLoading ? <ActivityIndicator size="large" /> : null}
+        />
+      ) : (
+        <EmptyState testID="EmptyTestID">
+          <BodyText>{getTranslation(emptyLabel)}</BodyText>
+        </EmptyState>
+      )}
+    </Scene>
+  );
+
+  return filter ? (
+    <DrawerFrame
+      isOpen={filter.isOpen}
+      onOpen={filter.onOpen}
+      onClose={filter.onClose}
+      renderDrawerContent={filter.renderContent}
+      swipeEnabled={false}
+    >
+      {body}
+    </DrawerFrame>
+  ) : (
+    body
+  );
+};
+
+// One tab of a status list: sort bar, paged list or empty state, optional filter drawer.
+export const StatusListScene = memo(StatusListSceneBase) as <T>(
+  props: StatusListSceneProps<T>,
+) => ReactElement;

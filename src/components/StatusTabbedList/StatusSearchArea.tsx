@@ -1,0 +1,41 @@
+import { memo, type Ref } from 'react';
+import type { TextInput } from 'react-native';
+
+import { Button } from '../Button';
+import { useGetTranslation } from '../form/useGetTranslation';
+import { SearchInputField } from '../SearchInputField';
+import { SearchInputWrap } from './styles';
+import type { MessageDescriptor } from '../validation/types';
+
+export type StatusSearchAreaProps = {
+  value: string;
+  onChangeText: (text: string) => void;
+  onCancel: () => void;
+  placeholder: MessageDescriptor;
+  inputRef?: Ref<TextInput>;
+};
+
+// The search that replaces the stack header while it is open.
+export const StatusSearchArea = memo(
+  ({ value, onChangeText, onCancel, placeholder, inputRef }: StatusSearchAreaProps) => {
+    const getTranslation = useGetTranslation();
+    return (
+      <SearchInputWrap testID="SearchFieldID">
+        <SearchInputField
+          outerRef={inputRef}
+          value={value}
+          onChangeText={onChangeText}
+          placeholder={placeholder}
+          accessibilityLabel={getTranslation(placeholder)}
+          autoFocus
+          noMb
+          returnKeyType="search"
+        />
+        <Button isOutline isBorder isSmallWidth onPress={onCancel}>
+          {getTranslation({ id: 'shared.cancel' })}
+        </Button>
+      </SearchInputWrap>
+    );
+  },
+);
+StatusSearchArea.displayName = 'StatusSearchArea';

@@ -1,0 +1,4 @@
+export * from './FilterPanel';
+export * from './StatusListScene';
+export * from './StatusSearchArea';
+export * from './StatusTabView';

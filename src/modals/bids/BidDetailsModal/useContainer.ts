@@ -1,0 +1,22 @@
+import { useSelector } from 'react-redux';
+
+import { useCurrency } from '@/components/formatting';
+import { productVariantSearchByIdSelector } from '@/store/catalog/selectors';
+import { askingPriceSelector, productVariantIdSelector } from '@/store/createBid/selectors';
+import { productVariantByIdSelector } from '@/store/product/selectors';
+import type { RootState } from '@/store/rootReducer';
+
+export const useContainer = () => {
+  const productVariantId = useSelector(productVariantIdSelector);
+  const productVariant = useSelector(
+    (state: RootState) =>
+      productVariantSearchByIdSelector(state, productVariantId) ??
+      productVariantByIdSelector(state, productVariantId),
+  );
+  const { symbol } = useCurrency();
+  return {
+    productVariant,
+    askingPrice: useSelector(askingPriceSelector),
+    symbol: symbol ?? '',
+  };
+};

@@ -1,0 +1,2 @@
+export { AddNewItemModal, type AddNewItemModalProps } from './AddNewItemModal';
+export { useCreateListing } from './useCreateListing';

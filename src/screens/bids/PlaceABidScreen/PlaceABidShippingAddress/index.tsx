@@ -1,0 +1,4 @@
+import { useContainer } from './useContainer';
+import { PlaceABidShippingAddressView } from './View';
+
+export const PlaceABidShippingAddress = () => <PlaceABidShippingAddressView {...useContainer()} />;

@@ -1,0 +1,37 @@
+import { memo } from 'react';
+import { styled } from 'styled-components/native';
+
+import { calculatePriceFromCents, useCurrency } from '@/components/formatting';
+import { Icon } from '@/components/Icon';
+import { BodyText } from '@/components/Text';
+import { Message } from '@/messages';
+
+import { Card, Line } from '../styles';
+
+const Description = styled.View({
+  flexDirection: 'row' as const,
+  alignItems: 'center' as const,
+  gap: 8,
+  maxWidth: '60%',
+});
+
+export const BalanceBlock = memo(({ balanceCents }: { balanceCents: number }) => {
+  const { symbol } = useCurrency();
+  return (
+    <Card testID="BalanceBlockID">
+      <Line>
+        <Description>
+          <Icon name="walletBlack" width={24} height={24} />
+          <BodyText style={{ flexShrink: 1 }}>
+            <Message id="placeOrder.balanceDescription" />
+          </BodyText>
+        </Description>
+        <BodyText isBold>
+          {symbol}
+          {calculatePriceFromCents(balanceCents)}
+        </BodyText>
+      </Line>
+    </Card>
+  );
+});
+BalanceBlock.displayName = 'BalanceBlock';

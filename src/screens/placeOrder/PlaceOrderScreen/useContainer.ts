@@ -1,0 +1,98 @@
+import { useNavigation } from '@react-navigation/native';
+import { createElement, useCallback, useEffect, useLayoutEffect, useState } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { navigationRef } from '@/navigation/navigationService';
+import type { BoughtProductVariant } from '@/screens/payments/BuySuccessView';
+import { currentUserSelector } from '@/store/account/selectors';
+import {
+  resetChosenCrossSellingsAmount,
+  setIsSoldOutChannelOnPlaceOrder,
+  setPaymentStatus,
+  setShippingInsurance,
+} from '@/store/placeOrder/actions';
+import { asCheckout } from '@/store/placeOrder/checkoutTotals';
+import { isCartItemCreatingSelector, isCheckoutCreatingSelector } from '@/store/placeOrder/requestSelectors';
+import { cartIdSelector, checkoutSelector, paymentStatusSelector } from '@/store/placeOrder/selectors';
+import { PaymentStatus } from '@/store/placeOrder/types';
+import { isAuthorizedUserSelector } from '@/store/session/selectors';
+import { getSoldoutChannel } from '@/store/webSockets/actions';
+import { WS_SUBSCRIPTIONS } from '@/store/webSockets/frames';
+
+import { BackButton } from './BackButton';
+
+const headerLeft = () => createElement(BackButton);
+
+export const useContainer = () => {
+  const dispatch = useDispatch();
+  const navigation = useNavigation();
+  const checkout = asCheckout(useSelector(checkoutSelector));
+  const storedStatus = useSelector(paymentStatusSelector);
+  const cartId = useSelector(cartIdSelector);
+  const isAuthorized = useSelector(isAuthorizedUserSelector);
+  const balanceCents = Number(useSelector(currentUserSelector)?.balanceCents ?? 0) || 0;
+  const isCheckoutLoading = useSelector(isCheckoutCreatingSelector);
+  const isCartItemsLoading = useSelector(isCartItemCreatingSelector);
+  // The stored status may still be an earlier payment's result; until the mount step has reset
+  // it, the form is what is drawn, so no old result shows even for a frame.
+  const [isReset, setIsReset] = useState(false);
+  const paymentStatus = isReset ? storedStatus : PaymentStatus.uncompleted;
+
+  useLayoutEffect(() => {
+    navigation.setOptions({ headerShown: true, headerLeft });
+    dispatch(resetChosenCrossSellingsAmount());
+    dispatch(setShippingInsurance(false));
+    dispatch(setPaymentStatus(PaymentStatus.uncompleted));
+    // Once, at mount: the render before it must not trust the stored status.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setIsReset(true);
+  }, [dispatch, navigation]);
+
+  // The result views hide the header; the form brings it back.
+  useLayoutEffect(() => {
+    if (paymentStatus === PaymentStatus.uncompleted) navigation.setOptions({ headerShown: true });
+  }, [navigation, paymentStatus]);
+
+  useEffect(() => {
+    if (!cartId) return undefined;
+    dispatch(setIsSoldOutChannelOnPlaceOrder(true));
+    dispatch(getSoldoutChannel(WS_SUBSCRIPTIONS.getSoldOutChannel(cartId)));
+    return () => {
+      dispatch(getSoldoutChannel(WS_SUBSCRIPTIONS.closeSoldOutChannel(cartId)));
+    };
+  }, [dispatch, cartId]);
+
+  const successProceedToResult = useCallback(() => {
+    if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
+    navigationRef.navigate('ProfileStack', {
+      screen: isAuthorized ? 'ManageOrders' : 'AccountDetails',
+      initial: false,
+    });
+    dispatch(setPaymentStatus(PaymentStatus.uncompleted));
+  }, [dispatch, isAuthorized]);
+
+  const backHandler = useCallback(() => {
+    navigationRef.navigate('ProductStack', { screen: 'CatalogScreen', initial: false });
+  }, []);
+
+  const failedBackHandler = useCallback(() => {
+    dispatch(setPaymentStatus(PaymentStatus.uncompleted));
+  }, [dispatch]);
+
+  const firstItem = checkout?.checkoutOrders?.[0]?.checkoutItems?.[0];
+  const productVariant = (firstItem?.cartItem?.listing?.productVariant ??
+    null) as BoughtProductVariant | null;
+
+  return {
+    checkout,
+    isLoading: isCheckoutLoading || isCartItemsLoading,
+    paymentStatus,
+    balanceCents,
+    productVariant,
+    successProceedToResult,
+    backHandler,
+    failedBackHandler,
+  };
+};
+
+export type PlaceOrderViewProps = ReturnType<typeof useContainer>;

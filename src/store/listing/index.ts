@@ -1,0 +1,2 @@
+export { listingReducer as default } from './reducer';
+export { listingOperations } from './logic';

@@ -1,0 +1,26 @@
+import { endpointMetaSelector, loadingSelector } from '@/store/data/selectors';
+import type { RootState } from '@/store/rootReducer';
+
+import {
+  getSimilarListingsEndpoint,
+  getSimilarOffersEndpoint,
+  listingHighestOfferEndpoint,
+  photoUploadEndpoint,
+  selectListingTypeEndpoint,
+} from './endpoints';
+
+const isLoading = (state: RootState, endpoint: string) => Boolean(loadingSelector(state, endpoint));
+
+export const isListingTypeLoadingSelector = (state: RootState) =>
+  isLoading(state, selectListingTypeEndpoint.endpoint);
+export const isHighestOfferLoadingSelector = (state: RootState) =>
+  isLoading(state, listingHighestOfferEndpoint.endpoint);
+// The seller's payout for the highest bid, in cents.
+export const highestOfferMetaSelector = (state: RootState) =>
+  endpointMetaSelector(state, listingHighestOfferEndpoint.endpoint);
+export const isSimilarListingsLoadingSelector = (state: RootState) =>
+  isLoading(state, getSimilarListingsEndpoint.endpoint);
+export const isSimilarOffersLoadingSelector = (state: RootState) =>
+  isLoading(state, getSimilarOffersEndpoint.endpoint);
+export const isPhotoUploadingSelector = (state: RootState, slotId: string) =>
+  isLoading(state, photoUploadEndpoint(slotId).endpoint);
