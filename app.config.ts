@@ -82,5 +82,10 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     MAPBOX_HOST: env('MAPBOX_HOST', `http://127.0.0.1:${devserverPort}`),
     DEEP_AR_VIEWER_URL: env('DEEP_AR_VIEWER_URL', `http://127.0.0.1:${devserverPort}/viewer/`),
     MAPBOX_ACCESS_TOKEN: env('MAPBOX_ACCESS_TOKEN', 'pk.dev-local-geocoding'),
+    SUPPORT_EMAIL: env('SUPPORT_EMAIL', 'support@vorla.example'),
+    FACEBOOK_PAGE_URL: env('FACEBOOK_PAGE_URL', 'https://www.facebook.com/vorla.example'),
+    TWITTER_PAGE_URL: env('TWITTER_PAGE_URL', 'https://twitter.com/vorla_example'),
+    YOUTUBE_PAGE_URL: env('YOUTUBE_PAGE_URL', 'https://www.youtube.com/@vorla.example'),
+    INSTAGRAM_PAGE_URL: env('INSTAGRAM_PAGE_URL', 'https://www.instagram.com/vorla.example'),
   }),
 });

@@ -15,11 +15,14 @@ import { registerCartRoutes } from './routes/cart';
 import { registerCatalogRoutes } from './routes/catalog';
 import { registerCheckoutRoutes } from './routes/checkout';
 import { registerGeocodingRoutes } from './routes/geocoding';
+import { registerHelpRoutes } from './routes/help';
 import { registerImageRoutes } from './routes/images';
 import { registerListingRoutes } from './routes/listing';
 import { registerLiveRoutes } from './routes/live';
+import { registerNotificationRoutes } from './routes/notifications';
 import { registerOfferRoutes } from './routes/offers';
 import { registerPaymentRoutes } from './routes/payments';
+import { registerPreferenceRoutes } from './routes/preferences';
 import { registerProductRoutes } from './routes/product';
 import { registerReviewRoutes } from './routes/reviews';
 import { registerSellerRoutes } from './routes/seller';
@@ -59,6 +62,9 @@ const ROUTE_MODULES = [
   registerSessionRoutes,
   registerAddressRoutes,
   registerGeocodingRoutes,
+  registerNotificationRoutes,
+  registerPreferenceRoutes,
+  registerHelpRoutes,
   registerListingRoutes,
   registerReviewRoutes,
   registerSellerRoutes,

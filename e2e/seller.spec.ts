@@ -4,7 +4,6 @@ import { expect, expectNoCriticalA11y, screenshot, test } from './harness';
 import { openRoute } from './navigate';
 import { shown, signInAs } from './session';
 
-
 const currentRoute = (page: Page) => page.evaluate(() => window.__vorlaNavigation?.getCurrentRoute()?.name);
 
 const choose = async (page: Page, within: ReturnType<Page['getByTestId']>, label: string, option: string) => {

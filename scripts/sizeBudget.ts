@@ -10,8 +10,9 @@ export const START_SCRIPT_BUDGETS: Readonly<Record<string, number>> = {
   // The review, listing, bid list and seller slices and their handlers join the root store the
   // start builds; their screens, sheets, the stars and the video player load later, with the
   // screens that show them. The catalog home's tab bar and the frame of its filter drawer draw
-  // with the first screen.
-  index: 499_000,
+  // with the first screen. The notice list's slice and the settings, notification and
+  // support-form handlers of the account join the root store too.
+  index: 500_000,
 };
 
 // Every face the browser build registers: which of them the first screen

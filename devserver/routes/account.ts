@@ -275,13 +275,6 @@ export const registerAccountRoutes = (app: FastifyInstance, ctx: Context) => {
     return accountDocument(ctx, signed.account, FULL_ACCOUNT);
   });
 
-  // The size preferences' own fields come with their screen; the record is there from the start.
-  app.get('/api/v1/account/user_profile/account_measurement', async (request, reply) => {
-    const signed = requireSignedIn(ctx, request, reply);
-    if (!signed) return reply;
-    return document(resource('account_measurement', signed.account.userProfile.id, {}));
-  });
-
   app.post('/api/v1/account/user_profile/avatar', async (request, reply) => {
     const signed = requireSignedIn(ctx, request, reply);
     if (!signed) return reply;

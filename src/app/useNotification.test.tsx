@@ -10,6 +10,7 @@ import { accountOperations } from '@/store/account/logic';
 import { buildHttpClient } from '@/store/httpClient';
 import { setCurrentUserId } from '@/store/session/actions';
 import { storeWithWatch } from '@/store/testing/storeWithWatch';
+import { setHttpClientToken } from '@/store/tokens';
 
 import { LAUNCH_LINK_DELAY_MS, openPushLink, useNotification } from './useNotification';
 
@@ -59,20 +60,23 @@ const setup = () => {
   );
   const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
   const registrations = () => backend.history.post.map((request) => JSON.parse(request.data as string));
-  return { store, seen, wrapper, registrations };
+  // Signing in gives the client its token and the session its user.
+  const signIn = () => {
+    setHttpClientToken(httpClient, 'access-1');
+    store.dispatch(setCurrentUserId('1'));
+  };
+  return { store, seen, wrapper, registrations, signIn };
 };
 
 describe('device registration', () => {
   it('registers as a guest while signed out and for the account after sign-in, with one device id', async () => {
-    const { store, seen, wrapper, registrations } = setup();
+    const { seen, wrapper, registrations, signIn } = setup();
     renderHook(() => useNotification(), { wrapper });
     await waitFor(() => expect(seen).toHaveLength(1));
     expect(seen[0]).toMatchObject({ type: REGISTER_GUEST_NOTIFICATION_DEVICE, deviceToken: 'token-1' });
     expect(registrations()).toEqual([]);
 
-    act(() => {
-      store.dispatch(setCurrentUserId('1'));
-    });
+    act(signIn);
     await waitFor(() => expect(registrations()).toHaveLength(1));
     expect(registrations()[0]).toEqual({
       device_type: expect.stringMatching(/^(ios|android)$/),
@@ -84,10 +88,8 @@ describe('device registration', () => {
 
   it('sends nothing when the permission is refused, yet registers a renewed token', async () => {
     mockedPush.requestPushPermission.mockResolvedValueOnce(false);
-    const { store, wrapper, registrations } = setup();
-    act(() => {
-      store.dispatch(setCurrentUserId('1'));
-    });
+    const { wrapper, registrations, signIn } = setup();
+    act(signIn);
     renderHook(() => useNotification(), { wrapper });
     await act(async () => undefined);
     expect(registrations()).toEqual([]);

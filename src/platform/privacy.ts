@@ -43,7 +43,8 @@ const scrubValue = (key: string, value: unknown): unknown => {
 export const scrubRecord = (record: Record<string, unknown>): Record<string, unknown> => {
   const result: Record<string, unknown> = {};
   for (const [key, value] of Object.entries(record)) {
-    if (isPersonalKey(key)) continue;
+    // A yes-or-no flag holds nothing personal, whatever its name ("marketingEmail": false).
+    if (isPersonalKey(key) && typeof value !== 'boolean') continue;
     const scrubbed = scrubValue(key, value);
     if (scrubbed !== undefined) result[key] = scrubbed;
   }

@@ -82,7 +82,7 @@ export const InputField = memo((props: InputFieldProps) => {
           style={style}
           {...emailSettings}
           {...rest}
-          accessibilityLabel={getTranslation(label ?? placeholder) || undefined}
+          accessibilityLabel={rest.accessibilityLabel ?? (getTranslation(label ?? placeholder) || undefined)}
           value={value == null ? '' : String(value)}
           onChangeText={onChangeText}
           onFocus={onFocus}

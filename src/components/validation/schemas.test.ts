@@ -7,6 +7,9 @@ import {
   contactSupportSchema,
   makePayoutMethodSchema,
   signUpAccountInfoSchema,
+  updateEmailSchema,
+  updateFullNameSchema,
+  updatePhoneNumberSchema,
   validateCodeSchema,
 } from './schemas';
 import type { FieldMessage } from './types';
@@ -96,6 +99,55 @@ describe('form schemas', () => {
       { subject: 's', name: 'n', email: 'Jane.Roe+x@mail-box.Example.COM', message: 'hello' },
       {},
     ],
+    [
+      'full name: 255 characters each',
+      updateFullNameSchema,
+      { firstName: 'x'.repeat(255), lastName: 'y'.repeat(255) },
+      {},
+    ],
+    [
+      'full name: 256 characters, an empty first name',
+      updateFullNameSchema,
+      { firstName: '', lastName: 'y'.repeat(256) },
+      { firstName: REQUIRED, lastName: { id: 'formCheck.string.max', values: { max: 255 } } },
+    ],
+    ['e-mail: a bare word', updateEmailSchema, { email: 'mia' }, { email: { id: 'formCheck.string.email' } }],
+    [
+      'phone: 7 characters',
+      updatePhoneNumberSchema,
+      { phoneNumber: '+491234' },
+      { phoneNumber: { id: 'formCheck.string.min', values: { min: 8 } } },
+    ],
+    ['phone: 8 characters', updatePhoneNumberSchema, { phoneNumber: '+4912345' }, {}],
+    ['phone: 16 characters', updatePhoneNumberSchema, { phoneNumber: '+491511234567890' }, {}],
+    [
+      'phone: 17 characters',
+      updatePhoneNumberSchema,
+      { phoneNumber: '+4915112345678901' },
+      { phoneNumber: { id: 'formCheck.string.max', values: { max: 16 } } },
+    ],
+    ['phone: none', updatePhoneNumberSchema, { phoneNumber: '' }, { phoneNumber: REQUIRED }],
+    [
+      'contact: a message of 5 characters and a one-run domain with a two-letter end',
+      contactSupportSchema,
+      { subject: 's', name: 'n', email: 'a@mail.de', message: '12345' },
+      {},
+    ],
+    [
+      'contact: a message of 301 characters',
+      contactSupportSchema,
+      { subject: 's', name: 'n', email: 'a@mail.de', message: 'x'.repeat(301) },
+      { message: { id: 'formCheck.string.max', values: { max: 300 } } },
+    ],
+    ...['a@mail..de', 'a@mail.d', 'a@-mail.de', 'a@mail', 'a@mail.d3'].map(
+      (email) =>
+        [
+          `contact: "${email}" is not an address`,
+          contactSupportSchema,
+          { subject: 's', name: 'n', email, message: 'hello' },
+          { email: 'Invalid email' },
+        ] as const,
+    ),
     [
       'card: good',
       addPaymentMethodSchema,

@@ -1,11 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo } from 'react';
-import { Pressable } from 'react-native';
 
-import { controlState } from '@/components/controlState';
 import { useTranslation } from '@/messages';
 
-import { PrimaryText } from './PrimaryText';
+import { HeaderTextButton } from './HeaderTextButton';
 
 export type RightTopButtonForm = {
   isValid: boolean;
@@ -23,15 +21,7 @@ export const useRightTopButton = ({ isValid, dirty, handleSubmit }: RightTopButt
   const headerRight = useMemo(
     () => {
       const SaveButton = () => (
-        <Pressable
-          disabled={!isValid}
-          onPress={handleSubmit}
-          accessibilityRole="button"
-          {...controlState({ disabled: !isValid })}
-          style={({ pressed }) => ({ opacity: pressed ? 0.5 : 1 })}
-        >
-          <PrimaryText>{label}</PrimaryText>
-        </Pressable>
+        <HeaderTextButton label={label} isDisabled={!isValid} onPress={handleSubmit} />
       );
       return SaveButton;
     },

@@ -1,9 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo } from 'react';
-import { Pressable } from 'react-native';
 
 import { useTranslation, type MessageDescriptor } from '@/messages';
-import { PrimaryText } from '@/navigation/header';
+import { HeaderTextButton } from '@/navigation/header';
 
 // The profile screens' header button: a label and a handler rather than a form.
 export const useRightTopButton = ({
@@ -19,17 +18,7 @@ export const useRightTopButton = ({
   const { getTranslation } = useTranslation();
   const text = getTranslation(label);
   const headerRight = useMemo(() => {
-    const HeaderButton = () => (
-      <Pressable
-        disabled={!!disabled}
-        onPress={onPress}
-        accessibilityRole="button"
-        aria-disabled={!!disabled}
-        style={({ pressed }) => ({ opacity: pressed ? 0.5 : 1 })}
-      >
-        <PrimaryText>{text}</PrimaryText>
-      </Pressable>
-    );
+    const HeaderButton = () => <HeaderTextButton label={text} isDisabled={!!disabled} onPress={onPress} />;
     return HeaderButton;
   }, [disabled, onPress, text]);
   useEffect(() => {

@@ -61,12 +61,17 @@ export const updateAccountSettingsDateBirth = actionCreator((values: Values) => 
   withoutGoBack: true,
 }));
 export const updateAccountSettingsCurrency = actionCreator(
-  (values: Values, options: { resetNavigator?: boolean; onSuccess?: () => void }) => ({
+  (
+    values: Values,
+    options: { resetNavigator?: boolean; onSuccess?: () => void; previousCurrency?: string },
+  ) => ({
     type: UPDATE_ACCOUNT_SETTINGS,
     values,
     resetNavigator: options.resetNavigator ?? true,
     withoutGoBack: true,
     onSuccess: options.onSuccess ?? noop,
+    // Put back on the device when the server refuses the new one.
+    ...(options.previousCurrency ? { previousCurrency: options.previousCurrency } : {}),
   }),
 );
 export const deactivateAccount = actionCreator(DEACTIVATE_ACCOUNT);
@@ -123,11 +128,15 @@ export const setCreatedAddressId = actionCreator((addressId: string | null) => (
   addressId,
 }));
 export const getNotificationSettings = actionCreator(GET_NOTIFICATION_SETTINGS);
-export const updateNotificationSetting = actionCreator((fieldName: string, value: unknown) => ({
-  type: UPDATE_NOTIFICATION_SETTING,
-  fieldName,
-  value,
-}));
+// The caller learns of a refusal through onRefused, to put its control back.
+export const updateNotificationSetting = actionCreator(
+  (fieldName: string, value: unknown, onRefused?: () => void) => ({
+    type: UPDATE_NOTIFICATION_SETTING,
+    fieldName,
+    value,
+    ...(onRefused ? { onRefused } : {}),
+  }),
+);
 export const setNotificationSettingsId = actionCreator((id: string) => ({
   type: SET_NOTIFICATION_SETTINGS_ID,
   id,

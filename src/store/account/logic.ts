@@ -6,7 +6,7 @@ import { logEvent } from '@/platform/analytics';
 import { fileNameOf, formFilePart } from '@/platform/imagePicker';
 import type { Action } from '@/store/actionType';
 import { dataApiSuccess } from '@/store/data/actions';
-import { unprocessableEntityShowFlash } from '@/store/errorFlashes';
+import { showErrorDetailFlash, unprocessableEntityShowFlash } from '@/store/errorFlashes';
 import { showFlash } from '@/store/flash/actions';
 import type { HttpClient } from '@/store/httpClient';
 import { buildEntities, normalizeDocument, type JsonApiDocument } from '@/store/jsonApi';
@@ -16,6 +16,7 @@ import { errorStatus } from '@/store/requestErrors';
 import { requestLogic, signedInOnly } from '@/store/requestLogic';
 import { logout, setCurrentUserId } from '@/store/session/actions';
 import { endSessionAndReset, removePushDevice } from '@/store/session/endSession';
+import { currentUserIdSelector } from '@/store/session/selectors';
 import { getTokensSecure } from '@/store/tokens';
 
 import {
@@ -24,6 +25,7 @@ import {
   DELETE_AVATAR,
   GET_ACCOUNT,
   GET_EXPIRATION_DATES,
+  GET_NOTIFICATION_SETTINGS,
   GET_SIZE_PREFERENCES,
   GET_STYLES,
   UPDATE_ACCOUNT_SETTINGS,
@@ -33,7 +35,10 @@ import {
   UPDATE_PROFILE,
   UPDATE_SIZE_PREFERENCES,
   REGISTER_NOTIFICATION_DEVICE,
+  SUBMIT_CONTACT_US_FORM,
+  UPDATE_NOTIFICATION_SETTING,
   getSizePreferences,
+  setNotificationSettingsId,
   setCurrency,
   setExpirationDates,
   setSizePreferencesId,
@@ -54,11 +59,14 @@ import {
   deleteAvatarEndpoint,
   getAccountEndpoint,
   getExpirationDatesEndpoint,
+  getNotificationSettingsEndpoint,
   getSizePreferencesEndpoint,
   getStylesEndpoint,
   registerNotificationDeviceEndpoint,
+  submitContactUsFormEndpoint,
   updateAccountSettingsEndpoint,
   updateAvatarEndpoint,
+  updateNotificationSettingsEndpoint,
   updatePreferredBrandsEndpoint,
   updatePreferredStylesEndpoint,
   updateProfileEndpoint,
@@ -69,7 +77,11 @@ import { sellerOperations } from './sellerLogic';
 
 type Values = Record<string, unknown>;
 type ValuesAction = Action & { values?: Values; withoutGoBack?: boolean };
-type SettingsAction = ValuesAction & { resetNavigator?: boolean; onSuccess?: () => void };
+type SettingsAction = ValuesAction & {
+  resetNavigator?: boolean;
+  onSuccess?: () => void;
+  previousCurrency?: string;
+};
 
 export const ACCOUNT_INCLUDE =
   'user_profile,seller_profile,user_profile.preferred_brands,user_profile.preferred_styles.style';
@@ -134,6 +146,12 @@ const updateAccountSettingsLogic = requestLogic<SettingsAction>({
     if (action.values?.isFromBecomeSeller === true) navigate(ProfileRoutes.BecomeSeller);
     dispatch(hideModal());
     dispatch(showFlash({ id: 'shared.update.accountSettings' }));
+  },
+  // A refused currency would otherwise price everything in a code the account does not hold.
+  errorFlash: ({ action, dispatch, error }) => {
+    if (!action.previousCurrency) return;
+    dispatch(setCurrency(action.previousCurrency));
+    showErrorDetailFlash(dispatch, error);
   },
 });
 
@@ -304,6 +322,8 @@ type RegisterDeviceAction = Action & { deviceToken: string; identifier: string }
 export const registerNotificationDeviceLogic = requestLogic<RegisterDeviceAction>({
   type: REGISTER_NOTIFICATION_DEVICE,
   endpoint: registerNotificationDeviceEndpoint,
+  // Guests stay unregistered: the device is only ever tied to a signed-in account.
+  validate: signedInOnly,
   errorFlash: 'detail',
   request: ({ httpClient, descriptor, action }) =>
     httpClient.post(descriptor.url, {
@@ -314,7 +334,60 @@ export const registerNotificationDeviceLogic = requestLogic<RegisterDeviceAction
     }),
 });
 
-// The notification, contact and seller handlers join this list with their features.
+const getNotificationSettingsLogic = requestLogic({
+  type: GET_NOTIFICATION_SETTINGS,
+  endpoint: getNotificationSettingsEndpoint,
+  validate: signedInOnly,
+  // The back-end answers a PUT without a body with the record as it stands.
+  request: ({ httpClient, descriptor }) => httpClient.put<JsonApiDocument>(descriptor.url),
+  onSuccess: ({ data, dispatch }) => {
+    const [id] = primaryIds(data);
+    if (id) dispatch(setNotificationSettingsId(id));
+  },
+});
+
+type SettingAction = Action & { fieldName: string; value: unknown; onRefused?: () => void };
+
+const userIdOf = new WeakMap<object, string | null>();
+
+const updateNotificationSettingLogic = requestLogic<SettingAction>({
+  type: UPDATE_NOTIFICATION_SETTING,
+  endpoint: updateNotificationSettingsEndpoint,
+  request: ({ httpClient, descriptor, action, getState }) => {
+    userIdOf.set(action, currentUserIdSelector(getState()));
+    return httpClient.put<JsonApiDocument>(descriptor.url, { [action.fieldName]: Boolean(action.value) });
+  },
+  onSuccess: ({ action, dispatch }) => {
+    logEvent('notification_settings_changed', {
+      [action.fieldName]: Boolean(action.value),
+      userId: userIdOf.get(action) ?? null,
+    });
+    dispatch(showFlash({ id: 'manageNotifications.message.updated' }));
+  },
+  // The screen puts its box back: the setting on the server did not change.
+  errorFlash: ({ action, dispatch, error }) => {
+    action.onRefused?.();
+    showErrorDetailFlash(dispatch, error);
+  },
+});
+
+const submitContactUsFormLogic = requestLogic<ValuesAction>({
+  type: SUBMIT_CONTACT_US_FORM,
+  endpoint: submitContactUsFormEndpoint,
+  withMeta: true,
+  request: ({ httpClient, descriptor, action }) => {
+    const { subject, name, email, message, formType } = action.values ?? {};
+    return httpClient.post(descriptor.url, { subject, name, email, message, formType });
+  },
+  onSuccess: ({ dispatch }) => {
+    back();
+    dispatch(showFlash({ id: 'contactUsForm.messageSent' }));
+  },
+  errorFlash: 'detail',
+  // The form keeps what was typed; the flash carries the server's message.
+  withoutForm: true,
+});
+
 export const accountOperations: Operations = [
   updateAccountSettingsLogic,
   deactivateAccountLogic,
@@ -337,5 +410,8 @@ export const accountOperations: Operations = [
   updatePreferredStylesLogic,
   registerNotificationDeviceLogic,
   getExpirationDatesLogic,
+  getNotificationSettingsLogic,
+  updateNotificationSettingLogic,
+  submitContactUsFormLogic,
   ...sellerOperations,
 ];

@@ -12,6 +12,10 @@ import {
   deactivateAccountEndpoint,
   deleteAccountEndpoint,
   getAccountEndpoint,
+  getNotificationSettingsEndpoint,
+  getSizePreferencesEndpoint,
+  submitContactUsFormEndpoint,
+  updateSizePreferencesEndpoint,
   getSellerAddressEndpoint,
   updateSellerShippingAddressEndpoint,
 } from './endpoints';
@@ -136,6 +140,15 @@ export const isCreatingAddressSelector = (state: RootState) =>
   !!loadingSelector(state, createAddressEndpoint.endpoint);
 export const isSavingAccountAddressSelector = (state: RootState) =>
   !!loadingSelector(state, createAccountAddressEnpoint.endpoint);
+
+const isLoading = (descriptor: { endpoint: string }) => (state: RootState) =>
+  Boolean(loadingSelector(state, descriptor.endpoint));
+
+// The measurement is read or saved: the size screen waits for either.
+export const isSizePreferencesLoadingSelector = (state: RootState) =>
+  isLoading(getSizePreferencesEndpoint)(state) || isLoading(updateSizePreferencesEndpoint)(state);
+export const isReadingNotificationSettingsSelector = isLoading(getNotificationSettingsEndpoint);
+export const isSendingContactFormSelector = isLoading(submitContactUsFormEndpoint);
 
 export const isSellerAddressLoadingSelector = (state: RootState) =>
   !!loadingSelector(state, getSellerAddressEndpoint.endpoint);

@@ -15,11 +15,13 @@ type Row = {
   hasChevron?: boolean;
   isRed?: boolean;
   isMedium?: boolean;
+  // The value is cut at 94 px unless it is short by nature.
+  isValueWhole?: boolean;
   testID?: string;
 };
 
 const SettingsRow = ({ row, isLast }: { row: Row; isLast: boolean }) => {
-  const { labelId, onPress, value, hasChevron = true, isRed, isMedium, testID } = row;
+  const { labelId, onPress, value, hasChevron = true, isRed, isMedium, isValueWhole, testID } = row;
   return (
     <SettingsButton isLast={isLast} onPress={onPress} testID={testID} accessibilityRole="button">
       <BodyText isAccentRed={isRed} isBolder={isMedium}>
@@ -27,7 +29,7 @@ const SettingsRow = ({ row, isLast }: { row: Row; isLast: boolean }) => {
       </BodyText>
       <RightSideWrap>
         {value ? (
-          <ValueWrap>
+          <ValueWrap isWhole={isValueWhole}>
             <SecondaryText numberOfLines={1}>{value}</SecondaryText>
           </ValueWrap>
         ) : null}
@@ -80,6 +82,7 @@ export const View = ({
       {
         labelId: 'shared.currency',
         value: currency,
+        isValueWhole: true,
         onPress: go(ProfileRoutes.CurrencySelector),
       },
     ],

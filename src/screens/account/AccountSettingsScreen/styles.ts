@@ -28,4 +28,8 @@ export const RightSideWrap = styled.View({
   gap: 4,
 });
 
-export const ValueWrap = styled.View({ flexShrink: 1 });
+export const VALUE_MAX_WIDTH = 94;
+
+export const ValueWrap = styled.View<{ isWhole?: boolean }>(({ isWhole }) =>
+  isWhole ? { flexShrink: 0 } : { flexShrink: 1, maxWidth: VALUE_MAX_WIDTH },
+);

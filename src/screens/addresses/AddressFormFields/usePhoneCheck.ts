@@ -7,13 +7,14 @@ const INVALID_PHONE = { id: 'addressees.screen.contactNumber.invalid' };
 
 // The phone input answers for the number before the schema sees the form: a number it rejects
 // never reaches the schema or the server.
-export const usePhoneCheck = <T extends FieldValues & { contactNumber?: string }>(
+export const usePhoneCheck = <T extends FieldValues>(
   form: UseFormReturn<T>,
   onValid: SubmitHandler<T>,
+  { name = 'contactNumber', invalidMessage = INVALID_PHONE }: { name?: string; invalidMessage?: object } = {},
 ) => {
   const phoneInputRef = useRef<PhoneInputHandle>(null);
   const [isValidPhoneNumber, setIsValidPhoneNumber] = useState(true);
-  const field = 'contactNumber' as Path<T>;
+  const field = name as Path<T>;
 
   const validateAndSubmit = useCallback(() => {
     const contactNumber = (form.getValues(field) as string | undefined) ?? '';
@@ -22,11 +23,11 @@ export const usePhoneCheck = <T extends FieldValues & { contactNumber?: string }
     setIsValidPhoneNumber(isValid);
     if (!isValid) {
       // The message stays a descriptor; the input translates it.
-      form.setError(field, { type: 'phone', message: INVALID_PHONE as unknown as string });
+      form.setError(field, { type: 'phone', message: invalidMessage as unknown as string });
       return;
     }
     void form.handleSubmit(onValid)();
-  }, [form, field, onValid]);
+  }, [form, field, onValid, invalidMessage]);
 
   return { phoneInputRef, isValidPhoneNumber, validateAndSubmit };
 };

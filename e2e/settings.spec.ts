@@ -1,0 +1,183 @@
+import type { Locator } from '@playwright/test';
+
+import { backend, expect, expectNoCriticalA11y, screenshot, test } from './harness';
+import { openAccountTab, shown, signInAs } from './session';
+
+const RETURNING = 'mia@example.com';
+
+// A tab's page slides in; it has arrived when it stops moving.
+const settled = (locator: Locator) =>
+  expect
+    .poll(async () => {
+      const before = await locator.boundingBox();
+      await new Promise((resolve) => setTimeout(resolve, 100));
+      const after = await locator.boundingBox();
+      return before !== null && before.x === after?.x;
+    })
+    .toBe(true);
+
+const saveInHeader = (page: import('@playwright/test').Page) =>
+  page.getByRole('button', { name: 'Save', exact: true }).filter({ visible: true }).click();
+
+test('the returning user edits the name and the currency from the settings', async ({
+  page,
+  consoleErrors,
+}) => {
+  await signInAs(page, RETURNING);
+  await shown(page, 'AccountSettingsButtonID').click();
+  const settings = shown(page, 'AccountSettingsID');
+  await expect(settings.getByText('Seller ID')).toBeVisible();
+  await screenshot(page, 'settings');
+  await expectNoCriticalA11y(page, 'settings');
+
+  await settings.getByText('Full name').click();
+  await expect(shown(page, 'UpdateFullNameScreenID')).toBeVisible();
+  await shown(page, 'lastName_test').fill('Jensen-Holm');
+  await screenshot(page, 'settings-full-name');
+  await expectNoCriticalA11y(page, 'full name');
+  await saveInHeader(page);
+  await expect(page.getByText('Account settings have been updated.')).toBeVisible();
+  await expect(settings.getByText('Mia Jensen-Holm')).toBeVisible();
+
+  await settings.getByText('Currency').click();
+  const currencies = shown(page, 'CurrencySelectorScreenID');
+  await expect(currencies.getByRole('radio', { name: 'EUR' })).toHaveAttribute('aria-checked', 'true');
+  await screenshot(page, 'settings-currency');
+  await expectNoCriticalA11y(page, 'currency');
+  await currencies.getByRole('radio', { name: 'USD' }).click();
+  await expect(shown(page, 'AccountDetailsID')).toBeVisible();
+  await expect(shown(page, 'BalanceID')).toContainText('$');
+
+  // Back to where it was, for the tests after this one.
+  await shown(page, 'AccountSettingsButtonID').click();
+  await shown(page, 'AccountSettingsID').getByText('Currency').click();
+  await shown(page, 'CurrencySelectorScreenID').getByRole('radio', { name: 'EUR' }).click();
+  await expect(shown(page, 'BalanceID')).toContainText('€');
+  expect(consoleErrors).toEqual([]);
+});
+
+test('a refused currency is put back and the error shows', async ({ page, consoleErrors }) => {
+  await signInAs(page, RETURNING);
+  await backend.fault({ method: 'PUT', path: '/api/v1/account/settings', status: 422 });
+  await shown(page, 'AccountSettingsButtonID').click();
+  await shown(page, 'AccountSettingsID').getByText('Currency').click();
+  const currencies = shown(page, 'CurrencySelectorScreenID');
+  await currencies.getByRole('radio', { name: 'GBP' }).click();
+  await expect(page.getByText('Validation failed')).toBeVisible();
+  await expect(currencies.getByRole('radio', { name: 'EUR' })).toHaveAttribute('aria-checked', 'true');
+  expect(consoleErrors.filter((e) => !e.includes('422'))).toEqual([]);
+});
+
+test('the profile, brand and size preferences', async ({ page, consoleErrors }) => {
+  await signInAs(page, RETURNING);
+  await shown(page, 'AccountProfileButtonID').click();
+  const profile = shown(page, 'ProfileScreenID');
+  await expect(profile.getByText('Mia Jensen')).toBeVisible();
+  await expect(profile.getByText('No reviews here yet')).toBeVisible();
+  await screenshot(page, 'profile');
+  await profile.getByRole('tab', { name: 'Video Reviews' }).click();
+  await expect(profile.getByRole('tab', { name: 'Video Reviews' })).toHaveAttribute('aria-selected', 'true');
+  await expect(profile.getByText('No video reviews here yet')).toBeVisible();
+  await settled(profile.getByText('No video reviews here yet'));
+  await screenshot(page, 'profile-video-reviews');
+  await expectNoCriticalA11y(page, 'profile');
+
+  await profile.getByRole('button', { name: 'Mia Jensen' }).click();
+  const details = shown(page, 'ProfileDetailsScreenID');
+  await details.getByText('Brand preferences').click();
+  const brands = shown(page, 'UpdateBrandsScreenID');
+  await expect(brands.getByRole('checkbox', { name: 'Not set' })).toHaveAttribute('aria-checked', 'false');
+  const unchosen = brands.getByRole('checkbox', { checked: false }).nth(1);
+  const brandName = (await unchosen.getAttribute('aria-label')) ?? '';
+  await unchosen.click();
+  await expect(brands.getByRole('checkbox', { name: brandName })).toHaveAttribute('aria-checked', 'true');
+  await screenshot(page, 'profile-brands');
+  await expectNoCriticalA11y(page, 'brands');
+  await saveInHeader(page);
+  await expect(details).toBeVisible();
+  await expect(details.getByText(brandName, { exact: false })).toBeVisible();
+
+  await details.getByText('Size preferences').click();
+  const sizes = shown(page, 'SizePreferencesScreenID');
+  await expect(sizes.getByLabel('Height')).toHaveValue('172');
+  await sizes.getByLabel('Waist').fill('7123');
+  await expect(sizes.getByLabel('Waist')).toHaveValue('712');
+  await screenshot(page, 'profile-sizes');
+  await expectNoCriticalA11y(page, 'sizes');
+  await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).first().click();
+  await expect(details).toBeVisible();
+  await details.getByText('Size preferences').click();
+  await expect(shown(page, 'SizePreferencesScreenID').getByLabel('Waist')).toHaveValue('712');
+  const puts = (await backend.requests()).filter(
+    (r) => r.method === 'PUT' && r.path === '/api/v1/account/user_profile/account_measurement',
+  );
+  expect(puts.length).toBeGreaterThan(0);
+  expect(consoleErrors).toEqual([]);
+});
+
+test('notices are read and cleared, and a notification setting saved', async ({ page, consoleErrors }) => {
+  await signInAs(page, RETURNING);
+  await shown(page, 'NotificationsButtonID').click();
+  const list = shown(page, 'NotificationScreenID');
+  await expect(list.getByTestId('NotificationItemID').first()).toBeVisible();
+  // The markup is not shown as text, nor does a script in it run.
+  await expect(list.getByText('Security check').first()).toBeVisible();
+  await expect(page.getByText('<script>')).toHaveCount(0);
+  await screenshot(page, 'notices');
+  await expectNoCriticalA11y(page, 'notices');
+  await page.getByRole('button', { name: 'Mark all as read' }).filter({ visible: true }).click();
+  await expect(list.getByTestId('NotificationItemID').first()).toBeVisible();
+  await page.getByRole('button', { name: 'Clear all' }).filter({ visible: true }).click();
+  await expect(page.getByText('You have no new notifications')).toBeVisible();
+  await screenshot(page, 'notices-empty');
+  await expectNoCriticalA11y(page, 'notices empty');
+
+  await page.goBack();
+  await openAccountTab(page);
+  await shown(page, 'AccountSettingsButtonID').click();
+  await shown(page, 'AccountSettingsID').getByText('Manage notifications').click();
+  const manage = shown(page, 'ManageNotificationsScreenID');
+  await expect(manage.getByRole('tab', { name: 'Push' })).toHaveAttribute('aria-selected', 'true');
+  await expect(manage.getByRole('checkbox', { name: 'Listings' }).first()).toBeVisible();
+  await screenshot(page, 'manage-notifications');
+  await expectNoCriticalA11y(page, 'manage notifications');
+  await manage.getByRole('tab', { name: 'Email' }).click();
+  // Pressed while it slides, the browser would scroll the page sideways to reach the box.
+  await settled(manage.getByText('Marketing Emails'));
+  const marketing = manage.getByRole('checkbox', { name: 'Marketing Emails' });
+  await expect(marketing).toHaveAttribute('aria-checked', 'false');
+  await marketing.click();
+  await expect(page.getByText('Notifications have been updated')).toBeVisible();
+  await expect(marketing).toHaveAttribute('aria-checked', 'true');
+  await screenshot(page, 'manage-notifications-email');
+  expect(consoleErrors).toEqual([]);
+});
+
+test('the help centre sends a message to support', async ({ page, consoleErrors }) => {
+  await signInAs(page, RETURNING);
+  await shown(page, 'ContactUsButtonID').click();
+  const help = shown(page, 'ContactUsScreenID');
+  await expect(help.getByText('support@vorla.example')).toBeVisible();
+  await expect(help.getByRole('link', { name: 'Instagram' })).toBeVisible();
+  await screenshot(page, 'contact-us');
+  await expectNoCriticalA11y(page, 'contact us');
+
+  await help.getByText('Contact form').click();
+  const form = shown(page, 'ContactSupportScreenID');
+  const send = page.getByRole('button', { name: 'Send message' }).filter({ visible: true });
+  await expect(send).toHaveAttribute('aria-disabled', 'true');
+  await form.getByLabel('Subject').fill('Parcel');
+  await form.getByLabel('Email').fill('mia@example');
+  await form.getByLabel('Name').fill('Mia');
+  await form.getByLabel('Message').fill('Where is my parcel?');
+  await expect(form.getByText('Invalid email')).toBeVisible();
+  await expect(send).toHaveAttribute('aria-disabled', 'true');
+  await form.getByLabel('Email').fill('mia@example.com');
+  await expect(send).not.toHaveAttribute('aria-disabled', 'true');
+  await screenshot(page, 'contact-form');
+  await expectNoCriticalA11y(page, 'contact form');
+  await send.click();
+  await expect(page.getByText('Message sent')).toBeVisible();
+  await expect(shown(page, 'ContactUsScreenID')).toBeVisible();
+  expect(consoleErrors).toEqual([]);
+});

@@ -1,0 +1,19 @@
+import { FormProvider } from 'react-hook-form';
+
+import { SingleInputText } from '@/components/SingleInputText';
+
+import { Container } from '../AccountFieldForm';
+import type { UpdateEmailProps } from './useContainer';
+
+export const View = ({ form }: UpdateEmailProps) => (
+  <FormProvider {...form}>
+    <Container testID="UpdateEmailScreenID">
+      <SingleInputText
+        name="email"
+        testID="email_test"
+        placeholder={{ id: 'accountSettings.screen.email' }}
+        validationOnChange
+      />
+    </Container>
+  </FormProvider>
+);

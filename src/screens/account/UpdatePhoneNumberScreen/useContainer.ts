@@ -1,0 +1,24 @@
+import { updatePhoneNumberSchema } from '@/components/validation/schemas';
+import { usePhoneCheck, usePhonePrefill } from '@/screens/addresses/AddressFormFields/usePhoneCheck';
+
+import { useAccountFieldForm, useSaveButton } from '../AccountFieldForm';
+import { useUserData } from '../userData';
+
+type Values = { phoneNumber: string };
+
+const PHONE_CHECK = { name: 'phoneNumber', invalidMessage: { id: 'signin.phoneNumber.invalid' } };
+
+export const useContainer = () => {
+  const { phoneNumber } = useUserData();
+  const { form, save } = useAccountFieldForm<Values>({
+    schema: updatePhoneNumberSchema,
+    defaultValues: { phoneNumber: phoneNumber ?? '' },
+    mode: 'onChange',
+  });
+  const { phoneInputRef, isValidPhoneNumber, validateAndSubmit } = usePhoneCheck(form, save, PHONE_CHECK);
+  usePhonePrefill(phoneInputRef, phoneNumber ?? undefined);
+  useSaveButton(form, validateAndSubmit);
+  return { form, inputRef: phoneInputRef, isValidPhoneNumber };
+};
+
+export type UpdatePhoneNumberProps = ReturnType<typeof useContainer>;

@@ -1,0 +1,192 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useSyncExternalStore, type ComponentType } from 'react';
+import { Provider } from 'react-redux';
+
+import * as navigationService from '@/navigation/navigationService';
+import { resetMemorySecureStore } from '@/platform/testing/memorySecureStore';
+import { ManageNotificationsScreen } from '@/screens/notifications/ManageNotificationsScreen';
+import { setCurrency } from '@/store/account/actions';
+import { currencyPathSelector } from '@/store/account/selectors';
+import { dataApiSuccess } from '@/store/data/actions';
+import { normalizeDocument } from '@/store/jsonApi';
+import { setCurrentUserId } from '@/store/session/actions';
+import { accountResource, setupStore, TOKENS } from '@/store/session/testing/sessionFixture';
+import { setHttpClientToken } from '@/store/tokens';
+import { renderWithProviders } from '@/test/render';
+
+import { CurrencySelectorScreen } from './CurrencySelectorScreen';
+import { UpdateEmailScreen } from './UpdateEmailScreen';
+import { UpdateFullNameScreen } from './UpdateFullNameScreen';
+import { UpdatePhoneNumberScreen } from './UpdatePhoneNumberScreen';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories run before imports
+jest.mock('@/platform/secureStore', () => require('@/platform/testing/memorySecureStore'));
+jest.mock('@/config/AppConfig', () => ({ __esModule: true, default: { API_HOST: 'http://api.test' } }));
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNavigation,
+}));
+
+let headerRight: ComponentType | undefined;
+const headerListeners = new Set<() => void>();
+const mockNavigation = {
+  setOptions: jest.fn((options: { headerRight?: ComponentType }) => {
+    if (!options.headerRight) return;
+    headerRight = options.headerRight;
+    headerListeners.forEach((listener) => listener());
+  }),
+  navigate: jest.fn(),
+  goBack: jest.fn(),
+  addListener: jest.fn(() => () => undefined),
+};
+
+const back = jest.spyOn(navigationService, 'back').mockImplementation(() => undefined);
+const reset = jest.spyOn(navigationService, 'resetNavigator').mockImplementation(() => undefined);
+
+beforeEach(() => {
+  resetMemorySecureStore();
+  headerRight = undefined;
+  back.mockClear();
+  reset.mockClear();
+});
+
+const signedIn = async () => {
+  const fixture = await setupStore();
+  setHttpClientToken(fixture.store.httpClient, TOKENS.access);
+  fixture.store.dispatch(
+    dataApiSuccess({
+      endpoint: 'test',
+      response: normalizeDocument({
+        data: accountResource('7', {
+          firstName: 'Mia',
+          lastName: 'Jensen',
+          email: 'mia@example.com',
+          phoneNumber: '+4915112345678',
+        }),
+      }),
+    }),
+  );
+  fixture.store.dispatch(setCurrentUserId('7'));
+  return fixture;
+};
+
+type Fixture = Awaited<ReturnType<typeof setupStore>>;
+
+// The header's button, as the stack would draw it beside the screen.
+const HeaderSlot = () => {
+  const Header = useSyncExternalStore(
+    (listener) => {
+      headerListeners.add(listener);
+      return () => headerListeners.delete(listener);
+    },
+    () => headerRight,
+  );
+  // The screen hands its header button over as a component, which the stack draws as it is.
+  // eslint-disable-next-line react-hooks/static-components
+  return Header ? <Header /> : null;
+};
+
+const renderScreen = async (ui: React.ReactElement, prepare?: (mock: Fixture['mock']) => void) => {
+  const fixture = await signedIn();
+  prepare?.(fixture.mock);
+  renderWithProviders(
+    <Provider store={fixture.store}>
+      {ui}
+      <HeaderSlot />
+    </Provider>,
+  );
+  return fixture;
+};
+
+const pressSave = () => fireEvent.press(screen.getByText('shared.save'));
+const saveButton = () => screen.getByRole('button', { name: 'shared.save' });
+
+describe('the account field screens', () => {
+  it('a 422 puts the server message under the e-mail field and the screen stays', async () => {
+    const { mock } = await renderScreen(<UpdateEmailScreen route={{ key: 'e', name: 'UpdateEmail' }} />);
+    mock.onPut('/api/v1/account/settings').reply(422, {
+      errors: [{ status: '422', detail: 'has already been taken', source: { pointer: '/email' } }],
+    });
+    fireEvent.changeText(screen.getByTestId('email_test'), 'noah@example.com');
+    await act(async () => pressSave());
+    await waitFor(() =>
+      expect(screen.getByTestId('FieldErrorID')).toHaveTextContent('Has already been taken'),
+    );
+    expect(JSON.parse(mock.history.put[0].data)).toEqual({ email: 'noah@example.com' });
+    expect(back).not.toHaveBeenCalled();
+  });
+
+  it('emptying the first name turns "Save" off at once, and nothing is sent', async () => {
+    const { mock } = await renderScreen(<UpdateFullNameScreen />);
+    expect(saveButton()).toBeEnabled();
+    await act(async () => fireEvent.changeText(screen.getByTestId('firstName_test'), ''));
+    await waitFor(() => expect(saveButton()).toBeDisabled());
+    expect(mock.history.put).toHaveLength(0);
+  });
+
+  it('an unchanged name is still saved, and the user goes back', async () => {
+    const { mock } = await renderScreen(<UpdateFullNameScreen />);
+    mock.onPut('/api/v1/account/settings').reply(200, { data: accountResource('7') });
+    await act(async () => pressSave());
+    await waitFor(() => expect(back).toHaveBeenCalledTimes(1));
+    expect(JSON.parse(mock.history.put[0].data)).toEqual({ first_name: 'Mia', last_name: 'Jensen' });
+  });
+});
+
+describe('the phone number screen', () => {
+  it('presets the stored number by its calling code; a number the input rejects is not sent and turns "Save" off', async () => {
+    const { mock } = await renderScreen(<UpdatePhoneNumberScreen />);
+    expect(screen.getByTestId('PhoneCountryCodeID')).toHaveTextContent('DE +49');
+    await act(async () => fireEvent.changeText(screen.getByDisplayValue('15112345678'), '00000'));
+    await act(async () => pressSave());
+    await waitFor(() =>
+      expect(screen.getByTestId('FieldErrorID')).toHaveTextContent('signin.phoneNumber.invalid'),
+    );
+    expect(saveButton()).toBeDisabled();
+    expect(mock.history.put).toHaveLength(0);
+  });
+
+  it('a new number is sent in international form and the user goes back', async () => {
+    const { mock } = await renderScreen(<UpdatePhoneNumberScreen />);
+    mock.onPut('/api/v1/account/settings').reply(200, { data: accountResource('7') });
+    await act(async () => fireEvent.changeText(screen.getByDisplayValue('15112345678'), '151 98765432'));
+    await act(async () => pressSave());
+    await waitFor(() => expect(back).toHaveBeenCalledTimes(1));
+    expect(JSON.parse(mock.history.put[0].data)).toEqual({ phone_number: '+4915198765432' });
+  });
+});
+
+describe('the currency selector', () => {
+  it('choosing the current code still saves it and opens the account home', async () => {
+    const { store, mock } = await renderScreen(<CurrencySelectorScreen />);
+    store.dispatch(setCurrency('EUR'));
+    mock.onPut('/api/v1/account/settings').reply(200, { data: accountResource('7', { currency: 'EUR' }) });
+    const rows = screen.getAllByTestId('SelectCurrencyButtonID');
+    expect(rows.map((row) => row.props.accessibilityState?.checked)).toEqual([true, false, false]);
+    await act(async () => fireEvent.press(rows[0]));
+    await waitFor(() => expect(reset).toHaveBeenCalledWith('ProfileStack'));
+    expect(currencyPathSelector(store.getState())).toBe('EUR');
+  });
+});
+
+describe('the notification settings screen', () => {
+  it('a refused change puts its box back; the Push page has no marketing row', async () => {
+    const { mock } = await renderScreen(<ManageNotificationsScreen />, (adapter) =>
+      adapter
+        .onPut('/api/v1/account/notification_setting')
+        .replyOnce(200, {
+          data: { id: '7', type: 'notification_setting', attributes: { listings_push: true } },
+        })
+        .onPut('/api/v1/account/notification_setting')
+        .replyOnce(500, {}),
+    );
+    const box = (name: string) => screen.getByRole('checkbox', { name });
+    await waitFor(() => expect(box('manageNotifications.listings')).toBeChecked(), { timeout: 3000 });
+    expect(box('manageNotifications.bids')).not.toBeChecked();
+    expect(screen.queryByRole('checkbox', { name: 'manageNotifications.marketingEmails' })).toBeNull();
+    await act(async () => fireEvent.press(box('manageNotifications.listings')));
+    await waitFor(() => expect(mock.history.put).toHaveLength(2));
+    expect(JSON.parse(mock.history.put[1].data)).toEqual({ listings_push: false });
+    await waitFor(() => expect(box('manageNotifications.listings')).toBeChecked());
+  });
+});

@@ -1,0 +1,62 @@
+import { ActivityIndicator, FlatList } from 'react-native';
+
+import { Button } from '@/components/Button';
+import { Loader } from '@/components/Loader';
+import { SecondaryText } from '@/components/Text';
+import { Message } from '@/messages';
+
+import { NotificationItem } from '../NotificationItem';
+import { Container, EmptyState, FooterBar, Grow } from './styles';
+import type { NotificationsScreenProps } from './useContainer';
+
+export const View = ({
+  notifications,
+  isFullScreenLoading,
+  isLoadingMore,
+  refresh,
+  onEndReached,
+  onMarkAllAsRead,
+  onClearAll,
+  onDelete,
+  onPress,
+}: NotificationsScreenProps) => {
+  if (isFullScreenLoading) return <Loader />;
+  if (!notifications.length) {
+    return (
+      <EmptyState testID="EmptyTestID">
+        <SecondaryText>
+          <Message id="notifications.screen.emptyState" />
+        </SecondaryText>
+      </EmptyState>
+    );
+  }
+  return (
+    <Container>
+      <FlatList
+        testID="NotificationScreenID"
+        data={notifications}
+        keyExtractor={(item) => item.id}
+        renderItem={({ item }) => (
+          <NotificationItem notification={item} onPress={onPress} onDelete={onDelete} />
+        )}
+        initialNumToRender={10}
+        maxToRenderPerBatch={10}
+        onEndReachedThreshold={0.5}
+        onEndReached={onEndReached}
+        refreshing={false}
+        onRefresh={refresh}
+        ListFooterComponent={isLoadingMore ? <ActivityIndicator size="large" /> : null}
+      />
+      <FooterBar>
+        <Button isOutline onPress={onMarkAllAsRead} testID="MarkAllAsReadButtonID">
+          <Message id="notifications.screen.markAsRead" />
+        </Button>
+        <Grow>
+          <Button onPress={onClearAll} testID="ClearAllButtonID">
+            <Message id="notifications.screen.clear" />
+          </Button>
+        </Grow>
+      </FooterBar>
+    </Container>
+  );
+};
