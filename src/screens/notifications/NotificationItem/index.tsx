@@ -8,6 +8,7 @@ import { useTranslation } from '@/messages';
 import type { BuiltEntity } from '@/store/jsonApi';
 
 import { NoticeBody } from '../NoticeBody';
+import { plainTextOf } from '../NoticeBody/plainText';
 
 export const NOTICE_TIME_FORMAT = 'HH:mm dd/MM/yyyy';
 
@@ -35,13 +36,19 @@ export const NotificationItem = memo(({ notification, onPress, onDelete }: Props
   const { getTranslation } = useTranslation();
   const title = String(notification.title ?? '');
   const createdAt = typeof notification.createdAt === 'string' ? notification.createdAt : '';
+  const message = typeof notification.message === 'string' ? notification.message : '';
   return (
     <NoticeItem testID="NotificationItemID">
-      <Body onPress={() => onPress(notification)} accessibilityRole="button" accessibilityLabel={title}>
+      <Body
+        onPress={() => onPress(notification)}
+        accessibilityRole="button"
+        // The button's name stands for its content, so it carries the message's text as well.
+        accessibilityLabel={[title, plainTextOf(message)].filter(Boolean).join('. ')}
+      >
         <Icon name={notification.read ? 'bellGrey' : 'bellPrimary'} width={20} height={20} />
         <Column>
           <SubheaderText>{title}</SubheaderText>
-          <NoticeBody html={typeof notification.message === 'string' ? notification.message : ''} />
+          <NoticeBody html={message} />
           <SecondaryText isCaption>
             {createdAt ? constructDateByFormat(createdAt, NOTICE_TIME_FORMAT) : ''}
           </SecondaryText>
