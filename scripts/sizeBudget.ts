@@ -7,12 +7,12 @@ import { gzipSync } from 'node:zlib';
 // to make room here on purpose, not by accident.
 export const START_SCRIPT_BUDGETS: Readonly<Record<string, number>> = {
   '__expo-metro-runtime': 1_700,
-  // The review, listing, bid list and seller slices and their handlers join the root store the
-  // start builds; their screens, sheets, the stars and the video player load later, with the
-  // screens that show them. The catalog home's tab bar and the frame of its filter drawer draw
-  // with the first screen. The notice list's slice and the settings, notification and
-  // support-form handlers of the account join the root store too.
-  index: 500_000,
+  // Every feature's slice and request handlers join the root store the start builds (reviews,
+  // listings, bids, the product page's blocks, sellers, notices and the account's settings);
+  // their screens, sheets, charts, the HTML view and the video player load with the screens
+  // that show them. The catalog home's tab bar and the frame of its filter drawer draw with the
+  // first screen.
+  index: 501_500,
 };
 
 // Every face the browser build registers: which of them the first screen
