@@ -31,13 +31,13 @@ module.exports = defineConfig([
   prettierConfig,
   {
     ignores: [
-      'dist/*',
-      'node_modules/*',
-      '.expo/*',
-      'coverage/*',
-      'e2e-artifacts/*',
-      'test-results/*',
-      '.tmp/*',
+      'dist/',
+      'node_modules/',
+      '.expo/',
+      'coverage/',
+      'e2e-artifacts/',
+      'test-results/',
+      '.tmp/',
     ],
   },
   {
