@@ -30,15 +30,7 @@ module.exports = defineConfig([
   expoConfig,
   prettierConfig,
   {
-    ignores: [
-      'dist/',
-      'node_modules/',
-      '.expo/',
-      'coverage/',
-      'e2e-artifacts/',
-      'test-results/',
-      '.tmp/',
-    ],
+    ignores: ['dist/', 'node_modules/', '.expo/', 'coverage/', 'e2e-artifacts/', 'test-results/', '.tmp/'],
   },
   {
     rules: {
