@@ -30,7 +30,7 @@ export const registerApplicationRoutes = (app: FastifyInstance, ctx: Context) =>
     const page = STATIC_PAGES.find((p) => p.pageType === type);
     if (!page) return notFound(reply, 'Page');
     return document(
-      resource('page', page.id, { title: page.title, body: page.body, pageType: page.pageType }),
+      resource('page', page.id, { note: page.note, description: page.description, pageType: page.pageType }),
     );
   });
 

@@ -46,8 +46,18 @@ describe('what the app asks for at start', () => {
     expect(status).toBe(200);
     expect(body.data).toMatchObject({
       type: 'page',
-      attributes: { page_type: type, body: expect.stringContaining('<') },
+      attributes: { page_type: type, note: expect.any(String) },
     });
+  });
+
+  it('serves the legal pages as HTML and the FAQ as a keyed record of questions and answers', async () => {
+    const terms = (await get('/api/v1/static_pages?type=TermsAndCondition')).body.data.attributes;
+    expect(terms.description).toContain('<p>');
+    const faq = (await get('/api/v1/static_pages?type=Faq')).body.data.attributes;
+    const entries = Object.values(faq.description) as { question: string; answer: string }[];
+    expect(entries.length).toBeGreaterThan(5);
+    for (const entry of entries)
+      expect(entry).toEqual({ question: expect.any(String), answer: expect.any(String) });
   });
 
   it('answers an unknown page type with 404', async () => {

@@ -1,24 +1,91 @@
 import { BRANDS, PRODUCT_VARIANTS } from './catalog';
 
-export const STATIC_PAGES = [
+type FaqEntry = { question: string; answer: string };
+
+export type StaticPage = {
+  id: string;
+  pageType: 'TermsAndCondition' | 'PrivacyPolicy' | 'Faq';
+  note: string;
+  description: string | Record<string, FaqEntry>;
+};
+
+// Keys as the back-end keeps them: numbers first, in their order, then named entries.
+const FAQ: Record<string, FaqEntry> = {
+  '10': {
+    question: 'Can I return an item?',
+    answer:
+      '<p>Sales are final once an item has passed authentication. If it arrives <b>not as described</b>, write to us within 3 days through the <a href="https://vorla.example/help/contact">contact form</a>.</p>',
+  },
+  '2': {
+    question: 'When do sellers get paid?',
+    answer:
+      "<p>Payouts start once the buyer's item has passed authentication and usually reach your account within <strong>5 working days</strong>.</p>",
+  },
+  '1': {
+    question: 'How does authentication work?',
+    answer:
+      '<p>Every item goes to our authenticators first. They check the materials, the stitching and the box, and the item ships to you only once it passes.</p>',
+  },
+  '3': {
+    question: 'What does shipping cost (inside the EU)?',
+    answer:
+      '<p>Shipping inside the EU costs a flat <b>€9.95</b> per order (any number of items). Outside the EU the price is shown at checkout.</p>',
+  },
+  '4': {
+    question: 'How do I place a bid?',
+    answer:
+      '<p>Open a product, pick your size and choose <em>Place a bid</em>. When a seller accepts your price, the order is placed and paid automatically.</p><ul><li>Bids stay open for up to 90 days.</li><li>You can adjust or delete a bid at any time.</li></ul>',
+  },
+  '5': {
+    question: 'Which payment methods can I use?',
+    answer:
+      '<p>Cards, Apple Pay, Google Pay, PayPal and Vorla gift cards. Your card is charged only when the seller ships.</p>',
+  },
+  '6': {
+    question: 'How do I become a seller?',
+    answer:
+      '<p>Go to <em>Account</em> &gt; <em>Become a seller</em> and complete the four steps: business information, selling address, payout method and the seller agreement.</p>',
+  },
+  '7': {
+    question: 'What happens if a seller ships late?',
+    answer:
+      '<p>Sellers ship within two working days of a sale. A late shipment may carry a penalty &amp; the order can be cancelled for the buyer.</p>',
+  },
+  sizes: {
+    question: 'How do I find my size?',
+    answer:
+      '<p>Every product page has a size guide. Set your sizes under <em>Size management</em> and the catalog shows them first.</p>',
+  },
+};
+
+export const STATIC_PAGES: StaticPage[] = [
   {
     id: '1',
     pageType: 'TermsAndCondition',
-    title: 'Terms and Conditions',
-    body: '<h2>Terms and Conditions</h2><p>By buying or selling on Vorla you agree that every item is checked by our authenticators before it ships to the buyer.</p><p>Sellers ship within two working days of a sale; late shipments may carry a penalty.</p>',
+    note: 'Last updated on 1 September 2026. Please read these terms before buying or selling on Vorla.',
+    description:
+      '<h2>1. The service</h2><p>Vorla is a marketplace where buyers and sellers trade sneakers and streetwear. By buying or selling on Vorla you agree that every item is checked by our authenticators before it ships to the buyer.</p>' +
+      "<h2>2. Selling</h2><p>Sellers ship within two working days of a sale; late shipments may carry a penalty. An item that fails authentication goes back to the seller at the seller's cost.</p>" +
+      '<h2>3. Buying</h2><p>A bid is a binding offer. When a seller accepts it, the order is placed and the payment method on file is charged.</p>' +
+      '<h2>4. Fees</h2><p>Sellers pay a transaction fee and a payment processing fee on each sale. The fees are shown before a listing is published.</p>' +
+      '<h2>5. Accounts</h2><p>You keep your sign-in details to yourself and tell us at once if you think someone else has used your account.</p>' +
+      '<h2>6. Liability</h2><p>We are liable for intent and gross negligence. Our liability for slight negligence is limited to the foreseeable damage.</p>' +
+      '<h2>7. Changes</h2><p>We tell you about changes to these terms by e-mail at least 30 days before they apply.</p>' +
+      '<h2>8. Law</h2><p>These terms are governed by the laws of Finland. Mandatory consumer protection rules of your country stay unaffected.</p>',
   },
   {
     id: '2',
     pageType: 'PrivacyPolicy',
-    title: 'Privacy Policy',
-    body: '<h2>Privacy Policy</h2><p>We keep the data you give us to run your account, process orders and prevent fraud. You can ask for a copy or the deletion of your data at any time.</p>',
+    note: 'Last updated on 1 September 2026.',
+    description:
+      '<h2>What we collect</h2><p>We keep the data you give us to run your account, process orders and prevent fraud: your name, e-mail address, phone number, addresses and order history.</p>' +
+      '<h2>Why we use it</h2><p>To deliver your orders, pay sellers, answer support requests and, if you agree, send you news about releases.</p>' +
+      '<h2>Who we share it with</h2><p>Carriers, payment providers and our authentication partners, each only with what they need.</p>' +
+      '<h2>Your rights</h2><p>You can ask for a copy or the deletion of your data at any time by writing to privacy@vorla.example.</p>' +
+      '<h2>Cookies</h2><p>The website uses cookies to keep you signed in and to measure how it is used. You can turn off measurement in the cookie settings.</p>' +
+      '<h2>How long we keep it</h2><p>Order data is kept for the period the accounting laws ask for; everything else is deleted two years after your last sign-in.</p>',
   },
-  {
-    id: '3',
-    pageType: 'Faq',
-    title: 'FAQ',
-    body: "<h2>Frequently asked questions</h2><h3>How does authentication work?</h3><p>Every item goes to our team first and ships to you only once it passes.</p><h3>When do sellers get paid?</h3><p>Payouts start once the buyer's item has passed authentication.</p>",
-  },
+  { id: '3', pageType: 'Faq', note: '', description: FAQ },
 ];
 
 // Days a listing or bid may stay open.
