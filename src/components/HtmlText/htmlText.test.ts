@@ -62,6 +62,16 @@ describe('sanitizeHtml', () => {
       html: `<a href='https://vorla.test/x' target="_blank">go</a>`,
       expected: '<a href="https://vorla.test/x">go</a>',
     },
+    {
+      name: 'a span keeps a plain colour',
+      html: '<span style="color: #00CCCC">hit</span>',
+      expected: '<span style="color: #00CCCC">hit</span>',
+    },
+    {
+      name: 'a span loses any other style',
+      html: '<span style="color: #00CCCC; background: url(https://x.test/t)">a</span><span style="color:red">b</span>',
+      expected: '<span>a</span><span>b</span>',
+    },
   ];
   it.each(cases)('$name', ({ html, expected }) => {
     expect(sanitizeHtml(html)).toBe(expected);

@@ -27,6 +27,13 @@ const VOID_TAGS = new Set(['br', 'img', 'hr', 'input', 'meta', 'link', 'source',
 const TAG = /<\/?([a-zA-Z][a-zA-Z0-9]*)\b([^>]*)>/g;
 const HREF = /\bhref\s*=\s*("([^"]*)"|'([^']*)'|([^\s>]+))/i;
 
+// A span may keep a plain colour and nothing else, so highlighted text stays highlighted.
+const SPAN_COLOR = /^\s*style\s*=\s*"\s*color:\s*(#[0-9a-fA-F]{3}|#[0-9a-fA-F]{6})\s*;?\s*"\s*$/;
+const keptColor = (attributes: string) => {
+  const match = SPAN_COLOR.exec(attributes);
+  return match ? `<span style="color: ${match[1]}">` : '<span>';
+};
+
 const escapeAttribute = (value: string) => value.replace(/&/g, '&amp;').replace(/"/g, '&quot;');
 
 /** Keeps the allowed tags without their attributes (links keep their address) and drops the rest. */
@@ -38,6 +45,7 @@ export const sanitizeHtml = (html: string): string =>
       const tag = name.toLowerCase();
       if (!ALLOWED_TAGS.has(tag)) return '';
       if (whole.startsWith('</')) return `</${tag}>`;
+      if (tag === 'span') return keptColor(attributes);
       if (tag !== 'a') return `<${tag}>`;
       const match = HREF.exec(attributes);
       const href = match ? (match[2] ?? match[3] ?? match[4] ?? '') : '';
@@ -46,10 +54,12 @@ export const sanitizeHtml = (html: string): string =>
 
 const ENTITY = /^&(#\d+|#x[0-9a-fA-F]+|[a-zA-Z][a-zA-Z0-9]*);/;
 
-type Piece = { kind: 'tag'; text: string; name: string; isClosing: boolean } | { kind: 'text'; text: string };
+export type HtmlPiece =
+  { kind: 'tag'; text: string; name: string; isClosing: boolean } | { kind: 'text'; text: string };
+type Piece = HtmlPiece;
 
-// The fragment as tags and visible characters; an entity or a surrogate pair is one character.
-const pieces = (html: string): Piece[] => {
+/** The fragment as tags and visible characters; an entity or a surrogate pair is one character. */
+export const htmlPieces = (html: string): Piece[] => {
   const result: Piece[] = [];
   let index = 0;
   while (index < html.length) {
@@ -78,14 +88,14 @@ const pieces = (html: string): Piece[] => {
 
 /** How many characters the reader sees. */
 export const visibleLength = (html: string): number =>
-  pieces(html).filter((piece) => piece.kind === 'text').length;
+  htmlPieces(html).filter((piece) => piece.kind === 'text').length;
 
 /**
  * The first `limit` visible characters followed by the marker, with every tag still open at the
  * cut closed again; a fragment within the limit comes back whole.
  */
 export const truncateHtml = (html: string, limit: number, marker = '...'): string => {
-  const all = pieces(html);
+  const all = htmlPieces(html);
   if (all.filter((piece) => piece.kind === 'text').length <= limit) return html;
   const open: string[] = [];
   let out = '';

@@ -7,7 +7,7 @@ import { openExternalLink } from '@/navigation/externalLinks';
 import { FONTS, theme } from '../theme';
 import { sanitizeHtml } from './htmlText';
 
-export { truncateHtml, visibleLength, sanitizeHtml } from './htmlText';
+export { truncateHtml, visibleLength, sanitizeHtml, htmlPieces } from './htmlText';
 
 // `contentWidth` defaults to the window's width.
 export type HtmlTextProps = { html: string; contentWidth?: number; testID?: string };

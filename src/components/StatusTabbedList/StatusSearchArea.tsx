@@ -11,13 +11,14 @@ export type StatusSearchAreaProps = {
   value: string;
   onChangeText: (text: string) => void;
   onCancel: () => void;
+  onClear?: () => void;
   placeholder: MessageDescriptor;
   inputRef?: Ref<TextInput>;
 };
 
 // The search that replaces the stack header while it is open.
 export const StatusSearchArea = memo(
-  ({ value, onChangeText, onCancel, placeholder, inputRef }: StatusSearchAreaProps) => {
+  ({ value, onChangeText, onCancel, onClear, placeholder, inputRef }: StatusSearchAreaProps) => {
     const getTranslation = useGetTranslation();
     return (
       <SearchInputWrap testID="SearchFieldID">
@@ -25,6 +26,7 @@ export const StatusSearchArea = memo(
           outerRef={inputRef}
           value={value}
           onChangeText={onChangeText}
+          onClear={onClear}
           placeholder={placeholder}
           accessibilityLabel={getTranslation(placeholder)}
           autoFocus
