@@ -109,9 +109,9 @@ export const SCREENS = {
   WishlistScreen: lazy(() => import('@/screens/wishlist/WishlistScreen')),
 
   // Help, legal and notifications
-  PrivacyPolicyScreen: PlaceholderScreen,
-  TermsOfServiceScreen: PlaceholderScreen,
-  FAQScreen: PlaceholderScreen,
+  PrivacyPolicyScreen: lazy(() => import('@/screens/help/PrivacyPolicyScreen')),
+  TermsOfServiceScreen: lazy(() => import('@/screens/help/TermsOfServiceScreen')),
+  FAQScreen: lazy(() => import('@/screens/help/FAQScreen')),
   ContactUsScreen: lazy(() => import('@/screens/help/ContactUsScreen')),
   ContactSupportScreen: lazy(() => import('@/screens/help/ContactSupportScreen')),
   ManageNotificationsScreen: lazy(() => import('@/screens/notifications/ManageNotificationsScreen')),

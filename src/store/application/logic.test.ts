@@ -12,6 +12,7 @@ import { buildHttpClient, mountInterceptors } from '@/store/httpClient';
 
 import { getAppVersions, getBrands, getStaticPage } from './actions';
 import { getAppVersionsEndpoint, getBrandsEndpoint, getStaticPageEndpoint } from './endpoints';
+import { isStaticPageLoadingSelector } from './requestSelectors';
 import {
   appVersionsSelector,
   brandIdsSelector,
@@ -19,6 +20,7 @@ import {
   staticPageByIdSelector,
   staticPageIdByTypeSelector,
 } from './selectors';
+import { StaticPageType } from './types';
 import { createDevServer, type DevServer } from '../../../devserver/server';
 
 jest.mock('@/platform/analytics', () => ({ logEvent: jest.fn() }));
@@ -99,6 +101,43 @@ describe('static pages', () => {
     expect(staticPageByIdSelector(state, faqId)).toMatchObject({ pageType: 'Faq' });
     expect(staticPageIdByTypeSelector('TermsAndCondition')(state)).toBeUndefined();
     expect(staticPageByIdSelector(state, 'nope')).toBeNull();
+  });
+
+  it('keeps the FAQ as a record of questions and answers in key order, numbers first', async () => {
+    const { store, run } = await startStore();
+    await run(getStaticPage(StaticPageType.Faq), getStaticPageEndpoint.endpoint);
+    const state = store.getState();
+    const page = staticPageByIdSelector(state, staticPageIdByTypeSelector(StaticPageType.Faq)(state));
+    const description = page?.description as Record<string, { question: string; answer: string }>;
+    const keys = Object.keys(description);
+    expect(keys.slice(0, 3)).toEqual(['1', '2', '3']);
+    expect(keys[keys.length - 1]).toBe('sizes');
+    expect(description['1']).toEqual({
+      question: expect.any(String),
+      answer: expect.stringContaining('<p>'),
+    });
+  });
+
+  it('a failed fetch lowers the flag and keeps the page cached before it', async () => {
+    const { store, run } = await startStore();
+    await run(getStaticPage(StaticPageType.PrivacyPolicy), getStaticPageEndpoint.endpoint);
+    const id = staticPageIdByTypeSelector(StaticPageType.PrivacyPolicy)(store.getState());
+    await fault({ path: '/api/v1/static_pages', status: 422 });
+    // The flag is already down from the first fetch: wait for the second one to raise it.
+    const raised = new Promise<void>((resolve) => {
+      const unsubscribe = store.subscribe(() => {
+        if (!isStaticPageLoadingSelector(store.getState())) return;
+        unsubscribe();
+        resolve();
+      });
+    });
+    store.dispatch(getStaticPage(StaticPageType.PrivacyPolicy));
+    await raised;
+    await run({ type: 'NOTHING' }, getStaticPageEndpoint.endpoint);
+    expect(await requestsTo('/api/v1/static_pages')).toHaveLength(2);
+    expect(isStaticPageLoadingSelector(store.getState())).toBe(false);
+    expect(staticPageIdByTypeSelector(StaticPageType.PrivacyPolicy)(store.getState())).toBe(id);
+    expect(store.getState().flash.flashText).toBeNull();
   });
 });
 
