@@ -83,6 +83,9 @@ const BUILT_SCREENS: Record<string, string> = {
   SellerAdditionalInfoScreen: 'SellerAdditionalInfoScreenID',
   PlaceOrderScreen: 'PlaceOrderScreenID',
   BuyerAgreement: 'BuyerAgreementScreenID',
+  PrivacyPolicyScreen: 'PrivacyPolicyScreenID',
+  TermsOfServiceScreen: 'TermsOfServiceID',
+  FAQScreen: 'FAQScreenID',
 };
 
 // Routes that send a visitor on when opened with nothing to show: the code screen, with no code

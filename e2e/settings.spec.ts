@@ -181,3 +181,62 @@ test('the help centre sends a message to support', async ({ page, consoleErrors 
   await expect(shown(page, 'ContactUsScreenID')).toBeVisible();
   expect(consoleErrors).toEqual([]);
 });
+
+test('the FAQ narrows and highlights, and the legal pages link to each other', async ({
+  page,
+  consoleErrors,
+}) => {
+  await signInAs(page, RETURNING);
+  await shown(page, 'ContactUsButtonID').click();
+  await shown(page, 'ContactUsScreenID').getByText('FAQ', { exact: true }).click();
+  const faq = shown(page, 'FAQScreenID');
+  const questions = faq.getByTestId('Section');
+  await expect(questions.first()).toContainText('How does authentication work?');
+  const total = await questions.count();
+  expect(total).toBeGreaterThan(5);
+  await screenshot(page, 'faq');
+  await expectNoCriticalA11y(page, 'faq');
+
+  await page.getByTestId('SearchButtonID').filter({ visible: true }).click();
+  await page.getByTestId('SearchFieldID').getByRole('textbox').fill('SHIP');
+  await expect(questions).not.toHaveCount(total);
+  const shipping = questions.filter({ hasText: 'What does shipping cost' });
+  await expect(shipping).toBeVisible();
+  // The matched letters keep the question's own case and take the highlight colour.
+  await expect(shipping.getByText('ship', { exact: true })).toHaveCSS('color', 'rgb(0, 204, 204)');
+  await shipping.click();
+  await expect(shipping).toHaveAttribute('aria-expanded', 'true');
+  await expect(faq.getByText('Ship', { exact: true }).first()).toHaveCSS('color', 'rgb(0, 204, 204)');
+  await screenshot(page, 'faq-search');
+  await expectNoCriticalA11y(page, 'faq search');
+
+  // A search for markup finds nothing: only the text a reader sees is searched.
+  await page.getByTestId('SearchFieldID').getByRole('textbox').fill('<b>');
+  await expect(questions).toHaveCount(0);
+  await page.getByRole('button', { name: 'Cancel' }).filter({ visible: true }).click();
+  await expect(questions).toHaveCount(total);
+
+  await page.goBack();
+  await shown(page, 'ContactUsScreenID').getByText('Terms of Service', { exact: true }).click();
+  const terms = shown(page, 'TermsOfServiceID');
+  await expect(terms.getByText('Please read these terms', { exact: false })).toBeVisible();
+  await expect(terms.getByText('1. The service')).toBeVisible();
+  await screenshot(page, 'terms');
+  await expectNoCriticalA11y(page, 'terms');
+  await terms.hover();
+  await page.mouse.wheel(0, 5000);
+  const backToTop = page.getByRole('button', { name: 'Back to top' }).filter({ visible: true });
+  await expect(backToTop).toBeVisible();
+  // The rows stay clear of the bar at the end of the page.
+  await expect(terms.getByRole('button', { name: 'Contact Us' })).toBeInViewport();
+  await screenshot(page, 'terms-end');
+  await backToTop.click();
+  await expect(backToTop).toBeHidden();
+  await expect(terms.getByText('1. The service')).toBeInViewport();
+  await terms.getByRole('button', { name: 'Privacy Policy' }).click();
+  const privacy = shown(page, 'PrivacyPolicyScreenID');
+  await expect(privacy.getByText('What we collect')).toBeVisible();
+  await screenshot(page, 'privacy');
+  await expectNoCriticalA11y(page, 'privacy policy');
+  expect(consoleErrors).toEqual([]);
+});
