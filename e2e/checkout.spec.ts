@@ -245,7 +245,7 @@ test('an order that cannot ship to the address explains why and leads to "Contac
   await expectNoCriticalA11y(page, 'undeliverable dialog');
   await page.getByTestId('ConfirmModalConfirmID').click();
   await expect(page.getByTestId('bottom-bar-tab-btn-product')).toHaveAttribute('aria-selected', 'true');
-  await expect(page.getByTestId('PlaceholderScreenID').getByText('Contact us').last()).toBeVisible();
+  await expect(shown(page, 'ContactUsScreenID')).toBeVisible();
   expect(consoleErrors).toEqual([]);
 });
 

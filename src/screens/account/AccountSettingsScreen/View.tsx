@@ -15,7 +15,7 @@ type Row = {
   hasChevron?: boolean;
   isRed?: boolean;
   isMedium?: boolean;
-  // The value is cut at 94 px unless it is short by nature.
+  // A value short by nature never gives way to its label.
   isValueWhole?: boolean;
   testID?: string;
 };

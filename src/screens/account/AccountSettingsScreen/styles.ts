@@ -28,8 +28,7 @@ export const RightSideWrap = styled.View({
   gap: 4,
 });
 
-export const VALUE_MAX_WIDTH = 94;
-
-export const ValueWrap = styled.View<{ isWhole?: boolean }>(({ isWhole }) =>
-  isWhole ? { flexShrink: 0 } : { flexShrink: 1, maxWidth: VALUE_MAX_WIDTH },
-);
+// A fixed cap cut a long e-mail to a few letters; a value now gives way only to its label.
+export const ValueWrap = styled.View<{ isWhole?: boolean }>(({ isWhole }) => ({
+  flexShrink: isWhole ? 0 : 1,
+}));
