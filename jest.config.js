@@ -1,6 +1,9 @@
 const moduleNameMapper = { '^@/(.*)$': '<rootDir>/src/$1' };
 
 module.exports = {
+  // Each worker holds the app's whole module graph; one per core runs a busy machine out of
+  // memory, and a starved worker then misses the per-test time limit.
+  maxWorkers: '50%',
   projects: [
     {
       displayName: 'app',

@@ -207,6 +207,8 @@ test('the FAQ narrows and highlights, and the legal pages link to each other', a
   await shipping.click();
   await expect(shipping).toHaveAttribute('aria-expanded', 'true');
   await expect(faq.getByText('Ship', { exact: true }).first()).toHaveCSS('color', 'rgb(0, 204, 204)');
+  // The answer slides open; the picture waits until none of it is cut off.
+  await expect(faq.getByText(/shown at checkout/)).toBeInViewport({ ratio: 1 });
   await screenshot(page, 'faq-search');
   await expectNoCriticalA11y(page, 'faq search');
 
