@@ -2,6 +2,8 @@
 // "dev-…-returning" social token; other e-mail addresses and social tokens
 // create a new account that still has to finish sign-up.
 
+import { MIA_COPENHAGEN } from './addresses';
+
 export type UserProfile = {
   id: string;
   username: string | null;
@@ -138,15 +140,7 @@ export const seedAccounts = (): Account[] => [
       companyName: '',
       vat: '',
       registrationNumber: '',
-      firstName: 'Mia',
-      lastName: 'Jensen',
-      contactNumber: '+4520123456',
-      country: 'DK',
-      city: 'København',
-      region: 'Capital Region of Denmark',
-      zip: '1620',
-      streetAddress1: 'Vesterbrogade 12',
-      streetAddress2: '',
+      ...MIA_COPENHAGEN,
       sellingAddressId: '601',
       payoutMethods: [
         { id: '701', payoutMethodType: 'BANK_ACCOUNT', data: { bankAccountId: 'DK5000400440116243' } },

@@ -88,6 +88,19 @@ export const DEFAULT_PLACE: Place = {
   latitude: 52.3702,
 };
 
+// Where the returning user lives, ships to and sells from.
+export const MIA_COPENHAGEN = {
+  firstName: 'Mia',
+  lastName: 'Jensen',
+  contactNumber: '+4520123456',
+  country: 'DK',
+  city: 'København',
+  region: 'Capital Region of Denmark',
+  zip: '1620',
+  streetAddress1: 'Vesterbrogade 12',
+  streetAddress2: '',
+} as const;
+
 // The returning user has a verified shipping address; nobody else has one.
 export const seedAddresses = (): AddressRecord[] => [
   {
@@ -95,15 +108,7 @@ export const seedAddresses = (): AddressRecord[] => [
     userId: '1',
     isSaved: true,
     type: 'ShippingAddress',
-    firstName: 'Mia',
-    lastName: 'Jensen',
-    contactNumber: '+4520123456',
-    country: 'DK',
-    city: 'København',
-    region: 'Capital Region of Denmark',
-    zip: '1620',
-    streetAddress1: 'Vesterbrogade 12',
-    streetAddress2: '',
+    ...MIA_COPENHAGEN,
     verified: true,
   },
   // Selling addresses: where the returning seller and the onboarding seller ship from.
@@ -112,15 +117,7 @@ export const seedAddresses = (): AddressRecord[] => [
     userId: '1',
     isSaved: false,
     type: 'SellingAddress',
-    firstName: 'Mia',
-    lastName: 'Jensen',
-    contactNumber: '+4520123456',
-    country: 'DK',
-    city: 'København',
-    region: 'Capital Region of Denmark',
-    zip: '1620',
-    streetAddress1: 'Vesterbrogade 12',
-    streetAddress2: '',
+    ...MIA_COPENHAGEN,
     verified: true,
   },
   {
