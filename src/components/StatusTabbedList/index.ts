@@ -2,3 +2,5 @@ export * from './FilterPanel';
 export * from './StatusListScene';
 export * from './StatusSearchArea';
 export * from './StatusTabView';
+export * from './SearchButton';
+export * from './useStatusListSearch';
