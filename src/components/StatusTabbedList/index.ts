@@ -4,3 +4,4 @@ export * from './StatusSearchArea';
 export * from './StatusTabView';
 export * from './SearchButton';
 export * from './useStatusListSearch';
+export * from './StatusListScreen';
