@@ -5,3 +5,4 @@ export * from './StatusTabView';
 export * from './SearchButton';
 export * from './useStatusListSearch';
 export * from './StatusListScreen';
+export * from './useStatusTabs';

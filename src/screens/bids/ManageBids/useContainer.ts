@@ -1,8 +1,7 @@
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { useStatusListSearch, type StatusTab } from '@/components/StatusTabbedList';
-import { useTranslation } from '@/messages';
+import { useStatusListSearch, useStatusTabs } from '@/components/StatusTabbedList';
 import {
   fetchManageBidsIds,
   setBidsPagination,
@@ -33,7 +32,6 @@ export type ManageBidsParams = { defaultStatus?: unknown };
 
 export const useContainer = (params: ManageBidsParams | undefined) => {
   const dispatch = useDispatch();
-  const { getTranslation } = useTranslation();
   const index = useSelector(currentStateTabIndexSelector);
   const storedSearch = useSelector(bidsSearchSelector);
   const meta = useSelector(manageBidsMetaSelector);
@@ -59,17 +57,7 @@ export const useContainer = (params: ManageBidsParams | undefined) => {
     scheduleFetch(defaultStatus);
   }, [defaultStatus, dispatch, scheduleFetch]);
 
-  // Titles are translated once; the badges follow the list's counters.
-  const titles = useMemo(() => TITLE_IDS.map((id) => getTranslation({ id })), [getTranslation]);
-  const tabs: StatusTab[] = useMemo(
-    () =>
-      ROUTE_KEYS.map((key, position) => ({
-        key,
-        title: titles[position],
-        badge: Number(meta?.[TAB_COUNTER_KEYS[position]]) || 0,
-      })),
-    [titles, meta],
-  );
+  const tabs = useStatusTabs(ROUTE_KEYS, TITLE_IDS, TAB_COUNTER_KEYS, meta);
 
   return {
     index,

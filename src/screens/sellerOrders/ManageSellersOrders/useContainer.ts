@@ -1,8 +1,7 @@
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { useStatusListSearch, type StatusTab } from '@/components/StatusTabbedList';
-import { useTranslation } from '@/messages';
+import { useStatusListSearch, useStatusTabs } from '@/components/StatusTabbedList';
 import {
   fetchManageSellersOrderIds,
   setCurrentStateTabIndex,
@@ -45,7 +44,6 @@ export type ManageSellersOrdersParams = { defaultStatus?: unknown };
 
 export const useContainer = (params: ManageSellersOrdersParams | undefined) => {
   const dispatch = useDispatch();
-  const { getTranslation } = useTranslation();
   const index = useSelector(currentStateTabIndexSelector);
   const storedSearch = useSelector(ordersSearchSelector);
   const meta = useSelector(manageSellersOrdersMetaSelector);
@@ -66,16 +64,7 @@ export const useContainer = (params: ManageSellersOrdersParams | undefined) => {
       dispatch(setCurrentStateTabIndex(TAB_KEY_STATUSES.indexOf(defaultStatus)));
   }, [defaultStatus, dispatch]);
 
-  const titles = useMemo(() => TITLE_IDS.map((id) => getTranslation({ id })), [getTranslation]);
-  const tabs: StatusTab[] = useMemo(
-    () =>
-      ROUTE_KEYS.map((key, position) => ({
-        key,
-        title: titles[position],
-        badge: Number(meta?.[TAB_COUNTER_KEYS[position]]) || 0,
-      })),
-    [titles, meta],
-  );
+  const tabs = useStatusTabs(ROUTE_KEYS, TITLE_IDS, TAB_COUNTER_KEYS, meta);
 
   return {
     index,

@@ -1,8 +1,7 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { useStatusListSearch, type StatusTab } from '@/components/StatusTabbedList';
-import { useTranslation } from '@/messages';
+import { useStatusListSearch, useStatusTabs } from '@/components/StatusTabbedList';
 import {
   fetchManageShipmentsIds,
   setCurrentStateTabIndex,
@@ -19,10 +18,10 @@ import { TAB_COUNTER_KEYS } from '@/store/manageShipments/types';
 export const SEARCH_DEBOUNCE_MS = 250;
 
 const ROUTE_KEYS = ['first', 'second', 'third', 'fourth'] as const;
+const TITLE_IDS = TAB_COUNTER_KEYS.map((status) => `manageShipments.screen.tab.${status}`);
 
 export const useContainer = () => {
   const dispatch = useDispatch();
-  const { getTranslation } = useTranslation();
   const index = useSelector(currentStateTabIndexSelector);
   const storedSearch = useSelector(shipmentSearchStringSelector);
   const meta = useSelector(manageShipmentsMetaSelector);
@@ -36,19 +35,7 @@ export const useContainer = () => {
     fetch: useCallback((status: string) => dispatch(fetchManageShipmentsIds({ status })), [dispatch]),
   });
 
-  const titles = useMemo(
-    () => TAB_COUNTER_KEYS.map((status) => getTranslation({ id: `manageShipments.screen.tab.${status}` })),
-    [getTranslation],
-  );
-  const tabs: StatusTab[] = useMemo(
-    () =>
-      ROUTE_KEYS.map((key, position) => ({
-        key,
-        title: titles[position],
-        badge: Number(meta?.[TAB_COUNTER_KEYS[position]]) || 0,
-      })),
-    [titles, meta],
-  );
+  const tabs = useStatusTabs(ROUTE_KEYS, TITLE_IDS, TAB_COUNTER_KEYS, meta);
 
   return {
     index,

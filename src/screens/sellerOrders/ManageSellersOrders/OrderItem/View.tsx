@@ -3,24 +3,19 @@ import { FormattedMessage } from 'react-intl';
 
 import { Button } from '@/components/Button';
 import { Divider } from '@/components/Divider';
+import { ItemsPreview } from '@/components/ItemsPreview';
 import { Tag } from '@/components/Tag';
 import { BodyText, SmallText } from '@/components/Text';
 import { OrderSellerStatus } from '@/store/manageSellersOrders/types';
 
 import { ProgressBar } from '../ProgressBar';
-import {
-  ListingItem,
-  ListingItemBodyTextWrap,
-  ListingItemImg,
-  ListingItemInner,
-  ListingItemTitle,
-  RowView,
-} from './styles';
+import { ListingItem, RowView } from './styles';
 import type { OrderItemProps } from './useContainer';
+
+const SKU_LABEL = { id: 'shared.sku', suffix: ': ' };
 
 export const View = memo(
   ({ order, items, payout, button, line, hasDeadline, openDetails, onButtonPress }: OrderItemProps) => {
-    const [first] = items;
     return (
       <ListingItem
         testID="OrderItemID"
@@ -42,34 +37,7 @@ export const View = memo(
             <BodyText isBold>{payout}</BodyText>
           </RowView>
         </RowView>
-        {items.length > 1 ? (
-          <ListingItemInner>
-            {items.map((item) => (
-              <ListingItemImg
-                key={item.id}
-                source={{ uri: item.imageUrl }}
-                resizeMode="contain"
-                accessibilityLabel={item.name}
-              />
-            ))}
-          </ListingItemInner>
-        ) : first ? (
-          <RowView>
-            <ListingItemImg source={{ uri: first.imageUrl }} resizeMode="contain" />
-            <ListingItemBodyTextWrap>
-              <ListingItemTitle>
-                <BodyText numberOfLines={1} style={{ flexShrink: 1 }}>
-                  {first.name ?? ''}
-                </BodyText>
-                {first.listingType ? <Tag label={{ id: `tag.${first.listingType}` }} /> : null}
-              </ListingItemTitle>
-              <SmallText isLight>{first.size ?? ''}</SmallText>
-              <SmallText isLight>
-                <FormattedMessage id="shared.sku" />: {first.sku ?? ''}
-              </SmallText>
-            </ListingItemBodyTextWrap>
-          </RowView>
-        ) : null}
+        <ItemsPreview items={items} skuLabel={SKU_LABEL} />
         <Divider />
         {line ? (
           <RowView justify="spaceBetween">

@@ -18,20 +18,3 @@ export const RowView = styled.View<{ justify?: 'start' | 'spaceBetween' | 'flexE
         ? ('flex-end' as const)
         : ('flex-start' as const),
 }));
-
-export const ListingItemInner = styled.View({
-  flexDirection: 'row' as const,
-  flexWrap: 'wrap' as const,
-  gap: 8,
-});
-
-export const ListingItemImg = styled.Image({ width: 48, height: 48 });
-
-export const ListingItemBodyTextWrap = styled.View({ flex: 1, gap: 4 });
-
-export const ListingItemTitle = styled.View({
-  flexDirection: 'row' as const,
-  alignItems: 'center' as const,
-  gap: 8,
-  flexShrink: 1,
-});

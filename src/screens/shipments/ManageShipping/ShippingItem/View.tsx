@@ -3,23 +3,17 @@ import { FormattedMessage } from 'react-intl';
 
 import { Button } from '@/components/Button';
 import { Divider } from '@/components/Divider';
-import { Tag } from '@/components/Tag';
+import { ItemsPreview } from '@/components/ItemsPreview';
 import { BodyText, SmallText } from '@/components/Text';
-import {
-  ListingItem,
-  ListingItemBodyTextWrap,
-  ListingItemImg,
-  ListingItemInner,
-  ListingItemTitle,
-  RowView,
-} from '@/screens/sellerOrders/ManageSellersOrders/OrderItem/styles';
+import { ListingItem, RowView } from '@/screens/sellerOrders/ManageSellersOrders/OrderItem/styles';
 
 import { CarrierLogo } from './styles';
 import type { ShippingItemProps } from './useContainer';
 
+const SKU_LABEL = { id: 'listing.sku', suffix: ' ' };
+
 export const View = memo(
   ({ parcel, items, typeLabelId, isPending, onPress, onContactSupport, onViewLabel }: ShippingItemProps) => {
-    const [first] = items;
     const logoUrl = parcel.shippable?.shipEngineCarrier?.logoUrl;
     return (
       <ListingItem
@@ -43,34 +37,7 @@ export const View = memo(
           </RowView>
           <SmallText>x{parcel.shipItemsCount ?? items.length}</SmallText>
         </RowView>
-        {items.length > 1 ? (
-          <ListingItemInner>
-            {items.map((item) => (
-              <ListingItemImg
-                key={item.id}
-                source={{ uri: item.imageUrl }}
-                resizeMode="contain"
-                accessibilityLabel={item.name}
-              />
-            ))}
-          </ListingItemInner>
-        ) : first ? (
-          <RowView>
-            <ListingItemImg source={{ uri: first.imageUrl }} resizeMode="contain" />
-            <ListingItemBodyTextWrap>
-              <ListingItemTitle>
-                <BodyText numberOfLines={1} style={{ flexShrink: 1 }}>
-                  {first.name ?? ''}
-                </BodyText>
-                {first.listingType ? <Tag label={{ id: `tag.${first.listingType}` }} /> : null}
-              </ListingItemTitle>
-              <SmallText isLight>{first.size ?? ''}</SmallText>
-              <SmallText isLight>
-                <FormattedMessage id="listing.sku" /> {first.sku ?? ''}
-              </SmallText>
-            </ListingItemBodyTextWrap>
-          </RowView>
-        ) : null}
+        <ItemsPreview items={items} skuLabel={SKU_LABEL} />
         <Divider />
         {isPending ? (
           <RowView justify="flexEnd">
