@@ -86,6 +86,8 @@ const BUILT_SCREENS: Record<string, string> = {
   PrivacyPolicyScreen: 'PrivacyPolicyScreenID',
   TermsOfServiceScreen: 'TermsOfServiceID',
   FAQScreen: 'FAQScreenID',
+  ManageSellersOrdersScreen: 'ManageSellersOrdersID',
+  ManageShippingScreen: 'ManageShippingID',
 };
 
 // Routes that send a visitor on when opened with nothing to show: the code screen, with no code
