@@ -100,6 +100,7 @@ export const ORDER_DECLINE_REASONS = [
 
 const DAY = 24 * 60 * 60 * 1000;
 const HOUR = 60 * 60 * 1000;
+const LEFT_MINUTES = 17 * 60 * 1000;
 export const SELLER_ID = '1';
 
 type OrderSeed = {
@@ -262,7 +263,8 @@ export const seedSellerOrders = (now = Date.now()): SellerOrdersState => {
       sellerProfileId: SELLER_ID,
       status: seed.status,
       createdAt: iso(createdAt),
-      expiredAt: seed.left === undefined ? null : iso(now + seed.left),
+      // Off the full hour, so the time left reads as a clock would show it.
+      expiredAt: seed.left === undefined ? null : iso(now + seed.left + LEFT_MINUTES),
       paid: seed.paid ?? false,
       items,
       incomeShipmentId: null,
