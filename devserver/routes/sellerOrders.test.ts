@@ -132,4 +132,26 @@ describe("the seller's parcels", () => {
     );
     expect(logo.headers.get('content-type')).toBe('image/png');
   });
+
+  it('marks a pending parcel as shipped once, with its tracking events, and keeps others out of reach', async () => {
+    const [first] = (await get(`${SHIPMENTS}?filter[status]=pending`, as('1'))).body.data as Row[];
+    const details = await get(`${SHIPMENTS}/${first.id}`, as('1'));
+    expect(details.body.data).toMatchObject({
+      type: 'detailed_parcel',
+      attributes: { status: 'pending', shipment_events: [] },
+    });
+    expect((details.body.data.attributes.ship_items as { listing_id: string }[])[0].listing_id).toBeTruthy();
+    expect((await get(`${SHIPMENTS}/${first.id}`, as('2'))).status).toBe(403);
+    const shipped = await post(`${SHIPMENTS}/${first.id}/shipped`, {}, as('1'));
+    expect(shipped.body.data.attributes.status).toBe('shipped');
+    expect(shipped.body.data.attributes.shipment_events).toHaveLength(3);
+    expect((await post(`${SHIPMENTS}/${first.id}/shipped`, {}, as('1'))).status).toBe(422);
+    expect(
+      (await post(`${SHIPMENTS}/${first.id}/send_label_to_email`, { parcelId: first.id }, as('1'))).status,
+    ).toBe(200);
+    expect((await get(`${SHIPMENTS}?filter[status]=pending`, as('1'))).body.meta).toMatchObject({
+      pending: 2,
+      shipped: 3,
+    });
+  });
 });

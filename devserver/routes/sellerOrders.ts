@@ -193,6 +193,33 @@ export const parcelResource = (ctx: Context, held: SellerOrdersState, parcel: Pa
   });
 };
 
+const EVENTS: Partial<Record<ParcelStatus, string[]>> = {
+  shipped: ['Label created', 'Picked up by the carrier', 'In transit'],
+  delivered: ['Label created', 'Picked up by the carrier', 'In transit', 'Delivered to Vorla'],
+};
+
+export const detailedParcelResource = (ctx: Context, held: SellerOrdersState, parcel: Parcel) => {
+  const base = parcelResource(ctx, held, parcel);
+  const items = held.orders.flatMap((o) => o.items).filter((item) => parcel.itemIds.includes(item.id));
+  const start = Date.parse(parcel.shippedAt ?? parcel.createdAt);
+  return resource('detailed_parcel', parcel.id, {
+    ...(base.attributes as Record<string, unknown>),
+    shipItems: items.map((item) => ({
+      id: item.id,
+      parcelId: parcel.id,
+      quantity: 1,
+      listingId: item.listingId,
+      ...itemDisplay(ctx, item),
+    })),
+    estimatedDeliveryDate: new Date(start + 3 * DAY).toISOString(),
+    shipmentEvents: (EVENTS[parcel.status] ?? []).map((description, n) => ({
+      id: `${parcel.id}-${n + 1}`,
+      description,
+      occuredAt: new Date(start + n * 6 * 60 * 60 * 1000).toISOString(),
+    })),
+  });
+};
+
 // The signed-in account's seller profile, when its onboarding is finished; else the answer is sent.
 export const requireSeller = (ctx: Context, request: FastifyRequest, reply: FastifyReply) => {
   const signed = requireSignedIn(ctx, request, reply);
@@ -361,6 +388,44 @@ export const registerSellerOrderRoutes = (app: FastifyInstance, ctx: Context) =>
       PAGE_SIZE,
       () => counts,
     );
+  });
+
+  const ownParcel = (request: FastifyRequest, reply: FastifyReply) => {
+    const seller = requireSeller(ctx, request, reply);
+    if (!seller) return undefined;
+    const held = sellerOrdersOf(ctx.state);
+    const { id } = request.params as { id: string };
+    const parcel = held.parcels.find(
+      (p) =>
+        p.id === id &&
+        held.shipments.some((s) => s.id === p.incomeShipmentId && s.sellerProfileId === seller.id),
+    );
+    if (!parcel) notFound(reply, 'Shipment');
+    return parcel;
+  };
+
+  // One parcel with what tracking shows: its items' listings, the delivery estimate and the carrier's events.
+  app.get('/api/v1/account/seller_profile/shipments/:id', async (request, reply) => {
+    const parcel = ownParcel(request, reply);
+    if (!parcel) return reply;
+    return document(detailedParcelResource(ctx, sellerOrdersOf(ctx.state), parcel));
+  });
+
+  app.post('/api/v1/account/seller_profile/shipments/:id/shipped', async (request, reply) => {
+    const parcel = ownParcel(request, reply);
+    if (!parcel) return reply;
+    if (parcel.status !== 'pending') {
+      return fail(reply, 422, [{ status: '422', detail: 'This parcel is already on its way' }]);
+    }
+    parcel.status = 'shipped';
+    parcel.shippedAt = new Date().toISOString();
+    return document(detailedParcelResource(ctx, sellerOrdersOf(ctx.state), parcel));
+  });
+
+  app.post('/api/v1/account/seller_profile/shipments/:id/send_label_to_email', async (request, reply) => {
+    const parcel = ownParcel(request, reply);
+    if (!parcel) return reply;
+    return document(resource('label_email', parcel.id, { sent: true }));
   });
 
   // Each carrier's logo: its colour with a band of its second colour.

@@ -68,6 +68,7 @@ export type Parcel = {
   itemIds: string[];
   createdAt: string;
   expiredAt: string;
+  shippedAt?: string;
 };
 
 export type SellerOrdersState = {
