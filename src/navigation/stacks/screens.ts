@@ -41,7 +41,7 @@ export const SCREENS = {
 
   // Selling
   PhotoGuideScreen: PlaceholderScreen,
-  CreateListingScreen: PlaceholderScreen,
+  CreateListingScreen: lazy(() => import('@/screens/listing/CreateListingScreen')),
   AddProductVariantScreen: PlaceholderScreen,
   SellerAgreement: PlaceholderScreen,
   EditListing: PlaceholderScreen,
