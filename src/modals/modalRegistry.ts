@@ -66,7 +66,10 @@ const entries = {
   ITEM_CONDITION_MODAL: placeholderModal('ITEM_CONDITION_MODAL'),
   SELECT_SPEC_MODAL: placeholderModal('SELECT_SPEC_MODAL'),
   LISTING_DETAILS_MODAL: lazyModal(() => import('./listing/ListingDetailsModal'), 'ListingDetailsModal'),
-  EDIT_LISTING_DETAILS_MODAL: placeholderModal('EDIT_LISTING_DETAILS_MODAL'),
+  EDIT_LISTING_DETAILS_MODAL: lazyModal(
+    () => import('./listing/EditListingDetailsModal'),
+    'EditListingDetailsModal',
+  ),
   EXPIRATION_DATE_MODAL: placeholderModal('EXPIRATION_DATE_MODAL'),
   ALL_BIDS_MODAL: placeholderModal('ALL_BIDS_MODAL'),
   ADD_NEW_ITEM_LISTING: AddNewItemModal,

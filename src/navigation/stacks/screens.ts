@@ -44,7 +44,7 @@ export const SCREENS = {
   CreateListingScreen: lazy(() => import('@/screens/listing/CreateListingScreen')),
   AddProductVariantScreen: PlaceholderScreen,
   SellerAgreement: PlaceholderScreen,
-  EditListing: PlaceholderScreen,
+  EditListing: lazy(() => import('@/screens/listing/EditListing')),
   ManageListingsScreen: PlaceholderScreen,
   ManageListingDetailsScreen: PlaceholderScreen,
   ManagePenaltiesScreen: PlaceholderScreen,

@@ -34,3 +34,6 @@ export const isSaveDisabledSelector = (state: RootState) => !(toCents(salePriceC
 
 export const isUpdatingListingSelector = (state: RootState) =>
   Boolean(loadingSelector(state, updateListingEndpoint.endpoint));
+
+export const isEditCalculationLoadingSelector = (state: RootState) =>
+  Boolean(loadingSelector(state, calculatePricesEndpoint.endpoint));
