@@ -36,7 +36,7 @@ const listingResources = (ctx: Context, listing: OwnListing): { data: Resource; 
   );
   const defects = listing.defectIds.map((defectId) =>
     resource('listing_defect', `${listing.id}-d${defectId}`, {
-      imageUrl: imageUrl(ctx, 'listings', listing.id, 10 + Number(defectId)),
+      imageUrl: imageUrl(ctx, 'listings', listing.id, Number(defectId)),
     }),
   );
   const size = sizeItemById(listing.sizeItemId)!;

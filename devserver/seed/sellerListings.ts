@@ -43,7 +43,7 @@ export const seedOwnListings = (): OwnListing[] => [
     bidRange: l.acceptBids ? 10 : null,
     expiredAt: daysFromNow(12 + index * 5).toISOString(),
     listedAt: l.createdAt,
-    defectIds: l.listingType === 'new_with_defect' ? ['1', '3'] : [],
+    defectIds: l.listingType === 'new_with_defect' ? ['101', '103'] : [],
   })),
   ...later.map((l, index) => ({
     ...l,

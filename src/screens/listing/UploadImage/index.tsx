@@ -50,7 +50,7 @@ export const UploadImage = memo(({ id, title = '', iconUrl, useCropping = false 
       accessibilityLabel={title}
     >
       {iconUrl ? (
-        <SlotIcon source={{ uri: iconUrl }} contentFit="contain" accessible={false} />
+        <SlotIcon source={{ uri: iconUrl }} contentFit="contain" accessible={false} accessibilityLabel="" />
       ) : (
         <Icon name="plusGrey" width={48} height={48} />
       )}
