@@ -1,11 +1,10 @@
 import type { Page } from '@playwright/test';
 
-import { seedOwnListings } from '../devserver/seed/sellerListings';
-
 import { expectNoCriticalA11y, expect, screenshot, test } from './harness';
 import { openRoute } from './navigate';
 import { option, pickFootwearWithBid, sheet } from './sellSheet';
 import { signInAs } from './session';
+import { seedOwnListings } from '../devserver/seed/sellerListings';
 
 // A 1 by 1 transparent PNG, the smallest picture the upload accepts.
 const PNG = Buffer.from(
@@ -84,6 +83,15 @@ test('a brand-new listing shows the add-size road and no photo blocks', async ({
   await expect(page.getByText('Sell new item(s)').first()).toBeVisible();
   await expect(page.getByTestId('photosBlockId')).toHaveCount(0);
   await expect(page.getByTestId('CreateListingBlockTestID')).toHaveCount(1);
+  const prices = page.getByTestId('ListingPriceFieldID');
+  await expect(prices).toHaveCount(1);
+  await page.getByRole('button', { name: 'Add size' }).click();
+  const picker = page.getByTestId('AddNewItem');
+  await expect(picker.getByText('Select spec you want to sell')).toBeVisible();
+  // Any size but the one already listed.
+  await picker.getByTestId('select_size_item_test').nth(1).click();
+  await expect(picker).toBeHidden();
+  await expect(prices).toHaveCount(2);
   await screenshot(page, 'listing-brand-new');
   await expectNoCriticalA11y(page, 'create listing, brand new');
   expect(consoleErrors).toEqual([]);

@@ -29,4 +29,3 @@ export const pickFootwearWithBid = async () => {
 export const SHEET = '[data-testid="AddNewItem"]';
 export const sheet = (page: Page) => page.getByTestId('AddNewItem');
 export const option = (page: Page, name: string) => sheet(page).getByRole('checkbox', { name, exact: true });
-

@@ -73,7 +73,7 @@ const entries = {
   EXPIRATION_DATE_MODAL: placeholderModal('EXPIRATION_DATE_MODAL'),
   ALL_BIDS_MODAL: placeholderModal('ALL_BIDS_MODAL'),
   ADD_NEW_ITEM_LISTING: AddNewItemModal,
-  ADD_NEW_VARIANT_LISTING: placeholderModal('ADD_NEW_VARIANT_LISTING'),
+  ADD_NEW_VARIANT_LISTING: lazyModal(() => import('./listing/AddNewVariantModal'), 'AddNewVariantModal'),
   HIGHEST_BIDS_MODAL: placeholderModal('HIGHEST_BIDS_MODAL'),
   PRODUCT_PAGE_DETAILS_MODAL: placeholderModal('PRODUCT_PAGE_DETAILS_MODAL'),
   PRODUCT_PAGE_SIZES_MODAL: placeholderModal('PRODUCT_PAGE_SIZES_MODAL'),

@@ -99,8 +99,18 @@ describe('the create-listing screen', () => {
   });
 
   it.each([
-    { name: 'brand new', isBrandNew: true, shown: [], hidden: ['ConditionsItemsBlockID', 'photosBlockId', 'BlemishBlockID'] },
-    { name: 'used', isBrandNew: false, shown: ['ConditionsItemsBlockID', 'photosBlockId', 'BlemishBlockID'], hidden: [] },
+    {
+      name: 'brand new',
+      isBrandNew: true,
+      shown: [],
+      hidden: ['ConditionsItemsBlockID', 'photosBlockId', 'BlemishBlockID'],
+    },
+    {
+      name: 'used',
+      isBrandNew: false,
+      shown: ['ConditionsItemsBlockID', 'photosBlockId', 'BlemishBlockID'],
+      hidden: [],
+    },
   ])('shows the blocks of a $name listing', ({ isBrandNew, shown, hidden }) => {
     const { store } = setup(isBrandNew ? 'brand_new' : 'used');
     renderWithStore(<View {...props(isBrandNew)} />, store);

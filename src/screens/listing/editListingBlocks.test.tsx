@@ -36,7 +36,13 @@ describe('the edit counter', () => {
 describe('the expiry of a listing', () => {
   const now = new Date('2026-03-01T12:00:00Z');
   const cases = [
-    { name: 'a future expiry', expiredAt: '2026-03-05T18:00:00Z', picked: null, date: 'March 5, 2026', days: 4 },
+    {
+      name: 'a future expiry',
+      expiredAt: '2026-03-05T18:00:00Z',
+      picked: null,
+      date: 'March 5, 2026',
+      days: 4,
+    },
     { name: 'a past expiry', expiredAt: '2026-02-01T00:00:00Z', picked: null, date: '-', days: 0 },
     { name: 'a past expiry with a pick', expiredAt: '2026-02-01T00:00:00Z', picked: 14, date: '-', days: 14 },
     { name: 'no expiry', expiredAt: null, picked: null, date: '-', days: 0 },

@@ -67,7 +67,7 @@ export const View = memo(
       return <CompleteView {...RESULT} proceedToResult={proceedToResult} backHandler={backHandler} />;
     }
     return (
-      <Screen>
+      <Screen testID="CreateListingScreenID">
         <ScrollView contentContainerStyle={SCROLL_CONTENT} keyboardShouldPersistTaps="handled">
           <Column>
             {Object.keys(groupedProductVariants).map((id) => (

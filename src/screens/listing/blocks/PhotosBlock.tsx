@@ -20,7 +20,7 @@ export const PhotosBlock = memo(({ productVariantId }: { productVariantId: strin
   const photoGuide = useSelector(listingPhotoWithAdditionalPhotoSelector);
   const isLoading = useSelector(isPhotoGuideLoadingSelector);
   useEffect(() => {
-    dispatch(getListingPhotoGuide({ id: productVariantId }));
+    if (productVariantId) dispatch(getListingPhotoGuide({ id: productVariantId }));
     // Fetched once while the block is shown.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [dispatch]);
@@ -57,7 +57,7 @@ export const BlemishPhotos = memo(({ productVariantId }: { productVariantId: str
   const defects = useSelector(listingDefectsSelector) as { id: string; title?: string }[];
   const isLoading = useSelector(isDefectsLoadingSelector);
   useEffect(() => {
-    dispatch(getListingDefects({ id: productVariantId }));
+    if (productVariantId) dispatch(getListingDefects({ id: productVariantId }));
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [dispatch]);
   if (isLoading) return <Loader />;

@@ -10,14 +10,14 @@ const future = (expiredAt: string | null | undefined, now: DateTime) => {
 };
 
 // The expiry as a long date, "-" when there is none or it has passed.
-export const expiryDateText = (expiredAt: string | null | undefined, now = DateTime.now()) =>
+export const expiryDateText = (expiredAt: string | null | undefined, now: DateTime = DateTime.now()) =>
   future(expiredAt, now)?.setLocale('en').toFormat(LONG_DATE) ?? MISSING;
 
 // The days shown beside it: a picked period, else the whole days left until the expiry.
 export const expiryDays = (
   picked: number | null,
   expiredAt: string | null | undefined,
-  now = DateTime.now(),
+  now: DateTime = DateTime.now(),
 ) => {
   if (picked !== null) return picked;
   const date = future(expiredAt, now);

@@ -1,6 +1,8 @@
 import { memo, useCallback } from 'react';
+import { FormattedMessage } from 'react-intl';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { Button } from '@/components/Button';
 import { productVariantSearchByIdSelector } from '@/store/catalog/selectors';
 import { calculateListingPrices, removeListing as removeListingAction } from '@/store/listing/actions';
 import { groupedListingsSelector } from '@/store/listing/selectors';
@@ -9,14 +11,16 @@ import type { RootState } from '@/store/rootReducer';
 import { CreateListingBlock as Card } from '../../styles';
 import { ListingItem } from '../ListingItem';
 import { SizePriceBlock } from '../SizePriceBlock';
+import { useSizeModal } from '../useSizeModal';
 
 export type CreateListingBlockProps = { productVariantId: string; isBrandNew: boolean };
 
 type Variant = { name?: string; sku?: string; imageUrl?: string };
 
 // One product of the listing: its row, then a size line per size.
-export const CreateListingBlock = memo(({ productVariantId }: CreateListingBlockProps) => {
+export const CreateListingBlock = memo(({ productVariantId, isBrandNew }: CreateListingBlockProps) => {
   const dispatch = useDispatch();
+  const { addNewSizeModal } = useSizeModal();
   const groups = useSelector(groupedListingsSelector);
   const productVariant = useSelector((state: RootState) =>
     productVariantSearchByIdSelector(state, productVariantId),
@@ -44,6 +48,17 @@ export const CreateListingBlock = memo(({ productVariantId }: CreateListingBlock
           name={productVariant.name}
         />
       ))}
+      {isBrandNew ? (
+        <Button
+          isOutline
+          isBorder
+          isMediumHeight
+          icon="plus"
+          onPress={addNewSizeModal(productVariantId, productVariant.name)}
+        >
+          <FormattedMessage id="listing.addSize" />
+        </Button>
+      ) : null}
     </Card>
   );
 });

@@ -33,7 +33,9 @@ export const ListingItem = memo(({ sku, name, image, closeButton }: ListingItemP
   return (
     <Line testID={closeButton ? undefined : 'ListingItemID'}>
       <Frame>
-        {image ? <Picture source={{ uri: image }} contentFit="contain" accessible={false} accessibilityLabel="" /> : null}
+        {image ? (
+          <Picture source={{ uri: image }} contentFit="contain" accessible={false} accessibilityLabel="" />
+        ) : null}
       </Frame>
       <Texts>
         <BodyText numberOfLines={1}>{name}</BodyText>

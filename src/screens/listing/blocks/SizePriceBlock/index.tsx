@@ -8,16 +8,18 @@ import { BodyText, SecondaryText } from '@/components/Text';
 import { useTranslation } from '@/messages';
 import type { ListingLine } from '@/store/listing/types';
 
-import { Row, SizeLine, SpaceBetweenItem } from '../../styles';
+import { Row, RowButton, SizeLine, SpaceBetweenItem } from '../../styles';
 import { Counter } from '../Counter';
 import { CurrencyInputComponent } from '../CurrencyInputComponent';
 import { FigureRow, useAmount } from '../FigureRows';
+import { useSizeModal } from '../useSizeModal';
 import { useContainer } from './useContainer';
 
 export type SizePriceBlockProps = { listing: ListingLine; isMultiplySizes: boolean; name?: string };
 
-export const SizePriceBlock = memo(({ listing, isMultiplySizes }: SizePriceBlockProps) => {
+export const SizePriceBlock = memo(({ listing, isMultiplySizes, name }: SizePriceBlockProps) => {
   const c = useContainer({ listing });
+  const { updateSizeModal } = useSizeModal();
   const amount = useAmount();
   const { getTranslation } = useTranslation();
   return (
@@ -25,12 +27,13 @@ export const SizePriceBlock = memo(({ listing, isMultiplySizes }: SizePriceBlock
       <SpaceBetweenItem isTop>
         <Row>
           {c.sizeValue ? (
-            <Row>
+            <RowButton onPress={updateSizeModal(listing, name)} accessibilityRole="button">
               <SecondaryText>
                 <FormattedMessage id="listing.size" />
               </SecondaryText>
               <BodyText isBolder>{c.sizeValue}</BodyText>
-            </Row>
+              <Icon name="chevronRightGrey" width={16} height={16} />
+            </RowButton>
           ) : null}
           <Counter
             quantity={listing.quantity}
