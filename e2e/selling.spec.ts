@@ -1,6 +1,6 @@
 import { expectNoCriticalA11y, expect, screenshot, test } from './harness';
 import { option, pickFootwearWithBid, SHEET, sheet } from './sellSheet';
-import { shown, signInAs } from './session';
+import { signInAs } from './session';
 
 test('a seller takes a pair from the product page through the sell sheet, then sells it to the highest bid', async ({
   page,
@@ -51,9 +51,8 @@ test('a seller takes a pair from the product page through the sell sheet, then s
   expect(await title.evaluate((text) => text.scrollWidth <= text.clientWidth)).toBe(true);
   await screenshot(page, 'sell-create-listing');
 
-  // Back on the product page, the sheet opens where the seller left it.
-  await page.goBack();
-  await shown(page, 'SellButtonID').click();
+  // The screen's own back control brings the sheet back over it, where the seller left it.
+  await page.getByTestId('CreateListingBackID').click();
   await expect(sheet(page).getByTestId('OfferSuggestID')).toBeVisible();
   const confirm = page.getByTestId('ConfirmModalID');
   // Cancel brings the sheet back at the offer, with the same answers.

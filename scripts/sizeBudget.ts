@@ -11,8 +11,8 @@ export const START_SCRIPT_BUDGETS: Readonly<Record<string, number>> = {
   // listings, bids, the product page's blocks, sellers, notices and the account's settings);
   // their screens, sheets, charts, the HTML view and the video player load with the screens
   // that show them. The catalog home's tab bar and the frame of its filter drawer draw with the
-  // first screen.
-  index: 501_500,
+  // first screen. The edit-listing slice and the listing-details request join that store too.
+  index: 503_000,
 };
 
 // Every face the browser build registers: which of them the first screen
