@@ -68,6 +68,9 @@ const BUILT_SCREENS: Record<string, string> = {
   ProfileScreen: 'ProfileScreenID',
   UpdateBrandsScreen: 'UpdateBrandsScreenID',
   UpdateStylesScreen: 'UpdateStylesScreenID',
+  CreateListingScreen: 'CreateListingScreenID',
+  // Opened without a listing, the editor waits for one.
+  EditListing: 'LoadingID',
   SizePreferencesScreen: 'SizePreferencesScreenID',
   // A guest's notices and settings are never read: the empty list and the settings' skeleton.
   NotificationsScreen: 'EmptyTestID',

@@ -1,35 +1,6 @@
-import type { Page } from '@playwright/test';
-
-import { API_URL, expectNoCriticalA11y, expect, screenshot, test } from './harness';
-import { shown, signInAs } from './session';
-
-type Res = { id: string; attributes: Record<string, unknown> };
-
-const fetchJson = async (path: string) => (await fetch(`${API_URL}${path}`)).json();
-
-// A pair of shoes (its conditions are asked) with an open bid in one of its sizes.
-const pickFootwearWithBid = async () => {
-  const { data } = await fetchJson('/api/v1/catalogs?strategy=trending&page[size]=24');
-  for (const variant of data as Res[]) {
-    if (variant.attributes.item_conditions_questionnaires !== true) continue;
-    const sizes = await fetchJson(`/api/v1/size_chart/size_items?productVariantId=${variant.id}`);
-    const metric = String(sizes.meta.default_size_metric).toLowerCase();
-    for (const size of sizes.data as Res[]) {
-      const prices = await fetchJson(
-        `/api/v1/offers/prices?productVariantId=${variant.id}&sizeItemId=${size.id}`,
-      );
-      if (typeof prices.data.attributes.high_offer_price === 'number') {
-        const value = String((size.attributes.data as Record<string, unknown>)[metric]);
-        return { id: variant.id, label: `${metric.toUpperCase()}${value}`, value };
-      }
-    }
-  }
-  throw new Error('no footwear with a bid in the seed');
-};
-
-const SHEET = '[data-testid="AddNewItem"]';
-const sheet = (page: Page) => page.getByTestId('AddNewItem');
-const option = (page: Page, name: string) => sheet(page).getByRole('checkbox', { name, exact: true });
+import { expectNoCriticalA11y, expect, screenshot, test } from './harness';
+import { option, pickFootwearWithBid, SHEET, sheet } from './sellSheet';
+import { signInAs } from './session';
 
 test('a seller takes a pair from the product page through the sell sheet, then sells it to the highest bid', async ({
   page,
@@ -80,9 +51,8 @@ test('a seller takes a pair from the product page through the sell sheet, then s
   expect(await title.evaluate((text) => text.scrollWidth <= text.clientWidth)).toBe(true);
   await screenshot(page, 'sell-create-listing');
 
-  // Back on the product page, the sheet opens where the seller left it.
-  await page.goBack();
-  await shown(page, 'SellButtonID').click();
+  // The screen's own back control brings the sheet back over it, where the seller left it.
+  await page.getByTestId('CreateListingBackID').click();
   await expect(sheet(page).getByTestId('OfferSuggestID')).toBeVisible();
   const confirm = page.getByTestId('ConfirmModalID');
   // Cancel brings the sheet back at the offer, with the same answers.

@@ -12,8 +12,8 @@ export const START_SCRIPT_BUDGETS: Readonly<Record<string, number>> = {
   // buyer-order, seller-order and shipment slices with their handlers);
   // their screens, sheets, charts, the HTML view and the video player load with the screens
   // that show them. The catalog home's tab bar and the frame of its filter drawer draw with the
-  // first screen.
-  index: 507_000,
+  // first screen. The edit-listing slice and the listing-details request join that store too.
+  index: 509_000,
 };
 
 // Every face the browser build registers: which of them the first screen

@@ -112,6 +112,11 @@ const centsOf = (value: unknown) => {
   return Number.isInteger(cents) ? cents : NaN;
 };
 
+const sizeFromPricesId = (id: string, productVariantId: string) => {
+  const prefix = `prices_${productVariantId}_`;
+  return id.startsWith(prefix) ? id.slice(prefix.length) : '';
+};
+
 type LineInput = {
   productVariantId: string;
   sizeItemId: string;
@@ -127,7 +132,8 @@ const readLines = (values: Record<string, unknown>, where: string) => {
     const salePriceCents = centsOf(field(line, 'salePriceCents'));
     const quantity = Number(field(line, 'quantity'));
     const productVariantId = text(line, 'productVariantId');
-    const sizeItemId = text(line, 'sizeItemId');
+    // The editor names the size only in the record id it chose ("prices_<variant>_<size>").
+    const sizeItemId = text(line, 'sizeItemId') || sizeFromPricesId(text(line, 'id'), productVariantId);
     if (!variantById(productVariantId) || !sizeItemById(sizeItemId)) {
       errors.push(fieldError(422, `listings/${index}/size_item_id`, 'is invalid'));
     }
@@ -261,6 +267,7 @@ export const registerListingRoutes = (app: FastifyInstance, ctx: Context) => {
         resource('listing_price', line.id || `${line.productVariantId}-${line.sizeItemId}`, {
           salePriceCents: line.salePriceCents,
           salePriceWithBidRangeCents: Math.round(line.salePriceCents * (1 - range / 100)),
+          totalSalePrice: sale,
           preferredIncomeCents: sale ? income : 0,
         }),
       ),

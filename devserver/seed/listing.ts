@@ -19,10 +19,11 @@ export const PHOTO_GUIDE = {
   ],
 };
 
+// Ids apart from the guide's: the app keeps guide and defect photos in one map of slots.
 export const DEFECTS = [
-  { id: '1', title: 'Yellowing' },
-  { id: '2', title: 'Scuff marks from manufacture' },
-  { id: '3', title: 'Scuff marks' },
+  { id: '101', title: 'Yellowing' },
+  { id: '102', title: 'Scuff marks from manufacture' },
+  { id: '103', title: 'Scuff marks' },
 ];
 
 // The platform's share of a sale, and the flat cost of shipping a pair to the authenticators.

@@ -517,6 +517,9 @@ export const messages = {
     'This is your product, you could not buy your own product. Please choose another one.',
   'listing.cannotBidOwn':
     'This is your product, you could not bid on your own product. Please choose another one.',
+  'listing.quantity.decrease': 'One fewer',
+  'listing.quantity.increase': 'One more',
+  'listing.price.clear': 'Clear the price',
   'bid.newBid.message': 'Your bid will be created shortly',
   'tag.brand_new': 'New',
   'tag.new_with_defect': 'New with defects',

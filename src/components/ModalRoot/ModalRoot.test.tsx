@@ -76,6 +76,17 @@ const GENERIC: Partial<Record<ModalId, { props: Record<string, unknown>; testID:
     testID: 'ListingAllListings',
   },
   LISTINGS_ALL_BIDS_MODAL: { props: { productVariantId: '7', sizeItemId: '40' }, testID: 'ListingAllBids' },
+  LISTING_DETAILS_MODAL: { props: {}, testID: 'ListingDetailsModal' },
+  EDIT_LISTING_DETAILS_MODAL: {
+    props: { id: '31', onSave: () => undefined },
+    testID: 'EditListingDetailsModalID',
+  },
+  ADD_NEW_VARIANT_LISTING: {
+    props: { productVariantId: '7', onSizeSelected: () => undefined },
+    testID: 'AddNewItem',
+  },
+  LISTING_EXPIRATION_MODAL: { props: {}, testID: 'ExpirationDateModal' },
+  EDIT_EXPIRATION_MODAL: { props: {}, testID: 'ExpirationDateModal' },
   // The product page's sheets, with no product loaded.
   DEEP_AR_MODAL: { props: { viewType: '3D', sku: 'S-1' }, testID: 'DeepARModalID' },
   PRODUCT_DETAILS_MODAL: { props: {}, testID: 'product-details-modal-view' },

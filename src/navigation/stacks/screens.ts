@@ -41,10 +41,10 @@ export const SCREENS = {
 
   // Selling
   PhotoGuideScreen: PlaceholderScreen,
-  CreateListingScreen: PlaceholderScreen,
+  CreateListingScreen: lazy(() => import('@/screens/listing/CreateListingScreen')),
   AddProductVariantScreen: PlaceholderScreen,
   SellerAgreement: PlaceholderScreen,
-  EditListing: PlaceholderScreen,
+  EditListing: lazy(() => import('@/screens/listing/EditListing')),
   ManageListingsScreen: PlaceholderScreen,
   ManageListingDetailsScreen: PlaceholderScreen,
   ManagePenaltiesScreen: PlaceholderScreen,

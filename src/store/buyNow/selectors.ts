@@ -37,12 +37,6 @@ export const relatedListingsDataSelector = createSelector([relatedListingsSelect
   stored ? buildEntities(stored as Record<string, unknown>, 'availableListing') : [],
 );
 
-/** The listing cached under this id, with its variant, photos and size built in. */
-export const listingByIdSelector = createSelector(
-  [dataSelector, (_state: RootState, id: string | null | undefined) => id],
-  (data, id) => buildOne(data, 'listing', id),
-);
-
 export const isListingsLoadingSelector = (state: RootState): boolean =>
   Boolean(loadingSelector(state, fetchProductTypesEndpoint.endpoint));
 

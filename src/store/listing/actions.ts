@@ -35,6 +35,7 @@ export const SET_LISTING_FILL_STATUS = type('SET_LISTING_FILL_STATUS');
 export const SET_SIMILAR_LISTINGS_IDS = type('SET_SIMILAR_LISTINGS_IDS');
 export const SET_SIMILAR_OFFERS_IDS = type('SET_SIMILAR_OFFERS_IDS');
 export const SET_LISTING_HIGHEST_OFFER_ID = type('SET_LISTING_HIGHEST_OFFER_ID');
+export const SET_LISTING_PRICES_CALCULATED = type('SET_LISTING_PRICES_CALCULATED');
 
 export const SELECT_LISTING_TYPE = type('SELECT_LISTING_TYPE');
 export const GET_LISTING_PHOTO_GUIDE = type('GET_LISTING_PHOTO_GUIDE');
@@ -126,6 +127,9 @@ export const setListingHighestOfferId = actionCreator((id: Id | null) => ({
   type: SET_LISTING_HIGHEST_OFFER_ID,
   id,
 }));
+
+// This listing's own prices have answered: its payout may show.
+export const setListingPricesCalculated = actionCreator(SET_LISTING_PRICES_CALCULATED);
 
 export const selectListingType = actionCreator(SELECT_LISTING_TYPE);
 export const getListingPhotoGuide = actionCreator(GET_LISTING_PHOTO_GUIDE, ['id'] as const);

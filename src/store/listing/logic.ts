@@ -41,6 +41,7 @@ import {
   setListingHighestOfferId,
   setListingPhoto,
   setListingPhotoGuideId,
+  setListingPricesCalculated,
   setSimilarListingsIds,
   setSimilarOffersIds,
   SUBMIT_LISTING,
@@ -218,6 +219,9 @@ const calculateListingPricesLogic = requestLogic({
       listingType,
       listings: inCents(listings).map((line) => ({ ...line, id: generatePricesId(line) })),
     });
+  },
+  onSuccess: ({ dispatch }) => {
+    dispatch(setListingPricesCalculated());
   },
   errorFlash: ({ dispatch, error }) => unprocessableEntityShowFlash(dispatch, error, 'bidRange'),
 });

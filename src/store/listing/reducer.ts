@@ -25,6 +25,7 @@ import {
   SET_LISTING_DEFECTS_IDS,
   SET_LISTING_FILL_STATUS,
   SET_LISTING_HIGHEST_OFFER_ID,
+  SET_LISTING_PRICES_CALCULATED,
   SET_LISTING_PHOTO,
   SET_LISTING_PHOTO_GUIDE_ID,
   SET_LISTING_PRODUCT_VARIANT_ID,
@@ -213,6 +214,8 @@ const slice = combineReducers({
   similarListings,
   similarOffers,
   listingHighestOfferId: nullableId(SET_LISTING_HIGHEST_OFFER_ID),
+  isPricesCalculated: (state = false, action: Action) =>
+    state || action.type === SET_LISTING_PRICES_CALCULATED,
 });
 
 export const initialListingState: ListingState = slice(undefined, { type: '@@listing/INIT' });

@@ -4,7 +4,9 @@ import type { RootState } from '@/store/rootReducer';
 import {
   getSimilarListingsEndpoint,
   getSimilarOffersEndpoint,
+  listingDefectsEndpoint,
   listingHighestOfferEndpoint,
+  listingPhotoGuideEndpoint,
   photoUploadEndpoint,
   selectListingTypeEndpoint,
 } from './endpoints';
@@ -24,3 +26,7 @@ export const isSimilarOffersLoadingSelector = (state: RootState) =>
   isLoading(state, getSimilarOffersEndpoint.endpoint);
 export const isPhotoUploadingSelector = (state: RootState, slotId: string) =>
   isLoading(state, photoUploadEndpoint(slotId).endpoint);
+export const isPhotoGuideLoadingSelector = (state: RootState) =>
+  isLoading(state, listingPhotoGuideEndpoint.endpoint);
+export const isDefectsLoadingSelector = (state: RootState) =>
+  isLoading(state, listingDefectsEndpoint.endpoint);

@@ -1,11 +1,15 @@
 import { createSelector } from 'reselect';
 
+import { endpointMetaSelector, loadingSelector } from '@/store/data/selectors';
 import { buildList, buildOne } from '@/store/idList';
 import type { BuiltEntity } from '@/store/jsonApi';
+import { getSizeItemsEndpoint } from '@/store/product/endpoints';
 import type { RootState } from '@/store/rootReducer';
 
 import { ListingCreationStatus, ListingType } from './constants';
-import type { ListingLine, PhotoGuideItem, PhotoSlot } from './types';
+import { generateCalculationId, generatePricesId, listingPricesEndpoint } from './endpoints';
+import { footerPayout } from './payout';
+import type { LineKey, ListingLine, PhotoGuideItem, PhotoSlot } from './types';
 
 type Source = Record<string, unknown>;
 
@@ -141,3 +145,40 @@ export const isSubmitListingDisabledSelector = createSelector(
     return lines.some((line) => !(Number(line.salePriceCents) > 0));
   },
 );
+
+// A size's text in the metric the size pickers show; nothing before the sizes were read.
+export const listingSizeTextSelector = (state: RootState, sizeItemId: string | number | undefined) => {
+  const meta = endpointMetaSelector(state, getSizeItemsEndpoint.endpoint) as
+    { defaultSizeMetric?: string } | undefined;
+  const metric = meta?.defaultSizeMetric;
+  const item = buildOne(dataSelector(state), 'sizeItem', sizeItemId) as
+    { data?: Record<string, string> } | undefined;
+  return metric ? (item?.data?.[metric] ?? '') : '';
+};
+
+export const listingPricesMetaSelector = (state: RootState) =>
+  endpointMetaSelector(state, listingPricesEndpoint.endpoint) as
+    { delivery?: number; totalCommissions?: number } | undefined;
+
+export const isListingPricesLoadingSelector = (state: RootState) =>
+  Boolean(loadingSelector(state, listingPricesEndpoint.endpoint));
+
+type LineFigures = { lowestListingPrice?: number | null; highestBidsPrice?: number | null };
+type LinePrices = {
+  salePriceWithBidRangeCents?: number | null;
+  preferredIncomeCents?: number | null;
+  totalSalePrice?: number | null;
+};
+
+// A line's market figures and server prices, found under the ids the client gave them.
+export const lineCalculationSelector = (state: RootState, line: LineKey) =>
+  listingCalculationByIdSelector(state, generateCalculationId(line)) as LineFigures | null;
+
+export const linePricesSelector = (state: RootState, line: LineKey) =>
+  listingPricesByIdSelector(state, generatePricesId(line)) as LinePrices | null;
+
+// The footer's payout, once this listing's own calculation has answered; null before.
+export const listingPayoutSelector = (state: RootState) =>
+  slice(state).isPricesCalculated
+    ? footerPayout(listingsSelector(state), listingPricesMetaSelector(state))
+    : null;

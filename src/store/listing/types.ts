@@ -45,6 +45,8 @@ export type ListingState = {
   similarListings: Record<string, string[]>;
   similarOffers: Record<string, string[]>;
   listingHighestOfferId: string | null;
+  // A price calculation of this listing has answered since the slice was last reset.
+  isPricesCalculated: boolean;
 };
 
 export type PhotoUploadFile = PickedFile;

@@ -1,3 +1,5 @@
 import type { Operations } from '@/store/logicTypes';
 
-export const manageListingsOperations: Operations = [];
+import { getListingDetailsByIdLogic } from './listingDetails/logic';
+
+export const manageListingsOperations: Operations = [getListingDetailsByIdLogic];

@@ -12,31 +12,49 @@ import { useContainer } from './useContainer';
 
 export type BidExpirationViewModalProps = ModalHostProps & { withoutSafeArea?: boolean };
 
-export const BidExpirationViewModal = ({
+export type ExpirationSheetProps = BidExpirationViewModalProps & {
+  values: readonly number[];
+  selectedItem: number | null | undefined;
+  onSelectItem: (value: number) => () => void;
+  testID: string;
+};
+
+// The sheet of running times; the bid and the listing pickers differ in what they store.
+export const ExpirationSheet = ({
   isVisible,
   onCloseModal,
   withoutSafeArea,
-}: BidExpirationViewModalProps) => {
-  const { selectedItem, onSelectItem } = useContainer({ onCloseModal });
-  return (
-    <ModalView isVisible={isVisible} withoutSafeArea={withoutSafeArea} testID="BidExpirationViewModalID">
-      <ModalHeaderComponent onClose={onCloseModal}>
-        <FormattedMessage id="listing.expirationDate" />
-      </ModalHeaderComponent>
-      <ModalBody verticalPaddingSmall noScroll>
-        <SelectType accessibilityRole="radiogroup">
-          <SelectItemWrap contentContainerStyle={SELECT_ITEM_CONTENT}>
-            {ExpirationIntervalItemsList.map((value) => (
-              <ExpirationRangeButton
-                key={value}
-                value={value}
-                isSelected={value === selectedItem}
-                onSelect={onSelectItem(value)}
-              />
-            ))}
-          </SelectItemWrap>
-        </SelectType>
-      </ModalBody>
-    </ModalView>
-  );
-};
+  values,
+  selectedItem,
+  onSelectItem,
+  testID,
+}: ExpirationSheetProps) => (
+  <ModalView isVisible={isVisible} withoutSafeArea={withoutSafeArea} testID={testID}>
+    <ModalHeaderComponent onClose={onCloseModal}>
+      <FormattedMessage id="listing.expirationDate" />
+    </ModalHeaderComponent>
+    <ModalBody verticalPaddingSmall noScroll>
+      <SelectType accessibilityRole="radiogroup">
+        <SelectItemWrap contentContainerStyle={SELECT_ITEM_CONTENT}>
+          {values.map((value) => (
+            <ExpirationRangeButton
+              key={value}
+              value={value}
+              isSelected={value === selectedItem}
+              onSelect={onSelectItem(value)}
+            />
+          ))}
+        </SelectItemWrap>
+      </SelectType>
+    </ModalBody>
+  </ModalView>
+);
+
+export const BidExpirationViewModal = (props: BidExpirationViewModalProps) => (
+  <ExpirationSheet
+    {...props}
+    {...useContainer({ onCloseModal: props.onCloseModal })}
+    values={ExpirationIntervalItemsList}
+    testID="BidExpirationViewModalID"
+  />
+);

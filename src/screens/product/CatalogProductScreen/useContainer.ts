@@ -13,7 +13,6 @@ import type { ImageEntry } from '@/screens/product/components/ProductCarousel';
 import { generateTableDataDetails } from '@/screens/product/components/ProductDetails/generateTableDataDetails';
 import { getAddresses } from '@/store/account/actions';
 import { fetchProductType, setSizeItemId as setBuyNowSizeItemId } from '@/store/buyNow/actions';
-import { listingByIdSelector } from '@/store/buyNow/selectors';
 import { catalogCardSelector } from '@/store/catalog/selectors';
 import {
   setDirectBid,
@@ -26,6 +25,7 @@ import {
 } from '@/store/createBid/actions';
 import { showFlash } from '@/store/flash/actions';
 import { buildOne } from '@/store/idList';
+import { listingByIdSelector } from '@/store/manageListings/listingDetails/selectors';
 import { hideModal, showModal } from '@/store/modal/actions';
 import { createCartItems } from '@/store/placeOrder/actions';
 import { getProductVariantById, getSizeItems } from '@/store/product/actions';

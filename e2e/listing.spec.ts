@@ -1,0 +1,116 @@
+import type { Page } from '@playwright/test';
+
+import { expectNoCriticalA11y, expect, screenshot, test } from './harness';
+import { openRoute } from './navigate';
+import { option, pickFootwearWithBid, sheet } from './sellSheet';
+import { signInAs } from './session';
+import { seedOwnListings } from '../devserver/seed/sellerListings';
+
+// A 1 by 1 transparent PNG, the smallest picture the upload accepts.
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+const figure = (page: Page, label: string) =>
+  page.getByText(label, { exact: true }).locator('xpath=../..').locator('div[dir="auto"]').last();
+
+const openCreateListing = async (page: Page, conditions: { item: string; box: string }) => {
+  const variant = await pickFootwearWithBid();
+  await signInAs(page, 'mia@example.com');
+  await page.goto(`/products/new/${variant.id}`);
+  await page.getByTestId('SellButtonID').click();
+  await sheet(page)
+    .getByTestId('select_size_item_test')
+    .filter({ hasText: new RegExp(`^${variant.value}$`) })
+    .first()
+    .click();
+  await sheet(page).getByTestId('test_continue_btn').click();
+  await option(page, conditions.item).click();
+  await sheet(page).getByTestId('select_continue_btn_test_id').click();
+  await option(page, conditions.box).click();
+  await sheet(page).getByTestId('select_continue_btn_test_id').click();
+  await sheet(page).getByTestId('OfferSuggestContinueID').click();
+  await expect(sheet(page)).toBeHidden();
+};
+
+test('a seller lists a used pair: prices, a photo, the agreement and the result', async ({
+  page,
+  consoleErrors,
+}) => {
+  await openCreateListing(page, { item: 'Like new', box: 'Good' });
+  await expect(page.getByText('Sell used item').first()).toBeVisible();
+  await expect(page.getByText('Lowest Listing')).toBeVisible();
+  await expect(page.getByText('Highest Bid')).toBeVisible();
+
+  await page.getByTestId('ListingPriceFieldID').fill('150');
+  await expect(figure(page, 'You receive offer over')).toHaveText(/^€\d/);
+  await expect(figure(page, 'Payout')).toHaveText(/^€\d/);
+  await expect(page.getByTestId('PayoutID')).toBeVisible();
+
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('photosBlockId').getByTestId('PhotoPlaceholderID').first().click();
+  await page.getByTestId('UploadPhoto').getByText('Choose existing photo').click();
+  await (await chooser).setFiles({ name: 'side.png', mimeType: 'image/png', buffer: PNG });
+  await expect(page.getByTestId('photosBlockId').getByTestId('PhotoItemID')).toBeVisible();
+
+  const confirm = page.getByRole('button', { name: 'Confirm' });
+  await expect(confirm).toHaveAttribute('aria-disabled', 'true');
+  await page.getByTestId('AgreementCheckboxID').click();
+  await expect(page.getByTestId('AgreementCheckboxID')).toHaveAttribute('aria-checked', 'true');
+  await expect(confirm).not.toHaveAttribute('aria-disabled', 'true');
+  await screenshot(page, 'listing-used');
+  await expectNoCriticalA11y(page, 'create listing, used');
+
+  await page.getByTestId('PayoutID').click();
+  await expect(page.getByTestId('ListingDetailsModal').getByText('Listing Details')).toBeVisible();
+  await screenshot(page, 'listing-details-modal');
+  await expectNoCriticalA11y(page, 'listing details', '[data-testid="ListingDetailsModal"]');
+  await page.getByTestId('ListingDetailsModal').getByRole('button', { name: 'Close' }).click();
+
+  await confirm.click();
+  await expect(page.getByText('Great !')).toBeVisible();
+  await expect(page.getByText('You have successfully added listings')).toBeVisible();
+  await screenshot(page, 'listing-result');
+  await expectNoCriticalA11y(page, 'listing result');
+  await page.getByRole('button', { name: 'Manage listings' }).click();
+  await expect(page.getByText('Your listing is being processed', { exact: false })).toBeVisible();
+  expect(consoleErrors).toEqual([]);
+});
+
+test('a brand-new listing shows the add-size road and no photo blocks', async ({ page, consoleErrors }) => {
+  await openCreateListing(page, { item: 'New', box: 'Good' });
+  await expect(page.getByText('Sell new item(s)').first()).toBeVisible();
+  await expect(page.getByTestId('photosBlockId')).toHaveCount(0);
+  await expect(page.getByTestId('CreateListingBlockTestID')).toHaveCount(1);
+  const prices = page.getByTestId('ListingPriceFieldID');
+  await expect(prices).toHaveCount(1);
+  await page.getByRole('button', { name: 'Add size' }).click();
+  const picker = page.getByTestId('AddNewItem');
+  await expect(picker.getByText('Select spec you want to sell')).toBeVisible();
+  // Any size but the one already listed.
+  await picker.getByTestId('select_size_item_test').nth(1).click();
+  await expect(picker).toBeHidden();
+  await expect(prices).toHaveCount(2);
+  await screenshot(page, 'listing-brand-new');
+  await expectNoCriticalA11y(page, 'create listing, brand new');
+  expect(consoleErrors).toEqual([]);
+});
+
+test('a seller changes the price of a live listing and saves it', async ({ page, consoleErrors }) => {
+  await signInAs(page, 'mia@example.com');
+  const listing = seedOwnListings().find(
+    (l) => l.status === 'listed' && l.listingType === 'brand_new' && !l.consignment,
+  )!;
+  await openRoute(page, 'ProfileStack', 'EditListing', { id: listing.id });
+  await expect(page.getByTestId('EditListingScreenID')).toBeVisible();
+  await expect(page.getByTestId('PayoutID')).toBeVisible();
+  const before = await page.getByTestId('PayoutID').innerText();
+  await page.getByTestId('CurrencyInputComponentIDField').fill('999');
+  await expect(page.getByTestId('PayoutID')).not.toHaveText(before);
+  await screenshot(page, 'listing-edit');
+  await expectNoCriticalA11y(page, 'edit listing');
+  await page.getByRole('button', { name: 'Save' }).click();
+  await expect(page.getByTestId('EditListingScreenID')).toBeHidden();
+  expect(consoleErrors).toEqual([]);
+});

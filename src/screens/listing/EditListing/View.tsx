@@ -1,0 +1,65 @@
+import { memo } from 'react';
+import { FormattedMessage } from 'react-intl';
+import { ScrollView } from 'react-native';
+import { styled } from 'styled-components/native';
+
+import { Loader } from '@/components/Loader';
+import { BodyText } from '@/components/Text';
+import type { EditedListing } from '@/store/editListing/types';
+
+import { EditListingBlock } from '../edit/EditListingBlock';
+import { EditListingFooter } from '../edit/EditListingFooter';
+import {
+  AcceptBiddingRange,
+  ConditionItemsBlock,
+  ConsignmentCheck,
+  ListingExpiration,
+} from '../edit/OptionBlocks';
+import { Column } from '../styles';
+
+export type EditListingViewProps = {
+  id: string;
+  // Null while the details load: the whole screen is a loader.
+  listing: EditedListing | null;
+  isBrandNew: boolean;
+  itemsCount: number;
+  onSave: () => void;
+};
+
+const Screen = styled.View(({ theme }) => ({ flex: 1, backgroundColor: theme.colors.grey[200] }));
+const ListingPopup = styled.View(({ theme }) => ({
+  backgroundColor: theme.colors.grey[600],
+  padding: 16,
+  borderRadius: 2,
+  gap: 4,
+}));
+const SCROLL_CONTENT = { paddingBottom: 130 };
+
+export const Status = memo(({ status }: { status?: string }) => (
+  <ListingPopup testID="StatusBlockID">
+    <BodyText isWhite isBolder>
+      <FormattedMessage id={`manageListings.status.${status ?? 'listed'}`} />
+    </BodyText>
+  </ListingPopup>
+));
+Status.displayName = 'Status';
+
+export const View = memo(({ id, listing, isBrandNew, itemsCount, onSave }: EditListingViewProps) => {
+  if (!listing) return <Loader />;
+  return (
+    <Screen testID="EditListingScreenID">
+      <ScrollView contentContainerStyle={SCROLL_CONTENT} keyboardShouldPersistTaps="handled">
+        <Column>
+          <Status status={listing.status} />
+          <EditListingBlock listing={listing} />
+          {isBrandNew ? null : <ConditionItemsBlock id={id} disabled />}
+          <ConsignmentCheck id={id} disabled />
+          <AcceptBiddingRange id={id} isPreview={false} />
+          <ListingExpiration id={id} isPreview={false} />
+        </Column>
+      </ScrollView>
+      <EditListingFooter id={id} onSave={onSave} itemsCount={itemsCount} />
+    </Screen>
+  );
+});
+View.displayName = 'View';

@@ -1,0 +1,2 @@
+export { editListingReducer as default } from './reducer';
+export { editListingOperations } from './logic';
