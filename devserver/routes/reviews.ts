@@ -408,7 +408,7 @@ export const registerReviewRoutes = (app: FastifyInstance, ctx: Context) => {
     images.forEach((photo, index) => {
       const own = ownUploadOf(ctx.state, signed.account.id, text(photo, 'image'));
       if (own) photoKeys.push(own.id);
-      else errors.push(fieldError(422, `reviewImages/${index}/image`, 'is not a file you uploaded'));
+      else errors.push(fieldError(422, `review_images/${index}/image`, 'is not a file you uploaded'));
     });
     if (errors.length) return fail(reply, 422, errors);
     const [qualityScore, appearanceScore, sizeScore] = SCORES.map((name) => Number(values[name]));
