@@ -34,7 +34,7 @@ export const SCREENS = {
   UsedProductVariantsScreen: lazy(() => import('@/screens/product/UsedProductVariantsScreen')),
   ProductReviewsScreen: lazy(() => import('@/screens/review/ProductReviewsScreen')),
   AsksAnswers: PlaceholderScreen,
-  ReviewDetailsScreen: PlaceholderScreen,
+  ReviewDetailsScreen: lazy(() => import('@/screens/review/ReviewDetailsScreen')),
   ShopARPretestScreen: PlaceholderScreen,
   UserVideoReviewListScreen: PlaceholderScreen,
   AddReview: PlaceholderScreen,

@@ -1,0 +1,104 @@
+import { useHeaderHeight } from '@react-navigation/elements';
+import type { RefObject } from 'react';
+import { FlatList, type TextInput } from 'react-native';
+
+import { SearchInputField } from '@/components/SearchInputField';
+import { useTranslation } from '@/messages';
+import { CommentItem } from '@/screens/review/components/CommentItem';
+import { CommentsFooter } from '@/screens/review/components/CommentsFooter';
+import { LikeButton } from '@/screens/review/components/ReviewActions';
+import type { BuiltEntity } from '@/store/jsonApi';
+import { LikeableTypeEnum } from '@/store/review/types';
+
+import { CommentHeader } from './CommentHeader';
+import * as S from './styles';
+
+export type ReviewDetailsViewProps = {
+  review: BuiltEntity | null;
+  comments: BuiltEntity[];
+  commentsCountTotal: number;
+  isLoadingReview: boolean;
+  isLoadingComments: boolean;
+  hasMore: boolean;
+  loadMore: () => void;
+  inputRef: RefObject<TextInput | null>;
+  comment: string;
+  onChange: (text: string) => void;
+  onCancel: () => void;
+  handleSubmit: () => void;
+};
+
+const keyOf = (item: BuiltEntity) => String(item.id);
+const PLACEHOLDER = { id: 'review.modal.addComment' } as const;
+
+export const ReviewDetailsView = ({
+  review,
+  comments,
+  commentsCountTotal,
+  isLoadingReview,
+  isLoadingComments,
+  hasMore,
+  loadMore,
+  inputRef,
+  comment,
+  onChange,
+  onCancel,
+  handleSubmit,
+}: ReviewDetailsViewProps) => {
+  const headerHeight = useHeaderHeight();
+  const { getTranslation } = useTranslation();
+  return (
+    <S.Screen behavior="padding" keyboardVerticalOffset={headerHeight} testID="ReviewDetailsScreenID">
+      <S.Area>
+        <S.ListArea>
+          <FlatList
+            data={comments}
+            keyExtractor={keyOf}
+            renderItem={({ item }) => <CommentItem item={item} reviewId={review?.id} />}
+            initialNumToRender={10}
+            maxToRenderPerBatch={10}
+            onEndReachedThreshold={0.5}
+            onEndReached={loadMore}
+            contentContainerStyle={{ flexGrow: 1 }}
+            ListHeaderComponent={
+              <CommentHeader review={review} total={commentsCountTotal} isLoadingReview={isLoadingReview} />
+            }
+            ListFooterComponent={
+              <CommentsFooter
+                isLoading={isLoadingComments}
+                isEmpty={!comments.length}
+                hasMore={hasMore}
+                endId="review.screen.theEnd"
+              />
+            }
+          />
+        </S.ListArea>
+        <S.BottomBar>
+          <SearchInputField
+            outerRef={inputRef}
+            leftIconName="pencil"
+            placeholder={PLACEHOLDER}
+            accessibilityLabel={getTranslation(PLACEHOLDER)}
+            returnKeyType="send"
+            noMb
+            value={comment}
+            onChangeText={onChange}
+            onClear={onCancel}
+            onSubmitEditing={handleSubmit}
+            testID="CommentInputID"
+          />
+          {review ? (
+            <LikeButton
+              likeableId={review.id}
+              likeableType={LikeableTypeEnum.REVIEW}
+              isLiked={review.isLiked}
+              likesCount={review.likesCount}
+              iconSize={24}
+              isZeroShown
+            />
+          ) : null}
+        </S.BottomBar>
+      </S.Area>
+    </S.Screen>
+  );
+};
