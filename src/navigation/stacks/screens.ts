@@ -33,7 +33,7 @@ export const SCREENS = {
   RecentTransactions: lazy(() => import('@/screens/product/RecentTransactions')),
   UsedProductVariantsScreen: lazy(() => import('@/screens/product/UsedProductVariantsScreen')),
   ProductReviewsScreen: lazy(() => import('@/screens/review/ProductReviewsScreen')),
-  AsksAnswers: PlaceholderScreen,
+  AsksAnswers: lazy(() => import('@/screens/review/AsksAnswers')),
   ReviewDetailsScreen: lazy(() => import('@/screens/review/ReviewDetailsScreen')),
   ShopARPretestScreen: PlaceholderScreen,
   UserVideoReviewListScreen: PlaceholderScreen,
