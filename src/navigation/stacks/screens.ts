@@ -36,7 +36,7 @@ export const SCREENS = {
   AsksAnswers: lazy(() => import('@/screens/review/AsksAnswers')),
   ReviewDetailsScreen: lazy(() => import('@/screens/review/ReviewDetailsScreen')),
   ShopARPretestScreen: PlaceholderScreen,
-  UserVideoReviewListScreen: PlaceholderScreen,
+  UserVideoReviewListScreen: lazy(() => import('@/screens/review/UserVideoReviewListScreen')),
   AddReview: PlaceholderScreen,
 
   // Selling
