@@ -37,7 +37,7 @@ export const SCREENS = {
   ReviewDetailsScreen: lazy(() => import('@/screens/review/ReviewDetailsScreen')),
   ShopARPretestScreen: PlaceholderScreen,
   UserVideoReviewListScreen: lazy(() => import('@/screens/review/UserVideoReviewListScreen')),
-  AddReview: PlaceholderScreen,
+  AddReview: lazy(() => import('@/screens/review/AddReview')),
 
   // Selling
   PhotoGuideScreen: PlaceholderScreen,
