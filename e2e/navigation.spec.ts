@@ -86,6 +86,10 @@ const BUILT_SCREENS: Record<string, string> = {
   PrivacyPolicyScreen: 'PrivacyPolicyScreenID',
   TermsOfServiceScreen: 'TermsOfServiceID',
   FAQScreen: 'FAQScreenID',
+  ReviewDetailsScreen: 'ReviewDetailsScreenID',
+  AsksAnswers: 'ProductQuestionsScreenID',
+  AddReview: 'AddReviewScreenID',
+  UserVideoReviewListScreen: 'UserVideoReviewListScreenID',
 };
 
 // Routes that send a visitor on when opened with nothing to show: the code screen, with no code

@@ -102,14 +102,15 @@ describe('writing reviews', () => {
     const id = String(params.body.fields.key).replace('cache/', '');
     return { origin: new URL(params.body.url).origin, image: JSON.stringify({ id, storage: 'cache' }) };
   };
+  // As the app's client sends it: snake_case keys.
   const review = (reviewImages: { image: string }[] = []) => ({
-    qualityScore: 10,
-    appearanceScore: 9,
-    sizeScore: 9,
-    generalScore: 1,
+    quality_score: 10,
+    appearance_score: 9,
+    size_score: 9,
+    general_score: 1,
     description: 'Great pair',
-    sizeFeeling: 'suitable',
-    reviewImages,
+    size_feeling: 'suitable',
+    review_images: reviewImages,
   });
 
   it('takes one review per bought item, with its own photos, and lists it as the buyer’s', async () => {
@@ -132,7 +133,7 @@ describe('writing reviews', () => {
     const { image } = await uploadPhoto('2');
     const { status, body } = await post(
       '/api/v1/order_items/7002/reviews',
-      { ...review([{ image }]), qualityScore: 0, description: '' },
+      { ...review([{ image }]), quality_score: 0, description: '' },
       as('1'),
     );
     expect(status).toBe(422);

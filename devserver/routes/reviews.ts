@@ -4,7 +4,7 @@ import path from 'node:path';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { Context } from '../context';
-import { body, fail, notFound, page, pagedDocument, query, requireSignedIn, signedIn, text } from '../http';
+import { body, fail, field, notFound, page, pagedDocument, query, requireSignedIn, signedIn, text } from '../http';
 import { document, fieldError, linkage, paginate, resource, type Resource } from '../jsonapi';
 import { formParts } from './account';
 import { imageUrl, productImageUrl } from './images';
@@ -392,7 +392,7 @@ export const registerReviewRoutes = (app: FastifyInstance, ctx: Context) => {
     if (item.reviewId) return fail(reply, 422, [fieldError(422, 'orderItemId', 'has already been reviewed')]);
     const values = body(request);
     const errors = SCORES.flatMap((name) => {
-      const score = Number(values[name]);
+      const score = Number(field(values, name));
       return Number.isInteger(score) && score >= 1 && score <= 10
         ? []
         : [fieldError(422, name, 'must be a whole number from 1 to 10')];
@@ -403,7 +403,8 @@ export const registerReviewRoutes = (app: FastifyInstance, ctx: Context) => {
     if (!SIZE_FEELINGS.includes(sizeFeeling)) {
       errors.push(fieldError(422, 'sizeFeeling', 'is not included in the list'));
     }
-    const images = Array.isArray(values.reviewImages) ? values.reviewImages : [];
+    const listed = field(values, 'reviewImages');
+    const images = Array.isArray(listed) ? listed : [];
     const photoKeys: string[] = [];
     images.forEach((photo, index) => {
       const own = ownUploadOf(ctx.state, signed.account.id, text(photo, 'image'));
@@ -411,7 +412,7 @@ export const registerReviewRoutes = (app: FastifyInstance, ctx: Context) => {
       else errors.push(fieldError(422, `review_images/${index}/image`, 'is not a file you uploaded'));
     });
     if (errors.length) return fail(reply, 422, errors);
-    const [qualityScore, appearanceScore, sizeScore] = SCORES.map((name) => Number(values[name]));
+    const [qualityScore, appearanceScore, sizeScore] = SCORES.map((name) => Number(field(values, name)));
     const review: ProductReview = {
       id: nextId(ctx.state),
       accountId: signed.account.id,

@@ -5,6 +5,7 @@ import { styled, useTheme } from 'styled-components/native';
 
 import { SingleStar } from '@/screens/review/components/Rating';
 
+import { useSliderValue } from './sliderValue';
 import { useContainer } from './useContainer';
 
 const ErrorText = styled.Text(({ theme }) => ({
@@ -26,6 +27,8 @@ export type StarRatingProps = {
 export const StarRating = memo(({ name, starSize = 24, starStyle, accessibilityLabel }: StarRatingProps) => {
   const { colors } = useTheme();
   const { formattedValue, onChange, isTouchedAndError, error, getTranslation } = useContainer(name);
+  const testID = `StarRating-${name}`;
+  useSliderValue(testID, formattedValue * 2, 10);
   return (
     <>
       <StarRatingWidget
@@ -35,8 +38,8 @@ export const StarRating = memo(({ name, starSize = 24, starStyle, accessibilityL
         starStyle={starStyle}
         step="half"
         enableSwiping={false}
-        testID={`StarRating-${name}`}
-        accessibilityLabel={accessibilityLabel ? `${accessibilityLabel}: %value%` : undefined}
+        testID={testID}
+        accessibilityLabel={accessibilityLabel}
         StarIconComponent={({ size, type }) => (
           <SingleStar position={1} generalScore={SCORE_OF[type]} width={size} color={colors.primaryColor} />
         )}
