@@ -14,6 +14,7 @@ import {
   type ProductVariant,
 } from '../seed/catalog';
 import { listingById, listingsOf, offersOf, transactionsOf, type Listing, type Offer } from '../seed/market';
+import type { Question } from '../seed/questions';
 import { sizeItemById, sizeLabel } from '../seed/sizes';
 import {
   chartOfVariant,
@@ -24,7 +25,6 @@ import {
   strippedVariantResource,
   variantDocumentParts,
 } from '../serializers';
-import type { Question } from '../seed/questions';
 import { nextId } from '../state';
 
 type IdParams = { Params: { id: string } };

@@ -4,7 +4,18 @@ import path from 'node:path';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { Context } from '../context';
-import { body, fail, field, notFound, page, pagedDocument, query, requireSignedIn, signedIn, text } from '../http';
+import {
+  body,
+  fail,
+  field,
+  notFound,
+  page,
+  pagedDocument,
+  query,
+  requireSignedIn,
+  signedIn,
+  text,
+} from '../http';
 import { document, fieldError, linkage, paginate, resource, type Resource } from '../jsonapi';
 import { formParts } from './account';
 import { imageUrl, productImageUrl } from './images';

@@ -5,9 +5,9 @@ import { Divider } from '@/components/Divider';
 import { ModalFooter } from '@/components/ModalFooter';
 import { ModalHeaderComponent } from '@/components/ModalHeaderComponent';
 import { ModalView } from '@/components/ModalView';
-import { SearchInputField } from '@/components/SearchInputField';
-import { Message, useTranslation } from '@/messages';
+import { Message } from '@/messages';
 import type { ModalHostProps } from '@/modals/types';
+import { CommentInput } from '@/screens/review/components/CommentInput';
 import { CommentItem } from '@/screens/review/components/CommentItem';
 import { CommentsFooter } from '@/screens/review/components/CommentsFooter';
 import type { Id } from '@/store/idList';
@@ -17,14 +17,12 @@ import { useContainer } from './useContainer';
 
 const ListBlock = styled.View({ height: 300 });
 const keyOf = (item: BuiltEntity) => String(item.id);
-const PLACEHOLDER = { id: 'review.modal.addComment' } as const;
 
 export const VideoReviewCommentsModal = ({
   isVisible,
   onCloseModal,
   commentableId,
 }: ModalHostProps & { commentableId: Id }) => {
-  const { getTranslation } = useTranslation();
   const { isLoading, hasMore, loadMore, comments, comment, inputRef, onChange, onCancel, handleSubmit } =
     useContainer({ commentableId });
   return (
@@ -48,18 +46,13 @@ export const VideoReviewCommentsModal = ({
       </ListBlock>
       <Divider />
       <ModalFooter>
-        <SearchInputField
-          outerRef={inputRef}
-          leftIconName="pencil"
-          placeholder={PLACEHOLDER}
-          accessibilityLabel={getTranslation(PLACEHOLDER)}
+        <CommentInput
+          inputRef={inputRef}
+          comment={comment}
+          onChange={onChange}
+          onCancel={onCancel}
+          handleSubmit={handleSubmit}
           returnKeyType="done"
-          noMb
-          value={comment}
-          onChangeText={onChange}
-          onClear={onCancel}
-          onSubmitEditing={handleSubmit}
-          testID="CommentInputID"
         />
       </ModalFooter>
     </ModalView>

@@ -2,8 +2,7 @@ import { useHeaderHeight } from '@react-navigation/elements';
 import type { RefObject } from 'react';
 import { FlatList, type TextInput } from 'react-native';
 
-import { SearchInputField } from '@/components/SearchInputField';
-import { useTranslation } from '@/messages';
+import { CommentInput } from '@/screens/review/components/CommentInput';
 import { CommentItem } from '@/screens/review/components/CommentItem';
 import { CommentsFooter } from '@/screens/review/components/CommentsFooter';
 import { LikeButton } from '@/screens/review/components/ReviewActions';
@@ -29,7 +28,6 @@ export type ReviewDetailsViewProps = {
 };
 
 const keyOf = (item: BuiltEntity) => String(item.id);
-const PLACEHOLDER = { id: 'review.modal.addComment' } as const;
 
 export const ReviewDetailsView = ({
   review,
@@ -46,7 +44,6 @@ export const ReviewDetailsView = ({
   handleSubmit,
 }: ReviewDetailsViewProps) => {
   const headerHeight = useHeaderHeight();
-  const { getTranslation } = useTranslation();
   return (
     <S.Screen behavior="padding" keyboardVerticalOffset={headerHeight} testID="ReviewDetailsScreenID">
       <S.Area>
@@ -74,18 +71,13 @@ export const ReviewDetailsView = ({
           />
         </S.ListArea>
         <S.BottomBar>
-          <SearchInputField
-            outerRef={inputRef}
-            leftIconName="pencil"
-            placeholder={PLACEHOLDER}
-            accessibilityLabel={getTranslation(PLACEHOLDER)}
+          <CommentInput
+            inputRef={inputRef}
+            comment={comment}
+            onChange={onChange}
+            onCancel={onCancel}
+            handleSubmit={handleSubmit}
             returnKeyType="send"
-            noMb
-            value={comment}
-            onChangeText={onChange}
-            onClear={onCancel}
-            onSubmitEditing={handleSubmit}
-            testID="CommentInputID"
           />
           {review ? (
             <LikeButton
