@@ -58,8 +58,10 @@ export const isAddCommentLoadingSelector = (state: RootState) =>
 export const isReviewDetailsLoadingSelector = (state: RootState, id: Id | null | undefined) =>
   isPresent(id) && id !== '' && isLoading(state, getReviewDetailsEndpoint(id as Id).endpoint);
 
-export const isAddReviewLoadingSelector = (state: RootState, orderItemId: Id) =>
-  isLoading(state, addReviewEndpoint(orderItemId).endpoint);
+export const isAddReviewLoadingSelector = (state: RootState, orderItemId: Id | null | undefined) =>
+  isPresent(orderItemId) &&
+  orderItemId !== '' &&
+  isLoading(state, addReviewEndpoint(orderItemId as Id).endpoint);
 export const isAddVideoReviewLoadingSelector = (state: RootState) =>
   isLoading(state, addVideoReviewEndpoint.endpoint);
 

@@ -68,8 +68,11 @@ export const useContainer = (orderItem: AddReviewOrderItem) => {
     [dispatch],
   );
 
+  // Without an item there is nothing to review: a link opened the screen bare.
   const onSubmit = useCallback(
-    (values: ReviewValues) => dispatch(addReview(values, formHandleOf(form))),
+    (values: ReviewValues) => {
+      if (values.orderItemId) dispatch(addReview(values, formHandleOf(form)));
+    },
     [dispatch, form],
   );
 
