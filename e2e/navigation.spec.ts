@@ -91,6 +91,10 @@ const BUILT_SCREENS: Record<string, string> = {
   FAQScreen: 'FAQScreenID',
   ManageSellersOrdersScreen: 'ManageSellersOrdersID',
   ManageShippingScreen: 'ManageShippingID',
+  ReviewDetailsScreen: 'ReviewDetailsScreenID',
+  AsksAnswers: 'ProductQuestionsScreenID',
+  AddReview: 'AddReviewScreenID',
+  UserVideoReviewListScreen: 'UserVideoReviewListScreenID',
 };
 
 // Routes that send a visitor on when opened with nothing to show: the code screen, with no code

@@ -51,7 +51,7 @@ export type SellerOrder = {
   createdAt: string;
 };
 
-type Upload = { userId: string; isStored: boolean };
+type Upload = { userId: string; isStored: boolean; bytes?: Buffer; type?: string };
 
 type RunState = {
   uploads: Map<string, Upload>;
@@ -70,6 +70,21 @@ const runOf = (state: State): RunState => {
   }
   return run;
 };
+
+// A stored upload under a key this user was issued, else undefined; `image` is the JSON text
+// a form sends for a photo.
+export const ownUploadOf = (state: State, userId: string, image: unknown) => {
+  let id = '';
+  try {
+    id = String((JSON.parse(String(image)) as { id?: unknown }).id ?? '');
+  } catch {
+    return undefined;
+  }
+  const upload = runOf(state).uploads.get(`cache/${id}`);
+  return upload && upload.userId === userId && upload.isStored ? { id, upload } : undefined;
+};
+
+export const storedUpload = (state: State, id: string) => runOf(state).uploads.get(`cache/${id}`);
 
 export const sellerListingsOf = (state: State, sellerProfileId: string) =>
   runOf(state).listings.filter((l) => l.sellerProfileId === sellerProfileId);
@@ -300,23 +315,15 @@ export const registerListingRoutes = (app: FastifyInstance, ctx: Context) => {
     errors.push(...lineErrors);
     if (!lines.length) errors.push(fieldError(422, 'listings', "can't be blank"));
     // Only files this user uploaded, and that reached the storage, may be attached.
-    const { uploads } = runOf(ctx.state);
     const photoKeys: string[] = [];
     for (const [name, listField] of [
       ['listing_photos', field(values, 'listingPhotos')],
       ['listing_defects', field(values, 'listingDefects')],
     ] as const) {
       (Array.isArray(listField) ? listField : []).forEach((photo, index) => {
-        let id = '';
-        try {
-          id = String((JSON.parse(text(photo, 'image')) as { id?: unknown }).id ?? '');
-        } catch {
-          id = '';
-        }
-        const upload = uploads.get(`cache/${id}`);
-        if (!upload || upload.userId !== signed.account.id || !upload.isStored) {
-          errors.push(fieldError(422, `${name}/${index}/image`, 'is not a file you uploaded'));
-        } else photoKeys.push(id);
+        const own = ownUploadOf(ctx.state, signed.account.id, text(photo, 'image'));
+        if (!own) errors.push(fieldError(422, `${name}/${index}/image`, 'is not a file you uploaded'));
+        else photoKeys.push(own.id);
       });
     }
     if (listingType && listingType !== 'brand_new' && !photoKeys.length) {
@@ -401,6 +408,8 @@ export const registerListingRoutes = (app: FastifyInstance, ctx: Context) => {
     if (!upload || upload.isStored || !file?.bytes.length)
       return reply.code(400).send({ error: 'Bad upload' });
     upload.isStored = true;
+    upload.bytes = file.bytes;
+    upload.type = file.contentType;
     return reply.code(204).send();
   });
 };

@@ -4,6 +4,7 @@ import type { Context } from '../context';
 import { body, fail, notFound, pagedDocument, query, requireSignedIn, signedIn, text } from '../http';
 import { document, fieldError, linkage, resource } from '../jsonapi';
 import { imageUrl } from './images';
+import { avatarOf } from './reviews';
 import {
   daysFromToday,
   PRODUCT_VARIANTS,
@@ -13,6 +14,7 @@ import {
   type ProductVariant,
 } from '../seed/catalog';
 import { listingById, listingsOf, offersOf, transactionsOf, type Listing, type Offer } from '../seed/market';
+import type { Question } from '../seed/questions';
 import { sizeItemById, sizeLabel } from '../seed/sizes';
 import {
   chartOfVariant,
@@ -99,6 +101,19 @@ export const listingDocument = (ctx: Context, request: FastifyRequest, listing: 
     meta: { wishable: wishedSizeIds(ctx, request, 'Listing', listing.id) },
   });
 };
+
+const questionResource = (q: Question) =>
+  resource(
+    'question',
+    q.id,
+    { text: q.text, answer: q.answer, createdAt: q.createdAt },
+    { account: { data: linkage('account', q.accountId) } },
+  );
+// Each author once, with the profile a question row shows.
+const questionAuthors = (ctx: Context, questions: Question[]) =>
+  [...new Map(questions.map((q) => [q.accountId, q.username])).entries()].map(([id, username]) =>
+    resource('account', id, { userProfile: { username, avatarUrl: avatarOf(ctx, id) } }),
+  );
 
 export const registerProductRoutes = (app: FastifyInstance, ctx: Context) => {
   app.get<IdParams>('/api/v1/product_variants/:id', async (request, reply) => {
@@ -244,21 +259,22 @@ export const registerProductRoutes = (app: FastifyInstance, ctx: Context) => {
     if (!variant) return reply;
     const questions = ctx.state.questions
       .filter((q) => q.productVariantId === variant.id)
-      .sort((a, b) => b.createdAt.localeCompare(a.createdAt));
-    return pagedDocument(
+      .sort((a, b) => b.createdAt.localeCompare(a.createdAt) || Number(b.id) - Number(a.id));
+    const doc = pagedDocument(
       request,
       questions,
-      (q) =>
-        resource('question', q.id, {
-          text: q.text,
-          answer: q.answer,
-          authorName: q.authorName,
-          accountId: q.accountId,
-          createdAt: q.createdAt,
-        }),
+      (q) => questionResource(q),
       10,
       (pagy) => ({ page: { currentPage: pagy.page, total: pagy.count } }),
     );
+    const shown = new Set((doc.data as { id: string }[]).map((q) => q.id));
+    return {
+      ...doc,
+      included: questionAuthors(
+        ctx,
+        questions.filter((q) => shown.has(q.id)),
+      ),
+    };
   });
 
   app.post<IdParams>('/api/v1/product_variants/:id/questions', async (request, reply) => {
@@ -270,19 +286,21 @@ export const registerProductRoutes = (app: FastifyInstance, ctx: Context) => {
     if (!question) return fail(reply, 422, [fieldError(422, 'text', "can't be blank")]);
     if (question.length > 300)
       return fail(reply, 422, [fieldError(422, 'text', 'is too long (maximum is 300 characters)')]);
+    // The author is the caller; an accountId in the body names nobody.
     const { account } = signed;
-    const created = {
+    const created: Question = {
       id: nextId(ctx.state),
       productVariantId: variant.id,
       accountId: account.id,
-      authorName: `${account.firstName ?? ''} ${(account.lastName ?? '').slice(0, 1)}.`.trim(),
+      username: account.userProfile.username ?? '',
       text: question,
       answer: null,
       createdAt: new Date().toISOString(),
     };
     ctx.state.questions.push(created);
-    const { id, ...attributes } = created;
-    return reply.code(201).send(document(resource('question', id, attributes)));
+    return reply
+      .code(201)
+      .send({ ...document(questionResource(created)), included: questionAuthors(ctx, [created]) });
   });
 
   // Only the author may take a question back.

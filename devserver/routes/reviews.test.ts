@@ -89,3 +89,103 @@ describe('product reviews', () => {
     expect(body.included).toEqual([expect.objectContaining({ id: '1', type: 'account' })]);
   });
 });
+
+describe('writing reviews', () => {
+  // A photo through the upload parameters and the storage route; its key as the form sends it.
+  const uploadPhoto = async (userId: string) => {
+    const params = await get('/s3/params?filename=a.png&type=image%2Fpng', as(userId));
+    const form = new FormData();
+    for (const [name, value] of Object.entries(params.body.fields as Record<string, string>))
+      form.append(name, value);
+    form.append('file', new Blob([new Uint8Array([1, 2, 3])], { type: 'image/png' }), 'a.png');
+    await fetch(params.body.url, { method: 'POST', body: form });
+    const id = String(params.body.fields.key).replace('cache/', '');
+    return { origin: new URL(params.body.url).origin, image: JSON.stringify({ id, storage: 'cache' }) };
+  };
+  // As the app's client sends it: snake_case keys.
+  const review = (reviewImages: { image: string }[] = []) => ({
+    quality_score: 10,
+    appearance_score: 9,
+    size_score: 9,
+    general_score: 1,
+    description: 'Great pair',
+    size_feeling: 'suitable',
+    review_images: reviewImages,
+  });
+
+  it('takes one review per bought item, with its own photos, and lists it as the buyer’s', async () => {
+    const { origin, image } = await uploadPhoto('1');
+    expect((await post('/api/v1/order_items/7001/reviews', review())).status).toBe(401);
+    expect((await post('/api/v1/order_items/7001/reviews', review(), as('2'))).status).toBe(404);
+    const created = await post('/api/v1/order_items/7001/reviews', review([{ image }]), as('1'));
+    expect(created.status).toBe(201);
+    expect(created.body.data.attributes.general_score).toBe(9);
+    const photo = created.body.data.attributes.review_images[0].image_url as string;
+    expect((await fetch(photo)).status).toBe(200);
+    expect(photo.startsWith(origin)).toBe(true);
+    const again = await post('/api/v1/order_items/7001/reviews', review(), as('1'));
+    expect(again.body.errors[0].source.pointer).toBe('/order_item_id');
+    const own = (await get('/api/v1/account/user_profile/reviews', as('1'))).body.data as Res[];
+    expect(own[0]).toMatchObject({ id: created.body.data.id, type: 'buyer_review' });
+  });
+
+  it('refuses scores out of range, a blank text and a photo someone else uploaded', async () => {
+    const { image } = await uploadPhoto('2');
+    const { status, body } = await post(
+      '/api/v1/order_items/7002/reviews',
+      { ...review([{ image }]), quality_score: 0, description: '' },
+      as('1'),
+    );
+    expect(status).toBe(422);
+    expect((body.errors as { source: { pointer: string } }[]).map((e) => e.source.pointer)).toEqual([
+      '/quality_score',
+      '/description',
+      '/review_images/0/image',
+    ]);
+  });
+
+  const sendVideo = async (userId: string | null, type: string, bytes: number) => {
+    const { origin } = await uploadPhoto('1');
+    const form = new FormData();
+    form.append('file', new Blob([new Uint8Array(bytes)], { type }), 'clip.mp4');
+    form.append('order_item_id', '7003');
+    const response = await fetch(`${origin}/api/v1/account/user_profile/video_reviews`, {
+      method: 'POST',
+      body: form,
+      headers: userId ? as(userId) : {},
+    });
+    return { status: response.status, body: await response.json().catch(() => null) };
+  };
+
+  it.each([
+    { what: 'an MP4 of 15,000,000 bytes', type: 'video/mp4', bytes: 15_000_000, status: 201 },
+    { what: 'one byte more', type: 'video/mp4', bytes: 15_000_001, status: 422 },
+    { what: 'another type', type: 'video/webm', bytes: 10, status: 422 },
+  ])('a video upload takes $what with $status', async ({ type, bytes, status }) => {
+    expect((await sendVideo('1', type, bytes)).status).toBe(status);
+  });
+
+  it('a new video review is the uploader’s own and plays a clip; a guest may not upload', async () => {
+    expect((await sendVideo(null, 'video/mp4', 10)).status).toBe(401);
+    const { body } = await sendVideo('1', 'video/mp4', 10);
+    const own = (await get('/api/v1/account/user_profile/video_reviews', as('1'))).body.data as Res[];
+    expect(own[0].id).toBe(body.data.id);
+    expect(String(own[0].attributes.file_url)).toMatch(/clip-\d\.webm$/);
+  });
+});
+
+describe('questions', () => {
+  it('name their author from the token, with the profile, whatever accountId says', async () => {
+    const created = await post(
+      '/api/v1/product_variants/2/questions',
+      { text: 'Real leather?', accountId: '3' },
+      as('1'),
+    );
+    const listed = (await get('/api/v1/product_variants/2/questions?page[number]=1&page[size]=1')).body;
+    expect(listed.data[0]).toMatchObject({
+      id: created.body.data.id,
+      relationships: { account: { data: { id: '1' } } },
+    });
+    expect(listed.included[0]).toMatchObject({ id: '1', attributes: { user_profile: { username: 'miaj' } } });
+  });
+});

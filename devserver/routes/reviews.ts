@@ -4,11 +4,24 @@ import path from 'node:path';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { Context } from '../context';
-import { body, fail, notFound, page, pagedDocument, query, requireSignedIn, signedIn, text } from '../http';
+import {
+  body,
+  fail,
+  field,
+  notFound,
+  page,
+  pagedDocument,
+  query,
+  requireSignedIn,
+  signedIn,
+  text,
+} from '../http';
 import { document, fieldError, linkage, paginate, resource, type Resource } from '../jsonapi';
+import { formParts } from './account';
 import { imageUrl, productImageUrl } from './images';
+import { ownUploadOf, storedUpload } from './listing';
 import { variantById, variantByIdOrSlug } from '../seed/catalog';
-import type { Comment, ProductReview, VideoReview } from '../seed/reviews';
+import { CLIP_COUNT, type Comment, type ProductReview, type VideoReview } from '../seed/reviews';
 import { nextId } from '../state';
 
 type IdParams = { Params: { id: string } };
@@ -19,9 +32,13 @@ const LIKEABLE_TYPES = ['VideoReview', 'Review', 'Comment'] as const;
 const COMMENTABLE_TYPES = ['Review', 'VideoReview'] as const;
 const REPORTABLE_TYPES = ['Review', 'VideoReview', 'Comment'] as const;
 const MAX_TEXT = 300;
+const MAX_VIDEO_BYTES = 15_000_000;
+const SIZE_FEELINGS = ['too_small', 'suitable', 'too_big'];
+const SCORES = ['qualityScore', 'appearanceScore', 'sizeScore'] as const;
+const PHOTO_PATH = '/storage/review-photos';
 
 // Seeded authors 1 to 8 have a drawn picture; the others none, as a user without one.
-const avatarOf = (ctx: Context, accountId: string) =>
+export const avatarOf = (ctx: Context, accountId: string) =>
   Number(accountId) >= 1 && Number(accountId) <= 8 ? imageUrl(ctx, 'avatars', accountId) : '';
 
 const accountResource = (id: string) => resource('account', id, {});
@@ -71,16 +88,22 @@ const reviewResource = (ctx: Context, review: ProductReview, caller: string | un
       appearanceScore: review.appearanceScore,
       sizeScore: review.sizeScore,
       size: review.size,
-      reviewImages: Array.from({ length: review.imageCount }, (_, n) => ({
-        id: `${review.id}-${n}`,
-        imageUrl: imageUrl(ctx, 'review-photos', review.productVariantId, n),
-      })),
+      reviewImages: reviewImagesOf(ctx, review),
       commentsCount: commentsOf(ctx, 'Review', review.id).length,
       createdAt: review.createdAt,
       ...likes(review.likedBy, caller),
     },
     author(review.accountId),
   );
+
+// A review written in this run shows the photos its author uploaded; a seeded one drawn ones.
+const reviewImagesOf = (ctx: Context, review: ProductReview) =>
+  review.photoKeys
+    ? review.photoKeys.map((key) => ({ id: key, imageUrl: `${ctx.publicUrl()}${PHOTO_PATH}/${key}` }))
+    : Array.from({ length: review.imageCount }, (_, n) => ({
+        id: `${review.id}-${n}`,
+        imageUrl: imageUrl(ctx, 'review-photos', review.productVariantId, n),
+      }));
 
 const commentResource = (ctx: Context, comment: Comment, caller: string | undefined): Resource =>
   resource(
@@ -259,11 +282,11 @@ export const registerReviewRoutes = (app: FastifyInstance, ctx: Context) => {
         return resource('buyer_review', r.id, {
           listingImageUrl: variant ? productImageUrl(ctx, variant.id, 0) : '',
           listingName: variant?.name ?? '',
-          listingSalePriceCents: variant?.retailPriceCents ?? null,
+          listingSalePriceCents: r.salePriceCents ?? variant?.retailPriceCents ?? null,
           listingSize: r.size,
           generalScore: r.generalScore,
           description: r.description,
-          reviewImages: [],
+          reviewImages: reviewImagesOf(ctx, r),
           commentsCount: commentsOf(ctx, 'Review', r.id).length,
           ...likes(r.likedBy, signed.account.id),
         });
@@ -362,4 +385,100 @@ export const registerReviewRoutes = (app: FastifyInstance, ctx: Context) => {
     });
     return reply.code(201).send({ meta: {} });
   });
+
+  app.get<{ Params: { key: string } }>(`${PHOTO_PATH}/:key`, async (request, reply) => {
+    const upload = /^[0-9a-f]{24}$/.test(request.params.key)
+      ? storedUpload(ctx.state, request.params.key)
+      : undefined;
+    if (!upload?.bytes) return notFound(reply, 'Photo');
+    return reply.header('content-type', upload.type || 'image/jpeg').send(upload.bytes);
+  });
+
+  // One written review per bought item, by its buyer, with photos they uploaded themselves.
+  app.post<IdParams>('/api/v1/order_items/:id/reviews', async (request, reply) => {
+    const signed = requireSignedIn(ctx, request, reply);
+    if (!signed) return reply;
+    const item = reviewsState().orderItems.find((o) => o.id === request.params.id);
+    if (!item || item.accountId !== signed.account.id) return notFound(reply, 'Order item');
+    if (item.reviewId) return fail(reply, 422, [fieldError(422, 'orderItemId', 'has already been reviewed')]);
+    const values = body(request);
+    const errors = SCORES.flatMap((name) => {
+      const score = Number(field(values, name));
+      return Number.isInteger(score) && score >= 1 && score <= 10
+        ? []
+        : [fieldError(422, name, 'must be a whole number from 1 to 10')];
+    });
+    const description = text(values, 'description');
+    if (!description) errors.push(fieldError(422, 'description', "can't be blank"));
+    const sizeFeeling = text(values, 'sizeFeeling');
+    if (!SIZE_FEELINGS.includes(sizeFeeling)) {
+      errors.push(fieldError(422, 'sizeFeeling', 'is not included in the list'));
+    }
+    const listed = field(values, 'reviewImages');
+    const images = Array.isArray(listed) ? listed : [];
+    const photoKeys: string[] = [];
+    images.forEach((photo, index) => {
+      const own = ownUploadOf(ctx.state, signed.account.id, text(photo, 'image'));
+      if (own) photoKeys.push(own.id);
+      else errors.push(fieldError(422, `review_images/${index}/image`, 'is not a file you uploaded'));
+    });
+    if (errors.length) return fail(reply, 422, errors);
+    const [qualityScore, appearanceScore, sizeScore] = SCORES.map((name) => Number(field(values, name)));
+    const review: ProductReview = {
+      id: nextId(ctx.state),
+      accountId: signed.account.id,
+      username: signed.account.userProfile.username ?? '',
+      productVariantId: item.productVariantId,
+      qualityScore,
+      appearanceScore,
+      sizeScore,
+      // Worked out here from the three scores, whatever the client sent.
+      generalScore: Math.floor((qualityScore + appearanceScore + sizeScore) / 3),
+      size: item.size,
+      description,
+      imageCount: 0,
+      photoKeys,
+      salePriceCents: item.salePriceCents,
+      createdAt: new Date().toISOString(),
+      likedBy: new Set(),
+    };
+    reviewsState().reviews.push(review);
+    item.reviewId = review.id;
+    return reply.code(201).send(document(reviewResource(ctx, review, signed.account.id)));
+  });
+
+  // A video review of a bought item: an MP4 of at most 15,000,000 bytes. The local back-end
+  // keeps no video of its own; the new review plays one of the seeded WebM clips.
+  app.post(
+    '/api/v1/account/user_profile/video_reviews',
+    { bodyLimit: MAX_VIDEO_BYTES + 1024 * 1024 },
+    async (request, reply) => {
+      const signed = requireSignedIn(ctx, request, reply);
+      if (!signed) return reply;
+      const raw = Buffer.isBuffer(request.body) ? request.body : Buffer.alloc(0);
+      const parts = formParts(raw, String(request.headers['content-type'] ?? ''));
+      const file = parts.find((p) => p.name === 'file' && p.isFile);
+      const orderItemId = parts.find((p) => p.name === 'order_item_id' && !p.isFile)?.bytes.toString('utf8');
+      const item = reviewsState().orderItems.find((o) => o.id === orderItemId);
+      if (!item || item.accountId !== signed.account.id) return notFound(reply, 'Order item');
+      if (!file?.bytes.length) return fail(reply, 422, [fieldError(422, 'file', "can't be blank")]);
+      if (file.contentType !== 'video/mp4') {
+        return fail(reply, 422, [fieldError(422, 'file', 'must be an MP4 video')]);
+      }
+      if (file.bytes.length > MAX_VIDEO_BYTES) {
+        return fail(reply, 422, [fieldError(422, 'file', 'must be at most 15 MB')]);
+      }
+      const video: VideoReview = {
+        id: nextId(ctx.state),
+        accountId: signed.account.id,
+        username: signed.account.userProfile.username ?? '',
+        productVariantId: item.productVariantId,
+        clip: reviewsState().videoReviews.length % CLIP_COUNT,
+        createdAt: new Date().toISOString(),
+        likedBy: new Set(),
+      };
+      reviewsState().videoReviews.push(video);
+      return reply.code(201).send(document(videoReviewResource(ctx, video, signed.account.id)));
+    },
+  );
 };

@@ -1,6 +1,6 @@
 import type * as ImagePickerModule from 'expo-image-picker';
 
-import { checkPickedFile, fileNameOf } from './imagePicker.shared';
+import { checkPickedFile, fileNameOf, pickedVideoOf, type PickedVideo } from './imagePicker.shared';
 
 // A picked picture as the upload requests send it.
 export type PickedFile = { uri: string; type?: string; name?: string; size?: number };
@@ -10,7 +10,12 @@ export type PickSource = 'library' | 'camera';
 export type PickOptions = { useCropping?: boolean };
 
 export { fileNameOf };
-export { MAX_PICTURE_BYTES, PickRefusedError, type PickRefusal } from './imagePicker.shared';
+export {
+  MAX_PICTURE_BYTES,
+  PickRefusedError,
+  type PickRefusal,
+  type PickedVideo,
+} from './imagePicker.shared';
 
 /** Opens the library or the camera; null when the user backs out without a picture, and a
  * PickRefusedError for a file that is no picture or too large. */
@@ -43,3 +48,15 @@ export const formFilePart = async (file: PickedFile): Promise<Blob> =>
 
 // Phones' form data needs the type named; a browser sets it with its boundary itself.
 export const multipartHeaders: Record<string, string> = { 'Content-Type': 'multipart/form-data' };
+
+/** One video from the library or the camera; null when the user backs out. */
+export const pickVideo = async (source: PickSource): Promise<PickedVideo | null> => {
+  const ImagePicker = await import('expo-image-picker');
+  const options: ImagePickerModule.ImagePickerOptions = { mediaTypes: ['videos'] };
+  const result =
+    source === 'camera'
+      ? await ImagePicker.launchCameraAsync(options)
+      : await ImagePicker.launchImageLibraryAsync(options);
+  const asset = result.canceled ? undefined : result.assets?.[0];
+  return asset ? pickedVideoOf(asset) : null;
+};

@@ -1,9 +1,15 @@
 import type { PickedFile, PickOptions, PickSource } from './imagePicker';
-import { checkPickedFile, fileNameOf } from './imagePicker.shared';
+import { checkPickedFile, fileNameOf, pickedVideoOf, type PickedVideo } from './imagePicker.shared';
 
 export type { PickedFile, PickOptions, PickSource } from './imagePicker';
 
-export { fileNameOf, MAX_PICTURE_BYTES, PickRefusedError, type PickRefusal } from './imagePicker.shared';
+export {
+  fileNameOf,
+  MAX_PICTURE_BYTES,
+  PickRefusedError,
+  type PickRefusal,
+  type PickedVideo,
+} from './imagePicker.shared';
 
 // The browser's file chooser, for "Take photo" too: no crop step and no camera of its own
 // (the chooser may offer one).
@@ -33,3 +39,16 @@ export const formFilePart = async (file: PickedFile): Promise<Blob> => {
 
 // No Content-Type by hand: the browser writes it with the multipart boundary.
 export const multipartHeaders: Record<string, string> = {};
+
+// One video from the file chooser; "camera" asks the chooser to offer the camera where the
+// device has one. Null when the user backs out.
+export const pickVideo = async (source: PickSource): Promise<PickedVideo | null> => {
+  const ImagePicker = await import('expo-image-picker');
+  const options = { mediaTypes: ['videos' as const] };
+  const result =
+    source === 'camera'
+      ? await ImagePicker.launchCameraAsync(options)
+      : await ImagePicker.launchImageLibraryAsync(options);
+  const asset = result.canceled ? undefined : result.assets?.[0];
+  return asset ? pickedVideoOf(asset) : null;
+};

@@ -7,7 +7,15 @@ import { PROGRESS_INTERVAL_SECONDS, type VideoSurfaceProps } from './video.types
 
 export type { VideoSurfaceProps } from './video.types';
 
-export const VideoSurface = ({ uri, shouldPlay, onLoad, onProgress, style, testID }: VideoSurfaceProps) => {
+export const VideoSurface = ({
+  uri,
+  shouldPlay,
+  onLoad,
+  onProgress,
+  style,
+  testID,
+  fit = 'fill',
+}: VideoSurfaceProps) => {
   const player = useVideoPlayer(uri ?? null, (created) => {
     created.loop = true;
     created.timeUpdateEventInterval = PROGRESS_INTERVAL_SECONDS;
@@ -23,7 +31,7 @@ export const VideoSurface = ({ uri, shouldPlay, onLoad, onProgress, style, testI
 
   return (
     <View style={[StyleSheet.absoluteFill, style]} testID={testID}>
-      <VideoView player={player} contentFit="fill" nativeControls={false} style={StyleSheet.absoluteFill} />
+      <VideoView player={player} contentFit={fit} nativeControls={false} style={StyleSheet.absoluteFill} />
     </View>
   );
 };

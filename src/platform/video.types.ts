@@ -1,6 +1,6 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
-// One looping video that fills its box, stretched; it plays while shouldPlay holds and reports
+// One looping video that fills its box (stretched unless `fit` says cover); it plays while shouldPlay holds and reports
 // its length once known and the time played every 0.3 s.
 export type VideoSurfaceProps = {
   uri: string | undefined;
@@ -9,6 +9,8 @@ export type VideoSurfaceProps = {
   onProgress?: (currentTimeSeconds: number) => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  // Stretched to the box by default; a preview keeps its proportions and crops.
+  fit?: 'fill' | 'cover';
 };
 
 export const PROGRESS_INTERVAL_SECONDS = 0.3;

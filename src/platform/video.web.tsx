@@ -7,7 +7,15 @@ export type { VideoSurfaceProps } from './video.types';
 
 // The browser's own video element. It starts muted: a browser plays sound only after a
 // gesture on the page, and a muted video may start by itself.
-export const VideoSurface = ({ uri, shouldPlay, onLoad, onProgress, style, testID }: VideoSurfaceProps) => {
+export const VideoSurface = ({
+  uri,
+  shouldPlay,
+  onLoad,
+  onProgress,
+  style,
+  testID,
+  fit = 'fill',
+}: VideoSurfaceProps) => {
   const ref = useRef<HTMLVideoElement | null>(null);
   const onProgressRef = useRef(onProgress);
   useEffect(() => {
@@ -43,7 +51,7 @@ export const VideoSurface = ({ uri, shouldPlay, onLoad, onProgress, style, testI
         'data-testid': testID,
         onLoadedMetadata: (event: { currentTarget: HTMLVideoElement }) =>
           onLoad?.(event.currentTarget.duration),
-        style: { width: '100%', height: '100%', objectFit: 'fill', display: 'block' },
+        style: { width: '100%', height: '100%', objectFit: fit, display: 'block' },
       })}
     </View>
   );

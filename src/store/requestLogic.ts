@@ -135,9 +135,14 @@ type LogicOptions<A extends Action> = Omit<LogicDefinition<A>, 'process'>;
 
 /** For a money request: a second press while the first is under way is dropped. */
 export const dropWhileRunning =
-  (descriptor: EndpointDescriptor | (() => EndpointDescriptor)): NonNullable<LogicDefinition['validate']> =>
+  <A extends Action>(
+    descriptor: EndpointDescriptor | ((action: A) => EndpointDescriptor),
+  ): NonNullable<LogicDefinition['validate']> =>
   ({ action, getState }, allow, reject) =>
-    loadingSelector(getState(), (typeof descriptor === 'function' ? descriptor() : descriptor).endpoint)
+    loadingSelector(
+      getState(),
+      (typeof descriptor === 'function' ? descriptor(action as A) : descriptor).endpoint,
+    )
       ? reject()
       : allow(action);
 

@@ -25,6 +25,9 @@ const renderHost = () => {
 const descriptor = (id: string) => ({ id });
 
 // What each generic dialog needs to draw, and the test id it draws.
+// The video player has no Jest side; the sheet's preview draws nothing here.
+jest.mock('@/platform/video', () => ({ VideoSurface: () => null }));
+
 const GENERIC: Partial<Record<ModalId, { props: Record<string, unknown>; testID: string }>> = {
   CONFIRM_MODAL: {
     props: { title: descriptor('t'), body: descriptor('b'), confirmLabel: descriptor('c') },
@@ -92,6 +95,11 @@ const GENERIC: Partial<Record<ModalId, { props: Record<string, unknown>; testID:
   PRODUCT_DETAILS_MODAL: { props: {}, testID: 'product-details-modal-view' },
   PRODUCT_BIDS_MODAL: { props: {}, testID: 'ProductBidsModal' },
   PRODUCT_ALL_LISTINGS_MODAL: { props: {}, testID: 'ProductAllListings' },
+  ADD_COMMENT_MODAL: { props: { commentableId: '1' }, testID: 'AddCommentModal' },
+  REPORT_MODAL: { props: { reportableId: '1', reportableType: 'Review' }, testID: 'AddReportModal' },
+  ADD_QUESTION_MODAL: { props: { productVariantId: '1' }, testID: 'AddQuestionModal' },
+  VIDEO_REVIEW_COMMENTS_MODAL: { props: { commentableId: '1' }, testID: 'AddVideoReviewCommentsModal' },
+  ADD_VIDEO_REVIEW_MODAL: { props: { orderItem: { id: '1', name: 'Pair' } }, testID: 'AddVideoReviewModal' },
 };
 
 describe('modal host', () => {

@@ -49,6 +49,13 @@ const REVIEW_DETAILS: Registration = {
   header: { titleId: 'reviewDetails.screen.title' },
 };
 
+// A product's questions, reached from the questions block of a product page in any tab.
+const PRODUCT_QUESTIONS: Registration = {
+  name: ProductRoutes.ProductQuestions,
+  screen: 'AsksAnswers',
+  header: { titleId: 'questions.screen.title' },
+};
+
 export const FEED_INITIAL_ROUTE = FeedRoutes.VideoReviews;
 
 export const FEED_SCREENS: readonly Registration[] = [
@@ -62,6 +69,7 @@ export const FEED_SCREENS: readonly Registration[] = [
   CONNECTION_ERROR,
   ...PRODUCT_PAGE_SCREENS,
   REVIEW_DETAILS,
+  PRODUCT_QUESTIONS,
 ];
 
 export const KIT_DEMO_ROUTE = 'Kit Demo';
@@ -117,6 +125,7 @@ export const CART_SCREENS: readonly Registration[] = [
   },
   ...PRODUCT_PAGE_SCREENS,
   REVIEW_DETAILS,
+  PRODUCT_QUESTIONS,
   {
     name: CartRoutes.BuyerAgreementScreen,
     screen: 'BuyerAgreement',
@@ -245,6 +254,7 @@ export const PROFILE_SCREENS: readonly Registration[] = [
   { name: R.ProfileScreen, screen: 'ProfileScreen', header: { title: '' } },
   { name: R.Wishlist, screen: 'WishlistScreen', header: 'hidden' },
   ...PRODUCT_PAGE_SCREENS,
+  PRODUCT_QUESTIONS,
   { name: R.ProfileDetails, screen: 'ProfileDetailsScreen', header: title('profile.title') },
   { name: R.AccountDetails, screen: 'AccountDetailsScreen', header: title('profile.title') },
   {

@@ -33,11 +33,11 @@ export const SCREENS = {
   RecentTransactions: lazy(() => import('@/screens/product/RecentTransactions')),
   UsedProductVariantsScreen: lazy(() => import('@/screens/product/UsedProductVariantsScreen')),
   ProductReviewsScreen: lazy(() => import('@/screens/review/ProductReviewsScreen')),
-  AsksAnswers: PlaceholderScreen,
-  ReviewDetailsScreen: PlaceholderScreen,
+  AsksAnswers: lazy(() => import('@/screens/review/AsksAnswers')),
+  ReviewDetailsScreen: lazy(() => import('@/screens/review/ReviewDetailsScreen')),
   ShopARPretestScreen: PlaceholderScreen,
-  UserVideoReviewListScreen: PlaceholderScreen,
-  AddReview: PlaceholderScreen,
+  UserVideoReviewListScreen: lazy(() => import('@/screens/review/UserVideoReviewListScreen')),
+  AddReview: lazy(() => import('@/screens/review/AddReview')),
 
   // Selling
   PhotoGuideScreen: PlaceholderScreen,

@@ -13,3 +13,12 @@ export const formHandleOf = <T extends FieldValues>(
     else setServerFieldErrors(form, { [name]: error.message } as never);
   },
 });
+
+// The same, for a handler that empties the form once its request has succeeded.
+export const resettableFormHandleOf = <T extends FieldValues>(
+  form: Pick<UseFormReturn<T>, 'setError' | 'setValue' | 'getValues' | 'reset'>,
+  values?: T,
+): FormHandle & { reset: () => void } => ({
+  ...formHandleOf(form),
+  reset: () => form.reset(values),
+});

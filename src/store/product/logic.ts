@@ -31,6 +31,7 @@ import {
   GET_SIZE_METRICS,
   GET_USED_PRODUCT_VARIANTS,
   removeQuestionId,
+  resetProductVariantQuestionsIds,
   resetUsedProductVariantIds,
   setActiveProductVariantsIds,
   setProductVariantHistoricalPriceId,
@@ -206,7 +207,13 @@ const getProductVariantQuestionsLogic = requestLogic<ProductAction>({
   endpoint: ({ id }) => getProductVariantQuestionsEndpoint(id as Id),
   withMeta: true,
   request: ({ httpClient, descriptor, action }) => getList(httpClient, descriptor.url, { page: action.page }),
-  onSuccess: ({ data, dispatch }) => dispatch(setProductVariantQuestionsIds(dataIds(data))),
+  // The list is one for every product: page 1 starts it again, so another product's questions
+  // never stay in it.
+  onSuccess: ({ action, data, dispatch }) => {
+    const ids = dataIds(data);
+    const isFirstPage = Number(action.page?.number) === 1;
+    dispatch(isFirstPage ? resetProductVariantQuestionsIds(ids) : setProductVariantQuestionsIds(ids));
+  },
 });
 
 const getProductVariantRecentTransactionsLogic = listLogic(
@@ -231,16 +238,16 @@ const getProductVariantPriceChartLogic = listLogic(
 
 type AddQuestionAction = Action & { values: QuestionValues; form?: FormHandle & { reset?: () => void } };
 
-// The new question shows once the list is fetched again.
+// The new question shows once the list is fetched again. The text is cleared only once the
+// question is stored, so a failure keeps it for another try.
 const addQuestionLogic = requestLogic<AddQuestionAction>({
   type: ADD_QUESTION,
   endpoint: ({ values }) => addQuestionEndpoint(values.productVariantId),
   skipNormalize: true,
-  request: ({ httpClient, descriptor, action }) => {
+  request: ({ httpClient, descriptor, action }) =>
+    httpClient.post(descriptor.url, { text: action.values.text, accountId: action.values.accountId }),
+  onSuccess: ({ action, dispatch }) => {
     action.form?.reset?.();
-    return httpClient.post(descriptor.url, { text: action.values.text, accountId: action.values.accountId });
-  },
-  onSuccess: ({ dispatch }) => {
     dispatch(hideModal());
     dispatch(showFlash({ id: 'questions.screen.added' }));
   },

@@ -16,6 +16,8 @@ import {
   getSizeChartEndpoint,
   getSizeItemsEndpoint,
   getUsedProductVariantsEndpoint,
+  addQuestionEndpoint,
+  getProductVariantQuestionsEndpoint,
 } from './endpoints';
 // The product page's own load: the variant by id or slug, or in listing mode the listing.
 const pageEndpointOf = (id: Id | null | undefined, isListing: boolean) => {
@@ -116,3 +118,21 @@ export const offersDefaultSizeMetricSelector = (
   const metric = descriptor ? endpointMetaSelector(state, descriptor.endpoint)?.defaultSizeMetric : undefined;
   return typeof metric === 'string' ? metric : '';
 };
+
+// The questions of one variant: their loading flag and paging meta share one key per variant.
+const questionsKey = (id: Id | null | undefined) =>
+  id === null || id === undefined || id === '' ? '' : getProductVariantQuestionsEndpoint(id).endpoint;
+
+export const isQuestionsLoadingSelector = (state: RootState, id: Id | null | undefined): boolean =>
+  Boolean(questionsKey(id) && endpointSelector(state, questionsKey(id))?.loading);
+
+export const questionsPageMetaSelector = (
+  state: RootState,
+  id: Id | null | undefined,
+): { currentPage?: unknown; total?: unknown } | undefined =>
+  questionsKey(id)
+    ? (endpointMetaSelector(state, questionsKey(id))?.page as { currentPage?: unknown; total?: unknown })
+    : undefined;
+
+export const isAddQuestionLoadingSelector = (state: RootState, id: Id): boolean =>
+  Boolean(endpointSelector(state, addQuestionEndpoint(id).endpoint)?.loading);

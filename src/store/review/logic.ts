@@ -11,7 +11,7 @@ import { normalizeDocument, type JsonApiDocument } from '@/store/jsonApi';
 import type { Operations } from '@/store/logicTypes';
 import type { FormHandle } from '@/store/makeFormSubmitAction';
 import { hideModal } from '@/store/modal/actions';
-import { requestLogic, signedInOnly } from '@/store/requestLogic';
+import { dropWhileRunning, requestLogic, signedInOnly } from '@/store/requestLogic';
 
 import {
   ADD_LIKE,
@@ -105,8 +105,10 @@ const isFirstPage = (page: ReviewPage | undefined) => Number(page?.number) === 1
 const getPage = (client: HttpClient, url: string, params: Record<string, unknown>) =>
   client.get(url, { params });
 
+// A second press while the review is on its way is dropped, so one item gets one review.
 const addReviewLogic = requestLogic<FormAction<ReviewValues>>({
   type: ADD_REVIEW,
+  validate: dropWhileRunning<FormAction<ReviewValues>>(({ values }) => addReviewEndpoint(values.orderItemId)),
   endpoint: ({ values }) => addReviewEndpoint(values.orderItemId),
   skipNormalize: true,
   request: ({ httpClient, descriptor, action }) => {
@@ -279,6 +281,7 @@ export const videoReviewFormData = async (file: VideoFile, orderItemId: Id): Pro
 
 const addVideoReviewLogic = requestLogic<ReviewAction>({
   type: ADD_VIDEO_REVIEW,
+  validate: dropWhileRunning(addVideoReviewEndpoint),
   endpoint: addVideoReviewEndpoint,
   skipNormalize: true,
   request: async ({ httpClient, descriptor, action }) =>

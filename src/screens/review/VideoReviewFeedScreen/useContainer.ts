@@ -1,14 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { getVideoReviews } from '@/store/review/actions';
-import {
-  isVideoReviewsLoadingSelector,
-  videoReviewsFailureSelector,
-  videoReviewsPagySelector,
-  type Pagy,
-} from '@/store/review/requestSelectors';
-import { videoReviewsSelector } from '@/store/review/selectors';
+import { FEED_SOURCE, type VideoReviewSource } from '@/screens/review/videoReviewSource';
+import type { Pagy } from '@/store/review/requestSelectors';
 
 import type { VideoReviewFeedViewProps } from './View';
 
@@ -19,12 +13,13 @@ export const lastPageOf = (pagy: Pagy | undefined): number => {
   return Number.isFinite(last) && last > 0 ? last : 1;
 };
 
-export const useContainer = (): VideoReviewFeedViewProps => {
+export const useContainer = (source: VideoReviewSource = FEED_SOURCE): VideoReviewFeedViewProps => {
   const dispatch = useDispatch();
-  const isLoading = useSelector(isVideoReviewsLoadingSelector);
-  const reviews = useSelector(videoReviewsSelector);
-  const lastPage = lastPageOf(useSelector(videoReviewsPagySelector));
-  const failure = useSelector(videoReviewsFailureSelector);
+  const { fetch } = source;
+  const isLoading = useSelector(source.isLoadingSelector);
+  const reviews = useSelector(source.listSelector);
+  const lastPage = lastPageOf(useSelector(source.pagySelector));
+  const failure = useSelector(source.failureSelector);
   const [page, setPage] = useState(1);
   // The page last asked for, so a page given back after a failure is not asked for again.
   const asked = useRef(0);
@@ -32,8 +27,8 @@ export const useContainer = (): VideoReviewFeedViewProps => {
   useEffect(() => {
     if (page === asked.current) return;
     asked.current = page;
-    dispatch(getVideoReviews({ page: { size: PAGE_SIZE, number: page } }));
-  }, [dispatch, page]);
+    dispatch(fetch({ page: { size: PAGE_SIZE, number: page } }));
+  }, [dispatch, fetch, page]);
 
   // A failed page gives its number back, so the next end of the list asks for it again.
   useEffect(() => {
@@ -54,8 +49,8 @@ export const useContainer = (): VideoReviewFeedViewProps => {
   const loadFirstPage = useCallback(() => {
     asked.current = 1;
     setPage(1);
-    dispatch(getVideoReviews({ page: { size: PAGE_SIZE, number: 1 } }));
-  }, [dispatch]);
+    dispatch(fetch({ page: { size: PAGE_SIZE, number: 1 } }));
+  }, [dispatch, fetch]);
 
   return { isLoading, isFirstPage: page === 1, reviews, loadMore, loadFirstPage };
 };

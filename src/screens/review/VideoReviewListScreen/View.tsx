@@ -6,6 +6,7 @@ import { usePageGeometry } from './pageHeight';
 import { VideoReviewDetailsScreen } from './VideoReviewDetailsScreen';
 
 export type VideoReviewListViewProps = {
+  testID: string;
   reviews: string[];
   currentViewableItemIndex: number;
   paused: boolean;
@@ -20,6 +21,7 @@ const Screen = styled.View({ flex: 1, backgroundColor: '#000' });
 const keyOf = (id: string) => String(id);
 
 export const VideoReviewListView = ({
+  testID,
   reviews,
   currentViewableItemIndex,
   paused,
@@ -48,7 +50,7 @@ export const VideoReviewListView = ({
     [currentViewableItemIndex, paused, togglePlayPause],
   );
   return (
-    <Screen testID="VideoReviewListScreenID">
+    <Screen testID={testID}>
       <FlatList
         testID="FlatListTestID"
         data={reviews}

@@ -4,9 +4,7 @@ import type { ViewToken } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { currentAppState, onAppStateChange, type ApplicationState } from '@/platform/appState';
-import { getVideoReviews } from '@/store/review/actions';
-import { isVideoReviewsLoadingSelector, videoReviewsPagySelector } from '@/store/review/requestSelectors';
-import { videoReviewsIdsSelector } from '@/store/review/selectors';
+import { FEED_SOURCE, type VideoReviewSource } from '@/screens/review/videoReviewSource';
 import { PATH_ID_PATTERN } from '@/store/routes';
 
 import type { VideoReviewListViewProps } from './View';
@@ -22,12 +20,16 @@ const linkedId = (params: VideoReviewListParams | undefined): string | undefined
   return typeof id === 'string' && PATH_ID_PATTERN.test(id) ? id : undefined;
 };
 
-export const useContainer = (params: VideoReviewListParams | undefined): VideoReviewListViewProps => {
+export const useContainer = (
+  params: VideoReviewListParams | undefined,
+  source: VideoReviewSource = FEED_SOURCE,
+): VideoReviewListViewProps => {
   const dispatch = useDispatch();
   const routeId = linkedId(params);
-  const ids = useSelector(videoReviewsIdsSelector);
-  const isLoading = useSelector(isVideoReviewsLoadingSelector);
-  const pagy = useSelector(videoReviewsPagySelector);
+  const { fetch } = source;
+  const ids = useSelector(source.idsSelector);
+  const isLoading = useSelector(source.isLoadingSelector);
+  const pagy = useSelector(source.pagySelector);
 
   // A linked video review that the feed has not loaded leads the pages; its page fetches it.
   const reviews = useMemo(
@@ -81,10 +83,11 @@ export const useContainer = (params: VideoReviewListParams | undefined): VideoRe
 
   const loadMore = useCallback(() => {
     if (isLoading || !pagy || !pagy.next || Number(pagy.page) >= Number(pagy.last)) return;
-    dispatch(getVideoReviews({ page: { size: 10, number: pagy.next } }));
-  }, [dispatch, isLoading, pagy]);
+    dispatch(fetch({ page: { size: 10, number: pagy.next } }));
+  }, [dispatch, fetch, isLoading, pagy]);
 
   return {
+    testID: source.pagerTestID,
     reviews,
     currentViewableItemIndex,
     paused,

@@ -5,10 +5,7 @@ export type { BuyProductModalProps } from '@/modals/product/BuyProductModal';
 type Block = LazyExoticComponent<ComponentType<Record<string, unknown>>>;
 
 // Each lower block of the product page loads on first draw, in its own chunk, with whatever
-// heavy library it draws with; a feature swaps a placeholder line for its block when it lands.
-const placeholder = (name: string): Block =>
-  lazy(() => import('./PlaceholderBlock').then((module) => ({ default: module.placeholderBlock(name) })));
-
+// heavy library it draws with.
 const block = (load: () => Promise<{ default: ComponentType<never> }>): Block =>
   lazy(load as () => Promise<{ default: ComponentType<Record<string, unknown>> }>);
 
@@ -24,7 +21,7 @@ export const RecentTransactionsBlock = block(
   () => import('@/screens/product/components/RecentTransactionsBlock'),
 );
 export const ReviewBlock = lazy(() => import('./ReviewBlock')) as unknown as Block;
-export const AskUsBlock = placeholder('AskUsBlock');
+export const AskUsBlock = lazy(() => import('./AskUsBlock')) as unknown as Block;
 export const AllBidsBlock = block(() =>
   import('@/screens/product/components/CountBlock').then((module) => ({ default: module.AllBidsBlock })),
 );

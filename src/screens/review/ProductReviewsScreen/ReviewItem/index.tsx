@@ -7,10 +7,9 @@ import { BodyText, SecondaryText, SmallText } from '@/components/Text';
 import { useTranslation } from '@/messages';
 import { avatarSource } from '@/screens/review/components/avatar';
 import { RatingToStars } from '@/screens/review/components/Rating';
+import { ReviewActions } from '@/screens/review/components/ReviewActions';
 import { ReviewPhotos, reviewImagesOf } from '@/screens/review/components/ReviewPhotos';
-import { useLike } from '@/screens/review/hooks/useLike';
 import type { BuiltEntity } from '@/store/jsonApi';
-import { LikeableTypeEnum } from '@/store/review/types';
 
 import * as S from './styles';
 import { useContainer } from './useContainer';
@@ -21,12 +20,6 @@ const ReviewItemBase = ({ review }: { review: BuiltEntity }) => {
   const { colors } = useTheme();
   const { getTranslation } = useTranslation();
   const { commentsCountTotal, commentReview, goToReviewDetails, showReportModal } = useContainer({ review });
-  const { liked, likesCountLive, likeReview } = useLike({
-    likeableId: review.id,
-    likeableType: LikeableTypeEnum.REVIEW,
-    isLiked: review.isLiked,
-    likesCount: review.likesCount,
-  });
   const images = reviewImagesOf(review).slice(0, 3);
   return (
     <>
@@ -63,29 +56,11 @@ const ReviewItemBase = ({ review }: { review: BuiltEntity }) => {
         </S.DetailsRow>
         <BodyText numberOfLines={4}>{text(review.description)}</BodyText>
         {images.length ? <ReviewPhotos images={images} isSquare /> : null}
-        <S.Actions>
-          <S.ActionButton
-            onPress={likeReview}
-            accessibilityRole="button"
-            accessibilityLabel={getTranslation({ id: 'review.screen.like' })}
-            aria-pressed={liked}
-          >
-            <Icon name={liked ? 'thumbsUpPrimary' : 'thumbsUpOutline'} width={16} height={16} />
-            <SecondaryText isCaption>
-              {likesCountLive || getTranslation({ id: 'review.screen.like' })}
-            </SecondaryText>
-          </S.ActionButton>
-          <S.ActionButton
-            onPress={commentReview}
-            accessibilityRole="button"
-            accessibilityLabel={getTranslation({ id: 'review.screen.comment' })}
-          >
-            <Icon name="feedbackGrey" width={16} height={16} />
-            <SecondaryText isCaption>
-              {commentsCountTotal || getTranslation({ id: 'review.screen.comment' })}
-            </SecondaryText>
-          </S.ActionButton>
-        </S.Actions>
+        <ReviewActions
+          review={review}
+          commentsCountTotal={commentsCountTotal}
+          onCommentPress={commentReview}
+        />
       </S.Card>
       <Divider isLight />
     </>

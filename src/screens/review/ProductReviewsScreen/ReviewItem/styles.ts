@@ -17,17 +17,3 @@ export const ReportArea = styled.Pressable({
 export const DetailsRow = styled.View({ flexDirection: 'row', alignItems: 'center', gap: 4 });
 
 export const Stars = styled.View({ flexDirection: 'row', gap: 2, marginRight: 8 });
-
-export const Actions = styled.View({
-  flexDirection: 'row',
-  justifyContent: 'flex-end',
-  gap: 16,
-  paddingBottom: 8,
-});
-
-export const ActionButton = styled.Pressable({
-  flexDirection: 'row',
-  alignItems: 'center',
-  gap: 4,
-  minHeight: 32,
-});

@@ -17,11 +17,15 @@ const SORT_OPTIONS: Sort[] = [
 ];
 
 // The catalog text of the order, or the value itself where the catalog has none.
-export const createSelectBoxOptionsFromEnum = (value: Sort, getTranslation: GetTranslation): SortOption => {
-  const id = `review.sort.${value}`;
+// An option of a list of wire values: the catalog's text of prefix + value, else the value.
+export const enumOption = <V extends string>(prefix: string, value: V, getTranslation: GetTranslation) => {
+  const id = `${prefix}${value}`;
   const label = getTranslation({ id });
   return { label: label === id ? value : label, value };
 };
+
+export const createSelectBoxOptionsFromEnum = (value: Sort, getTranslation: GetTranslation): SortOption =>
+  enumOption('review.sort.', value, getTranslation);
 
 export const useContainer = () => {
   const dispatch = useDispatch();

@@ -1,12 +1,12 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { memo, useCallback } from 'react';
+import { memo, useCallback, useContext } from 'react';
 
 import { Icon } from '@/components/Icon';
 import { BodyText, SecondaryText } from '@/components/Text';
 import { useTranslation } from '@/messages';
-import { FeedRoutes } from '@/navigation/routes';
 import { avatarSource } from '@/screens/review/components/avatar';
 import { useLike } from '@/screens/review/hooks/useLike';
+import { VideoReviewSourceContext } from '@/screens/review/videoReviewSource';
 import type { BuiltEntity } from '@/store/jsonApi';
 import { LikeableTypeEnum } from '@/store/review/types';
 
@@ -18,6 +18,7 @@ const text = (value: unknown) => (typeof value === 'string' ? value : '');
 // The feed's card of one video review; its heart follows the likes made on the player.
 const ProductCardBase = ({ item }: { item: BuiltEntity }) => {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { pagerRoute } = useContext(VideoReviewSourceContext);
   const { getTranslation } = useTranslation();
   const { commentsCountTotal } = useContainer({ item });
   const { liked, likesCountLive } = useLike({
@@ -27,8 +28,8 @@ const ProductCardBase = ({ item }: { item: BuiltEntity }) => {
     likesCount: item.likesCount,
   });
   const onPress = useCallback(
-    () => navigation.navigate(FeedRoutes.VideoReviewListScreen, { id: item.id }),
-    [navigation, item.id],
+    () => navigation.navigate(pagerRoute, { id: item.id }),
+    [navigation, pagerRoute, item.id],
   );
   const name = text(item.productVariantName);
   return (

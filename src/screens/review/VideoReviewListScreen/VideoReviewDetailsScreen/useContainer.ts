@@ -6,6 +6,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { DeepLinkRoutes } from '@/navigation/linking';
 import { ProductRoutes } from '@/navigation/routes';
 import { shareText } from '@/screens/product/CatalogProductScreen/share';
+import { confirmDeleteModal, isAuthor } from '@/screens/review/components/confirmDelete';
 import { useCommentsCountTotal } from '@/screens/review/VideoReviewFeedScreen/ProductCard/useContainer';
 import { showFlash } from '@/store/flash/actions';
 import { hideModal, showModal } from '@/store/modal/actions';
@@ -23,8 +24,7 @@ export const useContainer = (videoReviewId: string) => {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const videoReview = useSelector((state: RootState) => videoReviewByIdSelector(state, videoReviewId));
   const userId = useSelector(currentUserIdSelector);
-  const authorId = (videoReview?.account as { id?: unknown } | undefined)?.id;
-  const canDelete = Boolean(userId) && authorId !== undefined && String(authorId) === String(userId);
+  const canDelete = isAuthor(userId, videoReview?.account);
   const commentsCountTotal = useCommentsCountTotal(videoReview);
   const [progress, setProgress] = useState(0);
   const [duration, setDuration] = useState(0);
@@ -73,19 +73,9 @@ export const useContainer = (videoReviewId: string) => {
   const showVideoReviewDeleteModal = useCallback(
     () =>
       dispatch(
-        showModal({
-          modalType: 'CONFIRM_MODAL',
-          modalProps: {
-            title: { id: 'review.modal.sureToRemove', values: { item: 'review' } },
-            body: { id: 'review.modal.deletesPermanently', values: { item: 'review' } },
-            cancelLabel: { id: 'shared.cancel' },
-            confirmLabel: { id: 'shared.delete' },
-            isRedButton: true,
-            onConfirm: () => {
-              dispatch(deleteVideoReview(videoReviewId));
-              dispatch(hideModal());
-            },
-          },
+        confirmDeleteModal('review', () => {
+          dispatch(deleteVideoReview(videoReviewId));
+          dispatch(hideModal());
         }),
       ),
     [dispatch, videoReviewId],

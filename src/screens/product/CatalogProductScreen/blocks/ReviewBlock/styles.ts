@@ -21,3 +21,11 @@ export const ViewAll = styled.Pressable({
   gap: 4,
   minHeight: 44,
 });
+
+export const HeaderRow = styled.View({
+  flexDirection: 'row',
+  alignItems: 'center',
+  justifyContent: 'space-between',
+});
+
+export const Link = styled.Pressable({ flexDirection: 'row', alignItems: 'center', gap: 4, minHeight: 44 });

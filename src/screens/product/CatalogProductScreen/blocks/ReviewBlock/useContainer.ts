@@ -17,7 +17,7 @@ import type { RootState } from '@/store/rootReducer';
 
 export type ReviewBlockProps = { productVariant?: BuiltEntity | null };
 
-const firstImageUrl = (variant: BuiltEntity | null | undefined): string | undefined => {
+export const firstImageUrl = (variant: BuiltEntity | null | undefined): string | undefined => {
   const images = variant?.productImages as { imageUrl?: unknown }[] | undefined;
   const url = Array.isArray(images) ? images[0]?.imageUrl : undefined;
   return typeof url === 'string' && url ? url : undefined;

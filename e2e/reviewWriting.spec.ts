@@ -1,0 +1,144 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import type { Page } from '@playwright/test';
+
+import { expect, expectNoCriticalA11y, screenshot, test } from './harness';
+import { openRoute } from './navigate';
+import { shown, signInAs } from './session';
+
+const MIA = 'mia@example.com';
+const PHOTO = path.join(__dirname, '..', 'src', 'assets', 'avatar_example.png');
+// Debian's Chromium decodes WebM, not H.264: the "MP4" handed over carries a WebM clip.
+const CLIP = readFileSync(path.join(__dirname, '..', 'devserver', 'assets', 'videos', 'clip-0.webm'));
+const ORDER_ITEM = { id: '7001', name: 'The item bought', size: 'US 9', imageUrl: '' };
+
+const flash = (page: Page, text: string) => expect(page.getByText(text).last()).toBeVisible();
+
+// Clicks a star input at a share of its width: 1 gives five stars.
+const rate = async (page: Page, name: string, share: number) => {
+  const input = shown(page, `StarRating-${name}`);
+  const box = (await input.boundingBox())!;
+  await page.mouse.click(box.x + box.width * share - 2, box.y + box.height / 2);
+};
+
+test('a review is discussed, reported and asked about; a bought item is reviewed and filmed', async ({
+  page,
+  consoleErrors,
+}) => {
+  await signInAs(page, MIA);
+  await openRoute(page, 'ProductStack', 'CatalogProductScreen', { id: '1' });
+  const block = shown(page, 'ReviewBlockID');
+  await block.scrollIntoViewIfNeeded();
+  await block.getByTestId('ReviewBlockViewAllID').click();
+  await shown(page, 'ReviewItemID').first().click();
+
+  const details = shown(page, 'ReviewDetailsScreenID');
+  await expect(details).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Review', exact: true }).last()).toBeVisible();
+  await expect(details.getByTestId('CommentHeaderID')).toBeVisible();
+  const title = details.getByTestId('CommentsTitleID');
+  const before = Number(/\((\d+)\)/.exec((await title.textContent()) ?? '')?.[1] ?? 0);
+  await screenshot(page, 'review-details');
+  await expectNoCriticalA11y(page, 'review details');
+
+  await details.getByTestId('CommentInputID').fill('Which size did you take?');
+  await details.getByTestId('CommentInputID').press('Enter');
+  await flash(page, 'Comment added');
+  await expect(details.getByTestId('CommentItemID').first()).toContainText('Which size did you take?');
+  await expect(title).toHaveText(`Comments (${before + 1})`);
+  await expect(details.getByTestId('CommentInputID')).toHaveValue('');
+  await screenshot(page, 'review-details-commented');
+
+  await details.getByTestId('CommentItemID').first().getByTestId('DeleteButtonID').click();
+  await expect(page.getByText('Are you sure want delete comment?')).toBeVisible();
+  await screenshot(page, 'review-comment-delete');
+  await page.getByRole('button', { name: 'Delete', exact: true }).last().click();
+  await flash(page, 'Removed successfully');
+  await expect(title).toHaveText(before ? `Comments (${before})` : 'Comments');
+
+  await details
+    .getByTestId('CommentHeaderID')
+    .getByRole('button', { name: 'Report abusive content' })
+    .click();
+  const report = page.getByTestId('AddReportModal');
+  await expect(report).toContainText('Report abusive content');
+  await report.getByTestId('AddReportModalTextID').fill('Spam link in the text');
+  await expect(report).toContainText('21/300');
+  await screenshot(page, 'review-report');
+  await expectNoCriticalA11y(page, 'report sheet', '[data-testid="AddReportModal"]');
+  await report.getByRole('button', { name: 'Add Report' }).click();
+  await flash(page, 'Report was successfully created');
+  await expect(report).toBeHidden();
+
+  await openRoute(page, 'ProductStack', 'CatalogProductScreen', { id: '1' });
+  const askUs = shown(page, 'AskUsBlockID');
+  await askUs.scrollIntoViewIfNeeded();
+  await expect(askUs).toContainText('Ask us');
+  await screenshot(page, 'questions-block');
+  await askUs.getByTestId('AskUsBlockAllID').click();
+  const questions = shown(page, 'ProductQuestionsScreenID');
+  await expect(questions.getByTestId('QuestionItemID').first()).toBeVisible();
+  await screenshot(page, 'questions-screen');
+  await expectNoCriticalA11y(page, 'questions');
+  await questions.getByTestId('AskQuestionButtonID').click();
+  const ask = page.getByTestId('AddQuestionModal');
+  await ask.getByTestId('AddQuestionModalTextID').fill('Does it come with spare laces?');
+  await screenshot(page, 'questions-ask');
+  await ask.getByRole('button', { name: 'Add question' }).click();
+  await flash(page, 'Question added, pending acceptance');
+  await expect(ask).toBeHidden();
+
+  await openRoute(page, 'ProfileStack', 'AddReview', { orderItem: ORDER_ITEM });
+  const form = shown(page, 'AddReviewScreenID');
+  await expect(form).toContainText('The item bought');
+  await rate(page, 'qualityScore', 1);
+  await rate(page, 'appearanceScore', 1);
+  await rate(page, 'sizeScore', 1);
+  await expect(form.getByTestId('ScoreValue-qualityScore')).toHaveText('10');
+  await form.getByTestId('ReviewDescriptionID').fill('Fits well and looks even better than in the photos.');
+  const chooser = page.waitForEvent('filechooser');
+  await form.getByTestId('PhotoPlaceholderID').first().click();
+  await page
+    .getByRole('button', { name: /choose|library|photo/i })
+    .first()
+    .click();
+  await (await chooser).setFiles(PHOTO);
+  await expect(form.getByTestId('PhotoItemID')).toHaveCount(1);
+  await screenshot(page, 'add-review');
+  await expectNoCriticalA11y(page, 'add review');
+  await form.getByTestId('PublishReviewID').click();
+  await flash(page, 'Review added');
+
+  await page.evaluate((item) => window.__vorlaShowModal?.('ADD_VIDEO_REVIEW_MODAL', { orderItem: item }), {
+    ...ORDER_ITEM,
+    id: '7002',
+  });
+  const sheet = page.getByTestId('AddVideoReviewModal');
+  await expect(sheet).toContainText('Select video with up to 15mb, mp4 format');
+  await expect(sheet.getByTestId('PublishVideoReviewID')).toHaveAttribute('aria-disabled', 'true');
+  const videoChooser = page.waitForEvent('filechooser');
+  await sheet.getByTestId('SelectVideoID').click();
+  await (await videoChooser).setFiles({ name: 'my-review.mp4', mimeType: 'video/mp4', buffer: CLIP });
+  const preview = sheet.locator('video[data-testid="VideoPreviewID"]');
+  await expect
+    .poll(() => preview.evaluate((video: HTMLVideoElement) => video.currentTime))
+    .toBeGreaterThan(0);
+  await screenshot(page, 'add-video-review');
+  await expectNoCriticalA11y(page, 'video review sheet', '[data-testid="AddVideoReviewModal"]');
+  await sheet.getByTestId('PublishVideoReviewID').click();
+  await flash(page, 'Video review added');
+  await expect(sheet).toBeHidden();
+
+  await openRoute(page, 'ProfileStack', 'ProfileScreen');
+  const profile = shown(page, 'ProfileScreenID');
+  await expect(profile.getByTestId('UserReviewItemID').first()).toContainText(
+    'Fits well and looks even better than in the photos.',
+  );
+  await screenshot(page, 'profile-reviews');
+  await expectNoCriticalA11y(page, 'profile reviews');
+  await profile.getByRole('tab', { name: 'Video Reviews' }).click();
+  await expect(profile.getByTestId('ProductCardID').first()).toBeVisible();
+  await screenshot(page, 'profile-video-reviews');
+  expect(consoleErrors).toEqual([]);
+});
