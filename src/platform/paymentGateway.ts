@@ -15,10 +15,7 @@ export type CardDetails = {
   cvv: string;
 };
 
-export type ThreeDSecureRequest = {
-  clientToken: string;
-  nonce: string;
-  amount: string;
+export type ThreeDSecureBilling = {
   email: string;
   firstname: string;
   lastname: string;
@@ -30,6 +27,11 @@ export type ThreeDSecureRequest = {
   postalCode: string;
   countryCode: string;
 };
+
+// A payment without a buyer's address (a gift card) asks without the billing details.
+export type ThreeDSecureRequest = { clientToken: string; nonce: string; amount: string } & (
+  ThreeDSecureBilling | Record<never, never>
+);
 
 export type ApplePayRequest = {
   clientToken: string;

@@ -48,10 +48,12 @@ export type GatewayPaymentSpec = {
   storedNonce: string;
   amountCents: number;
   currencyCode: string;
+  // Without it the 3-D Secure check is asked without billing details.
   billing?: BillingDetails;
   body: (parts: GatewayBodyParts) => Record<string, unknown>;
-  // The analytics event of a failed payment.
-  failedEvent: string;
+  // The analytics event of a failed payment. Without it a failure is quiet: no flash, crash
+  // report or event, only the status and the common error path.
+  failedEvent?: string;
   setStatus: (status: PaymentStatusValue) => Action;
   // Right after the back-end took the payment, before the status turns: analytics.
   onPosted?: (posted: Posted) => void;
@@ -62,9 +64,10 @@ export type GatewayPaymentSpec = {
 const textOf = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 
 const threeDSecureBilling = (billing: BillingDetails | undefined) => {
-  const address = billing?.address ?? {};
+  if (!billing) return {};
+  const address = billing.address ?? {};
   return {
-    email: textOf(billing?.email),
+    email: textOf(billing.email),
     firstname: textOf(address.firstName),
     lastname: textOf(address.lastName),
     phoneNumber: textOf(address.contactNumber),
@@ -159,11 +162,14 @@ export const runGatewayPayment = async <A extends Action>(
       const { data } = await deps.httpClient.post<JsonApiDocument>(spec.endpoint.url, body);
       posted = { dispatch, data, record };
     } catch (error) {
-      dispatch(
-        showFlash({ id: 'shared.errorFromResponse', values: { errorMessage: errorMessageOf(error) } }),
-      );
-      captureException(error);
-      logEvent(spec?.failedEvent ?? 'unsuccessful_payment', record);
+      const isQuiet = spec !== undefined && spec.failedEvent === undefined;
+      if (!isQuiet) {
+        dispatch(
+          showFlash({ id: 'shared.errorFromResponse', values: { errorMessage: errorMessageOf(error) } }),
+        );
+        captureException(error);
+        logEvent(spec?.failedEvent ?? 'unsuccessful_payment', record);
+      }
       if (spec) dispatch(spec.setStatus(PaymentStatus.failed));
       requestErrorHandler({ dispatch, endpoint: spec?.endpoint.endpoint, error });
       return;
