@@ -1,8 +1,6 @@
 import { loggedEvents, clearLoggedEvents } from '@/platform/analytics';
 import { paymentGatewayCalls, setPaymentGatewayOutcome } from '@/platform/paymentGateway';
 import { accountOperations } from '@/store/account/logic';
-import { sessionOperations } from '@/store/session/logic';
-import { accountResource } from '@/store/session/testing/sessionFixture';
 import type { Action } from '@/store/actionType';
 import { showModal } from '@/store/modal/actions';
 import { modalSelector } from '@/store/modal/selectors';
@@ -11,7 +9,9 @@ import { getPaymentMethods } from '@/store/payments/actions';
 import { paymentsOperations } from '@/store/payments/logic';
 import { methodsDocument, setupPaymentsStore } from '@/store/payments/testing/paymentsFixture';
 import { setSelectedPaymentMethodType, setSelectedPaymentNonce } from '@/store/placeOrder/actions';
+import { sessionOperations } from '@/store/session/logic';
 import { isAuthorizedUserSelector } from '@/store/session/selectors';
+import { accountResource } from '@/store/session/testing/sessionFixture';
 
 import {
   activateGiftCardByCode,
