@@ -15,6 +15,7 @@ import { registerCartRoutes } from './routes/cart';
 import { registerCatalogRoutes } from './routes/catalog';
 import { registerCheckoutRoutes } from './routes/checkout';
 import { registerGeocodingRoutes } from './routes/geocoding';
+import { registerGiftCardRoutes } from './routes/giftCards';
 import { registerHelpRoutes } from './routes/help';
 import { registerImageRoutes } from './routes/images';
 import { registerListingRoutes } from './routes/listing';
@@ -68,6 +69,7 @@ const ROUTE_MODULES = [
   registerListingRoutes,
   registerReviewRoutes,
   registerSellerRoutes,
+  registerGiftCardRoutes,
 ];
 
 export const createDevServer = async ({
