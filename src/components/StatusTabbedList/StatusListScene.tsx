@@ -3,7 +3,7 @@ import { ActivityIndicator, FlatList, Keyboard, RefreshControl, type ListRenderI
 
 import { DrawerFrame } from '../DrawerFrame';
 import { useGetTranslation } from '../form/useGetTranslation';
-import { Icon } from '../Icon';
+import { Icon, type IconName } from '../Icon';
 import { Skeleton } from '../Skeleton';
 import { SortButton } from '../SortButton';
 import { BodyText, SecondaryText } from '../Text';
@@ -19,10 +19,13 @@ export type StatusListSceneProps<T> = {
   // Loading the first page hides the scene behind a placeholder; later pages show a spinner below.
   isLoading: boolean;
   isFirstPage: boolean;
-  sortOptions: readonly SortOption[];
-  sort: { field: string; order: string };
-  onSortPress: (field: string) => void;
+  // Without sort options and a filter the list has no sort bar.
+  sortOptions?: readonly SortOption[];
+  sort?: { field: string; order: string };
+  onSortPress?: (field: string) => void;
   emptyLabel: MessageDescriptor;
+  // A drawing above the empty state's text.
+  emptyIcon?: IconName;
   onEndReached: () => void;
   onRefresh: () => void;
   listTestID: string;
@@ -38,6 +41,8 @@ export type StatusListSceneProps<T> = {
   };
 };
 
+const NO_SORT_OPTIONS: readonly SortOption[] = [];
+
 const placeholder = <Skeleton repeat={4} direction="column" width="100%" height={120} gap={8} mt={8} />;
 
 const StatusListSceneBase = <T,>({
@@ -46,10 +51,11 @@ const StatusListSceneBase = <T,>({
   renderItem,
   isLoading,
   isFirstPage,
-  sortOptions,
+  sortOptions = NO_SORT_OPTIONS,
   sort,
   onSortPress,
   emptyLabel,
+  emptyIcon,
   onEndReached,
   onRefresh,
   listTestID,
@@ -65,25 +71,26 @@ const StatusListSceneBase = <T,>({
     );
   }
 
-  const sortBar = (
-    <Sorting accessibilityRole="radiogroup">
-      {sortOptions.map((option) => (
-        <SortButton
-          key={option.field}
-          label={option.label}
-          isSelected={sort.field === option.field}
-          isAsc={sort.order === 'asc'}
-          onPress={() => onSortPress(option.field)}
-        />
-      ))}
-      {filter ? (
-        <FilterButton onPress={filter.onOpen} accessibilityRole="button" testID="FilterButtonID">
-          <SecondaryText>{getTranslation({ id: 'listing.filter' })}</SecondaryText>
-          <Icon name={filter.isActive ? 'filterSelected' : 'filter'} width={12} height={12} />
-        </FilterButton>
-      ) : null}
-    </Sorting>
-  );
+  const sortBar =
+    sortOptions.length || filter ? (
+      <Sorting accessibilityRole="radiogroup">
+        {sortOptions.map((option) => (
+          <SortButton
+            key={option.field}
+            label={option.label}
+            isSelected={sort?.field === option.field}
+            isAsc={sort?.order === 'asc'}
+            onPress={() => onSortPress?.(option.field)}
+          />
+        ))}
+        {filter ? (
+          <FilterButton onPress={filter.onOpen} accessibilityRole="button" testID="FilterButtonID">
+            <SecondaryText>{getTranslation({ id: 'listing.filter' })}</SecondaryText>
+            <Icon name={filter.isActive ? 'filterSelected' : 'filter'} width={12} height={12} />
+          </FilterButton>
+        ) : null}
+      </Sorting>
+    ) : null;
 
   const body = (
     <Scene testID={testID}>
@@ -105,6 +112,7 @@ const StatusListSceneBase = <T,>({
         />
       ) : (
         <EmptyState testID="EmptyTestID">
+          {emptyIcon ? <Icon name={emptyIcon} width={96} height={96} /> : null}
           <BodyText>{getTranslation(emptyLabel)}</BodyText>
         </EmptyState>
       )}

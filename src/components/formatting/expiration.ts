@@ -4,6 +4,19 @@ const DAY_MS = 24 * 60 * 60 * 1000;
 
 export type Expiration = { progress: number; progressBarColor: string; expireIn: string };
 
+// Whole minutes as "2d 5h 13m", leaving out the parts that are 0 (a unit keeps its blank).
+export const timeLeftText = (minutes: number): string =>
+  (
+    [
+      [Math.floor(minutes / 1440), 'd '],
+      [Math.floor((minutes % 1440) / 60), 'h '],
+      [minutes % 60, 'm'],
+    ] as const
+  )
+    .filter(([value]) => value > 0)
+    .map(([value, unit]) => `${value}${unit}`)
+    .join('');
+
 const colorOf = (share: number) => (share <= 14 ? '#FF4656' : share <= 69 ? '#f4a625' : '#00cccc');
 
 // How much of a bid's or a listing's running time is left, with the bar colour for that share and
@@ -19,19 +32,10 @@ export const getPercentageOfExpiration = (
   }
   const remaining = end - now;
   if (remaining < 0) return { progress: 0, progressBarColor: '#807E8D', expireIn: EXPIRED_MESSAGE_ID };
-  const minutes = Math.round(remaining / 60000);
-  const parts: [number, string][] = [
-    [Math.floor(minutes / 1440), 'd '],
-    [Math.floor((minutes % 1440) / 60), 'h '],
-    [minutes % 60, 'm'],
-  ];
   const share = (remaining / (expiration * DAY_MS)) * 100;
   return {
     progress: Math.min(share / 100, 1),
     progressBarColor: colorOf(share),
-    expireIn: parts
-      .filter(([value]) => value > 0)
-      .map(([value, unit]) => `${value}${unit}`)
-      .join(''),
+    expireIn: timeLeftText(Math.round(remaining / 60000)),
   };
 };

@@ -4,7 +4,12 @@ import { endpointMetaSelector, loadingSelector } from '@/store/data/selectors';
 import { buildList, buildOne } from '@/store/idList';
 import type { RootState } from '@/store/rootReducer';
 
-import { activateGiftCardEndpoint, buyGiftCardEndpoint, getAccountGiftCardsEndpoint } from './endpoints';
+import {
+  activateGiftCardEndpoint,
+  buyGiftCardEndpoint,
+  getAccountGiftCardsEndpoint,
+  getCatalogGiftCardEndpoint,
+} from './endpoints';
 import type { CatalogGiftCard, GiftCardItem } from './types';
 
 const slice = (state: RootState) => state.manageGiftCards;
@@ -36,3 +41,5 @@ export const isGiftCardActivatingSelector = (state: RootState) =>
   Boolean(loadingSelector(state, activateGiftCardEndpoint.endpoint));
 export const isGiftCardBuyingSelector = (state: RootState) =>
   Boolean(loadingSelector(state, buyGiftCardEndpoint.endpoint));
+export const isCatalogGiftCardLoadingSelector = (state: RootState) =>
+  Boolean(loadingSelector(state, getCatalogGiftCardEndpoint.endpoint));

@@ -5,6 +5,7 @@ import Popover from 'react-native-popover-view';
 
 import { Button } from '@/components/Button';
 import { Icon } from '@/components/Icon';
+import { ProgressBar } from '@/components/ProgressBar';
 import { Tag } from '@/components/Tag';
 import { BodyText, SmallText } from '@/components/Text';
 import { useTranslation } from '@/messages';
@@ -19,8 +20,6 @@ import {
   ListingItemTitle,
   PopoverText,
   ProgressBarWrap,
-  ProgressFill,
-  ProgressTrack,
   RowView,
 } from './styles';
 import type { BidItemProps } from './useContainer';
@@ -145,14 +144,7 @@ export const View = memo((props: BidItemProps) => {
               {expiry === 'active' ? props.expireInText : props.expiredAtText}
             </SmallText>
           </RowView>
-          <ProgressTrack
-            accessibilityRole="progressbar"
-            aria-valuemin={0}
-            aria-valuemax={100}
-            aria-valuenow={Math.round(progress * 100)}
-          >
-            <ProgressFill progress={progress} color={progressBarColor} />
-          </ProgressTrack>
+          <ProgressBar progress={progress} color={progressBarColor} />
         </ProgressBarWrap>
       ) : null}
       {actions.length ? (
