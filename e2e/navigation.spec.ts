@@ -86,6 +86,11 @@ const BUILT_SCREENS: Record<string, string> = {
   PrivacyPolicyScreen: 'PrivacyPolicyScreenID',
   TermsOfServiceScreen: 'TermsOfServiceID',
   FAQScreen: 'FAQScreenID',
+  // Opened without a card: nothing to buy.
+  CatalogGiftCardScreen: 'CatalogGiftCardScreenID',
+  ManageGiftCardsScreen: 'TabViewID',
+  // Without a code it waits, empty.
+  ActivateGiftCardScreen: 'ActivateGiftCardScreenID',
 };
 
 // Routes that send a visitor on when opened with nothing to show: the code screen, with no code

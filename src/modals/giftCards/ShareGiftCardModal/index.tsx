@@ -43,9 +43,7 @@ export const ShareGiftCardModal = ({ isVisible, onCloseModal, imageUrl, code }: 
         <Message id="manageGiftCards.shareModal.header" />
       </ModalHeaderComponent>
       <Body>
-        {imageUrl ? (
-          <Picture source={imageUrl} contentFit="contain" accessibilityIgnoresInvertColors />
-        ) : null}
+        {imageUrl ? <Picture source={imageUrl} contentFit="contain" accessibilityLabel="" /> : null}
         <BodyText isBold>
           <Message id="manageGiftCards.shareModal.sendCode" />
         </BodyText>

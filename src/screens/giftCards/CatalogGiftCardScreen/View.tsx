@@ -53,7 +53,13 @@ export const View = memo(
         <ScrollView style={PAGE_SCROLL}>
           {card ? (
             <>
-              <ProductCarousel images={images} sku="" shopArEnabled={false} testID="product-carousel" />
+              <ProductCarousel
+                images={images}
+                sku=""
+                shopArEnabled={false}
+                title={card.name}
+                testID="product-carousel"
+              />
               <Container>
                 <ProductDescription
                   currencySymbol={currencySymbol}
