@@ -55,11 +55,7 @@ const Rendered = memo(({ giftCard }: { giftCard: GiftCardItem }) => {
         </Total>
       </TopLine>
       <CardLine>
-        <CardPicture
-          source={giftCard.imageUrl ?? undefined}
-          contentFit="contain"
-          accessibilityIgnoresInvertColors
-        />
+        <CardPicture source={giftCard.imageUrl ?? undefined} contentFit="contain" accessibilityLabel="" />
         <Name>
           <BodyText numberOfLines={1}>{giftCard.name}</BodyText>
         </Name>
