@@ -81,6 +81,8 @@ const GENERIC: Partial<Record<ModalId, { props: Record<string, unknown>; testID:
   PRODUCT_DETAILS_MODAL: { props: {}, testID: 'product-details-modal-view' },
   PRODUCT_BIDS_MODAL: { props: {}, testID: 'ProductBidsModal' },
   PRODUCT_ALL_LISTINGS_MODAL: { props: {}, testID: 'ProductAllListings' },
+  SHARE_GIFT_CARD_MODAL: { props: { code: 'VRL-1', imageUrl: null }, testID: 'ShareGiftCardModal' },
+  ACTIVATE_GIFT_CARD_MODAL: { props: {}, testID: 'ActivateGiftCardModal' },
 };
 
 describe('modal host', () => {

@@ -1,19 +1,17 @@
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import type { StatusTab } from '@/components/StatusTabbedList';
-import { useTranslation } from '@/messages';
+import { useStatusTabs } from '@/components/StatusTabbedList';
 import { setCurrentStateTabIndex } from '@/store/manageGiftCards/actions';
 import { currentTabIndexSelector, giftCardsMetaSelector } from '@/store/manageGiftCards/selectors';
 import { isGiftCardsTabKey, TAB_COUNTER_KEYS } from '@/store/manageGiftCards/types';
 
-const ROUTE_KEYS = ['first', 'second', 'third', 'fourth', 'fifth', 'sixth'] as const;
+const TITLE_IDS = TAB_COUNTER_KEYS.map((key) => `manageGiftCards.screen.tab.${key}`);
 
 export type ManageGiftCardsParams = { defaultStatus?: unknown };
 
 export const useContainer = (params: ManageGiftCardsParams | undefined) => {
   const dispatch = useDispatch();
-  const { getTranslation } = useTranslation();
   const index = useSelector(currentTabIndexSelector);
   const meta = useSelector(giftCardsMetaSelector);
 
@@ -25,20 +23,7 @@ export const useContainer = (params: ManageGiftCardsParams | undefined) => {
     }
   }, [defaultStatus, dispatch]);
 
-  // Titles are translated once; the badges follow the latest list reply's counters.
-  const titles = useMemo(
-    () => TAB_COUNTER_KEYS.map((key) => getTranslation({ id: `manageGiftCards.screen.tab.${key}` })),
-    [getTranslation],
-  );
-  const tabs: StatusTab[] = useMemo(
-    () =>
-      ROUTE_KEYS.map((key, position) => ({
-        key,
-        title: titles[position],
-        badge: Number(meta?.[TAB_COUNTER_KEYS[position]]) || 0,
-      })),
-    [titles, meta],
-  );
+  const tabs = useStatusTabs(TITLE_IDS, TAB_COUNTER_KEYS, meta);
 
   return {
     index,
