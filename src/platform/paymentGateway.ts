@@ -15,23 +15,23 @@ export type CardDetails = {
   cvv: string;
 };
 
-export type ThreeDSecureBilling = {
-  email: string;
-  firstname: string;
-  lastname: string;
-  phoneNumber: string;
-  streetAddress: string;
-  streetAddress2: string;
-  city: string;
-  region: string;
-  postalCode: string;
-  countryCode: string;
+// A payment without a buyer to describe (a gift card, the seller's own fees) sends only the
+// first three.
+export type ThreeDSecureRequest = {
+  clientToken: string;
+  nonce: string;
+  amount: string;
+  email?: string;
+  firstname?: string;
+  lastname?: string;
+  phoneNumber?: string;
+  streetAddress?: string;
+  streetAddress2?: string;
+  city?: string;
+  region?: string;
+  postalCode?: string;
+  countryCode?: string;
 };
-
-// A payment without a buyer's address (a gift card) asks without the billing details.
-export type ThreeDSecureRequest = { clientToken: string; nonce: string; amount: string } & (
-  ThreeDSecureBilling | Record<never, never>
-);
 
 export type ApplePayRequest = {
   clientToken: string;

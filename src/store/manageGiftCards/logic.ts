@@ -164,6 +164,8 @@ const buyGiftCardLogic = paymentLogic<BuyGiftCardAction>({
         deviceData,
       }),
       setStatus: setPaymentStatus,
+      // Only the failed view says so: no flash, crash report or event.
+      onFailure: () => undefined,
     };
   },
 });
