@@ -19,13 +19,13 @@ export type StatusListSceneProps<T> = {
   // Loading the first page hides the scene behind a placeholder; later pages show a spinner below.
   isLoading: boolean;
   isFirstPage: boolean;
-  // Without sort options and a filter the list has no sort bar.
-  sortOptions?: readonly SortOption[];
-  sort?: { field: string; order: string };
-  onSortPress?: (field: string) => void;
+  sortOptions: readonly SortOption[];
+  sort: { field: string; order: string };
+  onSortPress: (field: string) => void;
   emptyLabel: MessageDescriptor;
-  // A drawing above the empty state's text.
+  // A drawing above the empty text, and whether an empty list hides the sort row.
   emptyIcon?: IconName;
+  hideSortWhenEmpty?: boolean;
   onEndReached: () => void;
   onRefresh: () => void;
   listTestID: string;
@@ -41,8 +41,6 @@ export type StatusListSceneProps<T> = {
   };
 };
 
-const NO_SORT_OPTIONS: readonly SortOption[] = [];
-
 const placeholder = <Skeleton repeat={4} direction="column" width="100%" height={120} gap={8} mt={8} />;
 
 const StatusListSceneBase = <T,>({
@@ -51,11 +49,12 @@ const StatusListSceneBase = <T,>({
   renderItem,
   isLoading,
   isFirstPage,
-  sortOptions = NO_SORT_OPTIONS,
+  sortOptions,
   sort,
   onSortPress,
   emptyLabel,
   emptyIcon,
+  hideSortWhenEmpty = false,
   onEndReached,
   onRefresh,
   listTestID,
@@ -71,30 +70,30 @@ const StatusListSceneBase = <T,>({
     );
   }
 
-  const sortBar =
-    sortOptions.length || filter ? (
-      <Sorting accessibilityRole="radiogroup">
-        {sortOptions.map((option) => (
-          <SortButton
-            key={option.field}
-            label={option.label}
-            isSelected={sort?.field === option.field}
-            isAsc={sort?.order === 'asc'}
-            onPress={() => onSortPress?.(option.field)}
-          />
-        ))}
-        {filter ? (
-          <FilterButton onPress={filter.onOpen} accessibilityRole="button" testID="FilterButtonID">
-            <SecondaryText>{getTranslation({ id: 'listing.filter' })}</SecondaryText>
-            <Icon name={filter.isActive ? 'filterSelected' : 'filter'} width={12} height={12} />
-          </FilterButton>
-        ) : null}
-      </Sorting>
-    ) : null;
+  const sortBar = (
+    <Sorting accessibilityRole="radiogroup">
+      {sortOptions.map((option) => (
+        <SortButton
+          key={option.field}
+          label={option.label}
+          isSelected={sort.field === option.field}
+          isAsc={sort.order === 'asc'}
+          onPress={() => onSortPress(option.field)}
+        />
+      ))}
+      {filter ? (
+        <FilterButton onPress={filter.onOpen} accessibilityRole="button" testID="FilterButtonID">
+          <SecondaryText>{getTranslation({ id: 'listing.filter' })}</SecondaryText>
+          <Icon name={filter.isActive ? 'filterSelected' : 'filter'} width={12} height={12} />
+        </FilterButton>
+      ) : null}
+    </Sorting>
+  );
 
+  const hasSortBar = (sortOptions.length > 0 || !!filter) && !(hideSortWhenEmpty && !items.length);
   const body = (
     <Scene testID={testID}>
-      {sortBar}
+      {hasSortBar ? sortBar : null}
       {items.length ? (
         <FlatList
           data={items}
@@ -112,7 +111,7 @@ const StatusListSceneBase = <T,>({
         />
       ) : (
         <EmptyState testID="EmptyTestID">
-          {emptyIcon ? <Icon name={emptyIcon} width={96} height={96} /> : null}
+          {emptyIcon ? <Icon name={emptyIcon} width={64} height={64} /> : null}
           <BodyText>{getTranslation(emptyLabel)}</BodyText>
         </EmptyState>
       )}

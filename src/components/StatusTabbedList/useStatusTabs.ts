@@ -4,24 +4,22 @@ import { useTranslation } from '@/messages';
 
 import type { StatusTab } from './StatusTabView';
 
-const ROUTE_KEYS = ['first', 'second', 'third', 'fourth', 'fifth', 'sixth', 'seventh', 'eighth'] as const;
-
-// A status list's tabs: titles translated once, each badge the list meta's counter under its
-// key (0 when the meta has none).
+// The tabs of a status list: titles translated once, each badge the list meta's counter (0 when absent).
 export const useStatusTabs = (
+  routeKeys: readonly string[],
   titleIds: readonly string[],
   counterKeys: readonly string[],
-  meta: Record<string, unknown> | null | undefined,
+  meta: Record<string, unknown> | undefined,
 ): StatusTab[] => {
   const { getTranslation } = useTranslation();
-  const titles = useMemo(() => titleIds.map((id) => getTranslation({ id })), [titleIds, getTranslation]);
+  const titles = useMemo(() => titleIds.map((id) => getTranslation({ id })), [getTranslation, titleIds]);
   return useMemo(
     () =>
-      titles.map((title, position) => ({
-        key: ROUTE_KEYS[position] ?? String(position),
-        title,
+      routeKeys.map((key, position) => ({
+        key,
+        title: titles[position],
         badge: Number(meta?.[counterKeys[position]]) || 0,
       })),
-    [titles, counterKeys, meta],
+    [routeKeys, counterKeys, titles, meta],
   );
 };

@@ -1,5 +1,3 @@
-import { timeLeftText } from '@/components/formatting/expiration';
-
 export type ExpirationProgress = { progress: number; progressBarColor: string; expireIn: string };
 
 const EXPIRED: ExpirationProgress = { progress: 1, progressBarColor: '#807E8D', expireIn: 'Expired' };
@@ -9,6 +7,21 @@ const ISO_DATE_TIME = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(:\d{2}(\.\d+)?)?(Z|[+-]\d{
 
 const parse = (text: string | null | undefined): number =>
   typeof text === 'string' && ISO_DATE_TIME.test(text) ? Date.parse(text) : NaN;
+
+const MINUTE_MS = 60 * 1000;
+
+// Whole days, hours and minutes, each rounded down, the parts that are 0 left out: "2d 13m".
+const timeLeftText = (ms: number) => {
+  const minutes = Math.floor(ms / MINUTE_MS);
+  return [
+    [Math.floor(minutes / 1440), 'd'],
+    [Math.floor((minutes % 1440) / 60), 'h'],
+    [minutes % 60, 'm'],
+  ]
+    .filter(([value]) => Number(value) > 0)
+    .map(([value, unit]) => `${value}${unit}`)
+    .join(' ');
+};
 
 const colorOf = (percent: number) => (percent < 31 ? '#00cccc' : percent <= 69 ? '#f4a625' : '#FF4656');
 
@@ -26,6 +39,6 @@ export const getExpirationProgress = (
   return {
     progress,
     progressBarColor: colorOf(progress * 100),
-    expireIn: timeLeftText(Math.floor((expires - now) / 60000)).trim(),
+    expireIn: timeLeftText(expires - now),
   };
 };

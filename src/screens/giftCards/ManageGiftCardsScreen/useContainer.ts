@@ -6,6 +6,7 @@ import { setCurrentStateTabIndex } from '@/store/manageGiftCards/actions';
 import { currentTabIndexSelector, giftCardsMetaSelector } from '@/store/manageGiftCards/selectors';
 import { isGiftCardsTabKey, TAB_COUNTER_KEYS } from '@/store/manageGiftCards/types';
 
+const ROUTE_KEYS = ['first', 'second', 'third', 'fourth', 'fifth', 'sixth'];
 const TITLE_IDS = TAB_COUNTER_KEYS.map((key) => `manageGiftCards.screen.tab.${key}`);
 
 export type ManageGiftCardsParams = { defaultStatus?: unknown };
@@ -23,7 +24,7 @@ export const useContainer = (params: ManageGiftCardsParams | undefined) => {
     }
   }, [defaultStatus, dispatch]);
 
-  const tabs = useStatusTabs(TITLE_IDS, TAB_COUNTER_KEYS, meta);
+  const tabs = useStatusTabs(ROUTE_KEYS, TITLE_IDS, TAB_COUNTER_KEYS, meta);
 
   return {
     index,

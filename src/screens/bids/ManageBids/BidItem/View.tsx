@@ -4,8 +4,8 @@ import { Pressable, type View as NativeView } from 'react-native';
 import Popover from 'react-native-popover-view';
 
 import { Button } from '@/components/Button';
+import { DeadlineBar } from '@/components/DeadlineBar';
 import { Icon } from '@/components/Icon';
-import { ProgressBar } from '@/components/ProgressBar';
 import { Tag } from '@/components/Tag';
 import { BodyText, SmallText } from '@/components/Text';
 import { useTranslation } from '@/messages';
@@ -19,7 +19,6 @@ import {
   ListingItemImg,
   ListingItemTitle,
   PopoverText,
-  ProgressBarWrap,
   RowView,
 } from './styles';
 import type { BidItemProps } from './useContainer';
@@ -129,23 +128,20 @@ export const View = memo((props: BidItemProps) => {
         </ListingItemBodyTextWrap>
       </ListingItemBody>
       {expiry ? (
-        <ProgressBarWrap>
-          <RowView>
-            <SmallText isSemiBold textColor={progressBarColor}>
-              <FormattedMessage
-                id={
-                  expiry === 'active'
-                    ? 'manageListings.screen.expireIn'
-                    : 'manageListings.screen.expiredTab.expired'
-                }
-              />
-            </SmallText>
-            <SmallText isSemiBold textColor={progressBarColor}>
-              {expiry === 'active' ? props.expireInText : props.expiredAtText}
-            </SmallText>
-          </RowView>
-          <ProgressBar progress={progress} color={progressBarColor} />
-        </ProgressBarWrap>
+        <DeadlineBar
+          label={
+            <FormattedMessage
+              id={
+                expiry === 'active'
+                  ? 'manageListings.screen.expireIn'
+                  : 'manageListings.screen.expiredTab.expired'
+              }
+            />
+          }
+          value={expiry === 'active' ? props.expireInText : props.expiredAtText}
+          progress={progress}
+          color={progressBarColor}
+        />
       ) : null}
       {actions.length ? (
         <ListingFooter>

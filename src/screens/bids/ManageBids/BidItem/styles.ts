@@ -21,8 +21,6 @@ export const ListingItemTitle = styled.View({
 
 export const RowView = styled.View({ flexDirection: 'row' as const, alignItems: 'center' as const, gap: 4 });
 
-export const ProgressBarWrap = styled.View({ gap: 6 });
-
 export const ListingFooter = styled.View({
   flexDirection: 'row' as const,
   justifyContent: 'flex-end' as const,

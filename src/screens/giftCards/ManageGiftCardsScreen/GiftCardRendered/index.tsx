@@ -1,9 +1,9 @@
 import { memo } from 'react';
 
 import { Button } from '@/components/Button';
+import { DeadlineBar } from '@/components/DeadlineBar';
 import { calculatePriceFromCents } from '@/components/formatting/price';
-import { ProgressBar } from '@/components/ProgressBar';
-import { BodyText, SecondaryText, SmallText } from '@/components/Text';
+import { BodyText, SecondaryText } from '@/components/Text';
 import { Message } from '@/messages';
 import { CurrencySymbol } from '@/store/currencies';
 import { GiftCardsStatus, type GiftCardItem } from '@/store/manageGiftCards/types';
@@ -14,7 +14,6 @@ import {
   CardLine,
   CardPicture,
   Expiry,
-  ExpiryText,
   Name,
   Row,
   TopLine,
@@ -63,15 +62,13 @@ const Rendered = memo(({ giftCard }: { giftCard: GiftCardItem }) => {
       {isReady ? (
         <BottomLine>
           <Expiry>
-            <ExpiryText>
-              <SmallText isSemiBold textColor={progressBarColor}>
-                Expires in:
-              </SmallText>
-              <SmallText isSemiBold textColor={progressBarColor} testID="ExpireinID">
-                {expireIn}
-              </SmallText>
-            </ExpiryText>
-            <ProgressBar progress={progress} color={progressBarColor} />
+            <DeadlineBar
+              label="Expires in:"
+              value={expireIn}
+              progress={progress}
+              color={progressBarColor}
+              valueTestID="ExpireinID"
+            />
           </Expiry>
           <Buttons>
             <Button isOutline isBorder isSmallHeight isSmallWidth onPress={showShareModal} testID="ShareID">

@@ -35,8 +35,6 @@ export const BottomLine = styled.View({
   gap: 12,
 });
 
-export const Expiry = styled.View({ flex: 1, gap: 6 });
-
-export const ExpiryText = styled.View({ flexDirection: 'row' as const, gap: 4 });
+export const Expiry = styled.View({ flex: 1 });
 
 export const Buttons = styled.View({ flexDirection: 'row' as const, gap: 8 });

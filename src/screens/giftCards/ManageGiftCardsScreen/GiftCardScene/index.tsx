@@ -11,6 +11,10 @@ import { useContainer } from './useContainer';
 const Blank = styled.View({ flex: 1 });
 
 const EMPTY = { id: 'manageGiftCards.screen.emptyState' };
+// The cards come in the server's order: no sort bar.
+const NO_SORT_OPTIONS = [] as const;
+const NO_SORT = { field: '', order: '' };
+const ignoreSort = () => undefined;
 
 // One tab's list; a tab not shown draws nothing and asks for nothing.
 export const GiftCardScene = memo(
@@ -28,6 +32,9 @@ export const GiftCardScene = memo(
         renderItem={renderItem}
         isLoading={props.isLoading}
         isFirstPage={props.isFirstPage}
+        sortOptions={NO_SORT_OPTIONS}
+        sort={NO_SORT}
+        onSortPress={ignoreSort}
         emptyLabel={EMPTY}
         emptyIcon="orderEmptyState"
         onEndReached={props.onEndReachedHandler}
