@@ -15,6 +15,7 @@ import { registerCartRoutes } from './routes/cart';
 import { registerCatalogRoutes } from './routes/catalog';
 import { registerCheckoutRoutes } from './routes/checkout';
 import { registerGeocodingRoutes } from './routes/geocoding';
+import { registerGiftCardRoutes } from './routes/giftCards';
 import { registerHelpRoutes } from './routes/help';
 import { registerImageRoutes } from './routes/images';
 import { registerListingRoutes } from './routes/listing';
@@ -72,6 +73,7 @@ const ROUTE_MODULES = [
   registerSellerRoutes,
   registerSellerListingRoutes,
   registerSellerOrderRoutes,
+  registerGiftCardRoutes,
 ];
 
 export const createDevServer = async ({

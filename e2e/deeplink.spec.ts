@@ -4,6 +4,8 @@ import { API_URL, backend, expect, expectNoCriticalA11y, screenshot, test } from
 const BUILT_SCREENS: Record<string, string> = {
   CatalogScreen: 'ProductCardsID',
   CatalogProductScreen: 'product-carousel',
+  // No card 7 in the catalog: the empty card view, nothing to buy.
+  CatalogGiftCardScreen: 'CatalogGiftCardScreenID',
 };
 
 const openedScreen = (page: import('@playwright/test').Page, route: string) =>

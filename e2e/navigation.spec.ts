@@ -95,6 +95,11 @@ const BUILT_SCREENS: Record<string, string> = {
   AsksAnswers: 'ProductQuestionsScreenID',
   AddReview: 'AddReviewScreenID',
   UserVideoReviewListScreen: 'UserVideoReviewListScreenID',
+  // Opened without a card: nothing to buy.
+  CatalogGiftCardScreen: 'CatalogGiftCardScreenID',
+  ManageGiftCardsScreen: 'TabViewID',
+  // Without a code it waits, empty.
+  ActivateGiftCardScreen: 'ActivateGiftCardScreenID',
 };
 
 // Routes that send a visitor on when opened with nothing to show: the code screen, with no code

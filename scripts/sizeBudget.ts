@@ -8,11 +8,11 @@ import { gzipSync } from 'node:zlib';
 export const START_SCRIPT_BUDGETS: Readonly<Record<string, number>> = {
   '__expo-metro-runtime': 1_700,
   // Every feature's slice and request handlers join the root store the start builds (reviews,
-  // listings, bids, the product page's blocks, sellers, notices, the account's settings, and the
-  // buyer-order, seller-order and shipment slices with their handlers);
+  // listings, bids, the product page's blocks, sellers, notices, the account's settings, the
+  // buyer-order, seller-order, shipment, edit-listing and gift-card slices with their handlers);
   // their screens, sheets, charts, the HTML view and the video player load with the screens
   // that show them. The catalog home's tab bar and the frame of its filter drawer draw with the
-  // first screen. The edit-listing slice and the listing-details request join that store too.
+  // first screen.
   index: 509_000,
 };
 

@@ -9,6 +9,7 @@ import { LISTINGS } from '../seed/market';
 import { endSessionsOf, type State } from '../state';
 import { brandResource } from './application';
 import { openBidCount } from './bids';
+import { readyGiftCardCount } from './giftCards';
 import { imageUrl } from './images';
 import { sellerProfileResource } from './seller';
 import { wishItemCount } from './wishlist';
@@ -118,7 +119,7 @@ const counters = (state: State, account: Account) => ({
     shipped: 0,
     toReview: 0,
     bids: openBidCount(state, account.id),
-    giftCards: 0,
+    giftCards: readyGiftCardCount(state, account.id),
   },
   sellerCenter: {
     listings: account.sellerProfile

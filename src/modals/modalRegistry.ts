@@ -145,8 +145,11 @@ const entries = {
   ),
   DEEP_AR_MODAL: lazyModal(() => import('./product/DeepARModal'), 'DeepARModal'),
   COPY_TO_CLIPBOARD_MODAL: CopyToClipboardModal,
-  SHARE_GIFT_CARD_MODAL: placeholderModal('SHARE_GIFT_CARD_MODAL'),
-  ACTIVATE_GIFT_CARD_MODAL: placeholderModal('ACTIVATE_GIFT_CARD_MODAL'),
+  SHARE_GIFT_CARD_MODAL: lazyModal(() => import('./giftCards/ShareGiftCardModal'), 'ShareGiftCardModal'),
+  ACTIVATE_GIFT_CARD_MODAL: lazyModal(
+    () => import('./giftCards/ActivateGiftCardModal'),
+    'ActivateGiftCardModal',
+  ),
 } satisfies Record<string, RegisteredModal>;
 
 export type ModalId = keyof typeof entries;

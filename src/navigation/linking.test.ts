@@ -88,6 +88,17 @@ describe('links to screens', () => {
       },
     },
     {
+      // A claim link carries its code encoded; the link handling gives it back whole.
+      url: `vorla://activateGiftCard?code=${encodeURIComponent('VRL-1&x=2 #3')}`,
+      access: BUYER,
+      expected: {
+        stack: 'ProfileStack',
+        screen: 'ActivateGiftCardScreen',
+        below: ['AccountDetails'],
+        params: { code: 'VRL-1&x=2 #3' },
+      },
+    },
+    {
       url: 'vorla://listingDetails/12',
       access: SELLER,
       expected: {

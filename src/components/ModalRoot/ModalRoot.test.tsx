@@ -100,6 +100,8 @@ const GENERIC: Partial<Record<ModalId, { props: Record<string, unknown>; testID:
   ADD_QUESTION_MODAL: { props: { productVariantId: '1' }, testID: 'AddQuestionModal' },
   VIDEO_REVIEW_COMMENTS_MODAL: { props: { commentableId: '1' }, testID: 'AddVideoReviewCommentsModal' },
   ADD_VIDEO_REVIEW_MODAL: { props: { orderItem: { id: '1', name: 'Pair' } }, testID: 'AddVideoReviewModal' },
+  SHARE_GIFT_CARD_MODAL: { props: { code: 'VRL-1', imageUrl: null }, testID: 'ShareGiftCardModal' },
+  ACTIVATE_GIFT_CARD_MODAL: { props: {}, testID: 'ActivateGiftCardModal' },
 };
 
 describe('modal host', () => {

@@ -26,7 +26,7 @@ export const SCREENS = {
   // Catalog and product page
   CatalogScreen,
   CatalogProductScreen,
-  CatalogGiftCardScreen: PlaceholderScreen,
+  CatalogGiftCardScreen: lazy(() => import('@/screens/giftCards/CatalogGiftCardScreen')),
   CategoriesScreen: lazy(() => import('@/screens/catalog/CategoriesScreen')),
   CatalogSearchScreen: lazy(() => import('@/screens/catalog/CatalogSearchScreen')),
   SizeGuideScreen: lazy(() => import('@/screens/product/SizeGuideScreen')),
@@ -78,8 +78,8 @@ export const SCREENS = {
   OrderDetailsFromOldSystemScreen: PlaceholderScreen,
   ManagePaymentMethodsScreen: PlaceholderScreen,
   AddPaymentMethodScreen: lazy(() => import('@/screens/payments/AddPaymentMethodScreen')),
-  ManageGiftCardsScreen: PlaceholderScreen,
-  ActivateGiftCardScreen: PlaceholderScreen,
+  ManageGiftCardsScreen: lazy(() => import('@/screens/giftCards/ManageGiftCardsScreen')),
+  ActivateGiftCardScreen: lazy(() => import('@/screens/giftCards/ActivateGiftCardScreen')),
 
   // Addresses
   ShippingAddressScreen: lazy(() => import('@/screens/addresses/ShippingAddressScreen')),

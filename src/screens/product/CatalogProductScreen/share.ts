@@ -1,6 +1,6 @@
 import { DeepLinkRoutes } from '@/navigation/linking';
 import { copyToClipboard } from '@/platform/clipboard';
-import { isShareSheetAvailable, shareMessage } from '@/platform/share';
+import { isShareSheetAvailable, shareMessage, type ShareContent } from '@/platform/share';
 
 export const buildShareLink = ({
   isNonNewProduct,
@@ -18,10 +18,10 @@ export const buildShareLink = ({
 export type ShareOutcome = 'shared' | 'copied' | 'failed';
 
 // Where the platform has no share sheet (most desktop browsers) the link goes to the clipboard.
-export const shareText = async (text: string): Promise<ShareOutcome> => {
+export const shareText = async (content: string | ShareContent): Promise<ShareOutcome> => {
   try {
-    if (await isShareSheetAvailable()) return (await shareMessage(text)) ? 'shared' : 'failed';
-    await copyToClipboard(text);
+    if (await isShareSheetAvailable()) return (await shareMessage(content)) ? 'shared' : 'failed';
+    await copyToClipboard(typeof content === 'string' ? content : (content.url ?? content.message));
     return 'copied';
   } catch {
     return 'failed';

@@ -1,0 +1,83 @@
+import { startDevServer } from '../testing';
+
+const { get, post, as } = startDevServer();
+
+const LIST = '/api/v1/account/gift_cards';
+const ACTIVATE = '/api/v1/account/gift_cards/activate';
+
+const listOf = (status: string, headers: Record<string, string>, number = 1) =>
+  get(`${LIST}?filter[status]=${status}&page[number]=${number}&page[size]=10`, headers);
+
+const balanceOf = async (headers: Record<string, string>) =>
+  (await get('/api/v1/account', headers)).body.data.attributes.balance_cents as number;
+
+describe('the returning user’s cards', () => {
+  it('holds more than a page ready to activate, and a count per tab', async () => {
+    const user = as('1');
+    const first = await listOf('ready_to_activate', user);
+    expect(first.status).toBe(200);
+    expect(first.body.data).toHaveLength(10);
+    expect(first.body.meta.pagy.pages).toBe(2);
+    expect(first.body.meta).toMatchObject({
+      pending_settlement: 1,
+      ready_to_activate: 13,
+      activated: 2,
+      voided: 1,
+      expired: 1,
+      gifted: 1,
+    });
+    const second = await listOf('ready_to_activate', user, 2);
+    expect(second.body.data).toHaveLength(3);
+  });
+
+  it('answers 401 signed out', async () => {
+    expect((await get(`${LIST}?filter[status]=activated`)).status).toBe(401);
+  });
+});
+
+describe('activation', () => {
+  it('by id credits the card to the owner once', async () => {
+    const user = as('1');
+    const [card] = (await listOf('ready_to_activate', user)).body.data;
+    const before = await balanceOf(user);
+    expect((await post(ACTIVATE, { id: card.id }, user)).status).toBe(200);
+    expect(await balanceOf(user)).toBe(before + card.attributes.price_cents);
+    expect((await post(ACTIVATE, { id: card.id }, user)).status).toBe(403);
+  });
+
+  it.each([
+    { name: 'signed out', code: 'friend', signed: false, status: 401 },
+    { name: 'an unknown code', code: 'VRL-NONE-NONE', signed: true, status: 404 },
+    { name: 'a friend’s code', code: 'friend', signed: true, status: 200 },
+  ])('by code: $name gives $status', async ({ code, signed, status }) => {
+    const friend = (await listOf('ready_to_activate', as('2'))).body.data[0].attributes.code;
+    const sent = code === 'friend' ? friend : code;
+    const response = await post(ACTIVATE, { code: sent }, signed ? as('1') : {});
+    expect(response.status).toBe(status);
+  });
+});
+
+describe('purchase', () => {
+  const payment = (nonce: string) => ({
+    giftCardId: '2',
+    paymentMethodType: 'paypal',
+    paymentMethodNonce: nonce,
+    newPaymentMethod: false,
+    deviceData: '{"correlation_id":"x"}',
+  });
+
+  it('leaves a new card waiting for settlement', async () => {
+    const user = as('1');
+    const response = await post('/api/v1/gift_cards', payment('vaulted-1-paypal-1'), user);
+    expect(response.status).toBe(200);
+    expect(response.body.data.attributes).toMatchObject({ status: 'pending_settlement', price_cents: 5000 });
+    expect((await listOf('pending_settlement', user)).body.data).toHaveLength(2);
+  });
+
+  it.each([
+    ['a declined nonce', 'fake-processor-declined-paypal-nonce'],
+    ['another account’s saved method', 'vaulted-2-card-1'],
+  ])('refuses %s', async (_name, nonce) => {
+    expect((await post('/api/v1/gift_cards', payment(nonce), as('1'))).status).toBe(422);
+  });
+});

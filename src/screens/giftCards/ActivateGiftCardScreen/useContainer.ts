@@ -1,0 +1,55 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useRef } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { ProfileRoutes } from '@/navigation/routes';
+import { isAccountRequestLoadingSelector } from '@/store/account/selectors';
+import { showFlash } from '@/store/flash/actions';
+import { activateGiftCardByCodeSimple } from '@/store/manageGiftCards/actions';
+import { hideModal, showModal } from '@/store/modal/actions';
+import { isAuthorizedUserSelector } from '@/store/session/selectors';
+
+// A link sets it: only a text counts, an empty one as none.
+export type ActivateGiftCardParams = { code?: unknown };
+
+type Navigation = { reset: (state: { index: number; routes: { name: string }[] }) => void };
+
+const CONFIRM = {
+  title: { id: 'activateGiftCardModal.confirm.title' },
+  body: { id: 'activateGiftCardModal.confirm.body' },
+  confirmLabel: { id: 'activateGiftCardModal.confirm.confirmLabel' },
+};
+
+// Acts once per instance. Leaving the link's screen by a reset drops the code from the route,
+// so neither the stack nor the browser's history keeps it.
+export const useContainer = (params: ActivateGiftCardParams | undefined) => {
+  const dispatch = useDispatch();
+  const navigation = useNavigation<Navigation>();
+  const code = typeof params?.code === 'string' ? params.code : '';
+  const isAuthorized = useSelector(isAuthorizedUserSelector);
+  const isAccountLoading = useSelector(isAccountRequestLoadingSelector);
+  const hasActed = useRef(false);
+
+  useEffect(() => {
+    if (!code || isAccountLoading || hasActed.current) return;
+    hasActed.current = true;
+    if (!isAuthorized) {
+      dispatch(showFlash({ id: 'activateGiftCardModal.errors.code.unauthorized' }));
+      navigation.reset({ index: 0, routes: [{ name: ProfileRoutes.SignInWithEmail }] });
+      return;
+    }
+    navigation.reset({ index: 0, routes: [{ name: ProfileRoutes.AccountDetails }] });
+    dispatch(
+      showModal({
+        modalType: 'CONFIRM_MODAL',
+        modalProps: {
+          ...CONFIRM,
+          onConfirm: () => {
+            dispatch(activateGiftCardByCodeSimple({ code }));
+            dispatch(hideModal());
+          },
+        },
+      }),
+    );
+  });
+};
