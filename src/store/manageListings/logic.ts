@@ -1,3 +1,5 @@
 import type { Operations } from '@/store/logicTypes';
 
-export const manageListingsOperations: Operations = [];
+import { getRequestBackPriceLogic, requestBackLogic } from './requestBackLogic';
+
+export const manageListingsOperations: Operations = [getRequestBackPriceLogic, requestBackLogic];

@@ -48,11 +48,16 @@ export type GatewayPaymentSpec = {
   storedNonce: string;
   amountCents: number;
   currencyCode: string;
+  // Without it the 3-D Secure check is told nothing about a buyer.
   billing?: BillingDetails;
   body: (parts: GatewayBodyParts) => Record<string, unknown>;
   // The analytics event of a failed payment.
-  failedEvent: string;
-  setStatus: (status: PaymentStatusValue) => Action;
+  failedEvent?: string;
+  // The flow's own result, where it keeps one.
+  setStatus?: (status: PaymentStatusValue) => Action;
+  // Replaces the default error flash, crash report and failure event; the common failure
+  // path still follows.
+  onFailure?: (failed: { dispatch: LogicDispatch; error: unknown; isPosting: boolean }) => void;
   // Right after the back-end took the payment, before the status turns: analytics.
   onPosted?: (posted: Posted) => void;
   // After the status turned "successful": refetches, attribution, social SDK.
@@ -107,6 +112,7 @@ export const runGatewayPayment = async <A extends Action>(
   let spec: GatewayPaymentSpec | undefined;
   let record: Record<string, unknown> = {};
   let posted: Posted | undefined;
+  let isPosting = false;
   try {
     try {
       spec = describe();
@@ -134,7 +140,7 @@ export const runGatewayPayment = async <A extends Action>(
             clientToken,
             nonce: spec.storedNonce,
             amount,
-            ...threeDSecureBilling(spec.billing),
+            ...(spec.billing ? threeDSecureBilling(spec.billing) : {}),
           }));
           break;
         case PaymentMethodTypes.googlePay:
@@ -156,15 +162,20 @@ export const runGatewayPayment = async <A extends Action>(
       });
       dispatch(dataApiRequest({ endpoint: spec.endpoint.endpoint }));
       record = withoutNonce(body);
+      isPosting = true;
       const { data } = await deps.httpClient.post<JsonApiDocument>(spec.endpoint.url, body);
       posted = { dispatch, data, record };
     } catch (error) {
-      dispatch(
-        showFlash({ id: 'shared.errorFromResponse', values: { errorMessage: errorMessageOf(error) } }),
-      );
-      captureException(error);
-      logEvent(spec?.failedEvent ?? 'unsuccessful_payment', record);
-      if (spec) dispatch(spec.setStatus(PaymentStatus.failed));
+      if (spec?.onFailure) {
+        spec.onFailure({ dispatch, error, isPosting });
+      } else {
+        dispatch(
+          showFlash({ id: 'shared.errorFromResponse', values: { errorMessage: errorMessageOf(error) } }),
+        );
+        captureException(error);
+        logEvent(spec?.failedEvent ?? 'unsuccessful_payment', record);
+      }
+      if (spec?.setStatus) dispatch(spec.setStatus(PaymentStatus.failed));
       requestErrorHandler({ dispatch, endpoint: spec?.endpoint.endpoint, error });
       return;
     }
@@ -179,7 +190,7 @@ export const runGatewayPayment = async <A extends Action>(
       dispatch(dataApiSuccess({ endpoint: endpoint.endpoint }));
       captureException(error);
     }
-    dispatch(spec.setStatus(PaymentStatus.successful));
+    if (spec.setStatus) dispatch(spec.setStatus(PaymentStatus.successful));
     afterCharge(() => spec?.afterPaid?.(paid));
   } finally {
     dispatch(hideOverlayLoading());
