@@ -10,6 +10,7 @@ import { endSessionsOf, type State } from '../state';
 import { brandResource } from './application';
 import { openBidCount } from './bids';
 import { imageUrl } from './images';
+import { unpaidPenaltyCount } from './penalties';
 import { sellerProfileResource } from './seller';
 import { wishItemCount } from './wishlist';
 
@@ -127,7 +128,7 @@ const counters = (state: State, account: Account) => ({
     orders: 0,
     shipments: 0,
     offers: 0,
-    penalties: 0,
+    penalties: unpaidPenaltyCount(state, account.sellerProfile?.id),
   },
 });
 

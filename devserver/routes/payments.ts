@@ -102,6 +102,21 @@ const clearDefaults = (profile: PaymentProfile) => {
 
 const declined = (detail: string) => [fieldError(422, 'paymentMethod', detail)];
 
+// Why a payment body is refused, or null when the stand-in gateway takes it: a declined
+// nonce, another person's saved method, or no device data.
+export const paymentRefusal = (values: Record<string, unknown>, callerId: string | null) => {
+  const nonce = text(values, 'paymentMethodNonce');
+  const isOthersSavedMethod =
+    nonce.startsWith('vaulted-') && !nonce.startsWith(`vaulted-${callerId ?? 'guest'}-`);
+  if (!nonce || isDeclined(nonce) || isOthersSavedMethod) return declined('was declined');
+  if (!text(values, 'deviceData')) return [fieldError(422, 'deviceData', "can't be blank")];
+  return null;
+};
+
+export const recordPaymentBody = (state: State, path: string, values: Record<string, unknown>) => {
+  paymentsOf(state).received.push({ path, body: values });
+};
+
 // A paid checkout leaves one order per seller for the buyer's list; its listings leave the
 // cart and are sold out for everybody else.
 const placeOrders = (ctx: Context, checkout: Checkout, userId: string | null) => {
@@ -126,9 +141,8 @@ const placeOrders = (ctx: Context, checkout: Checkout, userId: string | null) =>
 };
 
 export const registerPaymentRoutes = (app: FastifyInstance, ctx: Context) => {
-  const record = (path: string, values: Record<string, unknown>) => {
-    paymentsOf(ctx.state).received.push({ path, body: values });
-  };
+  const record = (path: string, values: Record<string, unknown>) =>
+    recordPaymentBody(ctx.state, path, values);
 
   app.post('/api/v1/client_token', async (request) => {
     const signed = signedIn(ctx, request);
@@ -226,15 +240,9 @@ export const registerPaymentRoutes = (app: FastifyInstance, ctx: Context) => {
     if (payments.paidCheckoutIds.has(checkout.id)) {
       return fail(reply, 422, [{ status: '422', detail: 'This checkout has been paid already' }]);
     }
-    const nonce = text(values, 'paymentMethodNonce');
     const signed = signedIn(ctx, request);
-    const isOthersSavedMethod =
-      nonce.startsWith('vaulted-') && !nonce.startsWith(`vaulted-${signed?.account.id ?? 'guest'}-`);
-    if (!nonce || isDeclined(nonce) || isOthersSavedMethod) {
-      return fail(reply, 422, declined('was declined'));
-    }
-    if (!text(values, 'deviceData'))
-      return fail(reply, 422, [fieldError(422, 'deviceData', "can't be blank")]);
+    const refusal = paymentRefusal(values, signed?.account.id ?? null);
+    if (refusal) return fail(reply, 422, refusal);
     payments.paidCheckoutIds.add(checkout.id);
     placeOrders(ctx, checkout, signed?.account.id ?? null);
     return document(resource('checkout', checkout.id, { paid: true }));
