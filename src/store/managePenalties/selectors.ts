@@ -4,7 +4,7 @@ import { endpointMetaSelector, loadingSelector } from '@/store/data/selectors';
 import { buildList, buildOne } from '@/store/idList';
 import type { RootState } from '@/store/rootReducer';
 
-import { getManagePenaltiesEndpoint } from './endpoints';
+import { getManagePenaltiesEndpoint, getPenaltyDetailsEndpoint } from './endpoints';
 import type { Penalty } from './types';
 
 const slice = (state: RootState) => state.managePenalties;
@@ -50,3 +50,7 @@ export const isManagePenaltiesLoadingSelector = (state: RootState) =>
   Boolean(loadingSelector(state, LIST_KEY));
 export const managePenaltiesPagesSelector = (state: RootState): number =>
   Number((managePenaltiesMetaSelector(state)?.pagy as { pages?: unknown } | undefined)?.pages) || 0;
+
+// Each penalty's details have their own flag.
+export const isPenaltyDetailsLoadingSelector = (state: RootState, id: string | number) =>
+  Boolean(loadingSelector(state, getPenaltyDetailsEndpoint(id).endpoint));
