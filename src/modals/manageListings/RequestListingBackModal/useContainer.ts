@@ -1,10 +1,9 @@
 import { useCallback, useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { useLoading } from '@/store/data/useLoading';
 import { getRequestBackPrice, requestBack } from '@/store/manageListings/requestBackActions';
-import { getRequestBackPriceEndpoint } from '@/store/manageListings/requestBackEndpoints';
 import {
+  isRequestBackPriceLoadingSelector,
   requestBackPriceListingIdSelector,
   requestBackPriceSelector,
 } from '@/store/manageListings/requestBackSelectors';
@@ -14,7 +13,7 @@ export const useContainer = (listingId: string) => {
   const dispatch = useDispatch();
   const requestBackPriceCents = useSelector(requestBackPriceSelector);
   const quotedListingId = useSelector(requestBackPriceListingIdSelector);
-  const isLoading = useLoading(getRequestBackPriceEndpoint);
+  const isLoading = useSelector(isRequestBackPriceLoadingSelector);
 
   useEffect(() => {
     dispatch(getRequestBackPrice(listingId));

@@ -3,8 +3,7 @@ import { createElement, useCallback, useEffect, useLayoutEffect, useMemo, useRef
 import type { TextInput } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import type { StatusTab } from '@/components/StatusTabbedList';
-import { useTranslation } from '@/messages';
+import { useStatusTabs } from '@/components/StatusTabbedList';
 import {
   fetchManageBidsIds,
   setBidsPagination,
@@ -38,7 +37,6 @@ export type ManageBidsParams = { defaultStatus?: unknown };
 export const useContainer = (params: ManageBidsParams | undefined) => {
   const dispatch = useDispatch();
   const navigation = useNavigation();
-  const { getTranslation } = useTranslation();
   const index = useSelector(currentStateTabIndexSelector);
   const storedSearch = useSelector(bidsSearchSelector);
   const meta = useSelector(manageBidsMetaSelector);
@@ -92,17 +90,7 @@ export const useContainer = (params: ManageBidsParams | undefined) => {
     navigation.setOptions({ headerRight: () => createElement(SearchButton, { onButtonPress: openSearch }) });
   }, [navigation, openSearch]);
 
-  // Titles are translated once; the badges follow the list's counters.
-  const titles = useMemo(() => TITLE_IDS.map((id) => getTranslation({ id })), [getTranslation]);
-  const tabs: StatusTab[] = useMemo(
-    () =>
-      ROUTE_KEYS.map((key, position) => ({
-        key,
-        title: titles[position],
-        badge: Number(meta?.[TAB_COUNTER_KEYS[position]]) || 0,
-      })),
-    [titles, meta],
-  );
+  const tabs = useStatusTabs(ROUTE_KEYS, TITLE_IDS, TAB_COUNTER_KEYS, meta);
 
   return {
     index,

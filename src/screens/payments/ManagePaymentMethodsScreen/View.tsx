@@ -6,7 +6,7 @@ import { Skeleton } from '@/components/Skeleton';
 import { BodyText, SecondaryText } from '@/components/Text';
 import { isCardExpiryValid } from '@/components/validation/cardExpiry';
 import { useTranslation } from '@/messages';
-import { PaymentType } from '@/store/payments/types';
+import { PaymentType, type PaymentMethodsRecord } from '@/store/payments/types';
 
 import { moveTrueToFirst } from '../moveTrueToFirst';
 import { PaymentMethodButton } from './PaymentMethodButton';
@@ -20,6 +20,27 @@ const Picture = styled.Image({ width: 40, height: 26 });
 const Loading = styled.View({ padding: 16 });
 const LIST_CONTENT = { paddingTop: 8, paddingBottom: 24 };
 
+// Only the wallet of the phone in hand has a row.
+const walletOf = (record: PaymentMethodsRecord | null, os: string) => {
+  if (os === 'ios' && record?.applePay) {
+    return {
+      entry: record.applePay,
+      type: PaymentType.applePay,
+      icon: 'applePay',
+      labelId: 'payment.applePay',
+    };
+  }
+  if (os === 'android' && record?.googlePay) {
+    return {
+      entry: record.googlePay,
+      type: PaymentType.googlePay,
+      icon: 'googlePay',
+      labelId: 'payment.googlePay',
+    };
+  }
+  return null;
+};
+
 export const View = memo(
   ({ paymentMethods, isLoading, os, onPayPalPress, onAddCardPress }: ManagePaymentMethodsProps) => {
     const { getTranslation } = useTranslation();
@@ -30,29 +51,16 @@ export const View = memo(
         </Loading>
       );
     }
+    const wallet = walletOf(paymentMethods, os);
     const payPals = paymentMethods?.paypalAccounts ?? [];
     const cards = moveTrueToFirst(paymentMethods?.creditCards);
     return (
       <List contentContainerStyle={LIST_CONTENT} testID="ManagePaymentMethodsID">
-        {os === 'ios' && paymentMethods?.applePay ? (
-          <PaymentMethodItem
-            isDefault={paymentMethods.applePay.table?.default === true}
-            paymentType={PaymentType.applePay}
-          >
+        {wallet ? (
+          <PaymentMethodItem isDefault={wallet.entry.table?.default === true} paymentType={wallet.type}>
             <Row>
-              <Icon name="applePay" />
-              <BodyText>{getTranslation({ id: 'payment.applePay' })}</BodyText>
-            </Row>
-          </PaymentMethodItem>
-        ) : null}
-        {os === 'android' && paymentMethods?.googlePay ? (
-          <PaymentMethodItem
-            isDefault={paymentMethods.googlePay.table?.default === true}
-            paymentType={PaymentType.googlePay}
-          >
-            <Row>
-              <Icon name="googlePay" />
-              <BodyText>{getTranslation({ id: 'payment.googlePay' })}</BodyText>
+              <Icon name={wallet.icon} />
+              <BodyText>{getTranslation({ id: wallet.labelId })}</BodyText>
             </Row>
           </PaymentMethodItem>
         ) : null}

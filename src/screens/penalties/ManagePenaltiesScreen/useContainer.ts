@@ -1,8 +1,7 @@
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import type { StatusTab } from '@/components/StatusTabbedList';
-import { useTranslation } from '@/messages';
+import { useStatusTabs } from '@/components/StatusTabbedList';
 import { setCurrentStateTabIndex, setPaymentStatus } from '@/store/managePenalties/actions';
 import { currentStateTabIndexSelector, managePenaltiesMetaSelector } from '@/store/managePenalties/selectors';
 import { TAB_COUNTER_KEYS } from '@/store/managePenalties/types';
@@ -15,7 +14,6 @@ const TITLE_IDS = ['managePenalties.screen.tab.unpaid', 'managePenalties.screen.
 
 export const useContainer = () => {
   const dispatch = useDispatch();
-  const { getTranslation } = useTranslation();
   const index = useSelector(currentStateTabIndexSelector);
   const meta = useSelector(managePenaltiesMetaSelector);
   const { paymentStatus, successProceedToResult, failedBackHandler, goToAccount } = usePenaltyPaymentResult();
@@ -25,17 +23,7 @@ export const useContainer = () => {
     dispatch(setPaymentStatus(PaymentStatus.uncompleted));
   }, [dispatch]);
 
-  // Titles are translated once; the badges follow the list's counters.
-  const titles = useMemo(() => TITLE_IDS.map((id) => getTranslation({ id })), [getTranslation]);
-  const tabs: StatusTab[] = useMemo(
-    () =>
-      ROUTE_KEYS.map((key, position) => ({
-        key,
-        title: titles[position],
-        badge: Number(meta?.[TAB_COUNTER_KEYS[position]]) || 0,
-      })),
-    [titles, meta],
-  );
+  const tabs = useStatusTabs(ROUTE_KEYS, TITLE_IDS, TAB_COUNTER_KEYS, meta);
 
   return {
     index,

@@ -5,11 +5,11 @@ import { Divider } from '@/components/Divider';
 import { calculatePriceFromCents, useCurrency } from '@/components/formatting';
 import { InlineMessage } from '@/components/InlineMessage';
 import { Loader } from '@/components/Loader';
-import { Tag } from '@/components/Tag';
 import { BodyText, HeadingText, SecondaryText } from '@/components/Text';
 import { useTranslation } from '@/messages';
 import { PaymentStatus } from '@/store/placeOrder/types';
 
+import { PenaltyItemInfo } from '../PenaltyItemInfo';
 import { PenaltyPaymentResult } from '../PenaltyPaymentResult';
 import {
   CreateListingBlock,
@@ -17,9 +17,7 @@ import {
   CreateListingFooterContainer,
   ListingItem,
   ListingItemBodyTextWrap,
-  ListingItemImg,
   ListingItemsWrap,
-  ListingItemTitle,
   SpaceBetweenItem,
 } from '../styles';
 import type { PenaltyDetailsProps } from './useContainer';
@@ -57,28 +55,12 @@ export const View = memo(
         <ListingItemsWrap testID="PenaltyDetailsScreenID">
           <InlineMessage isBlack label={{ id: `penaltyDetails.status.${penalty.status}` }} />
           <ListingItem style={{ flexDirection: 'row', gap: 12, padding: 16 }}>
-            {penalty.imageUrl ? (
-              <ListingItemImg
-                source={{ uri: penalty.imageUrl }}
-                resizeMode="contain"
-                accessibilityIgnoresInvertColors
-              />
-            ) : null}
-            <ListingItemBodyTextWrap>
-              <ListingItemTitle>
-                <BodyText numberOfLines={1} ellipsizeMode="tail" style={{ flexShrink: 1 }}>
-                  {penalty.name}
-                </BodyText>
-                {penalty.listingType ? <Tag label={{ id: `tag.${penalty.listingType}` }} /> : null}
-              </ListingItemTitle>
-              <BodyText isLight>
-                {penalty.size} x{penalty.quantity ?? ''}
-              </BodyText>
+            <PenaltyItemInfo penalty={penalty}>
               <BodyText isLight>
                 {getTranslation({ id: 'penaltyDetails.declineReason' })}
                 {penalty.reason}
               </BodyText>
-            </ListingItemBodyTextWrap>
+            </PenaltyItemInfo>
           </ListingItem>
           <CreateListingBlock>
             <BodyText>{getTranslation({ id: 'manageListings.details.title' })}</BodyText>

@@ -2,19 +2,12 @@ import { memo } from 'react';
 
 import { Checkbox } from '@/components/Checkbox';
 import { calculatePriceFromCents } from '@/components/formatting';
-import { Tag } from '@/components/Tag';
 import { BodyText } from '@/components/Text';
 import { PenaltiesStatus } from '@/store/managePenalties/types';
 
 import type { PenaltyItemProps } from './useContainer';
-import {
-  CheckboxCol,
-  ListingItem,
-  ListingItemBody,
-  ListingItemBodyTextWrap,
-  ListingItemImg,
-  ListingItemTitle,
-} from '../../styles';
+import { PenaltyItemInfo } from '../../PenaltyItemInfo';
+import { CheckboxCol, ListingItem, ListingItemBody } from '../../styles';
 
 export const View = memo(
   ({ penalty, status, symbol, getTranslation, isChecked, handleCheck, appNavigate }: PenaltyItemProps) => (
@@ -34,23 +27,7 @@ export const View = memo(
             />
           </CheckboxCol>
         ) : null}
-        {penalty.imageUrl ? (
-          <ListingItemImg
-            source={{ uri: penalty.imageUrl }}
-            resizeMode="contain"
-            accessibilityIgnoresInvertColors
-          />
-        ) : null}
-        <ListingItemBodyTextWrap>
-          <ListingItemTitle>
-            <BodyText numberOfLines={1} ellipsizeMode="tail" style={{ flexShrink: 1 }}>
-              {penalty.name}
-            </BodyText>
-            {penalty.listingType ? <Tag label={{ id: `tag.${penalty.listingType}` }} /> : null}
-          </ListingItemTitle>
-          <BodyText isLight>
-            {penalty.size} x{penalty.quantity ?? ''}
-          </BodyText>
+        <PenaltyItemInfo penalty={penalty}>
           <BodyText isLight>
             {getTranslation({ id: 'managePenalties.item.penalty' })}
             {symbol}
@@ -64,7 +41,7 @@ export const View = memo(
             {getTranslation({ id: 'managePenalties.item.reason' })}
             {penalty.reason}
           </BodyText>
-        </ListingItemBodyTextWrap>
+        </PenaltyItemInfo>
       </ListingItemBody>
     </ListingItem>
   ),
