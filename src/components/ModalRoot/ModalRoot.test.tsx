@@ -81,6 +81,7 @@ const GENERIC: Partial<Record<ModalId, { props: Record<string, unknown>; testID:
   PRODUCT_DETAILS_MODAL: { props: {}, testID: 'product-details-modal-view' },
   PRODUCT_BIDS_MODAL: { props: {}, testID: 'ProductBidsModal' },
   PRODUCT_ALL_LISTINGS_MODAL: { props: {}, testID: 'ProductAllListings' },
+  REQUEST_LISTING_BACK_MODAL: { props: { listing: { id: '1' } }, testID: 'RequestListingBackModalID' },
 };
 
 describe('modal host', () => {

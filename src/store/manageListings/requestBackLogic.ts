@@ -6,7 +6,7 @@ import { hideModal } from '@/store/modal/actions';
 import { paymentLogic } from '@/store/payments/gatewayPayment';
 import { cardPaymentNonceSelector, selectedPaymentMethodTypeSelector } from '@/store/placeOrder/selectors';
 import { isErrorStatusUnprocessableEntity } from '@/store/requestErrors';
-import { requestLogic } from '@/store/requestLogic';
+import { requestLogic, signedInOnly } from '@/store/requestLogic';
 
 import { GET_REQUEST_BACK_PRICE, REQUEST_BACK, setRequestBackPrice } from './requestBackActions';
 import { getRequestBackPriceEndpoint, requestBackEndpoint } from './requestBackEndpoints';
@@ -17,6 +17,7 @@ type RequestBackAction = Action & { listingId: string | number; amount: number }
 export const getRequestBackPriceLogic = requestLogic<PriceAction>({
   type: GET_REQUEST_BACK_PRICE,
   endpoint: getRequestBackPriceEndpoint,
+  validate: signedInOnly,
   request: ({ httpClient, descriptor, action }) =>
     httpClient.get(descriptor.url, { params: { listingId: action.listingId } }),
   onSuccess: ({ data, action, dispatch }) => {

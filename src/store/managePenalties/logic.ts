@@ -6,7 +6,7 @@ import { dataId, dataIds } from '@/store/idList';
 import type { Operations } from '@/store/logicTypes';
 import { paymentLogic } from '@/store/payments/gatewayPayment';
 import { cardPaymentNonceSelector, selectedPaymentMethodTypeSelector } from '@/store/placeOrder/selectors';
-import { requestLogic } from '@/store/requestLogic';
+import { requestLogic, signedInOnly } from '@/store/requestLogic';
 
 import {
   emptyPayPenaltiesList,
@@ -27,6 +27,8 @@ const pageOf = new WeakMap<object, number>();
 const getManagePenaltiesLogic = requestLogic<Action & { status: string }>({
   type: GET_MANAGE_PENALTIES,
   endpoint: getManagePenaltiesEndpoint,
+  // A guest has no penalties to ask for.
+  validate: signedInOnly,
   withMeta: true,
   request: ({ httpClient, descriptor, action, getState }) => {
     const { number, size } = getState().managePenalties.pagination;
@@ -44,6 +46,7 @@ const getManagePenaltiesLogic = requestLogic<Action & { status: string }>({
 const getPenaltyDetailsLogic = requestLogic<Action & { id: string | number }>({
   type: GET_PENALTY_DETAILS,
   endpoint: (action) => getPenaltyDetailsEndpoint(action.id),
+  validate: signedInOnly,
   request: ({ httpClient, descriptor }) => httpClient.get(descriptor.url),
   onSuccess: ({ data, dispatch }) => {
     dispatch(setDetailedPenaltyId(dataId(data)));
