@@ -51,6 +51,11 @@ export const isManagePenaltiesLoadingSelector = (state: RootState) =>
 export const managePenaltiesPagesSelector = (state: RootState): number =>
   Number((managePenaltiesMetaSelector(state)?.pagy as { pages?: unknown } | undefined)?.pages) || 0;
 
-// Each penalty's details have their own flag.
-export const isPenaltyDetailsLoadingSelector = (state: RootState, id: string | number) =>
-  Boolean(loadingSelector(state, getPenaltyDetailsEndpoint(id).endpoint));
+// Each penalty's details have their own flag; an id that cannot name a penalty has none.
+export const isPenaltyDetailsLoadingSelector = (state: RootState, id: string | number) => {
+  try {
+    return Boolean(loadingSelector(state, getPenaltyDetailsEndpoint(id).endpoint));
+  } catch {
+    return false;
+  }
+};

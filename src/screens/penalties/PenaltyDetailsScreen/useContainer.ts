@@ -34,7 +34,7 @@ export const useContainer = (params: PenaltyDetailsParams | undefined) => {
   const showPayPenaltyModal = usePayPenaltyModal();
 
   useEffect(() => {
-    dispatch(getPenaltyDetails(id));
+    if (id) dispatch(getPenaltyDetails(id));
     dispatch(setPaymentStatus(PaymentStatus.uncompleted));
   }, [dispatch, id]);
 
