@@ -27,6 +27,7 @@ import { registerPreferenceRoutes } from './routes/preferences';
 import { registerProductRoutes } from './routes/product';
 import { registerReviewRoutes } from './routes/reviews';
 import { registerSellerRoutes } from './routes/seller';
+import { registerSellerOrderRoutes } from './routes/sellerOrders';
 import { registerSessionRoutes } from './routes/session';
 import { registerSizeRoutes } from './routes/sizes';
 import { registerViewerRoutes } from './routes/viewer';
@@ -70,6 +71,7 @@ const ROUTE_MODULES = [
   registerReviewRoutes,
   registerSellerRoutes,
   registerPenaltyRoutes,
+  registerSellerOrderRoutes,
 ];
 
 export const createDevServer = async ({

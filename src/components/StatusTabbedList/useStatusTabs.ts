@@ -4,13 +4,12 @@ import { useTranslation } from '@/messages';
 
 import type { StatusTab } from './StatusTabView';
 
-// One tab per status: titles translated once, badges from the counters of the list's meta
-// (0 where one is missing).
+// The tabs of a status list: titles translated once, each badge the list meta's counter (0 when absent).
 export const useStatusTabs = (
   routeKeys: readonly string[],
   titleIds: readonly string[],
   counterKeys: readonly string[],
-  meta: Record<string, unknown> | null | undefined,
+  meta: Record<string, unknown> | undefined,
 ): StatusTab[] => {
   const { getTranslation } = useTranslation();
   const titles = useMemo(() => titleIds.map((id) => getTranslation({ id })), [getTranslation, titleIds]);
@@ -21,6 +20,6 @@ export const useStatusTabs = (
         title: titles[position],
         badge: Number(meta?.[counterKeys[position]]) || 0,
       })),
-    [routeKeys, titles, counterKeys, meta],
+    [routeKeys, counterKeys, titles, meta],
   );
 };

@@ -48,15 +48,15 @@ export type GatewayPaymentSpec = {
   storedNonce: string;
   amountCents: number;
   currencyCode: string;
-  // Without it the 3-D Secure check is told nothing about a buyer.
+  // Without it the 3-D Secure check is asked without billing details (no buyer to describe).
   billing?: BillingDetails;
   body: (parts: GatewayBodyParts) => Record<string, unknown>;
   // The analytics event of a failed payment.
   failedEvent?: string;
   // The flow's own result, where it keeps one.
   setStatus?: (status: PaymentStatusValue) => Action;
-  // Replaces the default error flash, crash report and failure event; the common failure
-  // path still follows.
+  // In place of the usual flash, crash report and failure event; the common failure path
+  // (status, request error handling) still follows. `isPosting`: the back-end was being asked.
   onFailure?: (failed: { dispatch: LogicDispatch; error: unknown; isPosting: boolean }) => void;
   // Right after the back-end took the payment, before the status turns: analytics.
   onPosted?: (posted: Posted) => void;
@@ -67,9 +67,10 @@ export type GatewayPaymentSpec = {
 const textOf = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 
 const threeDSecureBilling = (billing: BillingDetails | undefined) => {
-  const address = billing?.address ?? {};
+  if (!billing) return {};
+  const address = billing.address ?? {};
   return {
-    email: textOf(billing?.email),
+    email: textOf(billing.email),
     firstname: textOf(address.firstName),
     lastname: textOf(address.lastName),
     phoneNumber: textOf(address.contactNumber),
@@ -140,7 +141,7 @@ export const runGatewayPayment = async <A extends Action>(
             clientToken,
             nonce: spec.storedNonce,
             amount,
-            ...(spec.billing ? threeDSecureBilling(spec.billing) : {}),
+            ...threeDSecureBilling(spec.billing),
           }));
           break;
         case PaymentMethodTypes.googlePay:
@@ -201,11 +202,13 @@ export const runGatewayPayment = async <A extends Action>(
 type PaymentLogicOptions<A extends Action> = {
   type: string;
   payment: (deps: ProcessDependencies<A>, dispatch: LogicDispatch) => GatewayPaymentSpec;
+  // Whatever the outcome, once the overlay and the sheet are gone.
+  afterAttempt?: (deps: ProcessDependencies<A>, dispatch: LogicDispatch) => void;
 };
 
 // A paying handler. A payment under way takes no second one: the second is dropped before it
 // runs, so one press can never charge twice.
-export const paymentLogic = <A extends Action>({ type, payment }: PaymentLogicOptions<A>) => {
+export const paymentLogic = <A extends Action>({ type, payment, afterAttempt }: PaymentLogicOptions<A>) => {
   const running = new WeakSet<object>();
   return createLogic<A>({
     type,
@@ -221,6 +224,7 @@ export const paymentLogic = <A extends Action>({ type, payment }: PaymentLogicOp
     async process(deps, dispatch, done) {
       try {
         await runGatewayPayment(deps, dispatch, () => payment(deps, dispatch));
+        afterAttempt?.(deps, dispatch);
       } finally {
         running.delete(deps.getState);
         done();
