@@ -8,12 +8,13 @@ import { gzipSync } from 'node:zlib';
 export const START_SCRIPT_BUDGETS: Readonly<Record<string, number>> = {
   '__expo-metro-runtime': 1_700,
   // Every feature's slice and request handlers join the root store the start builds (reviews,
-  // listings, bids, the product page's blocks, sellers, notices, the account's settings, and the
-  // penalties with their payment and the request-back quote and payment);
+  // listings, bids, the product page's blocks, sellers, notices, the account's settings, the
+  // seller's orders and shipments, and the penalties with their payment and the request-back
+  // quote and payment);
   // their screens, sheets, charts, the HTML view and the video player load with the screens
   // that show them. The catalog home's tab bar and the frame of its filter drawer draw with the
   // first screen.
-  index: 503_500,
+  index: 509_500,
 };
 
 // Every face the browser build registers: which of them the first screen
