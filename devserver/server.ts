@@ -23,6 +23,7 @@ import { registerLiveRoutes } from './routes/live';
 import { registerNotificationRoutes } from './routes/notifications';
 import { registerOfferRoutes } from './routes/offers';
 import { registerPaymentRoutes } from './routes/payments';
+import { registerPenaltyRoutes } from './routes/penalties';
 import { registerPreferenceRoutes } from './routes/preferences';
 import { registerProductRoutes } from './routes/product';
 import { registerReviewRoutes } from './routes/reviews';
@@ -72,6 +73,7 @@ const ROUTE_MODULES = [
   registerReviewRoutes,
   registerSellerRoutes,
   registerSellerListingRoutes,
+  registerPenaltyRoutes,
   registerSellerOrderRoutes,
   registerGiftCardRoutes,
 ];

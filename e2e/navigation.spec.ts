@@ -100,6 +100,11 @@ const BUILT_SCREENS: Record<string, string> = {
   ManageGiftCardsScreen: 'TabViewID',
   // Without a code it waits, empty.
   ActivateGiftCardScreen: 'ActivateGiftCardScreenID',
+  // A guest has no penalties: the empty list; a penalty opened without an id never arrives.
+  ManagePenaltiesScreen: 'EmptyTestID',
+  PenaltyDetailsScreen: 'LoadingID',
+  // A guest's methods are never read: only the two buttons.
+  ManagePaymentMethodsScreen: 'ManagePaymentMethodsID',
 };
 
 // Routes that send a visitor on when opened with nothing to show: the code screen, with no code

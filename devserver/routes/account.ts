@@ -11,6 +11,7 @@ import { brandResource } from './application';
 import { openBidCount } from './bids';
 import { readyGiftCardCount } from './giftCards';
 import { imageUrl } from './images';
+import { unpaidPenaltyCount } from './penalties';
 import { sellerProfileResource } from './seller';
 import { wishItemCount } from './wishlist';
 
@@ -128,7 +129,7 @@ const counters = (state: State, account: Account) => ({
     orders: 0,
     shipments: 0,
     offers: 0,
-    penalties: 0,
+    penalties: unpaidPenaltyCount(state, account.sellerProfile?.id),
   },
 });
 

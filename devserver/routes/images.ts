@@ -114,6 +114,16 @@ const KINDS: Record<string, (id: string, n: number) => Picture | undefined> = {
           height: 48,
         }
       : undefined,
+  // The brand marks of saved payment methods: 1 Visa, 2 Mastercard, 3 Amex, 4 Discover, 5 PayPal.
+  'payment-methods': (id) =>
+    ['1', '2', '3', '4', '5'].includes(id)
+      ? {
+          shape: 'card',
+          colors: { background: WHITE, main: tint(Number(id) * 5), accent: WHITE },
+          width: 120,
+          height: 78,
+        }
+      : undefined,
   'gift-cards': (id) =>
     GIFT_CARDS.some((g) => g.id === id)
       ? {

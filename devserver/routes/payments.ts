@@ -6,6 +6,7 @@ import { document, fieldError, resource } from '../jsonapi';
 import { seedPaymentProfiles, type PaymentProfile, type SavedCard } from '../seed/payments';
 import { nextId, type Checkout, type State } from '../state';
 import { checkoutOfCaller, ordersOfCheckout } from './checkout';
+import { imageUrl } from './images';
 
 // The gateway is a stand-in here too: nonces follow the app's stand-in gateway, whose card nonces
 // name only brand, last four digits and expiry, and a "processor-declined" nonce is refused.
@@ -44,14 +45,11 @@ export const clientTokenOf = (userId: string | null) => `dev-client-token-${user
 // A saved method's nonce names its owner and the method.
 const vaultedNonce = (userId: string, methodId: string) => `vaulted-${userId}-${methodId}`;
 
-const CARD_IMAGES: Record<string, string> = {
-  Visa: 'https://assets.vorla.test/cards/visa.png',
-  Mastercard: 'https://assets.vorla.test/cards/mastercard.png',
-  'American Express': 'https://assets.vorla.test/cards/amex.png',
-  Discover: 'https://assets.vorla.test/cards/discover.png',
-};
+// Brand marks the local back-end draws itself.
+const CARD_IMAGES: Record<string, number> = { Visa: 1, Mastercard: 2, 'American Express': 3, Discover: 4 };
+const PAYPAL_IMAGE = 5;
 
-const methodsDocument = (userId: string, profile: PaymentProfile) =>
+const methodsDocument = (ctx: Context, userId: string, profile: PaymentProfile) =>
   document(
     resource('payment_method', `pm-${userId}`, {
       applePay: { table: { default: profile.defaultWallet === 'apple_pay' } },
@@ -61,7 +59,7 @@ const methodsDocument = (userId: string, profile: PaymentProfile) =>
           id: account.id,
           default: account.isDefault,
           paymentMethodNonce: vaultedNonce(userId, account.id),
-          imageUrl: 'https://assets.vorla.test/cards/paypal.png',
+          imageUrl: imageUrl(ctx, 'payment-methods', PAYPAL_IMAGE),
           email: account.email,
         },
       })),
@@ -70,7 +68,7 @@ const methodsDocument = (userId: string, profile: PaymentProfile) =>
           id: card.id,
           default: card.isDefault,
           paymentMethodNonce: vaultedNonce(userId, card.id),
-          imageUrl: CARD_IMAGES[card.cardType] ?? CARD_IMAGES.Visa,
+          imageUrl: imageUrl(ctx, 'payment-methods', CARD_IMAGES[card.cardType] ?? CARD_IMAGES.Visa),
           cardType: card.cardType,
           last4: card.last4,
           expirationMonth: card.expirationMonth,
@@ -102,15 +100,19 @@ const clearDefaults = (profile: PaymentProfile) => {
 
 const declined = (detail: string) => [fieldError(422, 'paymentMethod', detail)];
 
-// Why a payment body is refused: no nonce, a declined one, another account's saved method, or
-// no device data; nothing when it may be charged.
-export const paymentRefusal = (values: Record<string, unknown>, userId: string | null) => {
+// Why a payment body is refused, or null when the stand-in gateway takes it: a declined
+// nonce, another person's saved method, or no device data.
+export const paymentRefusal = (values: Record<string, unknown>, callerId: string | null) => {
   const nonce = text(values, 'paymentMethodNonce');
   const isOthersSavedMethod =
-    nonce.startsWith('vaulted-') && !nonce.startsWith(`vaulted-${userId ?? 'guest'}-`);
+    nonce.startsWith('vaulted-') && !nonce.startsWith(`vaulted-${callerId ?? 'guest'}-`);
   if (!nonce || isDeclined(nonce) || isOthersSavedMethod) return declined('was declined');
   if (!text(values, 'deviceData')) return [fieldError(422, 'deviceData', "can't be blank")];
-  return undefined;
+  return null;
+};
+
+export const recordPaymentBody = (state: State, path: string, values: Record<string, unknown>) => {
+  paymentsOf(state).received.push({ path, body: values });
 };
 
 // A paid checkout leaves one order per seller for the buyer's list; its listings leave the
@@ -137,9 +139,8 @@ const placeOrders = (ctx: Context, checkout: Checkout, userId: string | null) =>
 };
 
 export const registerPaymentRoutes = (app: FastifyInstance, ctx: Context) => {
-  const record = (path: string, values: Record<string, unknown>) => {
-    paymentsOf(ctx.state).received.push({ path, body: values });
-  };
+  const record = (path: string, values: Record<string, unknown>) =>
+    recordPaymentBody(ctx.state, path, values);
 
   app.post('/api/v1/client_token', async (request) => {
     const signed = signedIn(ctx, request);
@@ -149,7 +150,7 @@ export const registerPaymentRoutes = (app: FastifyInstance, ctx: Context) => {
   app.get('/api/v1/account/payment_profile/payment_methods', async (request, reply) => {
     const signed = requireSignedIn(ctx, request, reply);
     if (!signed) return reply;
-    return methodsDocument(signed.account.id, profileOf(ctx.state, signed.account.id));
+    return methodsDocument(ctx, signed.account.id, profileOf(ctx.state, signed.account.id));
   });
 
   app.post('/api/v1/account/payment_profile/payment_methods', async (request, reply) => {
@@ -188,7 +189,7 @@ export const registerPaymentRoutes = (app: FastifyInstance, ctx: Context) => {
     } else {
       return fail(reply, 422, [fieldError(422, 'paymentMethodType', 'is not supported')]);
     }
-    return methodsDocument(userId, profile);
+    return methodsDocument(ctx, userId, profile);
   });
 
   app.post('/api/v1/account/payment_profile/payment_method/default', async (request, reply) => {
@@ -211,7 +212,7 @@ export const registerPaymentRoutes = (app: FastifyInstance, ctx: Context) => {
     clearDefaults(profile);
     if (method) method.isDefault = true;
     else profile.defaultWallet = type as 'apple_pay' | 'google_pay';
-    return methodsDocument(signed.account.id, profile);
+    return methodsDocument(ctx, signed.account.id, profile);
   });
 
   app.delete<{ Params: { id: string } }>(
@@ -224,7 +225,7 @@ export const registerPaymentRoutes = (app: FastifyInstance, ctx: Context) => {
       profile.cards = profile.cards.filter((card) => card.id !== request.params.id);
       profile.payPals = profile.payPals.filter((account) => account.id !== request.params.id);
       if (profile.cards.length + profile.payPals.length === before) return notFound(reply, 'Payment method');
-      return methodsDocument(signed.account.id, profile);
+      return methodsDocument(ctx, signed.account.id, profile);
     },
   );
 

@@ -138,7 +138,10 @@ const entries = {
   ),
   SIMPLE_MODAL: SimpleModal,
   SHIPMENT_DOCUMENT_MODAL: placeholderModal('SHIPMENT_DOCUMENT_MODAL'),
-  REQUEST_LISTING_BACK_MODAL: placeholderModal('REQUEST_LISTING_BACK_MODAL'),
+  REQUEST_LISTING_BACK_MODAL: lazyModal(
+    () => import('./manageListings/RequestListingBackModal'),
+    'RequestListingBackModal',
+  ),
   ADD_CHECKOUT_EMAIL_MODAL: lazyModal(
     () => import('./placeOrder/AddCheckoutEmailModal'),
     'AddCheckoutEmailModal',

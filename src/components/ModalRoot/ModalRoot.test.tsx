@@ -102,6 +102,7 @@ const GENERIC: Partial<Record<ModalId, { props: Record<string, unknown>; testID:
   ADD_VIDEO_REVIEW_MODAL: { props: { orderItem: { id: '1', name: 'Pair' } }, testID: 'AddVideoReviewModal' },
   SHARE_GIFT_CARD_MODAL: { props: { code: 'VRL-1', imageUrl: null }, testID: 'ShareGiftCardModal' },
   ACTIVATE_GIFT_CARD_MODAL: { props: {}, testID: 'ActivateGiftCardModal' },
+  REQUEST_LISTING_BACK_MODAL: { props: { listing: { id: '1' } }, testID: 'RequestListingBackModalID' },
 };
 
 describe('modal host', () => {

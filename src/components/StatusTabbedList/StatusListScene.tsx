@@ -19,15 +19,19 @@ export type StatusListSceneProps<T> = {
   // Loading the first page hides the scene behind a placeholder; later pages show a spinner below.
   isLoading: boolean;
   isFirstPage: boolean;
-  sortOptions: readonly SortOption[];
-  sort: { field: string; order: string };
-  onSortPress: (field: string) => void;
+  // A list without sorting has no sort bar (unless it has a filter).
+  sortOptions?: readonly SortOption[];
+  sort?: { field: string; order: string };
+  onSortPress?: (field: string) => void;
   emptyLabel: MessageDescriptor;
   // A drawing above the empty text, and whether an empty list hides the sort row.
   emptyIcon?: IconName;
   hideSortWhenEmpty?: boolean;
   onEndReached: () => void;
-  onRefresh: () => void;
+  // A list without it has no pull to refresh.
+  onRefresh?: () => void;
+  // Rows drawn first and per batch: a page's size.
+  batchSize?: number;
   listTestID: string;
   // Names the scene itself: every tab's scene is mounted at once.
   testID?: string;
@@ -49,7 +53,7 @@ const StatusListSceneBase = <T,>({
   renderItem,
   isLoading,
   isFirstPage,
-  sortOptions,
+  sortOptions = [],
   sort,
   onSortPress,
   emptyLabel,
@@ -57,6 +61,7 @@ const StatusListSceneBase = <T,>({
   hideSortWhenEmpty = false,
   onEndReached,
   onRefresh,
+  batchSize = 5,
   listTestID,
   testID,
   filter,
@@ -70,15 +75,15 @@ const StatusListSceneBase = <T,>({
     );
   }
 
-  const sortBar = (
+  const sortBar = (sortOptions.length > 0 || filter) && (
     <Sorting accessibilityRole="radiogroup">
       {sortOptions.map((option) => (
         <SortButton
           key={option.field}
           label={option.label}
-          isSelected={sort.field === option.field}
-          isAsc={sort.order === 'asc'}
-          onPress={() => onSortPress(option.field)}
+          isSelected={sort?.field === option.field}
+          isAsc={sort?.order === 'asc'}
+          onPress={() => onSortPress?.(option.field)}
         />
       ))}
       {filter ? (
@@ -104,9 +109,9 @@ const StatusListSceneBase = <T,>({
           onTouchStart={Keyboard.dismiss}
           onEndReached={onEndReached}
           onEndReachedThreshold={0.5}
-          initialNumToRender={5}
-          maxToRenderPerBatch={5}
-          refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
+          initialNumToRender={batchSize}
+          maxToRenderPerBatch={batchSize}
+          refreshControl={onRefresh ? <RefreshControl refreshing={false} onRefresh={onRefresh} /> : undefined}
           ListFooterComponent={isLoading ? <ActivityIndicator size="large" /> : null}
         />
       ) : (

@@ -1,12 +1,24 @@
+import { combineReducers, type Reducer } from 'redux';
+
 import type { Action } from '@/store/actionType';
+import { valueReducer } from '@/store/listReducers';
 
-export type ManageListingsState = Record<string, never>;
+import { GET_REQUEST_BACK_PRICE, SET_REQUEST_BACK_PRICE } from './requestBackActions';
 
-const initialState: ManageListingsState = {};
+export type ManageListingsState = {
+  requestBackPrice: number;
+  requestBackPriceListingId: string;
+};
 
-export const manageListingsReducer = (
-  state: ManageListingsState = initialState,
-  _action: Action,
-): ManageListingsState => state;
+const requestBackPriceListingId = (state = '', action: Action): string => {
+  if (action.type === GET_REQUEST_BACK_PRICE) return '';
+  if (action.type === SET_REQUEST_BACK_PRICE) return action.listingId == null ? '' : String(action.listingId);
+  return state;
+};
+
+export const manageListingsReducer: Reducer<ManageListingsState, Action> = combineReducers({
+  requestBackPrice: valueReducer<number>(SET_REQUEST_BACK_PRICE, 'price', 0),
+  requestBackPriceListingId,
+});
 
 export default manageListingsReducer;

@@ -1,0 +1,67 @@
+import { useCallback, useEffect, useRef } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { constructDateByFormat } from '@/components/formatting';
+import { getPenaltyDetails, setCheckedPenalties, setPaymentStatus } from '@/store/managePenalties/actions';
+import {
+  detailedPenaltyIdSelector,
+  detailedPenaltySelector,
+  isPenaltyDetailsLoadingSelector,
+  owedCents,
+} from '@/store/managePenalties/selectors';
+import { PenaltiesStatus } from '@/store/managePenalties/types';
+import { PaymentStatus } from '@/store/placeOrder/types';
+import type { RootState } from '@/store/rootReducer';
+
+import { usePayPenaltyModal, usePenaltyPaymentResult } from '../usePenaltyPayment';
+
+export const PENALTY_DATE_FORMAT = 'dd LLL yyyy T';
+
+export type PenaltyDetailsParams = { id?: unknown };
+
+const dateText = (iso: unknown) =>
+  typeof iso === 'string' && iso ? constructDateByFormat(iso, PENALTY_DATE_FORMAT) : '';
+
+export const useContainer = (params: PenaltyDetailsParams | undefined) => {
+  const dispatch = useDispatch();
+  const id = String(params?.id ?? '');
+  const isRequestLoading = useSelector((state: RootState) => isPenaltyDetailsLoadingSelector(state, id));
+  const detailedId = useSelector(detailedPenaltyIdSelector);
+  const detailed = useSelector(detailedPenaltySelector);
+  // Only the penalty of this route: an earlier one still held is never shown under it.
+  const penaltyDetails = detailedId === id ? detailed : null;
+  const result = usePenaltyPaymentResult();
+  const showPayPenaltyModal = usePayPenaltyModal();
+
+  useEffect(() => {
+    if (id) dispatch(getPenaltyDetails(id));
+    dispatch(setPaymentStatus(PaymentStatus.uncompleted));
+  }, [dispatch, id]);
+
+  // Only a penalty still owed in full can be paid from here; a paid one leaves the list's
+  // choice alone.
+  const checkedFor = useRef('');
+  const isUnpaid = penaltyDetails?.status === PenaltiesStatus.Unpaid;
+  useEffect(() => {
+    if (!isUnpaid || checkedFor.current === id) return;
+    checkedFor.current = id;
+    dispatch(setCheckedPenalties([id]));
+  }, [dispatch, id, isUnpaid]);
+
+  const amountCents = owedCents(penaltyDetails ?? undefined);
+  return {
+    penaltyDetails,
+    penaltyDate: dateText(penaltyDetails?.penaltableCreatedAt),
+    isLoading: isRequestLoading || !penaltyDetails,
+    isPayable: isUnpaid,
+    amountCents,
+    showSelectPaymentMethodModal: useCallback(() => {
+      dispatch(setCheckedPenalties([id]));
+      showPayPenaltyModal(amountCents);
+    }, [amountCents, dispatch, id, showPayPenaltyModal]),
+    dateText,
+    ...result,
+  };
+};
+
+export type PenaltyDetailsProps = ReturnType<typeof useContainer>;
