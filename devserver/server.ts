@@ -10,6 +10,7 @@ import { registerAccountRoutes } from './routes/account';
 import { registerAddressRoutes } from './routes/addresses';
 import { registerApplicationRoutes } from './routes/application';
 import { registerBidRoutes } from './routes/bids';
+import { registerBuyerOrderRoutes } from './routes/buyerOrders';
 import { registerBuyNowRoutes } from './routes/buyNow';
 import { registerCartRoutes } from './routes/cart';
 import { registerCatalogRoutes } from './routes/catalog';
@@ -68,6 +69,7 @@ const ROUTE_MODULES = [
   registerListingRoutes,
   registerReviewRoutes,
   registerSellerRoutes,
+  registerBuyerOrderRoutes,
 ];
 
 export const createDevServer = async ({

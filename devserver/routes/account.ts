@@ -9,6 +9,7 @@ import { LISTINGS } from '../seed/market';
 import { endSessionsOf, type State } from '../state';
 import { brandResource } from './application';
 import { openBidCount } from './bids';
+import { purchaseCounts } from './buyerOrders';
 import { imageUrl } from './images';
 import { sellerProfileResource } from './seller';
 import { wishItemCount } from './wishlist';
@@ -114,9 +115,7 @@ export const FULL_ACCOUNT = [
 const counters = (state: State, account: Account) => ({
   wishItems: wishItemCount(state, account.id),
   myPurchases: {
-    processing: 0,
-    shipped: 0,
-    toReview: 0,
+    ...purchaseCounts(state, account.id),
     bids: openBidCount(state, account.id),
     giftCards: 0,
   },
