@@ -15,20 +15,21 @@ export type CardDetails = {
   cvv: string;
 };
 
+// The buyer's details are optional: a payment that has none to give sends only the first three.
 export type ThreeDSecureRequest = {
   clientToken: string;
   nonce: string;
   amount: string;
-  email: string;
-  firstname: string;
-  lastname: string;
-  phoneNumber: string;
-  streetAddress: string;
-  streetAddress2: string;
-  city: string;
-  region: string;
-  postalCode: string;
-  countryCode: string;
+  email?: string;
+  firstname?: string;
+  lastname?: string;
+  phoneNumber?: string;
+  streetAddress?: string;
+  streetAddress2?: string;
+  city?: string;
+  region?: string;
+  postalCode?: string;
+  countryCode?: string;
 };
 
 export type ApplePayRequest = {

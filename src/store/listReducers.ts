@@ -27,3 +27,23 @@ export const valueReducer =
   <T>(type: string, field: string, initial: T) =>
   (state: T = initial, action: Action): T =>
     action.type === type ? (action[field] as T) : state;
+
+export type ListSort = { field: string; order: string };
+
+// A list's sort: the same field again flips its order, another field starts ascending, and the
+// reset returns to the list's own default.
+export const sortReducer =
+  (setType: string, resetType: string, initial: ListSort) =>
+  (state: ListSort = initial, action: Action): ListSort => {
+    if (action.type === resetType) return initial;
+    if (action.type !== setType) return state;
+    const field = String(action.field);
+    if (field !== state.field) return { field, order: 'asc' };
+    return { field, order: state.order === 'asc' ? 'desc' : 'asc' };
+  };
+
+// A list's page record: the type sets the page number, the size stays.
+export const pageNumberReducer =
+  <P extends { number: number; size: number }>(type: string, initial: P) =>
+  (state: P = initial, action: Action): P =>
+    action.type === type ? { ...state, number: Number(action.pageNumber) } : state;

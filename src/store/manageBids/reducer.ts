@@ -2,7 +2,7 @@ import { combineReducers, type Reducer } from 'redux';
 
 import type { Action } from '@/store/actionType';
 import type { ListingTypeValue } from '@/store/createBid/types';
-import { pagedIdsReducer, valueReducer } from '@/store/listReducers';
+import { pageNumberReducer, pagedIdsReducer, sortReducer, valueReducer } from '@/store/listReducers';
 import { CLEAR_USER_DATA } from '@/store/session/actions';
 
 import {
@@ -39,21 +39,14 @@ const bidsIds = (state: string[] = [], action: Action): string[] => {
   return state;
 };
 
-const pagination = (
-  state: BidsPagination = { number: 1, size: BIDS_PAGE_SIZE },
-  action: Action,
-): BidsPagination =>
-  action.type === SET_BIDS_PAGINATION ? { ...state, number: Number(action.pageNumber) } : state;
+const pagination = pageNumberReducer<BidsPagination>(SET_BIDS_PAGINATION, {
+  number: 1,
+  size: BIDS_PAGE_SIZE,
+});
 
 const DEFAULT_SORT: BidsSort = { field: OrderKeys.createdAt, order: SortingOrder.desc };
 
-const sort = (state: BidsSort = DEFAULT_SORT, action: Action): BidsSort => {
-  if (action.type === RESET_ORDER_SORTING) return DEFAULT_SORT;
-  if (action.type !== SET_ORDER_SORTING) return state;
-  const field = String(action.field);
-  if (field !== state.field) return { field, order: SortingOrder.asc };
-  return { field, order: state.order === SortingOrder.asc ? SortingOrder.desc : SortingOrder.asc };
-};
+const sort = sortReducer(SET_ORDER_SORTING, RESET_ORDER_SORTING, DEFAULT_SORT);
 
 const filter = (state: ListingTypeValue[] = [], action: Action): ListingTypeValue[] => {
   if (action.type === RESET_FILTER) return [];

@@ -51,7 +51,9 @@ export type GatewayPaymentSpec = {
   billing?: BillingDetails;
   body: (parts: GatewayBodyParts) => Record<string, unknown>;
   // The analytics event of a failed payment.
-  failedEvent: string;
+  failedEvent?: string;
+  // A payment's own failure steps in place of the usual flash, report, event and status.
+  onFailure?: (dispatch: LogicDispatch, error: unknown) => void;
   setStatus: (status: PaymentStatusValue) => Action;
   // Right after the back-end took the payment, before the status turns: analytics.
   onPosted?: (posted: Posted) => void;
@@ -134,7 +136,7 @@ export const runGatewayPayment = async <A extends Action>(
             clientToken,
             nonce: spec.storedNonce,
             amount,
-            ...threeDSecureBilling(spec.billing),
+            ...(spec.billing ? threeDSecureBilling(spec.billing) : {}),
           }));
           break;
         case PaymentMethodTypes.googlePay:
@@ -159,12 +161,15 @@ export const runGatewayPayment = async <A extends Action>(
       const { data } = await deps.httpClient.post<JsonApiDocument>(spec.endpoint.url, body);
       posted = { dispatch, data, record };
     } catch (error) {
-      dispatch(
-        showFlash({ id: 'shared.errorFromResponse', values: { errorMessage: errorMessageOf(error) } }),
-      );
-      captureException(error);
-      logEvent(spec?.failedEvent ?? 'unsuccessful_payment', record);
-      if (spec) dispatch(spec.setStatus(PaymentStatus.failed));
+      if (spec?.onFailure) spec.onFailure(dispatch, error);
+      else {
+        dispatch(
+          showFlash({ id: 'shared.errorFromResponse', values: { errorMessage: errorMessageOf(error) } }),
+        );
+        captureException(error);
+        logEvent(spec?.failedEvent ?? 'unsuccessful_payment', record);
+        if (spec) dispatch(spec.setStatus(PaymentStatus.failed));
+      }
       requestErrorHandler({ dispatch, endpoint: spec?.endpoint.endpoint, error });
       return;
     }
@@ -190,11 +195,13 @@ export const runGatewayPayment = async <A extends Action>(
 type PaymentLogicOptions<A extends Action> = {
   type: string;
   payment: (deps: ProcessDependencies<A>, dispatch: LogicDispatch) => GatewayPaymentSpec;
+  // Whatever the outcome, once the overlay and the sheet are gone.
+  afterAttempt?: (deps: ProcessDependencies<A>, dispatch: LogicDispatch) => void;
 };
 
 // A paying handler. A payment under way takes no second one: the second is dropped before it
 // runs, so one press can never charge twice.
-export const paymentLogic = <A extends Action>({ type, payment }: PaymentLogicOptions<A>) => {
+export const paymentLogic = <A extends Action>({ type, payment, afterAttempt }: PaymentLogicOptions<A>) => {
   const running = new WeakSet<object>();
   return createLogic<A>({
     type,
@@ -210,6 +217,7 @@ export const paymentLogic = <A extends Action>({ type, payment }: PaymentLogicOp
     async process(deps, dispatch, done) {
       try {
         await runGatewayPayment(deps, dispatch, () => payment(deps, dispatch));
+        afterAttempt?.(deps, dispatch);
       } finally {
         running.delete(deps.getState);
         done();
