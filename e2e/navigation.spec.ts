@@ -86,6 +86,11 @@ const BUILT_SCREENS: Record<string, string> = {
   PrivacyPolicyScreen: 'PrivacyPolicyScreenID',
   TermsOfServiceScreen: 'TermsOfServiceID',
   FAQScreen: 'FAQScreenID',
+  // A guest has no orders: the lists stay empty and a sub-order never arrives.
+  ManageOrdersScreen: 'ManageOrdersID',
+  ManageOrdersDetailsScreen: 'LoadingID',
+  ManageOrderCombinedScreen: 'ManageOrderCombinedID',
+  OrderDetailsFromOldSystemScreen: 'OrderDetailsFromOldSystemID',
 };
 
 // Routes that send a visitor on when opened with nothing to show: the code screen, with no code

@@ -23,8 +23,11 @@ export type StatusListSceneProps<T> = {
   sort: { field: string; order: string };
   onSortPress: (field: string) => void;
   emptyLabel: MessageDescriptor;
+  // A picture above the empty text.
+  emptyIcon?: { name: string; width: number; height: number };
   onEndReached: () => void;
-  onRefresh: () => void;
+  // Without it the list has no pull to refresh.
+  onRefresh?: () => void;
   listTestID: string;
   // Names the scene itself: every tab's scene is mounted at once.
   testID?: string;
@@ -50,6 +53,7 @@ const StatusListSceneBase = <T,>({
   sort,
   onSortPress,
   emptyLabel,
+  emptyIcon,
   onEndReached,
   onRefresh,
   listTestID,
@@ -65,25 +69,27 @@ const StatusListSceneBase = <T,>({
     );
   }
 
-  const sortBar = (
-    <Sorting accessibilityRole="radiogroup">
-      {sortOptions.map((option) => (
-        <SortButton
-          key={option.field}
-          label={option.label}
-          isSelected={sort.field === option.field}
-          isAsc={sort.order === 'asc'}
-          onPress={() => onSortPress(option.field)}
-        />
-      ))}
-      {filter ? (
-        <FilterButton onPress={filter.onOpen} accessibilityRole="button" testID="FilterButtonID">
-          <SecondaryText>{getTranslation({ id: 'listing.filter' })}</SecondaryText>
-          <Icon name={filter.isActive ? 'filterSelected' : 'filter'} width={12} height={12} />
-        </FilterButton>
-      ) : null}
-    </Sorting>
-  );
+  // No sort options and no filter: no bar at all.
+  const sortBar =
+    sortOptions.length || filter ? (
+      <Sorting accessibilityRole="radiogroup">
+        {sortOptions.map((option) => (
+          <SortButton
+            key={option.field}
+            label={option.label}
+            isSelected={sort.field === option.field}
+            isAsc={sort.order === 'asc'}
+            onPress={() => onSortPress(option.field)}
+          />
+        ))}
+        {filter ? (
+          <FilterButton onPress={filter.onOpen} accessibilityRole="button" testID="FilterButtonID">
+            <SecondaryText>{getTranslation({ id: 'listing.filter' })}</SecondaryText>
+            <Icon name={filter.isActive ? 'filterSelected' : 'filter'} width={12} height={12} />
+          </FilterButton>
+        ) : null}
+      </Sorting>
+    ) : null;
 
   const body = (
     <Scene testID={testID}>
@@ -100,11 +106,12 @@ const StatusListSceneBase = <T,>({
           onEndReachedThreshold={0.5}
           initialNumToRender={5}
           maxToRenderPerBatch={5}
-          refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
+          refreshControl={onRefresh ? <RefreshControl refreshing={false} onRefresh={onRefresh} /> : undefined}
           ListFooterComponent={isLoading ? <ActivityIndicator size="large" /> : null}
         />
       ) : (
         <EmptyState testID="EmptyTestID">
+          {emptyIcon ? <Icon {...emptyIcon} /> : null}
           <BodyText>{getTranslation(emptyLabel)}</BodyText>
         </EmptyState>
       )}

@@ -64,6 +64,7 @@ export const EmptyState = styled.View(({ theme }) => ({
   flex: 1,
   alignItems: 'center' as const,
   justifyContent: 'center' as const,
+  gap: 16,
   backgroundColor: theme.colors.grey[200],
   padding: 24,
 }));

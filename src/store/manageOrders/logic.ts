@@ -8,7 +8,7 @@ import type { Operations } from '@/store/logicTypes';
 import { paymentLogic } from '@/store/payments/gatewayPayment';
 import { cardPaymentNonceSelector, selectedPaymentMethodTypeSelector } from '@/store/placeOrder/selectors';
 import { PaymentStatus } from '@/store/placeOrder/types';
-import { requestLogic } from '@/store/requestLogic';
+import { requestLogic, signedInOnly } from '@/store/requestLogic';
 import type { RootState } from '@/store/rootReducer';
 
 import {
@@ -61,8 +61,10 @@ export const manageOrdersQuery = (state: RootState, status: string) => {
 
 // A list asked for without a status has no tab to fill (a search on the old-platform tab):
 // nothing is sent rather than a list filtered by no status.
-const withStatusOnly: NonNullable<LogicDefinition<ListAction>['validate']> = ({ action }, allow, reject) =>
-  typeof action.status === 'string' && action.status !== '' ? allow(action) : reject();
+const withStatusOnly: NonNullable<LogicDefinition<ListAction>['validate']> = (deps, allow, reject) =>
+  typeof deps.action.status === 'string' && deps.action.status !== ''
+    ? signedInOnly(deps, allow, reject)
+    : reject();
 
 // The page a run asked for, read when it started: page 1 replaces the list, later pages append.
 const pageOf = new WeakMap<object, number>();
@@ -89,6 +91,8 @@ const fetchManageOrderIdsLogic = requestLogic<ListAction>({
 
 const fetchSubOrdersLogic = requestLogic<OrderAction>({
   type: FETCH_SUB_ORDERS,
+  // A guest has no orders to ask for.
+  validate: signedInOnly,
   endpoint: (action) => getSubOrdersEndpoint(action.orderId),
   warnTimeout: 0,
   withMeta: true,
@@ -98,6 +102,8 @@ const fetchSubOrdersLogic = requestLogic<OrderAction>({
 
 const fetchSubOrderByIdLogic = requestLogic<SubOrderAction>({
   type: FETCH_SUB_ORDER_BY_ID,
+  // A guest has no orders to ask for.
+  validate: signedInOnly,
   endpoint: (action) => getSubOrderByIdEndpoint(action.orderId, action.subOrderId),
   warnTimeout: 0,
   withMeta: true,
@@ -141,6 +147,8 @@ const payOrderLogic = paymentLogic<PayOrderAction>({
 
 const fetchManageOrderIdsFromOldSystemLogic = requestLogic({
   type: FETCH_MANAGE_ORDERS_IDS_FROM_OLD_SYSTEM,
+  // A guest has no orders to ask for.
+  validate: signedInOnly,
   endpoint: getManageOrdersFromOldSystemEndpoint,
   warnTimeout: 0,
   withMeta: true,
@@ -155,6 +163,8 @@ const fetchManageOrderIdsFromOldSystemLogic = requestLogic({
 // No meta is kept for one old order: nothing reads it.
 const getOrderDetailsFromOldSystemLogic = requestLogic<IdAction>({
   type: GET_ORDER_DETAILS_FROM_OLD_SYSTEM,
+  // A guest has no orders to ask for.
+  validate: signedInOnly,
   endpoint: (action) => getOrderDetailsFromOldSystemEndpoint(action.id),
   warnTimeout: 0,
   request: ({ httpClient, descriptor }) => httpClient.get(descriptor.url),
