@@ -1,11 +1,13 @@
 import { memo, useCallback, useMemo } from 'react';
 import { styled } from 'styled-components/native';
 
-import { StatusSearchArea, StatusTabView, type StatusTab } from '@/components/StatusTabbedList';
+import { StatusTabView, type StatusTab } from '@/components/StatusTabbedList';
 import { TAB_COUNTER_KEYS } from '@/store/manageBids/types';
 
 import { BidScene } from './BidScene';
 import type { ManageBidsProps } from './useContainer';
+
+const SEARCH_PLACEHOLDER = { id: 'listing.search.adidas.placeholder' };
 
 const Screen = styled.View(({ theme }) => ({ flex: 1, backgroundColor: theme.colors.grey[200] }));
 
@@ -34,17 +36,14 @@ export const View = memo(
           index={index}
           onIndexChange={setIndex}
           renderScene={renderScene}
-          header={
-            isSearchOpened ? (
-              <StatusSearchArea
-                value={searchText}
-                onChangeText={onChangeText}
-                onCancel={onCancel}
-                placeholder={{ id: 'listing.search.adidas.placeholder' }}
-                inputRef={inputRef}
-              />
-            ) : null
-          }
+          search={{
+            isOpen: isSearchOpened,
+            value: searchText,
+            onChangeText,
+            onCancel,
+            placeholder: SEARCH_PLACEHOLDER,
+            inputRef,
+          }}
         />
       </Screen>
     );

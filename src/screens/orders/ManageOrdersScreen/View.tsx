@@ -1,7 +1,7 @@
 import { memo, useCallback, useMemo } from 'react';
 import { styled } from 'styled-components/native';
 
-import { StatusSearchArea, StatusTabView, type StatusTab } from '@/components/StatusTabbedList';
+import { StatusTabView, type StatusTab } from '@/components/StatusTabbedList';
 import {
   OLD_ORDERS_TAB_INDEX,
   OrderStatus,
@@ -12,6 +12,8 @@ import {
 import { OldOrdersScene } from './OldOrdersScene';
 import { OrdersScene } from './OrdersScene';
 import type { ManageOrdersProps } from './useContainer';
+
+const SEARCH_PLACEHOLDER = { id: 'listing.search.adidas.placeholder' };
 
 const Screen = styled.View(({ theme }) => ({ flex: 1, backgroundColor: theme.colors.grey[200] }));
 
@@ -44,17 +46,14 @@ export const View = memo(
           index={index}
           onIndexChange={setIndex}
           renderScene={sceneOf}
-          header={
-            isSearchOpened ? (
-              <StatusSearchArea
-                value={searchText}
-                onChangeText={onChangeText}
-                onClear={onClear}
-                onCancel={onCancel}
-                placeholder={{ id: 'listing.search.adidas.placeholder' }}
-              />
-            ) : null
-          }
+          search={{
+            isOpen: isSearchOpened,
+            value: searchText,
+            onChangeText,
+            onClear,
+            onCancel,
+            placeholder: SEARCH_PLACEHOLDER,
+          }}
         />
       </Screen>
     );
