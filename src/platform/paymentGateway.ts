@@ -15,7 +15,8 @@ export type CardDetails = {
   cvv: string;
 };
 
-// The buyer's details are optional: a payment that has none to give sends only the first three.
+// A payment without a buyer to describe (a gift card, the seller's own fees) sends only the
+// first three.
 export type ThreeDSecureRequest = {
   clientToken: string;
   nonce: string;

@@ -129,8 +129,9 @@ const payOrderLogic = paymentLogic<PayOrderAction>({
         deviceData,
       }),
       setStatus: setPaymentStatus,
-      // No analytics event and no crash report: the status, then the server's first detail.
-      onFailure: (dispatch, error) => {
+      // No analytics event and no crash report: the status, then the server's first detail (the
+      // common path sets the same status once more, which changes nothing).
+      onFailure: ({ dispatch, error }) => {
         dispatch(setPaymentStatus(PaymentStatus.failed));
         showErrorDetailFlash(dispatch, error);
       },

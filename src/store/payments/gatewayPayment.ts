@@ -48,13 +48,16 @@ export type GatewayPaymentSpec = {
   storedNonce: string;
   amountCents: number;
   currencyCode: string;
+  // Without it the 3-D Secure check is asked without billing details (no buyer to describe).
   billing?: BillingDetails;
   body: (parts: GatewayBodyParts) => Record<string, unknown>;
   // The analytics event of a failed payment.
   failedEvent?: string;
-  // A payment's own failure steps in place of the usual flash, report, event and status.
-  onFailure?: (dispatch: LogicDispatch, error: unknown) => void;
-  setStatus: (status: PaymentStatusValue) => Action;
+  // The flow's own result, where it keeps one.
+  setStatus?: (status: PaymentStatusValue) => Action;
+  // In place of the usual flash, crash report and failure event; the common failure path
+  // (status, request error handling) still follows. `isPosting`: the back-end was being asked.
+  onFailure?: (failed: { dispatch: LogicDispatch; error: unknown; isPosting: boolean }) => void;
   // Right after the back-end took the payment, before the status turns: analytics.
   onPosted?: (posted: Posted) => void;
   // After the status turned "successful": refetches, attribution, social SDK.
@@ -64,9 +67,10 @@ export type GatewayPaymentSpec = {
 const textOf = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 
 const threeDSecureBilling = (billing: BillingDetails | undefined) => {
-  const address = billing?.address ?? {};
+  if (!billing) return {};
+  const address = billing.address ?? {};
   return {
-    email: textOf(billing?.email),
+    email: textOf(billing.email),
     firstname: textOf(address.firstName),
     lastname: textOf(address.lastName),
     phoneNumber: textOf(address.contactNumber),
@@ -109,6 +113,7 @@ export const runGatewayPayment = async <A extends Action>(
   let spec: GatewayPaymentSpec | undefined;
   let record: Record<string, unknown> = {};
   let posted: Posted | undefined;
+  let isPosting = false;
   try {
     try {
       spec = describe();
@@ -136,7 +141,7 @@ export const runGatewayPayment = async <A extends Action>(
             clientToken,
             nonce: spec.storedNonce,
             amount,
-            ...(spec.billing ? threeDSecureBilling(spec.billing) : {}),
+            ...threeDSecureBilling(spec.billing),
           }));
           break;
         case PaymentMethodTypes.googlePay:
@@ -158,18 +163,20 @@ export const runGatewayPayment = async <A extends Action>(
       });
       dispatch(dataApiRequest({ endpoint: spec.endpoint.endpoint }));
       record = withoutNonce(body);
+      isPosting = true;
       const { data } = await deps.httpClient.post<JsonApiDocument>(spec.endpoint.url, body);
       posted = { dispatch, data, record };
     } catch (error) {
-      if (spec?.onFailure) spec.onFailure(dispatch, error);
-      else {
+      if (spec?.onFailure) {
+        spec.onFailure({ dispatch, error, isPosting });
+      } else {
         dispatch(
           showFlash({ id: 'shared.errorFromResponse', values: { errorMessage: errorMessageOf(error) } }),
         );
         captureException(error);
         logEvent(spec?.failedEvent ?? 'unsuccessful_payment', record);
-        if (spec) dispatch(spec.setStatus(PaymentStatus.failed));
       }
+      if (spec?.setStatus) dispatch(spec.setStatus(PaymentStatus.failed));
       requestErrorHandler({ dispatch, endpoint: spec?.endpoint.endpoint, error });
       return;
     }
@@ -184,7 +191,7 @@ export const runGatewayPayment = async <A extends Action>(
       dispatch(dataApiSuccess({ endpoint: endpoint.endpoint }));
       captureException(error);
     }
-    dispatch(spec.setStatus(PaymentStatus.successful));
+    if (spec.setStatus) dispatch(spec.setStatus(PaymentStatus.successful));
     afterCharge(() => spec?.afterPaid?.(paid));
   } finally {
     dispatch(hideOverlayLoading());
