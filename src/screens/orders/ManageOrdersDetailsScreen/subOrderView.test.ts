@@ -1,3 +1,5 @@
+import { constructDateByFormat } from '@/components/formatting';
+
 import { reviewButtonsOf, reviewFooterItem } from '../reviewRules';
 import { groupTotalCents, readableLabel, splitOrderItems, viewOf, type SubOrderItem } from './subOrderView';
 
@@ -94,4 +96,16 @@ describe('what the screen shows', () => {
     ['credit_card', 'Credit card'],
     [null, ''],
   ])('labels %p as %p', (wire, label) => expect(readableLabel(wire)).toBe(label));
+});
+
+it('reads a delivery date without a time as that day wherever the device is', () => {
+  const zone = process.env.TZ;
+  try {
+    for (const tz of ['America/Los_Angeles', 'Pacific/Kiritimati', 'UTC']) {
+      process.env.TZ = tz;
+      expect(constructDateByFormat('2024-03-03', 'MMMM d, yyyy')).toBe('March 3, 2024');
+    }
+  } finally {
+    process.env.TZ = zone;
+  }
 });
