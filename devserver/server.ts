@@ -27,6 +27,7 @@ import { registerPreferenceRoutes } from './routes/preferences';
 import { registerProductRoutes } from './routes/product';
 import { registerReviewRoutes } from './routes/reviews';
 import { registerSellerRoutes } from './routes/seller';
+import { registerSellerOrderRoutes } from './routes/sellerOrders';
 import { registerSessionRoutes } from './routes/session';
 import { registerSizeRoutes } from './routes/sizes';
 import { registerViewerRoutes } from './routes/viewer';
@@ -69,6 +70,7 @@ const ROUTE_MODULES = [
   registerListingRoutes,
   registerReviewRoutes,
   registerSellerRoutes,
+  registerSellerOrderRoutes,
   registerBuyerOrderRoutes,
 ];
 

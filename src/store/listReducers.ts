@@ -29,9 +29,15 @@ export const valueReducer =
     action.type === type ? (action[field] as T) : state;
 
 export type ListSort = { field: string; order: string };
+export type ListPagination = { number: number; size: number };
 
-// A list's sort: the same field again flips its order, another field starts ascending, and the
-// reset returns to the list's own default.
+// The page to ask for next; the size stays the list's own.
+export const paginationReducer =
+  (type: string, size: number) =>
+  (state: ListPagination = { number: 1, size }, action: Action): ListPagination =>
+    action.type === type ? { ...state, number: Number(action.pageNumber) } : state;
+
+// A sort button's press: the field already sorted on flips its order, another one sorts ascending.
 export const sortReducer =
   (setType: string, resetType: string, initial: ListSort) =>
   (state: ListSort = initial, action: Action): ListSort => {
@@ -41,9 +47,3 @@ export const sortReducer =
     if (field !== state.field) return { field, order: 'asc' };
     return { field, order: state.order === 'asc' ? 'desc' : 'asc' };
   };
-
-// A list's page record: the type sets the page number, the size stays.
-export const pageNumberReducer =
-  <P extends { number: number; size: number }>(type: string, initial: P) =>
-  (state: P = initial, action: Action): P =>
-    action.type === type ? { ...state, number: Number(action.pageNumber) } : state;

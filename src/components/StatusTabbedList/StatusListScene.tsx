@@ -3,7 +3,7 @@ import { ActivityIndicator, FlatList, Keyboard, RefreshControl, type ListRenderI
 
 import { DrawerFrame } from '../DrawerFrame';
 import { useGetTranslation } from '../form/useGetTranslation';
-import { Icon } from '../Icon';
+import { Icon, type IconName } from '../Icon';
 import { Skeleton } from '../Skeleton';
 import { SortButton } from '../SortButton';
 import { BodyText, SecondaryText } from '../Text';
@@ -23,8 +23,9 @@ export type StatusListSceneProps<T> = {
   sort: { field: string; order: string };
   onSortPress: (field: string) => void;
   emptyLabel: MessageDescriptor;
-  // A picture above the empty text.
-  emptyIcon?: { name: string; width: number; height: number };
+  // A drawing above the empty text, and whether an empty list hides the sort row.
+  emptyIcon?: IconName;
+  hideSortWhenEmpty?: boolean;
   onEndReached: () => void;
   // Without it the list has no pull to refresh.
   onRefresh?: () => void;
@@ -54,6 +55,7 @@ const StatusListSceneBase = <T,>({
   onSortPress,
   emptyLabel,
   emptyIcon,
+  hideSortWhenEmpty = false,
   onEndReached,
   onRefresh,
   listTestID,
@@ -69,31 +71,30 @@ const StatusListSceneBase = <T,>({
     );
   }
 
-  // No sort options and no filter: no bar at all.
-  const sortBar =
-    sortOptions.length || filter ? (
-      <Sorting accessibilityRole="radiogroup">
-        {sortOptions.map((option) => (
-          <SortButton
-            key={option.field}
-            label={option.label}
-            isSelected={sort.field === option.field}
-            isAsc={sort.order === 'asc'}
-            onPress={() => onSortPress(option.field)}
-          />
-        ))}
-        {filter ? (
-          <FilterButton onPress={filter.onOpen} accessibilityRole="button" testID="FilterButtonID">
-            <SecondaryText>{getTranslation({ id: 'listing.filter' })}</SecondaryText>
-            <Icon name={filter.isActive ? 'filterSelected' : 'filter'} width={12} height={12} />
-          </FilterButton>
-        ) : null}
-      </Sorting>
-    ) : null;
+  const sortBar = (
+    <Sorting accessibilityRole="radiogroup">
+      {sortOptions.map((option) => (
+        <SortButton
+          key={option.field}
+          label={option.label}
+          isSelected={sort.field === option.field}
+          isAsc={sort.order === 'asc'}
+          onPress={() => onSortPress(option.field)}
+        />
+      ))}
+      {filter ? (
+        <FilterButton onPress={filter.onOpen} accessibilityRole="button" testID="FilterButtonID">
+          <SecondaryText>{getTranslation({ id: 'listing.filter' })}</SecondaryText>
+          <Icon name={filter.isActive ? 'filterSelected' : 'filter'} width={12} height={12} />
+        </FilterButton>
+      ) : null}
+    </Sorting>
+  );
 
+  const hasSortBar = (sortOptions.length > 0 || !!filter) && !(hideSortWhenEmpty && !items.length);
   const body = (
     <Scene testID={testID}>
-      {sortBar}
+      {hasSortBar ? sortBar : null}
       {items.length ? (
         <FlatList
           data={items}
@@ -111,7 +112,7 @@ const StatusListSceneBase = <T,>({
         />
       ) : (
         <EmptyState testID="EmptyTestID">
-          {emptyIcon ? <Icon {...emptyIcon} /> : null}
+          {emptyIcon ? <Icon name={emptyIcon} width={64} height={64} /> : null}
           <BodyText>{getTranslation(emptyLabel)}</BodyText>
         </EmptyState>
       )}

@@ -3,7 +3,6 @@ import { useWindowDimensions } from 'react-native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import { controlState } from '../controlState';
-import { StatusSearchArea, type StatusSearchAreaProps } from './StatusSearchArea';
 import { TabViewDelayed } from '../TabViewDelayed';
 import { SmallText } from '../Text';
 import { TabBar, TabBarBadge, TabBarButton, TabBarTitle, TabBarWrap } from './styles';
@@ -17,8 +16,6 @@ export type StatusTabViewProps = {
   renderScene: (tab: StatusTab, position: number) => ReactNode;
   // Stands above the tab bar, such as an open search.
   header?: ReactNode;
-  // The list's search, drawn above the tab bar while it is open.
-  search?: StatusSearchAreaProps & { isOpen: boolean };
 };
 
 type TabBarProps = Pick<StatusTabViewProps, 'tabs' | 'index' | 'onIndexChange'>;
@@ -51,14 +48,7 @@ export const StatusTabBar = memo(({ tabs, index, onIndexChange }: TabBarProps) =
 StatusTabBar.displayName = 'StatusTabBar';
 
 // The status lists' frame: one scene per tab, all mounted, swiped or picked from the bar.
-export const StatusTabView = ({
-  tabs,
-  index,
-  onIndexChange,
-  renderScene,
-  header,
-  search,
-}: StatusTabViewProps) => {
+export const StatusTabView = ({ tabs, index, onIndexChange, renderScene, header }: StatusTabViewProps) => {
   const layout = useWindowDimensions();
   const routes = tabs.map(({ key, title }) => ({ key, title }));
   const sceneOf = useCallback(
@@ -71,7 +61,6 @@ export const StatusTabView = ({
   return (
     <>
       {header}
-      {search?.isOpen ? <StatusSearchArea {...search} /> : null}
       <TabViewDelayed>
         <TabView
           navigationState={{ index, routes }}

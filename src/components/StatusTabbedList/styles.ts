@@ -64,9 +64,9 @@ export const EmptyState = styled.View(({ theme }) => ({
   flex: 1,
   alignItems: 'center' as const,
   justifyContent: 'center' as const,
-  gap: 16,
   backgroundColor: theme.colors.grey[200],
   padding: 24,
+  gap: 12,
 }));
 
 export const LIST_CONTENT = { paddingTop: 8, paddingBottom: 24 };

@@ -2,7 +2,7 @@ import { combineReducers, type Reducer } from 'redux';
 
 import type { Action } from '@/store/actionType';
 import { textIds } from '@/store/idList';
-import { pageNumberReducer, pagedIdsReducer, sortReducer, valueReducer } from '@/store/listReducers';
+import { pagedIdsReducer, paginationReducer, sortReducer, valueReducer } from '@/store/listReducers';
 
 import {
   FILTER_MANAGE_ORDER_ID,
@@ -51,7 +51,7 @@ export const manageOrdersReducer: Reducer<ManageOrdersState, Action> = combineRe
     'index',
     INITIAL.currentStateTabIndex,
   ),
-  pagination: pageNumberReducer(SET_ORDERS_PAGINATION, INITIAL.pagination),
+  pagination: paginationReducer(SET_ORDERS_PAGINATION, INITIAL.pagination.size),
   sort: sortReducer(SET_ORDER_SORTING, RESET_ORDER_SORTING, INITIAL.sort),
   ordersSearch: valueReducer<string>(SET_ORDERS_SEARCH, 'searchString', INITIAL.ordersSearch),
   filter,

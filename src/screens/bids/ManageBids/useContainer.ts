@@ -1,10 +1,7 @@
-import { useNavigation } from '@react-navigation/native';
-import { createElement, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import type { TextInput } from 'react-native';
+import { useCallback, useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import type { StatusTab } from '@/components/StatusTabbedList';
-import { useTranslation } from '@/messages';
+import { useStatusListSearch, useStatusTabs } from '@/components/StatusTabbedList';
 import {
   fetchManageBidsIds,
   setBidsPagination,
@@ -17,8 +14,6 @@ import {
   manageBidsMetaSelector,
 } from '@/store/manageBids/selectors';
 import { isBidStatus, TAB_COUNTER_KEYS, type BidStatusValue } from '@/store/manageBids/types';
-
-import { SearchButton } from './SearchButton';
 
 export const SEARCH_DEBOUNCE_MS = 500;
 
@@ -37,32 +32,22 @@ export type ManageBidsParams = { defaultStatus?: unknown };
 
 export const useContainer = (params: ManageBidsParams | undefined) => {
   const dispatch = useDispatch();
-  const navigation = useNavigation();
-  const { getTranslation } = useTranslation();
   const index = useSelector(currentStateTabIndexSelector);
   const storedSearch = useSelector(bidsSearchSelector);
   const meta = useSelector(manageBidsMetaSelector);
-  const [isSearchOpened, setSearchOpened] = useState(false);
-  const [searchText, setSearchText] = useState('');
-  const inputRef = useRef<TextInput>(null);
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
-  const scheduleFetch = useCallback(
-    (status: BidStatusValue) => {
-      clearTimeout(timer.current);
-      timer.current = setTimeout(() => dispatch(fetchManageBidsIds({ status })), SEARCH_DEBOUNCE_MS);
-    },
-    [dispatch],
-  );
-
-  // The search text lives only while the list is open: left, it no longer filters anything.
-  useEffect(
-    () => () => {
-      clearTimeout(timer.current);
-      dispatch(setBidsSearch(''));
-    },
-    [dispatch],
-  );
+  const search = useStatusListSearch({
+    storedSearch,
+    status: TAB_COUNTER_KEYS[index] ?? TAB_COUNTER_KEYS[0],
+    debounceMs: SEARCH_DEBOUNCE_MS,
+    setSearch: useCallback((text: string) => dispatch(setBidsSearch(text)), [dispatch]),
+    setFirstPage: useCallback(() => dispatch(setBidsPagination(1)), [dispatch]),
+    fetch: useCallback(
+      (status: string) => dispatch(fetchManageBidsIds({ status: status as BidStatusValue })),
+      [dispatch],
+    ),
+  });
+  const { scheduleFetch } = search;
 
   // A link's status outside the seven tabs keeps the tab shown.
   const defaultStatus = params?.defaultStatus;
@@ -72,55 +57,17 @@ export const useContainer = (params: ManageBidsParams | undefined) => {
     scheduleFetch(defaultStatus);
   }, [defaultStatus, dispatch, scheduleFetch]);
 
-  const toggleSearchOpened = useCallback(
-    (isOpen: boolean) => () => {
-      setSearchOpened(isOpen);
-      navigation.setOptions({ headerShown: !isOpen });
-      if (isOpen) return;
-      setSearchText('');
-      if (storedSearch !== '') {
-        dispatch(setBidsSearch(''));
-        dispatch(setBidsPagination(1));
-        scheduleFetch(TAB_COUNTER_KEYS[index]);
-      }
-    },
-    [dispatch, index, navigation, scheduleFetch, storedSearch],
-  );
-
-  const openSearch = useMemo(() => toggleSearchOpened(true), [toggleSearchOpened]);
-  useLayoutEffect(() => {
-    navigation.setOptions({ headerRight: () => createElement(SearchButton, { onButtonPress: openSearch }) });
-  }, [navigation, openSearch]);
-
-  // Titles are translated once; the badges follow the list's counters.
-  const titles = useMemo(() => TITLE_IDS.map((id) => getTranslation({ id })), [getTranslation]);
-  const tabs: StatusTab[] = useMemo(
-    () =>
-      ROUTE_KEYS.map((key, position) => ({
-        key,
-        title: titles[position],
-        badge: Number(meta?.[TAB_COUNTER_KEYS[position]]) || 0,
-      })),
-    [titles, meta],
-  );
+  const tabs = useStatusTabs(ROUTE_KEYS, TITLE_IDS, TAB_COUNTER_KEYS, meta);
 
   return {
     index,
     tabs,
     setIndex: useCallback((next: number) => dispatch(setCurrentStateTabIndex(next)), [dispatch]),
-    isSearchOpened,
-    toggleSearchOpened,
-    searchText,
-    inputRef,
-    onChangeText: useCallback(
-      (text: string) => {
-        setSearchText(text);
-        dispatch(setBidsSearch(text));
-        dispatch(setBidsPagination(1));
-        scheduleFetch(TAB_COUNTER_KEYS[index]);
-      },
-      [dispatch, index, scheduleFetch],
-    ),
+    isSearchOpened: search.isSearchOpened,
+    toggleSearchOpened: search.toggleSearchOpened,
+    searchText: search.searchText,
+    inputRef: search.inputRef,
+    onChangeText: search.onChangeText,
   };
 };
 

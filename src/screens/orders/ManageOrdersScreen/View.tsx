@@ -1,7 +1,6 @@
-import { memo, useCallback, useMemo } from 'react';
-import { styled } from 'styled-components/native';
+import { memo } from 'react';
 
-import { StatusTabView, type StatusTab } from '@/components/StatusTabbedList';
+import { StatusListScreen, type StatusTab } from '@/components/StatusTabbedList';
 import {
   OLD_ORDERS_TAB_INDEX,
   OrderStatus,
@@ -13,10 +12,6 @@ import { OldOrdersScene } from './OldOrdersScene';
 import { OrdersScene } from './OrdersScene';
 import type { ManageOrdersProps } from './useContainer';
 
-const SEARCH_PLACEHOLDER = { id: 'listing.search.adidas.placeholder' };
-
-const Screen = styled.View(({ theme }) => ({ flex: 1, backgroundColor: theme.colors.grey[200] }));
-
 // A tab's scene by its position: the seven status tabs, then the old platform's orders.
 export const renderScene = (_tab: StatusTab, position: number) => {
   if (position === OLD_ORDERS_TAB_INDEX) {
@@ -26,37 +21,7 @@ export const renderScene = (_tab: StatusTab, position: number) => {
   return key ? <OrdersScene status={orderStatusOf(key)} position={position} /> : null;
 };
 
-export const View = memo(
-  ({
-    index,
-    tabs,
-    setIndex,
-    isSearchOpened,
-    toggleSearchOpened,
-    searchText,
-    onChangeText,
-    onClear,
-  }: ManageOrdersProps) => {
-    const onCancel = useMemo(() => toggleSearchOpened(false), [toggleSearchOpened]);
-    const sceneOf = useCallback(renderScene, []);
-    return (
-      <Screen testID="ManageOrdersID">
-        <StatusTabView
-          tabs={tabs}
-          index={index}
-          onIndexChange={setIndex}
-          renderScene={sceneOf}
-          search={{
-            isOpen: isSearchOpened,
-            value: searchText,
-            onChangeText,
-            onClear,
-            onCancel,
-            placeholder: SEARCH_PLACEHOLDER,
-          }}
-        />
-      </Screen>
-    );
-  },
-);
+export const View = memo((props: ManageOrdersProps) => (
+  <StatusListScreen testID="ManageOrdersID" renderScene={renderScene} {...props} />
+));
 View.displayName = 'ManageOrdersView';

@@ -1,10 +1,7 @@
-import { useNavigation } from '@react-navigation/native';
-import { createElement, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import type { StatusTab } from '@/components/StatusTabbedList';
-import { useTranslation } from '@/messages';
-import { SearchButton } from '@/screens/bids/ManageBids/SearchButton';
+import { useStatusListSearch, useStatusTabs } from '@/components/StatusTabbedList';
 import {
   fetchManageOrderIds,
   fetchManageOrderIdsFromOldSystem,
@@ -18,46 +15,43 @@ import { TAB_COUNTER_KEYS, type TabCounterKey } from '@/store/manageOrders/types
 
 export const SEARCH_DEBOUNCE_MS = 250;
 
-export const ORDER_TABS = [
-  { key: 'first', titleId: 'manageOrders.screen.tab.all' },
-  { key: 'second', titleId: 'manageOrders.screen.tab.processing' },
-  { key: 'third', titleId: 'manageOrders.screen.tab.delivered' },
-  { key: 'fourth', titleId: 'manageOrders.screen.tab.toReview' },
-  { key: 'fifth', titleId: 'manageOrders.screen.tab.completed' },
-  { key: 'sixth', titleId: 'manageOrders.screen.tab.refunded' },
-  { key: 'seventh', titleId: 'manageOrders.screen.tab.canceled' },
-  { key: 'eighth', titleId: 'manageOrders.screen.tab.oldOrders' },
+const ROUTE_KEYS = ['first', 'second', 'third', 'fourth', 'fifth', 'sixth', 'seventh', 'eighth'] as const;
+const TITLE_IDS = [
+  'manageOrders.screen.tab.all',
+  'manageOrders.screen.tab.processing',
+  'manageOrders.screen.tab.delivered',
+  'manageOrders.screen.tab.toReview',
+  'manageOrders.screen.tab.completed',
+  'manageOrders.screen.tab.refunded',
+  'manageOrders.screen.tab.canceled',
+  'manageOrders.screen.tab.oldOrders',
 ] as const;
+// The last tab counts the old platform's orders: the old list's total, not a page.
+const OLD_ORDERS_COUNTER = 'oldOrders';
+const COUNTER_KEYS = [...TAB_COUNTER_KEYS, OLD_ORDERS_COUNTER];
 
 export type ManageOrdersParams = { defaultStatus?: unknown };
 
 const isTabKey = (value: unknown): value is TabCounterKey =>
   typeof value === 'string' && (TAB_COUNTER_KEYS as readonly string[]).includes(value);
 
-const countOf = (meta: Record<string, unknown> | undefined, key: string) => Number(meta?.[key]) || 0;
-
 export const useContainer = (params: ManageOrdersParams | undefined) => {
   const dispatch = useDispatch();
-  const navigation = useNavigation();
-  const { getTranslation } = useTranslation();
   const index = useSelector(currentStateTabIndexSelector);
-  const searchText = useSelector(ordersSearchSelector);
+  const storedSearch = useSelector(ordersSearchSelector);
   const meta = useSelector(manageOrdersMetaSelector);
   const oldMeta = useSelector(manageOldOrdersMetaSelector);
-  const [isSearchOpened, setSearchOpened] = useState(false);
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
-  // One timer for every list the screen asks for: the newest request within 250 ms wins. The
-  // old-platform tab has no status, and its list is not searched, so it asks for nothing.
-  const scheduleFetch = useCallback(
-    (position: number) => {
-      const status = TAB_COUNTER_KEYS[position];
-      if (!status) return;
-      clearTimeout(timer.current);
-      timer.current = setTimeout(() => dispatch(fetchManageOrderIds({ status })), SEARCH_DEBOUNCE_MS);
-    },
-    [dispatch],
-  );
+  // The old-platform tab has no status and its list is not searched: it asks for nothing.
+  const search = useStatusListSearch({
+    storedSearch,
+    status: TAB_COUNTER_KEYS[index] ?? '',
+    debounceMs: SEARCH_DEBOUNCE_MS,
+    setSearch: useCallback((text: string) => dispatch(setOrdersSearch(text)), [dispatch]),
+    setFirstPage: useCallback(() => dispatch(setOrdersPagination(1)), [dispatch]),
+    fetch: useCallback((status: string) => status && dispatch(fetchManageOrderIds({ status })), [dispatch]),
+  });
+  const { scheduleFetch } = search;
 
   // The old-platform counter is known before that tab is opened.
   useEffect(() => {
@@ -68,62 +62,25 @@ export const useContainer = (params: ManageOrdersParams | undefined) => {
   const defaultStatus = params?.defaultStatus;
   useEffect(() => {
     if (!isTabKey(defaultStatus)) return;
-    const position = TAB_COUNTER_KEYS.indexOf(defaultStatus);
-    dispatch(setCurrentStateTabIndex(position));
-    scheduleFetch(position);
+    dispatch(setCurrentStateTabIndex(TAB_COUNTER_KEYS.indexOf(defaultStatus)));
+    scheduleFetch(defaultStatus);
   }, [defaultStatus, dispatch, scheduleFetch]);
 
-  const search = useCallback(
-    (text: string) => {
-      dispatch(setOrdersSearch(text));
-      dispatch(setOrdersPagination(1));
-      scheduleFetch(index);
-    },
-    [dispatch, index, scheduleFetch],
+  const counters = useMemo(
+    () => ({ ...meta, [OLD_ORDERS_COUNTER]: (oldMeta?.pagy as { count?: unknown } | undefined)?.count }),
+    [meta, oldMeta],
   );
-
-  const toggleSearchOpened = useCallback(
-    (isOpen: boolean) => () => {
-      setSearchOpened(isOpen);
-      navigation.setOptions({ headerShown: !isOpen });
-      if (!isOpen && searchText !== '') search('');
-    },
-    [navigation, search, searchText],
-  );
-
-  const openSearch = useMemo(() => toggleSearchOpened(true), [toggleSearchOpened]);
-  useLayoutEffect(() => {
-    navigation.setOptions({ headerRight: () => createElement(SearchButton, { onButtonPress: openSearch }) });
-  }, [navigation, openSearch]);
-
-  // Titles are translated once; the badges follow the latest list answers.
-  const titles = useMemo(
-    () => ORDER_TABS.map(({ titleId }) => getTranslation({ id: titleId })),
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- translated once, at mount
-    [],
-  );
-  const tabs: StatusTab[] = useMemo(
-    () =>
-      ORDER_TABS.map(({ key }, position) => ({
-        key,
-        title: titles[position],
-        badge:
-          position < TAB_COUNTER_KEYS.length
-            ? countOf(meta, TAB_COUNTER_KEYS[position])
-            : countOf(oldMeta?.pagy as Record<string, unknown> | undefined, 'count'),
-      })),
-    [titles, meta, oldMeta],
-  );
+  const tabs = useStatusTabs(ROUTE_KEYS, TITLE_IDS, COUNTER_KEYS, counters);
 
   return {
     index,
     tabs,
     setIndex: useCallback((next: number) => dispatch(setCurrentStateTabIndex(next)), [dispatch]),
-    isSearchOpened,
-    toggleSearchOpened,
-    searchText,
-    onChangeText: search,
-    onClear: useCallback(() => search(''), [search]),
+    isSearchOpened: search.isSearchOpened,
+    toggleSearchOpened: search.toggleSearchOpened,
+    searchText: search.searchText,
+    inputRef: search.inputRef,
+    onChangeText: search.onChangeText,
   };
 };
 

@@ -15,7 +15,7 @@ const SORT_OPTIONS: readonly SortOption[] = [
 
 export const EMPTY_ORDERS = {
   label: { id: 'manageOrders.screen.emptyState' },
-  icon: { name: 'orderEmptyState', width: 50, height: 38 },
+  icon: 'orderEmptyState' as const,
 };
 
 export const BlankScene = styled.View({ flex: 1 });
@@ -37,7 +37,8 @@ export const OrdersScene = memo(({ status, position }: { status: string; positio
       renderItem={renderItem}
       isLoading={scene.isLoading}
       isFirstPage={scene.isFirstPage}
-      sortOptions={scene.orders.length ? SORT_OPTIONS : []}
+      sortOptions={SORT_OPTIONS}
+      hideSortWhenEmpty
       sort={scene.sort}
       onSortPress={scene.onSortPress}
       emptyLabel={EMPTY_ORDERS.label}
