@@ -91,6 +91,8 @@ const BUILT_SCREENS: Record<string, string> = {
   ManageOrdersDetailsScreen: 'LoadingID',
   ManageOrderCombinedScreen: 'ManageOrderCombinedID',
   OrderDetailsFromOldSystemScreen: 'OrderDetailsFromOldSystemID',
+  ManageSellersOrdersScreen: 'ManageSellersOrdersID',
+  ManageShippingScreen: 'ManageShippingID',
 };
 
 // Routes that send a visitor on when opened with nothing to show: the code screen, with no code

@@ -8,12 +8,12 @@ import { gzipSync } from 'node:zlib';
 export const START_SCRIPT_BUDGETS: Readonly<Record<string, number>> = {
   '__expo-metro-runtime': 1_700,
   // Every feature's slice and request handlers join the root store the start builds (reviews,
-  // listings, bids, the product page's blocks, sellers, notices, the account's settings and the
-  // buyer's orders);
+  // listings, bids, the product page's blocks, sellers, notices, the account's settings, the
+  // seller's and the buyer's orders);
   // their screens, sheets, charts, the HTML view and the video player load with the screens
   // that show them. The catalog home's tab bar and the frame of its filter drawer draw with the
   // first screen.
-  index: 504_000,
+  index: 509_000,
 };
 
 // Every face the browser build registers: which of them the first screen
