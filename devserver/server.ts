@@ -10,6 +10,7 @@ import { registerAccountRoutes } from './routes/account';
 import { registerAddressRoutes } from './routes/addresses';
 import { registerApplicationRoutes } from './routes/application';
 import { registerBidRoutes } from './routes/bids';
+import { registerBuyerOrderRoutes } from './routes/buyerOrders';
 import { registerBuyNowRoutes } from './routes/buyNow';
 import { registerCartRoutes } from './routes/cart';
 import { registerCatalogRoutes } from './routes/catalog';
@@ -76,6 +77,7 @@ const ROUTE_MODULES = [
   registerPenaltyRoutes,
   registerSellerOrderRoutes,
   registerGiftCardRoutes,
+  registerBuyerOrderRoutes,
 ];
 
 export const createDevServer = async ({

@@ -3,6 +3,7 @@ import { randomBytes } from 'node:crypto';
 import { seedAccounts, type Account } from './seed/accounts';
 import { seedAddresses, type AddressRecord } from './seed/addresses';
 import { seedBids } from './seed/bids';
+import { seedBuyerOrders, type SubOrderProgress } from './seed/buyerOrders';
 import { LISTINGS, type Listing } from './seed/market';
 import { seedQuestions, type Question } from './seed/questions';
 import { seedReviews, type ReviewsState } from './seed/reviews';
@@ -52,6 +53,8 @@ export type PlacedOrder = {
   listingIds: string[];
   totalCents: number;
   createdAt: string;
+  // How far it has come since; absent for a checkout paid in this run (paid, waiting to accept).
+  progress?: SubOrderProgress;
 };
 
 export type WishItem = {
@@ -135,7 +138,7 @@ export const createState = (): State => ({
     { id: 'guest-1', userId: null, listingIds: [LISTINGS.filter(brandNew)[40].id] },
   ],
   checkouts: [],
-  orders: [],
+  orders: seedBuyerOrders(),
   soldOutListingIds: new Set(),
   wishItems: [
     {

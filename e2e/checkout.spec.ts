@@ -152,7 +152,8 @@ test('a new user buys a listing from the catalog to "COPPED" and views the order
   expect(paid).toHaveLength(1);
 
   await page.getByText('View orders').click();
-  await expect(page.getByTestId('PlaceholderScreenID').getByText('My orders').last()).toBeVisible();
+  await expect(shown(page, 'ManageOrdersID')).toBeVisible();
+  await expect(shown(page, 'OrderItemID')).toHaveCount(1);
   // What was bought has left the cart.
   await page.getByTestId('bottom-bar-tab-btn-cart').click();
   await expect(shown(page, 'CartScreenID').getByText('No products here yet')).toBeVisible();

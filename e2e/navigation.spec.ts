@@ -105,6 +105,11 @@ const BUILT_SCREENS: Record<string, string> = {
   PenaltyDetailsScreen: 'LoadingID',
   // A guest's methods are never read: only the two buttons.
   ManagePaymentMethodsScreen: 'ManagePaymentMethodsID',
+  // A guest has no orders: the lists stay empty and a sub-order never arrives.
+  ManageOrdersScreen: 'ManageOrdersID',
+  ManageOrdersDetailsScreen: 'LoadingID',
+  ManageOrderCombinedScreen: 'ManageOrderCombinedID',
+  OrderDetailsFromOldSystemScreen: 'OrderDetailsFromOldSystemID',
 };
 
 // Routes that send a visitor on when opened with nothing to show: the code screen, with no code

@@ -9,6 +9,7 @@ import { LISTINGS } from '../seed/market';
 import { endSessionsOf, type State } from '../state';
 import { brandResource } from './application';
 import { openBidCount } from './bids';
+import { purchaseCounts } from './buyerOrders';
 import { readyGiftCardCount } from './giftCards';
 import { imageUrl } from './images';
 import { unpaidPenaltyCount } from './penalties';
@@ -116,9 +117,7 @@ export const FULL_ACCOUNT = [
 const counters = (state: State, account: Account) => ({
   wishItems: wishItemCount(state, account.id),
   myPurchases: {
-    processing: 0,
-    shipped: 0,
-    toReview: 0,
+    ...purchaseCounts(state, account.id),
     bids: openBidCount(state, account.id),
     giftCards: readyGiftCardCount(state, account.id),
   },

@@ -130,9 +130,9 @@ describe('a checkout', () => {
       auth,
     );
     expect(paid.status).toBe(200);
-    const placed = handle.server.context.state.orders;
+    const placed = handle.server.context.state.orders.filter((order) => order.checkoutId === created.data.id);
     expect(placed).toHaveLength(orders);
-    expect(placed.every((order) => order.userId === '1' && order.checkoutId === created.data.id)).toBe(true);
+    expect(placed.every((order) => order.userId === '1')).toBe(true);
     const cart = await get('/api/v1/cart?id=cart-1', auth);
     expect(ofType(cart.body, 'cart_item')).toHaveLength(0);
   });

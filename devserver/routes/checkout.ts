@@ -31,6 +31,12 @@ const CARRIERS: Record<'near' | 'far', Carrier> = {
 };
 
 const countryOf = (address: DeliveryAddress | null) => address?.country.toUpperCase() ?? '';
+
+// The carrier and the customs shares of a delivery address, as the checkout priced them.
+export const shippingOf = (address: DeliveryAddress | null) => {
+  const customs = CUSTOMS[countryOf(address)];
+  return { carrier: CARRIERS[customs ? 'far' : 'near'], customs };
+};
 const isDeliverable = (address: DeliveryAddress | null) =>
   address === null || DELIVERED_COUNTRIES.includes(countryOf(address));
 
@@ -53,8 +59,7 @@ export const checkoutDocument = (ctx: Context, checkout: Checkout) => {
   const cart = ctx.state.carts.find((c) => c.id === checkout.cartId);
   const address = checkout.deliveryAddress;
   const deliverable = isDeliverable(address);
-  const customs = CUSTOMS[countryOf(address)];
-  const carrier = CARRIERS[customs ? 'far' : 'near'];
+  const { carrier, customs } = shippingOf(address);
   const share = checkout.discountCode ? (DISCOUNT_CODES[checkout.discountCode] ?? 0) : 0;
   const listings = listingsOf(checkout);
   const included: Resource[] = [];

@@ -1,0 +1,130 @@
+import { startDevServer } from '../testing';
+
+const { get, post, as } = startDevServer();
+
+type Doc = {
+  data: { id: string; type: string; attributes: Record<string, unknown> }[];
+  included?: { id: string; type: string; attributes: Record<string, unknown> }[];
+  meta: Record<string, unknown>;
+};
+
+const DEVICE_DATA = JSON.stringify({ correlation_id: 'stand-in-device' });
+
+describe('buyer orders', () => {
+  it('lists every tab with its counters, pages, searches and sorts', async () => {
+    const auth = as('1');
+    const all = (await get('/api/v1/account/orders?page[number]=1&page[size]=20', auth)).body as Doc;
+    expect(all.meta).toMatchObject({
+      all: 8,
+      processing: 3,
+      delivered: 1,
+      to_review: 1,
+      completed: 1,
+      refunded: 1,
+      canceled: 1,
+      pagy: { count: 8, pages: 1 },
+    });
+    const combined = all.data.find((order) => order.id === '520')!;
+    expect(combined.attributes).toMatchObject({ sub_orders_count: 2, first_sub_order_id: '7520' });
+
+    const toReview = (await get('/api/v1/account/orders?filter[status]=to_review', auth)).body as Doc;
+    expect(toReview.data.map((order) => order.id)).toEqual(['522']);
+
+    const paged = (await get('/api/v1/account/orders?page[number]=2&page[size]=5', auth)).body as Doc;
+    expect(paged.data).toHaveLength(3);
+
+    const byPrice = (await get('/api/v1/account/orders?order[field]=price_cents&order[order]=asc', auth))
+      .body as Doc;
+    const prices = byPrice.data.map((order) => Number(order.attributes.total_price_cents));
+    expect(prices).toEqual([...prices].sort((a, b) => a - b));
+
+    const searched = (await get('/api/v1/account/orders?search=VRL-000522', auth)).body as Doc;
+    expect(searched.data.map((order) => order.id)).toEqual(['522']);
+    expect(searched.meta).toMatchObject({ all: 1, to_review: 1, processing: 0 });
+  });
+
+  it('shows another buyer none of them', async () => {
+    const other = (await get('/api/v1/account/orders', as('2'))).body as Doc;
+    expect(other.data).toEqual([]);
+    expect((await get('/api/v1/account/orders/520/sub_orders', as('2'))).status).toBe(404);
+  });
+
+  it('pays an unpaid order with the stand-in gateway only, at the order price', async () => {
+    const auth = as('1');
+    const path = '/api/v1/account/orders/521/pay';
+    const cases = [
+      { paymentMethodType: 'credit_card', paymentMethodNonce: 'vaulted-1-card-1', deviceData: DEVICE_DATA },
+      {
+        paymentMethodType: 'credit_card',
+        paymentMethodNonce: 'fake-valid-three-d-secure-nonce',
+        deviceData: '{}',
+      },
+      { paymentMethodType: 'paypal', paymentMethodNonce: 'vaulted-2-paypal-1', deviceData: DEVICE_DATA },
+    ];
+    for (const payment of cases) {
+      const refused = await post(path, { ...payment, newPaymentMethod: false }, auth);
+      expect(refused.status).toBe(422);
+      expect(refused.body.errors[0].detail).toBeTruthy();
+    }
+    const before = (await get('/api/v1/account/orders/521/sub_orders/7522', auth)).body;
+    expect(before.data.attributes).toMatchObject({ status: 'unpaid', payment_method: null });
+
+    const paid = await post(
+      path,
+      {
+        paymentMethodType: 'credit_card',
+        paymentMethodNonce: 'fake-valid-three-d-secure-nonce',
+        newPaymentMethod: false,
+        deviceData: DEVICE_DATA,
+        amount: 1,
+      },
+      auth,
+    );
+    expect(paid.status).toBe(200);
+    const after = (await get('/api/v1/account/orders/521/sub_orders/7522', auth)).body;
+    expect(after.data.attributes).toMatchObject({
+      status: 'waiting_for_accept',
+      payment_method: 'credit_card',
+      order_total_price_cents: before.data.attributes.order_total_price_cents,
+    });
+    expect((await post(path, {}, auth)).body.errors[0].detail).toBe('This order has been paid already');
+  });
+
+  it('sends a sub-order with its items, totals, parcel and certificate', async () => {
+    const auth = as('1');
+    const { body } = await get('/api/v1/account/orders/524/sub_orders/7525', auth);
+    const attributes = body.data.attributes;
+    const item = body.included.find((r: { type: string }) => r.type === 'order_item').attributes;
+    const extras = item.cross_selling_order_items.reduce(
+      (sum: number, extra: { total_price_cents: number }) => sum + extra.total_price_cents,
+      0,
+    );
+    const delivery = body.included.find((r: { type: string }) => r.type === 'order_delivery').attributes;
+    expect(attributes.order_total_price_cents).toBe(
+      item.amount_cents +
+        extras +
+        delivery.price_cents +
+        attributes.insurance_price_cents +
+        attributes.total_duties_price_cents +
+        attributes.total_taxes_price_cents +
+        attributes.total_services_price_cents +
+        attributes.total_fees_price_cents,
+    );
+    expect(item).toMatchObject({ identity_tag: 'VRL-7Q4K-92', slug: expect.any(String) });
+    const certificate = await fetch(item.entrupy_certificate_url);
+    expect(certificate.headers.get('content-type')).toBe('application/pdf');
+    expect((await certificate.text()).startsWith('%PDF-1.4')).toBe(true);
+  });
+
+  it('keeps three orders of the previous platform', async () => {
+    const auth = as('1');
+    const list = (await get('/api/v1/account/order_histories?page[number]=1&page[size]=5', auth)).body as Doc;
+    expect(list.data.map((order) => order.id)).toEqual(['9001', '9002', '9003']);
+    expect(list.meta).toMatchObject({ pagy: { count: 3 } });
+    const { body } = await get('/api/v1/account/order_histories/9001', auth);
+    expect(body.data).toMatchObject({
+      type: 'detailed_legacy_order',
+      attributes: { delivery_date: '05-03-2024 - 09-03-2024', order_items: [{ table: { size: 'EU 39' } }] },
+    });
+  });
+});

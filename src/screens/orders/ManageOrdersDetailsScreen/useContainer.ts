@@ -1,0 +1,153 @@
+import { useNavigation } from '@react-navigation/native';
+import { createElement, useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { ROUTE_ID_PATTERN } from '@/navigation/externalLinks';
+import { BackButton } from '@/navigation/header';
+import { RootStack } from '@/navigation/RootStack';
+import { ProfileRoutes } from '@/navigation/routes';
+import { useNavigateThrough } from '@/navigation/useNavigateThrough';
+import { copyToClipboard } from '@/platform/clipboard';
+import type { BoughtProductVariant } from '@/screens/payments/BuySuccessView';
+import { showFlash } from '@/store/flash/actions';
+import { fetchSubOrderById, payOrder, setPaymentStatus } from '@/store/manageOrders/actions';
+import { isOrderPayingSelector, isSubOrderLoadingSelector } from '@/store/manageOrders/requestSelectors';
+import { currentSubOrderSelector, paymentStatusSelector } from '@/store/manageOrders/selectors';
+import { showModal } from '@/store/modal/actions';
+import { PaymentStatus } from '@/store/placeOrder/types';
+import type { RootState } from '@/store/rootReducer';
+
+import { useReviewActions } from '../useReviewActions';
+import {
+  groupTotalCents,
+  isDocumentLink,
+  splitOrderItems,
+  viewOf,
+  type SubOrder,
+  type SubOrderItem,
+} from './subOrderView';
+
+export type ManageOrdersDetailsParams = { orderId?: unknown; subOrderId?: unknown; order?: unknown };
+
+const idOf = (value: unknown): string =>
+  (typeof value === 'string' || typeof value === 'number') && ROUTE_ID_PATTERN.test(String(value))
+    ? String(value)
+    : '';
+
+const headerLeft = ({ canGoBack }: { canGoBack?: boolean }) => createElement(BackButton, { canGoBack });
+
+export const useContainer = (params: ManageOrdersDetailsParams | undefined) => {
+  const dispatch = useDispatch();
+  const navigation = useNavigation();
+  const appNavigate = useNavigateThrough(RootStack.ProfileStack);
+  const { goToAddReview, addVideoReview } = useReviewActions();
+  // Ids from a link are checked before they reach a request.
+  const orderId = idOf(params?.orderId);
+  const subOrderId = idOf(params?.subOrderId);
+  const subOrder = (useSelector(currentSubOrderSelector)[0] ?? null) as SubOrder | null;
+  const storedStatus = useSelector(paymentStatusSelector);
+  const [isReset, setIsReset] = useState(false);
+  const paymentStatus = isReset ? storedStatus : PaymentStatus.uncompleted;
+  const isLoading = useSelector((state: RootState) => isSubOrderLoadingSelector(state, orderId, subOrderId));
+  const isPaying = useSelector((state: RootState) => isOrderPayingSelector(state, orderId));
+
+  const showHeader = useCallback(
+    () => navigation.setOptions({ headerShown: true, headerLeft }),
+    [navigation],
+  );
+
+  useLayoutEffect(() => {
+    showHeader();
+    dispatch(setPaymentStatus(PaymentStatus.uncompleted));
+    // Once, at mount: the render before it must not trust the stored status.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setIsReset(true);
+  }, [dispatch, showHeader]);
+
+  const fetchSubOrder = useCallback(() => {
+    if (orderId && subOrderId) dispatch(fetchSubOrderById({ orderId, subOrderId }));
+  }, [dispatch, orderId, subOrderId]);
+
+  // At mount, and again once a payment of this order has finished.
+  useEffect(() => {
+    if (!isPaying) fetchSubOrder();
+  }, [isPaying, fetchSubOrder]);
+
+  useEffect(() => navigation.addListener('focus', fetchSubOrder), [navigation, fetchSubOrder]);
+
+  const groups = useMemo(() => splitOrderItems(subOrder), [subOrder]);
+  const totals = useMemo(
+    () => ({
+      processing: groupTotalCents(groups.processingOrderItems),
+      refunded: groupTotalCents(groups.refundedOrderItems),
+    }),
+    [groups],
+  );
+  const shipment = subOrder?.parcels?.[0] ?? null;
+  const totalPrice = Number(subOrder?.orderTotalPriceCents) || 0;
+
+  const payOrderPress = useCallback(
+    () => dispatch(payOrder({ orderId, amount: totalPrice })),
+    [dispatch, orderId, totalPrice],
+  );
+
+  const firstItem = subOrder?.orderItems?.[0];
+  const productVariant: BoughtProductVariant | null = firstItem
+    ? {
+        sku: firstItem.sku,
+        slug: firstItem.slug,
+        shopArEnabled: firstItem.shopArEnabled,
+        productImages: [{ imageUrl: firstItem.originalImageUrl }],
+      }
+    : null;
+
+  return {
+    view: viewOf({ isLoading, subOrder, paymentStatus }),
+    subOrder,
+    ...groups,
+    totals,
+    shipment,
+    productVariant,
+    onPayNowPress: useCallback(
+      () =>
+        dispatch(
+          showModal({
+            modalType: 'SELECT_PAYMENT_MODAL',
+            modalProps: { totalPrice, onPayPress: payOrderPress, displayBalance: true },
+          }),
+        ),
+      [dispatch, payOrderPress, totalPrice],
+    ),
+    onCertificatePress: useCallback(
+      (item: SubOrderItem) => {
+        if (!isDocumentLink(item.entrupyCertificateUrl)) return;
+        dispatch(
+          showModal({
+            modalType: 'SHIPMENT_DOCUMENT_MODAL',
+            modalProps: { fileUrl: item.entrupyCertificateUrl, idForFileName: item.id },
+          }),
+        );
+      },
+      [dispatch],
+    ),
+    onCopyPress: useCallback(async () => {
+      const trackingNumber = shipment?.trackingNumber;
+      if (!trackingNumber) return;
+      await copyToClipboard(trackingNumber);
+      dispatch(showFlash({ id: 'trackShipment.trackNumber.copied' }));
+    }, [dispatch, shipment?.trackingNumber]),
+    goToAddReview,
+    addVideoReview,
+    successProceedToResult: useCallback(() => {
+      appNavigate(ProfileRoutes.ManageOrders);
+      dispatch(setPaymentStatus(PaymentStatus.uncompleted));
+    }, [appNavigate, dispatch]),
+    goToProfile: useCallback(() => appNavigate(ProfileRoutes.AccountDetails), [appNavigate]),
+    failedBackHandler: useCallback(() => {
+      showHeader();
+      dispatch(setPaymentStatus(PaymentStatus.uncompleted));
+    }, [dispatch, showHeader]),
+  };
+};
+
+export type ManageOrdersDetailsProps = ReturnType<typeof useContainer>;

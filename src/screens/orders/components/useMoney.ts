@@ -1,0 +1,12 @@
+import { useCallback } from 'react';
+
+import { calculatePriceFromCents, useCurrency } from '@/components/formatting';
+
+// The user's currency symbol right before the amount; absent cents count as 0.
+export const useMoney = () => {
+  const { symbol } = useCurrency();
+  return useCallback(
+    (cents: number | null | undefined) => `${symbol ?? ''}${calculatePriceFromCents(Number(cents) || 0)}`,
+    [symbol],
+  );
+};

@@ -1,0 +1,24 @@
+import { useCallback } from 'react';
+
+import { RootStack } from '@/navigation/RootStack';
+import { ProfileRoutes } from '@/navigation/routes';
+import { useNavigateThrough } from '@/navigation/useNavigateThrough';
+import { showModal } from '@/store/modal/actions';
+import { useDispatchAction } from '@/store/useDispatchAction';
+
+// The review screen lives in the profile tab only; from the cart tab it opens there.
+export const useReviewActions = () => {
+  const appNavigate = useNavigateThrough(RootStack.ProfileStack);
+  const openModal = useDispatchAction(showModal);
+  return {
+    appNavigate,
+    goToAddReview: useCallback(
+      (orderItem: object) => appNavigate(ProfileRoutes.AddReview, { orderItem }),
+      [appNavigate],
+    ),
+    addVideoReview: useCallback(
+      (orderItem: object) => openModal({ modalType: 'ADD_VIDEO_REVIEW_MODAL', modalProps: { orderItem } }),
+      [openModal],
+    ),
+  };
+};
