@@ -135,9 +135,11 @@ type LogicOptions<A extends Action> = Omit<LogicDefinition<A>, 'process'>;
 
 /** For a money request: a second press while the first is under way is dropped. */
 export const dropWhileRunning =
-  (descriptor: EndpointDescriptor | (() => EndpointDescriptor)): NonNullable<LogicDefinition['validate']> =>
+  (
+    descriptor: EndpointDescriptor | ((action: Action) => EndpointDescriptor),
+  ): NonNullable<LogicDefinition['validate']> =>
   ({ action, getState }, allow, reject) =>
-    loadingSelector(getState(), (typeof descriptor === 'function' ? descriptor() : descriptor).endpoint)
+    loadingSelector(getState(), (typeof descriptor === 'function' ? descriptor(action) : descriptor).endpoint)
       ? reject()
       : allow(action);
 
