@@ -24,6 +24,7 @@ import { registerOfferRoutes } from './routes/offers';
 import { registerPaymentRoutes } from './routes/payments';
 import { registerPreferenceRoutes } from './routes/preferences';
 import { registerProductRoutes } from './routes/product';
+import { registerReceivedOfferRoutes } from './routes/receivedOffers';
 import { registerReviewRoutes } from './routes/reviews';
 import { registerSellerRoutes } from './routes/seller';
 import { registerSessionRoutes } from './routes/session';
@@ -68,6 +69,7 @@ const ROUTE_MODULES = [
   registerListingRoutes,
   registerReviewRoutes,
   registerSellerRoutes,
+  registerReceivedOfferRoutes,
 ];
 
 export const createDevServer = async ({
