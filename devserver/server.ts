@@ -27,6 +27,7 @@ import { registerProductRoutes } from './routes/product';
 import { registerReceivedOfferRoutes } from './routes/receivedOffers';
 import { registerReviewRoutes } from './routes/reviews';
 import { registerSellerRoutes } from './routes/seller';
+import { registerSellerOrderRoutes } from './routes/sellerOrders';
 import { registerSessionRoutes } from './routes/session';
 import { registerSizeRoutes } from './routes/sizes';
 import { registerViewerRoutes } from './routes/viewer';
@@ -70,6 +71,7 @@ const ROUTE_MODULES = [
   registerReviewRoutes,
   registerSellerRoutes,
   registerReceivedOfferRoutes,
+  registerSellerOrderRoutes,
 ];
 
 export const createDevServer = async ({

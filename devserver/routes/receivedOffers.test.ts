@@ -83,3 +83,21 @@ describe("the seller's received offers", () => {
     expect(body.data.map((d: { attributes: { text: string } }) => d.attributes.text)).toEqual(texts);
   });
 });
+
+describe('acceptance and the seller orders', () => {
+  it('an accepted offer makes a seller order waiting for acceptance; a seeded one points at its order', async () => {
+    const [offer] = (await list('pending')).data;
+    const accepted = await post(`${BASE}/${offer.id}/accept`, { offerId: offer.id }, as('1'));
+    const orderId = accepted.body.data.attributes.order_id;
+    expect(accepted.body.data.attributes).toMatchObject({ order_status: 'need_to_accept' });
+    const order = await get(`/api/v1/account/seller_profile/orders/${orderId}`, as('1'));
+    expect(order.body.data.attributes.status).toBe('need_to_accept');
+
+    const withOrder = await first('accepted', (a) => a.order_id !== null);
+    const seeded = await get(
+      `/api/v1/account/seller_profile/orders/${withOrder.attributes.order_id}`,
+      as('1'),
+    );
+    expect(seeded.status).toBe(200);
+  });
+});

@@ -11,6 +11,7 @@ import { chartOfVariant, listingPhotoUrls } from '../serializers';
 import type { PlacedOffer } from '../state';
 import { bidResource } from './bids';
 import { payoutOf } from './listing';
+import { addSellerOrderForAcceptedOffer, sellerOrdersOf } from './sellerOrders';
 
 const OFFERS_PAGE = 5;
 const MIN_PRICE_CENTS = 100;
@@ -44,7 +45,9 @@ export const receivedOfferResource = (ctx: Context, offer: PlacedOffer) => {
   const variant = variantById(offer.productVariantId);
   const sizeItem = sizeItemById(offer.sizeItemId);
   const reason = reasonOf(offer);
-  const hasOrder = Boolean(offer.sellerOrderId);
+  const order = offer.sellerOrderId
+    ? sellerOrdersOf(ctx.state).orders.find((o) => o.id === offer.sellerOrderId)
+    : undefined;
   return resource(
     'offer',
     offer.id,
@@ -63,9 +66,9 @@ export const receivedOfferResource = (ctx: Context, offer: PlacedOffer) => {
       buyNowPriceCents: listing?.salePriceCents ?? null,
       allowedForCounterBid: sellerMayCounter(offer),
       currentBidder: offer.status === 'bidding' ? turnOf(offer) : null,
-      orderStatus: hasOrder ? 'need_to_accept' : null,
-      paymentStatus: hasOrder ? 'paid' : null,
-      orderId: offer.sellerOrderId ?? null,
+      orderStatus: order?.status ?? null,
+      paymentStatus: order ? (order.paid ? 'paid' : 'unpaid') : null,
+      orderId: order?.id ?? null,
       productVariantId: offer.productVariantId,
       sizeItemId: offer.sizeItemId,
       fittingListingId: offer.listingId,
@@ -126,19 +129,20 @@ const counterPrice = (request: FastifyRequest, reply: FastifyReply) => {
   return cents;
 };
 
-type SellerOrderMaker = (offer: PlacedOffer) => string | undefined;
-
-// The seller order that an acceptance makes; none until the seller orders are served here.
-let makeSellerOrder: SellerOrderMaker = () => undefined;
-export const setSellerOrderMaker = (maker: SellerOrderMaker) => {
-  makeSellerOrder = maker;
-};
-
-const accept = (offer: PlacedOffer) => {
+// An acceptance makes the listing's seller an order waiting for the seller's acceptance.
+const accept = (ctx: Context, offer: PlacedOffer) => {
   offer.status = 'accepted';
   offer.allowedForCounterBid = false;
   offer.currentBidder = undefined;
-  offer.sellerOrderId = makeSellerOrder(offer);
+  const listing = listingById(offer.listingId ?? '');
+  if (!listing) return;
+  offer.sellerOrderId = addSellerOrderForAcceptedOffer(ctx.state, listing.sellerProfileId, {
+    listingId: listing.id,
+    productVariantId: offer.productVariantId,
+    sizeItemId: offer.sizeItemId,
+    listingType: listing.listingType,
+    priceCents: offer.priceCents,
+  }).id;
 };
 
 export const registerReceivedOfferRoutes = (app: FastifyInstance, ctx: Context) => {
@@ -182,7 +186,7 @@ export const registerReceivedOfferRoutes = (app: FastifyInstance, ctx: Context) 
     if (!offer) return reply;
     if (offer.status !== 'pending')
       return refuse(reply, 'Only an offer waiting for an answer can be accepted');
-    accept(offer);
+    accept(ctx, offer);
     return offerDocument(ctx, offer);
   });
 
@@ -231,7 +235,7 @@ export const registerReceivedOfferRoutes = (app: FastifyInstance, ctx: Context) 
     const offer = ownOffer(ctx, request, reply);
     if (!offer) return reply;
     if (!sellerTurn(offer)) return refuse(reply, 'The buyer is to answer this offer');
-    accept(offer);
+    accept(ctx, offer);
     return offerDocument(ctx, offer);
   });
   app.post(`${SELLER}/bidding_process/decline`, async (request, reply) => {
@@ -264,7 +268,7 @@ export const registerReceivedOfferRoutes = (app: FastifyInstance, ctx: Context) 
     if (!offer) return reply;
     if (!buyerTurn(offer)) return refuse(reply, 'The seller is to answer this bid');
     offer.priceCents = offer.sellerCounterOfferPriceCents ?? offer.priceCents;
-    accept(offer);
+    accept(ctx, offer);
     return document(bidResource(ctx, offer));
   });
   app.post(`${BUYER}/decline`, async (request, reply) => {

@@ -1,5 +1,6 @@
 import type { PlacedOffer } from '../state';
-import { LISTINGS, type Listing } from './market';
+import { LISTINGS, listingById, type Listing } from './market';
+import { ORDER_DECLINE_REASONS, seedSellerOrders } from './sellerOrders';
 
 const DAY = 24 * 60 * 60 * 1000;
 const HOUR = 60 * 60 * 1000;
@@ -11,9 +12,7 @@ export const DECLINE_REASONS: DeclineReasonRecord[] = [
   { id: '1', type: 'offer', text: 'The offer is too low' },
   { id: '2', type: 'offer', text: 'The item is no longer available' },
   { id: '3', type: 'offer', text: 'I sold the item elsewhere' },
-  { id: '11', type: 'order', text: 'The item is damaged' },
-  { id: '12', type: 'order', text: 'The item was sold elsewhere' },
-  { id: '13', type: 'order', text: 'The wrong size was listed' },
+  ...ORDER_DECLINE_REASONS.map((reason) => ({ ...reason, type: 'order' as const })),
 ];
 
 // Buyers without an account here: their bids reach the returning user only as a seller.
@@ -26,6 +25,7 @@ type Seed = {
   extra?: Partial<PlacedOffer>;
   // The seller's last counter price, as a share of the ask.
   counterShare?: number;
+  withSellerOrder?: boolean;
 };
 
 // One listing per product, so the cards tell each other apart.
@@ -38,14 +38,15 @@ const ownListings = (sellerProfileId: string): Listing[] => {
   });
 };
 
-// The seller order that the seeded acceptance made.
-export const SEEDED_SELLER_ORDER_ID = '8101';
-
 const round = (cents: number) => Math.round(cents / 100) * 100;
 
 // Bids that buyers placed on the returning user's listings, in every status the seller sees.
 export const seedReceivedOffers = (sellerProfileId = '1', now = Date.now()): PlacedOffer[] => {
   const listings = ownListings(sellerProfileId);
+  const order = seedSellerOrders(now).orders.find(
+    (o) => o.status === 'need_to_accept' && o.items.length === 1,
+  );
+  const ordered = order && listingById(order.items[0].listingId ?? '');
   const pending: Seed[] = [0.85, 0.8, 0.78, 0.9, 0.7, 0.82, 0.75].map((shareOfAsk, n) => ({
     status: 'pending',
     placedAgo: (n + 1) * 5 * HOUR,
@@ -77,12 +78,8 @@ export const seedReceivedOffers = (sellerProfileId = '1', now = Date.now()): Pla
       counterShare: 0.92,
       extra: { currentBidder: 'buyer', allowedForCounterBid: true },
     },
-    {
-      status: 'accepted',
-      placedAgo: 6 * DAY,
-      shareOfAsk: 0.9,
-      extra: { sellerOrderId: SEEDED_SELLER_ORDER_ID },
-    },
+    // Its order is one of the seller's seeded orders waiting to be accepted.
+    { status: 'accepted', placedAgo: 6 * DAY, shareOfAsk: 0.9, withSellerOrder: true },
     { status: 'accepted', placedAgo: 7 * DAY, shareOfAsk: 0.92 },
     { status: 'declined', placedAgo: 8 * DAY, shareOfAsk: 0.6, extra: { declineReasonId: '1' } },
     {
@@ -93,7 +90,7 @@ export const seedReceivedOffers = (sellerProfileId = '1', now = Date.now()): Pla
     },
   ];
   return seeds.map((seed, index) => {
-    const listing = listings[index];
+    const listing = seed.withSellerOrder && ordered ? ordered : listings[index];
     const createdAt = now - seed.placedAgo;
     const priceCents = round(listing.salePriceCents * seed.shareOfAsk);
     return {
@@ -117,6 +114,7 @@ export const seedReceivedOffers = (sellerProfileId = '1', now = Date.now()): Pla
             myLastBidPriceCents: priceCents,
           }
         : {}),
+      ...(seed.withSellerOrder && order ? { sellerOrderId: order.id } : {}),
       ...seed.extra,
     };
   });

@@ -1,11 +1,12 @@
 import type { Action } from '@/store/actionType';
 
-export type ManageOrdersState = Record<string, never>;
+import { MANAGE_ORDERS_INITIAL_STATE, type ManageOrdersState } from './types';
 
-const initialState: ManageOrdersState = {};
+export type { ManageOrdersState } from './types';
 
+// The slice's shape stands; the actions it answers come with the buyer's orders screens.
 export const manageOrdersReducer = (
-  state: ManageOrdersState = initialState,
+  state: ManageOrdersState = MANAGE_ORDERS_INITIAL_STATE,
   _action: Action,
 ): ManageOrdersState => state;
 
