@@ -71,7 +71,12 @@ describe("the seller's received offers", () => {
     [
       'an order',
       'order',
-      ['The item is damaged', 'The item was sold elsewhere', 'The wrong size was listed'],
+      [
+        'The item was sold elsewhere',
+        'The item got damaged',
+        'I can no longer find the item',
+        'The price is wrong',
+      ],
     ],
     [
       'an offer',
