@@ -1,10 +1,6 @@
-import { useNavigation } from '@react-navigation/native';
-import { createElement, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import type { TextInput } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 
-import type { StatusTab } from '@/components/StatusTabbedList';
-import { useTranslation } from '@/messages';
+import { useStatusTabsScreen } from '@/components/StatusTabbedList';
 import {
   fetchManageBidsIds,
   setBidsPagination,
@@ -16,13 +12,12 @@ import {
   currentStateTabIndexSelector,
   manageBidsMetaSelector,
 } from '@/store/manageBids/selectors';
-import { isBidStatus, TAB_COUNTER_KEYS, type BidStatusValue } from '@/store/manageBids/types';
+import { TAB_COUNTER_KEYS, type BidStatusValue } from '@/store/manageBids/types';
 
 import { SearchButton } from './SearchButton';
 
 export const SEARCH_DEBOUNCE_MS = 500;
 
-const ROUTE_KEYS = ['first', 'second', 'third', 'fourth', 'fifth', 'sixth', 'seventh'] as const;
 const TITLE_IDS = [
   'manageBids.screen.tab.active',
   'manageBids.screen.tab.bidding',
@@ -33,95 +28,26 @@ const TITLE_IDS = [
   'manageBids.screen.tab.archived',
 ] as const;
 
+const fetch = (status: BidStatusValue) => fetchManageBidsIds({ status });
+
 export type ManageBidsParams = { defaultStatus?: unknown };
 
-export const useContainer = (params: ManageBidsParams | undefined) => {
-  const dispatch = useDispatch();
-  const navigation = useNavigation();
-  const { getTranslation } = useTranslation();
-  const index = useSelector(currentStateTabIndexSelector);
-  const storedSearch = useSelector(bidsSearchSelector);
-  const meta = useSelector(manageBidsMetaSelector);
-  const [isSearchOpened, setSearchOpened] = useState(false);
-  const [searchText, setSearchText] = useState('');
-  const inputRef = useRef<TextInput>(null);
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-
-  const scheduleFetch = useCallback(
-    (status: BidStatusValue) => {
-      clearTimeout(timer.current);
-      timer.current = setTimeout(() => dispatch(fetchManageBidsIds({ status })), SEARCH_DEBOUNCE_MS);
-    },
-    [dispatch],
-  );
-
-  // The search text lives only while the list is open: left, it no longer filters anything.
-  useEffect(
-    () => () => {
-      clearTimeout(timer.current);
-      dispatch(setBidsSearch(''));
-    },
-    [dispatch],
-  );
-
-  // A link's status outside the seven tabs keeps the tab shown.
-  const defaultStatus = params?.defaultStatus;
-  useEffect(() => {
-    if (!isBidStatus(defaultStatus)) return;
-    dispatch(setCurrentStateTabIndex(TAB_COUNTER_KEYS.indexOf(defaultStatus)));
-    scheduleFetch(defaultStatus);
-  }, [defaultStatus, dispatch, scheduleFetch]);
-
-  const toggleSearchOpened = useCallback(
-    (isOpen: boolean) => () => {
-      setSearchOpened(isOpen);
-      navigation.setOptions({ headerShown: !isOpen });
-      if (isOpen) return;
-      setSearchText('');
-      if (storedSearch !== '') {
-        dispatch(setBidsSearch(''));
-        dispatch(setBidsPagination(1));
-        scheduleFetch(TAB_COUNTER_KEYS[index]);
-      }
-    },
-    [dispatch, index, navigation, scheduleFetch, storedSearch],
-  );
-
-  const openSearch = useMemo(() => toggleSearchOpened(true), [toggleSearchOpened]);
-  useLayoutEffect(() => {
-    navigation.setOptions({ headerRight: () => createElement(SearchButton, { onButtonPress: openSearch }) });
-  }, [navigation, openSearch]);
-
-  // Titles are translated once; the badges follow the list's counters.
-  const titles = useMemo(() => TITLE_IDS.map((id) => getTranslation({ id })), [getTranslation]);
-  const tabs: StatusTab[] = useMemo(
-    () =>
-      ROUTE_KEYS.map((key, position) => ({
-        key,
-        title: titles[position],
-        badge: Number(meta?.[TAB_COUNTER_KEYS[position]]) || 0,
-      })),
-    [titles, meta],
-  );
-
-  return {
-    index,
-    tabs,
-    setIndex: useCallback((next: number) => dispatch(setCurrentStateTabIndex(next)), [dispatch]),
-    isSearchOpened,
-    toggleSearchOpened,
-    searchText,
-    inputRef,
-    onChangeText: useCallback(
-      (text: string) => {
-        setSearchText(text);
-        dispatch(setBidsSearch(text));
-        dispatch(setBidsPagination(1));
-        scheduleFetch(TAB_COUNTER_KEYS[index]);
-      },
-      [dispatch, index, scheduleFetch],
-    ),
-  };
-};
+export const useContainer = (params: ManageBidsParams | undefined) =>
+  useStatusTabsScreen({
+    statuses: TAB_COUNTER_KEYS,
+    titleIds: TITLE_IDS,
+    index: useSelector(currentStateTabIndexSelector),
+    storedSearch: useSelector(bidsSearchSelector),
+    meta: useSelector(manageBidsMetaSelector),
+    defaultStatus: params?.defaultStatus,
+    debounceMs: SEARCH_DEBOUNCE_MS,
+    // The search text lives only while the list is open: left, it no longer filters anything.
+    clearsSearchOnLeave: true,
+    searchButton: SearchButton,
+    fetch,
+    setSearch: setBidsSearch,
+    setPage: setBidsPagination,
+    setIndex: setCurrentStateTabIndex,
+  });
 
 export type ManageBidsProps = ReturnType<typeof useContainer>;
