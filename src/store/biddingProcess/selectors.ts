@@ -2,7 +2,12 @@ import { loadingSelector } from '@/store/data/selectors';
 import type { Id } from '@/store/idList';
 import type { RootState } from '@/store/rootReducer';
 
-import { biddingProcessFromBuyerEndpoint, biddingProcessFromSellerEndpoint } from './endpoints';
+import {
+  acceptBiddingProcessFromSellerEndpoint,
+  biddingProcessFromBuyerEndpoint,
+  biddingProcessFromSellerEndpoint,
+  declineBiddingProcessFromSellerEndpoint,
+} from './endpoints';
 
 export const biddingPriceCentsSelector = (state: RootState) => state.biddingProcess.biddingPriceCents;
 export const biddingProcessStatusSelector = (state: RootState) => state.biddingProcess.biddingProcessStatus;
@@ -12,5 +17,20 @@ export const isBiddingProcessSubmittingSelector = (state: RootState, id: Id, isF
     loadingSelector(
       state,
       (isFromSeller ? biddingProcessFromSellerEndpoint : biddingProcessFromBuyerEndpoint)(id).endpoint,
+    ),
+  );
+
+// Whether the seller's accept or decline of one exchange is under way.
+export const isSellerBiddingAnswerRunningSelector = (
+  state: RootState,
+  id: Id,
+  answer: 'accept' | 'decline',
+) =>
+  Boolean(
+    loadingSelector(
+      state,
+      (answer === 'accept'
+        ? acceptBiddingProcessFromSellerEndpoint
+        : declineBiddingProcessFromSellerEndpoint)(id).endpoint,
     ),
   );

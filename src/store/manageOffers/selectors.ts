@@ -1,7 +1,7 @@
 import { createSelector } from 'reselect';
 
 import { endpointMetaSelector, loadingSelector } from '@/store/data/selectors';
-import { buildList, type Id } from '@/store/idList';
+import { buildList, buildOne, type Id } from '@/store/idList';
 import type { RootState } from '@/store/rootReducer';
 
 import { manageOffersEndpoints } from './endpoints';
@@ -28,7 +28,8 @@ export const declineReasonsSelector = createSelector(
   (ids, data) => buildList(data, 'declineReason', ids) as unknown as DeclineReason[],
 );
 
-const { getManageOffersEndpoint, getDeclineReasonsEndpoint, acceptOfferEndpoint } = manageOffersEndpoints;
+const { getManageOffersEndpoint, getDeclineReasonsEndpoint, acceptOfferEndpoint, archiveOfferEndpoint } =
+  manageOffersEndpoints;
 const LIST_KEY = getManageOffersEndpoint.endpoint;
 
 // The list reply's meta: the paging and one counter per status.
@@ -39,9 +40,14 @@ export const manageOffersPagesSelector = (state: RootState): number =>
 export const isDeclineReasonsLoadingSelector = (state: RootState) =>
   Boolean(loadingSelector(state, getDeclineReasonsEndpoint.endpoint));
 
-// Whether a request of one offer, under the endpoint builder given, is under way.
-export const isOfferRequestRunningSelector = (
-  state: RootState,
-  builder: (id: Id) => { endpoint: string } = acceptOfferEndpoint,
-  id: Id,
-) => Boolean(loadingSelector(state, builder(id).endpoint));
+// Whether the seller's answer to one offer is under way.
+export const isAcceptingOfferSelector = (state: RootState, id: Id) =>
+  Boolean(loadingSelector(state, acceptOfferEndpoint(id).endpoint));
+export const isArchivingOfferSelector = (state: RootState, id: Id) =>
+  Boolean(loadingSelector(state, archiveOfferEndpoint(id).endpoint));
+
+// One offer from the cache, by the id a route carries.
+export const offerByIdSelector = createSelector(
+  [dataSelector, (_state: RootState, id: Id | null | undefined) => id],
+  (data, id) => (buildOne(data, 'offer', id) as unknown as Offer | undefined) ?? null,
+);
