@@ -9,6 +9,7 @@ import { LISTINGS } from '../seed/market';
 import { endSessionsOf, type State } from '../state';
 import { brandResource } from './application';
 import { openBidCount } from './bids';
+import { pendingReceivedOfferCount } from './receivedOffers';
 import { imageUrl } from './images';
 import { sellerProfileResource } from './seller';
 import { wishItemCount } from './wishlist';
@@ -126,7 +127,7 @@ const counters = (state: State, account: Account) => ({
       : 0,
     orders: 0,
     shipments: 0,
-    offers: 0,
+    offers: account.sellerProfile ? pendingReceivedOfferCount(state, account.sellerProfile.id) : 0,
     penalties: 0,
   },
 });

@@ -53,7 +53,9 @@ export const bidResource = (ctx: Context, offer: PlacedOffer) => {
     adjustable: offer.status === 'pending' && offer.adjustable,
     // In a counter-offer exchange only the side whose turn it is may counter.
     allowedForCounterBid:
-      offer.status === 'bidding' && offer.allowedForCounterBid && (offer.currentBidder ?? 'buyer') === 'buyer',
+      offer.status === 'bidding' &&
+      offer.allowedForCounterBid &&
+      (offer.currentBidder ?? 'buyer') === 'buyer',
     fittingListingId: fitting?.id ?? null,
     orderId: offer.orderId ?? null,
     subOrderId: offer.subOrderId ?? null,

@@ -8,7 +8,7 @@ import { listingById } from '../seed/market';
 import { DECLINE_REASONS } from '../seed/receivedOffers';
 import { sizeItemById, sizeLabel } from '../seed/sizes';
 import { chartOfVariant, listingPhotoUrls } from '../serializers';
-import type { PlacedOffer } from '../state';
+import type { PlacedOffer, State } from '../state';
 import { bidResource } from './bids';
 import { payoutOf } from './listing';
 import { addSellerOrderForAcceptedOffer, sellerOrdersOf } from './sellerOrders';
@@ -87,8 +87,12 @@ const offerDocument = (ctx: Context, offer: PlacedOffer) => {
 const isOwnListing = (offer: PlacedOffer, sellerProfileId: string) =>
   offer.listingId !== null && listingById(offer.listingId)?.sellerProfileId === sellerProfileId;
 
-const receivedOffersOf = (ctx: Context, sellerProfileId: string) =>
-  ctx.state.offers.filter((o) => isOwnListing(o, sellerProfileId) && sellerStatusOf(o) !== null);
+const receivedOffersOf = (state: State, sellerProfileId: string) =>
+  state.offers.filter((o) => isOwnListing(o, sellerProfileId) && sellerStatusOf(o) !== null);
+
+// What the account home counts as the seller's offers to answer.
+export const pendingReceivedOfferCount = (state: State, sellerProfileId: string) =>
+  receivedOffersOf(state, sellerProfileId).filter((o) => sellerStatusOf(o) === 'pending').length;
 
 const SORTS: Record<string, (offer: PlacedOffer) => string | number> = {
   created_at: (o) => o.createdAt,
@@ -102,7 +106,7 @@ const ownOffer = (ctx: Context, request: FastifyRequest, reply: FastifyReply) =>
   if (!signed) return undefined;
   const seller = signed.account.sellerProfile;
   const { id } = request.params as { id: string };
-  const offer = seller ? receivedOffersOf(ctx, seller.id).find((o) => o.id === id) : undefined;
+  const offer = seller ? receivedOffersOf(ctx.state, seller.id).find((o) => o.id === id) : undefined;
   if (!offer) notFound(reply, 'Offer');
   return offer;
 };
@@ -156,7 +160,7 @@ export const registerReceivedOfferRoutes = (app: FastifyInstance, ctx: Context) 
     const signed = requireSignedIn(ctx, request, reply);
     if (!signed) return reply;
     const seller = signed.account.sellerProfile;
-    const received = seller ? receivedOffersOf(ctx, seller.id) : [];
+    const received = seller ? receivedOffersOf(ctx.state, seller.id) : [];
     const q = query(request);
     const status = text(field(q, 'filter'), 'status');
     const search = text(q, 'search').trim().toLowerCase();
