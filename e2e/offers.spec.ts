@@ -21,7 +21,8 @@ test('a seller declines, accepts and counters received bids, then tracks the ord
   await expect(tab(page, 'Need to accept')).toHaveAttribute('aria-selected', 'true');
   await expect(tab(page, 'Need to accept')).toHaveAccessibleName('Need to accept 7');
   await expect(tab(page, 'Bidding')).toHaveAccessibleName('Bidding 3');
-  await expect(cards(page, 'pending')).toHaveCount(5);
+  // The short first page leaves room on a phone screen: the second page follows at once.
+  await expect(cards(page, 'pending')).toHaveCount(7);
   await screenshot(page, 'offers-need-to-accept');
   await expectNoCriticalA11y(page, 'manage offers');
 
@@ -50,10 +51,10 @@ test('a seller declines, accepts and counters received bids, then tracks the ord
   );
 
   // Accept: at once, without a dialog.
-  await expect(cards(page, 'pending')).toHaveCount(4);
+  await expect(cards(page, 'pending')).toHaveCount(6);
   await cards(page, 'pending').first().getByRole('button', { name: 'Accept' }).click();
   await expect(page.getByText('Offer accepted')).toBeVisible();
-  await expect(cards(page, 'pending')).toHaveCount(3);
+  await expect(cards(page, 'pending')).toHaveCount(5);
 
   // A counter price on the seller's turn.
   await tab(page, 'Bidding').click();
