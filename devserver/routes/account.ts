@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import type { Context } from '../context';
 import { body, fail, field, headerValue, list, notFound, query, requireSignedIn, text } from '../http';
 import { document, fieldError, linkage, resource, type ErrorObject, type Resource } from '../jsonapi';
+import { imageUrl } from './images';
 import { STYLES, type Account, type UserProfile } from '../seed/accounts';
 import { brandById } from '../seed/catalog';
 import { LISTINGS } from '../seed/market';
@@ -10,7 +11,6 @@ import { endSessionsOf, type State } from '../state';
 import { brandResource } from './application';
 import { openBidCount } from './bids';
 import { pendingReceivedOfferCount } from './receivedOffers';
-import { imageUrl } from './images';
 import { sellerProfileResource } from './seller';
 import { wishItemCount } from './wishlist';
 

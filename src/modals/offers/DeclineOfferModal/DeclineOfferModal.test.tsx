@@ -1,5 +1,5 @@
-import MockAdapter from 'axios-mock-adapter';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
 import { Provider } from 'react-redux';
 
 import { createAppStore } from '@/store/createAppStore';
@@ -8,7 +8,6 @@ import { flashTextSelector } from '@/store/flash/selectors';
 import { buildHttpClient } from '@/store/httpClient';
 import { normalizeDocument } from '@/store/jsonApi';
 import { setDeclineReasonsIds, setSelectedDeclineReasonId } from '@/store/manageOffers/actions';
-import { manageOffersOperations } from '@/store/manageOffers/logic';
 import { selectedDeclineReasonIdSelector } from '@/store/manageOffers/selectors';
 import { renderWithProviders } from '@/test/render';
 
@@ -23,7 +22,7 @@ const open = () => {
   const httpClient = buildHttpClient({ baseURL: 'http://api.test' });
   const mock = new MockAdapter(httpClient, { delayResponse: 20 });
   mock.onGet('/api/v1/decline_reasons').reply(200, reasons('offer', ['1', '2']));
-  const { store } = createAppStore({ httpClient, operations: manageOffersOperations });
+  const { store } = createAppStore({ httpClient });
   // An earlier visit left order reasons and a choice behind.
   store.dispatch(
     dataApiSuccess({ endpoint: 'x', response: normalizeDocument(JSON.parse(reasons('order', ['21']))) }),
