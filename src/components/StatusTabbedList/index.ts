@@ -2,6 +2,8 @@ export * from './FilterPanel';
 export * from './StatusListScene';
 export * from './StatusSearchArea';
 export * from './StatusTabView';
+export * from './SearchButton';
+export * from './useStatusListSearch';
 export * from './useStatusTabsScreen';
 export * from './StatusTabsScreenView';
 export * from './useStatusListScene';

@@ -1,21 +1,11 @@
-import { useNavigation } from '@react-navigation/native';
-import {
-  createElement,
-  useCallback,
-  useEffect,
-  useLayoutEffect,
-  useMemo,
-  useRef,
-  useState,
-  type ComponentType,
-} from 'react';
-import type { TextInput } from 'react-native';
+import { useCallback, useEffect, useMemo } from 'react';
 import { useDispatch } from 'react-redux';
 
 import { useTranslation } from '@/messages';
 import type { Action } from '@/store/actionType';
 
 import type { StatusTab } from './StatusTabView';
+import { useStatusListSearch } from './useStatusListSearch';
 
 const ROUTE_KEYS = ['first', 'second', 'third', 'fourth', 'fifth', 'sixth', 'seventh', 'eighth', 'ninth'];
 
@@ -29,17 +19,14 @@ export type StatusTabsScreenOptions<S extends string> = {
   // A link's status; one outside the tabs keeps the tab shown and asks nothing.
   defaultStatus: unknown;
   debounceMs: number;
-  // Whether leaving the screen forgets the search text.
-  clearsSearchOnLeave: boolean;
-  searchButton: ComponentType<{ onButtonPress: () => void }>;
   fetch: (status: S) => Action;
   setSearch: (text: string) => Action;
   setPage: (page: number) => Action;
   setIndex: (index: number) => Action;
 };
 
-// A status-tabbed list screen: the tabs with their counters, the link's tab, and the search
-// that replaces the header, whose requests wait until typing pauses.
+// A status-tabbed list screen: the tabs with their counters, the link's tab, and the header
+// search, whose requests wait until typing pauses.
 export const useStatusTabsScreen = <S extends string>({
   statuses,
   titleIds,
@@ -48,37 +35,21 @@ export const useStatusTabsScreen = <S extends string>({
   meta,
   defaultStatus,
   debounceMs,
-  clearsSearchOnLeave,
-  searchButton,
   fetch,
   setSearch,
   setPage,
   setIndex,
 }: StatusTabsScreenOptions<S>) => {
   const dispatch = useDispatch();
-  const navigation = useNavigation();
   const { getTranslation } = useTranslation();
-  const [isSearchOpened, setSearchOpened] = useState(false);
-  const [searchText, setSearchText] = useState('');
-  const inputRef = useRef<TextInput>(null);
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-
-  const scheduleFetch = useCallback(
-    (status: S) => {
-      clearTimeout(timer.current);
-      timer.current = setTimeout(() => dispatch(fetch(status)), debounceMs);
-    },
-    [dispatch, fetch, debounceMs],
-  );
-
-  useEffect(
-    () => () => {
-      if (!clearsSearchOnLeave) return;
-      clearTimeout(timer.current);
-      dispatch(setSearch(''));
-    },
-    [dispatch, clearsSearchOnLeave, setSearch],
-  );
+  const { scheduleFetch, ...search } = useStatusListSearch({
+    storedSearch,
+    status: statuses[index] ?? statuses[0],
+    debounceMs,
+    setSearch: useCallback((text: string) => dispatch(setSearch(text)), [dispatch, setSearch]),
+    setFirstPage: useCallback(() => dispatch(setPage(1)), [dispatch, setPage]),
+    fetch: useCallback((status: string) => dispatch(fetch(status as S)), [dispatch, fetch]),
+  });
 
   useEffect(() => {
     const position = statuses.indexOf(defaultStatus as S);
@@ -86,26 +57,6 @@ export const useStatusTabsScreen = <S extends string>({
     dispatch(setIndex(position));
     scheduleFetch(statuses[position]);
   }, [defaultStatus, dispatch, scheduleFetch, setIndex, statuses]);
-
-  const toggleSearchOpened = useCallback(
-    (isOpen: boolean) => () => {
-      setSearchOpened(isOpen);
-      navigation.setOptions({ headerShown: !isOpen });
-      if (isOpen) return;
-      setSearchText('');
-      if (storedSearch !== '') {
-        dispatch(setSearch(''));
-        dispatch(setPage(1));
-        scheduleFetch(statuses[index]);
-      }
-    },
-    [dispatch, index, navigation, scheduleFetch, setPage, setSearch, statuses, storedSearch],
-  );
-
-  const openSearch = useMemo(() => toggleSearchOpened(true), [toggleSearchOpened]);
-  useLayoutEffect(() => {
-    navigation.setOptions({ headerRight: () => createElement(searchButton, { onButtonPress: openSearch }) });
-  }, [navigation, openSearch, searchButton]);
 
   // Titles are translated once; the badges follow the list's counters.
   const titles = useMemo(() => titleIds.map((id) => getTranslation({ id })), [getTranslation, titleIds]);
@@ -123,19 +74,7 @@ export const useStatusTabsScreen = <S extends string>({
     index,
     tabs,
     setIndex: useCallback((next: number) => dispatch(setIndex(next)), [dispatch, setIndex]),
-    isSearchOpened,
-    toggleSearchOpened,
-    searchText,
-    inputRef,
-    onChangeText: useCallback(
-      (text: string) => {
-        setSearchText(text);
-        dispatch(setSearch(text));
-        dispatch(setPage(1));
-        scheduleFetch(statuses[index]);
-      },
-      [dispatch, index, scheduleFetch, setPage, setSearch, statuses],
-    ),
+    ...search,
   };
 };
 

@@ -14,8 +14,6 @@ import {
 } from '@/store/manageBids/selectors';
 import { TAB_COUNTER_KEYS, type BidStatusValue } from '@/store/manageBids/types';
 
-import { SearchButton } from './SearchButton';
-
 export const SEARCH_DEBOUNCE_MS = 500;
 
 const TITLE_IDS = [
@@ -41,9 +39,6 @@ export const useContainer = (params: ManageBidsParams | undefined) =>
     meta: useSelector(manageBidsMetaSelector),
     defaultStatus: params?.defaultStatus,
     debounceMs: SEARCH_DEBOUNCE_MS,
-    // The search text lives only while the list is open: left, it no longer filters anything.
-    clearsSearchOnLeave: true,
-    searchButton: SearchButton,
     fetch,
     setSearch: setBidsSearch,
     setPage: setBidsPagination,

@@ -67,7 +67,7 @@ describe('Manage offers', () => {
     expect(fetched).toEqual(expected);
   });
 
-  it('names its tabs, fetches once after quick typing and keeps the text when left', () => {
+  it('names its tabs, fetches once after quick typing and lets the text go when left', () => {
     const { store, fetched, hook } = setup();
     expect(hook.result.current.tabs.map((t) => t.title)).toEqual([
       'Need to accept',
@@ -82,7 +82,8 @@ describe('Manage offers', () => {
     });
     act(() => jest.advanceTimersByTime(SEARCH_DEBOUNCE_MS));
     expect(fetched).toEqual(['accepted']);
-    hook.unmount();
     expect(offersSearchSelector(store.getState())).toBe('air');
+    hook.unmount();
+    expect(offersSearchSelector(store.getState())).toBe('');
   });
 });

@@ -1,7 +1,6 @@
 import { useSelector } from 'react-redux';
 
 import { useStatusTabsScreen } from '@/components/StatusTabbedList';
-import { SearchButton } from '@/screens/bids/ManageBids/SearchButton';
 import {
   fetchManageOffersIds,
   setCurrentStateTabIndex,
@@ -39,8 +38,6 @@ export const useContainer = (params: ManageOffersParams | undefined) =>
     meta: useSelector(manageOffersMetaSelector),
     defaultStatus: params?.defaultStatus,
     debounceMs: SEARCH_DEBOUNCE_MS,
-    clearsSearchOnLeave: false,
-    searchButton: SearchButton,
     fetch,
     setSearch: setOffersSearch,
     setPage: setOffersPagination,
