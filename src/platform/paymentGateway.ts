@@ -15,20 +15,22 @@ export type CardDetails = {
   cvv: string;
 };
 
+// A payment without a buyer to describe (a gift card, the seller's own fees) sends only the
+// first three.
 export type ThreeDSecureRequest = {
   clientToken: string;
   nonce: string;
   amount: string;
-  email: string;
-  firstname: string;
-  lastname: string;
-  phoneNumber: string;
-  streetAddress: string;
-  streetAddress2: string;
-  city: string;
-  region: string;
-  postalCode: string;
-  countryCode: string;
+  email?: string;
+  firstname?: string;
+  lastname?: string;
+  phoneNumber?: string;
+  streetAddress?: string;
+  streetAddress2?: string;
+  city?: string;
+  region?: string;
+  postalCode?: string;
+  countryCode?: string;
 };
 
 export type ApplePayRequest = {

@@ -48,11 +48,16 @@ export type GatewayPaymentSpec = {
   storedNonce: string;
   amountCents: number;
   currencyCode: string;
+  // Without it the 3-D Secure check is asked without billing details (no buyer to describe).
   billing?: BillingDetails;
   body: (parts: GatewayBodyParts) => Record<string, unknown>;
   // The analytics event of a failed payment.
-  failedEvent: string;
-  setStatus: (status: PaymentStatusValue) => Action;
+  failedEvent?: string;
+  // The flow's own result, where it keeps one.
+  setStatus?: (status: PaymentStatusValue) => Action;
+  // In place of the usual flash, crash report and failure event; the common failure path
+  // (status, request error handling) still follows. `isPosting`: the back-end was being asked.
+  onFailure?: (failed: { dispatch: LogicDispatch; error: unknown; isPosting: boolean }) => void;
   // Right after the back-end took the payment, before the status turns: analytics.
   onPosted?: (posted: Posted) => void;
   // After the status turned "successful": refetches, attribution, social SDK.
@@ -62,9 +67,10 @@ export type GatewayPaymentSpec = {
 const textOf = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 
 const threeDSecureBilling = (billing: BillingDetails | undefined) => {
-  const address = billing?.address ?? {};
+  if (!billing) return {};
+  const address = billing.address ?? {};
   return {
-    email: textOf(billing?.email),
+    email: textOf(billing.email),
     firstname: textOf(address.firstName),
     lastname: textOf(address.lastName),
     phoneNumber: textOf(address.contactNumber),
@@ -107,6 +113,7 @@ export const runGatewayPayment = async <A extends Action>(
   let spec: GatewayPaymentSpec | undefined;
   let record: Record<string, unknown> = {};
   let posted: Posted | undefined;
+  let isPosting = false;
   try {
     try {
       spec = describe();
@@ -156,15 +163,20 @@ export const runGatewayPayment = async <A extends Action>(
       });
       dispatch(dataApiRequest({ endpoint: spec.endpoint.endpoint }));
       record = withoutNonce(body);
+      isPosting = true;
       const { data } = await deps.httpClient.post<JsonApiDocument>(spec.endpoint.url, body);
       posted = { dispatch, data, record };
     } catch (error) {
-      dispatch(
-        showFlash({ id: 'shared.errorFromResponse', values: { errorMessage: errorMessageOf(error) } }),
-      );
-      captureException(error);
-      logEvent(spec?.failedEvent ?? 'unsuccessful_payment', record);
-      if (spec) dispatch(spec.setStatus(PaymentStatus.failed));
+      if (spec?.onFailure) {
+        spec.onFailure({ dispatch, error, isPosting });
+      } else {
+        dispatch(
+          showFlash({ id: 'shared.errorFromResponse', values: { errorMessage: errorMessageOf(error) } }),
+        );
+        captureException(error);
+        logEvent(spec?.failedEvent ?? 'unsuccessful_payment', record);
+      }
+      if (spec?.setStatus) dispatch(spec.setStatus(PaymentStatus.failed));
       requestErrorHandler({ dispatch, endpoint: spec?.endpoint.endpoint, error });
       return;
     }
@@ -179,7 +191,7 @@ export const runGatewayPayment = async <A extends Action>(
       dispatch(dataApiSuccess({ endpoint: endpoint.endpoint }));
       captureException(error);
     }
-    dispatch(spec.setStatus(PaymentStatus.successful));
+    if (spec.setStatus) dispatch(spec.setStatus(PaymentStatus.successful));
     afterCharge(() => spec?.afterPaid?.(paid));
   } finally {
     dispatch(hideOverlayLoading());
@@ -190,11 +202,13 @@ export const runGatewayPayment = async <A extends Action>(
 type PaymentLogicOptions<A extends Action> = {
   type: string;
   payment: (deps: ProcessDependencies<A>, dispatch: LogicDispatch) => GatewayPaymentSpec;
+  // Whatever the outcome, once the overlay and the sheet are gone.
+  afterAttempt?: (deps: ProcessDependencies<A>, dispatch: LogicDispatch) => void;
 };
 
 // A paying handler. A payment under way takes no second one: the second is dropped before it
 // runs, so one press can never charge twice.
-export const paymentLogic = <A extends Action>({ type, payment }: PaymentLogicOptions<A>) => {
+export const paymentLogic = <A extends Action>({ type, payment, afterAttempt }: PaymentLogicOptions<A>) => {
   const running = new WeakSet<object>();
   return createLogic<A>({
     type,
@@ -210,6 +224,7 @@ export const paymentLogic = <A extends Action>({ type, payment }: PaymentLogicOp
     async process(deps, dispatch, done) {
       try {
         await runGatewayPayment(deps, dispatch, () => payment(deps, dispatch));
+        afterAttempt?.(deps, dispatch);
       } finally {
         running.delete(deps.getState);
         done();
