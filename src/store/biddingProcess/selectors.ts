@@ -1,5 +1,5 @@
 import { loadingSelector } from '@/store/data/selectors';
-import type { Id } from '@/store/idList';
+import { isPresent, type Id } from '@/store/idList';
 import type { RootState } from '@/store/rootReducer';
 
 import {
@@ -12,7 +12,9 @@ import {
 export const biddingPriceCentsSelector = (state: RootState) => state.biddingProcess.biddingPriceCents;
 export const biddingProcessStatusSelector = (state: RootState) => state.biddingProcess.biddingProcessStatus;
 
+// An offer not known yet (a link without one) has nothing under way.
 export const isBiddingProcessSubmittingSelector = (state: RootState, id: Id, isFromSeller: boolean) =>
+  isPresent(id) &&
   Boolean(
     loadingSelector(
       state,

@@ -89,3 +89,10 @@ describe('the counter offer screen', () => {
     expect(screen.getByText(back)).toBeTruthy();
   });
 });
+
+it('opened by a link without an offer draws an empty form', () => {
+  const { wrapper } = setup({});
+  const { result } = renderHook(() => useContainer({}), { wrapper });
+  expect(result.current.offer).toBeNull();
+  expect(result.current.isSubmitting).toBe(false);
+});
