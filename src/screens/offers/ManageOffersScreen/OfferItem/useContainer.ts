@@ -70,7 +70,8 @@ export const useContainer = ({ offer, status }: { offer: Offer; status: OfferSta
       [dispatch, id, status],
     ),
     onTrackOrderPress: useCallback(() => {
-      if (isPresent(orderId)) profileRoute(ProfileRoutes.ManageSellersOrdersDetails, { id: String(orderId) });
+      if (isPresent(orderId))
+        profileRoute(ProfileRoutes.ManageSellersOrdersDetails, { orderId: String(orderId) });
     }, [orderId]),
     onCounterOfferPress: useCallback(
       () => profileRoute(ProfileRoutes.CounterOffer, { id, isFromSeller: true }),
