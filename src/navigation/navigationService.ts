@@ -25,6 +25,10 @@ export const navigate = (name: string, params?: Params) => {
   navigationRef.navigate(name, params, { pop: true });
 };
 
+// A route of the account tab, opened from any tab; the tab's own first page stays below it.
+export const navigateInProfile = (screen: string, params?: Params) =>
+  navigate('ProfileStack', { screen, params, initial: false });
+
 // A new page over the current one even when a page of that route is open below it.
 export const push = (name: string, params?: Params) => {
   if (!ready()) return;

@@ -27,3 +27,23 @@ export const valueReducer =
   <T>(type: string, field: string, initial: T) =>
   (state: T = initial, action: Action): T =>
     action.type === type ? (action[field] as T) : state;
+
+export type ListSort = { field: string; order: string };
+export type ListPagination = { number: number; size: number };
+
+// The page to ask for next; the size stays the list's own.
+export const paginationReducer =
+  (type: string, size: number) =>
+  (state: ListPagination = { number: 1, size }, action: Action): ListPagination =>
+    action.type === type ? { ...state, number: Number(action.pageNumber) } : state;
+
+// A sort button's press: the field already sorted on flips its order, another one sorts ascending.
+export const sortReducer =
+  (setType: string, resetType: string, initial: ListSort) =>
+  (state: ListSort = initial, action: Action): ListSort => {
+    if (action.type === resetType) return initial;
+    if (action.type !== setType) return state;
+    const field = String(action.field);
+    if (field !== state.field) return { field, order: 'asc' };
+    return { field, order: state.order === 'asc' ? 'desc' : 'asc' };
+  };

@@ -3,7 +3,7 @@ import { ActivityIndicator, FlatList, Keyboard, RefreshControl, type ListRenderI
 
 import { DrawerFrame } from '../DrawerFrame';
 import { useGetTranslation } from '../form/useGetTranslation';
-import { Icon } from '../Icon';
+import { Icon, type IconName } from '../Icon';
 import { Skeleton } from '../Skeleton';
 import { SortButton } from '../SortButton';
 import { BodyText, SecondaryText } from '../Text';
@@ -23,6 +23,9 @@ export type StatusListSceneProps<T> = {
   sort: { field: string; order: string };
   onSortPress: (field: string) => void;
   emptyLabel: MessageDescriptor;
+  // A drawing above the empty text, and whether an empty list hides the sort row.
+  emptyIcon?: IconName;
+  hideSortWhenEmpty?: boolean;
   onEndReached: () => void;
   onRefresh: () => void;
   listTestID: string;
@@ -50,6 +53,8 @@ const StatusListSceneBase = <T,>({
   sort,
   onSortPress,
   emptyLabel,
+  emptyIcon,
+  hideSortWhenEmpty = false,
   onEndReached,
   onRefresh,
   listTestID,
@@ -85,9 +90,10 @@ const StatusListSceneBase = <T,>({
     </Sorting>
   );
 
+  const hasSortBar = (sortOptions.length > 0 || !!filter) && !(hideSortWhenEmpty && !items.length);
   const body = (
     <Scene testID={testID}>
-      {sortBar}
+      {hasSortBar ? sortBar : null}
       {items.length ? (
         <FlatList
           data={items}
@@ -105,6 +111,7 @@ const StatusListSceneBase = <T,>({
         />
       ) : (
         <EmptyState testID="EmptyTestID">
+          {emptyIcon ? <Icon name={emptyIcon} width={64} height={64} /> : null}
           <BodyText>{getTranslation(emptyLabel)}</BodyText>
         </EmptyState>
       )}

@@ -4,6 +4,7 @@ export * from './StatusSearchArea';
 export * from './StatusTabView';
 export * from './SearchButton';
 export * from './useStatusListSearch';
+export * from './StatusListScreen';
+export * from './useStatusTabs';
 export * from './useStatusTabsScreen';
-export * from './StatusTabsScreenView';
 export * from './useStatusListScene';

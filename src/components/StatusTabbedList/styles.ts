@@ -66,6 +66,7 @@ export const EmptyState = styled.View(({ theme }) => ({
   justifyContent: 'center' as const,
   backgroundColor: theme.colors.grey[200],
   padding: 24,
+  gap: 12,
 }));
 
 export const LIST_CONTENT = { paddingTop: 8, paddingBottom: 24 };

@@ -1,11 +1,10 @@
 import { useCallback, useEffect, useMemo } from 'react';
 import { useDispatch } from 'react-redux';
 
-import { useTranslation } from '@/messages';
 import type { Action } from '@/store/actionType';
 
-import type { StatusTab } from './StatusTabView';
 import { useStatusListSearch } from './useStatusListSearch';
+import { useStatusTabs } from './useStatusTabs';
 
 const ROUTE_KEYS = ['first', 'second', 'third', 'fourth', 'fifth', 'sixth', 'seventh', 'eighth', 'ninth'];
 
@@ -41,7 +40,6 @@ export const useStatusTabsScreen = <S extends string>({
   setIndex,
 }: StatusTabsScreenOptions<S>) => {
   const dispatch = useDispatch();
-  const { getTranslation } = useTranslation();
   const { scheduleFetch, ...search } = useStatusListSearch({
     storedSearch,
     status: statuses[index] ?? statuses[0],
@@ -58,17 +56,8 @@ export const useStatusTabsScreen = <S extends string>({
     scheduleFetch(statuses[position]);
   }, [defaultStatus, dispatch, scheduleFetch, setIndex, statuses]);
 
-  // Titles are translated once; the badges follow the list's counters.
-  const titles = useMemo(() => titleIds.map((id) => getTranslation({ id })), [getTranslation, titleIds]);
-  const tabs: StatusTab[] = useMemo(
-    () =>
-      statuses.map((status, position) => ({
-        key: ROUTE_KEYS[position],
-        title: titles[position],
-        badge: Number(meta?.[status]) || 0,
-      })),
-    [statuses, titles, meta],
-  );
+  const routeKeys = useMemo(() => ROUTE_KEYS.slice(0, statuses.length), [statuses.length]);
+  const tabs = useStatusTabs(routeKeys, titleIds, statuses, meta);
 
   return {
     index,

@@ -1,4 +1,5 @@
 export * from './date';
 export * from './price';
 export * from './useCurrency';
-export * from './expiration';
+export * from './getPercentageOfExpiration';
+export { default as getPercentageOfExpiration } from './getPercentageOfExpiration';

@@ -143,9 +143,12 @@ describe('the e-mail sign-in screen', () => {
     fireEvent.press(submit);
     expect(seen).toHaveLength(0);
     fireEvent.press(screen.getByTestId('AgreementCheckboxID'));
-    fireEvent.press(submit);
-    if (isSent) await waitFor(() => expect(seen).toHaveLength(1));
-    else expect(await screen.findByText('signin.email.invalid')).toBeTruthy();
+    // The form's check settles in promises alone: flushing them leaves no time limit to a busy machine.
+    await act(async () => {
+      fireEvent.press(submit);
+    });
+    if (isSent) expect(seen).toHaveLength(1);
+    else expect(screen.getByText('signin.email.invalid')).toBeTruthy();
     if (isSent) expect(seen[0].values).toEqual({ email });
     expect(loggedEvents().filter((event) => event.name === 'login_attempt')).toHaveLength(1);
     expect(JSON.stringify(loggedEvents())).not.toContain('ada@');

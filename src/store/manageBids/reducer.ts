@@ -2,7 +2,7 @@ import { combineReducers, type Reducer } from 'redux';
 
 import type { Action } from '@/store/actionType';
 import type { ListingTypeValue } from '@/store/createBid/types';
-import { pagedIdsReducer, valueReducer } from '@/store/listReducers';
+import { pagedIdsReducer, paginationReducer, sortReducer, valueReducer } from '@/store/listReducers';
 import { CLEAR_USER_DATA } from '@/store/session/actions';
 
 import {
@@ -24,7 +24,6 @@ import {
   BIDS_PAGE_SIZE,
   OrderKeys,
   SortingOrder,
-  type BidsPagination,
   type BidsSort,
   type ManageBidsState,
 } from './types';
@@ -39,21 +38,7 @@ const bidsIds = (state: string[] = [], action: Action): string[] => {
   return state;
 };
 
-const pagination = (
-  state: BidsPagination = { number: 1, size: BIDS_PAGE_SIZE },
-  action: Action,
-): BidsPagination =>
-  action.type === SET_BIDS_PAGINATION ? { ...state, number: Number(action.pageNumber) } : state;
-
 const DEFAULT_SORT: BidsSort = { field: OrderKeys.createdAt, order: SortingOrder.desc };
-
-const sort = (state: BidsSort = DEFAULT_SORT, action: Action): BidsSort => {
-  if (action.type === RESET_ORDER_SORTING) return DEFAULT_SORT;
-  if (action.type !== SET_ORDER_SORTING) return state;
-  const field = String(action.field);
-  if (field !== state.field) return { field, order: SortingOrder.asc };
-  return { field, order: state.order === SortingOrder.asc ? SortingOrder.desc : SortingOrder.asc };
-};
 
 const filter = (state: ListingTypeValue[] = [], action: Action): ListingTypeValue[] => {
   if (action.type === RESET_FILTER) return [];
@@ -63,8 +48,8 @@ const filter = (state: ListingTypeValue[] = [], action: Action): ListingTypeValu
 const slice = combineReducers({
   bidsIds,
   currentStateTabIndex: valueReducer<number>(SET_BIDS_CURRENT_STATE_TAB_INDEX, 'index', 0),
-  pagination,
-  sort,
+  pagination: paginationReducer(SET_BIDS_PAGINATION, BIDS_PAGE_SIZE),
+  sort: sortReducer(SET_ORDER_SORTING, RESET_ORDER_SORTING, DEFAULT_SORT),
   bidsSearch: valueReducer<string>(SET_BIDS_SEARCH, 'searchString', ''),
   adjustBidStatus: valueReducer<string>(SET_ADJUST_BID_STATUS, 'adjustStatus', AdjustBidStatus.draft),
   adjustBidId: (state = '', action: Action): string =>

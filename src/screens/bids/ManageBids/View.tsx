@@ -1,6 +1,6 @@
 import { memo, useCallback } from 'react';
 
-import { StatusTabsScreenView, type StatusTab } from '@/components/StatusTabbedList';
+import { StatusListScreen, type StatusTab } from '@/components/StatusTabbedList';
 import { TAB_COUNTER_KEYS } from '@/store/manageBids/types';
 
 import { BidScene } from './BidScene';
@@ -13,6 +13,6 @@ export const View = memo((props: ManageBidsProps) => {
     ),
     [],
   );
-  return <StatusTabsScreenView {...props} testID="ManageBidsID" renderScene={renderScene} />;
+  return <StatusListScreen testID="ManageBidsID" renderScene={renderScene} {...props} />;
 });
 View.displayName = 'ManageBidsView';

@@ -1,6 +1,6 @@
 import { memo, useCallback } from 'react';
 
-import { StatusTabsScreenView, type StatusTab } from '@/components/StatusTabbedList';
+import { StatusListScreen, type StatusTab } from '@/components/StatusTabbedList';
 import { TAB_COUNTER_KEYS } from '@/store/manageOffers/types';
 
 import { OfferScene } from './OfferScene';
@@ -13,6 +13,6 @@ export const View = memo((props: ManageOffersProps) => {
     ),
     [],
   );
-  return <StatusTabsScreenView {...props} testID="ManageOffersID" renderScene={renderScene} />;
+  return <StatusListScreen {...props} testID="ManageOffersID" renderScene={renderScene} />;
 });
 View.displayName = 'ManageOffersView';

@@ -4,6 +4,7 @@ import { Pressable, type View as NativeView } from 'react-native';
 import Popover from 'react-native-popover-view';
 
 import { Button } from '@/components/Button';
+import { DeadlineBar } from '@/components/DeadlineBar';
 import { Icon } from '@/components/Icon';
 import { Tag } from '@/components/Tag';
 import { BodyText, SmallText } from '@/components/Text';
@@ -18,9 +19,6 @@ import {
   ListingItemImg,
   ListingItemTitle,
   PopoverText,
-  ProgressBarWrap,
-  ProgressFill,
-  ProgressTrack,
   RowView,
 } from './styles';
 import type { BidItemProps } from './useContainer';
@@ -130,30 +128,20 @@ export const View = memo((props: BidItemProps) => {
         </ListingItemBodyTextWrap>
       </ListingItemBody>
       {expiry ? (
-        <ProgressBarWrap>
-          <RowView>
-            <SmallText isSemiBold textColor={progressBarColor}>
-              <FormattedMessage
-                id={
-                  expiry === 'active'
-                    ? 'manageListings.screen.expireIn'
-                    : 'manageListings.screen.expiredTab.expired'
-                }
-              />
-            </SmallText>
-            <SmallText isSemiBold textColor={progressBarColor}>
-              {expiry === 'active' ? props.expireInText : props.expiredAtText}
-            </SmallText>
-          </RowView>
-          <ProgressTrack
-            accessibilityRole="progressbar"
-            aria-valuemin={0}
-            aria-valuemax={100}
-            aria-valuenow={Math.round(progress * 100)}
-          >
-            <ProgressFill progress={progress} color={progressBarColor} />
-          </ProgressTrack>
-        </ProgressBarWrap>
+        <DeadlineBar
+          label={
+            <FormattedMessage
+              id={
+                expiry === 'active'
+                  ? 'manageListings.screen.expireIn'
+                  : 'manageListings.screen.expiredTab.expired'
+              }
+            />
+          }
+          value={expiry === 'active' ? props.expireInText : props.expiredAtText}
+          progress={progress}
+          color={progressBarColor}
+        />
       ) : null}
       {actions.length ? (
         <ListingFooter>

@@ -21,23 +21,6 @@ export const ListingItemTitle = styled.View({
 
 export const RowView = styled.View({ flexDirection: 'row' as const, alignItems: 'center' as const, gap: 4 });
 
-export const ProgressBarWrap = styled.View({ gap: 6 });
-
-export const ProgressTrack = styled.View({
-  width: 300,
-  maxWidth: '100%' as const,
-  height: 4,
-  borderRadius: 2,
-  backgroundColor: '#e7e6ed',
-  overflow: 'hidden' as const,
-});
-
-export const ProgressFill = styled.View<{ progress: number; color: string }>(({ progress, color }) => ({
-  width: `${Math.round(progress * 100)}%` as const,
-  height: 4,
-  backgroundColor: color,
-}));
-
 export const ListingFooter = styled.View({
   flexDirection: 'row' as const,
   justifyContent: 'flex-end' as const,

@@ -8,8 +8,7 @@ import {
   useCurrency,
 } from '@/components/formatting';
 import { useTranslation } from '@/messages';
-import { navigate } from '@/navigation/navigationService';
-import { RootStack } from '@/navigation/RootStack';
+import { navigateInProfile } from '@/navigation/navigationService';
 import { ProfileRoutes } from '@/navigation/routes';
 import {
   acceptBiddingProcessFromBuyer,
@@ -34,8 +33,7 @@ import { useBuyNow } from '../../PlaceABidScreen/PlaceABidFooter';
 const DEFAULT_SIZE_SYSTEM = 'EU';
 const EXPIRED_DATE_FORMAT = 'dd MMM yyyy';
 
-const profileRoute = (screen: string, params?: Record<string, unknown>) =>
-  navigate(RootStack.ProfileStack, { screen, params, initial: false });
+const profileRoute = navigateInProfile;
 
 export const useContainer = ({ bid, status }: { bid: Bid; status: BidStatusValue }) => {
   const dispatch = useDispatch();

@@ -1,31 +1,39 @@
-import { memo, useMemo, type ReactNode } from 'react';
+import { memo, useMemo, type ReactNode, type Ref } from 'react';
+import type { TextInput } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { StatusSearchArea } from './StatusSearchArea';
 import { StatusTabView, type StatusTab } from './StatusTabView';
-import type { StatusTabsScreenProps } from './useStatusTabsScreen';
 
 const Screen = styled.View(({ theme }) => ({ flex: 1, backgroundColor: theme.colors.grey[200] }));
 
-export type StatusTabsScreenViewProps = StatusTabsScreenProps & {
+export type StatusListScreenProps = {
   testID: string;
+  index: number;
+  tabs: StatusTab[];
+  setIndex: (index: number) => void;
   renderScene: (tab: StatusTab, position: number) => ReactNode;
+  isSearchOpened: boolean;
+  toggleSearchOpened: (isOpen: boolean) => () => void;
+  searchText: string;
+  inputRef: Ref<TextInput>;
+  onChangeText: (text: string) => void;
 };
 
-// The screen of a status-tabbed list: the open search above the tabs and one scene per tab.
-export const StatusTabsScreenView = memo(
+// A status list's whole screen: the open search above the tab bar, then one scene per tab.
+export const StatusListScreen = memo(
   ({
     testID,
-    renderScene,
     index,
     tabs,
     setIndex,
+    renderScene,
     isSearchOpened,
     toggleSearchOpened,
     searchText,
     inputRef,
     onChangeText,
-  }: StatusTabsScreenViewProps) => {
+  }: StatusListScreenProps) => {
     const onCancel = useMemo(() => toggleSearchOpened(false), [toggleSearchOpened]);
     return (
       <Screen testID={testID}>
@@ -50,4 +58,4 @@ export const StatusTabsScreenView = memo(
     );
   },
 );
-StatusTabsScreenView.displayName = 'StatusTabsScreenView';
+StatusListScreen.displayName = 'StatusListScreen';

@@ -1,0 +1,25 @@
+import { useMemo } from 'react';
+
+import { useTranslation } from '@/messages';
+
+import type { StatusTab } from './StatusTabView';
+
+// The tabs of a status list: titles translated once, each badge the list meta's counter (0 when absent).
+export const useStatusTabs = (
+  routeKeys: readonly string[],
+  titleIds: readonly string[],
+  counterKeys: readonly string[],
+  meta: Record<string, unknown> | undefined,
+): StatusTab[] => {
+  const { getTranslation } = useTranslation();
+  const titles = useMemo(() => titleIds.map((id) => getTranslation({ id })), [getTranslation, titleIds]);
+  return useMemo(
+    () =>
+      routeKeys.map((key, position) => ({
+        key,
+        title: titles[position],
+        badge: Number(meta?.[counterKeys[position]]) || 0,
+      })),
+    [routeKeys, counterKeys, titles, meta],
+  );
+};

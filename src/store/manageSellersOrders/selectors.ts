@@ -1,0 +1,43 @@
+import { createSelector } from 'reselect';
+
+import { endpointMetaSelector, loadingSelector } from '@/store/data/selectors';
+import { buildList } from '@/store/idList';
+import { buildEntities } from '@/store/jsonApi';
+import type { RootState } from '@/store/rootReducer';
+
+import { manageSellersOrdersEndpoints } from './endpoints';
+import type { SellerOrder } from './types';
+
+const slice = (state: RootState) => state.manageSellersOrders;
+const dataSelector = (state: RootState) => state.data;
+
+export const manageOrdersAllSelector = slice;
+export const manageSellersSelector = slice;
+export const currentStateTabIndexSelector = (state: RootState) => slice(state).currentStateTabIndex;
+export const paginationSelector = (state: RootState) => slice(state).pagination;
+export const sortSelector = (state: RootState) => slice(state).sort;
+export const ordersSearchSelector = (state: RootState) => slice(state).ordersSearch;
+export const manageOrdersIdsSelector = (state: RootState) => slice(state).sellerOrdersIds;
+export const filterSelector = (state: RootState) => slice(state).filter;
+export const manageSellersCurrentOrderSelector = (state: RootState) => slice(state).currentOrder;
+export const penaltyAmountSelector = (state: RootState) => slice(state).penaltyAmount;
+
+export const manageOrdersSelector = createSelector(
+  [manageOrdersIdsSelector, dataSelector],
+  (ids, data) => buildList(data, 'sellerOrder', ids) as unknown as SellerOrder[],
+);
+
+// Built from the stored answer alone, not from the shared cache.
+export const manageCurrentSelector = createSelector(
+  [manageSellersCurrentOrderSelector],
+  (document) => buildEntities(document as Record<string, unknown>, 'sellerOrder') as unknown as SellerOrder[],
+);
+
+const LIST_KEY = manageSellersOrdersEndpoints.getManageSellersOrdersEndpoint.endpoint;
+
+// The list reply's meta: the paging and one counter per tab.
+export const manageSellersOrdersMetaSelector = (state: RootState) => endpointMetaSelector(state, LIST_KEY);
+export const isManageSellersOrdersLoadingSelector = (state: RootState) =>
+  Boolean(loadingSelector(state, LIST_KEY));
+export const manageSellersOrdersPagesSelector = (state: RootState): number =>
+  Number((manageSellersOrdersMetaSelector(state)?.pagy as { pages?: unknown } | undefined)?.pages) || 0;
