@@ -8,12 +8,12 @@ import { gzipSync } from 'node:zlib';
 export const START_SCRIPT_BUDGETS: Readonly<Record<string, number>> = {
   '__expo-metro-runtime': 1_700,
   // Every feature's slice and request handlers join the root store the start builds (reviews,
-  // listings, bids, received offers and counter offers, buyer orders, the product page's blocks,
+  // listings, bids, received offers and counter offers, buyer and seller orders, shipments, the product page's blocks,
   // sellers, notices and the account's settings);
   // their screens, sheets, charts, the HTML view and the video player load with the screens
   // that show them. The catalog home's tab bar and the frame of its filter drawer draw with the
   // first screen.
-  index: 505_500,
+  index: 510_500,
 };
 
 // Every face the browser build registers: which of them the first screen
