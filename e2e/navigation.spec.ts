@@ -89,6 +89,8 @@ const BUILT_SCREENS: Record<string, string> = {
   ManageOffersScreen: 'ManageOffersID',
   // Opened without an offer, the form stays empty.
   CounterOfferScreen: 'CounterOfferTestID',
+  ManageSellersOrdersScreen: 'ManageSellersOrdersID',
+  ManageShippingScreen: 'ManageShippingID',
 };
 
 // Routes that send a visitor on when opened with nothing to show: the code screen, with no code
