@@ -27,6 +27,7 @@ import { registerPaymentRoutes } from './routes/payments';
 import { registerPenaltyRoutes } from './routes/penalties';
 import { registerPreferenceRoutes } from './routes/preferences';
 import { registerProductRoutes } from './routes/product';
+import { registerReceivedOfferRoutes } from './routes/receivedOffers';
 import { registerReviewRoutes } from './routes/reviews';
 import { registerSellerRoutes } from './routes/seller';
 import { registerSellerListingRoutes } from './routes/sellerListings';
@@ -75,6 +76,7 @@ const ROUTE_MODULES = [
   registerSellerRoutes,
   registerSellerListingRoutes,
   registerPenaltyRoutes,
+  registerReceivedOfferRoutes,
   registerSellerOrderRoutes,
   registerGiftCardRoutes,
   registerBuyerOrderRoutes,

@@ -6,6 +6,7 @@ import { seedBids } from './seed/bids';
 import { seedBuyerOrders, type SubOrderProgress } from './seed/buyerOrders';
 import { LISTINGS, type Listing } from './seed/market';
 import { seedQuestions, type Question } from './seed/questions';
+import { seedReceivedOffers } from './seed/receivedOffers';
 import { seedReviews, type ReviewsState } from './seed/reviews';
 
 // Everything the app writes lives here for one run of the server; a test
@@ -88,6 +89,12 @@ export type PlacedOffer = {
   myLastBidPriceCents?: number;
   orderId?: string;
   subOrderId?: string;
+  // The seller's side of a bid on a listing: whose turn it is in a counter-offer exchange,
+  // why it was declined, the seller order an acceptance made, and the seller's archive.
+  currentBidder?: 'seller' | 'buyer';
+  declineReasonId?: string;
+  sellerOrderId?: string;
+  archivedBySeller?: boolean;
 };
 
 // A picture a user sent as avatar; the version changes its address so caches let it go.
@@ -168,7 +175,7 @@ export const createState = (): State => ({
   ],
   questions: seedQuestions(),
   devices: [],
-  offers: seedBids(),
+  offers: [...seedBids(), ...seedReceivedOffers()],
   avatars: new Map(),
   addresses: seedAddresses(),
   pendingCodes: new Map(),

@@ -110,6 +110,9 @@ const BUILT_SCREENS: Record<string, string> = {
   ManageOrdersDetailsScreen: 'LoadingID',
   ManageOrderCombinedScreen: 'ManageOrderCombinedID',
   OrderDetailsFromOldSystemScreen: 'OrderDetailsFromOldSystemID',
+  ManageOffersScreen: 'ManageOffersID',
+  // Opened without an offer, the form stays empty.
+  CounterOfferScreen: 'CounterOfferTestID',
 };
 
 // Routes that send a visitor on when opened with nothing to show: the code screen, with no code

@@ -8,13 +8,13 @@ import { gzipSync } from 'node:zlib';
 export const START_SCRIPT_BUDGETS: Readonly<Record<string, number>> = {
   '__expo-metro-runtime': 1_700,
   // Every feature's slice and request handlers join the root store the start builds (reviews,
-  // listings, bids, the product page's blocks, sellers, notices, the account's settings, the
-  // buyer-order, seller-order, shipment, edit-listing, gift-card and penalty slices with their
-  // handlers, and the request-back quote and payment);
+  // listings, bids, the product page's blocks, sellers, notices, the account's settings, received
+  // offers and counter offers, the buyer-order, seller-order, shipment, edit-listing, gift-card
+  // and penalty slices with their handlers, and the request-back quote and payment);
   // their screens, sheets, charts, the HTML view and the video player load with the screens
   // that show them. The catalog home's tab bar and the frame of its filter drawer draw with the
   // first screen.
-  index: 512_000,
+  index: 519_000,
 };
 
 // Every face the browser build registers: which of them the first screen

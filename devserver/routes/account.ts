@@ -13,6 +13,7 @@ import { purchaseCounts } from './buyerOrders';
 import { readyGiftCardCount } from './giftCards';
 import { imageUrl } from './images';
 import { unpaidPenaltyCount } from './penalties';
+import { pendingReceivedOfferCount } from './receivedOffers';
 import { sellerProfileResource } from './seller';
 import { wishItemCount } from './wishlist';
 
@@ -127,7 +128,7 @@ const counters = (state: State, account: Account) => ({
       : 0,
     orders: 0,
     shipments: 0,
-    offers: 0,
+    offers: account.sellerProfile ? pendingReceivedOfferCount(state, account.sellerProfile.id) : 0,
     penalties: unpaidPenaltyCount(state, account.sellerProfile?.id),
   },
 });

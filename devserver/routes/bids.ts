@@ -51,7 +51,11 @@ export const bidResource = (ctx: Context, offer: PlacedOffer) => {
     expiredAt: offer.expiredAt,
     expiration: offer.expiration,
     adjustable: offer.status === 'pending' && offer.adjustable,
-    allowedForCounterBid: offer.status === 'bidding' && offer.allowedForCounterBid,
+    // In a counter-offer exchange only the side whose turn it is may counter.
+    allowedForCounterBid:
+      offer.status === 'bidding' &&
+      offer.allowedForCounterBid &&
+      (offer.currentBidder ?? 'buyer') === 'buyer',
     fittingListingId: fitting?.id ?? null,
     orderId: offer.orderId ?? null,
     subOrderId: offer.subOrderId ?? null,

@@ -91,7 +91,7 @@ export const sellerListingsOf = (state: State, sellerProfileId: string) =>
 export const sellerOrdersOf = (state: State, sellerProfileId: string) =>
   runOf(state).orders.filter((o) => o.sellerProfileId === sellerProfileId);
 
-const payoutOf = (priceCents: number) =>
+export const payoutOf = (priceCents: number) =>
   Math.max(0, Math.round(priceCents * (1 - COMMISSION_SHARE)) - DELIVERY_CENTS);
 
 // Brand new for "new" in a good box, used once worn, new with defects otherwise.

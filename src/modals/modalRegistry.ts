@@ -126,7 +126,7 @@ const entries = {
   BUY_OR_BID_MODAL: BuyOrBidModal,
   BID_EXPIRATION_MODAL: BidExpirationViewModal,
   CREATE_BID_DETAILS_MODAL: BidDetailsModal,
-  DECLINE_OFFER_MODAL: placeholderModal('DECLINE_OFFER_MODAL'),
+  DECLINE_OFFER_MODAL: lazyModal(() => import('./offers/DeclineOfferModal'), 'DeclineOfferModal'),
   CROSS_SELLING_ITEMS_MODAL: lazyModal(() => import('./cart/AdditionalItemsModal'), 'AdditionalItemsModal'),
   CHECKOUT_DETAILS_MODAL: lazyModal(
     () => import('./placeOrder/CheckoutDetailsModal'),

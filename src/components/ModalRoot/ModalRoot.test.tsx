@@ -57,6 +57,10 @@ const GENERIC: Partial<Record<ModalId, { props: Record<string, unknown>; testID:
   GENDER_PICKER_MENU_MODAL: { props: {}, testID: 'UploadGender' },
   BID_EXPIRATION_MODAL: { props: {}, testID: 'BidExpirationViewModalID' },
   CREATE_BID_DETAILS_MODAL: { props: {}, testID: 'BidDetailsModal' },
+  DECLINE_OFFER_MODAL: {
+    props: { title: descriptor('t'), body: descriptor('b'), onConfirm: () => undefined },
+    testID: 'DeclineOfferModalID',
+  },
   CROSS_SELLING_ITEMS_MODAL: {
     props: { isModalVisible: true, cartItemId: '1' },
     testID: 'AdditionalItemsModalID',

@@ -6,3 +6,5 @@ export * from './SearchButton';
 export * from './useStatusListSearch';
 export * from './StatusListScreen';
 export * from './useStatusTabs';
+export * from './useStatusTabsScreen';
+export * from './useStatusListScene';

@@ -1,12 +1,18 @@
+import { combineReducers, type Reducer } from 'redux';
+
 import type { Action } from '@/store/actionType';
+import { valueReducer } from '@/store/listReducers';
 
-export type BiddingProcessState = Record<string, never>;
+import { SET_BIDDING_PRICE_CENTS, SET_BIDDING_PROCESS_STATUS } from './actions';
+import { BiddingProcessStatus, type BiddingProcessState } from './types';
 
-const initialState: BiddingProcessState = {};
-
-export const biddingProcessReducer = (
-  state: BiddingProcessState = initialState,
-  _action: Action,
-): BiddingProcessState => state;
+export const biddingProcessReducer: Reducer<BiddingProcessState, Action> = combineReducers({
+  biddingPriceCents: valueReducer<number | string>(SET_BIDDING_PRICE_CENTS, 'salePriceCents', 0),
+  biddingProcessStatus: valueReducer<string>(
+    SET_BIDDING_PROCESS_STATUS,
+    'status',
+    BiddingProcessStatus.draft,
+  ),
+});
 
 export default biddingProcessReducer;

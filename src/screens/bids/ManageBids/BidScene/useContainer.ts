@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import type { ListRenderItem } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { useStatusListScene } from '@/components/StatusTabbedList';
 import type { ListingTypeValue } from '@/store/createBid/types';
 import {
   fetchManageBidsIds,
@@ -22,6 +23,8 @@ import {
 } from '@/store/manageBids/selectors';
 import type { Bid, BidStatusValue, OrderKey } from '@/store/manageBids/types';
 
+const setSort = (field: string) => setOrderSorting(field as OrderKey);
+
 export const useContainer = ({ status, position }: { status: BidStatusValue; position: number }) => {
   const dispatch = useDispatch();
   const bids = useSelector(manageBidsSelector);
@@ -33,16 +36,17 @@ export const useContainer = ({ status, position }: { status: BidStatusValue; pos
   const currentIndex = useSelector(currentStateTabIndexSelector);
   const [open, setOpen] = useState(false);
 
-  const fetch = useCallback(() => dispatch(fetchManageBidsIds({ status })), [dispatch, status]);
-  const firstPage = useCallback(() => dispatch(setBidsPagination(1)), [dispatch]);
-
-  // A tab coming into view starts again from its first page, newest first.
-  useEffect(() => {
-    if (currentIndex !== position) return;
-    dispatch(setBidsPagination(1));
-    dispatch(resetOrderSorting());
-    fetch();
-  }, [currentIndex, position, dispatch, fetch]);
+  const { request, firstPage, ...scene } = useStatusListScene({
+    position,
+    currentIndex,
+    isLoading,
+    pageNumber: pagination.number,
+    pages,
+    fetch: useCallback(() => fetchManageBidsIds({ status }), [status]),
+    setPage: setBidsPagination,
+    resetSort: resetOrderSorting,
+    setSort,
+  });
 
   return {
     bids,
@@ -53,19 +57,7 @@ export const useContainer = ({ status, position }: { status: BidStatusValue; pos
     open,
     onOpen: useCallback(() => setOpen(true), []),
     onClose: useCallback(() => setOpen(false), []),
-    onEndReachedHandler: useCallback(() => {
-      if (isLoading || pagination.number >= pages) return;
-      dispatch(setBidsPagination(pagination.number + 1));
-      fetch();
-    }, [dispatch, fetch, isLoading, pagination.number, pages]),
-    onSortSelectHandler: useCallback(
-      (field: string) => {
-        firstPage();
-        dispatch(setOrderSorting(field as OrderKey));
-        fetch();
-      },
-      [dispatch, fetch, firstPage],
-    ),
+    ...scene,
     // A chip changes the filter only; it takes effect with the next fetch.
     onActiveSectionChange: useCallback(
       (listingType: ListingTypeValue) =>
@@ -76,17 +68,13 @@ export const useContainer = ({ status, position }: { status: BidStatusValue; pos
       dispatch(resetFilter());
       firstPage();
       setOpen(false);
-      fetch();
-    }, [dispatch, fetch, firstPage]),
+      request();
+    }, [dispatch, request, firstPage]),
     onConfirmHandler: useCallback(() => {
       firstPage();
       setOpen(false);
-      fetch();
-    }, [fetch, firstPage]),
-    onRefresh: useCallback(() => {
-      firstPage();
-      fetch();
-    }, [fetch, firstPage]),
+      request();
+    }, [request, firstPage]),
     keyExtractor: useCallback((bid: Bid) => bid.id, []),
     status,
   };

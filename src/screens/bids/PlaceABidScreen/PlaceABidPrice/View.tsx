@@ -21,6 +21,8 @@ export const MAX_BID_PRICE = 150000;
 
 export type BidPriceViewProps = {
   testID: string;
+  // The field's label, when it is not the bid's asking price.
+  labelId?: string;
   symbol: string;
   askingPrice: string | number;
   setAskingPrice: (price: string) => void;
@@ -45,6 +47,7 @@ const GuideRow = ({ labelId, value }: { labelId: string; value: string }) => (
 export const BidPriceView = memo(
   ({
     testID,
+    labelId = 'placeABid.price.askingPrice',
     symbol,
     askingPrice,
     setAskingPrice,
@@ -57,7 +60,7 @@ export const BidPriceView = memo(
   }: BidPriceViewProps) => {
     const { colors } = useTheme();
     const { getTranslation } = useTranslation();
-    const label = getTranslation({ id: 'placeABid.price.askingPrice' });
+    const label = getTranslation({ id: labelId });
     return (
       <CreateListingBlock testID={testID}>
         <SmallText isLight>{label}</SmallText>

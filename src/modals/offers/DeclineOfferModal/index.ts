@@ -1,0 +1,1 @@
+export { DeclineOfferModal, type DeclineOfferModalProps } from './DeclineOfferModal';
