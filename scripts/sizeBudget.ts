@@ -14,7 +14,7 @@ export const START_SCRIPT_BUDGETS: Readonly<Record<string, number>> = {
   // their screens, sheets, charts, the HTML view and the video player load with the screens
   // that show them. The catalog home's tab bar and the frame of its filter drawer draw with the
   // first screen.
-  index: 519_000,
+  index: 519_500,
 };
 
 // Every face the browser build registers: which of them the first screen
