@@ -71,6 +71,8 @@ const BUILT_SCREENS: Record<string, string> = {
   CreateListingScreen: 'CreateListingScreenID',
   // Opened without a listing, the editor waits for one.
   EditListing: 'LoadingID',
+  PhotoGuideScreen: 'PhotoGuideScreenID',
+  SellerAgreement: 'ListingSellerAgreementID',
   SizePreferencesScreen: 'SizePreferencesScreenID',
   // A guest's notices and settings are never read: the empty list and the settings' skeleton.
   NotificationsScreen: 'EmptyTestID',

@@ -40,10 +40,10 @@ export const SCREENS = {
   AddReview: lazy(() => import('@/screens/review/AddReview')),
 
   // Selling
-  PhotoGuideScreen: PlaceholderScreen,
+  PhotoGuideScreen: lazy(() => import('@/screens/listing/PhotoGuideScreen')),
   CreateListingScreen: lazy(() => import('@/screens/listing/CreateListingScreen')),
   AddProductVariantScreen: PlaceholderScreen,
-  SellerAgreement: PlaceholderScreen,
+  SellerAgreement: lazy(() => import('@/screens/listing/SellerAgreement')),
   EditListing: lazy(() => import('@/screens/listing/EditListing')),
   ManageListingsScreen: PlaceholderScreen,
   ManageListingDetailsScreen: PlaceholderScreen,
