@@ -59,6 +59,18 @@ test('a seller lists a used pair: prices, a photo, the agreement and the result'
   await page.getByTestId('AgreementCheckboxID').click();
   await expect(page.getByTestId('AgreementCheckboxID')).toHaveAttribute('aria-checked', 'true');
   await expect(confirm).not.toHaveAttribute('aria-disabled', 'true');
+
+  await page.getByRole('link', { name: 'Photo guide' }).click();
+  await expect(page.getByTestId('PhotoGuideScreenID').getByRole('heading')).not.toBeEmpty();
+  await screenshot(page, 'listing-photo-guide');
+  await expectNoCriticalA11y(page, 'photo guide');
+  await page.goBack();
+  await page.getByRole('link', { name: 'Seller Service Agreement', exact: true }).click();
+  await expect(page.getByTestId('ListingSellerAgreementID')).toContainText('SELLER SERVICE AGREEMENT');
+  await page.goBack();
+  // The listing stayed open beneath: the tick is as the seller left it.
+  await expect(page.getByTestId('AgreementCheckboxID')).toHaveAttribute('aria-checked', 'true');
+  await expect(confirm).not.toHaveAttribute('aria-disabled', 'true');
   await screenshot(page, 'listing-used');
   await expectNoCriticalA11y(page, 'create listing, used');
 
@@ -92,6 +104,18 @@ test('a brand-new listing shows the add-size road and no photo blocks', async ({
   await picker.getByTestId('select_size_item_test').nth(1).click();
   await expect(picker).toBeHidden();
   await expect(prices).toHaveCount(2);
+
+  await page.getByTestId('AddProductBlock').getByRole('button', { name: 'Add' }).click();
+  const search = page.getByTestId('AddProductVariant');
+  await search.getByTestId('AddProductSearchInputID').fill('a');
+  await search.getByTestId('AddProductSuggestionsID').getByRole('button').first().click();
+  await search.getByTestId('ProductCardTestID').first().click();
+  await screenshot(page, 'listing-add-product');
+  await expectNoCriticalA11y(page, 'add product search');
+  await picker.getByTestId('select_size_item_test').first().click();
+  await expect(page.getByText('Product added')).toBeVisible();
+  await expect(page.getByTestId('CreateListingScreenID')).toBeVisible();
+  await expect(prices).toHaveCount(3);
   await screenshot(page, 'listing-brand-new');
   await expectNoCriticalA11y(page, 'create listing, brand new');
   expect(consoleErrors).toEqual([]);

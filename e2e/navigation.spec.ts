@@ -73,6 +73,7 @@ const BUILT_SCREENS: Record<string, string> = {
   EditListing: 'LoadingID',
   PhotoGuideScreen: 'PhotoGuideScreenID',
   SellerAgreement: 'ListingSellerAgreementID',
+  AddProductVariantScreen: 'AddProductVariant',
   SizePreferencesScreen: 'SizePreferencesScreenID',
   // A guest's notices and settings are never read: the empty list and the settings' skeleton.
   NotificationsScreen: 'EmptyTestID',

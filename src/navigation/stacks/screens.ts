@@ -42,7 +42,7 @@ export const SCREENS = {
   // Selling
   PhotoGuideScreen: lazy(() => import('@/screens/listing/PhotoGuideScreen')),
   CreateListingScreen: lazy(() => import('@/screens/listing/CreateListingScreen')),
-  AddProductVariantScreen: PlaceholderScreen,
+  AddProductVariantScreen: lazy(() => import('@/screens/listing/AddProductVariantScreen')),
   SellerAgreement: lazy(() => import('@/screens/listing/SellerAgreement')),
   EditListing: lazy(() => import('@/screens/listing/EditListing')),
   ManageListingsScreen: PlaceholderScreen,

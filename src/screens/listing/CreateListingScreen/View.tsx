@@ -6,6 +6,7 @@ import { styled } from 'styled-components/native';
 import { CompleteView } from '@/components/CompleteView';
 import type { ListingLine } from '@/store/listing/types';
 
+import { AddProductBlock } from '../blocks/AddProductBlock';
 import { CreateListingBlock } from '../blocks/CreateListingBlock';
 import { AcceptBiddingRange } from '../blocks/options/AcceptBiddingRange';
 import { AgreementBlock } from '../blocks/options/AgreementBlock';
@@ -73,6 +74,7 @@ export const View = memo(
             {Object.keys(groupedProductVariants).map((id) => (
               <CreateListingBlock key={id} productVariantId={id} isBrandNew={isBrandNew} />
             ))}
+            {isBrandNew ? <AddProductBlock /> : null}
             <BoxConditionBlock />
             {isBrandNew ? null : (
               <>

@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 import { useDispatch } from 'react-redux';
 
+import { back } from '@/navigation/navigationService';
 import { showFlash } from '@/store/flash/actions';
 import type { Id } from '@/store/idList';
 import { addNewListing, updateListingSize } from '@/store/listing/actions';
@@ -15,6 +16,16 @@ export const useSizeModal = () => {
   const open = useCallback(
     (productVariantId: Id, name: string | undefined, onSizeSelected: (pv: string, size: string) => void) =>
       dispatch(showModal({ modalType: MODAL, modalProps: { productVariantId, name, onSizeSelected } })),
+    [dispatch],
+  );
+  // From the product search: the new product's line, then back to the listing.
+  const onCreateVariant = useCallback(
+    (productVariantId: string, sizeItemId: string) => {
+      dispatch(addNewListing({ productVariantId, sizeItemId }));
+      back();
+      dispatch(hideModal());
+      dispatch(showFlash({ id: 'listing.addNewVariant.message' }));
+    },
     [dispatch],
   );
   const addNewSize = useCallback(
@@ -32,6 +43,10 @@ export const useSizeModal = () => {
     },
     [dispatch],
   );
+  const addNewVariantModal = useCallback(
+    (id: Id, name?: string) => () => open(id, name, onCreateVariant),
+    [open, onCreateVariant],
+  );
   const addNewSizeModal = useCallback(
     (id: Id, name?: string) => () => open(id, name, addNewSize),
     [open, addNewSize],
@@ -41,5 +56,5 @@ export const useSizeModal = () => {
       open(line.productVariantId, name, onUpdateSize(line.sizeItemId)),
     [open, onUpdateSize],
   );
-  return { addNewSizeModal, addNewSize, updateSizeModal, onUpdateSize };
+  return { addNewVariantModal, onCreateVariant, addNewSizeModal, addNewSize, updateSizeModal, onUpdateSize };
 };

@@ -1,8 +1,8 @@
 import { memo } from 'react';
-import { ScrollView, useWindowDimensions } from 'react-native';
+import { useWindowDimensions } from 'react-native';
 
 import { EmptyState } from './EmptyState';
-import { Highlighted } from './Highlighted';
+import { SuggestionList } from './SuggestionList';
 import { useContainer } from './useContainer';
 import { useKeyboardHeight } from './useKeyboardHeight';
 
@@ -18,24 +18,13 @@ export const Content = memo(({ isSearchFocused }: { isSearchFocused: boolean }) 
   if (!searchAutocompleteList.length || !isSearchFocused || !search)
     return <EmptyState onSearchItemPress={onSearchItemPress} />;
   return (
-    <ScrollView
-      showsVerticalScrollIndicator={false}
-      keyboardShouldPersistTaps="always"
+    <SuggestionList
+      entries={searchAutocompleteList}
+      search={search || ''}
+      onSearchItemPress={onSearchItemPress}
       style={{ maxHeight: height - keyboardHeight - ROOM_ABOVE }}
       testID="SearchAutocompleteID"
-    >
-      {searchAutocompleteList.map((entry) => {
-        const name = String(entry.name ?? '');
-        return (
-          <Highlighted
-            key={entry.id}
-            text={name}
-            highlight={search || ''}
-            onPress={onSearchItemPress(name)}
-          />
-        );
-      })}
-    </ScrollView>
+    />
   );
 });
 Content.displayName = 'Content';

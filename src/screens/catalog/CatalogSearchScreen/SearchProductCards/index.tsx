@@ -1,4 +1,4 @@
-import { memo, useCallback } from 'react';
+import { memo, useCallback, type ReactElement } from 'react';
 import { ActivityIndicator, FlatList, type ListRenderItem } from 'react-native';
 
 import { Loader } from '@/components/Loader';
@@ -27,11 +27,21 @@ NotFoundBlock.displayName = 'NotFoundBlock';
 
 const keyOf = (item: ProductCardItem) => String(item.id);
 
-export const SearchProductCards = memo(() => {
+export type SearchProductCardsProps = {
+  /** What a card's tap does; the catalog opens the product page. */
+  onCardPress?: (item: ProductCardItem) => void;
+  /** Shown once page 1 has answered with nothing. */
+  emptyBlock?: ReactElement;
+  testID?: string;
+};
+
+// The product search's results, paged; the catalog search and the add-product search share it.
+export const SearchProductCards = memo(({ onCardPress, emptyBlock, testID }: SearchProductCardsProps) => {
   const { catalogSearch, initialLoader, isLoading, onItemPress, onEndReachedHandler } = useContainer();
+  const onPress = onCardPress ?? onItemPress;
   const renderItem: ListRenderItem<ProductCardItem> = useCallback(
-    ({ item }) => <ProductCard productVariant={item} onPress={() => onItemPress(item)} />,
-    [onItemPress],
+    ({ item }) => <ProductCard productVariant={item} onPress={() => onPress(item)} />,
+    [onPress],
   );
   const renderFooter = useCallback(
     () =>
@@ -43,10 +53,10 @@ export const SearchProductCards = memo(() => {
     [isLoading],
   );
   if (initialLoader) return <Loader />;
-  if (!catalogSearch.length) return <NotFoundBlock />;
+  if (!catalogSearch.length) return emptyBlock ?? <NotFoundBlock />;
   return (
     <FlatList
-      testID="SearchProductCardsID"
+      testID={testID ?? 'SearchProductCardsID'}
       data={catalogSearch}
       keyExtractor={keyOf}
       numColumns={2}
