@@ -100,7 +100,14 @@ export const View = memo((props: TrackShipmentProps) => {
               <SmallButton id="trackShipment.view" onPress={props.onViewInvoice} testID="ViewInvoiceID" />
             }
           />
-          <DetailRow label={{ id: 'dropOffType.screen.type' }} value={<Message id={type.labelId} />} />
+          <DetailRow
+            label={{ id: 'dropOffType.screen.type' }}
+            value={
+              <BodyText>
+                <Message id={type.labelId} />
+              </BodyText>
+            }
+          />
           {type.isDropOff ? (
             <DetailRow label={{ id: 'dropOffType.location' }} value={dropOffLocation(address)} />
           ) : null}
