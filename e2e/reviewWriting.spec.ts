@@ -5,13 +5,14 @@ import type { Page } from '@playwright/test';
 
 import { expect, expectNoCriticalA11y, screenshot, test } from './harness';
 import { openRoute } from './navigate';
-import { shown, signInAs } from './session';
+import { openAccountTab, shown, signInAs } from './session';
 
 const MIA = 'mia@example.com';
 const PHOTO = path.join(__dirname, '..', 'src', 'assets', 'avatar_example.png');
 // Debian's Chromium decodes WebM, not H.264: the "MP4" handed over carries a WebM clip.
 const CLIP = readFileSync(path.join(__dirname, '..', 'devserver', 'assets', 'videos', 'clip-0.webm'));
-const ORDER_ITEM = { id: '7001', name: 'The item bought', size: 'US 9', imageUrl: '' };
+// The one pair of her order waiting for her word.
+const PAIR = "Northline Court Low 'Royal Blue'";
 
 const flash = (page: Page, text: string) => expect(page.getByText(text).last()).toBeVisible();
 
@@ -89,9 +90,14 @@ test('a review is discussed, reported and asked about; a bought item is reviewed
   await flash(page, 'Question added, pending acceptance');
   await expect(ask).toBeHidden();
 
-  await openRoute(page, 'ProfileStack', 'AddReview', { orderItem: ORDER_ITEM });
+  await openAccountTab(page);
+  await shown(page, 'PurchasesToReviewID').click();
+  const order = shown(page, 'OrderItemID');
+  await expect(order).toHaveCount(1);
+  await expect(order).toContainText(PAIR);
+  await order.getByRole('button', { name: 'Add review', exact: true }).click();
   const form = shown(page, 'AddReviewScreenID');
-  await expect(form).toContainText('The item bought');
+  await expect(form).toContainText(PAIR);
   await rate(page, 'qualityScore', 1);
   await rate(page, 'appearanceScore', 1);
   await rate(page, 'sizeScore', 1);
@@ -110,10 +116,8 @@ test('a review is discussed, reported and asked about; a bought item is reviewed
   await form.getByTestId('PublishReviewID').click();
   await flash(page, 'Review added');
 
-  await page.evaluate((item) => window.__vorlaShowModal?.('ADD_VIDEO_REVIEW_MODAL', { orderItem: item }), {
-    ...ORDER_ITEM,
-    id: '7002',
-  });
+  await expect(form).toBeHidden();
+  await order.getByRole('button', { name: 'Add video review', exact: true }).click();
   const sheet = page.getByTestId('AddVideoReviewModal');
   await expect(sheet).toContainText('Select video with up to 15mb, mp4 format');
   await expect(sheet.getByTestId('PublishVideoReviewID')).toHaveAttribute('aria-disabled', 'true');
@@ -129,6 +133,15 @@ test('a review is discussed, reported and asked about; a bought item is reviewed
   await sheet.getByTestId('PublishVideoReviewID').click();
   await flash(page, 'Video review added');
   await expect(sheet).toBeHidden();
+
+  // The order's details know both reviews: neither button is left.
+  await order.getByText(PAIR).click();
+  const orderDetails = shown(page, 'ManageOrdersDetailsID');
+  await expect(orderDetails.getByTestId('TrackNumberID')).toHaveText('JD014600006281230417');
+  await expect(orderDetails.getByText(PAIR)).toBeVisible();
+  await expect(orderDetails.getByTestId('AddReviewID')).toHaveCount(0);
+  await expect(orderDetails.getByTestId('AddVideoReviewID')).toHaveCount(0);
+  await screenshot(page, 'order-reviewed');
 
   await openRoute(page, 'ProfileStack', 'ProfileScreen');
   const profile = shown(page, 'ProfileScreenID');

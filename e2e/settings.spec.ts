@@ -73,12 +73,14 @@ test('the profile, brand and size preferences', async ({ page, consoleErrors }) 
   await shown(page, 'AccountProfileButtonID').click();
   const profile = shown(page, 'ProfileScreenID');
   await expect(profile.getByText('Mia Jensen')).toBeVisible();
-  await expect(profile.getByText('No reviews here yet')).toBeVisible();
+  // The returning user has written reviews and filmed video reviews.
+  await expect(profile.getByTestId('UserReviewItemID').first()).toBeVisible();
   await screenshot(page, 'profile');
   await profile.getByRole('tab', { name: 'Video Reviews' }).click();
   await expect(profile.getByRole('tab', { name: 'Video Reviews' })).toHaveAttribute('aria-selected', 'true');
-  await expect(profile.getByText('No video reviews here yet')).toBeVisible();
-  await settled(profile.getByText('No video reviews here yet'));
+  const videoCard = profile.getByTestId('ProductCardID').first();
+  await expect(videoCard).toBeVisible();
+  await settled(videoCard);
   await screenshot(page, 'profile-video-reviews');
   await expectNoCriticalA11y(page, 'profile');
 

@@ -480,6 +480,15 @@ export const registerBuyerOrderRoutes = (app: FastifyInstance, ctx: Context) => 
   });
 };
 
+// One of the buyer's order items by the id the order lists give it, with its sub-order.
+export const buyerOrderItemOf = (state: State, userId: string, id: string) => {
+  for (const subOrder of state.orders.filter((o) => o.userId === userId)) {
+    const listing = listingsOf(subOrder).find((l) => itemId(subOrder, l) === id);
+    if (listing) return { subOrder, listing, answer: subOrder.progress?.items?.[listing.id] };
+  }
+  return undefined;
+};
+
 // The buyer's counters for the account home's purchase tiles.
 export const purchaseCounts = (state: State, userId: string) => {
   const orders = ordersOf(state, userId);

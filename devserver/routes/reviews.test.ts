@@ -102,6 +102,21 @@ describe('writing reviews', () => {
     const id = String(params.body.fields.key).replace('cache/', '');
     return { origin: new URL(params.body.url).origin, image: JSON.stringify({ id, storage: 'cache' }) };
   };
+  // The first order of mia's tab and its first item, as her order list gives them.
+  const firstOf = async (status: string) => {
+    const list = await get(`/api/v1/account/orders?filter[status]=${status}`, as('1'));
+    const order = (list.body.data as Res[])[0];
+    return { order, item: (list.body.included as Res[])[0].id as string };
+  };
+  const itemOf = async (status: string) => (await firstOf(status)).item;
+  // The review ids the to-review order's details give its item.
+  const reviewsOfToReview = async () => {
+    const { order, item } = await firstOf('to_review');
+    const path = `/api/v1/account/orders/${order.id}/sub_orders/${order.attributes.first_sub_order_id}`;
+    const details = (await get(path, as('1'))).body.included as Res[];
+    const { attributes } = details.find((r) => r.id === item)!;
+    return { reviewId: attributes.review_id, videoReviewId: attributes.video_review_id };
+  };
   // As the app's client sends it: snake_case keys.
   const review = (reviewImages: { image: string }[] = []) => ({
     quality_score: 10,
@@ -115,24 +130,38 @@ describe('writing reviews', () => {
 
   it('takes one review per bought item, with its own photos, and lists it as the buyer’s', async () => {
     const { origin, image } = await uploadPhoto('1');
-    expect((await post('/api/v1/order_items/7001/reviews', review())).status).toBe(401);
-    expect((await post('/api/v1/order_items/7001/reviews', review(), as('2'))).status).toBe(404);
-    const created = await post('/api/v1/order_items/7001/reviews', review([{ image }]), as('1'));
+    const item = await itemOf('to_review');
+    const path = `/api/v1/order_items/${item}/reviews`;
+    expect((await post(path, review())).status).toBe(401);
+    expect((await post(path, review(), as('2'))).status).toBe(404);
+    expect(await reviewsOfToReview()).toEqual({ reviewId: null, videoReviewId: null });
+    const created = await post(path, review([{ image }]), as('1'));
     expect(created.status).toBe(201);
+    expect(await reviewsOfToReview()).toEqual({ reviewId: created.body.data.id, videoReviewId: null });
     expect(created.body.data.attributes.general_score).toBe(9);
     const photo = created.body.data.attributes.review_images[0].image_url as string;
     expect((await fetch(photo)).status).toBe(200);
     expect(photo.startsWith(origin)).toBe(true);
-    const again = await post('/api/v1/order_items/7001/reviews', review(), as('1'));
+    const again = await post(path, review(), as('1'));
     expect(again.body.errors[0].source.pointer).toBe('/order_item_id');
     const own = (await get('/api/v1/account/user_profile/reviews', as('1'))).body.data as Res[];
     expect(own[0]).toMatchObject({ id: created.body.data.id, type: 'buyer_review' });
   });
 
+  it('refuses an item still on its way', async () => {
+    const { status, body } = await post(
+      `/api/v1/order_items/${await itemOf('delivered')}/reviews`,
+      review(),
+      as('1'),
+    );
+    expect(status).toBe(422);
+    expect(body.errors[0].source.pointer).toBe('/order_item_id');
+  });
+
   it('refuses scores out of range, a blank text and a photo someone else uploaded', async () => {
     const { image } = await uploadPhoto('2');
     const { status, body } = await post(
-      '/api/v1/order_items/7002/reviews',
+      `/api/v1/order_items/${await itemOf('to_review')}/reviews`,
       { ...review([{ image }]), quality_score: 0, description: '' },
       as('1'),
     );
@@ -148,7 +177,7 @@ describe('writing reviews', () => {
     const { origin } = await uploadPhoto('1');
     const form = new FormData();
     form.append('file', new Blob([new Uint8Array(bytes)], { type }), 'clip.mp4');
-    form.append('order_item_id', '7003');
+    form.append('order_item_id', await itemOf('to_review'));
     const response = await fetch(`${origin}/api/v1/account/user_profile/video_reviews`, {
       method: 'POST',
       body: form,
@@ -170,6 +199,10 @@ describe('writing reviews', () => {
     const { body } = await sendVideo('1', 'video/mp4', 10);
     const own = (await get('/api/v1/account/user_profile/video_reviews', as('1'))).body.data as Res[];
     expect(own[0].id).toBe(body.data.id);
+    expect(await reviewsOfToReview()).toEqual({
+      reviewId: null,
+      videoReviewId: body.data.id,
+    });
     expect(String(own[0].attributes.file_url)).toMatch(/clip-\d\.webm$/);
   });
 });

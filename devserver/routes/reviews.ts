@@ -18,10 +18,12 @@ import {
 } from '../http';
 import { document, fieldError, linkage, paginate, resource, type Resource } from '../jsonapi';
 import { formParts } from './account';
+import { buyerOrderItemOf } from './buyerOrders';
 import { imageUrl, productImageUrl } from './images';
 import { ownUploadOf, storedUpload } from './listing';
 import { variantById, variantByIdOrSlug } from '../seed/catalog';
 import { CLIP_COUNT, type Comment, type ProductReview, type VideoReview } from '../seed/reviews';
+import { listingSize } from '../serializers';
 import { nextId } from '../state';
 
 type IdParams = { Params: { id: string } };
@@ -161,6 +163,28 @@ const ownedOr403 = (
     return false;
   }
   return true;
+};
+
+// A bought item of the caller's that waits for their word: accepted, in a sub-order to review.
+// Answers with the error and undefined otherwise.
+const reviewableItemOr4xx = (ctx: Context, reply: FastifyReply, accountId: string, id: string) => {
+  const found = buyerOrderItemOf(ctx.state, accountId, id);
+  if (!found) {
+    notFound(reply, 'Order item');
+    return undefined;
+  }
+  const { subOrder, listing, answer } = found;
+  if (!answer || answer.status !== 'accepted' || subOrder.progress?.status !== 'to_review') {
+    fail(reply, 422, [fieldError(422, 'orderItemId', 'is not waiting for a review')]);
+    return undefined;
+  }
+  const variant = variantById(listing.productVariantId)!;
+  return {
+    answer,
+    productVariantId: variant.id,
+    size: listingSize(listing, variant),
+    salePriceCents: listing.salePriceCents,
+  };
 };
 
 const textOr422 = (reply: FastifyReply, value: string) => {
@@ -398,9 +422,10 @@ export const registerReviewRoutes = (app: FastifyInstance, ctx: Context) => {
   app.post<IdParams>('/api/v1/order_items/:id/reviews', async (request, reply) => {
     const signed = requireSignedIn(ctx, request, reply);
     if (!signed) return reply;
-    const item = reviewsState().orderItems.find((o) => o.id === request.params.id);
-    if (!item || item.accountId !== signed.account.id) return notFound(reply, 'Order item');
-    if (item.reviewId) return fail(reply, 422, [fieldError(422, 'orderItemId', 'has already been reviewed')]);
+    const item = reviewableItemOr4xx(ctx, reply, signed.account.id, request.params.id);
+    if (!item) return reply;
+    if (item.answer.reviewId)
+      return fail(reply, 422, [fieldError(422, 'orderItemId', 'has already been reviewed')]);
     const values = body(request);
     const errors = SCORES.flatMap((name) => {
       const score = Number(field(values, name));
@@ -443,7 +468,7 @@ export const registerReviewRoutes = (app: FastifyInstance, ctx: Context) => {
       likedBy: new Set(),
     };
     reviewsState().reviews.push(review);
-    item.reviewId = review.id;
+    item.answer.reviewId = review.id;
     return reply.code(201).send(document(reviewResource(ctx, review, signed.account.id)));
   });
 
@@ -459,8 +484,8 @@ export const registerReviewRoutes = (app: FastifyInstance, ctx: Context) => {
       const parts = formParts(raw, String(request.headers['content-type'] ?? ''));
       const file = parts.find((p) => p.name === 'file' && p.isFile);
       const orderItemId = parts.find((p) => p.name === 'order_item_id' && !p.isFile)?.bytes.toString('utf8');
-      const item = reviewsState().orderItems.find((o) => o.id === orderItemId);
-      if (!item || item.accountId !== signed.account.id) return notFound(reply, 'Order item');
+      const item = reviewableItemOr4xx(ctx, reply, signed.account.id, orderItemId ?? '');
+      if (!item) return reply;
       if (!file?.bytes.length) return fail(reply, 422, [fieldError(422, 'file', "can't be blank")]);
       if (file.contentType !== 'video/mp4') {
         return fail(reply, 422, [fieldError(422, 'file', 'must be an MP4 video')]);
@@ -478,6 +503,7 @@ export const registerReviewRoutes = (app: FastifyInstance, ctx: Context) => {
         likedBy: new Set(),
       };
       reviewsState().videoReviews.push(video);
+      item.answer.videoReviewId = video.id;
       return reply.code(201).send(document(videoReviewResource(ctx, video, signed.account.id)));
     },
   );

@@ -46,34 +46,12 @@ export type Comment = {
 
 export type AbusiveReport = { accountId: string; reportableId: string; reportableType: string; text: string };
 
-// A bought item its buyer may review once in writing; reviewId is set when they have.
-export type ReviewableOrderItem = {
-  id: string;
-  accountId: string;
-  productVariantId: string;
-  size: string;
-  salePriceCents: number;
-  reviewId: string | null;
-};
-
 export type ReviewsState = {
   videoReviews: VideoReview[];
   reviews: ProductReview[];
   comments: Comment[];
   reports: AbusiveReport[];
-  orderItems: ReviewableOrderItem[];
 };
-
-// mia@example.com's delivered items waiting for a review.
-const seedOrderItems = (): ReviewableOrderItem[] =>
-  PRODUCT_VARIANTS.slice(6, 9).map((variant, i) => ({
-    id: String(7001 + i),
-    accountId: '1',
-    productVariantId: variant.id,
-    size: SIZES[(i + 1) % SIZES.length],
-    salePriceCents: variant.retailPriceCents,
-    reviewId: null,
-  }));
 
 // Seeded authors beside the app's accounts: ids 1 to 4 can sign in (1 is mia@example.com).
 export const AUTHORS = [
@@ -172,5 +150,5 @@ export const seedReviews = (): ReviewsState => {
   videoReviews.slice(0, -1).forEach((video, i) => commentOn('VideoReview', video.id, i % 4));
   reviews.forEach((review, i) => commentOn('Review', review.id, i % 3));
 
-  return { videoReviews, reviews, comments, reports: [], orderItems: seedOrderItems() };
+  return { videoReviews, reviews, comments, reports: [] };
 };
