@@ -94,6 +94,8 @@ const BUILT_SCREENS: Record<string, string> = {
   FAQScreen: 'FAQScreenID',
   ManageSellersOrdersScreen: 'ManageSellersOrdersID',
   ManageShippingScreen: 'ManageShippingID',
+  // Opened without a parcel id: it waits on the parcel.
+  TrackShipmentScreen: 'LoadingID',
   ReviewDetailsScreen: 'ReviewDetailsScreenID',
   AsksAnswers: 'ProductQuestionsScreenID',
   AddReview: 'AddReviewScreenID',

@@ -80,5 +80,23 @@ test('a seller browses, sorts and searches their orders, then their parcels', as
   await expect(parcels().getByRole('button', { name: 'Contact support' })).toHaveCount(0);
   await expect(parcels().getByRole('button', { name: 'View shipping label' })).toHaveCount(0);
   await screenshot(page, 'seller-shipments-shipped');
+
+  // The late parcel may be marked at once, without viewing its label first.
+  await tab(page, 'ManageShippingID', 'Pending to ship').click();
+  await parcels().first().click();
+  const track = shown(page, 'TrackShipmentScreenID');
+  await expect(track).toContainText('Pending to ship');
+  await expect(track).toContainText('Keizersgracht 118, Amsterdam, Noord-Holland');
+  const footer = page.getByRole('button', { name: 'Mark as shipped' }).filter({ visible: true });
+  await expect(footer).toBeEnabled();
+  await screenshot(page, 'seller-track-shipment');
+  await expectNoCriticalA11y(page, 'track shipment');
+  await footer.click();
+  await expect(page.getByText(/Are you sure that shipment \d+ has been shipped\?/)).toBeVisible();
+  await screenshot(page, 'seller-track-shipment-confirm');
+  await page.getByRole('button', { name: 'Yes' }).click();
+  await expect(footer).toHaveCount(0);
+  await expect(shown(page, 'TrackShipmentScreenID')).toContainText('Shipped');
+  await screenshot(page, 'seller-track-shipment-marked');
   expect(consoleErrors).toEqual([]);
 });

@@ -198,12 +198,36 @@ const EVENTS: Partial<Record<ParcelStatus, string[]>> = {
   delivered: ['Label created', 'Picked up by the carrier', 'In transit', 'Delivered to Vorla'],
 };
 
+// Where the parcel leaves the seller: the carrier's service point, or the courier's pick-up window
+// on the day after the shipment was made.
+const handoverAddress = (held: SellerOrdersState, parcel: Parcel) => {
+  const shipment = held.shipments.find((s) => s.id === parcel.incomeShipmentId);
+  if (shipment?.pickupType === 'drop_off') {
+    return { addressLine1: 'Keizersgracht 118', cityLocality: 'Amsterdam', stateProvince: 'Noord-Holland' };
+  }
+  if (shipment?.pickupType !== 'pick_up') return null;
+  const day = new Date(Date.parse(shipment.createdAt) + DAY);
+  day.setHours(9, 0, 0, 0);
+  return {
+    startAt: day.toISOString(),
+    endAt: new Date(day.getTime() + 3 * 60 * 60 * 1000).toISOString(),
+    startHours: 9,
+    endHours: 12,
+    comment: 'Ring the bell at the side door',
+  };
+};
+
 export const detailedParcelResource = (ctx: Context, held: SellerOrdersState, parcel: Parcel) => {
   const base = parcelResource(ctx, held, parcel);
+  const address = handoverAddress(held, parcel);
   const items = held.orders.flatMap((o) => o.items).filter((item) => parcel.itemIds.includes(item.id));
   const start = Date.parse(parcel.shippedAt ?? parcel.createdAt);
   return resource('detailed_parcel', parcel.id, {
     ...(base.attributes as Record<string, unknown>),
+    shippable: {
+      ...(base.attributes as { shippable: Record<string, unknown> }).shippable,
+      address: address ? { data: { attributes: address } } : null,
+    },
     shipItems: items.map((item) => ({
       id: item.id,
       parcelId: parcel.id,

@@ -1,5 +1,7 @@
 import { Linking } from 'react-native';
 
+import { PATH_ID_PATTERN } from '@/store/routes';
+
 import { DeepLink, LINKING_PREFIXES, WEB_LINK_PREFIX } from './linking';
 
 // Our own links: the app's scheme, the web addresses that open the app and the share links.
@@ -34,3 +36,9 @@ export const openExternalLink = async (
 
 // Ids from links and server data go into API paths: the same check the route table applies.
 export { PATH_ID_PATTERN as ROUTE_ID_PATTERN } from '@/store/routes';
+
+// An id from a route or link, checked before it reaches a request; '' when it is no id.
+export const routeIdOf = (value: unknown): string =>
+  (typeof value === 'string' || typeof value === 'number') && PATH_ID_PATTERN.test(String(value))
+    ? String(value)
+    : '';

@@ -56,7 +56,7 @@ export const SCREENS = {
   ManageShippingScreen: lazy(() => import('@/screens/shipments/ManageShipping')),
   ShipItemsScreen: PlaceholderScreen,
   DropOffTypeScreen: PlaceholderScreen,
-  TrackShipmentScreen: PlaceholderScreen,
+  TrackShipmentScreen: lazy(() => import('@/screens/shipments/TrackShipmentScreen')),
   SellerUpdateAddressView: lazy(() => import('@/screens/seller/SellerUpdateAddressView')),
   SellerBusinessInfoView: lazy(() => import('@/screens/seller/SellerBusinessInfoView')),
   SellerAdditionalInfoScreen: lazy(() => import('@/screens/seller/SellerAdditionalInfoScreen')),

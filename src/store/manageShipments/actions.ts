@@ -80,9 +80,11 @@ export const getShipmentDetails = actionCreator((shipmentId: Id) => ({
   type: GET_SHIPMENT_DETAILS,
   shipmentId,
 }));
-export const markParcelAsShipped = actionCreator((parcelId: Id) => ({
+// onMarked runs only once the server took the mark.
+export const markParcelAsShipped = actionCreator((parcelId: Id, onMarked?: () => void) => ({
   type: MARK_PARCEL_AS_SHIPPED,
   parcelId,
+  onMarked,
 }));
 export const sendLabelToEmail = actionCreator(({ parcelId }: { parcelId: Id }) => ({
   type: SEND_LABEL_TO_EMAIL,

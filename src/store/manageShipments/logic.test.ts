@@ -196,14 +196,17 @@ describe('parcels', () => {
     mock.onPost(`${PARCELS}/9/shipped`).replyOnce(422, { errors: [{ detail: 'Already shipped' }] });
     mock.onPost(`${PARCELS}/9/shipped`).replyOnce(200, '{}');
     store.dispatch(showModal({ modalType: 'CONFIRM_MODAL' }));
-    store.dispatch(markParcelAsShipped('9'));
+    const onMarked = jest.fn();
+    store.dispatch(markParcelAsShipped('9', onMarked));
     await settle();
     expect(store.getState().modal.modalType).toBeFalsy();
     expect(flashTextSelector(store.getState())).toBe('Already shipped');
     expect(logEvent).not.toHaveBeenCalled();
-    store.dispatch(markParcelAsShipped('9'));
+    expect(onMarked).not.toHaveBeenCalled();
+    store.dispatch(markParcelAsShipped('9', onMarked));
     await settle();
     expect(logEvent).toHaveBeenCalledWith('order_shipped', { parcelId: '9' });
+    expect(onMarked).toHaveBeenCalledTimes(1);
   });
 });
 

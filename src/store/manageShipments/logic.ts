@@ -183,7 +183,7 @@ const getShipmentDetailsLogic = requestLogic<Action & { shipmentId: Id }>({
   request: ({ httpClient, descriptor }) => httpClient.get(descriptor.url),
 });
 
-const markParcelAsShippedLogic = requestLogic<Action & { parcelId: Id }>({
+const markParcelAsShippedLogic = requestLogic<Action & { parcelId: Id; onMarked?: () => void }>({
   type: MARK_PARCEL_AS_SHIPPED,
   ...ALWAYS_RUN,
   endpoint: (action) => markParcelAsShippedEndpoint(action.parcelId),
@@ -194,6 +194,7 @@ const markParcelAsShippedLogic = requestLogic<Action & { parcelId: Id }>({
   request: ({ httpClient, descriptor }) => httpClient.post(descriptor.url, {}),
   onSuccess: ({ action }) => {
     logEvent('order_shipped', { parcelId: action.parcelId });
+    action.onMarked?.();
   },
   // The tracking screen keeps its button, so the seller learns why and can try again.
   errorFlash: 'detail',

@@ -57,3 +57,6 @@ export const isManageShipmentsLoadingSelector = (state: RootState) =>
   Boolean(loadingSelector(state, LIST_KEY));
 export const manageShipmentsPagesSelector = (state: RootState): number =>
   Number((manageShipmentsMetaSelector(state)?.pagy as { pages?: unknown } | undefined)?.pages) || 0;
+
+export const isShipmentDetailsLoadingSelector = (state: RootState, id: string): boolean =>
+  Boolean(id && loadingSelector(state, manageShipmentsEndpoints.getShipmentDetailsEndpoint(id).endpoint));

@@ -1,7 +1,7 @@
 import { useCallback, useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { ROUTE_ID_PATTERN } from '@/navigation/externalLinks';
+import { routeIdOf } from '@/navigation/externalLinks';
 import { RootStack } from '@/navigation/RootStack';
 import { ProfileRoutes } from '@/navigation/routes';
 import { useNavigateThrough } from '@/navigation/useNavigateThrough';
@@ -13,19 +13,13 @@ export type ManageOrderCombinedParams = { order?: { id?: unknown } | null; id?: 
 
 export type StrippedSubOrder = { id: string; orderItems?: (OrderListItem & { amountCents?: number })[] };
 
-// Ids from a link are checked before they reach a request.
-const idOf = (value: unknown): string =>
-  (typeof value === 'string' || typeof value === 'number') && ROUTE_ID_PATTERN.test(String(value))
-    ? String(value)
-    : '';
-
 export const useContainer = (params: ManageOrderCombinedParams | undefined) => {
   const dispatch = useDispatch();
   const appNavigate = useNavigateThrough(RootStack.ProfileStack);
   const subOrders = useSelector(manageSubOrdersSelector) as unknown as StrippedSubOrder[];
   const order = params?.order ?? null;
-  const orderIdFromList = idOf(order?.id);
-  const linkId = idOf(params?.id);
+  const orderIdFromList = routeIdOf(order?.id);
+  const linkId = routeIdOf(params?.id);
 
   useEffect(() => {
     if (orderIdFromList) dispatch(fetchSubOrders({ orderId: orderIdFromList }));

@@ -3,7 +3,6 @@ import { Pressable } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { constructDateByFormat } from '@/components/formatting';
-import { Icon } from '@/components/Icon';
 import { InlineMessage } from '@/components/InlineMessage';
 import { Loader } from '@/components/Loader';
 import { BodyText, HeadingText, SecondaryText } from '@/components/Text';
@@ -14,21 +13,18 @@ import { statusMessageId } from '@/store/manageOrders/types';
 
 import {
   AdditionalItems,
-  Dot,
-  EventTexts,
   Fill,
   Footer,
   FooterContainer,
-  Indicator,
   ItemCard,
   LightDivider,
   ShippingLogo,
-  TimelineItem,
 } from './styles';
 import { extrasTotalCents, isDocumentLink, readableLabel, type SubOrderItem } from './subOrderView';
 import type { ManageOrdersDetailsProps } from './useContainer';
 import { DetailRow } from '../components/DetailRow';
 import { ItemRow } from '../components/ItemRow';
+import { ShipmentTimeline } from '../components/ShipmentTimeline';
 import {
   Card,
   ItemImage,
@@ -46,7 +42,6 @@ import { reviewButtonsOf, reviewFooterItem } from '../reviewRules';
 
 const CREATED_FORMAT = 'yyyy-MM-dd HH:mm';
 const DELIVERY_FORMAT = 'MMMM d, yyyy';
-const EVENT_FORMAT = 'MMMM d, yyyy, HH:mm';
 
 type ItemProps = {
   item: SubOrderItem;
@@ -317,27 +312,7 @@ export const View = memo((props: ManageOrdersDetailsProps) => {
             ))}
           </Card>
         ) : null}
-        {events.length ? (
-          <Card testID="TimelineID">
-            <Heading id="trackShipment.status" />
-            {events.map((event, index) => (
-              <TimelineItem key={event.id}>
-                <Indicator>
-                  <Dot isActive={index === 0} />
-                  {index < events.length - 1 ? <Icon name="dashedLine" width={2} height={40} /> : null}
-                </Indicator>
-                <EventTexts>
-                  <BodyText>{event.description ?? ''}</BodyText>
-                  {event.occuredAt ? (
-                    <SecondaryText isLight>
-                      {constructDateByFormat(event.occuredAt, EVENT_FORMAT)}
-                    </SecondaryText>
-                  ) : null}
-                </EventTexts>
-              </TimelineItem>
-            ))}
-          </Card>
-        ) : null}
+        <ShipmentTimeline events={events} />
       </Page>
       {subOrder.status === 'unpaid' ? (
         <FooterContainer>

@@ -14,20 +14,6 @@ export const ItemCard = styled.View({ gap: 8 });
 
 export const ShippingLogo = styled.Image({ width: 24, height: 24 });
 
-export const TimelineItem = styled.View({ flexDirection: 'row' as const, gap: 12 });
-
-export const Indicator = styled.View({ alignItems: 'center' as const, width: 12 });
-
-export const Dot = styled.View<{ isActive: boolean }>(({ theme, isActive }) => ({
-  width: 12,
-  height: 12,
-  borderRadius: 6,
-  marginTop: 4,
-  backgroundColor: isActive ? theme.colors.primaryColor : theme.colors.grey[500],
-}));
-
-export const EventTexts = styled.View({ flex: 1, gap: 2, paddingBottom: 12 });
-
 export const AdditionalItems = styled.View(({ theme }) => ({
   gap: 8,
   paddingTop: 8,

@@ -8,6 +8,8 @@ import {
 } from '@/store/manageOrders/types';
 import { PaymentStatus } from '@/store/placeOrder/types';
 
+import type { ShipmentEvent } from '../components/ShipmentTimeline';
+
 export type CrossSellingOrderItem = {
   id: string;
   amount?: number;
@@ -39,8 +41,6 @@ export type SubOrderItem = {
   originalImageUrl?: string;
   crossSellingOrderItems?: CrossSellingOrderItem[] | null;
 };
-
-export type ShipmentEvent = { id: string; description?: string; occuredAt?: string };
 
 export type SubOrder = {
   id: string;

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { createElement, useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { ROUTE_ID_PATTERN } from '@/navigation/externalLinks';
+import { routeIdOf } from '@/navigation/externalLinks';
 import { BackButton } from '@/navigation/header';
 import { RootStack } from '@/navigation/RootStack';
 import { ProfileRoutes } from '@/navigation/routes';
@@ -29,11 +29,6 @@ import {
 
 export type ManageOrdersDetailsParams = { orderId?: unknown; subOrderId?: unknown; order?: unknown };
 
-const idOf = (value: unknown): string =>
-  (typeof value === 'string' || typeof value === 'number') && ROUTE_ID_PATTERN.test(String(value))
-    ? String(value)
-    : '';
-
 const headerLeft = ({ canGoBack }: { canGoBack?: boolean }) => createElement(BackButton, { canGoBack });
 
 export const useContainer = (params: ManageOrdersDetailsParams | undefined) => {
@@ -42,8 +37,8 @@ export const useContainer = (params: ManageOrdersDetailsParams | undefined) => {
   const appNavigate = useNavigateThrough(RootStack.ProfileStack);
   const { goToAddReview, addVideoReview } = useReviewActions();
   // Ids from a link are checked before they reach a request.
-  const orderId = idOf(params?.orderId);
-  const subOrderId = idOf(params?.subOrderId);
+  const orderId = routeIdOf(params?.orderId);
+  const subOrderId = routeIdOf(params?.subOrderId);
   const subOrder = (useSelector(currentSubOrderSelector)[0] ?? null) as SubOrder | null;
   const storedStatus = useSelector(paymentStatusSelector);
   const [isReset, setIsReset] = useState(false);
