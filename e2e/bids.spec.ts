@@ -1,6 +1,6 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { API_URL, expectNoCriticalA11y, expect, screenshot, test } from './harness';
+import { API_URL, expectNoCriticalA11y, expect, screenshot, settled, test } from './harness';
 import { shown, signInAs } from './session';
 
 type Res = { id: string; attributes: Record<string, unknown> };
@@ -33,20 +33,6 @@ const card = (page: Page, status: string, name: string) =>
   scene(page, status).getByTestId('BidItemID').filter({ hasText: name }).first();
 const tab = (page: Page, title: string) =>
   shown(page, 'ManageBidsID').getByRole('tab', { name: new RegExp(`^${title} \\d+$`) });
-
-// A sheet slides in; it is looked at once it stands still.
-const settled = async (sheet: Locator) => {
-  let last = -1;
-  await expect
-    .poll(async () => {
-      const y = (await sheet.boundingBox())?.y ?? -1;
-      const still = y >= 0 && y === last;
-      last = y;
-      return still;
-    })
-    .toBe(true);
-  return (await sheet.boundingBox())!;
-};
 
 test('a buyer places a bid, then adjusts, cancels and archives it in My Bids', async ({
   page,

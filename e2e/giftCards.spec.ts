@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, expectNoCriticalA11y, screenshot, test } from './harness';
+import { expect, expectNoCriticalA11y, screenshot, settled, test } from './harness';
 import { openAccountTab, shown, signInAs } from './session';
 
 test.use({ permissions: ['clipboard-read', 'clipboard-write'] });
@@ -52,6 +52,7 @@ test('the returning user buys a gift card, shares a code and activates a card on
   await tab(page, 'Ready to Activate').click();
   await expect(shown(page, 'GiftCardRenderedID')).toHaveCount(10);
   await expect(shown(page, 'ExpireinID').first()).toHaveText(/^(\d+d )?(\d+h )?\d+m$|^\d+d( \d+h)?$/);
+  await settled(shown(page, 'GiftCardRenderedID').first());
   await screenshot(page, 'gift-cards-ready');
   await expectNoCriticalA11y(page, 'gift cards, ready to activate');
   await shown(page, 'ShareID').first().click();

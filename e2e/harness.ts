@@ -1,4 +1,4 @@
-import { expect, test as base, type Page } from '@playwright/test';
+import { expect, test as base, type Locator, type Page } from '@playwright/test';
 import type { AxeResults, RunOptions } from 'axe-core';
 
 export const API_URL = `http://127.0.0.1:${process.env.DEVSERVER_PORT ?? 3100}`;
@@ -60,6 +60,21 @@ export const screenshot = (page: Page, name: string) =>
   page.screenshot({ path: `${SCREENSHOTS}/${name}.png`, fullPage: false });
 
 export { expect };
+
+// A sheet or a tab's page slides in; it is looked at once it stands still. Its box then.
+export const settled = async (locator: Locator) => {
+  let last = '';
+  await expect
+    .poll(async () => {
+      const box = await locator.boundingBox();
+      const at = box ? `${box.x},${box.y}` : '';
+      const still = at !== '' && at === last;
+      last = at;
+      return still;
+    })
+    .toBe(true);
+  return (await locator.boundingBox())!;
+};
 
 declare global {
   interface Window {

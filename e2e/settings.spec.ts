@@ -1,20 +1,7 @@
-import type { Locator } from '@playwright/test';
-
-import { backend, expect, expectNoCriticalA11y, screenshot, test } from './harness';
+import { backend, expect, expectNoCriticalA11y, screenshot, settled, test } from './harness';
 import { openAccountTab, shown, signInAs } from './session';
 
 const RETURNING = 'mia@example.com';
-
-// A tab's page slides in; it has arrived when it stops moving.
-const settled = (locator: Locator) =>
-  expect
-    .poll(async () => {
-      const before = await locator.boundingBox();
-      await new Promise((resolve) => setTimeout(resolve, 100));
-      const after = await locator.boundingBox();
-      return before !== null && before.x === after?.x;
-    })
-    .toBe(true);
 
 const saveInHeader = (page: import('@playwright/test').Page) =>
   page.getByRole('button', { name: 'Save', exact: true }).filter({ visible: true }).click();
