@@ -2,7 +2,7 @@ import { actionCreator, typeBuilder } from '@/store/actionType';
 import type { Id } from '@/store/idList';
 import { NAMESPACES } from '@/store/namespaces';
 
-import type { DropOffTypeValue, PickupTime } from './types';
+import type { DropOffTypeValue, PickupTime, PrintedKind } from './types';
 
 const type = typeBuilder(NAMESPACES.manageShipments);
 
@@ -69,12 +69,18 @@ export const completeShipment = actionCreator(COMPLETE_SHIPMENT);
 export const setPickupDate = actionCreator((date: string | null) => ({ type: SET_PICKUP_DATE, date }));
 export const setPickupTime = actionCreator((time: PickupTime | null) => ({ type: SET_PICKUP_TIME, time }));
 export const setPickupComment = actionCreator((comment: string) => ({ type: SET_PICKUP_COMMENT, comment }));
-export const addPrintedDocument = actionCreator((id: Id) => ({ type: ADD_PRINTED_DOCUMENT, id }));
+export const addPrintedDocument = actionCreator((kind: PrintedKind, id: Id) => ({
+  type: ADD_PRINTED_DOCUMENT,
+  kind,
+  id,
+}));
 export const resetPrintedDocuments = actionCreator(RESET_PRINTED_DOCUMENTS);
 export const getIncomeShipment = actionCreator(GET_INCOME_SHIPMENT);
-export const createListingDocument = actionCreator((parcelId: Id) => ({
+// With a ship item's id, its order document counts as printed once the sheet opens with it.
+export const createListingDocument = actionCreator((parcelId: Id, shipItemId?: Id) => ({
   type: CREATE_LISTING_DOCUMENT,
   parcelId,
+  shipItemId,
 }));
 export const getShipmentDetails = actionCreator((shipmentId: Id) => ({
   type: GET_SHIPMENT_DETAILS,

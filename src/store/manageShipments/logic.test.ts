@@ -16,6 +16,7 @@ import {
   createDropOffLocation,
   createListingDocument,
   fetchManageShipmentsIds,
+  fetchServicePoints,
   markParcelAsShipped,
   resetPrintedDocuments,
   setIncomeShipmentId,
@@ -29,7 +30,7 @@ import {
 } from './actions';
 import { manageShipmentsOperations } from './logic';
 import { incomeShipmentSelector, manageShipmentsIdsSelectors, servicePointByIdSelector } from './selectors';
-import { DropOffTypes } from './types';
+import { DropOffTypes, PrintedKinds } from './types';
 
 jest.mock('@/platform/analytics', () => ({ logEvent: jest.fn() }));
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories run before imports
@@ -38,6 +39,7 @@ jest.mock('@/platform/secureStore', () => require('@/platform/testing/memorySecu
 const INCOME = '/api/v1/account/seller_profile/income_shipments/61';
 const SET_UP = '/api/v2/account/seller_profile/income_shipments/61/pick_up_drop_off';
 const PARCELS = '/api/v1/account/seller_profile/shipments';
+const SERVICE_POINTS = '/api/v1/shipment/service_points';
 
 const setup = () => {
   const httpClient = buildHttpClient({ baseURL: 'http://api.test' });
@@ -144,6 +146,25 @@ describe('the drop-off or pick-up set-up', () => {
   });
 });
 
+describe('service points', () => {
+  it.each([
+    { name: 'drops a kept point that the new list lacks', ids: ['sp2', 'sp3'], kept: null },
+    { name: 'keeps a point that the new list holds', ids: ['sp3', 'sp1'], kept: 'sp1' },
+  ])('$name', async ({ ids, kept }) => {
+    const { store, mock, sent, settle } = setup();
+    const points = ids.map((id) => ({ id, type: 'service_point', attributes: { address_line1: id } }));
+    mock.onPost(SERVICE_POINTS).reply(200, JSON.stringify({ data: points }));
+    store.dispatch(setSelectedServicePointId('sp1'));
+    store.dispatch(fetchServicePoints());
+    await settle();
+    expect(sent(SERVICE_POINTS)).toEqual([{ shipmentId: '61' }]);
+    expect(store.getState().manageShipments).toMatchObject({
+      servicePointsIds: ids,
+      selectedServicePointId: kept,
+    });
+  });
+});
+
 describe('parcels', () => {
   it('pages the list with its status, search and page', async () => {
     const { store, mock, settle } = setup();
@@ -168,7 +189,7 @@ describe('parcels', () => {
     });
   });
 
-  it('opens the document sheet only after the document was made', async () => {
+  it('opens the document sheet, and marks the order document printed, only after the document was made', async () => {
     const { store, mock, settle } = setup();
     mock
       .onPost(`${PARCELS}/9/document`)
@@ -180,15 +201,18 @@ describe('parcels', () => {
           data: { id: 'd1', type: 'shipment_document', attributes: { file_url: 'https://x/d.pdf' } },
         }),
       );
-    store.dispatch(createListingDocument('9'));
+    const printed = () => store.getState().manageShipments.printedDocuments;
+    store.dispatch(createListingDocument('9', '91'));
     await settle();
     expect(store.getState().modal.modalType).toBeFalsy();
-    store.dispatch(createListingDocument('9'));
+    expect(printed().documents).toEqual([]);
+    store.dispatch(createListingDocument('9', '91'));
     await settle();
     expect(store.getState().modal).toMatchObject({
       modalType: 'SHIPMENT_DOCUMENT_MODAL',
       modalProps: { documentId: 'd1' },
     });
+    expect(printed()).toEqual({ documents: ['91'], labels: [] });
   });
 
   it('closes the dialog before marking as shipped and logs only a success', async () => {
@@ -211,12 +235,21 @@ describe('parcels', () => {
 });
 
 describe('the slice', () => {
-  it('keeps one mark per printed document and empties the marks', () => {
+  it('keeps one mark per printed document, documents and labels apart, and empties the marks', () => {
     const { store } = setup();
-    [addPrintedDocument('a'), addPrintedDocument('a'), addPrintedDocument('b')].forEach(store.dispatch);
-    expect(store.getState().manageShipments.printedDocuments).toEqual(['a', 'b']);
+    [
+      addPrintedDocument(PrintedKinds.document, 'a'),
+      addPrintedDocument(PrintedKinds.document, 'a'),
+      addPrintedDocument(PrintedKinds.document, 'b'),
+      // A parcel whose id equals a ship item's is a second mark, not a repeat.
+      addPrintedDocument(PrintedKinds.label, 'a'),
+    ].forEach(store.dispatch);
+    expect(store.getState().manageShipments.printedDocuments).toEqual({
+      documents: ['a', 'b'],
+      labels: ['a'],
+    });
     store.dispatch(resetPrintedDocuments());
-    expect(store.getState().manageShipments.printedDocuments).toEqual([]);
+    expect(store.getState().manageShipments.printedDocuments).toEqual({ documents: [], labels: [] });
   });
 
   it('starts the choices afresh for a new income shipment, not for the same one again', () => {

@@ -21,15 +21,23 @@ import {
   GET_SHIPMENT_DETAILS,
   MARK_PARCEL_AS_SHIPPED,
   SEND_LABEL_TO_EMAIL,
+  addPrintedDocument,
   completeShipment,
   getIncomeShipment,
   replaceManageShipmentsIds,
   setManageShipmentsIds,
+  setSelectedServicePointId,
   setServicePointsIds,
 } from './actions';
 import { manageShipmentsEndpoints } from './endpoints';
 import { servicePointByIdSelector } from './selectors';
-import { DropOffTypes, INVALID_POSTAL_CODE, type DropOffTypeValue, type ServicePoint } from './types';
+import {
+  DropOffTypes,
+  INVALID_POSTAL_CODE,
+  PrintedKinds,
+  type DropOffTypeValue,
+  type ServicePoint,
+} from './types';
 
 const {
   getManageShipmentsEndpoint,
@@ -120,8 +128,12 @@ const fetchServicePointsLogic = requestLogic({
   endpoint: getServicePointsEndpoint,
   request: ({ httpClient, descriptor, getState }) =>
     httpClient.post(descriptor.url, { shipmentId: incomeShipmentIdOf(getState) }),
-  onSuccess: ({ data, dispatch }) => {
-    dispatch(setServicePointsIds(dataIds(data)));
+  onSuccess: ({ data, dispatch, getState }) => {
+    const ids = dataIds(data);
+    dispatch(setServicePointsIds(ids));
+    // A point kept from an earlier opening that the carrier no longer offers is not sent unseen.
+    const kept = getState().manageShipments.selectedServicePointId;
+    if (kept && !ids.includes(kept)) dispatch(setSelectedServicePointId(null));
   },
 });
 
@@ -165,13 +177,15 @@ const getIncomeShipmentLogic = requestLogic({
   request: ({ httpClient, descriptor }) => httpClient.get(descriptor.url),
 });
 
-const createListingDocumentLogic = requestLogic<Action & { parcelId: Id }>({
+const createListingDocumentLogic = requestLogic<Action & { parcelId: Id; shipItemId?: Id }>({
   type: CREATE_LISTING_DOCUMENT,
   ...ALWAYS_RUN,
   endpoint: (action) => createListingDocumentEndpoint(action.parcelId),
   overlay: true,
   request: ({ httpClient, descriptor }) => httpClient.post(descriptor.url),
-  onSuccess: ({ data, dispatch }) => {
+  onSuccess: ({ action, data, dispatch }) => {
+    if (action.shipItemId !== undefined)
+      dispatch(addPrintedDocument(PrintedKinds.document, action.shipItemId));
     dispatch(showModal({ modalType: 'SHIPMENT_DOCUMENT_MODAL', modalProps: { documentId: dataId(data) } }));
   },
 });

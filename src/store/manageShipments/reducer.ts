@@ -21,7 +21,13 @@ import {
   SET_SHIPMENTS_CURRENT_STATE_TAB_INDEX,
   SET_SHIPMENTS_PAGINATION,
 } from './actions';
-import { SHIPMENTS_PAGE_SIZE, type ManageShipmentsState, type PickupTime } from './types';
+import {
+  SHIPMENTS_PAGE_SIZE,
+  type ManageShipmentsState,
+  type PickupTime,
+  type PrintedDocuments,
+  type PrintedKind,
+} from './types';
 
 const pagedIds = pagedIdsReducer(SET_MANAGE_SHIPMENTS_IDS, REPLACE_MANAGE_SHIPMENTS_IDS);
 const servicePoints = idsReducer(SET_SERVICE_POINTS_IDS);
@@ -31,9 +37,14 @@ const text =
   (state = '', action: Action): string =>
     action.type === type ? String(action[field] ?? '') : state;
 
-const printedDocuments = (state: string[] = [], action: Action): string[] => {
-  if (action.type === RESET_PRINTED_DOCUMENTS) return [];
-  return action.type === ADD_PRINTED_DOCUMENT ? appendIds(state, [String(action.id)]) : state;
+const NOTHING_PRINTED: PrintedDocuments = { documents: [], labels: [] };
+
+const printedDocuments = (state: PrintedDocuments = NOTHING_PRINTED, action: Action): PrintedDocuments => {
+  if (action.type === RESET_PRINTED_DOCUMENTS) return NOTHING_PRINTED;
+  if (action.type !== ADD_PRINTED_DOCUMENT) return state;
+  const kind = action.kind as PrintedKind;
+  if (!(kind in state)) return state;
+  return { ...state, [kind]: appendIds(state[kind], [String(action.id)]) };
 };
 
 const slice = combineReducers({

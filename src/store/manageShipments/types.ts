@@ -25,6 +25,12 @@ export const INVALID_POSTAL_CODE = 'Invalid postal_code';
 
 export type PickupTime = { start: number; end: number };
 
+// An order document is marked by its ship item's id, a label by its parcel's id; kept apart,
+// so a ship item and a parcel that share an id are both counted.
+export const PrintedKinds = { document: 'documents', label: 'labels' } as const;
+export type PrintedKind = ValueOf<typeof PrintedKinds>;
+export type PrintedDocuments = Record<PrintedKind, string[]>;
+
 export type ManageShipmentsState = {
   shipmentsIds: string[];
   currentStateTabIndex: number;
@@ -35,7 +41,7 @@ export type ManageShipmentsState = {
   servicePointSearchText: string;
   pickupTime: PickupTime | null;
   pickupComment: string;
-  printedDocuments: string[];
+  printedDocuments: PrintedDocuments;
   // A local day as ISO text.
   pickupDate: string | null;
   searchString: string;
