@@ -60,3 +60,14 @@ export const manageShipmentsPagesSelector = (state: RootState): number =>
 
 export const isShipmentDetailsLoadingSelector = (state: RootState, id: string): boolean =>
   Boolean(id && loadingSelector(state, manageShipmentsEndpoints.getShipmentDetailsEndpoint(id).endpoint));
+
+export const isServicePointsLoadingSelector = (state: RootState): boolean =>
+  Boolean(loadingSelector(state, manageShipmentsEndpoints.getServicePointsEndpoint.endpoint));
+
+// Keyed by the shipment in its path, so only this shipment's set-up shows the spinner.
+export const isCreateDropOffLocationLoadingSelector = (state: RootState): boolean => {
+  const id = incomeShipmentIdSelector(state);
+  return Boolean(
+    id && loadingSelector(state, manageShipmentsEndpoints.createDropOffLocationEndpoint(id).endpoint),
+  );
+};

@@ -82,3 +82,30 @@ export type Parcel = {
 };
 
 export type ShipmentDocument = { id: string; fileUrl?: string; documentableId?: Id };
+
+// How the shipment leaves the seller, once set up: a drop-off address or a pick-up window.
+export type SetUpRecord = {
+  address?: string | null;
+  startAt?: string | null;
+  endAt?: string | null;
+  startHours?: number | null;
+  endHours?: number | null;
+  comment?: string | null;
+};
+
+export type IncomeParcel = {
+  id: string;
+  labelUrl?: string | null;
+  trackingNumber?: string | null;
+  shipItems?: ShipItem[];
+};
+
+// The shipment that carries sold items to the platform, as the ship-items screen shows it.
+export type IncomeShipment = {
+  id: string;
+  expiredAt?: string | null;
+  pickupType?: DropOffTypeValue | null;
+  shipEngineCarrier?: Carrier | null;
+  address?: { data?: { attributes?: SetUpRecord } | null } | null;
+  parcels?: IncomeParcel[];
+};

@@ -29,3 +29,7 @@ export const windowLabel = ({ start, end }: PickupTime): string => {
   const twelve = (hour: number) => (hour > 12 ? hour - 12 : hour);
   return `${twelve(start)}-${twelve(end)} ${end > 12 ? 'PM' : 'AM'}`;
 };
+
+// A kept day counts only as one of the days offered now, whatever its time of day.
+export const isSameLocalDay = (value: string | Date | null, day: Date): boolean =>
+  value !== null && new Date(value).toDateString() === day.toDateString();

@@ -35,7 +35,8 @@ export type PickupAddress = {
 export const dropOffLocation = (address: PickupAddress | undefined): string =>
   [address?.addressLine1, address?.cityLocality, address?.stateProvince].filter(Boolean).join(', ');
 
-const hourOf = (hours: number | null | undefined, iso: string | null | undefined): number | string => {
+// The hour as sent, or else the hour of the moment in the device's time zone.
+export const hourOf = (hours: number | null | undefined, iso: string | null | undefined): number | string => {
   if (hours) return hours;
   const at = iso ? new Date(iso) : null;
   return at && Number.isFinite(at.getTime()) ? at.getHours() : '';

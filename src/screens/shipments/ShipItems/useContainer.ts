@@ -1,0 +1,52 @@
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { navigateInProfile } from '@/navigation/navigationService';
+import { ProfileRoutes } from '@/navigation/routes';
+import { useUserData } from '@/screens/account/userData';
+import { getSellerAddress } from '@/store/account/actions';
+import { resetPrintedDocuments } from '@/store/manageShipments/actions';
+import { incomeShipmentSelector, printedDocumentsSelector } from '@/store/manageShipments/selectors';
+import type { IncomeShipment } from '@/store/manageShipments/types';
+
+import { CompleteState, completeStateOf, isEverythingPrinted, shipItemsOf } from './shipItemsView';
+
+export type SellingAddress = {
+  streetAddress1?: string | null;
+  city?: string | null;
+  region?: string | null;
+  country?: string | null;
+  firstName?: string | null;
+  lastName?: string | null;
+  contactNumber?: string | null;
+};
+
+export const useContainer = () => {
+  const dispatch = useDispatch();
+  const incomeShipment = useSelector(incomeShipmentSelector) as unknown as IncomeShipment | null;
+  const printedDocuments = useSelector(printedDocumentsSelector);
+  const { sellerProfile } = useUserData();
+  const [completeState, setCompleteState] = useState<string>(CompleteState.Uncompleted);
+
+  useEffect(() => {
+    dispatch(getSellerAddress());
+    dispatch(resetPrintedDocuments());
+  }, [dispatch]);
+
+  const pickupType = incomeShipment?.pickupType;
+  return {
+    incomeShipment,
+    shipItems: useMemo(() => shipItemsOf(incomeShipment), [incomeShipment]),
+    sellingAddress: (sellerProfile?.sellingAddress as SellingAddress | null | undefined) ?? null,
+    appNavigate: useCallback((route: string) => navigateInProfile(route), []),
+    isContinueBtnDisabled: !incomeShipment || !isEverythingPrinted(incomeShipment, printedDocuments),
+    onContinueBtnPress: useCallback(() => {
+      const next = completeStateOf(pickupType);
+      if (next) setCompleteState(next);
+    }, [pickupType]),
+    completeState,
+    onSetUpPress: useCallback(() => navigateInProfile(ProfileRoutes.DropOffType), []),
+  };
+};
+
+export type ShipItemsProps = ReturnType<typeof useContainer>;
