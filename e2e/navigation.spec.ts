@@ -96,6 +96,9 @@ const BUILT_SCREENS: Record<string, string> = {
   ManageShippingScreen: 'ManageShippingID',
   // Opened without a parcel id: it waits on the parcel.
   TrackShipmentScreen: 'LoadingID',
+  // Opened without a shipment: the empty cards, nothing to print.
+  ShipItemsScreen: 'ShipItemsID',
+  DropOffTypeScreen: 'DropOffTypeScreenID',
   ReviewDetailsScreen: 'ReviewDetailsScreenID',
   AsksAnswers: 'ProductQuestionsScreenID',
   AddReview: 'AddReviewScreenID',

@@ -126,6 +126,7 @@ const fetchServicePointsLogic = requestLogic({
   type: FETCH_SERVICE_POINTS,
   ...ALWAYS_RUN,
   endpoint: getServicePointsEndpoint,
+  validate: signedInOnly,
   request: ({ httpClient, descriptor, getState }) =>
     httpClient.post(descriptor.url, { shipmentId: incomeShipmentIdOf(getState) }),
   onSuccess: ({ data, dispatch, getState }) => {

@@ -1,0 +1,142 @@
+import type { Page } from '@playwright/test';
+
+import { API_URL, expect, expectNoCriticalA11y, screenshot, settled, test } from './harness';
+import { shown, signInAs } from './session';
+
+const shipItems = (page: Page) => shown(page, 'ShipItemsID');
+const dropOffType = (page: Page) => shown(page, 'DropOffTypeScreenID');
+const visibleButton = (page: Page, name: string | RegExp) =>
+  page.getByRole('button', { name, exact: typeof name === 'string' }).filter({ visible: true });
+
+// The carrier refuses the seller's address for the next set-up.
+const refusePostalCode = async () => {
+  const response = await fetch(`${API_URL}/__control/income_shipments/invalid_postal_code`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: '{}',
+  });
+  expect(response.ok).toBe(true);
+};
+
+// The confirmed order that has no shipment yet: its details' "To ship" makes one.
+const openShipItemsOfConfirmedOrder = async (page: Page) => {
+  await signInAs(page, 'mia@example.com');
+  await shown(page, 'SellerOrdersID').click();
+  await shown(page, 'ManageSellersOrdersID')
+    .getByRole('tab', { name: /^Need to ship \d+$/ })
+    .click();
+  const rows = shown(page, 'ManageSellersOrdersID').getByTestId('OrderItemID').filter({ visible: true });
+  await expect(rows.first()).toBeVisible();
+  await rows.filter({ hasText: 'VS-248008' }).click();
+  await visibleButton(page, 'To ship').click();
+  await expect(shipItems(page)).toBeVisible();
+};
+
+// The document sheet closes by its own close control.
+const closeSheet = async (page: Page) => {
+  await visibleButton(page, 'Close').last().click();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+};
+
+const openSetUp = async (page: Page) => {
+  await shipItems(page).getByRole('button', { name: 'Set up delivery' }).click();
+  await expect(dropOffType(page)).toBeVisible();
+};
+
+test('a seller sets up a pick-up, prints every document and label, and completes the shipment', async ({
+  page,
+  consoleErrors,
+}) => {
+  await openShipItemsOfConfirmedOrder(page);
+  await expect(shipItems(page).getByTestId('OrderItemID')).toHaveCount(1);
+  await expect(shipItems(page).getByTestId('ShipFromID')).toContainText(/\S/);
+  for (const name of ['Print order', 'Print label']) {
+    await expect(shipItems(page).getByRole('button', { name })).toBeDisabled();
+  }
+  await expect(visibleButton(page, 'Continue')).toBeDisabled();
+  await screenshot(page, 'ship-items');
+  await expectNoCriticalA11y(page, 'ship items');
+
+  await openSetUp(page);
+  await dropOffType(page).getByRole('radio', { name: 'Pick-up' }).click();
+  const days = dropOffType(page).getByRole('radiogroup', { name: 'Pickup date' }).getByRole('radio');
+  await expect(days).toHaveCount(3);
+  await days.first().click();
+  await expect(days.first()).toHaveAttribute('aria-checked', 'true');
+  await expect(visibleButton(page, 'Confirm')).toBeDisabled();
+  await dropOffType(page).getByRole('radio', { name: '9-12 AM' }).click();
+  await dropOffType(page).getByRole('textbox', { name: 'Add a comment for the courier' }).fill('Side door');
+  await expect(dropOffType(page)).toContainText('9/50');
+  await screenshot(page, 'drop-off-type-pick-up');
+  await expectNoCriticalA11y(page, 'pick-up set-up');
+  await visibleButton(page, 'Confirm').click();
+
+  await expect(shipItems(page)).toBeVisible();
+  await expect(page.getByText('Done')).toBeVisible();
+  const setUp = shipItems(page).getByTestId('SetUpID');
+  await expect(setUp).toContainText('Pickup');
+  await expect(setUp).toContainText('9:00-12:00');
+  await expect(setUp).toContainText('Side door');
+  await expect(shipItems(page).getByTestId('ParcelItemID')).toContainText(/Shipments number: [A-Z]+\d+/);
+  await screenshot(page, 'ship-items-set-up');
+  await expectNoCriticalA11y(page, 'ship items after the set-up');
+
+  const printOrder = shipItems(page).getByRole('button', { name: 'Print order' });
+  await printOrder.click();
+  await settled(page.getByRole('dialog'));
+  await screenshot(page, 'ship-items-order-document');
+  await expectNoCriticalA11y(page, 'order document sheet', '[role="dialog"]');
+  await closeSheet(page);
+  await expect(visibleButton(page, 'Continue')).toBeDisabled();
+
+  await shipItems(page).getByRole('button', { name: 'Print label' }).click();
+  await settled(page.getByRole('dialog'));
+  await screenshot(page, 'ship-items-label');
+  await closeSheet(page);
+
+  await visibleButton(page, 'Continue').click();
+  await expect(page.getByText('Shipment created')).toBeVisible();
+  await expect(page.getByText(/9:00.*12:00/)).toBeVisible();
+  await screenshot(page, 'ship-items-complete');
+  await expectNoCriticalA11y(page, 'ship items complete');
+  await visibleButton(page, 'Manage shipping').click();
+  await expect(shown(page, 'ManageShippingID')).toBeVisible();
+  await expect(
+    shown(page, 'ManageShippingID').getByRole('tab', { name: /^Pending to ship \d+$/ }),
+  ).toHaveAccessibleName('Pending to ship 4');
+  expect(consoleErrors).toEqual([]);
+});
+
+test('a seller drops off at a service point after the carrier first refused the address', async ({
+  page,
+  consoleErrors,
+}) => {
+  await openShipItemsOfConfirmedOrder(page);
+  await openSetUp(page);
+  const search = dropOffType(page).getByRole('textbox', { name: 'Search by address or postcode' });
+  await search.focus();
+  const points = dropOffType(page).getByTestId('ServicePointsID').getByRole('button');
+  await expect(points).toHaveCount(6);
+  await search.fill('STRAAT');
+  await expect(points.first()).toContainText(/straat/i);
+  await screenshot(page, 'drop-off-type-search');
+  await expectNoCriticalA11y(page, 'drop-off search');
+  await points.filter({ hasText: 'Javastraat 38' }).click();
+  await expect(dropOffType(page).getByTestId('SelectedServicePointID')).toContainText(
+    'Javastraat 38, Amsterdam, Noord-Holland',
+  );
+  await screenshot(page, 'drop-off-type-point');
+
+  await refusePostalCode();
+  await visibleButton(page, 'Confirm').click();
+  await expect(page.getByText('Please update your selling address in settings')).toBeVisible();
+  await expect(dropOffType(page).getByTestId('SelectedServicePointID')).toBeVisible();
+  await screenshot(page, 'drop-off-type-refused');
+
+  await visibleButton(page, 'Confirm').click();
+  const setUp = shipItems(page).getByTestId('SetUpID');
+  await expect(setUp).toContainText('Drop-off');
+  await expect(setUp).toContainText('Javastraat 38, Amsterdam, Noord-Holland, 1094 HJ, NL');
+  await expect(shipItems(page).getByRole('button', { name: 'Print label' })).toBeEnabled();
+  expect(consoleErrors).toEqual([]);
+});
