@@ -93,6 +93,8 @@ const BUILT_SCREENS: Record<string, string> = {
   TermsOfServiceScreen: 'TermsOfServiceID',
   FAQScreen: 'FAQScreenID',
   ManageSellersOrdersScreen: 'ManageSellersOrdersID',
+  // Opened without an order id: it says the order was not found.
+  ManageSellersOrdersScreenDetails: 'SellerOrderFailureID',
   ManageShippingScreen: 'ManageShippingID',
   // Opened without a parcel id: it waits on the parcel.
   TrackShipmentScreen: 'LoadingID',

@@ -84,6 +84,7 @@ export const RUNTIME_MESSAGE_FAMILIES = {
       'with_vorla',
       'unpaid',
       'rejected',
+      'need_to_accept',
     ],
   },
   shipmentStatus: {

@@ -50,7 +50,7 @@ export const SCREENS = {
   ManagePenaltiesScreen: lazy(() => import('@/screens/penalties/ManagePenaltiesScreen')),
   PenaltyDetailsScreen: lazy(() => import('@/screens/penalties/PenaltyDetailsScreen')),
   ManageSellersOrdersScreen: lazy(() => import('@/screens/sellerOrders/ManageSellersOrders')),
-  ManageSellersOrdersScreenDetails: PlaceholderScreen,
+  ManageSellersOrdersScreenDetails: lazy(() => import('@/screens/sellerOrders/ManageSellersOrdersDetails')),
   ManageOffersScreen: lazy(() => import('@/screens/offers/ManageOffersScreen')),
   CounterOfferScreen: lazy(() => import('@/screens/offers/CounterOfferScreen')),
   ManageShippingScreen: lazy(() => import('@/screens/shipments/ManageShipping')),

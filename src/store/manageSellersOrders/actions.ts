@@ -27,6 +27,8 @@ export const RESET_FILTER = type('RESET_FILTER');
 export const CREATE_ORDER_INCOME_SHIPMENTS = type('CREATE_ORDER_INCOME_SHIPMENTS');
 
 type AcceptFields = { params: AcceptParams; orderItems: readonly SellerOrderItem[]; orderId: Id };
+// The caller's own steps once the server has taken the answer; never after a failure.
+type AcceptCallback = { onAccepted?: () => void };
 
 export const fetchManageSellersOrderIds = actionCreator(({ status }: { status: string }) => ({
   type: FETCH_MANAGE_SELLERS_ORDERS_IDS,
@@ -43,12 +45,15 @@ export const setCurrentManageSellersOrder = actionCreator(({ order }: { order: N
   type: SET_CURRENT_SELLERS_ORDER,
   order,
 }));
-export const acceptManageSellerOrders = actionCreator(({ params, orderItems, orderId }: AcceptFields) => ({
-  type: ACCEPT_MANAGE_SELLERS_ORDERS,
-  params,
-  orderItems,
-  orderId,
-}));
+export const acceptManageSellerOrders = actionCreator(
+  ({ params, orderItems, orderId, onAccepted }: AcceptFields & AcceptCallback) => ({
+    type: ACCEPT_MANAGE_SELLERS_ORDERS,
+    params,
+    orderItems,
+    orderId,
+    onAccepted,
+  }),
+);
 export const fetchPenaltyAmountSellerOrders = actionCreator(
   ({ params, orderItems, orderId }: AcceptFields) => ({
     type: FETCH_PENALTY_MANAGE_SELLERS_ORDERS,

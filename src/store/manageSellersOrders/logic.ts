@@ -8,7 +8,7 @@ import { dataIds, type Id } from '@/store/idList';
 import { buildEntities, type JsonApiDocument } from '@/store/jsonApi';
 import { snakeKey } from '@/store/keyCase';
 import type { Operations } from '@/store/logicTypes';
-import { requestLogic, signedInOnly } from '@/store/requestLogic';
+import { dropWhileRunning, requestLogic, signedInOnly } from '@/store/requestLogic';
 import type { RootState } from '@/store/rootReducer';
 
 import {
@@ -41,7 +41,12 @@ const {
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
-type AcceptAction = Action & { params: AcceptParams; orderItems: readonly SellerOrderItem[]; orderId: Id };
+type AcceptAction = Action & {
+  params: AcceptParams;
+  orderItems: readonly SellerOrderItem[];
+  orderId: Id;
+  onAccepted?: () => void;
+};
 
 // The flash after an accept: all items kept, some declined, or every one declined.
 export const getFlashMsg = (params: AcceptParams, orderItems: readonly unknown[]): string => {
@@ -93,6 +98,8 @@ const acceptManageSellersOrdersLogic = requestLogic<AcceptAction>({
   type: ACCEPT_MANAGE_SELLERS_ORDERS,
   latest: false,
   warnTimeout: 0,
+  // Declining costs a penalty: a second press while the answer is on its way is dropped.
+  validate: dropWhileRunning((action: AcceptAction) => acceptSellersOrdersEndpoint(action.orderId)),
   endpoint: (action) => acceptSellersOrdersEndpoint(action.orderId),
   overlay: true,
   // The answer is not read; a success only lowers the loading flag.
@@ -104,6 +111,7 @@ const acceptManageSellersOrdersLogic = requestLogic<AcceptAction>({
     dispatch(showFlash({ id: getFlashMsg(params, orderItems) }));
     const declined = params.declined_items.length;
     if (declined < orderItems.length) showNeedToAccept(dispatch, orderId);
+    action.onAccepted?.();
     if (declined === 0) {
       // The overlay stays up through the wait, until the second pass has run.
       await wait(ACCEPT_REFETCH_MS);

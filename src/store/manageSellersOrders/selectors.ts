@@ -1,6 +1,6 @@
 import { createSelector } from 'reselect';
 
-import { endpointMetaSelector, loadingSelector } from '@/store/data/selectors';
+import { endpointFailureSelector, endpointMetaSelector, loadingSelector } from '@/store/data/selectors';
 import { buildList } from '@/store/idList';
 import { buildEntities } from '@/store/jsonApi';
 import type { RootState } from '@/store/rootReducer';
@@ -41,3 +41,26 @@ export const isManageSellersOrdersLoadingSelector = (state: RootState) =>
   Boolean(loadingSelector(state, LIST_KEY));
 export const manageSellersOrdersPagesSelector = (state: RootState): number =>
   Number((manageSellersOrdersMetaSelector(state)?.pagy as { pages?: unknown } | undefined)?.pages) || 0;
+
+const routeOrderId = (_state: RootState, orderId: string) => orderId;
+
+// The order a details screen shows: the fresh copy of its own request, else the one the cache
+// holds from a list. A copy fetched for another order is never shown under this one.
+export const loadedSellerOrderSelector = createSelector(
+  [manageCurrentSelector, dataSelector, routeOrderId],
+  (current, data, orderId): SellerOrder | null => {
+    if (!orderId) return null;
+    const [fresh] = current;
+    if (fresh && String(fresh.id) === orderId) return fresh;
+    return (buildList(data, 'sellerOrder', [orderId])[0] as unknown as SellerOrder | undefined) ?? null;
+  },
+);
+
+const { getManageSellersOrderEndpoint, fetchPenaltySellersOrdersEndpoint } = manageSellersOrdersEndpoints;
+
+export const isSellerOrderLoadingSelector = (state: RootState, orderId: string) =>
+  Boolean(orderId && loadingSelector(state, getManageSellersOrderEndpoint(orderId).endpoint));
+export const sellerOrderFailureSelector = (state: RootState, orderId: string) =>
+  orderId ? endpointFailureSelector(state, getManageSellersOrderEndpoint(orderId).endpoint) : undefined;
+export const isPenaltyPreviewLoadingSelector = (state: RootState, orderId: string) =>
+  Boolean(orderId && loadingSelector(state, fetchPenaltySellersOrdersEndpoint(orderId).endpoint));

@@ -6,6 +6,7 @@ import {
   OrderItemStatus,
   SubOrderStatus,
 } from '@/store/manageOrders/types';
+import { showModal } from '@/store/modal/actions';
 import { PaymentStatus } from '@/store/placeOrder/types';
 
 import type { ShipmentEvent } from '../components/ShipmentTimeline';
@@ -124,3 +125,13 @@ export const readableLabel = (wire: string | null | undefined): string => {
 export const isDocumentLink = (url: unknown): url is string =>
   isOpenableLink(url) ||
   (typeof url === 'string' && !!AppConfig.API_HOST && url.startsWith(`${AppConfig.API_HOST}/`));
+
+// An item's authenticity certificate in the document sheet, named after the item; null for a
+// link that may not open.
+export const certificateModalOf = (item: { id: string; entrupyCertificateUrl?: string | null }) =>
+  isDocumentLink(item.entrupyCertificateUrl)
+    ? showModal({
+        modalType: 'SHIPMENT_DOCUMENT_MODAL',
+        modalProps: { fileUrl: item.entrupyCertificateUrl, idForFileName: item.id },
+      })
+    : null;

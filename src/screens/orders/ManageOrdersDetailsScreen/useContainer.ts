@@ -19,8 +19,8 @@ import type { RootState } from '@/store/rootReducer';
 
 import { useReviewActions } from '../useReviewActions';
 import {
+  certificateModalOf,
   groupTotalCents,
-  isDocumentLink,
   splitOrderItems,
   viewOf,
   type SubOrder,
@@ -115,13 +115,8 @@ export const useContainer = (params: ManageOrdersDetailsParams | undefined) => {
     ),
     onCertificatePress: useCallback(
       (item: SubOrderItem) => {
-        if (!isDocumentLink(item.entrupyCertificateUrl)) return;
-        dispatch(
-          showModal({
-            modalType: 'SHIPMENT_DOCUMENT_MODAL',
-            modalProps: { fileUrl: item.entrupyCertificateUrl, idForFileName: item.id },
-          }),
-        );
+        const open = certificateModalOf(item);
+        if (open) dispatch(open);
       },
       [dispatch],
     ),

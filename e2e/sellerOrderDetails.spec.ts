@@ -1,0 +1,92 @@
+import type { Page } from '@playwright/test';
+
+import { expectNoCriticalA11y, expect, screenshot, settled, test } from './harness';
+import { shown, signInAs } from './session';
+
+const details = (page: Page) => shown(page, 'ManageSellersOrdersDetailsID');
+const orderRow = (page: Page, number: string) =>
+  shown(page, 'ManageSellersOrdersID').getByRole('button', { name: number, exact: true });
+const footerButton = (page: Page, name: string) =>
+  shown(page, 'manage-seller-orders-details-footer').getByRole('button', { name });
+
+const openOrders = async (page: Page) => {
+  await signInAs(page, 'mia@example.com');
+  await shown(page, 'SellerOrdersID').click();
+  await expect(shown(page, 'ManageSellersOrdersID')).toBeVisible();
+};
+
+test('a seller accepts one item of a two-item order and declines the other with a reason', async ({
+  page,
+  consoleErrors,
+}) => {
+  await openOrders(page);
+  // The newest order waiting for an answer holds two items.
+  await orderRow(page, 'VS-248001').click();
+  await expect(details(page)).toBeVisible();
+  await expect(details(page)).toContainText('Time to accept:');
+  await expect(details(page).getByTestId('SellerOrderItemID')).toHaveCount(2);
+  await expect(page.getByRole('heading', { name: 'Order VS-248001' })).toBeVisible();
+  await screenshot(page, 'seller-order-details-need-to-accept');
+  await expectNoCriticalA11y(page, 'seller order details');
+
+  await footerButton(page, 'Review to accept').click();
+  const select = page.getByTestId('SelectItemsModal');
+  await expect(select.getByText('Select item(s) you want accept')).toBeVisible();
+  await settled(select);
+  await select.getByTestId('selectitems_checkbox_80011').click();
+  await expect(select.getByTestId('selectitems_checkbox_80011')).toHaveAttribute('aria-checked', 'true');
+  await expect(select.getByTestId('AcceptedItemsCountID')).toHaveText('1');
+  await screenshot(page, 'seller-order-select-items');
+  await expectNoCriticalA11y(page, 'select items sheet');
+  await select.getByRole('button', { name: 'Confirm' }).click();
+
+  const reasons = page.getByTestId('AddReasonsModal');
+  await expect(reasons.getByText('Add decline reasons')).toBeVisible();
+  await settled(reasons);
+  const confirmReasons = reasons.getByRole('button', { name: 'Confirm' });
+  await expect(confirmReasons).toBeDisabled();
+  await reasons.getByRole('radio', { name: 'The item got damaged' }).click();
+  await expect(reasons.getByRole('radio', { name: 'The item got damaged' })).toHaveAttribute(
+    'aria-checked',
+    'true',
+  );
+  await expect(confirmReasons).toBeEnabled();
+  await screenshot(page, 'seller-order-add-reasons');
+  await expectNoCriticalA11y(page, 'add reasons sheet');
+  await confirmReasons.click();
+
+  const dialog = page.getByTestId('ConfirmModalID');
+  await expect(dialog).toContainText('1 item(s) will be declined. Penalty charges apply. €2.5');
+  await screenshot(page, 'seller-order-accept-confirm');
+  await expectNoCriticalA11y(page, 'accept confirmation');
+  await dialog.getByRole('button', { name: 'Confirm' }).click();
+
+  await expect(page.getByText('Order partially approved')).toBeVisible();
+  await expect(shown(page, 'ManageSellersOrdersID')).toBeVisible();
+  // The accepted order has left the orders waiting for an answer.
+  await expect(orderRow(page, 'VS-248001')).toHaveCount(0);
+  await screenshot(page, 'seller-order-partially-approved');
+  expect(consoleErrors).toEqual([]);
+});
+
+test('a confirmed order shows what is left to ship and leaves for its shipment', async ({
+  page,
+  consoleErrors,
+}) => {
+  await openOrders(page);
+  await shown(page, 'ManageSellersOrdersID')
+    .getByRole('tab', { name: /^Need to ship \d+$/ })
+    .click();
+  await orderRow(page, 'VS-248008').click();
+  await expect(details(page)).toBeVisible();
+  await expect(details(page)).toContainText('Need to ship');
+  await expect(details(page)).toContainText('Left to ship:');
+  await screenshot(page, 'seller-order-details-confirmed');
+  await expectNoCriticalA11y(page, 'confirmed order details');
+
+  await footerButton(page, 'To ship').click();
+  await expect
+    .poll(() => page.evaluate(() => window.__vorlaNavigation?.getCurrentRoute()?.name))
+    .toBe('ShipItems');
+  expect(consoleErrors).toEqual([]);
+});
