@@ -117,13 +117,13 @@ test('a seller drops off at a service point after the carrier first refused the 
   await search.focus();
   const points = dropOffType(page).getByTestId('ServicePointsID').getByRole('button');
   await expect(points).toHaveCount(6);
-  await search.fill('STRAAT');
-  await expect(points.first()).toContainText(/straat/i);
+  await search.fill('BROGADE');
+  await expect(points.first()).toContainText(/brogade/i);
   await screenshot(page, 'drop-off-type-search');
   await expectNoCriticalA11y(page, 'drop-off search');
-  await points.filter({ hasText: 'Javastraat 38' }).click();
+  await points.filter({ hasText: 'Istedgade 79' }).click();
   await expect(dropOffType(page).getByTestId('SelectedServicePointID')).toContainText(
-    'Javastraat 38, Amsterdam, Noord-Holland',
+    'Istedgade 79, København V, Capital Region of Denmark',
   );
   await screenshot(page, 'drop-off-type-point');
 
@@ -136,7 +136,8 @@ test('a seller drops off at a service point after the carrier first refused the 
   await visibleButton(page, 'Confirm').click();
   const setUp = shipItems(page).getByTestId('SetUpID');
   await expect(setUp).toContainText('Drop-off');
-  await expect(setUp).toContainText('Javastraat 38, Amsterdam, Noord-Holland, 1094 HJ, NL');
+  await expect(setUp).toContainText('Istedgade 79, København V, Capital Region of Denmark, 1650, DK');
   await expect(shipItems(page).getByRole('button', { name: 'Print label' })).toBeEnabled();
-  expect(consoleErrors).toEqual([]);
+  // The browser logs the refused set-up's answer; nothing else may fail.
+  expect(consoleErrors).toEqual([expect.stringContaining('status of 422')]);
 });

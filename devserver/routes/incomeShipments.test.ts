@@ -78,7 +78,7 @@ describe('income shipments', () => {
     expect(points.body.data.length).toBeGreaterThan(6);
     expect(points.body.data[0].attributes).toMatchObject({
       address_line1: expect.any(String),
-      country_code: 'NL',
+      country_code: 'DK',
     });
     expect((await post('/api/v1/shipment/service_points', { shipmentId: 'x' }, as('1'))).status).toBe(404);
   });
@@ -118,7 +118,7 @@ describe('income shipments', () => {
     const dropOff = {
       shipmentId: data.id,
       pickupType: 'drop_off',
-      dropOffAddress: { address: 'Javastraat 38' },
+      dropOffAddress: { address: 'Istedgade 79' },
     };
     const refused = await post(setUpPath(data.id), dropOff, as('1'));
     expect([refused.status, refused.body.errors[0].detail]).toEqual([422, 'Invalid postal_code']);

@@ -1,4 +1,4 @@
-// Carrier service points near the returning seller's selling address in Amsterdam, where a
+// Carrier service points near the returning seller's selling address in Copenhagen, where a
 // parcel can be dropped off. A few lack a region or a city, as carriers' lists do.
 
 export type ServicePointSeed = {
@@ -10,24 +10,26 @@ export type ServicePointSeed = {
   countryCode: string;
 };
 
+const REGION = 'Capital Region of Denmark';
+
 export const SERVICE_POINTS: ServicePointSeed[] = [
-  ['501', 'Keizersgracht 118', 'Amsterdam', 'Noord-Holland', '1015 CW'],
-  ['502', 'Ferdinand Bolstraat 61', 'Amsterdam', 'Noord-Holland', '1072 LC'],
-  ['503', 'Kinkerstraat 212', 'Amsterdam', null, '1053 EK'],
-  ['504', 'Van Woustraat 95', 'Amsterdam', 'Noord-Holland', '1074 AE'],
-  ['505', 'Javastraat 38', 'Amsterdam', 'Noord-Holland', '1094 HJ'],
-  ['506', 'Albert Cuypstraat 170', 'Amsterdam', 'Noord-Holland', null],
-  ['507', 'Haarlemmerdijk 12', 'Amsterdam', 'Noord-Holland', '1013 JB'],
-  ['508', 'Stationsplein 9', null, null, '1012 AB'],
-  ['509', 'Buikslotermeerplein 2', 'Amsterdam-Noord', 'Noord-Holland', '1025 XL'],
-  ['510', 'Amstelveenseweg 500', 'Amstelveen', 'Noord-Holland', '1081 KL'],
+  ['501', 'Vesterbrogade 41', 'København V', REGION, '1620'],
+  ['502', 'Istedgade 79', 'København V', REGION, '1650'],
+  ['503', 'Nørrebrogade 52', 'København N', null, '2200'],
+  ['504', 'Østerbrogade 106', 'København Ø', REGION, '2100'],
+  ['505', 'Amagerbrogade 150', 'København S', REGION, '2300'],
+  ['506', 'Gammel Kongevej 98', 'Frederiksberg', REGION, null],
+  ['507', 'Jagtvej 123', 'København N', REGION, '2200'],
+  ['508', 'Banegårdspladsen 7', null, null, '1570'],
+  ['509', 'Valby Langgade 45', 'Valby', REGION, '2500'],
+  ['510', 'Roskildevej 22', 'Frederiksberg', REGION, '2000'],
 ].map(([id, addressLine1, cityLocality, stateProvince, postalCode]) => ({
   id: id as string,
   addressLine1: addressLine1 as string,
   cityLocality,
   stateProvince,
   postalCode,
-  countryCode: 'NL',
+  countryCode: 'DK',
 }));
 
 // The pick-up windows a courier offers, by their hours on a 24-hour clock.
