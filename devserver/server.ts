@@ -15,6 +15,7 @@ import { registerBuyNowRoutes } from './routes/buyNow';
 import { registerCartRoutes } from './routes/cart';
 import { registerCatalogRoutes } from './routes/catalog';
 import { registerCheckoutRoutes } from './routes/checkout';
+import { registerDocumentRoutes } from './routes/documents';
 import { registerGeocodingRoutes } from './routes/geocoding';
 import { registerGiftCardRoutes } from './routes/giftCards';
 import { registerHelpRoutes } from './routes/help';
@@ -80,6 +81,7 @@ const ROUTE_MODULES = [
   registerSellerOrderRoutes,
   registerGiftCardRoutes,
   registerBuyerOrderRoutes,
+  registerDocumentRoutes,
 ];
 
 export const createDevServer = async ({
