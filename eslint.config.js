@@ -16,6 +16,11 @@ const PLATFORM_SDKS = [
   'expo-crypto',
   'expo-task-manager',
   'react-native-webview',
+  'expo-file-system',
+  'react-native-pdf',
+  'react-native-blob-util',
+  'react-pdf',
+  'pdfjs-dist',
 ];
 
 // Personal data and secrets never reach a log.

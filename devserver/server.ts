@@ -15,6 +15,7 @@ import { registerBuyNowRoutes } from './routes/buyNow';
 import { registerCartRoutes } from './routes/cart';
 import { registerCatalogRoutes } from './routes/catalog';
 import { registerCheckoutRoutes } from './routes/checkout';
+import { registerDocumentRoutes } from './routes/documents';
 import { registerGeocodingRoutes } from './routes/geocoding';
 import { registerGiftCardRoutes } from './routes/giftCards';
 import { registerHelpRoutes } from './routes/help';
@@ -82,6 +83,7 @@ const ROUTE_MODULES = [
   registerGiftCardRoutes,
   registerBuyerOrderRoutes,
   registerIncomeShipmentRoutes,
+  registerDocumentRoutes,
 ];
 
 export const createDevServer = async ({

@@ -4,11 +4,12 @@ import path from 'node:path';
 import { PROJECT_ROOT } from './buildEnv';
 import { compressBuild } from './compressBuild';
 import { deferSharedChunk } from './deferSharedChunk';
+import { copyPdfWorker } from './pdfWorker';
 
 export const DIST = path.join(PROJECT_ROOT, 'dist');
 
 // The browser build: Metro's export into dist/, the shared chunk of lazy screens out of the start,
-// then the compressed twins the server sends.
+// the PDF renderer's worker, then the compressed twins the server sends.
 export const buildWeb = async ({ projectRoot = PROJECT_ROOT, outDir = DIST } = {}) => {
   const dist = path.resolve(projectRoot, outDir);
   execSync(`npx expo export --platform web --output-dir ${JSON.stringify(dist)} --clear`, {
@@ -17,6 +18,7 @@ export const buildWeb = async ({ projectRoot = PROJECT_ROOT, outDir = DIST } = {
     env: { ...process.env, EXPO_OFFLINE: '1' },
   });
   deferSharedChunk(dist);
+  copyPdfWorker(dist);
   const count = await compressBuild(dist);
   console.log(`Compressed ${count} files of the build (brotli and gzip)`);
 };

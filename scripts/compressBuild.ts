@@ -9,6 +9,7 @@ const gzip = promisify(zlib.gzip);
 // Pictures and WOFF2 fonts are compressed already; text and TTF fonts shrink a lot.
 const COMPRESSIBLE = new Set([
   '.js',
+  '.mjs',
   '.css',
   '.html',
   '.json',

@@ -113,7 +113,7 @@ describe('buyer orders', () => {
     expect(item).toMatchObject({ identity_tag: 'VRL-7Q4K-92', slug: expect.any(String) });
     const certificate = await fetch(item.entrupy_certificate_url);
     expect(certificate.headers.get('content-type')).toBe('application/pdf');
-    expect((await certificate.text()).startsWith('%PDF-1.4')).toBe(true);
+    expect((await certificate.text()).startsWith('%PDF-')).toBe(true);
   });
 
   it('keeps three orders of the previous platform', async () => {

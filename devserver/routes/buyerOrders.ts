@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import type { Context } from '../context';
 import { body, fail, field, notFound, pagedDocument, query, requireSignedIn, text } from '../http';
 import { document, fieldError, linkage, resource, type Resource } from '../jsonapi';
+import { certificatePdf } from '../pdf';
 import { shippingOf } from './checkout';
 import { imageUrl, productImageUrl } from './images';
 import { MIA_COPENHAGEN } from '../seed/addresses';
@@ -307,29 +308,6 @@ const detailedLegacyResource = (ctx: Context, order: LegacyOrder) =>
     })),
   });
 
-// A one-page PDF that stands in for an authenticity certificate.
-const certificatePdf = (id: string) => {
-  const stream = `BT /F1 18 Tf 72 720 Td (Vorla certificate of authenticity) Tj 0 -28 Td /F1 12 Tf (Item ${id}) Tj ET`;
-  const objects = [
-    '<< /Type /Catalog /Pages 2 0 R >>',
-    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
-    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 612 792] /Contents 4 0 R /Resources << /Font << /F1 5 0 R >> >> >>',
-    `<< /Length ${stream.length} >>\nstream\n${stream}\nendstream`,
-    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
-  ];
-  let pdf = '%PDF-1.4\n';
-  const offsets: number[] = [];
-  objects.forEach((object, index) => {
-    offsets.push(pdf.length);
-    pdf += `${index + 1} 0 obj\n${object}\nendobj\n`;
-  });
-  const xref = pdf.length;
-  pdf += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
-  pdf += offsets.map((offset) => `${String(offset).padStart(10, '0')} 00000 n \n`).join('');
-  pdf += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
-  return Buffer.from(pdf, 'latin1');
-};
-
 const isStandInDeviceData = (value: string) => {
   try {
     const parsed = JSON.parse(value) as { correlation_id?: unknown };
@@ -476,7 +454,7 @@ export const registerBuyerOrderRoutes = (app: FastifyInstance, ctx: Context) => 
       ),
     );
     if (!known) return notFound(reply, 'Certificate');
-    return reply.type('application/pdf').send(certificatePdf(id));
+    return reply.type('application/pdf').send(await certificatePdf(id));
   });
 };
 

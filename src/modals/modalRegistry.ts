@@ -137,7 +137,10 @@ const entries = {
     'SelectPaymentMethodModal',
   ),
   SIMPLE_MODAL: SimpleModal,
-  SHIPMENT_DOCUMENT_MODAL: placeholderModal('SHIPMENT_DOCUMENT_MODAL'),
+  SHIPMENT_DOCUMENT_MODAL: lazyModal(
+    () => import('./shipments/ShipmentDocumentModal'),
+    'ShipmentDocumentModal',
+  ),
   REQUEST_LISTING_BACK_MODAL: lazyModal(
     () => import('./manageListings/RequestListingBackModal'),
     'RequestListingBackModal',

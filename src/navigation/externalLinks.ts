@@ -10,7 +10,7 @@ const OWN_LINK_PREFIXES: readonly string[] = [DeepLink.PREFIX, ...LINKING_PREFIX
 );
 
 // No whitespace or control characters anywhere: they let one address read as another.
-const PLAIN_ADDRESS = /^[^\s\u0000-\u001f\u007f]+$/;
+export const PLAIN_ADDRESS = /^[^\s\u0000-\u001f\u007f]+$/;
 
 /** Links from server data open only when they are https or one of our own. */
 export const isOpenableLink = (url: unknown): url is string => {

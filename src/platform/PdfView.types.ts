@@ -1,0 +1,10 @@
+// One PDF document at a fixed size; `onLoadComplete` fires once it is drawn.
+export type PdfViewProps = {
+  address: string;
+  width: number;
+  height: number;
+  onLoadComplete: () => void;
+  testID?: string;
+  // What a screen reader calls the document.
+  label?: string;
+};

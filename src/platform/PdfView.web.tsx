@@ -1,0 +1,50 @@
+import { createElement, useState } from 'react';
+import { Document, Page, pdfjs } from 'react-pdf';
+
+import type { PdfViewProps } from './PdfView.types';
+
+export type { PdfViewProps } from './PdfView.types';
+
+// The worker is served beside the app (the web build copies it there, named by its version), so
+// the renderer never loads code from elsewhere.
+export const pdfWorkerPath = (version: string) => `/pdfjs/pdf.worker-${version}.min.mjs`;
+pdfjs.GlobalWorkerOptions.workerSrc = pdfWorkerPath(pdfjs.version);
+
+// Fetched without cookies or a token; fonts are drawn without evaluating code from the file.
+const DOCUMENT_OPTIONS = { isEvalSupported: false, withCredentials: false };
+
+// Every page one under the other, as wide as the box; done once the first page is drawn.
+export const PdfView = ({ address, width, height, onLoadComplete, testID, label }: PdfViewProps) => {
+  const [pageCount, setPageCount] = useState(0);
+  return createElement(
+    'div',
+    {
+      'data-testid': testID,
+      role: 'document',
+      'aria-label': label,
+      style: { width, height, overflowY: 'auto', backgroundColor: '#f2f2f2' },
+    },
+    address ? (
+      <Document
+        file={address}
+        options={DOCUMENT_OPTIONS}
+        onLoadSuccess={({ numPages }) => setPageCount(numPages)}
+        loading=""
+        error=""
+        noData=""
+      >
+        {Array.from({ length: pageCount }, (_, index) => (
+          <Page
+            key={index}
+            pageNumber={index + 1}
+            width={width}
+            renderTextLayer={false}
+            renderAnnotationLayer={false}
+            loading=""
+            onRenderSuccess={index === 0 ? () => onLoadComplete() : undefined}
+          />
+        ))}
+      </Document>
+    ) : null,
+  );
+};
