@@ -1,6 +1,8 @@
+import { readFile } from 'node:fs/promises';
+
 import type { Page } from '@playwright/test';
 
-import { API_URL, expect, expectNoCriticalA11y, screenshot, settled, test } from './harness';
+import { API_URL, backend, expect, expectNoCriticalA11y, screenshot, settled, test } from './harness';
 import { shown, signInAs } from './session';
 
 const shipItems = (page: Page) => shown(page, 'ShipItemsID');
@@ -32,10 +34,42 @@ const openShipItemsOfConfirmedOrder = async (page: Page) => {
   await expect(shipItems(page)).toBeVisible();
 };
 
-// The document sheet closes by its own close control.
+const sheet = (page: Page) => shown(page, 'ShipmentDocumentModalID');
+
+// The sheet opened and drew the document's first page: its canvas holds more than blank paper.
+const expectDrawnDocument = async (page: Page) => {
+  await expect(sheet(page)).toContainText('View document');
+  const canvas = sheet(page).locator('canvas').first();
+  await expect
+    .poll(() =>
+      canvas.evaluate((element: HTMLCanvasElement) => {
+        const { data } = element.getContext('2d')!.getImageData(0, 0, element.width, element.height);
+        let inked = 0;
+        for (let i = 0; i < data.length; i += 4) if (data[i] + data[i + 1] + data[i + 2] < 300) inked += 1;
+        return inked;
+      }),
+    )
+    .toBeGreaterThan(500);
+  await settled(sheet(page));
+};
+
+const expectDownload = async (page: Page, fileName: string) => {
+  const download = page.waitForEvent('download');
+  await sheet(page).getByRole('button', { name: 'Download' }).click();
+  const saved = await download;
+  expect(saved.suggestedFilename()).toBe(fileName);
+  expect((await readFile((await saved.path())!)).subarray(0, 5).toString('latin1')).toBe('%PDF-');
+};
+
 const closeSheet = async (page: Page) => {
-  await visibleButton(page, 'Close').last().click();
-  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await sheet(page).getByRole('button', { name: 'Close' }).click();
+  await expect(sheet(page)).toHaveCount(0);
+};
+
+// The parcel whose order document the app asked for.
+const documentParcelId = async () => {
+  const paths = (await backend.requests()).map((r) => /\/shipments\/(\d+)\/document$/.exec(r.path)?.[1]);
+  return paths.filter(Boolean).at(-1)!;
 };
 
 const openSetUp = async (page: Page) => {
@@ -81,17 +115,20 @@ test('a seller sets up a pick-up, prints every document and label, and completes
   await screenshot(page, 'ship-items-set-up');
   await expectNoCriticalA11y(page, 'ship items after the set-up');
 
-  const printOrder = shipItems(page).getByRole('button', { name: 'Print order' });
-  await printOrder.click();
-  await settled(page.getByRole('dialog'));
+  await shipItems(page).getByRole('button', { name: 'Print order' }).click();
+  await expectDrawnDocument(page);
+  const parcelId = await documentParcelId();
   await screenshot(page, 'ship-items-order-document');
-  await expectNoCriticalA11y(page, 'order document sheet', '[role="dialog"]');
+  await expectNoCriticalA11y(page, 'order document sheet', '[data-testid="ShipmentDocumentModalID"]');
+  await expectDownload(page, `vorla-order-${parcelId}.pdf`);
   await closeSheet(page);
+  // The order document is printed; the label is still to do.
   await expect(visibleButton(page, 'Continue')).toBeDisabled();
 
   await shipItems(page).getByRole('button', { name: 'Print label' }).click();
-  await settled(page.getByRole('dialog'));
+  await expectDrawnDocument(page);
   await screenshot(page, 'ship-items-label');
+  await expectDownload(page, `vorla-order-${parcelId}.pdf`);
   await closeSheet(page);
 
   await visibleButton(page, 'Continue').click();
@@ -121,9 +158,9 @@ test('a seller drops off at a service point after the carrier first refused the 
   await expect(points.first()).toContainText(/brogade/i);
   await screenshot(page, 'drop-off-type-search');
   await expectNoCriticalA11y(page, 'drop-off search');
-  await points.filter({ hasText: 'Istedgade 79' }).click();
+  await points.filter({ hasText: 'Nørrebrogade 52' }).click();
   await expect(dropOffType(page).getByTestId('SelectedServicePointID')).toContainText(
-    'Istedgade 79, København V, Capital Region of Denmark',
+    'Nørrebrogade 52, København N',
   );
   await screenshot(page, 'drop-off-type-point');
 
@@ -136,7 +173,7 @@ test('a seller drops off at a service point after the carrier first refused the 
   await visibleButton(page, 'Confirm').click();
   const setUp = shipItems(page).getByTestId('SetUpID');
   await expect(setUp).toContainText('Drop-off');
-  await expect(setUp).toContainText('Istedgade 79, København V, Capital Region of Denmark, 1650, DK');
+  await expect(setUp).toContainText('Nørrebrogade 52, København N, 2200, DK');
   await expect(shipItems(page).getByRole('button', { name: 'Print label' })).toBeEnabled();
   // The browser logs the refused set-up's answer; nothing else may fail.
   expect(consoleErrors).toEqual([expect.stringContaining('status of 422')]);
