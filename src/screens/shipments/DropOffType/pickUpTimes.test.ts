@@ -23,6 +23,18 @@ describe('pick-up days', () => {
   });
 });
 
-it('labels the four windows by the end of each', () => {
-  expect(WORKING_HOURS.map(windowLabel)).toEqual(['7-9 AM', '9-12 AM', '12-3 PM', '3-6 PM']);
+describe('pick-up window labels', () => {
+  it('offers the four windows in order, labelled by the end of each', () => {
+    expect(WORKING_HOURS.map(windowLabel)).toEqual(['7-9 AM', '9-12 AM', '12-3 PM', '3-6 PM']);
+  });
+
+  it.each([
+    // The meridiem follows the end alone: noon itself is not past 12.
+    { window: { start: 10, end: 12 }, label: '10-12 AM' },
+    // Each bound past 12 is shown less 12, on its own.
+    { window: { start: 11, end: 13 }, label: '11-1 PM' },
+    { window: { start: 13, end: 14 }, label: '1-2 PM' },
+  ])('$window.start to $window.end reads $label', ({ window, label }) => {
+    expect(windowLabel(window)).toBe(label);
+  });
 });
