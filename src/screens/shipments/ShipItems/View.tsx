@@ -15,7 +15,7 @@ import { DropOffTypes, type IncomeShipment } from '@/store/manageShipments/types
 
 import { OrderItem } from './OrderItem';
 import { ParcelItem } from './ParcelItem';
-import { CompleteState, completionInfo, setUpRecordOf, type CompleteStateValue } from './shipItemsView';
+import { CompleteState, completionInfo, setUpRecordOf } from './shipItemsView';
 import {
   AddressStripeWrap,
   CONTENT,
@@ -127,7 +127,7 @@ export const View = memo((props: ShipItemsProps) => {
     return (
       <CompleteView
         message={COMPLETE_MESSAGE}
-        info={completionInfo(completeState as CompleteStateValue, incomeShipment)}
+        info={completionInfo(completeState, incomeShipment)}
         backLabel={MANAGE_ORDERS}
         backHandler={toOrders}
         backArrowHandler={toOrders}

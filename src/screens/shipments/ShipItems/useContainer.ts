@@ -9,7 +9,13 @@ import { resetPrintedDocuments } from '@/store/manageShipments/actions';
 import { incomeShipmentSelector, printedDocumentsSelector } from '@/store/manageShipments/selectors';
 import type { IncomeShipment } from '@/store/manageShipments/types';
 
-import { CompleteState, completeStateOf, isEverythingPrinted, shipItemsOf } from './shipItemsView';
+import {
+  CompleteState,
+  completeStateOf,
+  isEverythingPrinted,
+  shipItemsOf,
+  type CompleteStateValue,
+} from './shipItemsView';
 
 export type SellingAddress = {
   streetAddress1?: string | null;
@@ -26,7 +32,7 @@ export const useContainer = () => {
   const incomeShipment = useSelector(incomeShipmentSelector) as unknown as IncomeShipment | null;
   const printedDocuments = useSelector(printedDocumentsSelector);
   const { sellerProfile } = useUserData();
-  const [completeState, setCompleteState] = useState<string>(CompleteState.Uncompleted);
+  const [completeState, setCompleteState] = useState<CompleteStateValue>(CompleteState.Uncompleted);
 
   useEffect(() => {
     dispatch(getSellerAddress());
