@@ -42,7 +42,13 @@ const open = (selected: string[], reasons: Record<string, string>) => {
 };
 
 describe('AddReasonsModal', () => {
-  it.each([
+  it.each<{
+    name: string;
+    selected: string[];
+    reasons: Record<string, string>;
+    groups: number;
+    enabled: boolean;
+  }>([
     {
       name: 'nothing ticked: reasons under every item',
       selected: [],
