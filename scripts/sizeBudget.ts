@@ -13,8 +13,8 @@ export const START_SCRIPT_BUDGETS: Readonly<Record<string, number>> = {
   // and penalty slices with their handlers, and the request-back quote and payment);
   // their screens, sheets, charts, the HTML view and the video player load with the screens
   // that show them. The catalog home's tab bar and the frame of its filter drawer draw with the
-  // first screen.
-  index: 519_500,
+  // first screen. Each lazily registered screen adds its chunk's entry to the start.
+  index: 519_700,
 };
 
 // Every face the browser build registers: which of them the first screen
