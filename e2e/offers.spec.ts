@@ -92,6 +92,9 @@ test('a seller declines, accepts and counters received bids, then tracks the ord
   const tracked = cards(page, 'accepted').filter({ hasText: 'Order status: need_to_accept' }).first();
   await tracked.getByRole('button', { name: 'Track order' }).click();
   await expect(page.getByRole('heading').filter({ visible: true }).last()).not.toHaveText('Manage offers');
+  await expect(page.getByTestId('ManageSellersOrdersDetailsID').filter({ visible: true })).toContainText(
+    'Need to accept',
+  );
   await screenshot(page, 'offers-track-order');
   expect(consoleErrors).toEqual([]);
 });

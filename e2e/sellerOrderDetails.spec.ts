@@ -77,8 +77,18 @@ test('a confirmed order shows what is left to ship and leaves for its shipment',
   await shown(page, 'ManageSellersOrdersID')
     .getByRole('tab', { name: /^Need to ship \d+$/ })
     .click();
+  // One with its shipment under way: the shipment block, and tracking in the footer.
+  await orderRow(page, 'VS-248009').click();
+  const shipping = shown(page, 'manage-seller-orders-details-shipping');
+  await expect(shipping).toContainText('Shipment to Vorla');
+  await expect(footerButton(page, 'Track shipment')).toBeVisible();
+  await shipping.scrollIntoViewIfNeeded();
+  await screenshot(page, 'seller-order-details-shipment');
+  await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).first().click();
+
   await orderRow(page, 'VS-248008').click();
   await expect(details(page)).toBeVisible();
+  await expect(shown(page, 'manage-seller-orders-details-shipping')).toHaveCount(0);
   await expect(details(page)).toContainText('Need to ship');
   await expect(details(page)).toContainText('Left to ship:');
   await screenshot(page, 'seller-order-details-confirmed');

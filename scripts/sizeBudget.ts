@@ -14,7 +14,7 @@ export const START_SCRIPT_BUDGETS: Readonly<Record<string, number>> = {
   // acceptance with its decline reasons, and a shipment's printed marks and set-up choices);
   // their screens, sheets, charts, the HTML view and the video player load with the screens
   // that show them. The catalog home's tab bar and the frame of its filter drawer draw with the
-  // first screen.
+  // first screen. Each lazily registered screen adds its chunk's entry to the start.
   index: 520_300,
 };
 

@@ -897,7 +897,6 @@ export const messages = {
   'manageSellersOrdersDetails.footer.btn.with_vorla': 'Track shipment',
   'manageSellersOrdersDetails.footer.btn.unpaid': 'Unpaid',
   'manageSellersOrdersDetails.footer.btn.rejected': 'Pay penalty',
-  'manageSellersOrdersDetails.footer.btn.need_to_accept': 'Review to accept',
   'bidShippingAddress.screen.title': 'Shipping address',
   'bidShippingAddress.confirm': 'Confirm',
   'wishlist.selectSize.title': 'Select size to add to wishlist',

@@ -861,7 +861,6 @@ export const MESSAGE_IDS: readonly string[] = [
   'manageSellersOrdersDetails.footer.btn.with_vorla',
   'manageSellersOrdersDetails.footer.btn.unpaid',
   'manageSellersOrdersDetails.footer.btn.rejected',
-  'manageSellersOrdersDetails.footer.btn.need_to_accept',
   'bidShippingAddress.screen.title',
   'bidShippingAddress.confirm',
   'wishlist.selectSize.title',

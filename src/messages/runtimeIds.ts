@@ -84,7 +84,6 @@ export const RUNTIME_MESSAGE_FAMILIES = {
       'with_vorla',
       'unpaid',
       'rejected',
-      'need_to_accept',
     ],
   },
   shipmentStatus: {

@@ -152,6 +152,30 @@ describe('accepting an order', () => {
     expect(navigate).not.toHaveBeenCalled();
     expect(overlayLoadingSelector(store.getState())).toMatchObject({ visible: false });
   });
+
+  it("runs the caller's steps after a success only, and drops a second press while the first is on its way", async () => {
+    const outcomes: string[] = [];
+    for (const status of [200, 422]) {
+      const { store, mock, settle } = setup();
+      mock.onPost(`${LIST}/5/accept`).reply(status, status === 200 ? '{}' : { errors: [{ detail: 'No' }] });
+      mock.onGet(LIST).reply(200, orders([]));
+      mock.onGet(`${LIST}/5`).reply(200, orders([]));
+      const press = () =>
+        store.dispatch(
+          acceptManageSellerOrders({
+            params: decline('1'),
+            orderItems: ITEMS,
+            orderId: '5',
+            onAccepted: () => outcomes.push(`accepted after ${status}`),
+          }),
+        );
+      press();
+      press();
+      await settle();
+      expect(mock.history.post).toHaveLength(1);
+    }
+    expect(outcomes).toEqual(['accepted after 200']);
+  });
 });
 
 describe('the penalty preview', () => {

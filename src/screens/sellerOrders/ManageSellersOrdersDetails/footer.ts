@@ -23,11 +23,15 @@ export const shouldDisplayFooter = (order: SellerOrder): boolean => {
   return true;
 };
 
-// A message id, or '' for a bar without a button.
+// A message id, or '' for a bar without a button. Both statuses of an order waiting for the
+// seller's answer lead to the same review, under the one text the catalog holds for it.
 export const getFooterButtonText = (order: SellerOrder): string => {
   const status = order.status ?? '';
   if (status === S.unpaid) return '';
-  return sellerOrderFooterButtonId(status, hasIncomeShipment(order));
+  return sellerOrderFooterButtonId(
+    status === S.needToAccept ? S.waitingForAccept : status,
+    hasIncomeShipment(order),
+  );
 };
 
 export const footerActionOf = (order: SellerOrder): FooterAction | null => {
