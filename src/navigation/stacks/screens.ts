@@ -46,7 +46,7 @@ export const SCREENS = {
   SellerAgreement: lazy(() => import('@/screens/listing/SellerAgreement')),
   EditListing: lazy(() => import('@/screens/listing/EditListing')),
   ManageListingsScreen: PlaceholderScreen,
-  ManageListingDetailsScreen: PlaceholderScreen,
+  ManageListingDetailsScreen: lazy(() => import('@/screens/manageListings/ManageListingDetailsScreen')),
   ManagePenaltiesScreen: lazy(() => import('@/screens/penalties/ManagePenaltiesScreen')),
   PenaltyDetailsScreen: lazy(() => import('@/screens/penalties/PenaltyDetailsScreen')),
   ManageSellersOrdersScreen: lazy(() => import('@/screens/sellerOrders/ManageSellersOrders')),
