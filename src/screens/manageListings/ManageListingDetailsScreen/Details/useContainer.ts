@@ -6,7 +6,7 @@ import { BOX_CONDITION_TITLE, type ListingBoxConditionValue } from '@/store/list
 import { useListing } from '../useListing';
 import type { DetailsViewProps } from './View';
 
-export const LISTED_DATE_FORMAT = 'dd MMM yyyy';
+const LISTED_DATE_FORMAT = 'dd MMM yyyy';
 
 const isBoxCondition = (value: unknown): value is ListingBoxConditionValue =>
   typeof value === 'string' && Object.hasOwn(BOX_CONDITION_TITLE, value);
