@@ -24,6 +24,7 @@ const ownListingsOf = (state: State) => {
   }
   return listings;
 };
+export { ownListingsOf };
 
 const ownListing = (state: State, sellerProfileId: string, id: string) =>
   ownListingsOf(state).find((l) => l.id === id && l.sellerProfileId === sellerProfileId);
