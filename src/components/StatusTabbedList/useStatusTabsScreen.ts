@@ -69,10 +69,7 @@ export const useStatusTabsScreen = <S extends string>({
     if (fetchOnLink) scheduleFetch(statuses[position]);
   }, [defaultStatus, dispatch, fetchOnLink, scheduleFetch, setIndex, statuses]);
 
-  const keys = useMemo(
-    () => routeKeys ?? ROUTE_KEYS.slice(0, statuses.length),
-    [routeKeys, statuses.length],
-  );
+  const keys = useMemo(() => routeKeys ?? ROUTE_KEYS.slice(0, statuses.length), [routeKeys, statuses.length]);
   const tabs = useStatusTabs(keys, titleIds, counterKeys, meta);
 
   return {
