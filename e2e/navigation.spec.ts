@@ -118,6 +118,7 @@ const BUILT_SCREENS: Record<string, string> = {
   ManageOffersScreen: 'ManageOffersID',
   // Opened without an offer, the form stays empty.
   CounterOfferScreen: 'CounterOfferTestID',
+  ManageListingsScreen: 'ManageListingsID',
 };
 
 // Routes that send a visitor on when opened with nothing to show: the code screen, with no code
