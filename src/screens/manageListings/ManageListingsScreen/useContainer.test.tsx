@@ -1,11 +1,6 @@
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
-import type { ReactNode } from 'react';
-import { IntlProvider } from 'react-intl';
-import { Provider } from 'react-redux';
 
-import { LOCALE } from '@/messages';
-import { messages } from '@/messages/en';
 import { createAppStore } from '@/store/createAppStore';
 import { buildHttpClient } from '@/store/httpClient';
 import {
@@ -15,6 +10,7 @@ import {
 } from '@/store/manageListings/actions';
 import { currentStateTabIndexSelector, listingSearchStringSelector } from '@/store/manageListings/selectors';
 import { setHttpClientToken } from '@/store/tokens';
+import { renderHookWithStore } from '@/test/renderWithStore';
 
 import { SEARCH_DEBOUNCE_MS, useContainer } from './useContainer';
 
@@ -41,14 +37,7 @@ const setup = (defaultStatus?: unknown) => {
     return dispatch(action);
   });
   store.dispatch(setCurrentStateTabIndex(3));
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>
-      <IntlProvider locale={LOCALE} messages={messages}>
-        {children}
-      </IntlProvider>
-    </Provider>
-  );
-  const hook = renderHook(() => useContainer({ defaultStatus }), { wrapper });
+  const hook = renderHookWithStore(() => useContainer({ defaultStatus }), store);
   return { store, fetched, hook, mock };
 };
 

@@ -1,9 +1,8 @@
-import { act, renderHook } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
+import { act } from '@testing-library/react-native';
 
 import { createAppStore } from '@/store/createAppStore';
 import { CREATE_INCOME_SHIPMENTS, GET_CONSOLIDATION, setConsolidation } from '@/store/manageListings/actions';
+import { renderHookWithStore } from '@/test/renderWithStore';
 
 import { useContainer } from './useContainer';
 
@@ -15,8 +14,7 @@ const setup = () => {
     seen.push(action as { type: string });
     return dispatch(action);
   });
-  const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
-  const hook = renderHook(() => useContainer(), { wrapper });
+  const hook = renderHookWithStore(() => useContainer(), store);
   const checks = () => seen.filter((action) => action.type === GET_CONSOLIDATION).length;
   return { store, seen, hook, checks };
 };
