@@ -19,6 +19,7 @@ import { registerGeocodingRoutes } from './routes/geocoding';
 import { registerGiftCardRoutes } from './routes/giftCards';
 import { registerHelpRoutes } from './routes/help';
 import { registerImageRoutes } from './routes/images';
+import { registerIncomeShipmentRoutes } from './routes/incomeShipments';
 import { registerListingRoutes } from './routes/listing';
 import { registerLiveRoutes } from './routes/live';
 import { registerNotificationRoutes } from './routes/notifications';
@@ -80,6 +81,7 @@ const ROUTE_MODULES = [
   registerSellerOrderRoutes,
   registerGiftCardRoutes,
   registerBuyerOrderRoutes,
+  registerIncomeShipmentRoutes,
 ];
 
 export const createDevServer = async ({

@@ -118,6 +118,7 @@ const BUILT_SCREENS: Record<string, string> = {
   ManageOffersScreen: 'ManageOffersID',
   // Opened without an offer, the form stays empty.
   CounterOfferScreen: 'CounterOfferTestID',
+  ManageListingsScreen: 'ManageListingsID',
   // Opened without a listing id, it waits on the listing.
   ManageListingDetailsScreen: 'LoadingID',
 };

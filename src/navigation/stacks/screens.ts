@@ -45,7 +45,7 @@ export const SCREENS = {
   AddProductVariantScreen: lazy(() => import('@/screens/listing/AddProductVariantScreen')),
   SellerAgreement: lazy(() => import('@/screens/listing/SellerAgreement')),
   EditListing: lazy(() => import('@/screens/listing/EditListing')),
-  ManageListingsScreen: PlaceholderScreen,
+  ManageListingsScreen: lazy(() => import('@/screens/manageListings/ManageListingsScreen')),
   ManageListingDetailsScreen: lazy(() => import('@/screens/manageListings/ManageListingDetailsScreen')),
   ManagePenaltiesScreen: lazy(() => import('@/screens/penalties/ManagePenaltiesScreen')),
   PenaltyDetailsScreen: lazy(() => import('@/screens/penalties/PenaltyDetailsScreen')),

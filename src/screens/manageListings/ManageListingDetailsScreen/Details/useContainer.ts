@@ -1,6 +1,10 @@
-import { calculatePriceFromCents, constructDateByFormat, useCurrency } from '@/components/formatting';
+import {
+  calculatePriceFromCents,
+  constructDateByFormat,
+  sizeLabelOf,
+  useCurrency,
+} from '@/components/formatting';
 import { NO_VALUE_LABEL, useTranslation, wireValueLabel } from '@/messages';
-import { sizeLabelOf } from '@/screens/placeOrder/PlaceOrderScreen/CartItem/sizeLabel';
 import { BOX_CONDITION_TITLE, type ListingBoxConditionValue } from '@/store/listing/constants';
 
 import { useListing } from '../useListing';
@@ -25,12 +29,7 @@ export const useContainer = (id: string): DetailsViewProps => {
     status: listing?.status ?? '',
     condition: label(wireValueLabel('listingType', listing?.listingType)),
     quantity: typeof quantity === 'number' ? String(quantity) : NO_VALUE_LABEL,
-    size: listing?.defaultSizeMetric
-      ? sizeLabelOf({
-          defaultSizeMetric: listing.defaultSizeMetric,
-          sizeItem: { data: listing.sizeItem?.data ?? {} },
-        })
-      : NO_VALUE_LABEL,
+    size: listing?.defaultSizeMetric ? sizeLabelOf(listing) : NO_VALUE_LABEL,
     boxCondition: isBoxCondition(boxCondition)
       ? getTranslation(BOX_CONDITION_TITLE[boxCondition].title)
       : NO_VALUE_LABEL,
