@@ -5,8 +5,8 @@ import { navigate } from '@/navigation/navigationService';
 import { ProfileRoutes } from '@/navigation/routes/ProfileRoutes';
 import { ListingStatus } from '@/store/listing/listingStatus';
 import { archiveListing, createIncomeShipments, endList, relist } from '@/store/manageListings/actions';
-import { showModal } from '@/store/modal/actions';
 
+import { archiveConfirmModal } from '../../archiveConfirmModal';
 import { useListing } from '../useListing';
 import { payoutTotalOf } from './buttons';
 import type { ListingDetailsFooterViewProps } from './View';
@@ -26,19 +26,7 @@ export const useContainer = (id: string): ListingDetailsFooterViewProps => {
   }, [dispatch, id]);
 
   const onShowArchiveModal = useCallback(
-    () =>
-      dispatch(
-        showModal({
-          modalType: 'CONFIRM_MODAL',
-          modalProps: {
-            title: { id: 'manageListings.confirmModal.title' },
-            body: { id: 'manageListings.confirmModal.description' },
-            confirmLabel: { id: 'manageListings.confirmModal.submit' },
-            isRedButton: true,
-            onConfirm: onArchivePress,
-          },
-        }),
-      ),
+    () => dispatch(archiveConfirmModal(onArchivePress)),
     [dispatch, onArchivePress],
   );
 
