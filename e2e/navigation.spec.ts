@@ -123,6 +123,9 @@ const BUILT_SCREENS: Record<string, string> = {
   ManageOffersScreen: 'ManageOffersID',
   // Opened without an offer, the form stays empty.
   CounterOfferScreen: 'CounterOfferTestID',
+  ManageListingsScreen: 'ManageListingsID',
+  // Opened without a listing id, it waits on the listing.
+  ManageListingDetailsScreen: 'LoadingID',
 };
 
 // Routes that send a visitor on when opened with nothing to show: the code screen, with no code

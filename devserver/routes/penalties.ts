@@ -5,6 +5,7 @@ import { body, fail, field, list, notFound, pagedDocument, query, requireSignedI
 import { document, resource } from '../jsonapi';
 import { listingById } from '../seed/market';
 import { seedPenalties, type PenaltyRecord } from '../seed/penalties';
+import { REQUESTED_BACK_LISTING_IDS } from '../seed/sellerListings';
 import type { State } from '../state';
 import { productImageUrl } from './images';
 import { paymentRefusal, recordPaymentBody } from './payments';
@@ -20,7 +21,7 @@ const feesByState = new WeakMap<State, SellerFees>();
 const feesOf = (state: State): SellerFees => {
   let fees = feesByState.get(state);
   if (!fees) {
-    fees = { penalties: seedPenalties(), requestedBackListingIds: new Set() };
+    fees = { penalties: seedPenalties(), requestedBackListingIds: new Set(REQUESTED_BACK_LISTING_IDS) };
     feesByState.set(state, fees);
   }
   return fees;
@@ -30,6 +31,12 @@ const paidCents = (penalty: PenaltyRecord) =>
   penalty.events.reduce((sum, event) => sum + event.priceCents, 0);
 const remainingCents = (penalty: PenaltyRecord) =>
   Math.max(0, penalty.penaltyPriceCents - paidCents(penalty));
+
+// What listing management shows of a listing's fees.
+export const hasUnpaidPenalty = (state: State, listingId: string) =>
+  feesOf(state).penalties.some((penalty) => penalty.listingId === listingId && remainingCents(penalty) > 0);
+export const isRequestedBack = (state: State, listingId: string) =>
+  feesOf(state).requestedBackListingIds.has(listingId);
 
 const statusOf = (penalty: PenaltyRecord) => {
   if (remainingCents(penalty) === 0) return 'paid';

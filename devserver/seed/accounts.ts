@@ -131,7 +131,7 @@ export const seedAccounts = (): Account[] => [
     sellerProfile: {
       id: '1',
       onboardingStatus: 'finished',
-      powerSeller: false,
+      powerSeller: true,
       bulkRelistStarted: false,
       scores: 120,
       scoresToNextLevel: 80,

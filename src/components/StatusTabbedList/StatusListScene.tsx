@@ -30,6 +30,8 @@ export type StatusListSceneProps<T> = {
   onEndReached: () => void;
   // A list without it has no pull to refresh.
   onRefresh?: () => void;
+  // Stands above the rows, and only when there are rows.
+  listHeader?: ReactElement | null;
   // Rows drawn first and per batch: a page's size.
   batchSize?: number;
   listTestID: string;
@@ -61,6 +63,7 @@ const StatusListSceneBase = <T,>({
   hideSortWhenEmpty = false,
   onEndReached,
   onRefresh,
+  listHeader,
   batchSize = 5,
   listTestID,
   testID,
@@ -112,6 +115,7 @@ const StatusListSceneBase = <T,>({
           initialNumToRender={batchSize}
           maxToRenderPerBatch={batchSize}
           refreshControl={onRefresh ? <RefreshControl refreshing={false} onRefresh={onRefresh} /> : undefined}
+          ListHeaderComponent={listHeader}
           ListFooterComponent={isLoading ? <ActivityIndicator size="large" /> : null}
         />
       ) : (

@@ -8,3 +8,5 @@ export * from './StatusListScreen';
 export * from './useStatusTabs';
 export * from './useStatusTabsScreen';
 export * from './useStatusListScene';
+export * from './ConditionFilter';
+export * from './useConditionFilter';

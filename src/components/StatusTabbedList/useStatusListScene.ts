@@ -13,10 +13,12 @@ export type StatusListSceneOptions = {
   fetch: () => Action;
   setPage: (page: number) => Action;
   resetSort: () => Action;
+  // A list with a filter drawer also starts each visit without a filter.
+  resetFilter?: () => Action;
   setSort: (field: string) => Action;
 };
 
-// One tab's list: it starts again at page 1, newest first, whenever its tab comes into view;
+// One tab's list: it starts again at page 1, newest first (and unfiltered), whenever its tab comes into view;
 // sorting and refreshing start at page 1, the end of the list asks for the next page.
 export const useStatusListScene = ({
   position,
@@ -27,6 +29,7 @@ export const useStatusListScene = ({
   fetch,
   setPage,
   resetSort,
+  resetFilter,
   setSort,
 }: StatusListSceneOptions) => {
   const dispatch = useDispatch();
@@ -36,9 +39,10 @@ export const useStatusListScene = ({
   useEffect(() => {
     if (currentIndex !== position) return;
     dispatch(setPage(1));
+    if (resetFilter) dispatch(resetFilter());
     dispatch(resetSort());
     request();
-  }, [currentIndex, position, dispatch, request, setPage, resetSort]);
+  }, [currentIndex, position, dispatch, request, setPage, resetSort, resetFilter]);
 
   return {
     request,

@@ -9,14 +9,19 @@ import { useStatusTabs } from './useStatusTabs';
 const ROUTE_KEYS = ['first', 'second', 'third', 'fourth', 'fifth', 'sixth', 'seventh', 'eighth', 'ninth'];
 
 export type StatusTabsScreenOptions<S extends string> = {
-  // Tab order: the index is the tab, the value the status sent and the counter key of the meta.
+  // Tab order: the index is the tab, the value the status sent; an empty status asks nothing.
   statuses: readonly S[];
   titleIds: readonly string[];
+  // The meta's counter of each tab, when it is not named by the status itself.
+  counterKeys?: readonly string[];
+  routeKeys?: readonly string[];
   index: number;
   storedSearch: string;
   meta: Record<string, unknown> | undefined;
   // A link's status; one outside the tabs keeps the tab shown and asks nothing.
-  defaultStatus: unknown;
+  defaultStatus?: unknown;
+  // Whether the screen asks for a link's tab itself, besides its scene.
+  fetchOnLink?: boolean;
   debounceMs: number;
   fetch: (status: S) => Action;
   setSearch: (text: string) => Action;
@@ -29,10 +34,13 @@ export type StatusTabsScreenOptions<S extends string> = {
 export const useStatusTabsScreen = <S extends string>({
   statuses,
   titleIds,
+  counterKeys = statuses,
+  routeKeys,
   index,
   storedSearch,
   meta,
   defaultStatus,
+  fetchOnLink = true,
   debounceMs,
   fetch,
   setSearch,
@@ -42,22 +50,27 @@ export const useStatusTabsScreen = <S extends string>({
   const dispatch = useDispatch();
   const { scheduleFetch, ...search } = useStatusListSearch({
     storedSearch,
-    status: statuses[index] ?? statuses[0],
+    status: statuses[index] ?? '',
     debounceMs,
     setSearch: useCallback((text: string) => dispatch(setSearch(text)), [dispatch, setSearch]),
     setFirstPage: useCallback(() => dispatch(setPage(1)), [dispatch, setPage]),
-    fetch: useCallback((status: string) => dispatch(fetch(status as S)), [dispatch, fetch]),
+    fetch: useCallback(
+      (status: string) => {
+        if (status) dispatch(fetch(status as S));
+      },
+      [dispatch, fetch],
+    ),
   });
 
   useEffect(() => {
-    const position = statuses.indexOf(defaultStatus as S);
+    const position = defaultStatus ? statuses.indexOf(defaultStatus as S) : -1;
     if (position < 0) return;
     dispatch(setIndex(position));
-    scheduleFetch(statuses[position]);
-  }, [defaultStatus, dispatch, scheduleFetch, setIndex, statuses]);
+    if (fetchOnLink) scheduleFetch(statuses[position]);
+  }, [defaultStatus, dispatch, fetchOnLink, scheduleFetch, setIndex, statuses]);
 
-  const routeKeys = useMemo(() => ROUTE_KEYS.slice(0, statuses.length), [statuses.length]);
-  const tabs = useStatusTabs(routeKeys, titleIds, statuses, meta);
+  const keys = useMemo(() => routeKeys ?? ROUTE_KEYS.slice(0, statuses.length), [routeKeys, statuses.length]);
+  const tabs = useStatusTabs(keys, titleIds, counterKeys, meta);
 
   return {
     index,

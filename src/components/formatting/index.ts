@@ -3,3 +3,4 @@ export * from './price';
 export * from './useCurrency';
 export * from './getPercentageOfExpiration';
 export { default as getPercentageOfExpiration } from './getPercentageOfExpiration';
+export * from './sizeLabel';

@@ -8,14 +8,17 @@ import { cardPaymentNonceSelector, selectedPaymentMethodTypeSelector } from '@/s
 import { isErrorStatusUnprocessableEntity } from '@/store/requestErrors';
 import { requestLogic, signedInOnly } from '@/store/requestLogic';
 
-import { GET_REQUEST_BACK_PRICE, REQUEST_BACK, setRequestBackPrice } from './requestBackActions';
-import { getRequestBackPriceEndpoint, requestBackEndpoint } from './requestBackEndpoints';
+import { GET_REQUEST_BACK_PRICE, REQUEST_BACK, setRequestBackPrice } from './actions';
+import { manageListingsEndpoints } from './endpoints';
+
+const { getRequestBackPriceEndpoint, requestBackEndpoint } = manageListingsEndpoints;
 
 type PriceAction = Action & { listingId: string | number };
 type RequestBackAction = Action & { listingId: string | number; amount: number };
 
 export const getRequestBackPriceLogic = requestLogic<PriceAction>({
   type: GET_REQUEST_BACK_PRICE,
+  warnTimeout: 0,
   endpoint: getRequestBackPriceEndpoint,
   validate: signedInOnly,
   request: ({ httpClient, descriptor, action }) =>

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { setRequestBackPrice } from '@/store/manageListings/requestBackActions';
+import { setRequestBackPrice } from '@/store/manageListings/actions';
 import { modalSelector } from '@/store/modal/selectors';
 import { setupSellerFeesStore } from '@/store/testing/sellerFeesFixture';
 import { renderWithStore } from '@/test/renderWithStore';

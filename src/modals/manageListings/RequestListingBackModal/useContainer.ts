@@ -1,12 +1,12 @@
 import { useCallback, useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { getRequestBackPrice, requestBack } from '@/store/manageListings/requestBackActions';
+import { getRequestBackPrice, requestBack } from '@/store/manageListings/actions';
 import {
   isRequestBackPriceLoadingSelector,
   requestBackPriceListingIdSelector,
   requestBackPriceSelector,
-} from '@/store/manageListings/requestBackSelectors';
+} from '@/store/manageListings/selectors';
 import { hideModal, showModal } from '@/store/modal/actions';
 
 export const useContainer = (listingId: string) => {

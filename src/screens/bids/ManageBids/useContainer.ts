@@ -1,7 +1,6 @@
-import { useCallback, useEffect } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 
-import { useStatusListSearch, useStatusTabs } from '@/components/StatusTabbedList';
+import { useStatusTabsScreen } from '@/components/StatusTabbedList';
 import {
   fetchManageBidsIds,
   setBidsPagination,
@@ -13,7 +12,7 @@ import {
   currentStateTabIndexSelector,
   manageBidsMetaSelector,
 } from '@/store/manageBids/selectors';
-import { isBidStatus, TAB_COUNTER_KEYS, type BidStatusValue } from '@/store/manageBids/types';
+import { TAB_COUNTER_KEYS, type BidStatusValue } from '@/store/manageBids/types';
 
 export const SEARCH_DEBOUNCE_MS = 500;
 
@@ -30,45 +29,23 @@ const TITLE_IDS = [
 
 export type ManageBidsParams = { defaultStatus?: unknown };
 
-export const useContainer = (params: ManageBidsParams | undefined) => {
-  const dispatch = useDispatch();
-  const index = useSelector(currentStateTabIndexSelector);
-  const storedSearch = useSelector(bidsSearchSelector);
-  const meta = useSelector(manageBidsMetaSelector);
+const fetch = (status: BidStatusValue) => fetchManageBidsIds({ status });
 
-  const search = useStatusListSearch({
-    storedSearch,
-    status: TAB_COUNTER_KEYS[index] ?? TAB_COUNTER_KEYS[0],
+// A link's status outside the seven tabs keeps the tab shown.
+export const useContainer = (params: ManageBidsParams | undefined) =>
+  useStatusTabsScreen({
+    statuses: TAB_COUNTER_KEYS,
+    titleIds: TITLE_IDS,
+    routeKeys: ROUTE_KEYS,
+    index: useSelector(currentStateTabIndexSelector),
+    storedSearch: useSelector(bidsSearchSelector),
+    meta: useSelector(manageBidsMetaSelector),
+    defaultStatus: params?.defaultStatus,
     debounceMs: SEARCH_DEBOUNCE_MS,
-    setSearch: useCallback((text: string) => dispatch(setBidsSearch(text)), [dispatch]),
-    setFirstPage: useCallback(() => dispatch(setBidsPagination(1)), [dispatch]),
-    fetch: useCallback(
-      (status: string) => dispatch(fetchManageBidsIds({ status: status as BidStatusValue })),
-      [dispatch],
-    ),
+    fetch,
+    setSearch: setBidsSearch,
+    setPage: setBidsPagination,
+    setIndex: setCurrentStateTabIndex,
   });
-  const { scheduleFetch } = search;
-
-  // A link's status outside the seven tabs keeps the tab shown.
-  const defaultStatus = params?.defaultStatus;
-  useEffect(() => {
-    if (!isBidStatus(defaultStatus)) return;
-    dispatch(setCurrentStateTabIndex(TAB_COUNTER_KEYS.indexOf(defaultStatus)));
-    scheduleFetch(defaultStatus);
-  }, [defaultStatus, dispatch, scheduleFetch]);
-
-  const tabs = useStatusTabs(ROUTE_KEYS, TITLE_IDS, TAB_COUNTER_KEYS, meta);
-
-  return {
-    index,
-    tabs,
-    setIndex: useCallback((next: number) => dispatch(setCurrentStateTabIndex(next)), [dispatch]),
-    isSearchOpened: search.isSearchOpened,
-    toggleSearchOpened: search.toggleSearchOpened,
-    searchText: search.searchText,
-    inputRef: search.inputRef,
-    onChangeText: search.onChangeText,
-  };
-};
 
 export type ManageBidsProps = ReturnType<typeof useContainer>;

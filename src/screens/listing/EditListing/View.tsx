@@ -1,10 +1,8 @@
 import { memo } from 'react';
-import { FormattedMessage } from 'react-intl';
 import { ScrollView } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { Loader } from '@/components/Loader';
-import { BodyText } from '@/components/Text';
 import type { EditedListing } from '@/store/editListing/types';
 
 import { EditListingBlock } from '../edit/EditListingBlock';
@@ -15,6 +13,7 @@ import {
   ConsignmentCheck,
   ListingExpiration,
 } from '../edit/OptionBlocks';
+import { Status } from '../edit/Status';
 import { Column } from '../styles';
 
 export type EditListingViewProps = {
@@ -27,22 +26,7 @@ export type EditListingViewProps = {
 };
 
 const Screen = styled.View(({ theme }) => ({ flex: 1, backgroundColor: theme.colors.grey[200] }));
-const ListingPopup = styled.View(({ theme }) => ({
-  backgroundColor: theme.colors.grey[600],
-  padding: 16,
-  borderRadius: 2,
-  gap: 4,
-}));
 const SCROLL_CONTENT = { paddingBottom: 130 };
-
-export const Status = memo(({ status }: { status?: string }) => (
-  <ListingPopup testID="StatusBlockID">
-    <BodyText isWhite isBolder>
-      <FormattedMessage id={`manageListings.status.${status ?? 'listed'}`} />
-    </BodyText>
-  </ListingPopup>
-));
-Status.displayName = 'Status';
 
 export const View = memo(({ id, listing, isBrandNew, itemsCount, onSave }: EditListingViewProps) => {
   if (!listing) return <Loader />;

@@ -1,7 +1,6 @@
-import { useCallback, useEffect } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 
-import { useStatusListSearch, useStatusTabs } from '@/components/StatusTabbedList';
+import { useStatusTabsScreen } from '@/components/StatusTabbedList';
 import {
   fetchManageSellersOrderIds,
   setCurrentStateTabIndex,
@@ -13,7 +12,7 @@ import {
   manageSellersOrdersMetaSelector,
   ordersSearchSelector,
 } from '@/store/manageSellersOrders/selectors';
-import { isTabStatus, TAB_COUNTER_KEYS, TAB_KEY_STATUSES } from '@/store/manageSellersOrders/types';
+import { TAB_COUNTER_KEYS, TAB_KEY_STATUSES } from '@/store/manageSellersOrders/types';
 
 export const SEARCH_DEBOUNCE_MS = 250;
 
@@ -42,40 +41,25 @@ const TITLE_IDS = [
 
 export type ManageSellersOrdersParams = { defaultStatus?: unknown };
 
-export const useContainer = (params: ManageSellersOrdersParams | undefined) => {
-  const dispatch = useDispatch();
-  const index = useSelector(currentStateTabIndexSelector);
-  const storedSearch = useSelector(ordersSearchSelector);
-  const meta = useSelector(manageSellersOrdersMetaSelector);
+const fetch = (status: string) => fetchManageSellersOrderIds({ status });
 
-  const search = useStatusListSearch({
-    storedSearch,
-    status: TAB_KEY_STATUSES[index] ?? TAB_KEY_STATUSES[0],
+// A link's status that names no tab keeps the tab shown; the scene of a new tab asks for its list.
+export const useContainer = (params: ManageSellersOrdersParams | undefined) =>
+  useStatusTabsScreen({
+    statuses: TAB_KEY_STATUSES,
+    titleIds: TITLE_IDS,
+    counterKeys: TAB_COUNTER_KEYS,
+    routeKeys: ROUTE_KEYS,
+    index: useSelector(currentStateTabIndexSelector),
+    storedSearch: useSelector(ordersSearchSelector),
+    meta: useSelector(manageSellersOrdersMetaSelector),
+    defaultStatus: params?.defaultStatus,
+    fetchOnLink: false,
     debounceMs: SEARCH_DEBOUNCE_MS,
-    setSearch: useCallback((text: string) => dispatch(setOrdersSearch(text)), [dispatch]),
-    setFirstPage: useCallback(() => dispatch(setOrdersPagination(1)), [dispatch]),
-    fetch: useCallback((status: string) => dispatch(fetchManageSellersOrderIds({ status })), [dispatch]),
+    fetch,
+    setSearch: setOrdersSearch,
+    setPage: setOrdersPagination,
+    setIndex: setCurrentStateTabIndex,
   });
-
-  // A link's status that names no tab keeps the tab shown; the scene of a new tab asks for its list.
-  const defaultStatus = params?.defaultStatus;
-  useEffect(() => {
-    if (isTabStatus(defaultStatus))
-      dispatch(setCurrentStateTabIndex(TAB_KEY_STATUSES.indexOf(defaultStatus)));
-  }, [defaultStatus, dispatch]);
-
-  const tabs = useStatusTabs(ROUTE_KEYS, TITLE_IDS, TAB_COUNTER_KEYS, meta);
-
-  return {
-    index,
-    tabs,
-    setIndex: useCallback((next: number) => dispatch(setCurrentStateTabIndex(next)), [dispatch]),
-    isSearchOpened: search.isSearchOpened,
-    toggleSearchOpened: search.toggleSearchOpened,
-    searchText: search.searchText,
-    inputRef: search.inputRef,
-    onChangeText: search.onChangeText,
-  };
-};
 
 export type ManageSellersOrdersProps = ReturnType<typeof useContainer>;

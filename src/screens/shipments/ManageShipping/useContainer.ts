@@ -1,7 +1,6 @@
-import { useCallback } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 
-import { useStatusListSearch, useStatusTabs } from '@/components/StatusTabbedList';
+import { useStatusTabsScreen } from '@/components/StatusTabbedList';
 import {
   fetchManageShipmentsIds,
   setCurrentStateTabIndex,
@@ -20,33 +19,21 @@ export const SEARCH_DEBOUNCE_MS = 250;
 const ROUTE_KEYS = ['first', 'second', 'third', 'fourth'] as const;
 const TITLE_IDS = TAB_COUNTER_KEYS.map((status) => `manageShipments.screen.tab.${status}`);
 
-export const useContainer = () => {
-  const dispatch = useDispatch();
-  const index = useSelector(currentStateTabIndexSelector);
-  const storedSearch = useSelector(shipmentSearchStringSelector);
-  const meta = useSelector(manageShipmentsMetaSelector);
+const fetch = (status: string) => fetchManageShipmentsIds({ status });
 
-  const search = useStatusListSearch({
-    storedSearch,
-    status: TAB_COUNTER_KEYS[index] ?? TAB_COUNTER_KEYS[0],
+export const useContainer = () =>
+  useStatusTabsScreen({
+    statuses: TAB_COUNTER_KEYS,
+    titleIds: TITLE_IDS,
+    routeKeys: ROUTE_KEYS,
+    index: useSelector(currentStateTabIndexSelector),
+    storedSearch: useSelector(shipmentSearchStringSelector),
+    meta: useSelector(manageShipmentsMetaSelector),
     debounceMs: SEARCH_DEBOUNCE_MS,
-    setSearch: useCallback((text: string) => dispatch(setListingSearch(text)), [dispatch]),
-    setFirstPage: useCallback(() => dispatch(setShipmentsPagination(1)), [dispatch]),
-    fetch: useCallback((status: string) => dispatch(fetchManageShipmentsIds({ status })), [dispatch]),
+    fetch,
+    setSearch: setListingSearch,
+    setPage: setShipmentsPagination,
+    setIndex: setCurrentStateTabIndex,
   });
-
-  const tabs = useStatusTabs(ROUTE_KEYS, TITLE_IDS, TAB_COUNTER_KEYS, meta);
-
-  return {
-    index,
-    tabs,
-    setIndex: useCallback((next: number) => dispatch(setCurrentStateTabIndex(next)), [dispatch]),
-    isSearchOpened: search.isSearchOpened,
-    toggleSearchOpened: search.toggleSearchOpened,
-    searchText: search.searchText,
-    inputRef: search.inputRef,
-    onChangeText: search.onChangeText,
-  };
-};
 
 export type ManageShippingProps = ReturnType<typeof useContainer>;

@@ -1,31 +1,13 @@
 import { styled } from 'styled-components/native';
 
-export const ListingItem = styled.View(({ theme }) => ({
-  backgroundColor: theme.colors.white,
-  marginBottom: 8,
-  padding: 16,
-  gap: 12,
-}));
-
-export const ListingItemBody = styled.View({ flexDirection: 'row' as const, gap: 12 });
-
-export const ListingItemImg = styled.Image({ width: 48, height: 48 });
-
-export const ListingItemBodyTextWrap = styled.View({ flex: 1, gap: 4 });
-
-export const ListingItemTitle = styled.View({
-  flexDirection: 'row' as const,
-  alignItems: 'center' as const,
-  gap: 8,
-});
-
-export const RowView = styled.View({ flexDirection: 'row' as const, alignItems: 'center' as const, gap: 4 });
-
-export const ListingFooter = styled.View({
-  flexDirection: 'row' as const,
-  justifyContent: 'flex-end' as const,
-  flexWrap: 'wrap' as const,
-  gap: 10,
-});
+export {
+  ListingFooter,
+  ListingItem,
+  ListingItemBody,
+  ListingItemBodyTextWrap,
+  ListingItemImg,
+  ListingItemTitle,
+  RowView,
+} from '@/components/ListingRow';
 
 export const PopoverText = styled.View({ padding: 12, maxWidth: 280 });

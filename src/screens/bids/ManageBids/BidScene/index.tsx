@@ -1,14 +1,9 @@
 import { memo, useCallback } from 'react';
-import { FormattedMessage } from 'react-intl';
 
-import { controlState } from '@/components/controlState';
-import { FilterPanel, StatusListScene, type SortOption } from '@/components/StatusTabbedList';
-import { BodyText, SmallText } from '@/components/Text';
-import { ListingType, type ListingTypeValue } from '@/store/createBid/types';
+import { ConditionFilter, StatusListScene, type SortOption } from '@/components/StatusTabbedList';
 import { OrderKeys, type Bid, type BidStatusValue } from '@/store/manageBids/types';
 
 import { BidItem } from '../BidItem';
-import { FilterAccordionHeader, FilterChip, FilterContentItem } from './styles';
 import { useContainer, type BidSceneRender } from './useContainer';
 
 const SORT_OPTIONS: readonly SortOption[] = [
@@ -17,19 +12,9 @@ const SORT_OPTIONS: readonly SortOption[] = [
   { field: OrderKeys.name, label: { id: 'listing.name' } },
 ];
 
-const CONDITIONS: readonly { value: ListingTypeValue; labelId: string; testKey: string }[] = [
-  { value: ListingType.brandNew, labelId: 'manageListings.screen.filter.brandNew', testKey: 'brandNew' },
-  {
-    value: ListingType.newWithDefect,
-    labelId: 'manageListings.screen.filter.newWithDefect',
-    testKey: 'newWithDefect',
-  },
-  { value: ListingType.used, labelId: 'manageListings.screen.filter.used', testKey: 'used' },
-];
-
 export const BidScene = memo(({ status, position }: { status: BidStatusValue; position: number }) => {
   const props = useContainer({ status, position });
-  const { filter, onActiveSectionChange, onResetFilterHandler, onConfirmHandler } = props;
+  const { filter, conditionFilter } = props;
 
   const renderItem: BidSceneRender = useCallback(
     ({ item }) => <BidItem bid={item} status={status} />,
@@ -38,33 +23,14 @@ export const BidScene = memo(({ status, position }: { status: BidStatusValue; po
 
   const renderContent = useCallback(
     () => (
-      <FilterPanel onReset={onResetFilterHandler} onConfirm={onConfirmHandler}>
-        <FilterAccordionHeader>
-          <BodyText isBold>
-            <FormattedMessage id="listing.condition" />
-          </BodyText>
-        </FilterAccordionHeader>
-        <FilterContentItem accessibilityRole="radiogroup">
-          {CONDITIONS.map(({ value, labelId, testKey }) => {
-            const isChosen = filter.includes(value);
-            return (
-              <FilterChip
-                key={value}
-                onPress={() => onActiveSectionChange(value)}
-                accessibilityRole="radio"
-                {...controlState({ checked: isChosen })}
-                testID={`FilterItemID${testKey}`}
-              >
-                <SmallText isPrimary={isChosen}>
-                  <FormattedMessage id={labelId} />
-                </SmallText>
-              </FilterChip>
-            );
-          })}
-        </FilterContentItem>
-      </FilterPanel>
+      <ConditionFilter
+        filter={filter}
+        onChipPress={conditionFilter.onChipPress}
+        onReset={conditionFilter.onReset}
+        onConfirm={conditionFilter.onConfirm}
+      />
     ),
-    [filter, onActiveSectionChange, onResetFilterHandler, onConfirmHandler],
+    [filter, conditionFilter],
   );
 
   return (
@@ -83,10 +49,10 @@ export const BidScene = memo(({ status, position }: { status: BidStatusValue; po
       listTestID="BidsSceneID"
       testID={`BidScene_${status}`}
       filter={{
-        isOpen: props.open,
+        isOpen: conditionFilter.open,
         isActive: filter.length > 0,
-        onOpen: props.onOpen,
-        onClose: props.onClose,
+        onOpen: conditionFilter.onOpen,
+        onClose: conditionFilter.onClose,
         renderContent,
       }}
     />

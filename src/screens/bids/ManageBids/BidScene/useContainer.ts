@@ -1,9 +1,8 @@
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 import type { ListRenderItem } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 
-import { useStatusListScene } from '@/components/StatusTabbedList';
-import type { ListingTypeValue } from '@/store/createBid/types';
+import { useConditionFilter, useStatusListScene } from '@/components/StatusTabbedList';
 import {
   fetchManageBidsIds,
   resetFilter,
@@ -26,7 +25,6 @@ import type { Bid, BidStatusValue, OrderKey } from '@/store/manageBids/types';
 const setSort = (field: string) => setOrderSorting(field as OrderKey);
 
 export const useContainer = ({ status, position }: { status: BidStatusValue; position: number }) => {
-  const dispatch = useDispatch();
   const bids = useSelector(manageBidsSelector);
   const isLoading = useSelector(isManageBidsLoadingSelector);
   const pagination = useSelector(paginationSelector);
@@ -34,7 +32,6 @@ export const useContainer = ({ status, position }: { status: BidStatusValue; pos
   const filter = useSelector(filterSelector);
   const pages = useSelector(manageBidsPagesSelector);
   const currentIndex = useSelector(currentStateTabIndexSelector);
-  const [open, setOpen] = useState(false);
 
   const { request, firstPage, ...scene } = useStatusListScene({
     position,
@@ -54,27 +51,8 @@ export const useContainer = ({ status, position }: { status: BidStatusValue; pos
     pagination,
     sort,
     filter,
-    open,
-    onOpen: useCallback(() => setOpen(true), []),
-    onClose: useCallback(() => setOpen(false), []),
     ...scene,
-    // A chip changes the filter only; it takes effect with the next fetch.
-    onActiveSectionChange: useCallback(
-      (listingType: ListingTypeValue) =>
-        dispatch(setFilter(filter.includes(listingType) ? [] : [listingType])),
-      [dispatch, filter],
-    ),
-    onResetFilterHandler: useCallback(() => {
-      dispatch(resetFilter());
-      firstPage();
-      setOpen(false);
-      request();
-    }, [dispatch, request, firstPage]),
-    onConfirmHandler: useCallback(() => {
-      firstPage();
-      setOpen(false);
-      request();
-    }, [request, firstPage]),
+    conditionFilter: useConditionFilter({ filter, setFilter, resetFilter, firstPage, request }),
     keyExtractor: useCallback((bid: Bid) => bid.id, []),
     status,
   };

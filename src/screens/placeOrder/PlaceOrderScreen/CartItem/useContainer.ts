@@ -1,12 +1,11 @@
 import { useSelector } from 'react-redux';
 
+import { sizeLabelOf } from '@/components/formatting';
 import { useChosenOnRow } from '@/modals/cart/AdditionalItemsModal/useContainer';
 import { chosenItemsPriceOf, type CheckoutItem } from '@/store/placeOrder/checkoutTotals';
 import { isCrossSellingItemsLoadingSelector } from '@/store/placeOrder/requestSelectors';
 import { crossSellingOptionsSelector } from '@/store/placeOrder/selectors';
 import type { RootState } from '@/store/rootReducer';
-
-import { sizeLabelOf } from './sizeLabel';
 
 type Listing = {
   name?: string;

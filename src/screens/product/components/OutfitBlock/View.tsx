@@ -1,14 +1,13 @@
 import { Image } from 'expo-image';
-import { lazy, memo, Suspense, useState } from 'react';
+import { memo } from 'react';
 import { styled } from 'styled-components/native';
 
 import { SubheaderText } from '@/components/Text';
 import { Message, useTranslation } from '@/messages';
+import { GalleryOnDemand } from '@/screens/product/components/ImageGallery/GalleryOnDemand';
 import type { BuiltEntity } from '@/store/jsonApi';
 
 import { DefaultBlock } from '../blockStyles';
-
-const ImageGallery = lazy(() => import('@/screens/product/components/ImageGallery'));
 
 export type OutfitBlockViewProps = {
   outfits: BuiltEntity[][];
@@ -31,7 +30,6 @@ const PhotoImage = styled(Image)({ width: '100%', height: '100%' });
 export const OutfitBlockView = memo(
   ({ outfits, thumbsArray, isOpen, initialIndex, openGallery, closeGallery }: OutfitBlockViewProps) => {
     const { getTranslation } = useTranslation();
-    const [isGalleryWanted, setIsGalleryWanted] = useState(false);
     if (!outfits.length) return null;
     const count = thumbsArray.length;
     let position = 0;
@@ -44,10 +42,7 @@ export const OutfitBlockView = memo(
           key={entry.id}
           height={height}
           testID={testID}
-          onPress={() => {
-            setIsGalleryWanted(true);
-            open();
-          }}
+          onPress={open}
           accessibilityRole="button"
           accessibilityLabel={label}
         >
@@ -85,16 +80,12 @@ export const OutfitBlockView = memo(
             </Row>
           ))}
         </Grid>
-        {isGalleryWanted ? (
-          <Suspense fallback={null}>
-            <ImageGallery
-              data={thumbsArray}
-              isOpen={isOpen}
-              close={closeGallery}
-              initialIndex={initialIndex}
-            />
-          </Suspense>
-        ) : null}
+        <GalleryOnDemand
+          data={thumbsArray}
+          isOpen={isOpen}
+          close={closeGallery}
+          initialIndex={initialIndex}
+        />
       </DefaultBlock>
     );
   },

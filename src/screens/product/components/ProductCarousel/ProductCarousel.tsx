@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { lazy, memo, Suspense, useState } from 'react';
+import { memo } from 'react';
 import { FlatList } from 'react-native';
 import { styled } from 'styled-components/native';
 
@@ -7,6 +7,7 @@ import { interFace, metrics } from '@/components/flags';
 import { Icon } from '@/components/Icon';
 import { useTranslation } from '@/messages';
 import { DeepARViewTypes } from '@/modals/product/DeepARModal/viewTypes';
+import { GalleryOnDemand } from '@/screens/product/components/ImageGallery/GalleryOnDemand';
 
 import { useContainer } from './useContainer';
 
@@ -22,9 +23,6 @@ export type ProductCarouselProps = {
 };
 
 export const CAROUSEL_HEIGHT = 285;
-
-// The gallery and its lists load with the first tap on a slide.
-const ImageGallery = lazy(() => import('@/screens/product/components/ImageGallery'));
 
 const MainCarousel = styled.View(({ theme }) => ({
   height: CAROUSEL_HEIGHT,
@@ -100,12 +98,6 @@ export const ProductCarousel = memo(({ images, sku, shopArEnabled, title }: Prod
     currentIndex,
     openDeepARViewModal,
   } = useContainer(images, sku);
-  // The gallery's code is fetched once it is first wanted, and it stays mounted after.
-  const [isGalleryWanted, setIsGalleryWanted] = useState(false);
-  const onSlidePress = () => {
-    setIsGalleryWanted(true);
-    openGallery();
-  };
   return (
     <MainCarousel testID="product-carousel">
       <FlatList
@@ -122,7 +114,7 @@ export const ProductCarousel = memo(({ images, sku, shopArEnabled, title }: Prod
             <Slide
               width={width}
               testID={`carousel-item-${item.id ?? ''}`}
-              onPress={onSlidePress}
+              onPress={openGallery}
               accessibilityRole="button"
               accessibilityLabel={label}
             >
@@ -136,11 +128,7 @@ export const ProductCarousel = memo(({ images, sku, shopArEnabled, title }: Prod
           );
         }}
       />
-      {isGalleryWanted ? (
-        <Suspense fallback={null}>
-          <ImageGallery data={thumbsArray} isOpen={isOpen} close={closeGallery} />
-        </Suspense>
-      ) : null}
+      <GalleryOnDemand data={thumbsArray} isOpen={isOpen} close={closeGallery} />
       {shopArEnabled ? (
         <MainCarouselBtnsWrap>
           <MainCarouselButton

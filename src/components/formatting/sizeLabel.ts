@@ -1,6 +1,6 @@
 type SizedListing = {
   defaultSizeMetric?: string | null;
-  sizeItem?: { data?: Record<string, unknown> } | null;
+  sizeItem?: { data?: Record<string, unknown> | null } | null;
 };
 
 // "us_m" → "usM": the size record is keyed by the metric in lower camel case.
