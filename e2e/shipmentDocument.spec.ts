@@ -66,3 +66,33 @@ test("a seller views a parcel's shipping label, saves it and closes the sheet", 
   await expect(page.getByRole('button', { name: 'Mark as shipped' }).filter({ visible: true })).toBeVisible();
   expect(consoleErrors).toEqual([]);
 });
+
+test("a buyer opens an item's authenticity certificate and shares its link", async ({
+  page,
+  context,
+  consoleErrors,
+}) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await signInAs(page, 'mia@example.com');
+  await shown(page, 'PurchasesTitleID').click();
+  await shown(page, 'TabBarButtonId')
+    .filter({ hasText: /^Shipped\d+$/ })
+    .click();
+  await shown(page, 'OrderItemID').first().click();
+  await shown(page, 'ManageOrdersDetailsID').getByTestId('IdentityTagID').click();
+
+  await expect(sheet(page)).toContainText('View document');
+  await expectDrawnPage(page);
+  await settled(sheet(page));
+  await screenshot(page, 'shipment-document-certificate');
+
+  // The browser here has no share sheet: the link is copied instead, and the sheet says so.
+  await sheet(page).getByRole('button', { name: 'Share' }).click();
+  await expect(page.getByText('Copied to clipboard')).toBeVisible();
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toMatch(
+    /^http:\/\/127\.0\.0\.1:\d+\/documents\/certificates\/.+\.pdf$/,
+  );
+  await page.getByTestId('ModalBackdropID').click({ position: { x: 20, y: 20 } });
+  await expect(sheet(page)).toHaveCount(0);
+  expect(consoleErrors).toEqual([]);
+});
