@@ -22,12 +22,16 @@ const fakePage = () => {
 };
 
 beforeEach(() => {
+  jest.useFakeTimers();
   clicked.length = 0;
   global.document = fakePage();
   jest.spyOn(URL, 'createObjectURL').mockReturnValue('blob:http://127.0.0.1:8131/1');
   jest.spyOn(URL, 'revokeObjectURL').mockReturnValue(undefined);
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 const answer = (status: number) =>
   jest.fn(
@@ -44,6 +48,8 @@ describe('saving a document in the browser', () => {
     expect(fetch).toHaveBeenCalledWith(SOURCE, { credentials: 'omit', referrerPolicy: 'no-referrer' });
     expect(clicked).toEqual([{ href: 'blob:http://127.0.0.1:8131/1', download: 'vorla-order-42.pdf' }]);
     expect(message.mock.calls).toEqual([['File downloaded']]);
+    jest.runAllTimers();
+    expect(URL.revokeObjectURL).toHaveBeenCalledWith('blob:http://127.0.0.1:8131/1');
   });
 
   it.each([
