@@ -96,3 +96,29 @@ test("a buyer opens an item's authenticity certificate and shares its link", asy
   await expect(sheet(page)).toHaveCount(0);
   expect(consoleErrors).toEqual([]);
 });
+
+test('a label that cannot be fetched says so, and the cross still closes the sheet', async ({ page }) => {
+  await signInAs(page, 'mia@example.com');
+  await openAccountTab(page);
+  await shown(page, 'SellerShipmentsID').click();
+  await shown(page, 'ManageShippingID')
+    .getByTestId('ShippingItemID')
+    .filter({ visible: true })
+    .nth(1)
+    .click();
+  await expect(shown(page, 'TrackShipmentScreenID')).toContainText('Pending to ship');
+  const parcelId = await parcelIdOpened();
+  await backend.fault({
+    method: 'GET',
+    path: `/api/v1/account/seller_profile/shipments/${parcelId}/label.pdf`,
+    status: 503,
+    times: 5,
+  });
+
+  await page.getByRole('button', { name: 'View shipping label' }).filter({ visible: true }).click();
+  await expect(sheet(page).getByRole('alert')).toHaveText('The document could not be loaded');
+  await settled(sheet(page));
+  await screenshot(page, 'shipment-document-failed');
+  await sheet(page).getByRole('button', { name: 'Close' }).click();
+  await expect(sheet(page)).toHaveCount(0);
+});

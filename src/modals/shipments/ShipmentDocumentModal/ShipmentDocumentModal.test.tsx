@@ -14,12 +14,21 @@ const BACKEND = 'http://127.0.0.1:3130';
 jest.mock('@/platform/secureStore', () => jest.requireActual('@/platform/testing/memorySecureStore'));
 jest.mock('@/config/AppConfig', () => ({ __esModule: true, default: { API_HOST: 'http://127.0.0.1:3130' } }));
 
-// The renderer stands in as a text of the address it was given and a press that finishes loading.
+// The renderer stands in as a text of the address it was given; a press finishes loading, a long
+// press fails it.
 jest.mock('@/platform/PdfView', () => {
   const { Text } = jest.requireActual('react-native');
   return {
-    PdfView: ({ address, onLoadComplete }: { address: string; onLoadComplete: () => void }) => (
-      <Text testID="PdfAddressID" onPress={onLoadComplete}>
+    PdfView: ({
+      address,
+      onLoadComplete,
+      onLoadError,
+    }: {
+      address: string;
+      onLoadComplete: () => void;
+      onLoadError: () => void;
+    }) => (
+      <Text testID="PdfAddressID" onPress={onLoadComplete} onLongPress={onLoadError}>
         {address}
       </Text>
     ),
@@ -183,11 +192,28 @@ describe('closing with the cross', () => {
     expect(onCloseModal).toHaveBeenCalledTimes(1);
   });
 
-  it('waits for the document when pressed before it loaded, then closes once', async () => {
+  it.each([
+    ['loaded', (element: ReturnType<typeof screen.getByTestId>) => fireEvent.press(element)],
+    ['failed', (element: ReturnType<typeof screen.getByTestId>) => fireEvent(element, 'longPress')],
+  ])('waits when pressed before the document loaded, then closes once it has %s', async (_end, end) => {
     const { onCloseModal } = open({ fileUrl: LABEL, idForFileName: '42' });
     await pressClose();
+    await pressClose();
     expect(onCloseModal).not.toHaveBeenCalled();
-    await press('PdfAddressID');
+    await act(async () => {
+      end(screen.getByTestId('PdfAddressID'));
+    });
+    expect(onCloseModal).toHaveBeenCalledTimes(1);
+  });
+
+  it('says a document could not be loaded, and the cross then closes at once', async () => {
+    const { onCloseModal } = open({ fileUrl: LABEL, idForFileName: '42' });
+    expect(screen.queryByText('The document could not be loaded')).toBeNull();
+    await act(async () => {
+      fireEvent(screen.getByTestId('PdfAddressID'), 'longPress');
+    });
+    expect(screen.getByText('The document could not be loaded')).toBeTruthy();
+    await pressClose();
     expect(onCloseModal).toHaveBeenCalledTimes(1);
   });
 });
