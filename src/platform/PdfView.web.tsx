@@ -2,12 +2,12 @@ import { createElement, useState } from 'react';
 import { Document, Page, pdfjs } from 'react-pdf';
 
 import type { PdfViewProps } from './PdfView.types';
+import { pdfWorkerPath } from './pdfWorkerPath';
 
 export type { PdfViewProps } from './PdfView.types';
 
-// The worker is served beside the app (the web build copies it there, named by its version), so
-// the renderer never loads code from elsewhere.
-export const pdfWorkerPath = (version: string) => `/pdfjs/pdf.worker-${version}.min.mjs`;
+// The worker is served beside the app (the web build copies it there), so the renderer never
+// loads code from elsewhere.
 pdfjs.GlobalWorkerOptions.workerSrc = pdfWorkerPath(pdfjs.version);
 
 // Fetched without cookies or a token; fonts are drawn without evaluating code from the file.
