@@ -78,7 +78,9 @@ test("a buyer opens an item's authenticity certificate and shares its link", asy
   await shown(page, 'TabBarButtonId')
     .filter({ hasText: /^Shipped\d+$/ })
     .click();
-  await shown(page, 'OrderItemID').first().click();
+  // The one shipped order; the list of the tab before stays until the new one has arrived.
+  await expect(shown(page, 'OrderItemID')).toHaveCount(1);
+  await shown(page, 'OrderItemID').click();
   await shown(page, 'ManageOrdersDetailsID').getByTestId('IdentityTagID').click();
 
   await expect(sheet(page)).toContainText('View document');
