@@ -13,8 +13,9 @@ export const START_SCRIPT_BUDGETS: Readonly<Record<string, number>> = {
   // and penalty slices with their handlers, and the request-back quote and payment);
   // their screens, sheets, charts, the HTML view and the video player load with the screens
   // that show them. The catalog home's tab bar and the frame of its filter drawer draw with the
-  // first screen. The shipment document sheet's lazy entry and its bundle's address cost 150 B
-  // (519,466 to 519,616); its PDF renderer loads with the sheet.
+  // first screen. The shipment document sheet's lazy entry, its bundle's address and its
+  // load-failure text in the catalog cost 174 B (519,466 to 519,640); its PDF renderer loads
+  // with the sheet.
   index: 519_700,
 };
 
