@@ -43,3 +43,13 @@ jest.mock('react-native-webview', () => {
   const { View } = require('react-native');
   return { WebView: View, default: View };
 });
+
+// The PDF view is a native view over a native file module; tests read the props it is given.
+jest.mock('react-native-pdf', () => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories run before imports
+  const { createElement } = require('react');
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories run before imports
+  const { View } = require('react-native');
+  const Pdf = (props: object) => createElement(View, props);
+  return { __esModule: true, default: Pdf };
+});

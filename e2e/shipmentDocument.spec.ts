@@ -66,3 +66,61 @@ test("a seller views a parcel's shipping label, saves it and closes the sheet", 
   await expect(page.getByRole('button', { name: 'Mark as shipped' }).filter({ visible: true })).toBeVisible();
   expect(consoleErrors).toEqual([]);
 });
+
+test("a buyer opens an item's authenticity certificate and shares its link", async ({
+  page,
+  context,
+  consoleErrors,
+}) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await signInAs(page, 'mia@example.com');
+  await shown(page, 'PurchasesTitleID').click();
+  await shown(page, 'TabBarButtonId')
+    .filter({ hasText: /^Shipped\d+$/ })
+    .click();
+  // The one shipped order; the list of the tab before stays until the new one has arrived.
+  await expect(shown(page, 'OrderItemID')).toHaveCount(1);
+  await shown(page, 'OrderItemID').click();
+  await shown(page, 'ManageOrdersDetailsID').getByTestId('IdentityTagID').click();
+
+  await expect(sheet(page)).toContainText('View document');
+  await expectDrawnPage(page);
+  await settled(sheet(page));
+  await screenshot(page, 'shipment-document-certificate');
+
+  // The browser here has no share sheet: the link is copied instead, and the sheet says so.
+  await sheet(page).getByRole('button', { name: 'Share' }).click();
+  await expect(page.getByText('Copied to clipboard')).toBeVisible();
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toMatch(
+    /^http:\/\/127\.0\.0\.1:\d+\/documents\/certificates\/.+\.pdf$/,
+  );
+  await page.getByTestId('ModalBackdropID').click({ position: { x: 20, y: 20 } });
+  await expect(sheet(page)).toHaveCount(0);
+  expect(consoleErrors).toEqual([]);
+});
+
+test('a label that cannot be fetched says so, and the cross still closes the sheet', async ({ page }) => {
+  await signInAs(page, 'mia@example.com');
+  await openAccountTab(page);
+  await shown(page, 'SellerShipmentsID').click();
+  await shown(page, 'ManageShippingID')
+    .getByTestId('ShippingItemID')
+    .filter({ visible: true })
+    .nth(1)
+    .click();
+  await expect(shown(page, 'TrackShipmentScreenID')).toContainText('Pending to ship');
+  const parcelId = await parcelIdOpened();
+  await backend.fault({
+    method: 'GET',
+    path: `/api/v1/account/seller_profile/shipments/${parcelId}/label.pdf`,
+    status: 503,
+    times: 5,
+  });
+
+  await page.getByRole('button', { name: 'View shipping label' }).filter({ visible: true }).click();
+  await expect(sheet(page).getByRole('alert')).toHaveText('The document could not be loaded');
+  await settled(sheet(page));
+  await screenshot(page, 'shipment-document-failed');
+  await sheet(page).getByRole('button', { name: 'Close' }).click();
+  await expect(sheet(page)).toHaveCount(0);
+});

@@ -1,15 +1,20 @@
 import { copyFileSync, mkdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
-// The PDF renderer's worker goes into the build beside the app, named by its version as the
-// browser side asks for it (src/platform/PdfView.web.tsx), so no page loads it from elsewhere.
+import { pdfWorkerPath } from '../src/platform/pdfWorkerPath';
+
+const PDFJS_ROOT = path.dirname(require.resolve('pdfjs-dist/package.json'));
+
+export const PDF_WORKER_SOURCE = path.join(PDFJS_ROOT, 'build', 'pdf.worker.min.mjs');
+
+// The PDF renderer's worker goes into the build at the address the browser side asks for it, so
+// no page loads it from elsewhere. Answers where it was put.
 export const copyPdfWorker = (dist: string): string => {
-  const root = path.dirname(require.resolve('pdfjs-dist/package.json'));
-  const { version } = JSON.parse(readFileSync(path.join(root, 'package.json'), 'utf8')) as {
+  const { version } = JSON.parse(readFileSync(path.join(PDFJS_ROOT, 'package.json'), 'utf8')) as {
     version: string;
   };
-  const target = path.join(dist, 'pdfjs', `pdf.worker-${version}.min.mjs`);
+  const target = path.join(dist, pdfWorkerPath(version));
   mkdirSync(path.dirname(target), { recursive: true });
-  copyFileSync(path.join(root, 'build', 'pdf.worker.min.mjs'), target);
+  copyFileSync(PDF_WORKER_SOURCE, target);
   return target;
 };

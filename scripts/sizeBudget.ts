@@ -14,7 +14,8 @@ export const START_SCRIPT_BUDGETS: Readonly<Record<string, number>> = {
   // acceptance with its decline reasons, and a shipment's printed marks and set-up choices);
   // their screens, sheets, charts, the HTML view and the video player load with the screens
   // that show them. The catalog home's tab bar and the frame of its filter drawer draw with the
-  // first screen. Each lazily registered screen adds its chunk's entry to the start.
+  // first screen. Each lazily registered screen or sheet adds its chunk's entry to the start; the
+  // PDF renderer loads with the document sheet.
   index: 520_300,
 };
 

@@ -1263,6 +1263,7 @@ export const messages = {
   'crossSellingItemsMessage.multipleItem': "Only {max} item(s) left in the warehouse, you can't add more",
   'imagePicker.error.notAnImage': 'Please choose a picture: this file is not an image',
   'imagePicker.error.tooLarge': 'This picture is too large: please choose one under {amount} MB',
+  'shipmentDocumentModal.loadError': 'The document could not be loaded',
 } satisfies Record<string, string>;
 
 export type MessageId = keyof typeof messages;

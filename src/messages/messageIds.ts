@@ -1219,4 +1219,5 @@ export const MESSAGE_IDS: readonly string[] = [
   'crossSellingItemsMessage.multipleItem',
   'imagePicker.error.notAnImage',
   'imagePicker.error.tooLarge',
+  'shipmentDocumentModal.loadError',
 ];

@@ -7,7 +7,15 @@ export type { PdfViewProps } from './PdfView.types';
 
 // The phone's own PDF renderer (a development build; it is not in Expo Go). The library trusts
 // every certificate unless told otherwise, so the server's certificate is checked as usual.
-export const PdfView = ({ address, width, height, onLoadComplete, testID, label }: PdfViewProps) => (
+export const PdfView = ({
+  address,
+  width,
+  height,
+  onLoadComplete,
+  onLoadError,
+  testID,
+  label,
+}: PdfViewProps) => (
   <View style={{ width, height }} testID={testID} accessibilityLabel={label}>
     {address ? (
       <Pdf
@@ -15,6 +23,7 @@ export const PdfView = ({ address, width, height, onLoadComplete, testID, label 
         trustAllCerts={false}
         style={styles.fill}
         onLoadComplete={() => onLoadComplete()}
+        onError={() => onLoadError?.()}
       />
     ) : null}
   </View>

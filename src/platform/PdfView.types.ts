@@ -4,6 +4,8 @@ export type PdfViewProps = {
   width: number;
   height: number;
   onLoadComplete: () => void;
+  // The document could not be fetched or read.
+  onLoadError?: () => void;
   testID?: string;
   // What a screen reader calls the document.
   label?: string;

@@ -2,19 +2,28 @@ import { createElement, useState } from 'react';
 import { Document, Page, pdfjs } from 'react-pdf';
 
 import type { PdfViewProps } from './PdfView.types';
+import { pdfWorkerPath } from './pdfWorkerPath';
 
 export type { PdfViewProps } from './PdfView.types';
 
-// The worker is served beside the app (the web build copies it there, named by its version), so
-// the renderer never loads code from elsewhere.
-export const pdfWorkerPath = (version: string) => `/pdfjs/pdf.worker-${version}.min.mjs`;
+// The worker is served beside the app (the web build copies it there), so the renderer never
+// loads code from elsewhere.
 pdfjs.GlobalWorkerOptions.workerSrc = pdfWorkerPath(pdfjs.version);
 
 // Fetched without cookies or a token; fonts are drawn without evaluating code from the file.
 const DOCUMENT_OPTIONS = { isEvalSupported: false, withCredentials: false };
 
-// Every page one under the other, as wide as the box; done once the first page is drawn.
-export const PdfView = ({ address, width, height, onLoadComplete, testID, label }: PdfViewProps) => {
+// Every page one under the other, as wide as the box; done once the first page is drawn. Loaded
+// without Suspense, so a failure reaches `onLoadError` rather than the app's error boundary.
+export const PdfView = ({
+  address,
+  width,
+  height,
+  onLoadComplete,
+  onLoadError,
+  testID,
+  label,
+}: PdfViewProps) => {
   const [pageCount, setPageCount] = useState(0);
   return createElement(
     'div',
@@ -27,8 +36,11 @@ export const PdfView = ({ address, width, height, onLoadComplete, testID, label 
     address ? (
       <Document
         file={address}
+        suspense={false}
         options={DOCUMENT_OPTIONS}
         onLoadSuccess={({ numPages }) => setPageCount(numPages)}
+        onLoadError={() => onLoadError?.()}
+        onSourceError={() => onLoadError?.()}
         loading=""
         error=""
         noData=""
@@ -37,11 +49,13 @@ export const PdfView = ({ address, width, height, onLoadComplete, testID, label 
           <Page
             key={index}
             pageNumber={index + 1}
+            suspense={false}
             width={width}
             renderTextLayer={false}
             renderAnnotationLayer={false}
             loading=""
             onRenderSuccess={index === 0 ? () => onLoadComplete() : undefined}
+            onRenderError={index === 0 ? () => onLoadError?.() : undefined}
           />
         ))}
       </Document>

@@ -107,6 +107,7 @@ const GENERIC: Partial<Record<ModalId, { props: Record<string, unknown>; testID:
   SHARE_GIFT_CARD_MODAL: { props: { code: 'VRL-1', imageUrl: null }, testID: 'ShareGiftCardModal' },
   ACTIVATE_GIFT_CARD_MODAL: { props: {}, testID: 'ActivateGiftCardModal' },
   REQUEST_LISTING_BACK_MODAL: { props: { listing: { id: '1' } }, testID: 'RequestListingBackModalID' },
+  SHIPMENT_DOCUMENT_MODAL: { props: {}, testID: 'ShipmentDocumentModalID' },
 };
 
 describe('modal host', () => {

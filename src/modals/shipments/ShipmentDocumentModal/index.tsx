@@ -5,6 +5,7 @@ import { Loader } from '@/components/Loader';
 import { ModalFooter } from '@/components/ModalFooter';
 import { ModalHeaderComponent } from '@/components/ModalHeaderComponent';
 import { ModalView } from '@/components/ModalView';
+import { BodyText } from '@/components/Text';
 import { Message, useTranslation } from '@/messages';
 import type { ModalHostProps } from '@/modals/types';
 import { PdfView } from '@/platform/PdfView';
@@ -19,6 +20,12 @@ export type ShipmentDocumentModalProps = ModalHostProps & {
 
 const DocumentArea = styled.View({ position: 'relative' as const });
 const Waiting = styled.View({ position: 'absolute' as const, top: 0, right: 0, bottom: 0, left: 0 });
+const Failure = styled.View({
+  flex: 1,
+  alignItems: 'center' as const,
+  justifyContent: 'center' as const,
+  padding: 16,
+});
 
 export const ShipmentDocumentModal = ({
   isVisible,
@@ -32,9 +39,11 @@ export const ShipmentDocumentModal = ({
     width,
     height,
     isLoaded,
+    isFailed,
     canDownload,
     canShare,
     onLoadComplete,
+    onLoadError,
     onClose,
     onDownload,
     onShare,
@@ -52,10 +61,19 @@ export const ShipmentDocumentModal = ({
           width={width}
           height={height}
           onLoadComplete={onLoadComplete}
+          onLoadError={onLoadError}
           testID="ShipmentDocumentViewID"
           label={getTranslation({ id: 'shipmentDocumentModal.title' })}
         />
-        {address && !isLoaded ? (
+        {isFailed ? (
+          <Waiting pointerEvents="none">
+            <Failure>
+              <BodyText role="alert">
+                <Message id="shipmentDocumentModal.loadError" />
+              </BodyText>
+            </Failure>
+          </Waiting>
+        ) : address && !isLoaded ? (
           <Waiting pointerEvents="none">
             <Loader />
           </Waiting>

@@ -37,15 +37,24 @@ export const useContainer = ({
   const address = isDocumentAddress(shown.fileUrl) ? shown.fileUrl : '';
 
   const [isLoaded, setLoaded] = useState(false);
+  const [isFailed, setFailed] = useState(false);
   const [isCloseRequested, setCloseRequested] = useState(false);
-  // A cross pressed while the document loads closes the sheet the moment it has loaded.
-  const onLoadComplete = () => {
-    setLoaded(true);
+  // A cross pressed while the document loads closes the sheet the moment loading ends. A failed
+  // load ends it too: the cross must not stay dead under an error.
+  const finishLoading = () => {
     if (!isCloseRequested) return;
     setCloseRequested(false);
     onCloseModal();
   };
-  const onClose = () => (isLoaded ? onCloseModal() : setCloseRequested(true));
+  const onLoadComplete = () => {
+    setLoaded(true);
+    finishLoading();
+  };
+  const onLoadError = () => {
+    setFailed(true);
+    finishLoading();
+  };
+  const onClose = () => (isLoaded || isFailed ? onCloseModal() : setCloseRequested(true));
 
   const message = (text: string) => {
     dispatch(showFlash(text));
@@ -64,9 +73,11 @@ export const useContainer = ({
     width: DOCUMENT_WIDTH,
     height: DOCUMENT_HEIGHT,
     isLoaded,
+    isFailed,
     canDownload: canDownload(address, shown.idForFileName),
     canShare: address !== '',
     onLoadComplete,
+    onLoadError,
     onClose,
     onDownload: () => void download(),
     onShare: () => void share(),
