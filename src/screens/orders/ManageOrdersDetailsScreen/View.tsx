@@ -7,6 +7,7 @@ import { InlineMessage } from '@/components/InlineMessage';
 import { Loader } from '@/components/Loader';
 import { BodyText, HeadingText, SecondaryText } from '@/components/Text';
 import { Message } from '@/messages';
+import { isDocumentAddress } from '@/navigation/documentLinks';
 import { BuySuccessView } from '@/screens/payments/BuySuccessView';
 import { PaymentFailedView } from '@/screens/payments/PaymentFailedView';
 import { statusMessageId } from '@/store/manageOrders/types';
@@ -20,7 +21,7 @@ import {
   LightDivider,
   ShippingLogo,
 } from './styles';
-import { extrasTotalCents, isDocumentLink, readableLabel, type SubOrderItem } from './subOrderView';
+import { extrasTotalCents, readableLabel, type SubOrderItem } from './subOrderView';
 import type { ManageOrdersDetailsProps } from './useContainer';
 import { DetailRow } from '../components/DetailRow';
 import { ItemRow } from '../components/ItemRow';
@@ -67,7 +68,7 @@ const SubOrderItemRow = memo(
             <SecondaryText>
               <Message id="manageOrders.details.authentic" />
             </SecondaryText>
-            {isDocumentLink(item.entrupyCertificateUrl) ? (
+            {isDocumentAddress(item.entrupyCertificateUrl) ? (
               <Pressable
                 onPress={() => onCertificatePress(item)}
                 accessibilityRole="button"

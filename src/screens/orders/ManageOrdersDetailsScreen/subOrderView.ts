@@ -1,5 +1,4 @@
-import AppConfig from '@/config/AppConfig';
-import { isOpenableLink } from '@/navigation/externalLinks';
+import { isDocumentAddress } from '@/navigation/documentLinks';
 import {
   OrderItemEntrupyStatus,
   OrderItemMatchingStatus,
@@ -120,16 +119,10 @@ export const readableLabel = (wire: string | null | undefined): string => {
   return words ? words.charAt(0).toUpperCase() + words.slice(1) : '';
 };
 
-// A document link from server data opens only when it is https, one of our links or the
-// back-end's own.
-export const isDocumentLink = (url: unknown): url is string =>
-  isOpenableLink(url) ||
-  (typeof url === 'string' && !!AppConfig.API_HOST && url.startsWith(`${AppConfig.API_HOST}/`));
-
 // An item's authenticity certificate in the document sheet, named after the item; null for a
 // link that may not open.
 export const certificateModalOf = (item: { id: string; entrupyCertificateUrl?: string | null }) =>
-  isDocumentLink(item.entrupyCertificateUrl)
+  isDocumentAddress(item.entrupyCertificateUrl)
     ? showModal({
         modalType: 'SHIPMENT_DOCUMENT_MODAL',
         modalProps: { fileUrl: item.entrupyCertificateUrl, idForFileName: item.id },
