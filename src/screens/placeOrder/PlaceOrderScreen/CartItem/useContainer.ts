@@ -7,7 +7,6 @@ import { isCrossSellingItemsLoadingSelector } from '@/store/placeOrder/requestSe
 import { crossSellingOptionsSelector } from '@/store/placeOrder/selectors';
 import type { RootState } from '@/store/rootReducer';
 
-
 type Listing = {
   name?: string;
   listingType?: string;
