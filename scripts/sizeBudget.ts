@@ -10,11 +10,12 @@ export const START_SCRIPT_BUDGETS: Readonly<Record<string, number>> = {
   // Every feature's slice and request handlers join the root store the start builds (reviews,
   // listings, bids, the product page's blocks, sellers, notices, the account's settings, received
   // offers and counter offers, the buyer-order, seller-order, shipment, edit-listing, gift-card
-  // and penalty slices with their handlers, and the request-back quote and payment);
+  // and penalty slices with their handlers, the request-back quote and payment, and the seller's
+  // listings by status with their archive, end, relist and one-parcel check);
   // their screens, sheets, charts, the HTML view and the video player load with the screens
   // that show them. The catalog home's tab bar and the frame of its filter drawer draw with the
   // first screen.
-  index: 519_500,
+  index: 521_900,
 };
 
 // Every face the browser build registers: which of them the first screen
