@@ -3,11 +3,13 @@ import { useWindowDimensions } from 'react-native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import { controlState } from '../controlState';
+import { Icon, type IconName } from '../Icon';
 import { TabViewDelayed } from '../TabViewDelayed';
 import { SmallText } from '../Text';
 import { TabBar, TabBarBadge, TabBarButton, TabBarTitle, TabBarWrap } from './styles';
 
-export type StatusTab = { key: string; title: string; badge: number };
+// A tab may have a drawing before its title.
+export type StatusTab = { key: string; title: string; badge: number; icon?: IconName };
 
 export type StatusTabViewProps = {
   tabs: readonly StatusTab[];
@@ -35,6 +37,7 @@ export const StatusTabBar = memo(({ tabs, index, onIndexChange }: TabBarProps) =
             {...controlState({ selected: isActive })}
             testID="TabBarButtonId"
           >
+            {tab.icon ? <Icon name={tab.icon} width={16} height={16} /> : null}
             <TabBarTitle isActive={isActive}>{tab.title}</TabBarTitle>
             <TabBarBadge>
               <SmallText>{tab.badge}</SmallText>

@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 
 import { useTranslation } from '@/messages';
 
+import type { IconName } from '../Icon';
 import type { StatusTab } from './StatusTabView';
 
 // The tabs of a status list: titles translated once, each badge the list meta's counter (0 when absent).
@@ -10,6 +11,7 @@ export const useStatusTabs = (
   titleIds: readonly string[],
   counterKeys: readonly string[],
   meta: Record<string, unknown> | undefined,
+  icons?: readonly IconName[],
 ): StatusTab[] => {
   const { getTranslation } = useTranslation();
   const titles = useMemo(() => titleIds.map((id) => getTranslation({ id })), [getTranslation, titleIds]);
@@ -19,7 +21,8 @@ export const useStatusTabs = (
         key,
         title: titles[position],
         badge: Number(meta?.[counterKeys[position]]) || 0,
+        ...(icons?.[position] ? { icon: icons[position] } : {}),
       })),
-    [routeKeys, counterKeys, titles, meta],
+    [routeKeys, counterKeys, titles, meta, icons],
   );
 };

@@ -3,6 +3,7 @@ import { useDispatch } from 'react-redux';
 
 import type { Action } from '@/store/actionType';
 
+import type { IconName } from '../Icon';
 import { useStatusListSearch } from './useStatusListSearch';
 import { useStatusTabs } from './useStatusTabs';
 
@@ -15,6 +16,7 @@ export type StatusTabsScreenOptions<S extends string> = {
   // The meta's counter of each tab, when it is not named by the status itself.
   counterKeys?: readonly string[];
   routeKeys?: readonly string[];
+  tabIcons?: readonly IconName[];
   index: number;
   storedSearch: string;
   meta: Record<string, unknown> | undefined;
@@ -36,6 +38,7 @@ export const useStatusTabsScreen = <S extends string>({
   titleIds,
   counterKeys = statuses,
   routeKeys,
+  tabIcons,
   index,
   storedSearch,
   meta,
@@ -70,7 +73,7 @@ export const useStatusTabsScreen = <S extends string>({
   }, [defaultStatus, dispatch, fetchOnLink, scheduleFetch, setIndex, statuses]);
 
   const keys = useMemo(() => routeKeys ?? ROUTE_KEYS.slice(0, statuses.length), [routeKeys, statuses.length]);
-  const tabs = useStatusTabs(keys, titleIds, counterKeys, meta);
+  const tabs = useStatusTabs(keys, titleIds, counterKeys, meta, tabIcons);
 
   return {
     index,

@@ -1,5 +1,6 @@
 import { useSelector } from 'react-redux';
 
+import type { IconName } from '@/components/Icon';
 import { useStatusTabsScreen } from '@/components/StatusTabbedList';
 import { TAB_COUNTER_KEYS, TAB_KEY_STATUSES } from '@/store/listing/listingStatus';
 import {
@@ -28,6 +29,18 @@ const TITLE_IDS = [
   'manageListings.screen.tab.archive',
 ] as const;
 
+const TAB_ICONS: readonly IconName[] = [
+  'listed',
+  'needToShip',
+  'shipped',
+  'authCheck',
+  'sold',
+  'expired',
+  'rejected',
+  'returned',
+  'bin',
+];
+
 const fetch = (status: string) => fetchManageListingIds({ status });
 
 export type ManageListingsParams = { defaultStatus?: unknown };
@@ -38,6 +51,7 @@ export const useContainer = (params: ManageListingsParams | undefined) =>
     statuses: TAB_KEY_STATUSES,
     titleIds: TITLE_IDS,
     counterKeys: TAB_COUNTER_KEYS,
+    tabIcons: TAB_ICONS,
     index: useSelector(currentStateTabIndexSelector),
     storedSearch: useSelector(listingSearchStringSelector),
     meta: useSelector(manageListingsMetaSelector),
