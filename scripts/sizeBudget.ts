@@ -17,7 +17,7 @@ export const START_SCRIPT_BUDGETS: Readonly<Record<string, number>> = {
   // that show them. The catalog home's tab bar and the frame of its filter drawer draw with the
   // first screen. Each lazily registered screen or sheet adds its chunk's entry to the start; the
   // PDF renderer loads with the document sheet.
-  index: 522_900,
+  index: 522_300,
 };
 
 // Every face the browser build registers: which of them the first screen

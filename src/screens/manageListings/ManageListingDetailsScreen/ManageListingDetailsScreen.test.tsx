@@ -12,6 +12,9 @@ import { buildHttpClient } from '@/store/httpClient';
 import { normalizeDocument } from '@/store/jsonApi';
 import { ARCHIVE_LISTING, CREATE_INCOME_SHIPMENTS, END_LIST, RELIST } from '@/store/manageListings/actions';
 import { modalSelector } from '@/store/modal/selectors';
+// Loaded up front: the screen fetches the gallery's code on first open, and reading it then would
+// race the wait for the gallery on a busy machine.
+import '@/screens/product/components/ImageGallery';
 import { renderWithStore } from '@/test/renderWithStore';
 
 import { ManageListingDetailsScreen } from '.';
