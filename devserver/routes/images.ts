@@ -54,6 +54,11 @@ const KINDS: Record<string, (id: string, n: number) => Picture | undefined> = {
     const listing = listingById(id);
     return listing && n < 3 ? variantPicture(listing.productVariantId, n + 1, [226, 222, 214]) : undefined;
   },
+  // Close-ups of a listing's blemishes, on a warmer ground than its photos.
+  defects: (id, n) => {
+    const listing = listingById(id);
+    return listing && n < 3 ? variantPicture(listing.productVariantId, n, [238, 218, 210]) : undefined;
+  },
   categories: (id) => {
     const category = categoryById(id);
     return (

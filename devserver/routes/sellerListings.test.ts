@@ -1,7 +1,7 @@
 import { seedOwnListings } from '../seed/sellerListings';
 import { startDevServer } from '../testing';
 
-const { get, post, put, as } = startDevServer();
+const { get, post, put, as, handle } = startDevServer();
 
 const LISTING = '/api/v1/account/seller_profile/listing';
 const own = seedOwnListings();
@@ -30,6 +30,14 @@ describe('the returning seller’s listings', () => {
         'listing_defect',
       ]),
     );
+    // Every picture the details show is one the server draws.
+    const pictures = body.included
+      .filter((r: { type: string }) => r.type === 'listing_photo' || r.type === 'listing_defect')
+      .map((r: { attributes: { image_url: string } }) => r.attributes.image_url);
+    for (const url of pictures) {
+      const answer = await fetch(url.replace(/^https?:\/\/[^/]+/, handle.server.url));
+      expect([url, answer.status, answer.headers.get('content-type')]).toEqual([url, 200, 'image/png']);
+    }
     expect((await get(`${LISTING}?listingId=${defective.id}`, as('5'))).status).toBe(403);
   });
 

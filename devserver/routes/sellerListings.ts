@@ -38,9 +38,9 @@ const listingResources = (ctx: Context, listing: OwnListing): { data: Resource; 
   const photos = listingPhotoUrls(ctx, listing).map((url, n) =>
     resource('listing_photo', `${listing.id}-${n}`, { imageUrl: url }),
   );
-  const defects = listing.defectIds.map((defectId) =>
+  const defects = listing.defectIds.map((defectId, n) =>
     resource('listing_defect', `${listing.id}-d${defectId}`, {
-      imageUrl: imageUrl(ctx, 'listings', listing.id, Number(defectId)),
+      imageUrl: imageUrl(ctx, 'defects', listing.id, n),
     }),
   );
   const size = sizeItemById(listing.sizeItemId)!;

@@ -21,6 +21,7 @@ import { showModal } from '@/store/modal/actions';
 
 import { getListingPhoto } from './getListingPhoto';
 import { isCheckable, listingActions } from './listingActions';
+import { archiveConfirmModal } from '../archiveConfirmModal';
 
 const EXPIRED_DATE_FORMAT = 'dd MMM yyyy';
 
@@ -58,19 +59,7 @@ export const useContainer = ({ listing, status, onCheck }: ListingItemOptions) =
       [navigation, id],
     ),
     onShowArchiveModal: useCallback(
-      () =>
-        dispatch(
-          showModal({
-            modalType: 'CONFIRM_MODAL',
-            modalProps: {
-              title: { id: 'manageListings.confirmModal.title' },
-              body: { id: 'manageListings.confirmModal.description' },
-              confirmLabel: { id: 'manageListings.confirmModal.submit' },
-              isRedButton: true,
-              onConfirm: () => dispatch(archiveListing({ id })),
-            },
-          }),
-        ),
+      () => dispatch(archiveConfirmModal(() => dispatch(archiveListing({ id })))),
       [dispatch, id],
     ),
     onRelist: useCallback(
