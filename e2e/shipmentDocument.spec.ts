@@ -75,6 +75,8 @@ test("a buyer opens an item's authenticity certificate and shares its link", asy
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   await signInAs(page, 'mia@example.com');
   await shown(page, 'PurchasesTitleID').click();
+  // The first tab's list is complete (its second page follows the first) before the tab changes.
+  await expect(shown(page, 'OrderItemID')).toHaveCount(8);
   await shown(page, 'TabBarButtonId')
     .filter({ hasText: /^Shipped\d+$/ })
     .click();
