@@ -12,9 +12,6 @@ import { buildHttpClient } from '@/store/httpClient';
 import { normalizeDocument } from '@/store/jsonApi';
 import { ARCHIVE_LISTING, CREATE_INCOME_SHIPMENTS, END_LIST, RELIST } from '@/store/manageListings/actions';
 import { modalSelector } from '@/store/modal/selectors';
-// Loaded up front: the screen fetches the gallery's code on first open, and reading it then would
-// race the wait for the gallery on a busy machine.
-import '@/screens/product/components/ImageGallery';
 import { renderWithStore } from '@/test/renderWithStore';
 
 import { ManageListingDetailsScreen } from '.';
@@ -22,6 +19,12 @@ import { Details } from './Details';
 import { ListingDetailsFooter } from './ListingDetailsFooter';
 
 jest.mock('@/platform/secureStore', () => jest.requireActual('@/platform/testing/memorySecureStore'));
+// The gallery's code is fetched on first open in the app; here it draws at once, so the test
+// does not race the lazy load on a busy machine.
+jest.mock('@/screens/product/components/ImageGallery/GalleryOnDemand', () => {
+  const ImageGallery = jest.requireActual('@/screens/product/components/ImageGallery').default;
+  return { GalleryOnDemand: ImageGallery };
+});
 
 const DETAILS = '/api/v1/account/seller_profile/listing';
 // The gallery lays itself out around the device's insets.
