@@ -1,10 +1,10 @@
 import { memo } from 'react';
 import { FormattedMessage } from 'react-intl';
 
+import { controlState } from '@/components/controlState';
+import { BodyText, SmallText } from '@/components/Text';
 import { ListingType, type ListingTypeValue } from '@/store/enums';
 
-import { controlState } from '../controlState';
-import { BodyText, SmallText } from '../Text';
 import { FilterPanel } from './FilterPanel';
 import { FilterAccordionHeader, FilterChip, FilterContentItem } from './styles';
 

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
 
-import { Button } from '../Button';
+import { Button } from '@/components/Button';
+import { useGetTranslation } from '@/components/form/useGetTranslation';
+
 import { FilterContent, FilterFooter, FilterView } from './styles';
-import { useGetTranslation } from '../form/useGetTranslation';
 
 export type FilterPanelProps = { children: ReactNode; onReset: () => void; onConfirm: () => void };
 

@@ -2,9 +2,8 @@ import { memo } from 'react';
 import { Pressable } from 'react-native';
 import { styled } from 'styled-components/native';
 
+import { Icon } from '@/components/Icon';
 import { useTranslation } from '@/messages';
-
-import { Icon } from '../Icon';
 
 const HeaderButtonsWrap = styled.View({
   flexDirection: 'row' as const,

@@ -1,14 +1,15 @@
 import { memo, type ReactElement, type ReactNode } from 'react';
 import { ActivityIndicator, FlatList, Keyboard, RefreshControl, type ListRenderItem } from 'react-native';
 
-import { DrawerFrame } from '../DrawerFrame';
-import { useGetTranslation } from '../form/useGetTranslation';
-import { Icon, type IconName } from '../Icon';
-import { Skeleton } from '../Skeleton';
-import { SortButton } from '../SortButton';
-import { BodyText, SecondaryText } from '../Text';
+import { DrawerFrame } from '@/components/DrawerFrame';
+import { useGetTranslation } from '@/components/form/useGetTranslation';
+import { Icon, type IconName } from '@/components/Icon';
+import { Skeleton } from '@/components/Skeleton';
+import { SortButton } from '@/components/SortButton';
+import { BodyText, SecondaryText } from '@/components/Text';
+import type { MessageDescriptor } from '@/components/validation/types';
+
 import { EmptyState, FilterButton, LIST_CONTENT, Scene, Sorting } from './styles';
-import type { MessageDescriptor } from '../validation/types';
 
 export type SortOption = { field: string; label: MessageDescriptor };
 

@@ -1,11 +1,12 @@
 import { memo, type Ref } from 'react';
 import type { TextInput } from 'react-native';
 
-import { Button } from '../Button';
-import { useGetTranslation } from '../form/useGetTranslation';
-import { SearchInputField } from '../SearchInputField';
+import { Button } from '@/components/Button';
+import { useGetTranslation } from '@/components/form/useGetTranslation';
+import { SearchInputField } from '@/components/SearchInputField';
+import type { MessageDescriptor } from '@/components/validation/types';
+
 import { SearchInputWrap } from './styles';
-import type { MessageDescriptor } from '../validation/types';
 
 export type StatusSearchAreaProps = {
   value: string;

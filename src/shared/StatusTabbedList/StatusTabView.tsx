@@ -2,10 +2,11 @@ import { memo, useCallback, type ReactNode } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
-import { controlState } from '../controlState';
-import { Icon, type IconName } from '../Icon';
-import { TabViewDelayed } from '../TabViewDelayed';
-import { SmallText } from '../Text';
+import { controlState } from '@/components/controlState';
+import { Icon, type IconName } from '@/components/Icon';
+import { TabViewDelayed } from '@/components/TabViewDelayed';
+import { SmallText } from '@/components/Text';
+
 import { TabBar, TabBarBadge, TabBarButton, TabBarTitle, TabBarWrap } from './styles';
 
 // A tab may have a drawing before its title.

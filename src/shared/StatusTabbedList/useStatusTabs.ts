@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 
+import type { IconName } from '@/components/Icon';
 import { useTranslation } from '@/messages';
 
-import type { IconName } from '../Icon';
 import type { StatusTab } from './StatusTabView';
 
 // The tabs of a status list: titles translated once, each badge the list meta's counter (0 when absent).

@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useMemo } from 'react';
 import { useDispatch } from 'react-redux';
 
+import type { IconName } from '@/components/Icon';
 import type { Action } from '@/store/actionType';
 
-import type { IconName } from '../Icon';
 import { useStatusListSearch } from './useStatusListSearch';
 import { useStatusTabs } from './useStatusTabs';
 

@@ -5,7 +5,7 @@ import { editPayoutSelector, isSaveDisabledSelector } from '@/store/editListing/
 import { showModal } from '@/store/modal/actions';
 import type { RootState } from '@/store/rootReducer';
 
-import { FooterView } from '../FooterView';
+import { FooterView } from './FooterView';
 
 export type EditListingFooterProps = { id: string; onSave: () => void; itemsCount: number };
 

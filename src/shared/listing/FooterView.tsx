@@ -3,11 +3,11 @@ import { FormattedMessage } from 'react-intl';
 
 import { Button } from '@/components/Button';
 import { Divider } from '@/components/Divider';
-import { useCurrency } from '@/components/formatting';
 import { Icon } from '@/components/Icon';
 import { Skeleton } from '@/components/Skeleton';
 import { HeadingText, SecondaryText, SmallText } from '@/components/Text';
 import { useTranslation } from '@/messages';
+import { useCurrency } from '@/store/account/useCurrency';
 
 import { FooterBar, FooterRow, RowButton, Texts } from './styles';
 

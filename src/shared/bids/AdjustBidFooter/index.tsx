@@ -1,4 +1,5 @@
+import { BidFooterView } from '@/shared/bids/PlaceABidFooter';
+
 import { useContainer } from './useContainer';
-import { BidFooterView } from '../../PlaceABidScreen/PlaceABidFooter';
 
 export const AdjustBidFooter = () => <BidFooterView {...useContainer()} />;

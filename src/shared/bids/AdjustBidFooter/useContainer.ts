@@ -1,18 +1,13 @@
 import { useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { useCurrency } from '@/components/formatting';
+import { isPlaceBidDisabled, useBuyNow, type BidFooterViewProps } from '@/shared/bids/PlaceABidFooter';
+import { useCurrency } from '@/store/account/useCurrency';
 import { validateBidPrice } from '@/store/createBid/actions';
 import { askingPriceSelector, bidExpirationSelector, listingIdSelector } from '@/store/createBid/selectors';
 import { isPresent } from '@/store/idList';
 import { adjustBid } from '@/store/manageBids/actions';
 import { showModal } from '@/store/modal/actions';
-
-import {
-  isPlaceBidDisabled,
-  useBuyNow,
-  type BidFooterViewProps,
-} from '../../PlaceABidScreen/PlaceABidFooter';
 
 // The adjust form's footer: it sends the adjustment, never a new bid, and needs no address.
 export const useContainer = (): BidFooterViewProps => {

@@ -1,10 +1,10 @@
 import { useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { useCurrency } from '@/components/formatting';
 import { navigate } from '@/navigation/navigationService';
 import { RootStack } from '@/navigation/RootStack';
 import { ProductRoutes } from '@/navigation/routes';
+import { useCurrency } from '@/store/account/useCurrency';
 import { submitBid, validateBidPrice } from '@/store/createBid/actions';
 import {
   askingPriceSelector,

@@ -1,9 +1,9 @@
 import { memo } from 'react';
 
-import { useCurrency } from '@/components/formatting/useCurrency';
 import { Tag } from '@/components/Tag';
 import { BodyText, HeadlineText } from '@/components/Text';
 import { isTablet } from '@/platform/device';
+import { useCurrency } from '@/store/account/useCurrency';
 
 import { displayPrice } from './displayPrice';
 import { LabelIcon } from './LabelIcon';

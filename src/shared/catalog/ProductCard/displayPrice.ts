@@ -1,4 +1,4 @@
-import { calculatePriceFromCents } from '@/components/formatting/price';
+import { calculatePriceFromCents } from '@/formatting/price';
 import { NO_VALUE_LABEL } from '@/messages';
 
 // An item nobody offers yet has no price: a lone currency sign would read as a broken price.

@@ -4,7 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { addPaymentMethodSchema, schemaResolver } from '@/components/validation';
 import { sealCard } from '@/platform/paymentGateway';
-import { formHandleOf } from '@/screens/session/formHandle';
+import { formHandleOf } from '@/shared/formHandle';
 import { createPaymentMethod } from '@/store/payments/actions';
 import { isPaymentMethodCreatingSelector } from '@/store/payments/selectors';
 

@@ -3,11 +3,11 @@ import { FormattedMessage } from 'react-intl';
 
 import { Button } from '@/components/Button';
 import { Divider } from '@/components/Divider';
-import { calculatePriceFromCents } from '@/components/formatting/price';
 import { Icon } from '@/components/Icon';
 import { Loader } from '@/components/Loader';
 import { ModalFooter } from '@/components/ModalFooter';
 import { BodyText, SecondaryText, SmallText } from '@/components/Text';
+import { calculatePriceFromCents } from '@/formatting/price';
 import type { MessageDescriptor } from '@/messages';
 
 import {

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
 
-import { useCurrency } from '@/components/formatting';
 import type { MessageDescriptor } from '@/messages';
+import { useCurrency } from '@/store/account/useCurrency';
 import { setWishlistSizeIds } from '@/store/createBid/actions';
 import { addWishlistItem } from '@/store/wishlist/actions';
 import { WishableType } from '@/store/wishlist/types';

@@ -4,7 +4,7 @@ import { styled } from 'styled-components/native';
 import { Icon } from '@/components/Icon';
 import { SecondaryText } from '@/components/Text';
 import { useTranslation } from '@/messages';
-import { useLike } from '@/screens/review/hooks/useLike';
+import { useLike } from '@/shared/review/hooks/useLike';
 import type { Id } from '@/store/idList';
 import { LikeableTypeEnum, type LikeableType } from '@/store/review/types';
 

@@ -5,7 +5,7 @@ import type { TextInput } from 'react-native';
 import { commentSchema } from '@/components/validation';
 import { schemaResolver } from '@/components/validation/formResolver';
 import { COMMENT_MAX_LENGTH } from '@/components/validation/schemas';
-import { resettableFormHandleOf } from '@/screens/session/formHandle';
+import { resettableFormHandleOf } from '@/shared/formHandle';
 import type { Id } from '@/store/idList';
 import type { CommentableType, CommentValues } from '@/store/review/types';
 

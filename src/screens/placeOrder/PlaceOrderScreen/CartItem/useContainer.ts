@@ -1,6 +1,6 @@
 import { useSelector } from 'react-redux';
 
-import { sizeLabelOf } from '@/components/formatting';
+import { sizeLabelOf } from '@/formatting';
 import { useChosenOnRow } from '@/modals/cart/AdditionalItemsModal/useContainer';
 import { chosenItemsPriceOf, type CheckoutItem } from '@/store/placeOrder/checkoutTotals';
 import { isCrossSellingItemsLoadingSelector } from '@/store/placeOrder/requestSelectors';

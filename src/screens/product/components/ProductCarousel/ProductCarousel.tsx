@@ -6,8 +6,8 @@ import { styled } from 'styled-components/native';
 import { interFace, metrics } from '@/components/flags';
 import { Icon } from '@/components/Icon';
 import { useTranslation } from '@/messages';
-import { DeepARViewTypes } from '@/modals/product/DeepARModal/viewTypes';
 import { GalleryOnDemand } from '@/screens/product/components/ImageGallery/GalleryOnDemand';
+import { DeepARViewTypes } from '@/shared/product/viewTypes';
 
 import { useContainer } from './useContainer';
 

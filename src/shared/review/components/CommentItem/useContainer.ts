@@ -1,7 +1,7 @@
 import { useCallback, useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { constructDateByFormat } from '@/components/formatting/date';
+import { constructDateByFormat } from '@/formatting/date';
 import type { Id } from '@/store/idList';
 import { hideModal, showModal } from '@/store/modal/actions';
 import { deleteComment } from '@/store/review/actions';
