@@ -4,7 +4,7 @@ import { styled } from 'styled-components/native';
 
 import { BodyText, SmallText } from '@/components/Text';
 import { calculatePriceFromCents } from '@/formatting';
-import { amountOnRow, type ChosenCrossSelling } from '@/modals/cart/AdditionalItemsModal/useContainer';
+import { amountOnRow, type ChosenCrossSelling } from '@/shared/cart/chosenOnRow';
 import { Counter } from '@/shared/cart/Counter';
 import { useCurrency } from '@/store/account/useCurrency';
 import { CartOrigin, type CrossSellingItem } from '@/store/placeOrder/types';
