@@ -1,5 +1,6 @@
 import { Suspense } from 'react';
 
+import { ModalCloseContext } from '@/components/ModalView';
 import { isModalId, modalRegistry } from '@/modals/modalRegistry';
 
 import { useContainer } from './useContainer';
@@ -10,8 +11,10 @@ export const ModalRoot = () => {
   if (!isModalId(modalType)) return null;
   const Modal = modalRegistry[modalType];
   return (
-    <Suspense fallback={null}>
-      <Modal isVisible onCloseModal={closeModal} {...modalProps} />
-    </Suspense>
+    <ModalCloseContext.Provider value={closeModal}>
+      <Suspense fallback={null}>
+        <Modal isVisible onCloseModal={closeModal} {...modalProps} />
+      </Suspense>
+    </ModalCloseContext.Provider>
   );
 };
