@@ -9,9 +9,8 @@ import { useTranslation } from '@/messages';
 import { GalleryOnDemand } from '@/screens/product/components/ImageGallery/GalleryOnDemand';
 import { DeepARViewTypes } from '@/shared/product/viewTypes';
 
+import type { ImageEntry } from './types';
 import { useContainer } from './useContainer';
-
-export type ImageEntry = { imageUrl?: string | null; id?: string | number };
 
 export type ProductCarouselProps = {
   images: ImageEntry[];

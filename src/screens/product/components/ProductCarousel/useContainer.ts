@@ -6,7 +6,7 @@ import { usePagingIndex } from '@/components/carousel/usePagingIndex';
 import type { DeepARViewType } from '@/shared/product/viewTypes';
 import { showModal } from '@/store/modal/actions';
 
-import type { ImageEntry } from './ProductCarousel';
+import type { ImageEntry } from './types';
 
 export const useContainer = (images: ImageEntry[], sku?: string | null) => {
   const dispatch = useDispatch();
