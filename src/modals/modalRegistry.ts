@@ -3,6 +3,7 @@ import { lazy } from 'react';
 import { ConfirmModal } from '@/components/ConfirmModal';
 import { InfoModal } from '@/components/InfoModal';
 import { SimpleModal } from '@/components/SimpleModal';
+import { stubModal } from '@/stubs/stubModal';
 
 import { placeholderModal } from './PlaceholderModal';
 import type { RegisteredModal } from './types';
@@ -49,34 +50,35 @@ const GenderPickerMenuModal = lazyModal(
 );
 
 // One entry per modal id. A feature replaces its placeholder with its component;
+// an id that shows a gallery mock-up names its gallery entry and draws that entry's component;
 // a modal outside the first screen's needs should be `lazy(() => import(...))`,
 // which the host renders inside Suspense.
 const entries = {
   SELECTBOX_MODAL: SelectBoxModal,
   INFO_MODAL: InfoModal,
-  UPLOAD_PHOTO_MODAL: placeholderModal('UPLOAD_PHOTO_MODAL'),
-  SELECT_PRIMARY_SIZES_MODAL: placeholderModal('SELECT_PRIMARY_SIZES_MODAL'),
+  UPLOAD_PHOTO_MODAL: stubModal('Upload (Delete) Photo Modal'),
+  SELECT_PRIMARY_SIZES_MODAL: stubModal('Select Primary Sizes Modal'),
   DATE_PICKER_MODAL: DatePickerDialog,
   UPDATE_DATE_BIRTH: DatePickerModal,
   CONFIRM_MODAL: ConfirmModal,
   IMAGE_PICKER_MENU_MODAL: ImagePickerMenuModal,
   GENDER_PICKER_MENU_MODAL: GenderPickerMenuModal,
-  REQUEST_BACK_MODAL: placeholderModal('REQUEST_BACK_MODAL'),
-  SELECT_SIZE_MODAL: placeholderModal('SELECT_SIZE_MODAL'),
-  ITEM_CONDITION_MODAL: placeholderModal('ITEM_CONDITION_MODAL'),
-  SELECT_SPEC_MODAL: placeholderModal('SELECT_SPEC_MODAL'),
+  REQUEST_BACK_MODAL: stubModal('Request Back Modal'),
+  SELECT_SIZE_MODAL: stubModal('Select Size Modal'),
+  ITEM_CONDITION_MODAL: stubModal('Select Item Condition Modal'),
+  SELECT_SPEC_MODAL: stubModal('Select Spec Modal'),
   LISTING_DETAILS_MODAL: lazyModal(() => import('./listing/ListingDetailsModal'), 'ListingDetailsModal'),
   EDIT_LISTING_DETAILS_MODAL: lazyModal(
     () => import('./listing/EditListingDetailsModal'),
     'EditListingDetailsModal',
   ),
-  EXPIRATION_DATE_MODAL: placeholderModal('EXPIRATION_DATE_MODAL'),
-  ALL_BIDS_MODAL: placeholderModal('ALL_BIDS_MODAL'),
+  EXPIRATION_DATE_MODAL: stubModal('Select Expiration Date Modal'),
+  ALL_BIDS_MODAL: stubModal('All Bids Modal'),
   ADD_NEW_ITEM_LISTING: AddNewItemModal,
   ADD_NEW_VARIANT_LISTING: lazyModal(() => import('./listing/AddNewVariantModal'), 'AddNewVariantModal'),
-  HIGHEST_BIDS_MODAL: placeholderModal('HIGHEST_BIDS_MODAL'),
-  PRODUCT_PAGE_DETAILS_MODAL: placeholderModal('PRODUCT_PAGE_DETAILS_MODAL'),
-  PRODUCT_PAGE_SIZES_MODAL: placeholderModal('PRODUCT_PAGE_SIZES_MODAL'),
+  HIGHEST_BIDS_MODAL: stubModal('Highest Bids Modal'),
+  PRODUCT_PAGE_DETAILS_MODAL: stubModal('Product Page Details Modal'),
+  PRODUCT_PAGE_SIZES_MODAL: stubModal('Product Page Sizes Modal'),
   LISTING_EXPIRATION_MODAL: lazyModal(
     () => import('./listing/ExpirationRangeViewModal'),
     'ExpirationRangeViewModal',
@@ -95,15 +97,15 @@ const entries = {
   PRODUCT_DETAILS_MODAL: lazyModal(() => import('./product/ProductDetailsModal'), 'ProductDetailsModal'),
   PRODUCT_WISHLIST_MODAL: ProductWishlistModal,
   PRODUCT_SIZE_DETAILS_MODAL: placeholderModal('PRODUCT_SIZE_DETAILS_MODAL'),
-  PRE_CHECKOUT_SELECT_SIZE_MODAL: placeholderModal('PRE_CHECKOUT_SELECT_SIZE_MODAL'),
-  PRE_CHECKOUT_BUY_NOW_ONLY: placeholderModal('PRE_CHECKOUT_BUY_NOW_ONLY'),
-  SELECT_PRODUCT_TYPE: placeholderModal('SELECT_PRODUCT_TYPE'),
-  BUY_PRODUCT_MODAL: placeholderModal('BUY_PRODUCT_MODAL'),
-  BID_DETAILS_MODAL: placeholderModal('BID_DETAILS_MODAL'),
-  SELECT_PAYMENT_METHOD_MODAL: placeholderModal('SELECT_PAYMENT_METHOD_MODAL'),
-  ADDITIONAL_ITEMS_MODAL: placeholderModal('ADDITIONAL_ITEMS_MODAL'),
-  ASK_QUESTION_MODAL: placeholderModal('ASK_QUESTION_MODAL'),
-  SIZE_FEELING_MODAL: placeholderModal('SIZE_FEELING_MODAL'),
+  PRE_CHECKOUT_SELECT_SIZE_MODAL: stubModal('Pre Checkout Select Size Modal'),
+  PRE_CHECKOUT_BUY_NOW_ONLY: stubModal('Pre Checkout Buy Now Only Modal'),
+  SELECT_PRODUCT_TYPE: stubModal('Select Product Type Modal'),
+  BUY_PRODUCT_MODAL: stubModal('Buy Product Modal'),
+  BID_DETAILS_MODAL: stubModal('Bid Details Modal'),
+  SELECT_PAYMENT_METHOD_MODAL: stubModal('Select Payment Method Modal'),
+  ADDITIONAL_ITEMS_MODAL: stubModal('Additional Items Modal'),
+  ASK_QUESTION_MODAL: stubModal('Asks Question Modal'),
+  SIZE_FEELING_MODAL: stubModal('Size Feeling Modal'),
   ADD_COMMENT_MODAL: lazyModal(() => import('./review/AddCommentModal'), 'AddCommentModal'),
   VIDEO_REVIEW_COMMENTS_MODAL: lazyModal(
     () => import('./review/VideoReviewCommentsModal'),
@@ -111,18 +113,18 @@ const entries = {
   ),
   REPORT_MODAL: lazyModal(() => import('./review/AddReportModal'), 'AddReportModal'),
   ADD_QUESTION_MODAL: lazyModal(() => import('./review/AddQuestionModal'), 'AddQuestionModal'),
-  ORDER_DETAILS_MODAL: placeholderModal('ORDER_DETAILS_MODAL'),
+  ORDER_DETAILS_MODAL: stubModal('Order Details Modal'),
   ORDER_DISCOUNT_CODE_MODAL: lazyModal(
     () => import('./placeOrder/OrderDiscountCodeModal'),
     'OrderDiscountCodeModal',
   ),
-  DISCOUNT_CODE_MODAL: placeholderModal('DISCOUNT_CODE_MODAL'),
-  STOCKOUT_ITEMS_MODAL: placeholderModal('STOCKOUT_ITEMS_MODAL'),
-  PAY_PENALTY_MODAL: placeholderModal('PAY_PENALTY_MODAL'),
-  SELECT_ITEMS_MODAL: placeholderModal('SELECT_ITEMS_MODAL'),
-  ADD_REASONS_MODAL: placeholderModal('ADD_REASONS_MODAL'),
+  DISCOUNT_CODE_MODAL: stubModal('Discount Code Modal'),
+  STOCKOUT_ITEMS_MODAL: stubModal('Stockout Items Modal'),
+  PAY_PENALTY_MODAL: stubModal('Manage Orders Details (Rejected)'),
+  SELECT_ITEMS_MODAL: stubModal('Pay Penalty Modal'),
+  ADD_REASONS_MODAL: stubModal('Add Reasons Modal'),
   ADD_VIDEO_REVIEW_MODAL: lazyModal(() => import('./review/AddVideoReviewModal'), 'AddVideoReviewModal'),
-  SELECT_TYPE_OF_MEASUREMENT: placeholderModal('SELECT_TYPE_OF_MEASUREMENT'),
+  SELECT_TYPE_OF_MEASUREMENT: stubModal('Select Type Of Measurement Modal'),
   BUY_OR_BID_MODAL: BuyOrBidModal,
   BID_EXPIRATION_MODAL: BidExpirationViewModal,
   CREATE_BID_DETAILS_MODAL: BidDetailsModal,

@@ -110,6 +110,38 @@ const GENERIC: Partial<Record<ModalId, { props: Record<string, unknown>; testID:
   SHIPMENT_DOCUMENT_MODAL: { props: {}, testID: 'ShipmentDocumentModalID' },
 };
 
+// The ids under which the registry shows the gallery's mock-ups: the gallery's entry, never the
+// placeholder.
+const MOCK_UPS = new Set<ModalId>([
+  'UPLOAD_PHOTO_MODAL',
+  'SELECT_PRIMARY_SIZES_MODAL',
+  'REQUEST_BACK_MODAL',
+  'SELECT_SIZE_MODAL',
+  'ITEM_CONDITION_MODAL',
+  'SELECT_SPEC_MODAL',
+  'EXPIRATION_DATE_MODAL',
+  'ALL_BIDS_MODAL',
+  'HIGHEST_BIDS_MODAL',
+  'PRODUCT_PAGE_DETAILS_MODAL',
+  'PRODUCT_PAGE_SIZES_MODAL',
+  'PRE_CHECKOUT_SELECT_SIZE_MODAL',
+  'PRE_CHECKOUT_BUY_NOW_ONLY',
+  'SELECT_PRODUCT_TYPE',
+  'BUY_PRODUCT_MODAL',
+  'BID_DETAILS_MODAL',
+  'SELECT_PAYMENT_METHOD_MODAL',
+  'ADDITIONAL_ITEMS_MODAL',
+  'ASK_QUESTION_MODAL',
+  'SIZE_FEELING_MODAL',
+  'ORDER_DETAILS_MODAL',
+  'DISCOUNT_CODE_MODAL',
+  'STOCKOUT_ITEMS_MODAL',
+  'PAY_PENALTY_MODAL',
+  'SELECT_ITEMS_MODAL',
+  'ADD_REASONS_MODAL',
+  'SELECT_TYPE_OF_MEASUREMENT',
+]);
+
 describe('modal host', () => {
   it('knows exactly the 68 modal ids', () => {
     expect(MODAL_IDS).toHaveLength(68);
@@ -126,6 +158,9 @@ describe('modal host', () => {
     });
     if (generic) {
       expect(screen.getByTestId(generic.testID)).toBeTruthy();
+    } else if (MOCK_UPS.has(modalType)) {
+      expect(screen.queryByTestId('PlaceholderModalID')).toBeNull();
+      expect(screen.toJSON()).not.toBeNull();
     } else {
       expect(screen.getByTestId('PlaceholderModalID')).toBeTruthy();
       expect(screen.getByText(readableModalTitle(modalType))).toBeTruthy();

@@ -1,5 +1,6 @@
 import type { MessageId } from '@/messages';
 
+import { stubsScreenIDs } from '../../stubs/stubsScreenIDs';
 import { CartRoutes, FeedRoutes, ProductRoutes, ProfileRoutes } from '../routes';
 import type { ScreenName } from './screens';
 
@@ -59,7 +60,6 @@ const PRODUCT_QUESTIONS: Registration = {
 export const FEED_INITIAL_ROUTE = FeedRoutes.VideoReviews;
 
 export const FEED_SCREENS: readonly Registration[] = [
-  { name: FeedRoutes.Home, screen: 'HomeScreen' },
   {
     name: FeedRoutes.VideoReviews,
     screen: 'VideoReviewFeedScreen',
@@ -74,11 +74,20 @@ export const FEED_SCREENS: readonly Registration[] = [
 
 export const KIT_DEMO_ROUTE = 'Kit Demo';
 
-// Developer routes, named by their display names, which also serve as their titles.
+// Developer routes of the feed stack, named by their display names, which also serve as their
+// titles. Nothing in the app leads to them.
 export const DEV_SCREENS: readonly Registration[] = [
-  { name: FeedRoutes.Stubs, screen: 'StubsScreen' },
+  { name: FeedRoutes.Home, screen: 'HomeScreen' },
   { name: KIT_DEMO_ROUTE, screen: 'KitDemoScreen' },
 ];
+
+// One route per gallery name, in the gallery's order, after the feed's own routes. "Stubs" is the
+// gallery itself; "Wishlist" and "FAQ" open the gallery's mock-ups of those names inside the feed
+// stack, while links to the profile's screens of those names are unchanged.
+export const GALLERY_SCREENS: readonly Registration[] = stubsScreenIDs.map((name) => ({
+  name,
+  screen: 'GalleryRoute',
+}));
 
 export const CART_INITIAL_ROUTE = CartRoutes.CartScreen;
 
