@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
@@ -53,10 +53,15 @@ export type RenderedMock = ReturnType<typeof render> & {
   requests: () => { method?: string; url?: string }[];
   // Lets the handlers that the dispatched actions started finish.
   settle: () => Promise<void>;
+  // The stack the mock-up stands in, above the gallery, as when opened from it.
+  navigation: ReturnType<typeof createNavigationContainerRef<Record<string, undefined>>>;
 };
 
-// Draws a mock-up (or any screen) as the feed stack would: a real store, the catalog's texts, the
-// theme and a stack navigator around it, under the route name given.
+const Gallery = () => null;
+
+// Draws a mock-up (or any screen) as the gallery opens it: a real store, the catalog's texts, the
+// theme and a stack navigator holding the gallery ("Stubs", drawn empty) and above it the mock-up
+// under the route name given.
 export const renderMock = (
   Mock: ComponentType<any>,
   { routeName = 'Mock', store: given }: { routeName?: string; store?: AppStore } = {},
@@ -65,6 +70,7 @@ export const renderMock = (
   const requests = recordRequests([httpClient, sharedHttpClient, plainHttpClient]);
   const store = given ?? createAppStore({ httpClient }).store;
   const dispatched: Action[] = [];
+  const navigation = createNavigationContainerRef<Record<string, undefined>>();
   const recordingStore = {
     ...store,
     dispatch: (action: Action) => {
@@ -77,8 +83,12 @@ export const renderMock = (
       <IntlProvider locale={catalog.locale} messages={catalog.messages} onError={onIntlError}>
         <ThemeProvider theme={theme}>
           <SafeAreaProvider initialMetrics={METRICS}>
-            <NavigationContainer>
+            <NavigationContainer
+              ref={navigation}
+              initialState={{ index: 1, routes: [{ name: 'Stubs' }, { name: routeName }] }}
+            >
               <Stack.Navigator screenLayout={suspended}>
+                <Stack.Screen name="Stubs" component={Gallery} />
                 <Stack.Screen name={routeName} component={Mock} />
               </Stack.Navigator>
             </NavigationContainer>
@@ -92,5 +102,5 @@ export const renderMock = (
       await store.logicMiddleware.whenComplete();
     });
   };
-  return Object.assign(rendered, { store, dispatched, requests, settle });
+  return Object.assign(rendered, { store, dispatched, requests, settle, navigation });
 };
