@@ -1,6 +1,8 @@
 import type { ModalHostProps } from '@/modals/types';
 
-import { isStubsScreenID, type StubsScreenID } from './stubsScreenIDs';
+import type { StubModalId } from './stubModal';
+import { STUB_MODALS } from './stubModals';
+import { isStubsScreenID } from './stubsScreenIDs';
 import { stubsScreens } from './stubsScreens';
 
 // A gallery route of the feed stack: the mock-up registered under the route's name.
@@ -12,10 +14,10 @@ export const GalleryRoute = ({ route }: { route: { name: string } }) => {
 
 // A mock-up opened by the modal host under its modal id: it gets the host's flag and close handler.
 export const GalleryModal = ({
-  entry,
+  modalId,
   isVisible,
   onCloseModal,
-}: ModalHostProps & { entry: StubsScreenID }) => {
-  const Entry = stubsScreens[entry];
+}: ModalHostProps & { modalId: StubModalId }) => {
+  const Entry = stubsScreens[STUB_MODALS[modalId]];
   return <Entry isVisible={isVisible} onCloseModal={onCloseModal} />;
 };

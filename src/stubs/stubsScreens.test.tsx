@@ -2,7 +2,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { navigationRef } from '@/navigation/navigationService';
 import { CartRoutes, FeedRoutes, ProductRoutes, ProfileRoutes } from '@/navigation/routes';
-import { DEV_SCREENS, FEED_SCREENS, GALLERY_SCREENS } from '@/navigation/stacks/registrations';
+import { GALLERY_SCREENS } from '@/navigation/stacks/galleryScreens';
+import { DEV_SCREENS, FEED_SCREENS } from '@/navigation/stacks/registrations';
 import { renderNavigator } from '@/navigation/testing/renderNavigator';
 import { createAppStore } from '@/store/createAppStore';
 

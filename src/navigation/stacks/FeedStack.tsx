@@ -2,7 +2,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import AppConfig from '@/config/AppConfig';
 
-import { DEV_SCREENS, FEED_INITIAL_ROUTE, FEED_SCREENS, GALLERY_SCREENS } from './registrations';
+import { GALLERY_SCREENS } from './galleryScreens';
+import { DEV_SCREENS, FEED_INITIAL_ROUTE, FEED_SCREENS } from './registrations';
 import { COMMON_SCREEN_OPTIONS, screenLayout, stackScreens } from './stackScreens';
 import { useStackTranslate } from './useStackTranslate';
 

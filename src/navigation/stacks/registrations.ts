@@ -1,6 +1,5 @@
 import type { MessageId } from '@/messages';
 
-import { stubsScreenIDs } from '../../stubs/stubsScreenIDs';
 import { CartRoutes, FeedRoutes, ProductRoutes, ProfileRoutes } from '../routes';
 import type { ScreenName } from './screens';
 
@@ -80,14 +79,6 @@ export const DEV_SCREENS: readonly Registration[] = [
   { name: FeedRoutes.Home, screen: 'HomeScreen' },
   { name: KIT_DEMO_ROUTE, screen: 'KitDemoScreen' },
 ];
-
-// One route per gallery name, in the gallery's order, after the feed's own routes. "Stubs" is the
-// gallery itself; "Wishlist" and "FAQ" open the gallery's mock-ups of those names inside the feed
-// stack, while links to the profile's screens of those names are unchanged.
-export const GALLERY_SCREENS: readonly Registration[] = stubsScreenIDs.map((name) => ({
-  name,
-  screen: 'GalleryRoute',
-}));
 
 export const CART_INITIAL_ROUTE = CartRoutes.CartScreen;
 

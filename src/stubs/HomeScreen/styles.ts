@@ -4,4 +4,5 @@ export const Screen = styled.View(({ theme }) => ({ flex: 1, backgroundColor: th
 
 export const PopoverAnchor = styled.TouchableOpacity({ padding: 12, alignSelf: 'center' as const });
 
-export const PopoverContent = styled.View({ padding: 12 });
+// A fixed width: the popover measures its content, and a text that may shrink ends up one word wide.
+export const PopoverContent = styled.View({ padding: 12, width: 240 });
