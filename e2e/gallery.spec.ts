@@ -1,5 +1,6 @@
 import { openDeveloperHome, openGalleryEntry } from './gallery';
 import { backend, expect, expectNoCriticalA11y, screenshot, settled, test } from './harness';
+import { openRoute } from './navigate';
 import { openAccountTab, shown, signInAs } from './session';
 import { stubsScreenIDs } from '../src/stubs/stubsScreenIDs';
 
@@ -93,5 +94,17 @@ test('a sheet mock-up stays shown after a press beside it, and the header leaves
   await expectNoCriticalA11y(page, 'sheet mock-up');
   await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
   await expect(shown(page, 'StubsScreenID')).toBeVisible();
+  expect(consoleErrors).toEqual([]);
+});
+
+test('every gallery entry opens under its own name as the title', async ({ page, consoleErrors }) => {
+  test.setTimeout(120_000);
+  await page.goto('/');
+  await openDeveloperHome(page);
+  for (const name of stubsScreenIDs) {
+    await openRoute(page, 'FeedStack', name);
+    await expect.poll(() => currentRoute(page)).toBe(name);
+    await expect(page.getByRole('heading', { name, exact: true }).last()).toBeVisible();
+  }
   expect(consoleErrors).toEqual([]);
 });
