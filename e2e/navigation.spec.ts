@@ -31,6 +31,7 @@ const BUILT_SCREENS: Record<string, string> = {
   // The walk opens it without a product, so it says the product is not available.
   CatalogProductScreen: 'ProductNotFoundID',
   KitDemoScreen: 'KitDemoID',
+  HomeScreen: 'HomeScreenID',
   SignInWithEmail: 'SignInWithEmailID',
   ValidateCode: 'SignInWithEmailID',
   SignUpAccountInfoScreen: 'SignUpAccountInfoID',

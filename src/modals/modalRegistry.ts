@@ -3,6 +3,7 @@ import { lazy } from 'react';
 import { ConfirmModal } from '@/components/ConfirmModal';
 import { InfoModal } from '@/components/InfoModal';
 import { SimpleModal } from '@/components/SimpleModal';
+import { stubModal } from '@/stubs/stubModal';
 
 import { placeholderModal } from './PlaceholderModal';
 import type { RegisteredModal } from './types';
@@ -49,34 +50,35 @@ const GenderPickerMenuModal = lazyModal(
 );
 
 // One entry per modal id. A feature replaces its placeholder with its component;
+// an id that shows a gallery mock-up draws that gallery entry's component (src/stubs/stubModals.ts);
 // a modal outside the first screen's needs should be `lazy(() => import(...))`,
 // which the host renders inside Suspense.
 const entries = {
   SELECTBOX_MODAL: SelectBoxModal,
   INFO_MODAL: InfoModal,
-  UPLOAD_PHOTO_MODAL: placeholderModal('UPLOAD_PHOTO_MODAL'),
-  SELECT_PRIMARY_SIZES_MODAL: placeholderModal('SELECT_PRIMARY_SIZES_MODAL'),
+  UPLOAD_PHOTO_MODAL: stubModal('UPLOAD_PHOTO_MODAL'),
+  SELECT_PRIMARY_SIZES_MODAL: stubModal('SELECT_PRIMARY_SIZES_MODAL'),
   DATE_PICKER_MODAL: DatePickerDialog,
   UPDATE_DATE_BIRTH: DatePickerModal,
   CONFIRM_MODAL: ConfirmModal,
   IMAGE_PICKER_MENU_MODAL: ImagePickerMenuModal,
   GENDER_PICKER_MENU_MODAL: GenderPickerMenuModal,
-  REQUEST_BACK_MODAL: placeholderModal('REQUEST_BACK_MODAL'),
-  SELECT_SIZE_MODAL: placeholderModal('SELECT_SIZE_MODAL'),
-  ITEM_CONDITION_MODAL: placeholderModal('ITEM_CONDITION_MODAL'),
-  SELECT_SPEC_MODAL: placeholderModal('SELECT_SPEC_MODAL'),
+  REQUEST_BACK_MODAL: stubModal('REQUEST_BACK_MODAL'),
+  SELECT_SIZE_MODAL: stubModal('SELECT_SIZE_MODAL'),
+  ITEM_CONDITION_MODAL: stubModal('ITEM_CONDITION_MODAL'),
+  SELECT_SPEC_MODAL: stubModal('SELECT_SPEC_MODAL'),
   LISTING_DETAILS_MODAL: lazyModal(() => import('./listing/ListingDetailsModal'), 'ListingDetailsModal'),
   EDIT_LISTING_DETAILS_MODAL: lazyModal(
     () => import('./listing/EditListingDetailsModal'),
     'EditListingDetailsModal',
   ),
-  EXPIRATION_DATE_MODAL: placeholderModal('EXPIRATION_DATE_MODAL'),
-  ALL_BIDS_MODAL: placeholderModal('ALL_BIDS_MODAL'),
+  EXPIRATION_DATE_MODAL: stubModal('EXPIRATION_DATE_MODAL'),
+  ALL_BIDS_MODAL: stubModal('ALL_BIDS_MODAL'),
   ADD_NEW_ITEM_LISTING: AddNewItemModal,
   ADD_NEW_VARIANT_LISTING: lazyModal(() => import('./listing/AddNewVariantModal'), 'AddNewVariantModal'),
-  HIGHEST_BIDS_MODAL: placeholderModal('HIGHEST_BIDS_MODAL'),
-  PRODUCT_PAGE_DETAILS_MODAL: placeholderModal('PRODUCT_PAGE_DETAILS_MODAL'),
-  PRODUCT_PAGE_SIZES_MODAL: placeholderModal('PRODUCT_PAGE_SIZES_MODAL'),
+  HIGHEST_BIDS_MODAL: stubModal('HIGHEST_BIDS_MODAL'),
+  PRODUCT_PAGE_DETAILS_MODAL: stubModal('PRODUCT_PAGE_DETAILS_MODAL'),
+  PRODUCT_PAGE_SIZES_MODAL: stubModal('PRODUCT_PAGE_SIZES_MODAL'),
   LISTING_EXPIRATION_MODAL: lazyModal(
     () => import('./listing/ExpirationRangeViewModal'),
     'ExpirationRangeViewModal',
@@ -95,15 +97,15 @@ const entries = {
   PRODUCT_DETAILS_MODAL: lazyModal(() => import('./product/ProductDetailsModal'), 'ProductDetailsModal'),
   PRODUCT_WISHLIST_MODAL: ProductWishlistModal,
   PRODUCT_SIZE_DETAILS_MODAL: placeholderModal('PRODUCT_SIZE_DETAILS_MODAL'),
-  PRE_CHECKOUT_SELECT_SIZE_MODAL: placeholderModal('PRE_CHECKOUT_SELECT_SIZE_MODAL'),
-  PRE_CHECKOUT_BUY_NOW_ONLY: placeholderModal('PRE_CHECKOUT_BUY_NOW_ONLY'),
-  SELECT_PRODUCT_TYPE: placeholderModal('SELECT_PRODUCT_TYPE'),
-  BUY_PRODUCT_MODAL: placeholderModal('BUY_PRODUCT_MODAL'),
-  BID_DETAILS_MODAL: placeholderModal('BID_DETAILS_MODAL'),
-  SELECT_PAYMENT_METHOD_MODAL: placeholderModal('SELECT_PAYMENT_METHOD_MODAL'),
-  ADDITIONAL_ITEMS_MODAL: placeholderModal('ADDITIONAL_ITEMS_MODAL'),
-  ASK_QUESTION_MODAL: placeholderModal('ASK_QUESTION_MODAL'),
-  SIZE_FEELING_MODAL: placeholderModal('SIZE_FEELING_MODAL'),
+  PRE_CHECKOUT_SELECT_SIZE_MODAL: stubModal('PRE_CHECKOUT_SELECT_SIZE_MODAL'),
+  PRE_CHECKOUT_BUY_NOW_ONLY: stubModal('PRE_CHECKOUT_BUY_NOW_ONLY'),
+  SELECT_PRODUCT_TYPE: stubModal('SELECT_PRODUCT_TYPE'),
+  BUY_PRODUCT_MODAL: stubModal('BUY_PRODUCT_MODAL'),
+  BID_DETAILS_MODAL: stubModal('BID_DETAILS_MODAL'),
+  SELECT_PAYMENT_METHOD_MODAL: stubModal('SELECT_PAYMENT_METHOD_MODAL'),
+  ADDITIONAL_ITEMS_MODAL: stubModal('ADDITIONAL_ITEMS_MODAL'),
+  ASK_QUESTION_MODAL: stubModal('ASK_QUESTION_MODAL'),
+  SIZE_FEELING_MODAL: stubModal('SIZE_FEELING_MODAL'),
   ADD_COMMENT_MODAL: lazyModal(() => import('./review/AddCommentModal'), 'AddCommentModal'),
   VIDEO_REVIEW_COMMENTS_MODAL: lazyModal(
     () => import('./review/VideoReviewCommentsModal'),
@@ -111,18 +113,18 @@ const entries = {
   ),
   REPORT_MODAL: lazyModal(() => import('./review/AddReportModal'), 'AddReportModal'),
   ADD_QUESTION_MODAL: lazyModal(() => import('./review/AddQuestionModal'), 'AddQuestionModal'),
-  ORDER_DETAILS_MODAL: placeholderModal('ORDER_DETAILS_MODAL'),
+  ORDER_DETAILS_MODAL: stubModal('ORDER_DETAILS_MODAL'),
   ORDER_DISCOUNT_CODE_MODAL: lazyModal(
     () => import('./placeOrder/OrderDiscountCodeModal'),
     'OrderDiscountCodeModal',
   ),
-  DISCOUNT_CODE_MODAL: placeholderModal('DISCOUNT_CODE_MODAL'),
-  STOCKOUT_ITEMS_MODAL: placeholderModal('STOCKOUT_ITEMS_MODAL'),
-  PAY_PENALTY_MODAL: placeholderModal('PAY_PENALTY_MODAL'),
-  SELECT_ITEMS_MODAL: placeholderModal('SELECT_ITEMS_MODAL'),
-  ADD_REASONS_MODAL: placeholderModal('ADD_REASONS_MODAL'),
+  DISCOUNT_CODE_MODAL: stubModal('DISCOUNT_CODE_MODAL'),
+  STOCKOUT_ITEMS_MODAL: stubModal('STOCKOUT_ITEMS_MODAL'),
+  PAY_PENALTY_MODAL: stubModal('PAY_PENALTY_MODAL'),
+  SELECT_ITEMS_MODAL: stubModal('SELECT_ITEMS_MODAL'),
+  ADD_REASONS_MODAL: stubModal('ADD_REASONS_MODAL'),
   ADD_VIDEO_REVIEW_MODAL: lazyModal(() => import('./review/AddVideoReviewModal'), 'AddVideoReviewModal'),
-  SELECT_TYPE_OF_MEASUREMENT: placeholderModal('SELECT_TYPE_OF_MEASUREMENT'),
+  SELECT_TYPE_OF_MEASUREMENT: stubModal('SELECT_TYPE_OF_MEASUREMENT'),
   BUY_OR_BID_MODAL: BuyOrBidModal,
   BID_EXPIRATION_MODAL: BidExpirationViewModal,
   CREATE_BID_DETAILS_MODAL: BidDetailsModal,

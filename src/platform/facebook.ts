@@ -40,6 +40,16 @@ export const logPurchase = (amount: number, currency: string, parameters: Record
 
 export const loggedPurchases = (): readonly FacebookPurchase[] => purchases;
 
+export type FacebookAppEvent = { name: string; parameters?: Record<string, unknown> };
+
+const appEvents: FacebookAppEvent[] = [];
+
+export const logAppEvent = (name: string, parameters?: Record<string, unknown>): void => {
+  appEvents.push(parameters ? { name, parameters } : { name });
+};
+
+export const loggedAppEvents = (): readonly FacebookAppEvent[] => appEvents;
+
 // Lets a test run start-up with an SDK that fails to initialise.
 export const setFacebookSdkInitFailure = (error: Error | null): void => {
   initFailure = error;
@@ -49,4 +59,5 @@ export const resetFacebookSdk = (): void => {
   state = initialState();
   initFailure = null;
   purchases.length = 0;
+  appEvents.length = 0;
 };

@@ -6,6 +6,7 @@ import { MODAL_IDS, type ModalId } from '@/modals/modalRegistry';
 import { readableModalTitle } from '@/modals/PlaceholderModal';
 import { hideModal, showModal } from '@/store/modal/actions';
 import { rootReducer } from '@/store/rootReducer';
+import { STUB_MODALS } from '@/stubs/stubModals';
 import { renderWithProviders } from '@/test/render';
 
 import { ModalRoot } from './ModalRoot';
@@ -110,6 +111,10 @@ const GENERIC: Partial<Record<ModalId, { props: Record<string, unknown>; testID:
   SHIPMENT_DOCUMENT_MODAL: { props: {}, testID: 'ShipmentDocumentModalID' },
 };
 
+// The ids under which the registry shows the gallery's mock-ups: the gallery's entry, never the
+// placeholder.
+const MOCK_UPS = new Set<string>(Object.keys(STUB_MODALS));
+
 describe('modal host', () => {
   it('knows exactly the 68 modal ids', () => {
     expect(MODAL_IDS).toHaveLength(68);
@@ -126,6 +131,9 @@ describe('modal host', () => {
     });
     if (generic) {
       expect(screen.getByTestId(generic.testID)).toBeTruthy();
+    } else if (MOCK_UPS.has(modalType)) {
+      expect(screen.queryByTestId('PlaceholderModalID')).toBeNull();
+      expect(screen.toJSON()).not.toBeNull();
     } else {
       expect(screen.getByTestId('PlaceholderModalID')).toBeTruthy();
       expect(screen.getByText(readableModalTitle(modalType))).toBeTruthy();

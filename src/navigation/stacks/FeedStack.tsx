@@ -1,10 +1,16 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import AppConfig from '@/config/AppConfig';
+
+import { GALLERY_SCREENS } from './galleryScreens';
 import { DEV_SCREENS, FEED_INITIAL_ROUTE, FEED_SCREENS } from './registrations';
 import { COMMON_SCREEN_OPTIONS, screenLayout, stackScreens } from './stackScreens';
 import { useStackTranslate } from './useStackTranslate';
 
 const Stack = createNativeStackNavigator();
+
+// The developer home, the kit preview and the mock-up gallery stay out of release builds.
+const hasDeveloperRoutes = AppConfig.APP_ENV !== 'production';
 
 export const FeedStack = () => {
   const translate = useStackTranslate();
@@ -15,7 +21,8 @@ export const FeedStack = () => {
       screenLayout={screenLayout}
     >
       {stackScreens(Stack.Screen, FEED_SCREENS, translate)}
-      {stackScreens(Stack.Screen, DEV_SCREENS, translate)}
+      {hasDeveloperRoutes ? stackScreens(Stack.Screen, DEV_SCREENS, translate) : null}
+      {hasDeveloperRoutes ? stackScreens(Stack.Screen, GALLERY_SCREENS, translate) : null}
     </Stack.Navigator>
   );
 };

@@ -1,5 +1,5 @@
 export { CartStack } from './CartStack';
-export { FeedStack } from './FeedStack';
+export { FeedStack } from './LazyFeedStack';
 export { ProductStack } from './ProductStack';
 export { ProfileStack } from './ProfileStack';
 export * from './registrations';

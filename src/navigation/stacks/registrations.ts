@@ -59,7 +59,6 @@ const PRODUCT_QUESTIONS: Registration = {
 export const FEED_INITIAL_ROUTE = FeedRoutes.VideoReviews;
 
 export const FEED_SCREENS: readonly Registration[] = [
-  { name: FeedRoutes.Home, screen: 'HomeScreen' },
   {
     name: FeedRoutes.VideoReviews,
     screen: 'VideoReviewFeedScreen',
@@ -74,9 +73,10 @@ export const FEED_SCREENS: readonly Registration[] = [
 
 export const KIT_DEMO_ROUTE = 'Kit Demo';
 
-// Developer routes, named by their display names, which also serve as their titles.
+// Developer routes of the feed stack, named by their display names, which also serve as their
+// titles. Nothing in the app leads to them.
 export const DEV_SCREENS: readonly Registration[] = [
-  { name: FeedRoutes.Stubs, screen: 'StubsScreen' },
+  { name: FeedRoutes.Home, screen: 'HomeScreen' },
   { name: KIT_DEMO_ROUTE, screen: 'KitDemoScreen' },
 ];
 

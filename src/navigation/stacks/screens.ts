@@ -16,10 +16,11 @@ type Screen = ComponentType<any>;
 
 export const SCREENS = {
   // Feed and developer screens
-  HomeScreen: PlaceholderScreen,
+  HomeScreen: lazy(() => import('@/stubs/HomeScreen')),
   VideoReviewFeedScreen: lazy(() => import('@/screens/review/VideoReviewFeedScreen')),
   VideoReviewListScreen: lazy(() => import('@/screens/review/VideoReviewListScreen')),
-  StubsScreen: PlaceholderScreen,
+  // Every gallery route: the gallery loads with the first one opened.
+  GalleryRoute: lazy(async () => ({ default: (await import('@/stubs/entries')).GalleryRoute })),
   KitDemoScreen: lazy(() => import('@/screens/dev/KitDemo')),
   ConnectionErrorScreen: lazy(() => import('@/screens/connectionError/ConnectionErrorScreen')),
 

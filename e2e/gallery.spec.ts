@@ -1,0 +1,134 @@
+import { openDeveloperHome, openGalleryEntry } from './gallery';
+import { backend, expect, expectNoCriticalA11y, screenshot, settled, test } from './harness';
+import { openRoute } from './navigate';
+import { openAccountTab, shown, signInAs } from './session';
+import { stubsScreenIDs } from '../src/stubs/stubsScreenIDs';
+
+const RETURNING = 'mia@example.com';
+
+const currentRoute = (page: import('@playwright/test').Page) =>
+  page.evaluate(() => window.__vorlaNavigation?.getCurrentRoute()?.name);
+
+test('the developer home leads to the gallery of 103 entries, the kit demo and back', async ({
+  page,
+  consoleErrors,
+}) => {
+  await page.goto('/');
+  await openDeveloperHome(page);
+  const home = shown(page, 'HomeScreenID');
+  for (const name of [
+    'Test event analytics',
+    'FB event 7',
+    'Show modal',
+    'Stubs',
+    'Reset tokens',
+    'add product',
+  ])
+    await expect(home.getByRole('button', { name, exact: true })).toBeVisible();
+  await home.getByText('Press here to open popover!').click();
+  await expect(page.getByText('This is the contents of the popover')).toBeVisible();
+  await screenshot(page, 'gallery-home-popover');
+  await page.keyboard.press('Escape');
+  await page.mouse.click(10, 10);
+  await expect(page.getByText('This is the contents of the popover')).toBeHidden();
+  await screenshot(page, 'gallery-home');
+  await expectNoCriticalA11y(page, 'developer home');
+
+  await home.getByRole('button', { name: 'Stubs', exact: true }).click();
+  const gallery = shown(page, 'StubsScreenID');
+  await expect(gallery).toBeVisible();
+  await expect(gallery.getByRole('button')).toHaveText([...stubsScreenIDs]);
+  await screenshot(page, 'gallery');
+  await expectNoCriticalA11y(page, 'gallery');
+
+  await gallery.getByRole('button', { name: 'UIkit Screen', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'UIkit Screen', exact: true }).last()).toBeVisible();
+  await expect(shown(page, 'UIkitScreenID')).toHaveText('This a text');
+  await screenshot(page, 'gallery-kit-demo');
+  await expectNoCriticalA11y(page, 'kit demo');
+  await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
+  await expect(gallery).toBeVisible();
+  await expect.poll(() => currentRoute(page)).toBe('Stubs');
+
+  // The gallery's own "Stubs" stays on the gallery.
+  await gallery.getByRole('button', { name: 'Stubs', exact: true }).click();
+  await expect.poll(() => currentRoute(page)).toBe('Stubs');
+  await expect(gallery).toBeVisible();
+  expect(consoleErrors).toEqual([]);
+});
+
+test("the home opens the info dialog and the sell flow's product search", async ({ page, consoleErrors }) => {
+  await page.goto('/');
+  await openDeveloperHome(page);
+  const home = shown(page, 'HomeScreenID');
+  await home.getByTestId('show-modal').click();
+  await expect(page.getByText('InfoModal Title')).toBeVisible();
+  await expect(page.getByText('InfoModal Detail')).toBeVisible();
+  await page.getByRole('button', { name: 'Ok', exact: true }).click();
+  await expect(page.getByText('InfoModal Title')).toBeHidden();
+
+  await home.getByTestId('add-product').click();
+  await expect.poll(() => currentRoute(page)).toBe('AddProductVariant');
+  await expect(page.getByTestId('bottom-bar-tab-btn-product')).toHaveAttribute('aria-selected', 'true');
+  await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
+  await expect.poll(() => currentRoute(page)).toBe('CatalogScreen');
+  expect(consoleErrors).toEqual([]);
+});
+
+test('"Sign Up" in the gallery saves the signed-in user\'s names as the settings do', async ({
+  page,
+  consoleErrors,
+}) => {
+  await signInAs(page, RETURNING);
+  await page.getByTestId('bottom-bar-tab-btn-feed').click();
+  await openGalleryEntry(page, 'Sign Up');
+  await expect(shown(page, 'UpdateFullNameScreenID')).toBeVisible();
+  await expect(shown(page, 'firstName_test')).toHaveValue('Mia');
+  await shown(page, 'lastName_test').fill('Gallery');
+  await expectNoCriticalA11y(page, 'sign up entry');
+  await page.getByRole('button', { name: 'Save', exact: true }).filter({ visible: true }).click();
+  await expect(page.getByText('Account settings have been updated.')).toBeVisible();
+  expect(
+    (await backend.requests()).filter((r) => r.method === 'PUT' && r.path === '/api/v1/account/settings'),
+  ).toHaveLength(1);
+
+  await openAccountTab(page);
+  await shown(page, 'AccountSettingsButtonID').click();
+  await expect(shown(page, 'AccountSettingsID').getByText('Mia Gallery')).toBeVisible();
+  expect(consoleErrors).toEqual([]);
+});
+
+test('a sheet mock-up stays shown after a press beside it, and the header leaves it', async ({
+  page,
+  consoleErrors,
+}) => {
+  await page.goto('/');
+  await openGalleryEntry(page, 'Deactivate Account Modal');
+  const sheet = shown(page, 'AreYouSureModalID');
+  const shownAt = await settled(sheet);
+  await page.mouse.click(195, 200);
+  expect(await settled(sheet)).toEqual(shownAt);
+  await screenshot(page, 'gallery-sheet');
+  await expectNoCriticalA11y(page, 'sheet mock-up');
+  await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
+  const gallery = shown(page, 'StubsScreenID');
+  await expect(gallery).toBeVisible();
+
+  await gallery.getByRole('button', { name: 'Update Email', exact: true }).click();
+  await expect(shown(page, 'UpdateEmailMockID')).toBeVisible();
+  await screenshot(page, 'gallery-update-email');
+  await expectNoCriticalA11y(page, 'update email mock-up');
+  expect(consoleErrors).toEqual([]);
+});
+
+test('every gallery entry opens under its own name as the title', async ({ page, consoleErrors }) => {
+  test.setTimeout(120_000);
+  await page.goto('/');
+  await openDeveloperHome(page);
+  for (const name of stubsScreenIDs) {
+    await openRoute(page, 'FeedStack', name);
+    await expect.poll(() => currentRoute(page)).toBe(name);
+    await expect(page.getByRole('heading', { name, exact: true }).last()).toBeVisible();
+  }
+  expect(consoleErrors).toEqual([]);
+});

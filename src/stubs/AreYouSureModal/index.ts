@@ -1,0 +1,1 @@
+export { AreYouSureModal, default } from './AreYouSureModal';

@@ -1,0 +1,1 @@
+export { NOT_BUILT_YET, NotBuiltYet, NotBuiltYetSheet } from './NotBuiltYet';

@@ -1,0 +1,1 @@
+export { StubsScreen, default } from './StubsScreen';

@@ -1,0 +1,1 @@
+export { UIkitScreen, default } from './UIkitScreen';

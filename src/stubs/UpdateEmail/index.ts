@@ -1,0 +1,1 @@
+export { UpdateEmail, default } from './UpdateEmail';

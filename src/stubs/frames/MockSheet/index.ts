@@ -1,0 +1,1 @@
+export { MockSheet, type MockSheetProps } from './MockSheet';

@@ -1,0 +1,1 @@
+export { MockTabs, mockTabRoutes, type MockTabRoute, type MockTabsProps } from './MockTabs';

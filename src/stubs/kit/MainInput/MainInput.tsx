@@ -1,0 +1,77 @@
+import { useState } from 'react';
+import type { StyleProp, TextInputProps, TextStyle } from 'react-native';
+
+import { Icon } from '@/components/Icon';
+import { useTranslation } from '@/messages';
+
+import {
+  ClearButton,
+  ErrorMessage,
+  Label,
+  ResendButton,
+  ResendText,
+  RightSideButtons,
+  TextInput,
+  Wrap,
+} from './styles';
+
+export type MainInputProps = Omit<TextInputProps, 'style'> & {
+  labelId?: string;
+  errorId?: string;
+  isClearButton?: boolean;
+  isResetButton?: boolean;
+  noMb?: boolean;
+  flex1?: boolean;
+  style?: StyleProp<TextStyle>;
+};
+
+// An underlined field whose label rises while it has the focus; nothing reads what is typed.
+export const MainInput = ({
+  labelId,
+  errorId,
+  isClearButton,
+  isResetButton,
+  noMb,
+  flex1,
+  style,
+  ...fieldProps
+}: MainInputProps) => {
+  const [isFocused, setIsFocused] = useState(false);
+  const { getTranslation } = useTranslation();
+  const label = labelId ? getTranslation({ id: labelId }) : undefined;
+  return (
+    <Wrap isFocused={isFocused} noMb={noMb} flex1={flex1} testID="MainInputID">
+      {/* A caller's own focus or blur handler comes after these and replaces them. */}
+      <TextInput
+        onFocus={() => setIsFocused(true)}
+        onBlur={() => setIsFocused(false)}
+        accessibilityLabel={label}
+        {...fieldProps}
+        style={style}
+      />
+      {label ? (
+        <Label isFocused={isFocused} hasError={!!errorId} pointerEvents="none" testID="MainInputLabelID">
+          {label}
+        </Label>
+      ) : null}
+      {isClearButton || isResetButton ? (
+        <RightSideButtons>
+          {isClearButton ? (
+            <ClearButton
+              accessibilityRole="button"
+              accessibilityLabel={getTranslation({ id: 'shared.clear' })}
+            >
+              <Icon name="clear" width={24} height={24} />
+            </ClearButton>
+          ) : null}
+          {isResetButton ? (
+            <ResendButton accessibilityRole="button">
+              <ResendText>{getTranslation({ id: 'shared.resend' })}</ResendText>
+            </ResendButton>
+          ) : null}
+        </RightSideButtons>
+      ) : null}
+      {errorId ? <ErrorMessage>{getTranslation({ id: errorId })}</ErrorMessage> : null}
+    </Wrap>
+  );
+};

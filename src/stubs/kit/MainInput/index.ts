@@ -1,0 +1,1 @@
+export { MainInput, type MainInputProps } from './MainInput';

@@ -1,0 +1,1 @@
+export { PlainHeadingText, type PlainHeadingTextProps } from './PlainHeadingText';

@@ -1,0 +1,1 @@
+export { SingleInputText, type SingleInputTextProps } from './SingleInputText';

@@ -1,0 +1,1 @@
+export { SmallModal, type SmallModalProps } from './SmallModal';

@@ -1,0 +1,1 @@
+export { StubBodyText, type StubBodyTextProps } from './StubBodyText';

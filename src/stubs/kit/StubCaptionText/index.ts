@@ -1,0 +1,1 @@
+export { StubCaptionText, type StubCaptionTextProps } from './StubCaptionText';

@@ -1,0 +1,1 @@
+export { StubLabelText, type StubLabelTextProps } from './StubLabelText';

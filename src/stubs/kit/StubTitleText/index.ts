@@ -1,0 +1,1 @@
+export { StubTitleText, type StubTitleTextProps } from './StubTitleText';
