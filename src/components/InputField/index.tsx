@@ -15,9 +15,6 @@ export type InputFieldProps = FormFieldOptions &
     label?: MessageDescriptor;
     rightButtons?: ReactNode;
     isSizeInput?: boolean;
-    // A field inside a pressable of its own (a date opening its picker) has no cross: a button
-    // inside a button reaches no one.
-    isClearable?: boolean;
   };
 
 const Column = styled.View<{ isSizeInput?: boolean; isRaised: boolean }>(({ isSizeInput, isRaised }) => ({
@@ -52,7 +49,7 @@ const Right = styled.View({ flexDirection: 'row' as const, minHeight: 44, alignI
 const errorStyle = { marginTop: 4 };
 
 export const InputField = memo((props: InputFieldProps) => {
-  const [options, { placeholder, label, style, rightButtons, isSizeInput, isClearable = true, ...rest }] =
+  const [options, { placeholder, label, style, rightButtons, isSizeInput, ...rest }] =
     splitFieldOptions(props);
   const { name } = options;
   const {
@@ -92,7 +89,7 @@ export const InputField = memo((props: InputFieldProps) => {
           onBlur={onBlur}
         />
         <Right>
-          {!isSizeInput && isClearable && isFilled(value) ? <ClearButton onPress={onClearHandler} /> : null}
+          {!isSizeInput && isFilled(value) ? <ClearButton onPress={onClearHandler} /> : null}
           {rightButtons}
         </Right>
       </Row>

@@ -1,11 +1,10 @@
 import { FormProvider } from 'react-hook-form';
-import { View as Plain } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { InputField } from '@/components/InputField';
 import { Message, useTranslation } from '@/messages';
 
-import { Container, DateFieldArea, Subheader, Title } from './styles';
+import { Container, DateFieldArea, DateValue, Subheader, Title } from './styles';
 import type { SignUpAccountInfoProps } from './useContainer';
 
 const DATE_OF_BIRTH = { id: 'accountInfo.dateOfBirth.optional' } as const;
@@ -50,25 +49,15 @@ export const View = ({
           onSubmitEditing={onSubmit}
           testID="email_test"
         />
-        {/* One control: the area is the button, named by the field and its date; the read-only
-          field inside only shows them. */}
         <DateFieldArea
           onPress={onDateOfBirthPress}
           testID="DateOfBirthFieldID"
           accessibilityRole="button"
           accessibilityLabel={[getTranslation(DATE_OF_BIRTH), dateOfBirth].filter(Boolean).join(', ')}
         >
-          <Plain aria-hidden pointerEvents="none">
-            <InputField
-              name="dateOfBirth"
-              placeholder={DATE_OF_BIRTH}
-              editable={false}
-              showSoftInputOnFocus={false}
-              focusable={false}
-              isClearable={false}
-              testID="date_of_birth_test"
-            />
-          </Plain>
+          <DateValue isPlaceholder={!dateOfBirth} testID="date_of_birth_test">
+            {dateOfBirth || getTranslation(DATE_OF_BIRTH)}
+          </DateValue>
         </DateFieldArea>
         <Button onPress={onSubmit} testID="CreateAccountID">
           <Message id="accountInfo.perform" />
