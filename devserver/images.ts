@@ -172,15 +172,22 @@ export const drawPicture = (
   caption?: readonly [string, string],
 ): Buffer => {
   const room = width * 0.84;
-  const headline = caption ? scaleToFit(caption[0], room, Math.round(height / 40)) : 1;
+  const headline = caption ? scaleToFit(caption[0], room, Math.max(1, Math.round(height / 40))) : 1;
+  const subline = caption ? scaleToFit(caption[1], room, Math.max(1, Math.round(headline / 2))) : 1;
+  // Low in the picture, but whole inside it however flat the banner is.
+  const textHeight = 10 * headline + 7 * subline;
+  const top = Math.max(
+    0,
+    Math.min(Math.round(height * 0.56), height - textHeight - Math.round(height * 0.08)),
+  );
   const ink = caption
     ? textInk(
         [
           { text: caption[0], scale: headline },
-          { text: caption[1], scale: scaleToFit(caption[1], room, Math.max(1, Math.round(headline / 2))) },
+          { text: caption[1], scale: subline },
         ],
         Math.round(width * 0.08),
-        Math.round(height * 0.56),
+        top,
       )
     : () => false;
   return encodePng(width, height, (x, y) => {

@@ -16,6 +16,17 @@ type Picture = {
   caption?: readonly [string, string];
 };
 
+// Each kind of banner drawn at the size the home shows it on a phone, at twice the density, so
+// that its headline is whole, not cropped away.
+const BANNER_HEIGHTS: Record<Banner['bannerType'], number> = {
+  title_banner: 62,
+  mini_banner: 130,
+  main_banner: 359,
+  minor_banner: 245,
+  campaign_banner: 473,
+  square_banner: 375,
+};
+
 // What a banner says, from where it leads.
 const bannerCaption = ({ linkType, linkParams, productVariantName }: Banner): [string, string] => {
   const { brand, brandLine, productCategory, directLinkUrl } = linkParams;
@@ -157,8 +168,8 @@ const KINDS: Record<string, (id: string, n: number) => Picture | undefined> = {
       banner && {
         shape: 'banner',
         colors: { background: tint(Number(id) + 2), main: WHITE, accent: WHITE },
-        width: 960,
-        height: 480,
+        width: 780,
+        height: BANNER_HEIGHTS[banner.bannerType] * 2,
         caption: bannerCaption(banner),
       }
     );

@@ -49,13 +49,13 @@ export const UploadImage = memo(({ id, title = '', iconUrl, useCropping = false 
       )}
     </Slot>
   );
-  // The title stands under the square, on up to two lines: inside it, under the icon, one line of
+  // The title stands under the square, on up to three lines: inside it, under the icon, one line of
   // 68 points cut most titles short. Every state keeps it, so the grid's rows stay even; the
   // square already says it to a screen reader.
   return (
     <SlotColumn>
       {square}
-      <SlotTitle numberOfLines={2} aria-hidden>
+      <SlotTitle numberOfLines={3} aria-hidden>
         {title}
       </SlotTitle>
     </SlotColumn>
