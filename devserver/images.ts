@@ -1,5 +1,7 @@
 import { deflateSync } from 'node:zlib';
 
+import { scaleToFit, textInk } from './bitmapFont';
+
 // Product pictures are drawn here so the local back-end never fetches
 // anything from outside: a soft backdrop with a simple silhouette per kind.
 
@@ -150,7 +152,8 @@ const SHAPES: Record<Shape, (u: number, v: number) => 'main' | 'accent' | null> 
     if (inEllipse(u, v, 0.5, 0.38, 0.18, 0.14) && !inEllipse(u, v, 0.5, 0.38, 0.13, 0.1)) return 'accent';
     return null;
   },
-  banner: (u, v) => (inRect(u, v, 0.08, 0.6, 0.5, 0.68) ? 'accent' : null),
+  // A banner's ink is its headline (drawPicture's caption).
+  banner: () => null,
 };
 
 const mix = (a: Rgb, b: Rgb, t: number): Rgb => [
@@ -159,13 +162,36 @@ const mix = (a: Rgb, b: Rgb, t: number): Rgb => [
   Math.round(a[2] + (b[2] - a[2]) * t),
 ];
 
+// A caption is a headline with a smaller line under it, written in the accent colour at the
+// lower left, the headline as large as fits.
 export const drawPicture = (
   shape: Shape,
   colors: { background: Rgb; main: Rgb; accent: Rgb },
   width = 480,
   height = 480,
-): Buffer =>
-  encodePng(width, height, (x, y) => {
+  caption?: readonly [string, string],
+): Buffer => {
+  const room = width * 0.84;
+  const headline = caption ? scaleToFit(caption[0], room, Math.max(1, Math.round(height / 40))) : 1;
+  const subline = caption ? scaleToFit(caption[1], room, Math.max(1, Math.round(headline / 2))) : 1;
+  // Low in the picture, but whole inside it however flat the banner is.
+  const textHeight = 10 * headline + 7 * subline;
+  const top = Math.max(
+    0,
+    Math.min(Math.round(height * 0.56), height - textHeight - Math.round(height * 0.08)),
+  );
+  const ink = caption
+    ? textInk(
+        [
+          { text: caption[0], scale: headline },
+          { text: caption[1], scale: subline },
+        ],
+        Math.round(width * 0.08),
+        top,
+      )
+    : () => false;
+  return encodePng(width, height, (x, y) => {
+    if (ink(x, y)) return colors.accent;
     const u = x / width;
     const v = y / height;
     const part = SHAPES[shape](u, v);
@@ -173,3 +199,4 @@ export const drawPicture = (
     if (part === 'accent') return colors.accent;
     return mix(colors.background, [255, 255, 255], v * 0.35);
   });
+};

@@ -45,8 +45,12 @@ const checkoutOneListing = async (page: Page) => {
 const addEmail = async (page: Page, email: string) => {
   await shown(page, 'AddEmailButtonID').click();
   const modal = shown(page, 'AddCheckoutEmailModalID');
-  await expect(modal.getByText('Please enter your email in the format: name@example.com')).toBeVisible();
+  const error = modal.getByText('Please enter your email in the format: name@example.com');
+  // Nothing typed yet is no mistake: no error, but nothing to save either.
   await expect(modal.getByTestId('SaveCheckoutEmailID')).toHaveAttribute('aria-disabled', 'true');
+  await expect(error).toBeHidden();
+  await modal.getByTestId('CheckoutEmailInputID').fill(email.split('@')[0]);
+  await expect(error).toBeVisible();
   await expectNoCriticalA11y(page, 'checkout e-mail sheet', '[data-testid="AddCheckoutEmailModalID"]');
   await modal.getByTestId('CheckoutEmailInputID').fill(email);
   await modal.getByTestId('SaveCheckoutEmailID').click();

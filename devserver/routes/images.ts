@@ -4,7 +4,7 @@ import type { Context } from '../context';
 import { notFound } from '../http';
 import { drawPicture, type Rgb, type Shape } from '../images';
 import { BRANDS, categoryById, PRODUCT_LABELS, PROMO_CATEGORIES, variantById } from '../seed/catalog';
-import { BANNERS, GIFT_CARDS } from '../seed/content';
+import { BANNERS, GIFT_CARDS, type Banner } from '../seed/content';
 import { crossSellingItemById } from '../seed/crossSelling';
 import { listingById } from '../seed/market';
 
@@ -13,6 +13,30 @@ type Picture = {
   colors: { background: Rgb; main: Rgb; accent: Rgb };
   width?: number;
   height?: number;
+  caption?: readonly [string, string];
+};
+
+// Each kind of banner drawn at the size the home shows it on a phone, at twice the density, so
+// that its headline is whole, not cropped away.
+const BANNER_HEIGHTS: Record<Banner['bannerType'], number> = {
+  title_banner: 62,
+  mini_banner: 130,
+  main_banner: 359,
+  minor_banner: 245,
+  campaign_banner: 473,
+  square_banner: 375,
+};
+
+// What a banner says, from where it leads.
+const bannerCaption = ({ linkType, linkParams, productVariantName }: Banner): [string, string] => {
+  const { brand, brandLine, productCategory, directLinkUrl } = linkParams;
+  if (linkType === 'product') return ['Featured pick', productVariantName ?? 'Shop now'];
+  if (brandLine) return [brandLine, `New from ${brand ?? 'the brand'}`];
+  if (brand) return [brand, 'Shop the brand'];
+  if (productCategory) return [productCategory, 'Shop the category'];
+  return directLinkUrl?.includes('wishlist')
+    ? ['Your wishlist', 'See what you saved']
+    : ['Authenticated', 'How we check every item'];
 };
 
 const PALETTE: Rgb[] = [
@@ -144,8 +168,9 @@ const KINDS: Record<string, (id: string, n: number) => Picture | undefined> = {
       banner && {
         shape: 'banner',
         colors: { background: tint(Number(id) + 2), main: WHITE, accent: WHITE },
-        width: 960,
-        height: 480,
+        width: 780,
+        height: BANNER_HEIGHTS[banner.bannerType] * 2,
+        caption: bannerCaption(banner),
       }
     );
   },
@@ -184,7 +209,7 @@ export const registerImageRoutes = (app: FastifyInstance, _ctx: Context) => {
     const key = `${kind}/${name}`;
     let png = cache.get(key);
     if (!png) {
-      png = drawPicture(picture.shape, picture.colors, picture.width, picture.height);
+      png = drawPicture(picture.shape, picture.colors, picture.width, picture.height, picture.caption);
       cache.set(key, png);
     }
     return reply

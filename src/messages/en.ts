@@ -755,7 +755,7 @@ export const messages = {
   'manageBids.screen.newBid': 'New bid',
   'manageBids.screen.emptyState': 'No bids here yet',
   'manageBids.confirmModal.title': 'Are you sure to cancel Bid',
-  'manageBids.confirmModal.description': "There is'nt an easy way to add placeholder text without making.",
+  'manageBids.confirmModal.description': 'Your bid will be withdrawn and the seller will no longer see it.',
   'manageBids.confirmModal.submit': 'Cancel bid',
   'manageBids.cancel.message': 'Bid canceled',
   'manageBids.archive.message': 'Bid archived. His status will be updated shortly',

@@ -112,6 +112,11 @@ const labelCases: { name: string; props: Partial<ButtonProps>; expected: TextSty
     expected: { color: colors.black, fontSize: 16, fontWeight: '400', fontFamily: FONTS.INTER_REGULAR },
   },
   { name: 'disabled keeps the white label', props: { disabled: true }, expected: { color: colors.white } },
+  {
+    name: 'disabled outline greys its label',
+    props: { disabled: true, isOutline: true },
+    expected: { color: colors.normalBlack },
+  },
 ];
 
 describe('Button', () => {

@@ -36,6 +36,7 @@ const ButtonBase = ({ children, onPress, isLoading, icon, testID, disabled, ...f
           isOutline={flags.isOutline}
           isSmallHeight={flags.isSmallHeight}
           isMediumHeight={flags.isMediumHeight}
+          isDisabled={!!disabled}
         >
           {children}
         </Label>

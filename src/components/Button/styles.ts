@@ -18,7 +18,10 @@ export type WrapProps = {
   ph?: number | string;
 };
 
-export type LabelProps = Pick<WrapProps, 'isOutline' | 'isSmallHeight' | 'isMediumHeight'>;
+// A disabled outline keeps its white face; its label greys, or it would look pressable.
+export type LabelProps = Pick<WrapProps, 'isOutline' | 'isSmallHeight' | 'isMediumHeight'> & {
+  isDisabled?: boolean;
+};
 
 /** Absent, 0, an empty or a non-numeric text all give the default 8 px. */
 export const horizontalSpacing = (ph: WrapProps['ph']): number => Number(ph) || 8;
@@ -67,7 +70,11 @@ export const Wrap = styled.TouchableOpacity<WrapProps>(({ theme, ...flags }) => 
 
 export const Label = styled.Text<LabelProps>(({ theme, ...flags }) => ({
   ...(flags.isSmallHeight || flags.isMediumHeight ? metrics(14, 20, -0.32) : metrics(16, 24, -0.32)),
-  color: flags.isOutline ? theme.colors.black : theme.colors.white,
+  color: !flags.isOutline
+    ? theme.colors.white
+    : flags.isDisabled
+      ? theme.colors.normalBlack
+      : theme.colors.black,
   // A weight always travels with its own face, so the medium filled label
   // takes the semibold face along with its 600.
   ...interFace(

@@ -32,7 +32,14 @@ export const CenteredDialog = ({
   const boxRef = useRef<View>(null);
   useDialogFocus(isVisible, boxRef, onDismiss);
   return (
-    <Modal transparent animationType="fade" visible={isVisible} onRequestClose={ignore}>
+    // The browser draws the window itself as a dialog too: it takes the box's title as its name.
+    <Modal
+      transparent
+      animationType="fade"
+      visible={isVisible}
+      onRequestClose={ignore}
+      aria-labelledby={titleId}
+    >
       <Veil>
         <Box
           ref={boxRef}

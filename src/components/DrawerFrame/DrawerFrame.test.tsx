@@ -17,7 +17,7 @@ const frame = (isOpen: boolean, onClose = jest.fn()) => (
 );
 
 describe('DrawerFrame', () => {
-  it('mounts its content only once opened, beside the screen', () => {
+  it('builds its content only once opened, beside the screen', () => {
     const { rerender } = renderWithProviders(frame(false));
     expect(screen.getByText('Screen')).toBeTruthy();
     expect(screen.queryByText('Filter panel')).toBeNull();

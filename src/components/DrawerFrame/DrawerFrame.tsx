@@ -1,4 +1,5 @@
 import { type ReactNode, useState } from 'react';
+import { View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 
 import { useTranslation } from '@/messages';
@@ -18,8 +19,9 @@ export type DrawerFrameProps = {
 };
 
 // A side panel that slides in from the right, in front of the screen and over a dimming overlay
-// that closes it. Its content is mounted only while it shows, so a closed drawer leaves nothing
-// for a screen reader or the tab key to reach.
+// that closes it. Its content is built on the first opening and then kept with the screen, so
+// what it holds (its sections' open state) lasts as long as the screen; once closed it is not
+// drawn, which leaves nothing for a screen reader or the tab key to reach.
 export const DrawerFrame = ({
   isOpen,
   onOpen,
@@ -30,9 +32,11 @@ export const DrawerFrame = ({
 }: DrawerFrameProps) => {
   const { getTranslation } = useTranslation();
   const [isContentMounted, setContentMounted] = useState(isOpen);
+  const [isContentShown, setContentShown] = useState(isOpen);
 
-  // Kept through the closing slide, dropped when it ends.
+  // Shown through the closing slide, hidden when it ends.
   if (isOpen && !isContentMounted) setContentMounted(true);
+  if (isOpen && !isContentShown) setContentShown(true);
 
   return (
     <GestureRoot>
@@ -41,14 +45,20 @@ export const DrawerFrame = ({
         onOpen={onOpen}
         onClose={onClose}
         onTransitionEnd={(closing) => {
-          if (closing) setContentMounted(false);
+          if (closing) setContentShown(false);
         }}
         drawerPosition="right"
         drawerType="front"
         drawerStyle={{ width: DRAWER_WIDTH }}
         swipeEnabled={swipeEnabled}
         overlayAccessibilityLabel={getTranslation({ id: 'shared.close' })}
-        renderDrawerContent={() => (isContentMounted ? renderDrawerContent() : null)}
+        renderDrawerContent={() =>
+          isContentMounted ? (
+            <View style={{ flex: 1, display: isContentShown ? 'flex' : 'none' }}>
+              {renderDrawerContent()}
+            </View>
+          ) : null
+        }
       >
         {children}
       </Drawer>

@@ -6,6 +6,7 @@ import { interFace } from '../flags';
 import { ClearButton } from '../form/ClearButton';
 import { useGetTranslation } from '../form/useGetTranslation';
 import { Icon } from '../Icon';
+import { KEEP_FIELD_FOCUS } from '../keepFieldFocus';
 import type { MessageDescriptor } from '../validation/types';
 
 export type SearchInputFieldProps = Omit<TextInputProps, 'placeholder'> & {
@@ -70,7 +71,8 @@ export const SearchInputField = memo(
             value={value}
           />
           {value || alwaysShowCross ? (
-            <Cross>
+            // Emptying the text keeps the field focused, so what its focus shows stays.
+            <Cross {...KEEP_FIELD_FOCUS}>
               <ClearButton onPress={() => onClear?.()} />
             </Cross>
           ) : null}

@@ -12,6 +12,7 @@ import { isCheckoutEmail } from './AddCheckoutEmailModal/useContainer';
 import { rowsOf, type CheckoutDetailsModalProps } from './CheckoutDetailsModal';
 // Loaded up front, so the lazy registry entry resolves at once.
 import './OrderDiscountCodeModal';
+import './AddCheckoutEmailModal';
 
 jest.mock('@/platform/secureStore', () => jest.requireActual('@/platform/testing/memorySecureStore'));
 
@@ -33,6 +34,24 @@ describe('the checkout e-mail form', () => {
     ['@example.com', false],
   ])('%j is an address: %s', (text, expected) => {
     expect(isCheckoutEmail(text)).toBe(expected);
+  });
+
+  it('opens empty without an error, complains about a half address and saves a whole one', async () => {
+    const { store } = createAppStore({ httpClient: buildHttpClient({ baseURL: 'http://api.test' }) });
+    renderWithStore(<ModalRoot />, store);
+    act(() => {
+      store.dispatch(showModal({ modalType: 'ADD_CHECKOUT_EMAIL_MODAL', modalProps: { checkoutId: '7' } }));
+    });
+    const input = await screen.findByTestId('CheckoutEmailInputID');
+    const error = () => screen.queryByText('Please enter your email in the format: name@example.com');
+    expect(error()).toBeNull();
+    expect(screen.getByTestId('SaveCheckoutEmailID')).toBeDisabled();
+    fireEvent.changeText(input, 'nora@');
+    expect(error()).toBeTruthy();
+    expect(screen.getByTestId('SaveCheckoutEmailID')).toBeDisabled();
+    fireEvent.changeText(input, 'nora@example.com');
+    expect(error()).toBeNull();
+    expect(screen.getByTestId('SaveCheckoutEmailID')).toBeEnabled();
   });
 });
 

@@ -42,6 +42,8 @@ describe('setScreenTitle', () => {
     const Title = options.headerTitle as () => ReactElement;
     renderWithProviders(<Title />);
     const box = screen.getByTestId('HeaderTitleID');
+    // 80 % of what a 750 pt wide test window leaves the title: 750 less 64 for the sides and 32 of margin.
+    expect(box).toHaveStyle({ maxWidth: 523.2 });
     if (text) {
       expect(screen.getByText(text).props.numberOfLines).toBe(1);
       expect(screen.getByText(text).props.ellipsizeMode).toBe('tail');

@@ -13,9 +13,16 @@ const TitleBox = styled.View({
   justifyContent: 'center',
 });
 
-// At most four fifths of the screen, in points: a share of the header's title slot, which takes
-// the width of its content, would cut a short title down to a letter.
+// At most four fifths of the room the header leaves its centred title. That room is computed,
+// not measured: the title slot takes the width of its content, so a share of it would cut a
+// short title down to a letter. The header keeps a back button's 32 points clear on both sides
+// and 16 points of margin around the title (portrait phones have no side insets).
 const TITLE_SHARE = 0.8;
+const HEADER_SIDE = 32;
+const TITLE_MARGIN = 16;
+
+export const titleBoxWidth = (windowWidth: number) =>
+  (windowWidth - 2 * HEADER_SIDE - 2 * TITLE_MARGIN) * TITLE_SHARE;
 
 const screenTitleOf = (route: RouteProp<ParamListBase>): string | undefined => {
   const value = (route.params as { screenTitle?: unknown } | undefined)?.screenTitle;
@@ -25,7 +32,7 @@ const screenTitleOf = (route: RouteProp<ParamListBase>): string | undefined => {
 export const ScreenTitle = ({ text }: { text: string | undefined }) => {
   const { width } = useWindowDimensions();
   return (
-    <TitleBox testID="HeaderTitleID" style={{ maxWidth: width * TITLE_SHARE }}>
+    <TitleBox testID="HeaderTitleID" style={{ maxWidth: titleBoxWidth(width) }}>
       {text ? (
         <SubheaderText isSemiBold numberOfLines={1} ellipsizeMode="tail" style={{ textAlign: 'center' }}>
           {text}

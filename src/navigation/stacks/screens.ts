@@ -1,6 +1,7 @@
 import { lazy, type ComponentType } from 'react';
 
 import CatalogScreen from '@/screens/catalog/CatalogScreen';
+import { CatalogSearchShell } from '@/screens/catalog/CatalogSearchScreen/CatalogSearchShell';
 import { PlaceholderScreen } from '@/screens/placeholder/PlaceholderScreen';
 
 import { CatalogProductScreen } from './preloadedScreens';
@@ -29,7 +30,8 @@ export const SCREENS = {
   CatalogProductScreen,
   CatalogGiftCardScreen: lazy(() => import('@/screens/giftCards/CatalogGiftCardScreen')),
   CategoriesScreen: lazy(() => import('@/screens/catalog/CategoriesScreen')),
-  CatalogSearchScreen: lazy(() => import('@/screens/catalog/CatalogSearchScreen')),
+  // Its code loads lazily inside the shell, which keeps the leave steps.
+  CatalogSearchScreen: CatalogSearchShell,
   SizeGuideScreen: lazy(() => import('@/screens/product/SizeGuideScreen')),
   RecentTransactions: lazy(() => import('@/screens/product/RecentTransactions')),
   UsedProductVariantsScreen: lazy(() => import('@/screens/product/UsedProductVariantsScreen')),

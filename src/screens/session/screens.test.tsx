@@ -327,7 +327,9 @@ describe('the sign-up date-of-birth picker', () => {
         );
         store.dispatch(setCurrentUserId('501'));
       });
-      await waitFor(() => expect(screen.getByTestId('date_of_birth_test').props.value).not.toBe(''));
+      await waitFor(() =>
+        expect(screen.getByTestId('DateOfBirthFieldID').props.accessibilityLabel).toMatch(/, \d/),
+      );
     }
     openPicker();
     expect(store.getState().modal.modalType).toBe('DATE_PICKER_MODAL');
@@ -393,7 +395,7 @@ describe('the sign-up screen', () => {
     });
     expect(await screen.findByText('accountInfo.desc.migrated')).toBeTruthy();
     await waitFor(() => expect(screen.getByTestId('first_name_test').props.value).toBe('Old'));
-    expect(screen.getByTestId('date_of_birth_test').props.value).toMatch(/^0[45]\/03\/1990$/);
+    expect(screen.getByRole('button', { name: /, 0[45]\/03\/1990$/ })).toBeTruthy();
   });
 
   it('refuses a first name of 256 characters', async () => {

@@ -12,14 +12,16 @@ export type StatusListSceneOptions = {
   // The request of this scene's status, with what the slice holds when it is sent.
   fetch: () => Action;
   setPage: (page: number) => Action;
-  resetSort: () => Action;
+  // A list without a sort bar has neither.
+  resetSort?: () => Action;
   // A list with a filter drawer also starts each visit without a filter.
   resetFilter?: () => Action;
-  setSort: (field: string) => Action;
+  setSort?: (field: string) => Action;
 };
 
 // One tab's list: it starts again at page 1, newest first (and unfiltered), whenever its tab comes into view;
-// sorting and refreshing start at page 1, the end of the list asks for the next page.
+// sorting and refreshing start at page 1, the end of the list asks for the next page. Every scene
+// stays mounted, and all share one page number and one list: a hidden scene asks for nothing.
 export const useStatusListScene = ({
   position,
   currentIndex,
@@ -33,32 +35,39 @@ export const useStatusListScene = ({
   setSort,
 }: StatusListSceneOptions) => {
   const dispatch = useDispatch();
-  const request = useCallback(() => dispatch(fetch()), [dispatch, fetch]);
-  const firstPage = useCallback(() => dispatch(setPage(1)), [dispatch, setPage]);
+  const isSelected = currentIndex === position;
+  const request = useCallback(() => {
+    if (isSelected) dispatch(fetch());
+  }, [dispatch, fetch, isSelected]);
+  const firstPage = useCallback(() => {
+    if (isSelected) dispatch(setPage(1));
+  }, [dispatch, setPage, isSelected]);
 
   useEffect(() => {
-    if (currentIndex !== position) return;
+    if (!isSelected) return;
     dispatch(setPage(1));
     if (resetFilter) dispatch(resetFilter());
-    dispatch(resetSort());
-    request();
-  }, [currentIndex, position, dispatch, request, setPage, resetSort, resetFilter]);
+    if (resetSort) dispatch(resetSort());
+    dispatch(fetch());
+  }, [isSelected, dispatch, fetch, setPage, resetSort, resetFilter]);
 
   return {
+    isSelected,
     request,
     firstPage,
     onEndReachedHandler: useCallback(() => {
-      if (isLoading || pageNumber >= pages) return;
+      if (!isSelected || isLoading || pageNumber >= pages) return;
       dispatch(setPage(pageNumber + 1));
       request();
-    }, [dispatch, request, isLoading, pageNumber, pages, setPage]),
+    }, [dispatch, request, isSelected, isLoading, pageNumber, pages, setPage]),
     onSortSelectHandler: useCallback(
       (field: string) => {
+        if (!isSelected || !setSort) return;
         firstPage();
         dispatch(setSort(field));
         request();
       },
-      [dispatch, request, firstPage, setSort],
+      [dispatch, request, firstPage, isSelected, setSort],
     ),
     onRefresh: useCallback(() => {
       firstPage();

@@ -30,15 +30,19 @@ export const useStatusListSearch = ({
   const [searchText, setSearchText] = useState('');
   const inputRef = useRef<TextInput>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const latest = useRef({ setSearch, fetch });
+  const latest = useRef({ setSearch, fetch, status });
   useEffect(() => {
-    latest.current = { setSearch, fetch };
-  }, [setSearch, fetch]);
+    latest.current = { setSearch, fetch, status };
+  }, [setSearch, fetch, status]);
 
+  // When the wait ends on another tab, that tab's scene has asked for its own list already: a
+  // late ask for the old tab would replace the rows and the page count of the one shown.
   const scheduleFetch = useCallback(
     (forStatus: string) => {
       clearTimeout(timer.current);
-      timer.current = setTimeout(() => latest.current.fetch(forStatus), debounceMs);
+      timer.current = setTimeout(() => {
+        if (latest.current.status === forStatus) latest.current.fetch(forStatus);
+      }, debounceMs);
     },
     [debounceMs],
   );

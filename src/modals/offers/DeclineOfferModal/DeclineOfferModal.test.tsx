@@ -59,14 +59,12 @@ describe('DeclineOfferModal', () => {
     });
   });
 
-  it('only the radio picks a reason; the last pick is the one confirmed', async () => {
+  it('a press anywhere on a reason row picks it; the last pick is the one confirmed', async () => {
     const { store, onConfirm, settle } = open();
     await settle();
     fireEvent.press(screen.getByText('offer reason 1'));
-    expect(selectedDeclineReasonIdSelector(store.getState())).toBe('');
-    const [first, second] = screen.getAllByRole('radio');
-    fireEvent.press(first);
-    fireEvent.press(second);
+    expect(selectedDeclineReasonIdSelector(store.getState())).toBe('1');
+    fireEvent.press(screen.getAllByRole('radio')[1]);
     expect(screen.getAllByRole('radio', { checked: true })).toEqual([
       screen.getByRole('radio', { name: 'offer reason 2' }),
     ]);

@@ -1,4 +1,4 @@
-import { ActivityIndicator, Pressable } from 'react-native';
+import { ActivityIndicator } from 'react-native';
 import { styled, useTheme } from 'styled-components/native';
 
 import {
@@ -25,7 +25,13 @@ export type DeclineOfferModalProps = {
 };
 
 const Reasons = styled.View({ gap: 12, marginTop: 16, alignSelf: 'stretch' as const });
-const ReasonRow = styled.View({ flexDirection: 'row' as const, alignItems: 'center' as const, gap: 8 });
+// The whole row is the radio.
+const ReasonRow = styled.Pressable({
+  flexDirection: 'row' as const,
+  alignItems: 'center' as const,
+  gap: 8,
+  minHeight: 32,
+});
 
 export const DeclineOfferModal = ({
   isVisible,
@@ -57,17 +63,15 @@ export const DeclineOfferModal = ({
             {declineReasons.map((reason) => {
               const isChosen = reason.id === selectedReasonId;
               return (
-                <ReasonRow key={reason.id}>
-                  <Pressable
-                    onPress={() => setSelectedReason(reason.id)}
-                    accessibilityRole="radio"
-                    accessibilityLabel={reason.text ?? ''}
-                    {...controlState({ checked: isChosen })}
-                    hitSlop={8}
-                    testID="DeclinedReasonRadioID"
-                  >
-                    <Icon name={isChosen ? 'radioChecked' : 'radioUnchecked'} width={20} height={20} />
-                  </Pressable>
+                <ReasonRow
+                  key={reason.id}
+                  onPress={() => setSelectedReason(reason.id)}
+                  accessibilityRole="radio"
+                  accessibilityLabel={reason.text ?? ''}
+                  {...controlState({ checked: isChosen })}
+                  testID="DeclinedReasonRadioID"
+                >
+                  <Icon name={isChosen ? 'radioChecked' : 'radioUnchecked'} width={20} height={20} />
                   <BodyText style={{ flexShrink: 1 }}>{reason.text ?? ''}</BodyText>
                 </ReasonRow>
               );

@@ -118,7 +118,8 @@ describe('the payment sheet', () => {
     const rows = screen.getAllByTestId('CreditCartButtonID');
     // The default card comes first.
     expect(rows[0].props.accessibilityLabel).toBe('Visa ****4242');
-    fireEvent.press(rows[1]);
+    // The row's text takes the press, not only its mark.
+    fireEvent.press(screen.getByText('Visa ****1111'));
     expect(choice()).toEqual({ type: 'credit_card', id: 'c1', nonce: 'vaulted-c1' });
     expect(rows[1]).toBeChecked();
     expect(payNow()).toBeEnabled();

@@ -34,6 +34,6 @@ export const Row = styled.View(rowStyle);
 
 export const RowButton = styled.Pressable(rowStyle);
 
-export const RadioMark = styled.Pressable({ padding: 8 });
+export const RadioMark = styled.View({ padding: 8 });
 
 export const Footer = styled.View({ paddingHorizontal: 16, paddingTop: 12 });

@@ -3,6 +3,7 @@ import type { TextInput } from 'react-native';
 import type { EdgeInsets } from 'react-native-safe-area-context';
 
 import { Button } from '@/components/Button';
+import { KEEP_FIELD_FOCUS } from '@/components/keepFieldFocus';
 import { SearchInputField } from '@/components/SearchInputField';
 import { Message } from '@/messages';
 import { FilterButton } from '@/screens/catalog/components/FilterButton';
@@ -76,7 +77,9 @@ export const CatalogScreenView = memo((props: CatalogScreenViewProps) => {
             )}
           </SearchInputWrap>
           {isFocused ? (
-            <SearchContentArea testID="SearchContentID">
+            // The overlay lives while the field is focused: its rows and tags take presses
+            // without taking that focus first.
+            <SearchContentArea testID="SearchContentID" {...KEEP_FIELD_FOCUS}>
               <Suspense fallback={null}>
                 <SearchContent isSearchFocused />
               </Suspense>

@@ -11,14 +11,23 @@ import {
 } from '@/store/catalog/actions';
 import { SHOW_FLASH } from '@/store/flash/actions';
 import { storeWithWatch } from '@/store/testing/storeWithWatch';
+import { renderWithStore } from '@/test/renderWithStore';
 
+import { CatalogSearchShell } from './CatalogSearchShell';
 import { useContainer } from './useContainer';
+import { useLeaveSteps } from './useLeaveSteps';
 
 const mount = (prepare: (dispatch: (action: never) => void) => void = () => undefined) => {
   const { store, seen } = storeWithWatch([], [GET_PRODUCT_VARIANTS, SHOW_FLASH]);
   prepare(store.dispatch as never);
   const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
-  const hook = renderHook(() => useContainer({ search: 'court', screenTitle: 'court' }), { wrapper });
+  const hook = renderHook(
+    () => {
+      useLeaveSteps();
+      return useContainer({ search: 'court', screenTitle: 'court' });
+    },
+    { wrapper },
+  );
   const types = async () => {
     await act(() => Promise.resolve());
     return seen.map((action) => action.type);
@@ -92,5 +101,19 @@ describe('the catalog search screen', () => {
       searchPagination: { number: 1 },
     });
     expect(searches(await types())).toBe(before + 1);
+  });
+
+  it('left before its code arrived, still empties the home text and asks for the catalog again', async () => {
+    const { store, seen } = storeWithWatch([], [GET_PRODUCT_VARIANTS]);
+    store.dispatch(setCatalogSearch('court'));
+    const { unmount } = renderWithStore(
+      <CatalogSearchShell route={{ key: 'search', name: 'CatalogSearch', params: { search: 'court' } }} />,
+      store,
+    );
+    expect(seen).toEqual([]);
+    unmount();
+    expect(store.getState().catalog.catalogSearch).toBe('');
+    await act(() => Promise.resolve());
+    expect(seen.map((action) => action.type)).toEqual([GET_PRODUCT_VARIANTS]);
   });
 });

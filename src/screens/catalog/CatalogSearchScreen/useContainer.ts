@@ -5,11 +5,6 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import {
   getProductVariants,
   removeOrderSorting,
-  replaceProductVariantSearchIds,
-  resetFiltersSearch,
-  resetOrderSorting,
-  resetSingleFilterSearch,
-  setCatalogSearch,
   setOrderSorting,
   setProductVariantSearchPagination,
   setProductVariantsSearch,
@@ -85,20 +80,6 @@ export const useContainer = (params: CatalogSearchParams | undefined): CatalogSe
     dispatch(setProductVariantsSearch(search));
     checkAndSearch();
   }, [dispatch, search, checkAndSearch]);
-
-  useEffect(
-    () => () => {
-      dispatch(setProductVariantsSearch(''));
-      dispatch(setCatalogSearch(''));
-      dispatch(setProductVariantSearchPagination(1));
-      dispatch(resetFiltersSearch());
-      dispatch(resetOrderSorting());
-      dispatch(replaceProductVariantSearchIds([]));
-      dispatch(resetSingleFilterSearch('brandLine'));
-      dispatch(getProductVariants());
-    },
-    [dispatch],
-  );
 
   return {
     isOpen,

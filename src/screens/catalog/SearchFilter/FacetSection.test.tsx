@@ -16,12 +16,15 @@ const header = () => screen.getByLabelText('Brands');
 
 describe('a facet section', () => {
   it.each([
-    { count: 2, isPressable: false, hasChevron: false },
-    { count: 3, isPressable: true, hasChevron: false },
-    { count: 4, isPressable: true, hasChevron: true },
+    { count: 2, rowsHeight: 40, isPressable: false, hasChevron: false },
+    { count: 3, rowsHeight: 40, isPressable: true, hasChevron: false },
+    { count: 4, rowsHeight: 90, isPressable: true, hasChevron: true },
+    // Long labels widen their chips onto a second row, out of the collapsed section's view.
+    { count: 3, rowsHeight: 90, isPressable: true, hasChevron: true },
+    { count: 2, rowsHeight: 90, isPressable: true, hasChevron: true },
   ])(
-    'with $count items: header responds $isPressable, chevron $hasChevron',
-    ({ count, isPressable, hasChevron }) => {
+    'with $count items on $rowsHeight px: header responds $isPressable, chevron $hasChevron',
+    ({ count, rowsHeight, isPressable, hasChevron }) => {
       const onHeaderPress = jest.fn();
       renderWithProviders(
         <FacetSection
@@ -33,6 +36,9 @@ describe('a facet section', () => {
           chevronTestID="chevron"
         />,
       );
+      fireEvent(screen.getByTestId('FacetContentID'), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 298, height: rowsHeight } },
+      });
       fireEvent.press(header());
       expect(onHeaderPress).toHaveBeenCalledTimes(isPressable ? 1 : 0);
       expect(screen.queryByTestId('chevron') !== null).toBe(hasChevron);

@@ -1,4 +1,5 @@
-import { memo } from 'react';
+import { memo, useState } from 'react';
+import type { LayoutChangeEvent } from 'react-native';
 import Collapsible from 'react-native-collapsible';
 
 import { controlState } from '@/components/controlState';
@@ -45,7 +46,8 @@ export const FacetSection = memo(
     chevronTestID,
     testID,
   }: FacetSectionProps) => {
-    const { isPressable, hasChevron } = facetHeaderOf(chips.length);
+    const [contentHeight, setContentHeight] = useState(0);
+    const { isPressable, hasChevron } = facetHeaderOf(chips.length, contentHeight > COLLAPSED_HEIGHT);
     const isExpanded = activeSections.includes(0);
     return (
       <SectionWrap testID={testID}>
@@ -69,8 +71,17 @@ export const FacetSection = memo(
             {hasChevron ? <Icon name="chevronDown" width={16} height={16} testID={chevronTestID} /> : null}
           </HeaderRight>
         </FilterAccordionHeader>
-        <Collapsible collapsed={!isExpanded} collapsedHeight={COLLAPSED_HEIGHT} renderChildrenCollapsed>
-          <FilterContent>
+        {/* The first row shows collapsed, and its chips take presses there too. */}
+        <Collapsible
+          collapsed={!isExpanded}
+          collapsedHeight={COLLAPSED_HEIGHT}
+          renderChildrenCollapsed
+          enablePointerEvents
+        >
+          <FilterContent
+            testID="FacetContentID"
+            onLayout={(event: LayoutChangeEvent) => setContentHeight(event.nativeEvent.layout.height)}
+          >
             <RowView>
               {chips.map((chip) => (
                 <FilterContentItem

@@ -1,7 +1,8 @@
-// A section of two items or fewer shows them all collapsed; from four on it has rows to reveal.
-export const facetHeaderOf = (itemCount: number) => ({
-  isPressable: itemCount >= 3,
-  hasChevron: itemCount > 3,
+// A section of two items or fewer shows them all collapsed; from four on it has rows to reveal,
+// and so has one whose long labels wrap its chips onto a second row.
+export const facetHeaderOf = (itemCount: number, hasHiddenRows = false) => ({
+  isPressable: itemCount >= 3 || hasHiddenRows,
+  hasChevron: itemCount > 3 || hasHiddenRows,
 });
 
 export const toggledSections = (active: number[]): number[] => (active.length ? [] : [0]);

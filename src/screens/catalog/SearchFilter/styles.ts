@@ -31,8 +31,10 @@ export const FilterContent = styled.View({ paddingTop: 8, paddingBottom: 12 });
 
 export const RowView = styled.View({ flexDirection: 'row', flexWrap: 'wrap', gap: 12 });
 
+// Three to a row at the least; a longer label widens its chip rather than being cut.
 export const FilterContentItem = styled.Pressable(({ theme }) => ({
-  width: 91,
+  minWidth: 91,
+  maxWidth: '100%',
   padding: 8,
   borderRadius: 2,
   alignItems: 'center',

@@ -3,10 +3,9 @@ import { ActivityIndicator } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
 import { Icon } from '@/components/Icon';
-import { SmallText } from '@/components/Text';
 import { useTranslation } from '@/messages';
 
-import { DeleteButton, Frame, Preview, Slot, SlotIcon } from './styles';
+import { DeleteButton, Frame, Preview, Slot, SlotColumn, SlotIcon, SlotTitle } from './styles';
 import { useContainer } from './useContainer';
 
 export type UploadImageProps = { id: string; title?: string; iconUrl?: string; useCropping?: boolean };
@@ -16,33 +15,27 @@ export const UploadImage = memo(({ id, title = '', iconUrl, useCropping = false 
   const { listingPhoto, isLoading, removePhoto, showModal } = useContainer({ id, useCropping });
   const { getTranslation } = useTranslation();
   const theme = useTheme();
-  if (isLoading) {
-    return (
-      <Slot onPress={showModal} accessibilityRole="button" accessibilityLabel={title} aria-busy>
-        <ActivityIndicator size="large" color={theme.colors.primaryColor} testID="LoadingID" />
-      </Slot>
-    );
-  }
-  if (listingPhoto) {
-    return (
-      <Frame>
-        <Preview
-          source={{ uri: listingPhoto.previewUri }}
-          contentFit="cover"
-          testID="PhotoItemID"
-          accessibilityLabel={title}
-        />
-        <DeleteButton
-          onPress={removePhoto}
-          accessibilityRole="button"
-          accessibilityLabel={`${getTranslation({ id: 'sizes.modal.deletePhoto' })} ${title}`.trim()}
-        >
-          <Icon name="bin" width={16} height={16} />
-        </DeleteButton>
-      </Frame>
-    );
-  }
-  return (
+  const square = isLoading ? (
+    <Slot onPress={showModal} accessibilityRole="button" accessibilityLabel={title} aria-busy>
+      <ActivityIndicator size="large" color={theme.colors.primaryColor} testID="LoadingID" />
+    </Slot>
+  ) : listingPhoto ? (
+    <Frame>
+      <Preview
+        source={{ uri: listingPhoto.previewUri }}
+        contentFit="cover"
+        testID="PhotoItemID"
+        accessibilityLabel={title}
+      />
+      <DeleteButton
+        onPress={removePhoto}
+        accessibilityRole="button"
+        accessibilityLabel={`${getTranslation({ id: 'sizes.modal.deletePhoto' })} ${title}`.trim()}
+      >
+        <Icon name="bin" width={16} height={16} />
+      </DeleteButton>
+    </Frame>
+  ) : (
     <Slot
       onPress={showModal}
       testID="PhotoPlaceholderID"
@@ -54,8 +47,18 @@ export const UploadImage = memo(({ id, title = '', iconUrl, useCropping = false 
       ) : (
         <Icon name="plusGrey" width={48} height={48} />
       )}
-      <SmallText numberOfLines={1}>{title}</SmallText>
     </Slot>
+  );
+  // The title stands under the square, on up to three lines: inside it, under the icon, one line of
+  // 68 points cut most titles short. Every state keeps it, so the grid's rows stay even; the
+  // square already says it to a screen reader.
+  return (
+    <SlotColumn>
+      {square}
+      <SlotTitle numberOfLines={3} aria-hidden>
+        {title}
+      </SlotTitle>
+    </SlotColumn>
   );
 });
 UploadImage.displayName = 'UploadImage';

@@ -1,6 +1,8 @@
 import { Image } from 'expo-image';
 import { styled } from 'styled-components/native';
 
+import { SmallText } from '@/components/Text';
+
 export const SLOT_SIZE = 68;
 
 export const Slot = styled.Pressable(({ theme }) => ({
@@ -30,3 +32,7 @@ export const DeleteButton = styled.Pressable(({ theme }) => ({
 }));
 
 export const Frame = styled.View({ width: SLOT_SIZE, height: SLOT_SIZE });
+
+export const SlotColumn = styled.View({ width: SLOT_SIZE, gap: 4 });
+
+export const SlotTitle = styled(SmallText)({ textAlign: 'center' });

@@ -179,10 +179,10 @@ describe('proceeding to payment', () => {
   it.each([
     { name: 'an unverified address', document: checkoutDocument({ verified: false }) },
     { name: 'no checkout', document: undefined },
-  ])('keeps the button disabled with $name', ({ document }) => {
+  ])('keeps the button disabled with $name, and shows no total of 0', ({ document }) => {
     mount(document, (s) => s.dispatch(setIsAgreementAccepted(true)));
     expect(screen.getByTestId('ProceedToPaymentID')).toBeDisabled();
-    expect(screen.getByTestId('FooterTotalID')).toHaveTextContent(/€?0$/);
+    expect(screen.getByTestId('FooterTotalID')).toHaveTextContent(/€?-$/);
   });
 });
 

@@ -2,7 +2,7 @@ import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import { DateTime } from 'luxon';
 import { createElement, useCallback, useEffect, useLayoutEffect, useRef } from 'react';
-import { useForm, type UseFormReturn } from 'react-hook-form';
+import { useForm, useWatch, type UseFormReturn } from 'react-hook-form';
 import { Keyboard } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -42,6 +42,8 @@ const dateText = (value: unknown) => {
 export type SignUpAccountInfoProps = {
   form: UseFormReturn<SignUpForm>;
   isMigrated: boolean;
+  // The chosen date, for the name of the field's press area.
+  dateOfBirth: string;
   onDateOfBirthPress: () => void;
   onSubmit: () => void;
 };
@@ -120,5 +122,11 @@ export const useContainer = (): SignUpAccountInfoProps => {
     })();
   }, [dispatch, form]);
 
-  return { form, isMigrated: Boolean(currentUser?.migratedAccount), onDateOfBirthPress, onSubmit };
+  return {
+    form,
+    isMigrated: Boolean(currentUser?.migratedAccount),
+    dateOfBirth: useWatch({ control: form.control, name: 'dateOfBirth' }),
+    onDateOfBirthPress,
+    onSubmit,
+  };
 };

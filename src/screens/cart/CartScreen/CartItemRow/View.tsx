@@ -56,7 +56,8 @@ export const View = memo(
           <Picture source={{ uri: imageUrl }} resizeMode="contain" accessibilityIgnoresInvertColors />
           <TextColumn>
             <NameLine>
-              <BodyText numberOfLines={1} style={{ flex: 1 }}>
+              {/* Beside the tag, one line left a long name a few letters. */}
+              <BodyText numberOfLines={2} style={{ flex: 1 }}>
                 {name}
               </BodyText>
               {listingType ? <FixedTag label={{ id: `tag.${listingType}` as MessageId }} /> : null}

@@ -20,7 +20,11 @@ export const Picture = styled.Image({ width: 72, height: 72 });
 
 export const TextColumn = styled.View({ flex: 1, gap: 4 });
 
-export const NameLine = styled.View({ flexDirection: 'row' as const, alignItems: 'center' as const, gap: 8 });
+export const NameLine = styled.View({
+  flexDirection: 'row' as const,
+  alignItems: 'flex-start' as const,
+  gap: 8,
+});
 
 export const RemoveButton = styled.Pressable({ padding: 2 });
 

@@ -37,7 +37,13 @@ export const SizesFilterItem = memo(() => {
       >
         <BodyText isBolder>{title}</BodyText>
       </FilterAccordionHeader>
-      <Collapsible collapsed={!isExpanded} collapsedHeight={COLLAPSED_HEIGHT} renderChildrenCollapsed>
+      {/* The boxes show collapsed, and take presses there too. */}
+      <Collapsible
+        collapsed={!isExpanded}
+        collapsedHeight={COLLAPSED_HEIGHT}
+        renderChildrenCollapsed
+        enablePointerEvents
+      >
         <FilterContent>
           <RowView>
             {BOUNDS.map(({ bound, label, testID }) => (

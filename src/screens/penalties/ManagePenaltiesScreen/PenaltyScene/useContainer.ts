@@ -1,6 +1,7 @@
-import { useCallback, useEffect } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useCallback } from 'react';
+import { useSelector } from 'react-redux';
 
+import { useStatusListScene } from '@/shared/StatusTabbedList';
 import { getManagePenalties, setPenaltiesPagination } from '@/store/managePenalties/actions';
 import {
   currentStateTabIndexSelector,
@@ -13,7 +14,6 @@ import {
 import { PenaltiesStatus, type Penalty, type PenaltiesStatusValue } from '@/store/managePenalties/types';
 
 export const useContainer = ({ status, position }: { status: PenaltiesStatusValue; position: number }) => {
-  const dispatch = useDispatch();
   const penalties = useSelector(managePenaltiesSelector);
   const isLoading = useSelector(isManagePenaltiesLoadingSelector);
   const pagination = useSelector(paginationSelector);
@@ -21,14 +21,15 @@ export const useContainer = ({ status, position }: { status: PenaltiesStatusValu
   const currentIndex = useSelector(currentStateTabIndexSelector);
   const checked = useSelector(payPenaltiesChecklistSelector);
 
-  const fetch = useCallback(() => dispatch(getManagePenalties({ status })), [dispatch, status]);
-
-  // A tab coming into view starts again from its first page.
-  useEffect(() => {
-    if (currentIndex !== position) return;
-    dispatch(setPenaltiesPagination(1));
-    fetch();
-  }, [currentIndex, position, dispatch, fetch]);
+  const { onEndReachedHandler } = useStatusListScene({
+    position,
+    currentIndex,
+    isLoading,
+    pageNumber: pagination.number,
+    pages,
+    fetch: useCallback(() => getManagePenalties({ status }), [status]),
+    setPage: setPenaltiesPagination,
+  });
 
   const isFirstPage = pagination.number === 1;
   return {
@@ -40,11 +41,7 @@ export const useContainer = ({ status, position }: { status: PenaltiesStatusValu
       checked.length > 0 &&
       penalties.length > 0 &&
       !(isLoading && isFirstPage),
-    onEndReachedHandler: useCallback(() => {
-      if (isLoading || pagination.number >= pages) return;
-      dispatch(setPenaltiesPagination(pagination.number + 1));
-      fetch();
-    }, [dispatch, fetch, isLoading, pagination.number, pages]),
+    onEndReachedHandler,
     keyExtractor: useCallback((penalty: Penalty) => penalty.id, []),
   };
 };

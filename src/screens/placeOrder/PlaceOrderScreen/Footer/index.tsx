@@ -10,11 +10,17 @@ import { AmountPress, Bar, TotalBlock } from './styles';
 import { useContainer } from './useContainer';
 
 export const Footer = memo(() => {
-  const { totalPrice, isProceedToPaymentButtonDisabled, onProccedToPaymentPress, showDetailsModal } =
-    useContainer();
-  const { totalPrice: totalText } = usePriceText();
+  const {
+    totalPrice,
+    isTotalKnown,
+    isProceedToPaymentButtonDisabled,
+    onProccedToPaymentPress,
+    showDetailsModal,
+  } = useContainer();
+  const { totalPrice: totalText, itemPrice } = usePriceText();
   const { getTranslation } = useTranslation();
-  const amount = totalText(totalPrice);
+  // Before an address, "-" as for an unpriced item rather than a total of 0.
+  const amount = isTotalKnown ? totalText(totalPrice) : itemPrice(null);
   return (
     <Bar testID="FooterID">
       <TotalBlock>

@@ -6,7 +6,13 @@ import { navigationRef } from '@/navigation/navigationService';
 import { showFlash } from '@/store/flash/actions';
 import { hideModal, showModal } from '@/store/modal/actions';
 import { payCheckout } from '@/store/placeOrder/actions';
-import { asCheckout, checkoutTermsOf, ProceedStep, proceedStepOf } from '@/store/placeOrder/checkoutTotals';
+import {
+  asCheckout,
+  checkoutTermsOf,
+  isAddressVerified,
+  ProceedStep,
+  proceedStepOf,
+} from '@/store/placeOrder/checkoutTotals';
 import {
   checkoutSelector,
   isAgreementAcceptedSelector,
@@ -76,5 +82,12 @@ export const useContainer = () => {
     );
   }, [dispatch, terms, isInsurance, onProccedToPaymentPress]);
 
-  return { totalPrice, isProceedToPaymentButtonDisabled, onProccedToPaymentPress, showDetailsModal };
+  return {
+    totalPrice,
+    // Nothing is priced until the delivery address is verified: the total then is unknown, not 0.
+    isTotalKnown: isAddressVerified(checkout),
+    isProceedToPaymentButtonDisabled,
+    onProccedToPaymentPress,
+    showDetailsModal,
+  };
 };
