@@ -78,6 +78,36 @@ describe('photos and submission', () => {
   });
 });
 
+describe('a created listing', () => {
+  const listed = async (userId: string) =>
+    (await get('/api/v1/account/seller_profile/listings?filter[status]=listed&page[size]=100', as(userId)))
+      .body;
+  const badge = async (userId: string) =>
+    (await get('/api/v1/account', as(userId))).body.meta.seller_center.listings;
+
+  it('is listed among the seller’s own, and the tab counter and the seller centre badge count it', async () => {
+    const before = await listed('1');
+    expect(await badge('1')).toBe(before.meta.listed_count);
+    const photo = await upload('1');
+    const created = await post(BASE, submission(photo.key), as('1'));
+    const after = await listed('1');
+    expect(after.meta.listed_count).toBe(before.meta.listed_count + 1);
+    expect(await badge('1')).toBe(before.meta.listed_count + 1);
+    const id = created.body.data[0].id;
+    const shown = await get(`${BASE}?listingId=${id}`, as('1'));
+    expect(shown.body.data.attributes).toMatchObject({
+      status: 'listed',
+      listing_type: 'used',
+      sale_price_cents: 12000,
+      expiration: 30,
+    });
+  });
+
+  it('counts nothing for a seller without listings', async () => {
+    expect(await badge('5')).toBe(0);
+  });
+});
+
 describe('selling now', () => {
   it('sells to the highest bid once, then offers the next one', async () => {
     const { productVariantId, sizeItemId } = OFFERS[0];

@@ -14,30 +14,18 @@ import {
   PHOTO_GUIDE,
 } from '../seed/listing';
 import { LISTINGS, OFFERS, type Offer } from '../seed/market';
+import { daysFromNow, type OwnListing } from '../seed/sellerListings';
 import { sizeItemById } from '../seed/sizes';
 import { nextId, type State } from '../state';
 import { formParts } from './account';
 import { productImageUrl } from './images';
+import { ownListingsOf } from './sellerListings';
 
 const LISTING_TYPES = ['brand_new', 'new_with_defect', 'used'];
 const BOX_CONDITIONS = ['good', 'replacement_box', 'missing_lid', 'damaged', 'no_box'];
 const EXPIRATIONS = [7, 14, 30];
 const STORAGE_PATH = '/storage/listing-photos';
 const PICTURE_TYPES = ['image/png', 'image/jpeg', 'image/gif', 'image/webp'];
-
-export type SellerListing = {
-  id: string;
-  sellerProfileId: string;
-  productVariantId: string;
-  sizeItemId: string;
-  listingType: string;
-  salePriceCents: number;
-  quantity: number;
-  boxCondition: string;
-  photoKeys: string[];
-  status: 'in_review';
-  createdAt: string;
-};
 
 export type SellerOrder = {
   id: string;
@@ -55,7 +43,6 @@ type Upload = { userId: string; isStored: boolean; bytes?: Buffer; type?: string
 
 type RunState = {
   uploads: Map<string, Upload>;
-  listings: SellerListing[];
   orders: SellerOrder[];
   soldOfferIds: Set<string>;
 };
@@ -65,7 +52,7 @@ const runs = new WeakMap<State, RunState>();
 const runOf = (state: State): RunState => {
   let run = runs.get(state);
   if (!run) {
-    run = { uploads: new Map(), listings: [], orders: [], soldOfferIds: new Set() };
+    run = { uploads: new Map(), orders: [], soldOfferIds: new Set() };
     runs.set(state, run);
   }
   return run;
@@ -86,8 +73,6 @@ export const ownUploadOf = (state: State, userId: string, image: unknown) => {
 
 export const storedUpload = (state: State, id: string) => runOf(state).uploads.get(`cache/${id}`);
 
-export const sellerListingsOf = (state: State, sellerProfileId: string) =>
-  runOf(state).listings.filter((l) => l.sellerProfileId === sellerProfileId);
 export const sellerOrdersOf = (state: State, sellerProfileId: string) =>
   runOf(state).orders.filter((o) => o.sellerProfileId === sellerProfileId);
 
@@ -330,22 +315,33 @@ export const registerListingRoutes = (app: FastifyInstance, ctx: Context) => {
       errors.push(fieldError(422, 'listingPhotos', "can't be blank"));
     }
     if (errors.length) return fail(reply, 422, errors);
-    const run = runOf(ctx.state);
-    const createdAt = new Date().toISOString();
-    const created = lines.map((line) => ({
+    // Into the seller's own listings, live from now: listing management and the counters read them.
+    const expiration = Number(field(values, 'expiration'));
+    const acceptBids = field(values, 'acceptBids') !== false;
+    const now = new Date();
+    const created: OwnListing[] = lines.map((line) => ({
       id: nextId(ctx.state),
       sellerProfileId: seller.id,
       productVariantId: line.productVariantId,
       sizeItemId: line.sizeItemId,
-      listingType,
+      listingType: listingType as OwnListing['listingType'],
       salePriceCents: line.salePriceCents,
       quantity: line.quantity,
-      boxCondition,
-      photoKeys,
-      status: 'in_review' as const,
-      createdAt,
+      acceptBids,
+      bidRange: acceptBids ? Number(field(values, 'bidRange')) : null,
+      consignment: field(values, 'consignment') === true,
+      boxCondition: (boxCondition || 'good') as OwnListing['boxCondition'],
+      conditionDescription: text(values, 'conditionDescription') || null,
+      status: 'listed',
+      expiration,
+      createdAt: now.toISOString(),
+      listedAt: now.toISOString(),
+      expiredAt: daysFromNow(expiration).toISOString(),
+      defectIds: [],
+      parcelId: null,
+      shippingStatus: null,
     }));
-    run.listings.push(...created);
+    ownListingsOf(ctx.state).push(...created);
     return reply.code(201).send(document(created.map(({ id, ...rest }) => resource('listing', id, rest))));
   });
 

@@ -104,6 +104,12 @@ const TAB_COUNTERS = [
   ['archiveCount', 'archive'],
 ] as const;
 
+// The seller centre's badge: the seller's listings on sale now.
+export const liveListingCount = (state: State, sellerProfileId: string) =>
+  ownListingsOf(state).filter(
+    (l) => l.sellerProfileId === sellerProfileId && shownStatus(state, l) === 'listed',
+  ).length;
+
 const nameOf = (l: OwnListing) => variantById(l.productVariantId)?.name ?? '';
 const time = (value: string | null) => (value ? Date.parse(value) : 0);
 
