@@ -53,6 +53,8 @@ export type PlacedOrder = {
   sellerProfileId: string;
   listingIds: string[];
   totalCents: number;
+  // What the checkout's discount code took off the items.
+  discountCents?: number;
   createdAt: string;
   // How far it has come since; absent for a checkout paid in this run (paid, waiting to accept).
   progress?: SubOrderProgress;

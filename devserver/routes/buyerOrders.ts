@@ -103,7 +103,7 @@ const extrasOf = (item: ItemProgress | undefined) =>
 const extrasCents = (item: ItemProgress | undefined) =>
   extrasOf(item).reduce((sum, { amount, extra }) => sum + amount * extra.priceCents, 0);
 
-// The sub-order's total: items, extras, delivery, insurance and customs.
+// The sub-order's total: items less their discount, extras, delivery, insurance and customs.
 export const subOrderTotalCents = (state: State, subOrder: PlacedOrder) => {
   const costs = costsOf(state, subOrder);
   const extras = subOrder.listingIds.reduce(
@@ -111,7 +111,8 @@ export const subOrderTotalCents = (state: State, subOrder: PlacedOrder) => {
     0,
   );
   return (
-    subOrder.totalCents +
+    subOrder.totalCents -
+    (subOrder.discountCents ?? 0) +
     extras +
     (costs.carrier?.cents ?? 0) +
     costs.insuranceCents +
@@ -246,6 +247,7 @@ const subOrderDocument = (ctx: Context, subOrder: PlacedOrder) => {
       createdAt: subOrder.createdAt,
       insurancePriceCents: costs.insuranceCents,
       orderTotalPriceCents: subOrderTotalCents(ctx.state, subOrder),
+      discountAmountCents: subOrder.discountCents ?? 0,
       totalDutiesPriceCents: costs.dutiesCents,
       totalTaxesPriceCents: costs.taxesCents,
       totalServicesPriceCents: costs.servicesCents,

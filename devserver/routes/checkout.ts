@@ -49,6 +49,10 @@ const bySeller = (listings: Listing[]) => {
   return [...groups.entries()];
 };
 
+// What the checkout's code takes off one order's items; the paid order keeps the same figure.
+export const discountCentsOf = (checkout: Checkout, itemsCents: number) =>
+  Math.round(itemsCents * (checkout.discountCode ? (DISCOUNT_CODES[checkout.discountCode] ?? 0) : 0));
+
 const listingsOf = (checkout: Checkout) =>
   checkout.listingIds.flatMap((id) => {
     const listing = listingById(id);
@@ -60,7 +64,6 @@ export const checkoutDocument = (ctx: Context, checkout: Checkout) => {
   const address = checkout.deliveryAddress;
   const deliverable = isDeliverable(address);
   const { carrier, customs } = shippingOf(address);
-  const share = checkout.discountCode ? (DISCOUNT_CODES[checkout.discountCode] ?? 0) : 0;
   const listings = listingsOf(checkout);
   const included: Resource[] = [];
   const orders = bySeller(listings).map(([sellerId, sold]) => {
@@ -107,7 +110,7 @@ export const checkoutDocument = (ctx: Context, checkout: Checkout) => {
       orderId,
       {
         canBeDelivered: deliverable,
-        discountAmountCents: Math.round(itemsCents * share),
+        discountAmountCents: discountCentsOf(checkout, itemsCents),
         totalDutiesPriceCents: customs ? Math.round(itemsCents * customs.duties) : 0,
         totalTaxesPriceCents: customs ? Math.round(itemsCents * customs.taxes) : 0,
         totalServicesPriceCents: 0,
