@@ -139,9 +139,11 @@ const itemBasics = (ctx: Context, listing: Listing) => {
 
 const orderItemResource = (ctx: Context, subOrder: PlacedOrder, listing: Listing, detailed: boolean) => {
   const id = itemId(subOrder, listing);
-  if (!detailed) return resource('order_item', id, itemBasics(ctx, listing));
-  const variant = variantById(listing.productVariantId)!;
   const answer = subOrder.progress?.items?.[listing.id];
+  // The list's rows offer the reviews too: they need to know which exist.
+  const reviews = { reviewId: answer?.reviewId ?? null, videoReviewId: answer?.videoReviewId ?? null };
+  if (!detailed) return resource('order_item', id, { ...itemBasics(ctx, listing), ...reviews });
+  const variant = variantById(listing.productVariantId)!;
   return resource('order_item', id, {
     ...itemBasics(ctx, listing),
     status: answer?.status ?? 'pending',
@@ -151,8 +153,7 @@ const orderItemResource = (ctx: Context, subOrder: PlacedOrder, listing: Listing
     identityTag: answer?.identityTag ?? null,
     rejectedReasons: answer?.rejectedReasons ?? null,
     declineReason: answer?.declineReason ?? null,
-    reviewId: answer?.reviewId ?? null,
-    videoReviewId: answer?.videoReviewId ?? null,
+    ...reviews,
     productVariantId: variant.id,
     sku: variant.sku,
     slug: variant.slug,
