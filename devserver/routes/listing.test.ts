@@ -76,6 +76,20 @@ describe('photos and submission', () => {
     });
     expect(answer.body.meta).toEqual({ delivery: 3000, total_commissions: 1900 });
   });
+
+  it('accepts offers a little under a new listing’s price with the default range', async () => {
+    const guide = await get('/api/v1/offers/prices?productVariantId=1&sizeItemId=5&offerType=brand_new');
+    const bidRange = guide.body.data.attributes.default_bid_percent;
+    const line = {
+      productVariantId: '1',
+      sizeItemId: '5',
+      salePriceCents: 26500,
+      quantity: 1,
+      id: 'prices_1_5',
+    };
+    const answer = await post(`${BASE}/prices`, { bidRange, acceptBids: true, listings: [line] }, as('1'));
+    expect(answer.body.data[0].attributes.sale_price_with_bid_range_cents).toBe(23850);
+  });
 });
 
 describe('a created listing', () => {
