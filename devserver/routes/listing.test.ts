@@ -77,6 +77,35 @@ describe('photos and submission', () => {
     expect(answer.body.meta).toEqual({ delivery: 3000, total_commissions: 1900 });
   });
 
+  // The footer takes the meta's commissions and delivery off the gross; each line's payout must agree.
+  it.each([
+    { name: 'a price whose commission ends in half a cent', lines: [[26500, 1]], payout: 22482 },
+    {
+      name: 'two lines, one of two pairs',
+      lines: [
+        [26500, 1],
+        [12345, 2],
+      ],
+      payout: 22482 + 19344,
+    },
+  ])('prices $name so the lines add up to the footer', async ({ lines, payout }) => {
+    const listings = lines.map(([salePriceCents, quantity], n) => ({
+      productVariantId: '1',
+      sizeItemId: String(5 + n),
+      salePriceCents,
+      quantity,
+      id: `prices_1_${5 + n}`,
+    }));
+    const { body } = await post(`${BASE}/prices`, { bidRange: 0, acceptBids: true, listings }, as('1'));
+    const gross = listings.reduce((sum, l) => sum + l.salePriceCents * l.quantity, 0);
+    const footer = gross - body.meta.total_commissions - body.meta.delivery;
+    const perLine = body.data.map(
+      (r: { attributes: { preferred_income_cents: number } }) => r.attributes.preferred_income_cents,
+    );
+    expect(footer).toBe(payout);
+    expect(perLine.reduce((a: number, b: number) => a + b, 0)).toBe(payout);
+  });
+
   it('accepts offers a little under a new listing’s price with the default range', async () => {
     const guide = await get('/api/v1/offers/prices?productVariantId=1&sizeItemId=5&offerType=brand_new');
     const bidRange = guide.body.data.attributes.default_bid_percent;

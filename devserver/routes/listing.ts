@@ -6,13 +6,7 @@ import type { Context } from '../context';
 import { body, fail, field, list, query, requireSignedIn, text } from '../http';
 import { document, fieldError, linkage, resource, type ErrorObject } from '../jsonapi';
 import { variantById } from '../seed/catalog';
-import {
-  COMMISSION_SHARE,
-  DEFECTS,
-  DELIVERY_CENTS,
-  MAX_SALE_PRICE_CENTS,
-  PHOTO_GUIDE,
-} from '../seed/listing';
+import { commissionOf, DEFECTS, DELIVERY_CENTS, MAX_SALE_PRICE_CENTS, PHOTO_GUIDE } from '../seed/listing';
 import { LISTINGS, OFFERS, type Offer } from '../seed/market';
 import { daysFromNow, type OwnListing } from '../seed/sellerListings';
 import { sizeItemById } from '../seed/sizes';
@@ -76,8 +70,9 @@ export const storedUpload = (state: State, id: string) => runOf(state).uploads.g
 export const sellerOrdersOf = (state: State, sellerProfileId: string) =>
   runOf(state).orders.filter((o) => o.sellerProfileId === sellerProfileId);
 
-export const payoutOf = (priceCents: number) =>
-  Math.max(0, Math.round(priceCents * (1 - COMMISSION_SHARE)) - DELIVERY_CENTS);
+// What the seller receives for a sale of `items` pairs: the price less commission and shipping.
+export const payoutOf = (priceCents: number, items = 1) =>
+  Math.max(0, priceCents - commissionOf(priceCents) - items * DELIVERY_CENTS);
 
 // Brand new for "new" in a good box, used once worn, new with defects otherwise.
 export const listingTypeOf = (itemConditions: string[], boxCondition: string) => {
@@ -258,20 +253,20 @@ export const registerListingRoutes = (app: FastifyInstance, ctx: Context) => {
     const range = field(values, 'acceptBids') === false ? 0 : Number(field(values, 'bidRange'));
     const priced = lines.map((line) => {
       const sale = (Number.isFinite(line.salePriceCents) ? line.salePriceCents : 0) * line.quantity;
-      return { line, sale, income: payoutOf(sale) };
+      return { line, sale, income: payoutOf(sale, line.quantity) };
     });
-    const total = priced.reduce((sum, p) => sum + p.sale, 0);
+    const commissions = priced.reduce((sum, p) => sum + commissionOf(p.sale), 0);
     const items = lines.length ? lines.reduce((sum, l) => sum + l.quantity, 0) : 0;
     return document(
       priced.map(({ line, sale, income }) =>
         resource('listing_price', line.id || `${line.productVariantId}-${line.sizeItemId}`, {
           salePriceCents: line.salePriceCents,
-          salePriceWithBidRangeCents: Math.round(line.salePriceCents * (1 - range / 100)),
+          salePriceWithBidRangeCents: Math.round((line.salePriceCents * (100 - range)) / 100),
           totalSalePrice: sale,
           preferredIncomeCents: sale ? income : 0,
         }),
       ),
-      { meta: { delivery: items * DELIVERY_CENTS, totalCommissions: Math.round(total * COMMISSION_SHARE) } },
+      { meta: { delivery: items * DELIVERY_CENTS, totalCommissions: commissions } },
     );
   });
 
