@@ -4,7 +4,7 @@ import type { Context } from '../context';
 import { body, fail, field, list, text } from '../http';
 import { document, fieldError, linkage, resource, type Resource } from '../jsonapi';
 import { imageUrl, productImageUrl } from './images';
-import { daysFromToday, variantById } from '../seed/catalog';
+import { variantById } from '../seed/catalog';
 import { listingById, type Listing } from '../seed/market';
 import { sizeItemById } from '../seed/sizes';
 import { sizeItemResource } from '../serializers';
@@ -14,6 +14,7 @@ import { cartItemId, cartOfRequest, cartRowResources, isSoldOut } from './cart';
 // Discount codes the back-end knows, with their share of the item prices.
 export const DISCOUNT_CODES: Record<string, number> = { WELCOME10: 0.1, VORLA5: 0.05, SPRING20: 0.2 };
 
+const DAY = 24 * 60 * 60 * 1000;
 const SERVICE_SHARE = 0.05;
 const INSURANCE_SHARE = 0.02;
 // Only these countries are delivered to; an address elsewhere is kept but not deliverable.
@@ -100,7 +101,8 @@ export const checkoutDocument = (ctx: Context, checkout: Checkout) => {
       included.push(
         resource('checkout_delivery', orderId, {
           priceCents: carrier.cents,
-          estimatedDeliveryDate: daysFromToday(carrier.days).toISOString().slice(0, 10),
+          // Counted from the moment of the purchase, as the paid order counts it.
+          estimatedDeliveryDate: new Date(Date.now() + carrier.days * DAY).toISOString().slice(0, 10),
           shipEngineCarrier: { name: carrier.name, logoUrl: imageUrl(ctx, 'carriers', carrier.id) },
         }),
       );
