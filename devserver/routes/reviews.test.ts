@@ -152,6 +152,9 @@ describe('writing reviews', () => {
     const photo = created.body.data.attributes.review_images[0].image_url as string;
     expect((await fetch(photo)).status).toBe(200);
     expect(photo.startsWith(origin)).toBe(true);
+    // A video may still follow the written review.
+    const video = await sendVideo('1', 'video/mp4', 10, item);
+    expect(video.status).toBe(201);
     const again = await post(path, review(), as('1'));
     expect([again.status, again.body.errors[0].detail]).toEqual([422, 'You have already reviewed this item']);
     const own = (await get('/api/v1/account/user_profile/reviews', as('1'))).body.data as Res[];
@@ -183,11 +186,11 @@ describe('writing reviews', () => {
     ]);
   });
 
-  const sendVideo = async (userId: string | null, type: string, bytes: number) => {
+  const sendVideo = async (userId: string | null, type: string, bytes: number, item?: string) => {
     const { origin } = await uploadPhoto('1');
     const form = new FormData();
     form.append('file', new Blob([new Uint8Array(bytes)], { type }), 'clip.mp4');
-    form.append('order_item_id', await itemOf('to_review'));
+    form.append('order_item_id', item ?? (await itemOf('to_review')));
     const response = await fetch(`${origin}/api/v1/account/user_profile/video_reviews`, {
       method: 'POST',
       body: form,

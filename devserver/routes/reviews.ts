@@ -166,15 +166,26 @@ const ownedOr403 = (
 };
 
 // A bought item of the caller's that waits for their word: accepted, in a sub-order to review.
+// A video may still follow the written review that completed the sub-order.
 // Answers with the error and undefined otherwise.
-const reviewableItemOr4xx = (ctx: Context, reply: FastifyReply, accountId: string, id: string) => {
+const reviewableItemOr4xx = (
+  ctx: Context,
+  reply: FastifyReply,
+  accountId: string,
+  id: string,
+  isVideo = false,
+) => {
   const found = buyerOrderItemOf(ctx.state, accountId, id);
   if (!found) {
     notFound(reply, 'Order item');
     return undefined;
   }
   const { subOrder, listing, answer } = found;
-  if (!answer || answer.status !== 'accepted' || subOrder.progress?.status !== 'to_review') {
+  const status = subOrder.progress?.status;
+  const isWaiting =
+    status === 'to_review' ||
+    (isVideo && status === 'completed' && !!answer?.reviewId && !answer.videoReviewId);
+  if (!answer || answer.status !== 'accepted' || !isWaiting) {
     fail(reply, 422, [{ status: '422', detail: 'This item is not waiting for a review' }]);
     return undefined;
   }
@@ -494,7 +505,7 @@ export const registerReviewRoutes = (app: FastifyInstance, ctx: Context) => {
       const parts = formParts(raw, String(request.headers['content-type'] ?? ''));
       const file = parts.find((p) => p.name === 'file' && p.isFile);
       const orderItemId = parts.find((p) => p.name === 'order_item_id' && !p.isFile)?.bytes.toString('utf8');
-      const item = reviewableItemOr4xx(ctx, reply, signed.account.id, orderItemId ?? '');
+      const item = reviewableItemOr4xx(ctx, reply, signed.account.id, orderItemId ?? '', true);
       if (!item) return reply;
       if (!file?.bytes.length) return fail(reply, 422, [fieldError(422, 'file', "can't be blank")]);
       if (file.contentType !== 'video/mp4') {
