@@ -28,8 +28,8 @@ export const useContainer = (order: Order) => {
           subOrderId: order.firstSubOrderId,
           orderId: order.id,
         });
-      } else appNavigate(ProfileRoutes.ManageOrderCombinedScreen, { order });
-    }, [appNavigate, order]),
+      } else appNavigate(ProfileRoutes.ManageOrderCombinedScreen, { id: order.id, status: order.status });
+    }, [appNavigate, order.firstSubOrderId, order.id, order.status, order.subOrdersCount]),
     goToAddReview: useCallback(() => firstItem && goToAddReview(firstItem), [firstItem, goToAddReview]),
     addVideoReview: useCallback(() => firstItem && addVideoReview(firstItem), [firstItem, addVideoReview]),
   };
