@@ -140,7 +140,7 @@ describe('buyer orders', () => {
       country: 'DE',
       city: 'Berlin',
       zip: '10115',
-      streetAddress_1: 'Invalidenstraße 1',
+      street_address_1: 'Invalidenstraße 1',
       latitude: 52.5,
       longitude: 13.4,
     };
@@ -191,7 +191,7 @@ describe('buyer orders', () => {
           ...address,
           city: 'Berlin',
           zip: '10115',
-          streetAddress_1: 'Invalidenstraße 1',
+          street_address_1: 'Invalidenstraße 1',
           latitude: 52.5,
           longitude: 13.4,
         },

@@ -9,6 +9,7 @@ import { listingById, type Listing } from '../seed/market';
 import { sizeItemById } from '../seed/sizes';
 import { sizeItemResource } from '../serializers';
 import { nextId, type Checkout, type DeliveryAddress } from '../state';
+import { read as readAddressField } from './addresses';
 import { cartItemId, cartOfRequest, cartRowResources, isSoldOut } from './cart';
 
 // Discount codes the back-end knows, with their share of the item prices.
@@ -215,7 +216,7 @@ export const registerCheckoutRoutes = (app: FastifyInstance, ctx: Context) => {
     const checkout = checkoutOr404(ctx, request, reply);
     if (!checkout) return reply;
     const values = body(request);
-    const read = (key: string) => text(values, key) || text(values, key.replace(/(\d)$/, '_$1'));
+    const read = (key: string) => readAddressField(values, key);
     const missing = ADDRESS_FIELDS.filter((key) => !read(key));
     if (missing.length)
       return fail(
