@@ -82,6 +82,8 @@ test('the "To Review" tile lands on its tab, whose one-item order offers both re
   await expect
     .poll(() => page.evaluate(() => window.__vorlaNavigation?.getCurrentRoute()?.name))
     .toBe('AddReview');
+  // Only the item's id travels in the address; the screen reads the item from the store.
+  await expect(page).toHaveURL(/orderItemId=[\w-]+$/);
 });
 
 test('paying an unpaid order with the saved card leads back to all orders', async ({
@@ -129,6 +131,8 @@ test('a combined order lists its sub-orders, and an old order its delivery dates
   await openMyOrders(page);
   await shown(page, 'OrderItemID').filter({ hasText: 'VRL-000520' }).click();
   const combined = shown(page, 'ManageOrderCombinedID');
+  // The route carries the order's id, not the order.
+  await expect(page).toHaveURL(/buyersOrderDetails\/[a-z_]+\/520$/);
   await expect(combined.getByText('Order 1 of 2')).toBeVisible();
   await expect(combined.getByText('Order 2 of 2')).toBeVisible();
   await screenshot(page, 'buyer-order-combined');

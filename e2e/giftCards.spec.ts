@@ -98,9 +98,15 @@ test('an activation link asks first, activates and leaves no code in the address
   const balanceBefore = await balanceOf(page);
   await page.goto('/manageGiftCards/readyToActivate');
   await shown(page, 'ShareID').first().click();
-  const code = await shown(page, 'ShareGiftCardModal').getByTestId('GiftCardCodeID').innerText();
+  const share = shown(page, 'ShareGiftCardModal');
+  const code = await share.getByTestId('GiftCardCodeID').innerText();
+  // Without a share sheet the link goes to the clipboard; the test follows it as a friend would.
+  await share.getByTestId('ShareGiftCardID').click();
+  await expect(page.getByText('Copied to clipboard', { exact: false })).toBeVisible();
+  const link = await page.evaluate(() => navigator.clipboard.readText());
+  expect(link).toContain(`activateGiftCard?code=${encodeURIComponent(code)}`);
 
-  await page.goto(`/activateGiftCard?code=${encodeURIComponent(code)}`);
+  await page.goto(link);
   const dialog = page.getByRole('dialog').filter({ hasText: 'Confirm Gift Card Activation' });
   await expect(dialog).toBeVisible();
   await expect(page).not.toHaveURL(/code=/);

@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { expectNoCriticalA11y, expect, screenshot, test } from './harness';
 import { openRoute } from './navigate';
 import { option, pickFootwearWithBid, sheet } from './sellSheet';
-import { signInAs } from './session';
+import { shown, signInAs } from './session';
 import { seedOwnListings } from '../devserver/seed/sellerListings';
 
 // A 1 by 1 transparent PNG, the smallest picture the upload accepts.
@@ -87,6 +87,18 @@ test('a seller lists a used pair: prices, a photo, the agreement and the result'
   await expectNoCriticalA11y(page, 'listing result');
   await page.getByRole('button', { name: 'Manage listings' }).click();
   await expect(page.getByText('Your listing is being processed', { exact: false })).toBeVisible();
+  // The new listing is live: under "Listed", and counted on the tab.
+  const listings = shown(page, 'ManageListingsID');
+  const seededListed = seedOwnListings().filter((l) => l.status === 'listed').length;
+  await expect(listings.getByRole('tab', { name: /^Listed \d+$/ })).toHaveAccessibleName(
+    `Listed ${seededListed + 1}`,
+  );
+  const created = listings
+    .getByTestId('ListingScene_listed')
+    .getByTestId('ListingItemID')
+    .filter({ hasText: /Listed price\s*€150(?!\d)/ });
+  await expect(created.first()).toBeVisible();
+  await screenshot(page, 'listing-in-my-listings');
   expect(consoleErrors).toEqual([]);
 });
 

@@ -50,6 +50,10 @@ test('a seller declines, accepts and counters received bids, then tracks the ord
     0,
   );
 
+  // The counters follow the answer at once, without a change of tab.
+  await expect(tab(page, 'Need to accept')).toHaveAccessibleName('Need to accept 6');
+  await expect(tab(page, 'Declined')).toHaveAccessibleName(/^Declined [1-9]\d*$/);
+
   // Accept: at once, without a dialog.
   await expect(cards(page, 'pending')).toHaveCount(6);
   await cards(page, 'pending').first().getByRole('button', { name: 'Accept' }).click();

@@ -141,6 +141,17 @@ test.describe('the product page of a variant', () => {
     await expect(sheet.getByText('This product already added to cart')).toBeVisible();
     await expect(sheet.getByTestId('GoToCartButtonID')).toHaveText('Go to cart');
     await screenshot(page, 'buy-product-in-cart');
+    // A press beside the sheet leaves it open; closed and opened again on this visit, it still
+    // knows the pair is in the cart.
+    await page
+      .getByTestId('ModalBackdropID')
+      .last()
+      .click({ position: { x: 10, y: 10 } });
+    await expect(sheet.getByText('Buy product')).toBeVisible();
+    await sheet.getByRole('button', { name: 'Close' }).click();
+    await expect(sheet).toBeHidden();
+    await page.getByTestId('BuyButtonID').last().click();
+    await expect(sheet.getByText('This product already added to cart')).toBeVisible();
     // The second add is refused by the server; nothing else may fail.
     expect(consoleErrors).toEqual([expect.stringContaining('status of 422')]);
   });

@@ -5,7 +5,6 @@ import { body, fail, field, headerValue, list, notFound, query, requireSignedIn,
 import { document, fieldError, linkage, resource, type ErrorObject, type Resource } from '../jsonapi';
 import { STYLES, type Account, type UserProfile } from '../seed/accounts';
 import { brandById } from '../seed/catalog';
-import { LISTINGS } from '../seed/market';
 import { endSessionsOf, type State } from '../state';
 import { brandResource } from './application';
 import { openBidCount } from './bids';
@@ -16,6 +15,7 @@ import { imageUrl } from './images';
 import { unpaidPenaltyCount } from './penalties';
 import { pendingReceivedOfferCount } from './receivedOffers';
 import { sellerProfileResource } from './seller';
+import { liveListingCount } from './sellerListings';
 import { wishItemCount } from './wishlist';
 
 const CURRENCIES = ['EUR', 'USD', 'GBP'];
@@ -124,9 +124,7 @@ const counters = (state: State, account: Account) => ({
     giftCards: readyGiftCardCount(state, account.id),
   },
   sellerCenter: {
-    listings: account.sellerProfile
-      ? LISTINGS.filter((l) => l.sellerProfileId === account.sellerProfile!.id).length
-      : 0,
+    listings: account.sellerProfile ? liveListingCount(state, account.sellerProfile.id) : 0,
     orders: 0,
     shipments: 0,
     offers: account.sellerProfile ? pendingReceivedOfferCount(state, account.sellerProfile.id) : 0,

@@ -10,7 +10,7 @@ const FORM = {
   city: 'San Francisco',
   region: 'CA',
   zip: '94103',
-  streetAddress_1: '1 Market Street',
+  street_address_1: '1 Market Street',
   type: 'ShippingAddress',
 };
 const PLACED = { longitude: -122.4, latitude: 37.7, mapboxId: 'mb-1' };
@@ -71,11 +71,23 @@ describe('saved addresses', () => {
   });
 
   it.each([
-    { name: 'a blank field is refused with its pointer', payload: { ...FORM, zip: '' }, status: 422 },
+    {
+      name: 'a blank field is refused with its pointer',
+      payload: { ...FORM, zip: '' },
+      status: 422,
+      pointer: '/zip',
+    },
+    {
+      // The real back-end reads street_address_1 only; the mixed spelling leaves the street blank.
+      name: 'a street line under another spelling is not read',
+      payload: { ...FORM, street_address_1: undefined, streetAddress_1: '1 Market Street' },
+      status: 422,
+      pointer: '/street_address1',
+    },
     { name: "another user's address cannot be edited", payload: { ...FORM, addressId: '501' }, status: 404 },
-  ])('$name', async ({ payload, status }) => {
+  ])('$name', async ({ payload, status, pointer }) => {
     const answer = await post('/api/v2/account/addresses', payload, as('2'));
     expect(answer.status).toBe(status);
-    if (status === 422) expect(answer.body.errors[0].source.pointer).toBe('/zip');
+    if (pointer) expect(answer.body.errors[0].source.pointer).toBe(pointer);
   });
 });

@@ -22,9 +22,18 @@ const SAVED_TYPES = ['ShippingAddress', 'BillingAddress'];
 type Values = Record<string, unknown>;
 type IdParams = { Params: { id: string } };
 
-// The street lines arrive as streetAddress_1 or street_address_1; both read the same.
+// The street lines arrive as street_address_1 and street_address_2, the spelling the real
+// back-end reads; other keys in either case.
 export const read = (values: Values, key: string) =>
-  text(values, key) || text(values, key.replace(/(\d)$/, '_$1'));
+  /\d$/.test(key)
+    ? text(
+        values,
+        key
+          .replace(/([A-Z])/g, '_$1')
+          .toLowerCase()
+          .replace(/(\d)$/, '_$1'),
+      )
+    : text(values, key);
 
 export const addressResource = (address: AddressRecord) => {
   const { id, userId: _userId, isSaved: _isSaved, ...attributes } = address;

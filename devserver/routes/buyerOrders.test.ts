@@ -1,6 +1,6 @@
 import { startDevServer } from '../testing';
 
-const { get, post, as } = startDevServer();
+const { get, post, put, as } = startDevServer();
 
 type Doc = {
   data: { id: string; type: string; attributes: Record<string, unknown> }[];
@@ -126,5 +126,94 @@ describe('buyer orders', () => {
       type: 'detailed_legacy_order',
       attributes: { delivery_date: '05-03-2024 - 09-03-2024', order_items: [{ table: { size: 'EU 39' } }] },
     });
+  });
+
+  it('keeps what a discount code took off a paid checkout in the order total and its sub-orders', async () => {
+    const auth = as('1');
+    const cart = (await get('/api/v1/cart?id=cart-1', auth)).body as Required<Doc>;
+    const cartItemIds = cart.included.filter((r) => r.type === 'cart_item').map((r) => r.id);
+    const id = (await post('/api/v1/checkouts', { cartId: 'cart-1', cartItemIds }, auth)).body.data.id;
+    const address = {
+      firstName: 'Mia',
+      lastName: 'Jensen',
+      contactNumber: '+4512345678',
+      country: 'DE',
+      city: 'Berlin',
+      zip: '10115',
+      street_address_1: 'Invalidenstraße 1',
+      latitude: 52.5,
+      longitude: 13.4,
+    };
+    await put(`/api/v2/checkouts/${id}/delivery_address`, address, auth);
+    const priced = (await put(`/api/v1/checkouts/${id}/discount_code`, { discountCode: 'WELCOME10' }, auth))
+      .body as Required<Doc>;
+    const figure = (type: string, key: string) =>
+      priced.included.filter((r) => r.type === type).reduce((sum, r) => sum + Number(r.attributes[key]), 0);
+    const discount = figure('checkout_order', 'discount_amount_cents');
+    expect(discount).toBeGreaterThan(0);
+    const paid = await post(
+      `/api/v1/checkouts/${id}/payment`,
+      {
+        paymentMethodType: 'credit_card',
+        paymentMethodNonce: 'fake-valid-three-d-secure-nonce',
+        deviceData: '{}',
+      },
+      auth,
+    );
+    expect(paid.status).toBe(200);
+    const order = ((await get('/api/v1/account/orders', auth)).body as Doc).data.find((o) => o.id === id)!;
+    expect(order.attributes.total_price_cents).toBe(
+      figure('checkout_item', 'item_price_cents') + figure('checkout_delivery', 'price_cents') - discount,
+    );
+    const subOrder = await get(
+      `/api/v1/account/orders/${id}/sub_orders/${order.attributes.first_sub_order_id}`,
+      auth,
+    );
+    expect(subOrder.body.data.attributes.discount_amount_cents).toBeGreaterThan(0);
+  });
+
+  it('counts delivery estimates and the seeded orders from the day the server runs', async () => {
+    const auth = as('1');
+    const today = new Date().toISOString().slice(0, 10);
+    const all = (await get('/api/v1/account/orders?page[size]=20', auth)).body as Doc;
+    const newest = Math.max(...all.data.map((o) => Date.parse(String(o.attributes.created_at))));
+    expect(Date.now() - newest).toBeLessThan(30 * 86_400_000);
+    expect(newest).toBeLessThanOrEqual(Date.now());
+
+    const cart = (await get('/api/v1/cart?id=cart-1', auth)).body as Required<Doc>;
+    const cartItemIds = cart.included.filter((r) => r.type === 'cart_item').map((r) => r.id);
+    const id = (await post('/api/v1/checkouts', { cartId: 'cart-1', cartItemIds }, auth)).body.data.id;
+    const address = { firstName: 'Mia', lastName: 'Jensen', contactNumber: '+4512345678', country: 'DE' };
+    const priced = (
+      await put(
+        `/api/v2/checkouts/${id}/delivery_address`,
+        {
+          ...address,
+          city: 'Berlin',
+          zip: '10115',
+          street_address_1: 'Invalidenstraße 1',
+          latitude: 52.5,
+          longitude: 13.4,
+        },
+        auth,
+      )
+    ).body as Required<Doc>;
+    const quoted = priced.included.find((r) => r.type === 'checkout_delivery')!.attributes
+      .estimated_delivery_date;
+    expect(String(quoted) > today).toBe(true);
+    await post(
+      `/api/v1/checkouts/${id}/payment`,
+      {
+        paymentMethodType: 'credit_card',
+        paymentMethodNonce: 'fake-valid-three-d-secure-nonce',
+        deviceData: '{}',
+      },
+      auth,
+    );
+    const order = ((await get('/api/v1/account/orders', auth)).body as Doc).data.find((o) => o.id === id)!;
+    const path = `/api/v1/account/orders/${id}/sub_orders/${order.attributes.first_sub_order_id}`;
+    const details = (await get(path, auth)).body as Required<Doc> & { data: Doc['data'][number] };
+    const delivery = details.included.find((r) => r.type === 'order_delivery')!.attributes;
+    expect(delivery.estimated_delivery_date).toBe(quoted);
   });
 });

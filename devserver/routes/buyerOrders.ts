@@ -103,7 +103,7 @@ const extrasOf = (item: ItemProgress | undefined) =>
 const extrasCents = (item: ItemProgress | undefined) =>
   extrasOf(item).reduce((sum, { amount, extra }) => sum + amount * extra.priceCents, 0);
 
-// The sub-order's total: items, extras, delivery, insurance and customs.
+// The sub-order's total: items less their discount, extras, delivery, insurance and customs.
 export const subOrderTotalCents = (state: State, subOrder: PlacedOrder) => {
   const costs = costsOf(state, subOrder);
   const extras = subOrder.listingIds.reduce(
@@ -111,7 +111,8 @@ export const subOrderTotalCents = (state: State, subOrder: PlacedOrder) => {
     0,
   );
   return (
-    subOrder.totalCents +
+    subOrder.totalCents -
+    (subOrder.discountCents ?? 0) +
     extras +
     (costs.carrier?.cents ?? 0) +
     costs.insuranceCents +
@@ -138,9 +139,11 @@ const itemBasics = (ctx: Context, listing: Listing) => {
 
 const orderItemResource = (ctx: Context, subOrder: PlacedOrder, listing: Listing, detailed: boolean) => {
   const id = itemId(subOrder, listing);
-  if (!detailed) return resource('order_item', id, itemBasics(ctx, listing));
-  const variant = variantById(listing.productVariantId)!;
   const answer = subOrder.progress?.items?.[listing.id];
+  // The list's rows offer the reviews too: they need to know which exist.
+  const reviews = { reviewId: answer?.reviewId ?? null, videoReviewId: answer?.videoReviewId ?? null };
+  if (!detailed) return resource('order_item', id, { ...itemBasics(ctx, listing), ...reviews });
+  const variant = variantById(listing.productVariantId)!;
   return resource('order_item', id, {
     ...itemBasics(ctx, listing),
     status: answer?.status ?? 'pending',
@@ -150,8 +153,7 @@ const orderItemResource = (ctx: Context, subOrder: PlacedOrder, listing: Listing
     identityTag: answer?.identityTag ?? null,
     rejectedReasons: answer?.rejectedReasons ?? null,
     declineReason: answer?.declineReason ?? null,
-    reviewId: answer?.reviewId ?? null,
-    videoReviewId: answer?.videoReviewId ?? null,
+    ...reviews,
     productVariantId: variant.id,
     sku: variant.sku,
     slug: variant.slug,
@@ -246,6 +248,7 @@ const subOrderDocument = (ctx: Context, subOrder: PlacedOrder) => {
       createdAt: subOrder.createdAt,
       insurancePriceCents: costs.insuranceCents,
       orderTotalPriceCents: subOrderTotalCents(ctx.state, subOrder),
+      discountAmountCents: subOrder.discountCents ?? 0,
       totalDutiesPriceCents: costs.dutiesCents,
       totalTaxesPriceCents: costs.taxesCents,
       totalServicesPriceCents: costs.servicesCents,

@@ -25,7 +25,7 @@ const address = (country: string, geocoded = true) => ({
   country,
   city: 'Town',
   zip: '1000',
-  streetAddress_1: 'Main Street 1',
+  street_address_1: 'Main Street 1',
   ...(geocoded ? { latitude: 52.5, longitude: 13.4 } : {}),
 });
 

@@ -4,16 +4,18 @@ import type { Context } from '../context';
 import { body, fail, field, list, text } from '../http';
 import { document, fieldError, linkage, resource, type Resource } from '../jsonapi';
 import { imageUrl, productImageUrl } from './images';
-import { daysFromToday, variantById } from '../seed/catalog';
+import { variantById } from '../seed/catalog';
 import { listingById, type Listing } from '../seed/market';
 import { sizeItemById } from '../seed/sizes';
 import { sizeItemResource } from '../serializers';
 import { nextId, type Checkout, type DeliveryAddress } from '../state';
+import { read as readAddressField } from './addresses';
 import { cartItemId, cartOfRequest, cartRowResources, isSoldOut } from './cart';
 
 // Discount codes the back-end knows, with their share of the item prices.
 export const DISCOUNT_CODES: Record<string, number> = { WELCOME10: 0.1, VORLA5: 0.05, SPRING20: 0.2 };
 
+const DAY = 24 * 60 * 60 * 1000;
 const SERVICE_SHARE = 0.05;
 const INSURANCE_SHARE = 0.02;
 // Only these countries are delivered to; an address elsewhere is kept but not deliverable.
@@ -49,6 +51,10 @@ const bySeller = (listings: Listing[]) => {
   return [...groups.entries()];
 };
 
+// What the checkout's code takes off one order's items; the paid order keeps the same figure.
+export const discountCentsOf = (checkout: Checkout, itemsCents: number) =>
+  Math.round(itemsCents * (checkout.discountCode ? (DISCOUNT_CODES[checkout.discountCode] ?? 0) : 0));
+
 const listingsOf = (checkout: Checkout) =>
   checkout.listingIds.flatMap((id) => {
     const listing = listingById(id);
@@ -60,7 +66,6 @@ export const checkoutDocument = (ctx: Context, checkout: Checkout) => {
   const address = checkout.deliveryAddress;
   const deliverable = isDeliverable(address);
   const { carrier, customs } = shippingOf(address);
-  const share = checkout.discountCode ? (DISCOUNT_CODES[checkout.discountCode] ?? 0) : 0;
   const listings = listingsOf(checkout);
   const included: Resource[] = [];
   const orders = bySeller(listings).map(([sellerId, sold]) => {
@@ -97,7 +102,8 @@ export const checkoutDocument = (ctx: Context, checkout: Checkout) => {
       included.push(
         resource('checkout_delivery', orderId, {
           priceCents: carrier.cents,
-          estimatedDeliveryDate: daysFromToday(carrier.days).toISOString().slice(0, 10),
+          // Counted from the moment of the purchase, as the paid order counts it.
+          estimatedDeliveryDate: new Date(Date.now() + carrier.days * DAY).toISOString().slice(0, 10),
           shipEngineCarrier: { name: carrier.name, logoUrl: imageUrl(ctx, 'carriers', carrier.id) },
         }),
       );
@@ -107,7 +113,7 @@ export const checkoutDocument = (ctx: Context, checkout: Checkout) => {
       orderId,
       {
         canBeDelivered: deliverable,
-        discountAmountCents: Math.round(itemsCents * share),
+        discountAmountCents: discountCentsOf(checkout, itemsCents),
         totalDutiesPriceCents: customs ? Math.round(itemsCents * customs.duties) : 0,
         totalTaxesPriceCents: customs ? Math.round(itemsCents * customs.taxes) : 0,
         totalServicesPriceCents: 0,
@@ -210,7 +216,7 @@ export const registerCheckoutRoutes = (app: FastifyInstance, ctx: Context) => {
     const checkout = checkoutOr404(ctx, request, reply);
     if (!checkout) return reply;
     const values = body(request);
-    const read = (key: string) => text(values, key) || text(values, key.replace(/(\d)$/, '_$1'));
+    const read = (key: string) => readAddressField(values, key);
     const missing = ADDRESS_FIELDS.filter((key) => !read(key));
     if (missing.length)
       return fail(

@@ -74,6 +74,16 @@ describe('purchase', () => {
     expect((await listOf('pending_settlement', user)).body.data).toHaveLength(2);
   });
 
+  it('sells a card that runs for the year its description promises', async () => {
+    const catalog = (await get('/api/v1/gift_cards')).body.data[1].attributes;
+    expect(catalog.description).toContain('valid for a year');
+    expect(catalog.description).not.toMatch(/never expires/i);
+    const { attributes } = (await post('/api/v1/gift_cards', payment('vaulted-1-paypal-1'), as('1'))).body
+      .data;
+    const days = (Date.parse(attributes.expires_at) - Date.parse(attributes.created_at)) / 86_400_000;
+    expect(days).toBe(365);
+  });
+
   it.each([
     ['a declined nonce', 'fake-processor-declined-paypal-nonce'],
     ['another account’s saved method', 'vaulted-2-card-1'],

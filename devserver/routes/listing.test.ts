@@ -76,6 +76,79 @@ describe('photos and submission', () => {
     });
     expect(answer.body.meta).toEqual({ delivery: 3000, total_commissions: 1900 });
   });
+
+  // The footer takes the meta's commissions and delivery off the gross; each line's payout must agree.
+  it.each([
+    { name: 'a price whose commission ends in half a cent', lines: [[26500, 1]], payout: 22482 },
+    {
+      name: 'two lines, one of two pairs',
+      lines: [
+        [26500, 1],
+        [12345, 2],
+      ],
+      payout: 22482 + 19344,
+    },
+  ])('prices $name so the lines add up to the footer', async ({ lines, payout }) => {
+    const listings = lines.map(([salePriceCents, quantity], n) => ({
+      productVariantId: '1',
+      sizeItemId: String(5 + n),
+      salePriceCents,
+      quantity,
+      id: `prices_1_${5 + n}`,
+    }));
+    const { body } = await post(`${BASE}/prices`, { bidRange: 0, acceptBids: true, listings }, as('1'));
+    const gross = listings.reduce((sum, l) => sum + l.salePriceCents * l.quantity, 0);
+    const footer = gross - body.meta.total_commissions - body.meta.delivery;
+    const perLine = body.data.map(
+      (r: { attributes: { preferred_income_cents: number } }) => r.attributes.preferred_income_cents,
+    );
+    expect(footer).toBe(payout);
+    expect(perLine.reduce((a: number, b: number) => a + b, 0)).toBe(payout);
+  });
+
+  it('accepts offers a little under a new listing’s price with the default range', async () => {
+    const guide = await get('/api/v1/offers/prices?productVariantId=1&sizeItemId=5&offerType=brand_new');
+    const bidRange = guide.body.data.attributes.default_bid_percent;
+    const line = {
+      productVariantId: '1',
+      sizeItemId: '5',
+      salePriceCents: 26500,
+      quantity: 1,
+      id: 'prices_1_5',
+    };
+    const answer = await post(`${BASE}/prices`, { bidRange, acceptBids: true, listings: [line] }, as('1'));
+    expect(answer.body.data[0].attributes.sale_price_with_bid_range_cents).toBe(23850);
+  });
+});
+
+describe('a created listing', () => {
+  const listed = async (userId: string) =>
+    (await get('/api/v1/account/seller_profile/listings?filter[status]=listed&page[size]=100', as(userId)))
+      .body;
+  const badge = async (userId: string) =>
+    (await get('/api/v1/account', as(userId))).body.meta.seller_center.listings;
+
+  it('is listed among the seller’s own, and the tab counter and the seller centre badge count it', async () => {
+    const before = await listed('1');
+    expect(await badge('1')).toBe(before.meta.listed_count);
+    const photo = await upload('1');
+    const created = await post(BASE, submission(photo.key), as('1'));
+    const after = await listed('1');
+    expect(after.meta.listed_count).toBe(before.meta.listed_count + 1);
+    expect(await badge('1')).toBe(before.meta.listed_count + 1);
+    const id = created.body.data[0].id;
+    const shown = await get(`${BASE}?listingId=${id}`, as('1'));
+    expect(shown.body.data.attributes).toMatchObject({
+      status: 'listed',
+      listing_type: 'used',
+      sale_price_cents: 12000,
+      expiration: 30,
+    });
+  });
+
+  it('counts nothing for a seller without listings', async () => {
+    expect(await badge('5')).toBe(0);
+  });
 });
 
 describe('selling now', () => {

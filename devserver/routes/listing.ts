@@ -7,37 +7,19 @@ import { body, fail, field, list, query, requireSignedIn, text } from '../http';
 import { document, fieldError, linkage, resource, type ErrorObject } from '../jsonapi';
 import { formParts } from '../multipart';
 import { variantById } from '../seed/catalog';
-import {
-  COMMISSION_SHARE,
-  DEFECTS,
-  DELIVERY_CENTS,
-  MAX_SALE_PRICE_CENTS,
-  PHOTO_GUIDE,
-} from '../seed/listing';
+import { commissionOf, DEFECTS, DELIVERY_CENTS, MAX_SALE_PRICE_CENTS, PHOTO_GUIDE } from '../seed/listing';
 import { LISTINGS, OFFERS, type Offer } from '../seed/market';
+import { daysFromNow, type OwnListing } from '../seed/sellerListings';
 import { sizeItemById } from '../seed/sizes';
 import { nextId, type State } from '../state';
 import { productImageUrl } from './images';
+import { ownListingsOf } from './sellerListings';
 
 const LISTING_TYPES = ['brand_new', 'new_with_defect', 'used'];
 const BOX_CONDITIONS = ['good', 'replacement_box', 'missing_lid', 'damaged', 'no_box'];
 const EXPIRATIONS = [7, 14, 30];
 const STORAGE_PATH = '/storage/listing-photos';
 const PICTURE_TYPES = ['image/png', 'image/jpeg', 'image/gif', 'image/webp'];
-
-export type SellerListing = {
-  id: string;
-  sellerProfileId: string;
-  productVariantId: string;
-  sizeItemId: string;
-  listingType: string;
-  salePriceCents: number;
-  quantity: number;
-  boxCondition: string;
-  photoKeys: string[];
-  status: 'in_review';
-  createdAt: string;
-};
 
 export type SellerOrder = {
   id: string;
@@ -55,7 +37,6 @@ type Upload = { userId: string; isStored: boolean; bytes?: Buffer; type?: string
 
 type RunState = {
   uploads: Map<string, Upload>;
-  listings: SellerListing[];
   orders: SellerOrder[];
   soldOfferIds: Set<string>;
 };
@@ -65,7 +46,7 @@ const runs = new WeakMap<State, RunState>();
 const runOf = (state: State): RunState => {
   let run = runs.get(state);
   if (!run) {
-    run = { uploads: new Map(), listings: [], orders: [], soldOfferIds: new Set() };
+    run = { uploads: new Map(), orders: [], soldOfferIds: new Set() };
     runs.set(state, run);
   }
   return run;
@@ -86,13 +67,12 @@ export const ownUploadOf = (state: State, userId: string, image: unknown) => {
 
 export const storedUpload = (state: State, id: string) => runOf(state).uploads.get(`cache/${id}`);
 
-export const sellerListingsOf = (state: State, sellerProfileId: string) =>
-  runOf(state).listings.filter((l) => l.sellerProfileId === sellerProfileId);
 export const sellerOrdersOf = (state: State, sellerProfileId: string) =>
   runOf(state).orders.filter((o) => o.sellerProfileId === sellerProfileId);
 
-export const payoutOf = (priceCents: number) =>
-  Math.max(0, Math.round(priceCents * (1 - COMMISSION_SHARE)) - DELIVERY_CENTS);
+// What the seller receives for a sale of `items` pairs: the price less commission and shipping.
+export const payoutOf = (priceCents: number, items = 1) =>
+  Math.max(0, priceCents - commissionOf(priceCents) - items * DELIVERY_CENTS);
 
 // Brand new for "new" in a good box, used once worn, new with defects otherwise.
 export const listingTypeOf = (itemConditions: string[], boxCondition: string) => {
@@ -273,20 +253,20 @@ export const registerListingRoutes = (app: FastifyInstance, ctx: Context) => {
     const range = field(values, 'acceptBids') === false ? 0 : Number(field(values, 'bidRange'));
     const priced = lines.map((line) => {
       const sale = (Number.isFinite(line.salePriceCents) ? line.salePriceCents : 0) * line.quantity;
-      return { line, sale, income: payoutOf(sale) };
+      return { line, sale, income: payoutOf(sale, line.quantity) };
     });
-    const total = priced.reduce((sum, p) => sum + p.sale, 0);
+    const commissions = priced.reduce((sum, p) => sum + commissionOf(p.sale), 0);
     const items = lines.length ? lines.reduce((sum, l) => sum + l.quantity, 0) : 0;
     return document(
       priced.map(({ line, sale, income }) =>
         resource('listing_price', line.id || `${line.productVariantId}-${line.sizeItemId}`, {
           salePriceCents: line.salePriceCents,
-          salePriceWithBidRangeCents: Math.round(line.salePriceCents * (1 - range / 100)),
+          salePriceWithBidRangeCents: Math.round((line.salePriceCents * (100 - range)) / 100),
           totalSalePrice: sale,
           preferredIncomeCents: sale ? income : 0,
         }),
       ),
-      { meta: { delivery: items * DELIVERY_CENTS, totalCommissions: Math.round(total * COMMISSION_SHARE) } },
+      { meta: { delivery: items * DELIVERY_CENTS, totalCommissions: commissions } },
     );
   });
 
@@ -330,22 +310,33 @@ export const registerListingRoutes = (app: FastifyInstance, ctx: Context) => {
       errors.push(fieldError(422, 'listingPhotos', "can't be blank"));
     }
     if (errors.length) return fail(reply, 422, errors);
-    const run = runOf(ctx.state);
-    const createdAt = new Date().toISOString();
-    const created = lines.map((line) => ({
+    // Into the seller's own listings, live from now: listing management and the counters read them.
+    const expiration = Number(field(values, 'expiration'));
+    const acceptBids = field(values, 'acceptBids') !== false;
+    const now = new Date();
+    const created: OwnListing[] = lines.map((line) => ({
       id: nextId(ctx.state),
       sellerProfileId: seller.id,
       productVariantId: line.productVariantId,
       sizeItemId: line.sizeItemId,
-      listingType,
+      listingType: listingType as OwnListing['listingType'],
       salePriceCents: line.salePriceCents,
       quantity: line.quantity,
-      boxCondition,
-      photoKeys,
-      status: 'in_review' as const,
-      createdAt,
+      acceptBids,
+      bidRange: acceptBids ? Number(field(values, 'bidRange')) : null,
+      consignment: field(values, 'consignment') === true,
+      boxCondition: (boxCondition || 'good') as OwnListing['boxCondition'],
+      conditionDescription: text(values, 'conditionDescription') || null,
+      status: 'listed',
+      expiration,
+      createdAt: now.toISOString(),
+      listedAt: now.toISOString(),
+      expiredAt: daysFromNow(expiration).toISOString(),
+      defectIds: [],
+      parcelId: null,
+      shippingStatus: null,
     }));
-    run.listings.push(...created);
+    ownListingsOf(ctx.state).push(...created);
     return reply.code(201).send(document(created.map(({ id, ...rest }) => resource('listing', id, rest))));
   });
 

@@ -10,6 +10,9 @@ import { listingPhotoUrls } from '../serializers';
 import { nextId, type PlacedOffer, type State } from '../state';
 import { bidResource } from './bids';
 
+// A new listing accepts bids up to this share under its price by default.
+const DEFAULT_BID_RANGE_PERCENT = 10;
+
 const LISTINGS_PAGE = 10;
 const LISTING_TYPES = ['brand_new', 'new_with_defect', 'used'];
 const DAY = 24 * 60 * 60 * 1000;
@@ -145,7 +148,7 @@ export const registerOfferRoutes = (app: FastifyInstance, ctx: Context) => {
         buyNowPrice: buyNow,
         highOfferPrice: highestBid(variant.id, sizeItemId),
         lastSellingPrice: lastSoldPriceCents(variant.id),
-        defaultBidPercent: 90,
+        defaultBidPercent: DEFAULT_BID_RANGE_PERCENT,
       }),
     );
   });

@@ -5,7 +5,7 @@ import { body, fail, notFound, requireSignedIn, signedIn, text } from '../http';
 import { document, fieldError, resource } from '../jsonapi';
 import { seedPaymentProfiles, type PaymentProfile, type SavedCard } from '../seed/payments';
 import { nextId, type Checkout, type State } from '../state';
-import { checkoutOfCaller, ordersOfCheckout } from './checkout';
+import { checkoutOfCaller, discountCentsOf, ordersOfCheckout } from './checkout';
 import { imageUrl } from './images';
 
 // The gateway is a stand-in here too: nonces follow the app's stand-in gateway, whose card nonces
@@ -120,13 +120,15 @@ export const recordPaymentBody = (state: State, path: string, values: Record<str
 const placeOrders = (ctx: Context, checkout: Checkout, userId: string | null) => {
   const createdAt = new Date().toISOString();
   for (const [sellerProfileId, listings] of ordersOfCheckout(checkout)) {
+    const itemsCents = listings.reduce((sum, listing) => sum + listing.salePriceCents, 0);
     ctx.state.orders.push({
       id: nextId(ctx.state),
       userId,
       checkoutId: checkout.id,
       sellerProfileId,
       listingIds: listings.map((listing) => listing.id),
-      totalCents: listings.reduce((sum, listing) => sum + listing.salePriceCents, 0),
+      totalCents: itemsCents,
+      discountCents: discountCentsOf(checkout, itemsCents),
       createdAt,
     });
   }

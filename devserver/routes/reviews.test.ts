@@ -109,12 +109,14 @@ describe('writing reviews', () => {
     return { order, item: (list.body.included as Res[])[0].id as string };
   };
   const itemOf = async (status: string) => (await firstOf(status)).item;
-  // The review ids the to-review order's details give its item.
-  const reviewsOfToReview = async () => {
-    const { order, item } = await firstOf('to_review');
+  // The review ids an order's details and its list row give its item.
+  const reviewsOf = async (order: Res, item: string) => {
     const path = `/api/v1/account/orders/${order.id}/sub_orders/${order.attributes.first_sub_order_id}`;
     const details = (await get(path, as('1'))).body.included as Res[];
     const { attributes } = details.find((r) => r.id === item)!;
+    const list = (await get('/api/v1/account/orders', as('1'))).body.included as Res[];
+    const row = list.find((r) => r.id === item)!.attributes;
+    expect([row.review_id, row.video_review_id]).toEqual([attributes.review_id, attributes.video_review_id]);
     return { reviewId: attributes.review_id, videoReviewId: attributes.video_review_id };
   };
   // As the app's client sends it: snake_case keys.
@@ -130,20 +132,31 @@ describe('writing reviews', () => {
 
   it('takes one review per bought item, with its own photos, and lists it as the buyer’s', async () => {
     const { origin, image } = await uploadPhoto('1');
-    const item = await itemOf('to_review');
+    const { order, item } = await firstOf('to_review');
+    const toReviewBadge = async () =>
+      (await get('/api/v1/account', as('1'))).body.meta.my_purchases.to_review;
+    const badge = await toReviewBadge();
     const path = `/api/v1/order_items/${item}/reviews`;
     expect((await post(path, review())).status).toBe(401);
     expect((await post(path, review(), as('2'))).status).toBe(404);
-    expect(await reviewsOfToReview()).toEqual({ reviewId: null, videoReviewId: null });
+    expect(await reviewsOf(order, item)).toEqual({ reviewId: null, videoReviewId: null });
     const created = await post(path, review([{ image }]), as('1'));
     expect(created.status).toBe(201);
-    expect(await reviewsOfToReview()).toEqual({ reviewId: created.body.data.id, videoReviewId: null });
+    expect(await reviewsOf(order, item)).toEqual({ reviewId: created.body.data.id, videoReviewId: null });
+    // Its one item reviewed, the order has left "To Review".
+    expect(await toReviewBadge()).toBe(badge - 1);
+    const toReview = (await get('/api/v1/account/orders?filter[status]=to_review', as('1'))).body
+      .data as Res[];
+    expect(toReview.map((o) => o.id)).not.toContain(order.id);
     expect(created.body.data.attributes.general_score).toBe(9);
     const photo = created.body.data.attributes.review_images[0].image_url as string;
     expect((await fetch(photo)).status).toBe(200);
     expect(photo.startsWith(origin)).toBe(true);
+    // A video may still follow the written review.
+    const video = await sendVideo('1', 'video/mp4', 10, item);
+    expect(video.status).toBe(201);
     const again = await post(path, review(), as('1'));
-    expect(again.body.errors[0].source.pointer).toBe('/order_item_id');
+    expect([again.status, again.body.errors[0].detail]).toEqual([422, 'You have already reviewed this item']);
     const own = (await get('/api/v1/account/user_profile/reviews', as('1'))).body.data as Res[];
     expect(own[0]).toMatchObject({ id: created.body.data.id, type: 'buyer_review' });
   });
@@ -155,7 +168,7 @@ describe('writing reviews', () => {
       as('1'),
     );
     expect(status).toBe(422);
-    expect(body.errors[0].source.pointer).toBe('/order_item_id');
+    expect(body.errors[0].detail).toBe('This item is not waiting for a review');
   });
 
   it('refuses scores out of range, a blank text and a photo someone else uploaded', async () => {
@@ -173,11 +186,11 @@ describe('writing reviews', () => {
     ]);
   });
 
-  const sendVideo = async (userId: string | null, type: string, bytes: number) => {
+  const sendVideo = async (userId: string | null, type: string, bytes: number, item?: string) => {
     const { origin } = await uploadPhoto('1');
     const form = new FormData();
     form.append('file', new Blob([new Uint8Array(bytes)], { type }), 'clip.mp4');
-    form.append('order_item_id', await itemOf('to_review'));
+    form.append('order_item_id', item ?? (await itemOf('to_review')));
     const response = await fetch(`${origin}/api/v1/account/user_profile/video_reviews`, {
       method: 'POST',
       body: form,
@@ -196,10 +209,13 @@ describe('writing reviews', () => {
 
   it('a new video review is the uploader’s own and plays a clip; a guest may not upload', async () => {
     expect((await sendVideo(null, 'video/mp4', 10)).status).toBe(401);
+    const { order, item } = await firstOf('to_review');
     const { body } = await sendVideo('1', 'video/mp4', 10);
     const own = (await get('/api/v1/account/user_profile/video_reviews', as('1'))).body.data as Res[];
     expect(own[0].id).toBe(body.data.id);
-    expect(await reviewsOfToReview()).toEqual({
+    // A video alone leaves the order to review, waiting for the written one.
+    expect((await firstOf('to_review')).order.id).toBe(order.id);
+    expect(await reviewsOf(order, item)).toEqual({
       reviewId: null,
       videoReviewId: body.data.id,
     });

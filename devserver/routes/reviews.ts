@@ -24,7 +24,7 @@ import { ownUploadOf, storedUpload } from './listing';
 import { variantById, variantByIdOrSlug } from '../seed/catalog';
 import { CLIP_COUNT, type Comment, type ProductReview, type VideoReview } from '../seed/reviews';
 import { listingSize } from '../serializers';
-import { nextId } from '../state';
+import { nextId, type PlacedOrder } from '../state';
 
 type IdParams = { Params: { id: string } };
 
@@ -166,25 +166,44 @@ const ownedOr403 = (
 };
 
 // A bought item of the caller's that waits for their word: accepted, in a sub-order to review.
+// A video may still follow the written review that completed the sub-order.
 // Answers with the error and undefined otherwise.
-const reviewableItemOr4xx = (ctx: Context, reply: FastifyReply, accountId: string, id: string) => {
+const reviewableItemOr4xx = (
+  ctx: Context,
+  reply: FastifyReply,
+  accountId: string,
+  id: string,
+  isVideo = false,
+) => {
   const found = buyerOrderItemOf(ctx.state, accountId, id);
   if (!found) {
     notFound(reply, 'Order item');
     return undefined;
   }
   const { subOrder, listing, answer } = found;
-  if (!answer || answer.status !== 'accepted' || subOrder.progress?.status !== 'to_review') {
-    fail(reply, 422, [fieldError(422, 'orderItemId', 'is not waiting for a review')]);
+  const status = subOrder.progress?.status;
+  const isWaiting =
+    status === 'to_review' ||
+    (isVideo && status === 'completed' && !!answer?.reviewId && !answer.videoReviewId);
+  if (!answer || answer.status !== 'accepted' || !isWaiting) {
+    fail(reply, 422, [{ status: '422', detail: 'This item is not waiting for a review' }]);
     return undefined;
   }
   const variant = variantById(listing.productVariantId)!;
   return {
     answer,
+    subOrder,
     productVariantId: variant.id,
     size: listingSize(listing, variant),
     salePriceCents: listing.salePriceCents,
   };
+};
+
+// A sub-order leaves "To Review" once every accepted item of it has its written review.
+const completeOnceReviewed = (subOrder: PlacedOrder) => {
+  const progress = subOrder.progress;
+  const accepted = Object.values(progress?.items ?? {}).filter((answer) => answer.status === 'accepted');
+  if (progress && accepted.every((answer) => answer.reviewId)) progress.status = 'completed';
 };
 
 const textOr422 = (reply: FastifyReply, value: string) => {
@@ -422,10 +441,11 @@ export const registerReviewRoutes = (app: FastifyInstance, ctx: Context) => {
   app.post<IdParams>('/api/v1/order_items/:id/reviews', async (request, reply) => {
     const signed = requireSignedIn(ctx, request, reply);
     if (!signed) return reply;
+    // Asked before the status: a reviewed item's order has moved on from "To Review".
+    if (buyerOrderItemOf(ctx.state, signed.account.id, request.params.id)?.answer?.reviewId)
+      return fail(reply, 422, [{ status: '422', detail: 'You have already reviewed this item' }]);
     const item = reviewableItemOr4xx(ctx, reply, signed.account.id, request.params.id);
     if (!item) return reply;
-    if (item.answer.reviewId)
-      return fail(reply, 422, [fieldError(422, 'orderItemId', 'has already been reviewed')]);
     const values = body(request);
     const errors = SCORES.flatMap((name) => {
       const score = Number(field(values, name));
@@ -469,6 +489,7 @@ export const registerReviewRoutes = (app: FastifyInstance, ctx: Context) => {
     };
     reviewsState().reviews.push(review);
     item.answer.reviewId = review.id;
+    completeOnceReviewed(item.subOrder);
     return reply.code(201).send(document(reviewResource(ctx, review, signed.account.id)));
   });
 
@@ -484,7 +505,7 @@ export const registerReviewRoutes = (app: FastifyInstance, ctx: Context) => {
       const parts = formParts(raw, String(request.headers['content-type'] ?? ''));
       const file = parts.find((p) => p.name === 'file' && p.isFile);
       const orderItemId = parts.find((p) => p.name === 'order_item_id' && !p.isFile)?.bytes.toString('utf8');
-      const item = reviewableItemOr4xx(ctx, reply, signed.account.id, orderItemId ?? '');
+      const item = reviewableItemOr4xx(ctx, reply, signed.account.id, orderItemId ?? '', true);
       if (!item) return reply;
       if (!file?.bytes.length) return fail(reply, 422, [fieldError(422, 'file', "can't be blank")]);
       if (file.contentType !== 'video/mp4') {

@@ -39,7 +39,7 @@ describe('seller onboarding', () => {
       {
         address_id: null,
         ...legalAddress,
-        streetAddress_1: 'Vesterbrogade 40',
+        street_address_1: 'Vesterbrogade 40',
         longitude: 12.5,
         latitude: 55.6,
       },

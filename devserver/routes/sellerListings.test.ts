@@ -9,6 +9,15 @@ const listedOf = (type: string, consignment = false) =>
   own.find((l) => l.status === 'listed' && l.listingType === type && l.consignment === consignment)!;
 
 describe('the returning seller’s listings', () => {
+  it('were all listed before now, each within its run', () => {
+    for (const listing of own) {
+      expect(Date.parse(listing.listedAt)).toBeLessThanOrEqual(Date.now());
+      const run = Date.parse(listing.expiredAt!) - Date.parse(listing.listedAt);
+      // Both ends are read from the clock a moment apart.
+      expect(Math.abs(run - listing.expiration * 86_400_000)).toBeLessThan(1000);
+    }
+  });
+
   it('has a listed listing of every type', () => {
     expect(own.filter((l) => l.status === 'listed').map((l) => l.listingType)).toEqual(
       expect.arrayContaining(['brand_new', 'used', 'new_with_defect']),

@@ -8,7 +8,7 @@ import { hasUnpaidPenalty, isRequestedBack } from './penalties';
 import { requireSeller } from './sellerOrders';
 import { variantById } from '../seed/catalog';
 import { ITEMS_PER_PARCEL } from '../seed/incomeShipments';
-import { COMMISSION_SHARE, MAX_SALE_PRICE_CENTS } from '../seed/listing';
+import { commissionOf, MAX_SALE_PRICE_CENTS } from '../seed/listing';
 import { daysFromNow, seedOwnListings, type OwnListing, type OwnListingStatus } from '../seed/sellerListings';
 import { sizeItemById } from '../seed/sizes';
 import { chartOfVariant, listingPhotoUrls, productImagesOf, sizeItemResource } from '../serializers';
@@ -58,7 +58,7 @@ const listingResources = (ctx: Context, listing: OwnListing): { data: Resource; 
       acceptBids: listing.acceptBids,
       bidRange: listing.bidRange,
       salePriceCents: listing.salePriceCents,
-      preferredIncomeCents: Math.round(listing.salePriceCents * (1 - COMMISSION_SHARE)),
+      preferredIncomeCents: listing.salePriceCents - commissionOf(listing.salePriceCents),
       quantity: listing.quantity,
       boxCondition: listing.boxCondition,
       conditionDescription: listing.conditionDescription,
@@ -103,6 +103,12 @@ const TAB_COUNTERS = [
   ['returnedCount', 'returned'],
   ['archiveCount', 'archive'],
 ] as const;
+
+// The seller centre's badge: the seller's listings on sale now.
+export const liveListingCount = (state: State, sellerProfileId: string) =>
+  ownListingsOf(state).filter(
+    (l) => l.sellerProfileId === sellerProfileId && shownStatus(state, l) === 'listed',
+  ).length;
 
 const nameOf = (l: OwnListing) => variantById(l.productVariantId)?.name ?? '';
 const time = (value: string | null) => (value ? Date.parse(value) : 0);

@@ -5,8 +5,10 @@ import { LISTINGS, type Listing } from './market';
 // sub-order (several sellers, unpaid, to review, declined items, extras, certificates).
 
 const DAY = 24 * 60 * 60 * 1000;
-const SEEDED_AT = Date.parse('2026-06-15T09:00:00.000Z');
-const ago = (days: number, hours = 0) => new Date(SEEDED_AT - days * DAY - hours * 3600_000).toISOString();
+// The run's start, as the other seeds count from it: an order still on its way then has its
+// delivery estimate ahead, and nothing contradicts the day the app is used.
+let seededAt = Date.now();
+const ago = (days: number, hours = 0) => new Date(seededAt - days * DAY - hours * 3600_000).toISOString();
 
 export type SubOrderStatus =
   | 'unpaid'
@@ -69,6 +71,8 @@ export type PlacedOrder = {
   sellerProfileId: string;
   listingIds: string[];
   totalCents: number;
+  // What the checkout's discount code took off the items.
+  discountCents?: number;
   createdAt: string;
   // How far it has come since; absent for a checkout paid in this run (paid, waiting to accept).
   progress?: SubOrderProgress;
@@ -253,8 +257,9 @@ const seeds = (): Seed[] => [
 ];
 
 // The sub-orders in the shape a paid checkout leaves them, with their progress.
-export const seedBuyerOrders = (): PlacedOrder[] =>
-  seeds().map((seed) => ({
+export const seedBuyerOrders = (now = Date.now()): PlacedOrder[] => {
+  seededAt = now;
+  return seeds().map((seed) => ({
     id: seed.subOrderId,
     userId: '1',
     checkoutId: seed.orderId,
@@ -269,6 +274,7 @@ export const seedBuyerOrders = (): PlacedOrder[] =>
       ...seed.progress,
     },
   }));
+};
 
 // Orders kept from the previous platform, read only.
 export type LegacyOrder = {

@@ -97,7 +97,7 @@ export const EXPIRATION_SETTINGS = [7, 14, 30, 60, 90].map((value, index) => ({
 export const GIFT_CARDS = [25, 50, 100, 200, 500].map((euros, index) => ({
   id: String(index + 1),
   name: `Vorla Gift Card €${euros}`,
-  description: `<p>A €${euros} credit for anything on Vorla. Delivered by e-mail, never expires.</p>`,
+  description: `<p>A €${euros} credit for anything on Vorla. Delivered by e-mail, valid for a year.</p>`,
   priceCents: euros * 100,
 }));
 

@@ -26,7 +26,11 @@ export const DEFECTS = [
   { id: '103', title: 'Scuff marks' },
 ];
 
-// The platform's share of a sale, and the flat cost of shipping a pair to the authenticators.
-export const COMMISSION_SHARE = 0.095;
+// The platform's share of a sale (9.5 %), and the flat cost of shipping a pair to the authenticators.
+const COMMISSION_PER_MILLE = 95;
 export const DELIVERY_CENTS = 1500;
+
+// The commission in whole cents, halves up, worked in integers so that every payout figure
+// (a line, the footer, an offer) rounds alike.
+export const commissionOf = (cents: number) => Math.round((cents * COMMISSION_PER_MILLE) / 1000);
 export const MAX_SALE_PRICE_CENTS = 15_000_000;

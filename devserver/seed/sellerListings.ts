@@ -114,8 +114,12 @@ export const seedOwnListings = (): OwnListing[] => {
     const listing = own.find((l) => pick.test(l) && !taken.has(l.id));
     if (!listing) return [];
     taken.add(listing.id);
-    const expiration = EXPIRATIONS[index % EXPIRATIONS.length];
-    const endsIn = pick.endsIn ?? expiration - 40;
+    const endsIn = pick.endsIn ?? EXPIRATIONS[index % EXPIRATIONS.length] - 40;
+    // A run long enough for the days it has left, so that none was listed in the future.
+    const expiration =
+      pick.endsIn !== undefined && pick.endsIn > EXPIRATIONS[index % EXPIRATIONS.length]
+        ? Math.max(...EXPIRATIONS)
+        : EXPIRATIONS[index % EXPIRATIONS.length];
     return [
       {
         ...listing,

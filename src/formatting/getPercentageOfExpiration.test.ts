@@ -64,10 +64,22 @@ describe('time left before a deadline', () => {
       expected: { expireIn: '' },
     },
     {
-      name: 'only the minutes round',
+      name: 'the minutes round to the nearest, halves up',
+      expiredAt: at(5 * HOUR + 29.5 * MINUTE),
+      days: 1,
+      expected: { expireIn: '5h 30m' },
+    },
+    {
+      name: '59.6 minutes of the last hour carry into the hour',
       expiredAt: at(5 * HOUR + 59.6 * MINUTE),
       days: 1,
-      expected: { expireIn: '5h 60m' },
+      expected: { expireIn: '6h ' },
+    },
+    {
+      name: 'and the last hour of a day into the day',
+      expiredAt: at(21 * DAY + 23 * HOUR + 59.7 * MINUTE),
+      days: 30,
+      expected: { expireIn: '22d ' },
     },
   ])('$name', ({ expiredAt, days, expected }) =>
     expect(getPercentageOfExpiration(expiredAt, days, NOW)).toMatchObject(expected),

@@ -28,10 +28,12 @@ const getPercentageOfExpiration = (
   }
   const remaining = end - now;
   if (remaining < 0) return { progress: 0, progressBarColor: '#807E8D', expireIn: EXPIRED_MESSAGE_ID };
-  const wholeDays = Math.floor(remaining / DAY_MS);
-  const wholeHours = Math.floor((remaining % DAY_MS) / HOUR_MS);
-  // Only the minutes are rounded, so 59.5 minutes of the last hour read "60m".
-  const minutes = Math.round((remaining % HOUR_MS) / MINUTE_MS);
+  // Rounded to the minute first, so that 59.5 minutes of the last hour carry into the hour
+  // (and 24 hours into the day) instead of reading "60m".
+  const totalMinutes = Math.round(remaining / MINUTE_MS);
+  const wholeDays = Math.floor(totalMinutes / (DAY_MS / MINUTE_MS));
+  const wholeHours = Math.floor((totalMinutes % (DAY_MS / MINUTE_MS)) / (HOUR_MS / MINUTE_MS));
+  const minutes = totalMinutes % (HOUR_MS / MINUTE_MS);
   const parts: [number, string][] = [
     [wholeDays, 'd '],
     [wholeHours, 'h '],

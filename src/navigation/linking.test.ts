@@ -5,6 +5,7 @@ import { logEvent } from '@/platform/analytics';
 
 import {
   buildLinking,
+  DeepLinkRoutes,
   getInitialURL,
   getSubscribe,
   LINKING_PREFIXES,
@@ -180,6 +181,33 @@ describe('redirects', () => {
     ['/cart/', OUT, '/cart/'],
   ])('writes %s for %o as the absolute path %s', (path, access, expected) => {
     expect(redirectPath(path, access)).toBe(expected);
+  });
+});
+
+describe('shared links', () => {
+  const activation = {
+    stack: 'ProfileStack',
+    screen: 'ActivateGiftCardScreen',
+    params: { code: 'VRL-AB12-CD34' },
+  };
+  // As the share dialog writes it, as a phone hands it over, and as the browser gives its path.
+  it.each([
+    ['the shared link', `${DeepLinkRoutes.ACTIVATE_GIFT_CARD}?code=VRL-AB12-CD34`, BUYER, activation],
+    ['its path in the browser', '/app/activateGiftCard?code=VRL-AB12-CD34', BUYER, activation],
+    [
+      'a shared product',
+      `${DeepLinkRoutes.PRODUCTS}used/9`,
+      OUT,
+      { screen: 'CatalogProductScreen', params: { condition: 'used', id: '9' } },
+    ],
+    [
+      'a seller page under the share prefix, signed out',
+      '/app/manageListings/listed',
+      OUT,
+      { stack: 'ProductStack', screen: 'CatalogScreen' },
+    ],
+  ])('%s opens its screen: %s', (_name, url, access, expected) => {
+    expect(open(url, access)).toMatchObject(expected);
   });
 });
 

@@ -42,7 +42,20 @@ export const DeepLinkRoutes = {
   ACTIVATE_GIFT_CARD: `${WEB_LINK_PREFIX}${DeepLink.ACTIVATE_GIFT_CARD}`,
 } as const;
 
-export const LINKING_PREFIXES: readonly string[] = [DeepLink.PREFIX, ...LinkSettings.WEB_LINKING_PREFIXES];
+// The links the app hands out for sharing open it as well: their prefix is a linking prefix,
+// tried before a shorter web address it starts with.
+export const LINKING_PREFIXES: readonly string[] = [
+  DeepLink.PREFIX,
+  ...[...new Set([WEB_LINK_PREFIX, ...LinkSettings.WEB_LINKING_PREFIXES].filter(Boolean))].sort(
+    (a, b) => b.length - a.length,
+  ),
+];
+
+// The browser build hands the navigator only a path: a shared link's path still begins with the
+// share prefix's own folder ("/app/"), which no screen's path has.
+const SHARE_FOLDER = (/^https?:\/\/[^/]+(\/.+\/)$/i.exec(WEB_LINK_PREFIX) ?? [])[1]?.toLowerCase();
+const withoutShareFolder = (path: string) =>
+  SHARE_FOLDER && path.toLowerCase().startsWith(SHARE_FOLDER) ? `/${path.slice(SHARE_FOLDER.length)}` : path;
 
 const RootStack = {
   ProductStack: 'ProductStack',
@@ -244,7 +257,7 @@ const withoutLinkTitles = (state: LinkedState): LinkedState =>
 export const makeGetStateFromPath =
   (getAccess: () => LinkAccess): StateFromPath =>
   (path, options) =>
-    withoutLinkTitles(defaultGetStateFromPath(redirectPath(path, getAccess()), options));
+    withoutLinkTitles(defaultGetStateFromPath(redirectPath(withoutShareFolder(path), getAccess()), options));
 
 export const buildLinking = (context: LinkContext): LinkingOptions<object> => ({
   prefixes: [...LINKING_PREFIXES],

@@ -182,6 +182,7 @@ describe('payout method schema', () => {
       regularExpression: '^[A-Z0-9]+$',
     },
     { name: 'branch', isRequired: false, dataType: 'NUMBER' },
+    { name: 'reference', isRequired: false, dataType: 'TEXT', minLength: 3 },
     { name: 'kind', isRequired: true, dataType: 'SELECTION', minLength: 50, regularExpression: '^x$' },
     { name: 'note', dataType: 'TEXT', regularExpression: '([' },
     { name: 'expiry', dataType: 'TEXT', maxLength: 7, regularExpression: '^[0-9]{4}-(1[0-2]|0[1-9])$' },
@@ -206,6 +207,12 @@ describe('payout method schema', () => {
       { iban: { id: 'formCheck.string.max', values: { max: 6 } } },
     ],
     ['an empty optional pattern field passes', { iban: 'AB12', kind: 'k', expiry: '' }, {}],
+    ['an empty optional field with a minimum length passes', { iban: 'AB12', kind: 'k', reference: '' }, {}],
+    [
+      'a filled optional field keeps its minimum length',
+      { iban: 'AB12', kind: 'k', reference: 'ab' },
+      { reference: { id: 'formCheck.string.min', values: { min: 3 } } },
+    ],
     [
       'the month pattern of a masked field',
       { iban: 'AB12', kind: 'k', expiry: '2026-13' },

@@ -95,7 +95,14 @@ export const makePayoutMethodSchema = (fields: readonly PayoutConfigurationField
         if (field.isRequired) rule = rule.required();
         if (field.dataType === PayoutFieldDataType.number) rule = rule.isNumber();
         if (field.dataType !== PayoutFieldDataType.selection) {
-          if (field.minLength != null) rule = rule.min(field.minLength);
+          const min = field.minLength;
+          // A field left empty holds no value: an optional one stays optional, a required one
+          // says it is required.
+          if (min != null && field.isRequired) rule = rule.min(min);
+          else if (min != null) {
+            const message = { id: 'formCheck.string.min', values: { min } };
+            rule = rule.test('min', message, (value) => !value || value.length >= min);
+          }
           if (field.maxLength != null) rule = rule.max(field.maxLength);
           const pattern = field.regularExpression ? compilePattern(field.regularExpression) : null;
           if (pattern) rule = rule.test('pattern', PATTERN_MESSAGE, matchesWithinLimits(pattern, field));

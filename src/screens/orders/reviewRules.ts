@@ -1,13 +1,21 @@
 import { OrderItemStatus, SubOrderStatus } from '@/store/manageOrders/types';
 
-type ListedOrder = { status?: string; subOrdersCount?: number; orderItems?: readonly unknown[] };
 type ReviewedItem = { status?: string; reviewId?: unknown; videoReviewId?: unknown };
+type ListedOrder = { status?: string; subOrdersCount?: number; orderItems?: readonly ReviewedItem[] };
 
 const isPresentId = (id: unknown) => id !== null && id !== undefined && id !== '';
 
-// A listed order offers the reviews of its one item only when it is alone in its order.
-export const isListReviewable = (order: ListedOrder): boolean =>
-  order.status === SubOrderStatus.toReview && order.orderItems?.length === 1 && order.subOrdersCount === 1;
+// A listed order offers the reviews of its one item only when it is alone in its order, each
+// until its review exists.
+export const listReviewButtonsOf = (order: ListedOrder) => {
+  const isOpen =
+    order.status === SubOrderStatus.toReview && order.orderItems?.length === 1 && order.subOrdersCount === 1;
+  const item = order.orderItems?.[0];
+  return {
+    video: isOpen && !isPresentId(item?.videoReviewId),
+    review: isOpen && !isPresentId(item?.reviewId),
+  };
+};
 
 // Which review buttons an item of a sub-order shows: only an accepted item of a sub-order to
 // review, each until its review exists.

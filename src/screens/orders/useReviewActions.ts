@@ -12,8 +12,10 @@ export const useReviewActions = () => {
   const openModal = useDispatchAction(showModal);
   return {
     appNavigate,
+    // The id alone goes into the route (and the browser's address); the screen reads the item.
     goToAddReview: useCallback(
-      (orderItem: object) => appNavigate(ProfileRoutes.AddReview, { orderItem }),
+      (orderItem: { id?: unknown }) =>
+        appNavigate(ProfileRoutes.AddReview, { orderItemId: String(orderItem.id ?? '') }),
       [appNavigate],
     ),
     addVideoReview: useCallback(

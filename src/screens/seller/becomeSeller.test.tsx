@@ -20,7 +20,17 @@ import { setHttpClientToken } from '@/store/tokens';
 import { BecomeSellerScreen } from './BecomeSellerScreen';
 
 jest.mock('@/platform/secureStore', () => jest.requireActual('@/platform/testing/memorySecureStore'));
-const mockNavigation = { setOptions: jest.fn(), goBack: jest.fn(), navigate: jest.fn() };
+const mockBlurListeners = new Set<() => void>();
+const mockNavigation = {
+  setOptions: jest.fn(),
+  goBack: jest.fn(),
+  navigate: jest.fn(),
+  canGoBack: () => true,
+  addListener: (_event: 'blur', listener: () => void) => {
+    mockBlurListeners.add(listener);
+    return () => mockBlurListeners.delete(listener);
+  },
+};
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
@@ -104,6 +114,11 @@ describe('the become-a-seller screen', () => {
     });
     expect(await screen.findByText('Great !')).toBeTruthy();
     expect(screen.queryByTestId('StepperID')).toBeNull();
+
+    // Another tab chosen: the result leaves the stack, so the Account tab shows its home.
+    mockNavigation.goBack.mockClear();
+    act(() => mockBlurListeners.forEach((listener) => listener()));
+    expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
   });
 
   it('opens an earlier step the profile has passed, and a save there moves one step on', async () => {

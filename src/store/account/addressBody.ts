@@ -53,8 +53,9 @@ export const geocodedAddressBodyOf = async (
   }
   return {
     ...sharedFields(values),
-    streetAddress_1: values.streetAddress1,
-    ...('streetAddress2' in values ? { streetAddress_2: values.streetAddress2 } : {}),
+    // Snake case like every other key on the wire (the client's key rule leaves "_1" alone).
+    street_address_1: values.streetAddress1,
+    ...('streetAddress2' in values ? { street_address_2: values.streetAddress2 } : {}),
     type: values.type,
     longitude: place.longitude,
     latitude: place.latitude,

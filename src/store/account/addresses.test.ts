@@ -76,8 +76,8 @@ const NAMES_AND_PLACE = {
 };
 const GEOCODED = {
   ...NAMES_AND_PLACE,
-  streetAddress_1: '1 Market Street',
-  streetAddress_2: '',
+  street_address_1: '1 Market Street',
+  street_address_2: '',
   longitude: -122.4,
   latitude: 37.7,
   mapbox_id: 'mb-1',

@@ -1,6 +1,7 @@
 import type { Action } from '@/store/actionType';
 import { dataApiSuccess } from '@/store/data/actions';
 import { normalizeDocument } from '@/store/jsonApi';
+import { getSizeItemsEndpoint } from '@/store/product/endpoints';
 import { reduce } from '@/store/testing/reduce';
 
 import {
@@ -16,6 +17,7 @@ import {
   generateOtherPhotos,
   groupedListingsSelector,
   isSubmitListingDisabledSelector,
+  listingSizeTextSelector,
   sumListingQuantities,
 } from './selectors';
 
@@ -172,5 +174,28 @@ describe('derived values', () => {
       sizeItemId: 1,
     });
     expect([sumListingQuantities([line(2), line(3)]), sumListingQuantities([])]).toEqual([5, 0]);
+  });
+});
+
+describe('the size text of a line', () => {
+  // The server names the metric as the size pickers read it ("EU", "US_M"); the keys are camel case.
+  it.each([
+    { metric: 'EU', expected: '42' },
+    { metric: 'eu', expected: '42' },
+    { metric: 'US_M', expected: '8.5' },
+    { metric: 'UK', expected: '' },
+  ])('reads "$metric" as "$expected"', ({ metric, expected }) => {
+    const { endpoint } = getSizeItemsEndpoint;
+    const sizes = dataApiSuccess({
+      endpoint,
+      response: normalizeDocument(
+        {
+          data: [{ id: '40', type: 'size_item', attributes: { data: { eu: '42', us_m: '8.5' } } }],
+          meta: { default_size_metric: metric },
+        },
+        { endpoint },
+      ),
+    });
+    expect(listingSizeTextSelector(reduce([sizes]), '40')).toBe(expected);
   });
 });

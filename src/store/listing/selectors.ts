@@ -4,6 +4,7 @@ import { endpointMetaSelector, loadingSelector } from '@/store/data/selectors';
 import { buildList, buildOne } from '@/store/idList';
 import type { BuiltEntity } from '@/store/jsonApi';
 import { getSizeItemsEndpoint } from '@/store/product/endpoints';
+import { transformSizeType } from '@/store/product/sizeType';
 import type { RootState } from '@/store/rootReducer';
 
 import { ListingCreationStatus, ListingType } from './constants';
@@ -153,7 +154,8 @@ export const listingSizeTextSelector = (state: RootState, sizeItemId: string | n
   const metric = meta?.defaultSizeMetric;
   const item = buildOne(dataSelector(state), 'sizeItem', sizeItemId) as
     { data?: Record<string, string> } | undefined;
-  return metric ? (item?.data?.[metric] ?? '') : '';
+  // The metric comes as "EU" or "US_M", the size's keys as "eu" or "usM": the pickers' rule.
+  return metric ? (item?.data?.[transformSizeType(metric)] ?? '') : '';
 };
 
 export const listingPricesMetaSelector = (state: RootState) =>

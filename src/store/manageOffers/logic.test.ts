@@ -22,7 +22,7 @@ import {
   setSelectedDeclineReasonId,
 } from './actions';
 import { manageOffersOperations } from './logic';
-import { declineReasonsSelector, manageOffersIdsSelector } from './selectors';
+import { declineReasonsSelector, manageOffersIdsSelector, manageOffersMetaSelector } from './selectors';
 import { OrderKeys } from './types';
 
 jest.mock('@/platform/analytics', () => ({ logEvent: jest.fn() }));
@@ -166,6 +166,23 @@ describe('accept, decline and archive', () => {
       expect(flashTextSelector(store.getState())).toEqual({ id: expect.stringMatching(/^manageOffers\./) });
     },
   );
+
+  it('reads the shown tab again after an answer, so its counters follow', async () => {
+    const { store, mock, settle } = setup();
+    const list = (ids: string[], pending: number, declined: number) =>
+      JSON.stringify({ ...JSON.parse(offers(ids)), meta: { pending, declined, pagy: { pages: 1 } } });
+    mock.onGet('/api/v1/account/seller_profile/offers').replyOnce(200, list(['1', '2', '3'], 3, 1));
+    store.dispatch(fetchManageOffersIds({ status: 'pending' }));
+    await settle();
+    mock.onPost('/api/v1/account/seller_profile/offers/2/decline').reply(200, oneOffer('2'));
+    mock.onGet('/api/v1/account/seller_profile/offers').replyOnce(200, list(['1', '3'], 2, 2));
+    store.dispatch(setOffersPagination(2));
+    store.dispatch(declineOffer('2'));
+    await settle();
+    expect(manageOffersMetaSelector(store.getState())).toMatchObject({ pending: 2, declined: 2 });
+    expect(manageOffersIdsSelector(store.getState())).toEqual(['1', '3']);
+    expect(store.getState().manageOffers.pagination.number).toBe(1);
+  });
 
   it('a failed decline flashes the status, keeps the offer and leaves the dialog open', async () => {
     const { store, mock, settle } = setup();

@@ -15,13 +15,16 @@ import {
   ARCHIVE_OFFER,
   DECLINE_OFFER,
   FETCH_MANAGE_OFFERS_IDS,
+  fetchManageOffersIds,
   filterManageOfferId,
   GET_DECLINE_REASONS,
   replaceManageOffersIds,
   setDeclineReasonsIds,
   setManageOffersIds,
+  setOffersPagination,
 } from './actions';
 import { manageOffersEndpoints } from './endpoints';
+import { TAB_COUNTER_KEYS } from './types';
 
 const {
   getManageOffersEndpoint,
@@ -92,13 +95,20 @@ const answerLogic = ({ type, endpoint, body, events, flash, closesModal, refetch
       bodyOf.set(action, sent);
       return httpClient.post(descriptor.url, sent);
     },
-    onSuccess: ({ action, dispatch }) => {
+    onSuccess: ({ action, dispatch, getState }) => {
       const sent = bodyOf.get(action);
       events.forEach((name) => logEvent(name, sent));
       dispatch(filterManageOfferId(action.offerId));
       if (closesModal) dispatch(hideModal());
       dispatch(showFlash({ id: flash }));
       if (refetchesAccount) dispatch(getAccount());
+      // The offer has moved to another tab: the shown tab is read again from its first page, so
+      // that the tab counters in the list's meta follow at once.
+      const status = TAB_COUNTER_KEYS[getState().manageOffers.currentStateTabIndex];
+      if (status) {
+        dispatch(setOffersPagination(1));
+        dispatch(fetchManageOffersIds({ status }));
+      }
     },
   });
 };

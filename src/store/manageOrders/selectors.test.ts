@@ -12,6 +12,7 @@ import {
   manageOrdersSelector,
   manageSubOrdersSelector,
   oldOrderDetailsByIdSelector,
+  orderItemByIdSelector,
 } from './selectors';
 import { MANAGE_ORDERS_INITIAL_STATE, OrderStatus, TAB_COUNTER_KEYS, orderStatusOf } from './types';
 
@@ -103,5 +104,18 @@ describe('endpoints', () => {
       endpoint: `${actions.FETCH_SUB_ORDERS} GET /api/v1/account/orders/7/pay`,
       url: '/api/v1/account/orders/7/pay',
     });
+  });
+});
+
+describe('a bought item by id', () => {
+  const item = (id: string, name: string) => ({ id, type: 'order_item', attributes: { name } });
+  it('comes from the lists’ cache, else from the sub-order opened last', () => {
+    const state = reduce([
+      dataApiSuccess({ endpoint: 'list', response: normalizeDocument({ data: [item('7', 'Listed pair')] }) }),
+      actions.setCurrentSubOrder(normalizeDocument({ data: [item('8', 'Detailed pair')] })),
+    ]);
+    expect(orderItemByIdSelector(state, '7')).toMatchObject({ name: 'Listed pair' });
+    expect(orderItemByIdSelector(state, '8')).toMatchObject({ name: 'Detailed pair' });
+    expect(orderItemByIdSelector(state, '9')).toBeNull();
   });
 });

@@ -51,3 +51,11 @@ export const oldOrderDetailsByIdSelector = createSelector(
   [dataSelector, idArgument],
   (data, id) => buildOne(data, 'detailedLegacyOrder', id) ?? null,
 );
+
+// A bought item by id, from the lists' cache or the sub-order opened last: the review screens
+// get the id alone and read the rest here.
+export const orderItemByIdSelector = createSelector(
+  [dataSelector, currentSubOrderIdSelector, idArgument],
+  (data, subOrder, id) =>
+    buildOne(data, 'orderItem', id) ?? buildOne(subOrder as Record<string, unknown>, 'orderItem', id) ?? null,
+);

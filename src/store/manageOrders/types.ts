@@ -124,6 +124,8 @@ export type OrderListItem = {
   size?: string;
   listingType?: ListingTypeValue;
   imageUrl?: string;
+  reviewId?: Id | null;
+  videoReviewId?: Id | null;
 };
 
 // An order of the current platform as the list reads it.

@@ -19,13 +19,15 @@ import { methodsDocument, setupPaymentsStore, tokenDocument } from '@/store/paym
 import {
   payCheckout,
   setCheckoutId,
+  updateCartItems,
   setPaymentStatus,
   setSelectedPaymentMethodType,
   setSelectedPaymentNonce,
   setShippingInsurance,
 } from './actions';
+import { fetchCartItemsLogic } from './logic';
 import { payCheckoutLogic } from './payCheckout';
-import { paymentStatusSelector } from './selectors';
+import { cartItemsSelector, paymentStatusSelector } from './selectors';
 
 jest.mock('@/platform/secureStore', () => jest.requireActual('@/platform/testing/memorySecureStore'));
 
@@ -101,14 +103,20 @@ const setup = async ({
   clearLoggedEvents();
   resetFacebookSdk();
   attribution.resetAttribution();
-  const fixture = setupPaymentsStore({ operations: [payCheckoutLogic, ...paymentsOperations], isSignedIn });
+  const fixture = setupPaymentsStore({
+    operations: [payCheckoutLogic, fetchCartItemsLogic, ...paymentsOperations],
+    isSignedIn,
+  });
   const { store, mock, run } = fixture;
   mock.onGet('/api/v1/account/payment_profile/payment_methods').reply(200, methodsDocument());
   mock.onPost('/api/v1/client_token').reply(200, tokenDocument());
   mock.onPost(PAYMENT).reply(...reply);
+  // What the cart holds once its rows were paid.
+  mock.onGet('/api/v1/cart').reply(200, { data: { type: 'cart', id: 'c1', attributes: {} }, included: [] });
   await run(getClientToken(), ...(isSignedIn ? [getPaymentMethods()] : []));
   store.dispatch(dataApiSuccess({ endpoint: 'checkout', response: normalizeDocument(checkoutDocument) }));
   store.dispatch(setCheckoutId('k1'));
+  store.dispatch(updateCartItems([{ id: 'row-1', type: 'cart_item' }], []));
   store.dispatch(setSelectedPaymentMethodType(methodType));
   store.dispatch(setSelectedPaymentNonce('vaulted-c1'));
   store.dispatch(setShippingInsurance(true));
@@ -205,6 +213,13 @@ describe('paying the checkout by method type', () => {
 });
 
 describe('reporting a paid checkout', () => {
+  it('loads the cart again, so the paid rows leave it and its badge', async () => {
+    const { pay, store } = await setup();
+    expect(cartItemsSelector(store.getState())).toHaveLength(1);
+    await pay();
+    expect(cartItemsSelector(store.getState())).toEqual([]);
+  });
+
   it('sends the revenue with the items of deliverable orders only, and the purchase events', async () => {
     const { pay } = await setup();
     await pay(13490, true);

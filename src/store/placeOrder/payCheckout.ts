@@ -8,7 +8,7 @@ import type { Action } from '@/store/actionType';
 import type { BuiltEntity } from '@/store/jsonApi';
 import { amountInUnits, amountText, paymentLogic } from '@/store/payments/gatewayPayment';
 
-import { PAY_CHECKOUT, setPaymentStatus } from './actions';
+import { fetchCartItems, PAY_CHECKOUT, setPaymentStatus } from './actions';
 import { payCheckoutEndpoint } from './endpoints';
 import {
   cardPaymentNonceSelector,
@@ -105,6 +105,8 @@ export const payCheckoutLogic = paymentLogic<PayCheckoutAction>({
       },
       afterPaid: ({ dispatch }) => {
         dispatch(getAccount());
+        // The paid rows have left the cart on the server; the cart badge follows at once.
+        dispatch(fetchCartItems());
         trackCheckoutRevenue(checkoutId, checkout, action.amount, currency);
         logPurchase(amountInUnits(action.amount), currency, { checkoutId, paymentMethodType: methodType });
       },

@@ -53,7 +53,9 @@ const BuyProductModal = memo(({ isVisible, closeModal, buyFooterPress, listing }
   const { symbol } = useCurrency();
   const { goToCart, addToCartPressed, isAlreadyInCart, imageUrl } = useContainer(closeModal, listing);
   return (
-    <ModalView isVisible={isVisible} testID="BuyProductModal" onClose={closeModal}>
+    // No close of its own for the frame: its backdrop and the back key leave this sheet open,
+    // only its close button, "Go to cart" and "Buy now" end it.
+    <ModalView isVisible={isVisible} testID="BuyProductModal">
       <ModalHeaderComponent onClose={closeModal}>
         <Message id="listing.buyProduct" />
       </ModalHeaderComponent>

@@ -1,10 +1,9 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { navigate } from '@/navigation/navigationService';
 import { CartRoutes } from '@/navigation/routes/CartRoutes';
-import { createCartItems, setIsAlreadyInCart } from '@/store/placeOrder/actions';
+import { createCartItems } from '@/store/placeOrder/actions';
 import { isAlreadyInCartSelector } from '@/store/placeOrder/selectors';
 
 export type BuyProductListing = {
@@ -26,13 +25,8 @@ export const listingImageUrl = (listing: BuyProductListing | null | undefined): 
 
 export const useContainer = (closeModal: () => void, listing: BuyProductListing | null | undefined) => {
   const dispatch = useDispatch();
+  // The page resets it when it comes back into view; opening the sheet again keeps it.
   const isAlreadyInCart = useSelector(isAlreadyInCartSelector);
-  // Reset whenever the page holding the sheet comes back into view.
-  useFocusEffect(
-    useCallback(() => {
-      dispatch(setIsAlreadyInCart(false));
-    }, [dispatch]),
-  );
   const listingId = listing?.id;
   const addToCartPressed = useCallback(() => {
     if (listingId !== undefined && listingId !== null && listingId !== '') {

@@ -9,7 +9,9 @@ import { fetchSubOrders } from '@/store/manageOrders/actions';
 import { manageSubOrdersSelector } from '@/store/manageOrders/selectors';
 import type { OrderListItem } from '@/store/manageOrders/types';
 
-export type ManageOrderCombinedParams = { order?: { id?: unknown } | null; id?: unknown; status?: unknown };
+// The order's id (and the link's status, which the screen does not read); the rows come from
+// the order's sub-orders, asked for by that id.
+export type ManageOrderCombinedParams = { id?: unknown; status?: unknown };
 
 export type StrippedSubOrder = { id: string; orderItems?: (OrderListItem & { amountCents?: number })[] };
 
@@ -17,21 +19,15 @@ export const useContainer = (params: ManageOrderCombinedParams | undefined) => {
   const dispatch = useDispatch();
   const appNavigate = useNavigateThrough(RootStack.ProfileStack);
   const subOrders = useSelector(manageSubOrdersSelector) as unknown as StrippedSubOrder[];
-  const order = params?.order ?? null;
-  const orderIdFromList = routeIdOf(order?.id);
-  const linkId = routeIdOf(params?.id);
+  const orderId = routeIdOf(params?.id);
 
   useEffect(() => {
-    if (orderIdFromList) dispatch(fetchSubOrders({ orderId: orderIdFromList }));
-    if (linkId) dispatch(fetchSubOrders({ orderId: linkId }));
-  }, [dispatch, orderIdFromList, linkId]);
+    if (orderId) dispatch(fetchSubOrders({ orderId }));
+  }, [dispatch, orderId]);
 
   const navigateToSubOrder = useCallback(
-    (subOrderId: string) =>
-      linkId
-        ? appNavigate(ProfileRoutes.ManageOrdersDetails, { subOrderId, orderId: linkId })
-        : appNavigate(ProfileRoutes.ManageOrdersDetails, { order, subOrderId, orderId: orderIdFromList }),
-    [appNavigate, linkId, order, orderIdFromList],
+    (subOrderId: string) => appNavigate(ProfileRoutes.ManageOrdersDetails, { subOrderId, orderId }),
+    [appNavigate, orderId],
   );
 
   return { subOrders, navigateToSubOrder };

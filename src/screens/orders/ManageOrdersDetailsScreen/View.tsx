@@ -249,6 +249,12 @@ export const View = memo((props: ManageOrdersDetailsProps) => {
               value={money(subOrder.insurancePriceCents)}
             />
           ) : null}
+          {Number(subOrder.discountAmountCents) ? (
+            <DetailRow
+              label={{ id: 'checkoutDetailsModal.discount' }}
+              value={`-${money(subOrder.discountAmountCents)}`}
+            />
+          ) : null}
           <DetailRow
             label={{ id: 'manageOrders.details.orderTotal' }}
             value={money(subOrder.orderTotalPriceCents)}

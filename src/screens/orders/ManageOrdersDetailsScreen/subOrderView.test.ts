@@ -1,6 +1,6 @@
 import { constructDateByFormat } from '@/formatting';
 
-import { reviewButtonsOf, reviewFooterItem } from '../reviewRules';
+import { listReviewButtonsOf, reviewButtonsOf, reviewFooterItem } from '../reviewRules';
 import { groupTotalCents, readableLabel, splitOrderItems, viewOf, type SubOrderItem } from './subOrderView';
 
 const item = (id: string, fields: Partial<SubOrderItem> = {}): SubOrderItem => ({
@@ -71,6 +71,16 @@ describe('review buttons', () => {
     { name: 'another status', status: 'delivered', fields: {}, expected: { video: false, review: false } },
   ])('$name', ({ status, fields, expected }) => {
     expect(reviewButtonsOf(status, item('1', fields))).toEqual(expected);
+  });
+
+  it.each([
+    { name: 'a lone item to review', order: {}, expected: { video: true, review: true } },
+    { name: 'its written review exists', order: { reviewId: '7' }, expected: { video: true, review: false } },
+    { name: 'two sub-orders', order: { subOrdersCount: 2 }, expected: { video: false, review: false } },
+    { name: 'another status', order: { status: 'completed' }, expected: { video: false, review: false } },
+  ])('a list row: $name', ({ order: { reviewId, ...fields }, expected }) => {
+    const order = { status: 'to_review', subOrdersCount: 1, orderItems: [{ reviewId }], ...fields };
+    expect(listReviewButtonsOf(order)).toEqual(expected);
   });
 
   it('puts the footer under a sub-order of exactly one reviewable item', () => {

@@ -52,6 +52,7 @@ export type SubOrder = {
   braintreeTransactionId?: string | null;
   createdAt?: string;
   insurancePriceCents?: number | null;
+  discountAmountCents?: number | null;
   orderTotalPriceCents?: number;
   totalDutiesPriceCents?: number | null;
   totalTaxesPriceCents?: number | null;

@@ -28,7 +28,7 @@ import { showFlash } from '@/store/flash/actions';
 import { buildOne } from '@/store/idList';
 import { listingByIdSelector } from '@/store/manageListings/listingDetails/selectors';
 import { hideModal, showModal } from '@/store/modal/actions';
-import { createCartItems } from '@/store/placeOrder/actions';
+import { createCartItems, setIsAlreadyInCart } from '@/store/placeOrder/actions';
 import { getProductVariantById, getSizeItems } from '@/store/product/actions';
 import {
   isProductPageLoadingSelector,
@@ -169,11 +169,13 @@ export const useContainer = (
 
   // Counts arrive under the id subscribed, so the page joins under the variant id it resolved:
   // pages opened by slug or as a listing count too. It leaves when it loses focus.
-  // Every visit starts the size choice of both sheets afresh.
+  // Every visit starts the size choice of both sheets afresh, and the buy sheet's "already in
+  // cart": the sheet mounts with each opening, so it cannot keep that reset itself.
   useFocusEffect(
     useCallback(() => {
       dispatch(setBidSizeItemId(''));
       dispatch(setBuyNowSizeItemId(''));
+      dispatch(setIsAlreadyInCart(false));
     }, [dispatch]),
   );
 

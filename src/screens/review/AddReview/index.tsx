@@ -1,29 +1,33 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import { useSelector } from 'react-redux';
 
+import { orderItemByIdSelector } from '@/store/manageOrders/selectors';
+import type { RootState } from '@/store/rootReducer';
 import { PATH_ID_PATTERN } from '@/store/routes';
 
-import { useContainer, type AddReviewOrderItem } from './useContainer';
+import { useContainer } from './useContainer';
 import { AddReviewView } from './View';
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 // A link can hand over anything; only an id of the server's form names an order item.
-const itemOf = (params: unknown): AddReviewOrderItem => {
-  const item = (params as { orderItem?: AddReviewOrderItem } | undefined)?.orderItem;
-  const id = typeof item?.id === 'number' ? String(item.id) : text(item?.id);
-  return { ...item, id: PATH_ID_PATTERN.test(id) ? id : '' };
+const itemIdOf = (params: unknown) => {
+  const id = (params as { orderItemId?: unknown } | undefined)?.orderItemId;
+  const value = typeof id === 'number' ? String(id) : text(id);
+  return PATH_ID_PATTERN.test(value) ? value : '';
 };
 
-// Opened with the bought item: its id, name, size and picture.
+// Opened with the bought item's id; its name, size and picture come from the cache.
 const AddReview = ({ route }: { route: RouteProp<ParamListBase> }) => {
-  const orderItem = itemOf(route.params);
-  const props = useContainer(orderItem);
+  const orderItemId = itemIdOf(route.params);
+  const orderItem = useSelector((state: RootState) => orderItemByIdSelector(state, orderItemId));
+  const props = useContainer({ id: orderItemId });
   return (
     <AddReviewView
       {...props}
-      name={text(orderItem.name)}
-      size={text(orderItem.size)}
-      imageUrl={text(orderItem.imageUrl)}
+      name={text(orderItem?.name)}
+      size={text(orderItem?.size)}
+      imageUrl={text(orderItem?.imageUrl)}
     />
   );
 };

@@ -76,6 +76,16 @@ export const useContainer = () => {
 
   const proceedToResult = useCallback(() => navigation.goBack(), [navigation]);
 
+  // The result is said once: leaving it for another tab leaves the screen, so the Account tab
+  // opens on the account home with the seller centre rather than on "Great!" again.
+  const isFinished = shownStatus === 'finished';
+  useEffect(() => {
+    if (!isFinished) return undefined;
+    return navigation.addListener('blur', () => {
+      if (navigation.canGoBack()) navigation.goBack();
+    });
+  }, [navigation, isFinished]);
+
   return {
     sellerOnboardingStatus: shownStatus,
     position: positionOf(shownStatus),

@@ -12,7 +12,7 @@ import { ItemRow } from '../../components/ItemRow';
 import { Card, ItemImage, Row, RowEnd } from '../../components/styles';
 import { useMoney } from '../../components/useMoney';
 import { ReviewButtons } from '../../ReviewButtons';
-import { isListReviewable } from '../../reviewRules';
+import { listReviewButtonsOf } from '../../reviewRules';
 import { useReviewActions } from '../../useReviewActions';
 
 const Pictures = styled.View({ flexDirection: 'row' as const, flexWrap: 'wrap' as const, gap: 8 });
@@ -28,8 +28,8 @@ export const useContainer = (order: Order) => {
           subOrderId: order.firstSubOrderId,
           orderId: order.id,
         });
-      } else appNavigate(ProfileRoutes.ManageOrderCombinedScreen, { order });
-    }, [appNavigate, order]),
+      } else appNavigate(ProfileRoutes.ManageOrderCombinedScreen, { id: order.id, status: order.status });
+    }, [appNavigate, order.firstSubOrderId, order.id, order.status, order.subOrdersCount]),
     goToAddReview: useCallback(() => firstItem && goToAddReview(firstItem), [firstItem, goToAddReview]),
     addVideoReview: useCallback(() => firstItem && addVideoReview(firstItem), [firstItem, addVideoReview]),
   };
@@ -46,7 +46,7 @@ const OrderItemBody = ({ order }: { order: Order }) => {
   const { navigateToSubOrder, goToAddReview, addVideoReview } = useContainer(order);
   const money = useMoney();
   const items = order.orderItems ?? [];
-  const isReviewable = isListReviewable(order);
+  const { video, review } = listReviewButtonsOf(order);
   return (
     <Card testID="OrderItemID" style={{ marginBottom: 8 }}>
       <Pressable onPress={navigateToSubOrder} accessibilityRole="button" style={{ gap: 12 }}>
@@ -80,9 +80,12 @@ const OrderItemBody = ({ order }: { order: Order }) => {
           <ItemRow {...items[0]} isImageContained />
         ) : null}
       </Pressable>
-      {isReviewable ? (
-        <ReviewButtons video review onVideoPress={addVideoReview} onReviewPress={goToAddReview} />
-      ) : null}
+      <ReviewButtons
+        video={video}
+        review={review}
+        onVideoPress={addVideoReview}
+        onReviewPress={goToAddReview}
+      />
     </Card>
   );
 };
