@@ -1,12 +1,12 @@
 import { useId, useRef, type ReactNode } from 'react';
 import { Platform, Pressable, StyleSheet, type View } from 'react-native';
-import Modal from 'react-native-modal';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch } from 'react-redux';
 
 import { hideModal } from '@/store/modal/actions';
 
 import { DialogTitleContext, useDialogFocus } from './dialogFocus';
+import { SheetModal } from './SheetModal';
 import { Panel, Wrapper } from './styles';
 
 export type ModalViewProps = {
@@ -61,7 +61,7 @@ export const ModalView = ({
   );
 
   return (
-    <Modal
+    <SheetModal
       isVisible={isVisible}
       coverScreen={false}
       style={styles.modal}
@@ -84,7 +84,7 @@ export const ModalView = ({
       <DialogTitleContext.Provider value={label ? undefined : titleId}>
         {withoutSafeArea ? panel : <Wrapper>{panel}</Wrapper>}
       </DialogTitleContext.Provider>
-    </Modal>
+    </SheetModal>
   );
 };
 
