@@ -9,9 +9,9 @@ export const START_SCRIPT_BUDGETS: Readonly<Record<string, number>> = {
   '__expo-metro-runtime': 1_700,
   // The catalog home, the tab bar, the session and the persisted keys' slices with their
   // handlers; every other feature's slice and handlers load with its screens and sheets, and the
-  // sheet library with the first sheet. Each lazily registered screen or sheet adds its chunk's
+  // sheet library and its animations with the first sheet. Each lazily registered screen or sheet adds its chunk's
   // entry to the start.
-  index: 483_800,
+  index: 474_400,
 };
 
 // Every face the browser build registers: which of them the first screen
