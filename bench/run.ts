@@ -8,6 +8,7 @@ import { chromium, type Browser } from 'playwright-core';
 
 import { timeNormalizer, type NormalizerTimes } from './normalizerTimes';
 import { findChromium } from '../e2e/chromium';
+import { readPorts } from '../scripts/buildEnv';
 import { buildWeb } from '../scripts/buildWeb';
 import { serve } from '../scripts/serve';
 import { gzipBytes, startScripts } from '../scripts/sizeBudget';
@@ -20,8 +21,10 @@ import { gzipBytes, startScripts } from '../scripts/sizeBudget';
 const ROOT = path.resolve(__dirname, '..');
 const RESULTS = path.join(__dirname, 'results', 'bench.json');
 const LOADS = Number(process.env.BENCH_LOADS ?? 5);
-const WEB_URL = `http://127.0.0.1:${process.env.WEB_PORT ?? 8081}/`;
-const API_URL = `http://127.0.0.1:${process.env.DEVSERVER_PORT ?? 3100}`;
+// The ports the servers below listen on: the shell's settings or the project's .env files.
+const PORTS = readPorts();
+const WEB_URL = `http://127.0.0.1:${PORTS.webPort}/`;
+const API_URL = `http://127.0.0.1:${PORTS.apiPort}`;
 const CATALOG_PAGE = '/api/v1/catalogs?page%5Bnumber%5D=1&page%5Bsize%5D=100&strategy=trending';
 const CPU_SLOWDOWN = 4;
 const VIEWPORT = { width: 390, height: 844 };

@@ -1,5 +1,13 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { render, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
+import { Text } from 'react-native';
+import { useSelector } from 'react-redux';
 
+import { AppProviders } from '@/app/AppProviders';
+
+import { setCurrency } from './account/actions';
+import { currencyPathSelector } from './account/selectors';
 import type { Action } from './actionType';
 import { createAppStore } from './createAppStore';
 import type { LazyFeatureName } from './features';
@@ -8,6 +16,8 @@ import { fetchManageBidsIds } from './manageBids/actions';
 import { BidStatus } from './manageBids/types';
 import { fetchSubOrderById, setOrdersSearch } from './manageOrders/actions';
 import { getNotifications } from './notifications/actions';
+import { setCartId } from './placeOrder/actions';
+import { cartIdSelector } from './placeOrder/selectors';
 import { setCurrentUserId } from './session/actions';
 import { setHttpClientToken } from './tokens';
 
@@ -77,5 +87,30 @@ describe('features that load with their screens', () => {
     store.dispatch(getNotifications());
     await store.logicMiddleware.whenComplete();
     expect(requested().filter((url) => url === '/api/v1/account/notifications')).toHaveLength(1);
+  });
+
+  it('restores the persisted keys before the first screen draws', async () => {
+    await AsyncStorage.clear();
+    const first = createAppStore({ features: [] });
+    await until(() => first.persistor.getState().bootstrapped);
+    first.store.dispatch(setCartId('cart-5'));
+    first.store.dispatch(setCurrency('GBP'));
+    await first.persistor.flush();
+
+    const seen: string[] = [];
+    const FirstScreen = () => {
+      const cartId = useSelector(cartIdSelector);
+      const currency = useSelector(currencyPathSelector);
+      seen.push(`${cartId} ${currency}`);
+      return <Text>drawn</Text>;
+    };
+    const { store, persistor } = createAppStore({ features: [] });
+    render(
+      <AppProviders store={store} persistor={persistor}>
+        <FirstScreen />
+      </AppProviders>,
+    );
+    await screen.findByText('drawn');
+    expect(seen[0]).toBe('cart-5 GBP');
   });
 });
