@@ -8,8 +8,10 @@ import { chromium, type Browser } from 'playwright-core';
 
 import { timeNormalizer, type NormalizerTimes } from './normalizerTimes';
 import { findChromium } from '../e2e/chromium';
+import { readPorts } from '../scripts/buildEnv';
 import { buildWeb } from '../scripts/buildWeb';
 import { serve } from '../scripts/serve';
+import { gzipBytes, startScripts } from '../scripts/sizeBudget';
 
 // npm run bench: the blank Expo app beside the app, each built, served the way
 // npm start serves it and loaded in headless Chromium at a phone's size with
@@ -19,8 +21,10 @@ import { serve } from '../scripts/serve';
 const ROOT = path.resolve(__dirname, '..');
 const RESULTS = path.join(__dirname, 'results', 'bench.json');
 const LOADS = Number(process.env.BENCH_LOADS ?? 5);
-const WEB_URL = `http://127.0.0.1:${process.env.WEB_PORT ?? 8081}/`;
-const API_URL = `http://127.0.0.1:${process.env.DEVSERVER_PORT ?? 3100}`;
+// The ports the servers below listen on: the shell's settings or the project's .env files.
+const PORTS = readPorts();
+const WEB_URL = `http://127.0.0.1:${PORTS.webPort}/`;
+const API_URL = `http://127.0.0.1:${PORTS.apiPort}`;
 const CATALOG_PAGE = '/api/v1/catalogs?page%5Bnumber%5D=1&page%5Bsize%5D=100&strategy=trending';
 const CPU_SLOWDOWN = 4;
 const VIEWPORT = { width: 390, height: 844 };
@@ -44,9 +48,16 @@ type Audit = {
   fcpMs: number;
   lcpMs: number;
   tbtMs: number;
+  cls: number;
   failedAccessibility: string[];
 };
-type Side = { fcpMs: number; pricedCardMs?: number; loads: Load[]; lighthouse: Audit };
+type Side = {
+  fcpMs: number;
+  pricedCardMs?: number;
+  startGzipBytes: number;
+  loads: Load[];
+  lighthouse: Audit;
+};
 
 const median = (values: number[]) => {
   const sorted = [...values].sort((a, b) => a - b);
@@ -142,6 +153,7 @@ const audit = async (): Promise<Audit> => {
       fcpMs: value('first-contentful-paint'),
       lcpMs: value('largest-contentful-paint'),
       tbtMs: value('total-blocking-time'),
+      cls: audits['cumulative-layout-shift']?.numericValue ?? NaN,
       failedAccessibility: categories.accessibility.auditRefs
         .filter((ref) => ref.weight > 0 && (audits[ref.id]?.score ?? 1) < 1)
         .map((ref) => ref.id),
@@ -165,6 +177,8 @@ const measure = async (hasGrid: boolean, extra?: () => Promise<void>): Promise<S
     const lighthouse = await audit();
     await extra?.();
     return {
+      // The scripts index.html loads, as the wire carries them.
+      startGzipBytes: startScripts().reduce((sum, file) => sum + gzipBytes(file), 0),
       fcpMs: median(loads.map((load) => load.fcpMs)),
       pricedCardMs: hasGrid ? median(loads.map((load) => load.pricedCardMs ?? NaN)) : undefined,
       loads,
@@ -200,12 +214,17 @@ const main = async () => {
   const ratios = {
     appFcpVsBlankFcp: app.fcpMs / blank.fcpMs,
     pricedCardVsBlankFcp: (app.pricedCardMs ?? NaN) / blank.fcpMs,
+    startGzipVsBlank: app.startGzipBytes / blank.startGzipBytes,
     normalizeMergeVsParse: normalizer.normalizeMergeVsParse,
     resources1000Vs100: normalizer.resources1000Vs100,
   };
   const targets = {
-    appFcpVsBlankFcp: 2,
+    appFcpVsBlankFcp: 1.5,
     pricedCardVsBlankFcp: 3,
+    lighthousePerformance: 90,
+    lighthouseTbtMs: 300,
+    lighthouseCls: 0.05,
+    startGzipBytes: 300_000,
     normalizeMergeVsParse: 3,
     resources1000Vs100: 10,
   };
@@ -214,33 +233,73 @@ const main = async () => {
     `\nLoads per side: ${LOADS}, CPU ${CPU_SLOWDOWN}x slower, ${VIEWPORT.width}x${VIEWPORT.height}\n`,
   );
   console.log(row(['', 'blank', 'app', 'app / blank', 'target']));
-  console.log(
-    row(['first contentful paint', ms(blank.fcpMs), ms(app.fcpMs), times(ratios.appFcpVsBlankFcp), '≤ 2x']),
-  );
-  console.log(
-    row([
+  const kb = (bytes: number) => `${(bytes / 1000).toFixed(1)} KB`;
+  const sideRows: [string, string, string, string, string][] = [
+    [
+      'first contentful paint',
+      ms(blank.fcpMs),
+      ms(app.fcpMs),
+      times(ratios.appFcpVsBlankFcp),
+      `≤ ${targets.appFcpVsBlankFcp}x`,
+    ],
+    [
       'first priced card',
       '-',
       ms(app.pricedCardMs),
       times(ratios.pricedCardVsBlankFcp),
-      '≤ 3x blank FCP',
-    ]),
-  );
-  const lighthouseRows: [
-    string,
-    Exclude<keyof Audit, 'failedAccessibility'>,
-    string,
-    (value: number) => string | number,
-  ][] = [
-    ['Lighthouse performance', 'performance', '≥ 90', String],
-    ['Lighthouse accessibility', 'accessibility', '100', String],
-    ['Lighthouse FCP', 'fcpMs', '', ms],
-    ['Lighthouse LCP', 'lcpMs', '', ms],
-    ['Lighthouse TBT', 'tbtMs', '', ms],
+      `≤ ${targets.pricedCardVsBlankFcp}x blank FCP`,
+    ],
+    [
+      'start JavaScript (gzip)',
+      kb(blank.startGzipBytes),
+      kb(app.startGzipBytes),
+      times(ratios.startGzipVsBlank),
+      `≤ ${kb(targets.startGzipBytes)}`,
+    ],
+    [
+      'Lighthouse performance',
+      String(blank.lighthouse.performance),
+      String(app.lighthouse.performance),
+      '',
+      `≥ ${targets.lighthousePerformance}`,
+    ],
+    [
+      'Lighthouse accessibility',
+      String(blank.lighthouse.accessibility),
+      String(app.lighthouse.accessibility),
+      '',
+      '100',
+    ],
+    [
+      'Lighthouse FCP',
+      ms(blank.lighthouse.fcpMs),
+      ms(app.lighthouse.fcpMs),
+      times(app.lighthouse.fcpMs / blank.lighthouse.fcpMs),
+      '',
+    ],
+    [
+      'Lighthouse LCP',
+      ms(blank.lighthouse.lcpMs),
+      ms(app.lighthouse.lcpMs),
+      times(app.lighthouse.lcpMs / blank.lighthouse.lcpMs),
+      '',
+    ],
+    [
+      'Lighthouse TBT',
+      ms(blank.lighthouse.tbtMs),
+      ms(app.lighthouse.tbtMs),
+      '',
+      `≤ ${targets.lighthouseTbtMs} ms`,
+    ],
+    [
+      'Lighthouse CLS',
+      blank.lighthouse.cls.toFixed(3),
+      app.lighthouse.cls.toFixed(3),
+      '',
+      `≤ ${targets.lighthouseCls}`,
+    ],
   ];
-  for (const [label, name, target, format] of lighthouseRows) {
-    console.log(row([label, format(blank.lighthouse[name]), format(app.lighthouse[name]), '', target]));
-  }
+  for (const cells of sideRows) console.log(row(cells));
   if (app.lighthouse.failedAccessibility.length)
     console.log(`Accessibility audits the app fails: ${app.lighthouse.failedAccessibility.join(', ')}`);
   console.log(row(['', 'JSON.parse', 'normalize+merge', 'ratio', 'target']));

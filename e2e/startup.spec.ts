@@ -14,3 +14,26 @@ test('the app starts, asks for the application versions and logs no error', asyn
   await expectNoCriticalA11y(page, 'start-up');
   expect(consoleErrors).toEqual([]);
 });
+
+test('the catalog home paints from index.html before any script runs, and the app takes its place', async ({
+  page,
+}) => {
+  await page.route('**/_expo/static/js/**', (route) => route.abort());
+  await page.goto('/');
+  const shell = page.locator('#startup-shell');
+  await expect(shell).toBeVisible();
+  await expect(shell.getByText('Trending')).toBeVisible();
+  await screenshot(page, 'startup-first-frame');
+
+  await page.unroute('**/_expo/static/js/**');
+  await page.goto('/');
+  await expect(page.getByTestId('ProductCardPriceID').filter({ hasText: /\d/ }).first()).toBeVisible();
+  await expect(shell).toHaveCount(0);
+  await expect(page.locator('#startup-shell-style')).toHaveCount(0);
+});
+
+test('a page other than the catalog home never shows its first frame', async ({ page }) => {
+  await page.route('**/_expo/static/js/**', (route) => route.abort());
+  await page.goto('/account');
+  await expect(page.locator('#startup-shell')).toHaveCount(0);
+});

@@ -7,17 +7,11 @@ import { gzipSync } from 'node:zlib';
 // to make room here on purpose, not by accident.
 export const START_SCRIPT_BUDGETS: Readonly<Record<string, number>> = {
   '__expo-metro-runtime': 1_700,
-  // Every feature's slice and request handlers join the root store the start builds (reviews,
-  // listings, bids, the product page's blocks, sellers, notices, the account's settings, received
-  // offers and counter offers, the buyer-order, seller-order, shipment, edit-listing, gift-card
-  // and penalty slices with their handlers, the request-back quote and payment, the seller-order
-  // acceptance with its decline reasons, a shipment's printed marks and set-up choices, and the
-  // seller's listings by status with their archive, end, relist and one-parcel check);
-  // their screens, sheets, charts, the HTML view and the video player load with the screens
-  // that show them. The catalog home's tab bar and the frame of its filter drawer draw with the
-  // first screen. Each lazily registered screen or sheet adds its chunk's entry to the start; the
-  // PDF renderer loads with the document sheet.
-  index: 522_300,
+  // The catalog home, the tab bar, the session and the persisted keys' slices with their
+  // handlers; every other feature's slice and handlers load with its screens and sheets, and the
+  // sheet library and its animations with the first sheet. Each lazily registered screen or sheet adds its chunk's
+  // entry to the start.
+  index: 474_400,
 };
 
 // Every face the browser build registers: which of them the first screen

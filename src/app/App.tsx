@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -9,6 +10,7 @@ import { setWebGainsClickId } from '@/store/placeOrder/actions';
 import { useDispatchAction } from '@/store/useDispatchAction';
 
 import { useAppVersions } from './forcedUpdate/useAppVersions';
+import { removeStartupShell } from './startupShell';
 import { useClickIdCapture } from './useClickIdCapture';
 import { useNotification } from './useNotification';
 
@@ -23,6 +25,8 @@ export const App = () => {
   useNotification();
   const { appIsBlocked } = useAppVersions();
   useClickIdCapture(storeClickId);
+  // After the children's effects: the navigator and the first screen are drawn by now.
+  useEffect(removeStartupShell, []);
 
   if (appIsBlocked) return <View testID="BlockedViewID" />;
   return (

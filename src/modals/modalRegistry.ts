@@ -3,6 +3,7 @@ import { lazy } from 'react';
 import { ConfirmModal } from '@/components/ConfirmModal';
 import { InfoModal } from '@/components/InfoModal';
 import { SimpleModal } from '@/components/SimpleModal';
+import { withFeatures } from '@/store/withFeatures';
 import { stubModal } from '@/stubs/stubModal';
 
 import { placeholderModal } from './PlaceholderModal';
@@ -10,7 +11,7 @@ import type { RegisteredModal } from './types';
 
 // A modal loaded with its own bundle the first time it opens.
 const lazyModal = <M extends Record<string, unknown>>(load: () => Promise<M>, name: keyof M) =>
-  lazy(async () => ({ default: (await load())[name] as RegisteredModal }));
+  lazy(async () => ({ default: (await withFeatures(load)())[name] as RegisteredModal }));
 
 // The three small dialogs stay in the first bundle: they are drawn from parts the
 // first screen already loads, and a confirmation should not wait for a download.

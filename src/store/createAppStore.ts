@@ -1,4 +1,10 @@
-import { applyMiddleware, compose, legacy_createStore as createStore, type Store } from 'redux';
+import {
+  applyMiddleware,
+  compose,
+  legacy_createStore as createStore,
+  type Middleware,
+  type Store,
+} from 'redux';
 import { createLogicMiddleware, type LogicMiddleware } from 'redux-logic';
 import { persistStore, type Persistor } from 'redux-persist';
 
@@ -6,17 +12,28 @@ import { paymentGateway as sharedPaymentGateway, type PaymentGateway } from '@/p
 
 import { actionLogger } from './actionLogger';
 import type { Action } from './actionType';
+import type { Feature } from './feature';
+import { featuresOfActionType, LAZY_FEATURE_NAMES, LAZY_FEATURES, type LazyFeatureName } from './features';
 import { httpClient as sharedHttpClient, mountInterceptors, type HttpClient } from './httpClient';
 import type { Operations } from './logicTypes';
-import { rootOperations } from './rootOperations';
-import { rootReducer, type RootState } from './rootReducer';
+import { PRELOADED_FEATURES } from './preloadedFeatures';
+import { operationsOf } from './rootOperations';
+import { combineSlices, type RootState } from './rootReducer';
 
 export type AppStore = Store<RootState, Action> & {
   httpClient: HttpClient;
   logicMiddleware: LogicMiddleware;
+  /** Registers these features (all that load lazily when none is named) once each. */
+  loadFeatures: (names?: readonly LazyFeatureName[]) => Promise<void>;
 };
 
-type StoreOptions = { httpClient?: HttpClient; operations?: Operations; paymentGateway?: PaymentGateway };
+type StoreOptions = {
+  httpClient?: HttpClient;
+  /** The features registered at start; the others register when first needed. */
+  features?: readonly Feature[];
+  operations?: Operations;
+  paymentGateway?: PaymentGateway;
+};
 
 const devtoolsCompose = (): typeof compose => {
   const hook = (globalThis as { __REDUX_DEVTOOLS_EXTENSION_COMPOSE__?: typeof compose })
@@ -26,14 +43,59 @@ const devtoolsCompose = (): typeof compose => {
 
 export const createAppStore = ({
   httpClient = sharedHttpClient,
-  operations = rootOperations,
+  features = PRELOADED_FEATURES,
+  operations = operationsOf(features),
   paymentGateway = sharedPaymentGateway,
 }: StoreOptions = {}): { store: AppStore; persistor: Persistor } => {
+  const registered = [...features];
+  const pending = new Map<LazyFeatureName, Promise<void>>();
+  const isRegistered = (name: string) => registered.some((feature) => feature.name === name);
+
   const logicMiddleware = createLogicMiddleware(operations, { httpClient, paymentGateway });
-  const enhancer = devtoolsCompose()(applyMiddleware(logicMiddleware, actionLogger));
-  const baseStore = createStore(rootReducer, enhancer) as unknown as Store<RootState, Action>;
+
+  const register = (feature: Feature) => {
+    if (isRegistered(feature.name)) return;
+    registered.push(feature);
+    baseStore.replaceReducer(combineSlices(registered));
+    logicMiddleware.addLogic(feature.operations);
+  };
+
+  const loadFeature = (name: LazyFeatureName): Promise<void> => {
+    if (isRegistered(name)) return Promise.resolve();
+    let loading = pending.get(name);
+    if (!loading) {
+      loading = LAZY_FEATURES[name]().then(
+        (module) => register(module.default),
+        (error: unknown) => {
+          // A fetch that failed (offline) is tried again by the next action or screen that needs it.
+          pending.delete(name);
+          throw error;
+        },
+      );
+      pending.set(name, loading);
+    }
+    return loading;
+  };
+
+  const loadFeatures = async (names: readonly LazyFeatureName[] = LAZY_FEATURE_NAMES) => {
+    await Promise.all(names.map(loadFeature));
+  };
+
+  // An action for a feature that is not registered yet waits for it, then goes on in the order
+  // it was sent, so a deep link's or a notification's request still reaches its handler.
+  const featureGate: Middleware = () => (next) => (action) => {
+    const missing = featuresOfActionType((action as Action).type).filter((name) => !isRegistered(name));
+    if (!missing.length) return next(action);
+    void loadFeatures(missing)
+      .catch(() => undefined)
+      .then(() => next(action));
+    return action;
+  };
+
+  const enhancer = devtoolsCompose()(applyMiddleware(featureGate, logicMiddleware, actionLogger));
+  const baseStore = createStore(combineSlices(registered), enhancer) as unknown as Store<RootState, Action>;
   const persistor = persistStore(baseStore);
-  const store = Object.assign(baseStore, { httpClient, logicMiddleware });
+  const store = Object.assign(baseStore, { httpClient, logicMiddleware, loadFeatures });
   void mountInterceptors(store);
   return { store, persistor };
 };

@@ -1,55 +1,59 @@
 import { accountOperations } from './account/logic';
 import { applicationOperations } from './application/logic';
-import { biddingProcessOperations } from './biddingProcess/logic';
-import { buyNowOperations } from './buyNow/logic';
 import { catalogOperations } from './catalog/logic';
-import { createBidOperations } from './createBid/logic';
-import { editListingOperations } from './editListing/logic';
-import { listingOperations } from './listing/logic';
+import type { Feature } from './feature';
 import type { Operations } from './logicTypes';
-import { manageBidsOperations } from './manageBids/logic';
-import { manageGiftCardsOperations } from './manageGiftCards/logic';
-import { manageListingsOperations } from './manageListings/logic';
-import { manageOffersOperations } from './manageOffers/logic';
-import { manageOrdersOperations } from './manageOrders/logic';
-import { managePenaltiesOperations } from './managePenalties/logic';
-import { manageSellersOrdersOperations } from './manageSellersOrders/logic';
-import { manageShipmentsOperations } from './manageShipments/logic';
-import { notificationsOperations } from './notifications/logic';
-import { paymentsOperations } from './payments/logic';
 import { placeOrderOperations } from './placeOrder/logic';
+import { PRELOADED_FEATURES } from './preloadedFeatures';
 import { productVariantOperations } from './product/logic';
-import { reviewOperations } from './review/logic';
+import type { SliceName } from './rootReducer';
 import { sessionOperations } from './session/logic';
 import { webSocketOperations } from './webSockets/logic';
-import { wishlistOperations } from './wishlist/logic';
 
-// The order is load-bearing: handlers see each action in this order.
-export const OPERATION_LISTS: readonly Operations[] = [
-  applicationOperations,
-  sessionOperations,
-  accountOperations,
-  paymentsOperations,
-  catalogOperations,
-  productVariantOperations,
-  listingOperations,
-  manageListingsOperations,
-  webSocketOperations,
-  editListingOperations,
-  createBidOperations,
-  manageBidsOperations,
-  wishlistOperations,
-  manageOffersOperations,
-  buyNowOperations,
-  placeOrderOperations,
-  manageShipmentsOperations,
-  manageOrdersOperations,
-  reviewOperations,
-  manageSellersOrdersOperations,
-  managePenaltiesOperations,
-  notificationsOperations,
-  biddingProcessOperations,
-  manageGiftCardsOperations,
+// The handlers of the start slices; the others come with their features (features.ts).
+const START_OPERATIONS: Partial<Record<SliceName, Operations>> = {
+  application: applicationOperations,
+  session: sessionOperations,
+  account: accountOperations,
+  catalog: catalogOperations,
+  product: productVariantOperations,
+  webSockets: webSocketOperations,
+  placeOrder: placeOrderOperations,
+};
+
+// The order is load-bearing: handlers registered together see each action in this order. A
+// feature loaded later adds its handlers after those already registered.
+const OPERATION_ORDER: readonly SliceName[] = [
+  'application',
+  'session',
+  'account',
+  'payments',
+  'catalog',
+  'product',
+  'listing',
+  'manageListings',
+  'webSockets',
+  'editListing',
+  'createBid',
+  'manageBids',
+  'wishlist',
+  'manageOffers',
+  'buyNow',
+  'placeOrder',
+  'manageShipments',
+  'manageOrders',
+  'review',
+  'manageSellersOrders',
+  'managePenalties',
+  'notifications',
+  'biddingProcess',
+  'manageGiftCards',
 ];
 
-export const rootOperations: Operations = OPERATION_LISTS.flat();
+/** The start handlers and these features' handlers, in their order. */
+export const operationsOf = (features: readonly Feature[]): Operations =>
+  OPERATION_ORDER.flatMap(
+    (name) => START_OPERATIONS[name] ?? features.find((feature) => feature.name === name)?.operations ?? [],
+  );
+
+export const rootOperations: Operations = operationsOf(PRELOADED_FEATURES);

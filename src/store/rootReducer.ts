@@ -1,67 +1,129 @@
-import { combineReducers } from 'redux';
+import { combineReducers, type Reducer, type StateFromReducersMapObject } from 'redux';
 
 import { accountReducer } from './account/reducer';
+import type { Action } from './actionType';
 import { applicationReducer } from './application/reducer';
-import { biddingProcessReducer } from './biddingProcess/reducer';
-import { buyNowReducer } from './buyNow/reducer';
+import type { biddingProcessReducer } from './biddingProcess/reducer';
+import type { buyNowReducer } from './buyNow/reducer';
 import { catalogReducer } from './catalog/reducer';
-import { createBidReducer } from './createBid/reducer';
+import type { createBidReducer } from './createBid/reducer';
 import { dataReducer } from './data/reducer';
-import { editListingReducer } from './editListing/reducer';
+import type { editListingReducer } from './editListing/reducer';
+import type { Feature } from './feature';
+import type { LazyFeatureName } from './features';
 import { flashReducer } from './flash/reducer';
 import { intlReducer } from './intl/reducer';
-import { listingReducer } from './listing/reducer';
-import { manageBidsReducer } from './manageBids/reducer';
-import { manageGiftCardsReducer } from './manageGiftCards/reducer';
-import { manageListingsReducer } from './manageListings/reducer';
-import { manageOffersReducer } from './manageOffers/reducer';
-import { manageOrdersReducer } from './manageOrders/reducer';
-import { managePenaltiesReducer } from './managePenalties/reducer';
-import { manageSellersOrdersReducer } from './manageSellersOrders/reducer';
-import { manageShipmentsReducer } from './manageShipments/reducer';
+import type { listingReducer } from './listing/reducer';
+import type { manageBidsReducer } from './manageBids/reducer';
+import type { manageGiftCardsReducer } from './manageGiftCards/reducer';
+import type { manageListingsReducer } from './manageListings/reducer';
+import type { manageOffersReducer } from './manageOffers/reducer';
+import type { manageOrdersReducer } from './manageOrders/reducer';
+import type { managePenaltiesReducer } from './managePenalties/reducer';
+import type { manageSellersOrdersReducer } from './manageSellersOrders/reducer';
+import type { manageShipmentsReducer } from './manageShipments/reducer';
 import { modalReducer } from './modal/reducer';
-import { notificationsReducer } from './notifications/reducer';
+import type { notificationsReducer } from './notifications/reducer';
 import { overlayLoadingReducer } from './overlayLoading/reducer';
-import { paymentsReducer } from './payments/reducer';
+import type { paymentsReducer } from './payments/reducer';
 import { placeOrderReducer } from './placeOrder/reducer';
+import { PRELOADED_FEATURES } from './preloadedFeatures';
 import { productVariantReducer } from './product/reducer';
-import { reviewReducer } from './review/reducer';
+import type { reviewReducer } from './review/reducer';
 import { sessionReducer } from './session/reducer';
 import { webSocketsReducer } from './webSockets/reducer';
-import { wishlistReducer } from './wishlist/reducer';
+import type { wishlistReducer } from './wishlist/reducer';
 
-export const rootReducer = combineReducers({
+// What the catalog home, the tab bar, the session and the persisted keys read: in the store
+// from the start. Every other slice joins it with its feature (features.ts).
+const START_REDUCERS = {
   account: accountReducer,
   application: applicationReducer,
-  biddingProcess: biddingProcessReducer,
-  buyNow: buyNowReducer,
   catalog: catalogReducer,
-  createBid: createBidReducer,
-  editListing: editListingReducer,
-  listing: listingReducer,
-  manageBids: manageBidsReducer,
-  manageGiftCards: manageGiftCardsReducer,
-  manageListings: manageListingsReducer,
-  manageOffers: manageOffersReducer,
-  manageOrders: manageOrdersReducer,
-  managePenalties: managePenaltiesReducer,
-  manageSellersOrders: manageSellersOrdersReducer,
-  manageShipments: manageShipmentsReducer,
-  notifications: notificationsReducer,
-  payments: paymentsReducer,
   placeOrder: placeOrderReducer,
   product: productVariantReducer,
-  review: reviewReducer,
   session: sessionReducer,
-  wishlist: wishlistReducer,
   data: dataReducer,
   intl: intlReducer,
   modal: modalReducer,
   flash: flashReducer,
   webSockets: webSocketsReducer,
   overlayLoading: overlayLoadingReducer,
-});
+};
 
-export type RootState = ReturnType<typeof rootReducer>;
+type LazyStates = {
+  biddingProcess: ReturnType<typeof biddingProcessReducer>;
+  buyNow: ReturnType<typeof buyNowReducer>;
+  createBid: ReturnType<typeof createBidReducer>;
+  editListing: ReturnType<typeof editListingReducer>;
+  listing: ReturnType<typeof listingReducer>;
+  manageBids: ReturnType<typeof manageBidsReducer>;
+  manageGiftCards: ReturnType<typeof manageGiftCardsReducer>;
+  manageListings: ReturnType<typeof manageListingsReducer>;
+  manageOffers: ReturnType<typeof manageOffersReducer>;
+  manageOrders: ReturnType<typeof manageOrdersReducer>;
+  managePenalties: ReturnType<typeof managePenaltiesReducer>;
+  manageSellersOrders: ReturnType<typeof manageSellersOrdersReducer>;
+  manageShipments: ReturnType<typeof manageShipmentsReducer>;
+  notifications: ReturnType<typeof notificationsReducer>;
+  payments: ReturnType<typeof paymentsReducer>;
+  review: ReturnType<typeof reviewReducer>;
+  wishlist: ReturnType<typeof wishlistReducer>;
+};
+
+// Every lazily loaded feature has its slice's type here, and nothing else does.
+type SameNames<A, B> = [keyof A] extends [keyof B] ? ([keyof B] extends [keyof A] ? true : never) : never;
+const lazyStatesCoverFeatures: SameNames<LazyStates, Record<LazyFeatureName, unknown>> = true;
+void lazyStatesCoverFeatures;
+
+export type RootState = StateFromReducersMapObject<typeof START_REDUCERS> & LazyStates;
+
+export type SliceName = keyof RootState;
+
+// The order of the slices in the state, whichever of them are loaded.
+const SLICE_ORDER: readonly SliceName[] = [
+  'account',
+  'application',
+  'biddingProcess',
+  'buyNow',
+  'catalog',
+  'createBid',
+  'editListing',
+  'listing',
+  'manageBids',
+  'manageGiftCards',
+  'manageListings',
+  'manageOffers',
+  'manageOrders',
+  'managePenalties',
+  'manageSellersOrders',
+  'manageShipments',
+  'notifications',
+  'payments',
+  'placeOrder',
+  'product',
+  'review',
+  'session',
+  'wishlist',
+  'data',
+  'intl',
+  'modal',
+  'flash',
+  'webSockets',
+  'overlayLoading',
+];
+
+/** The root reducer of the start slices and these features' slices. */
+export const combineSlices = (features: readonly Feature[]): Reducer<RootState, Action> => {
+  const reducers: Partial<Record<string, Reducer>> = { ...START_REDUCERS };
+  for (const feature of features) reducers[feature.name] = feature.reducer as Reducer;
+  const ordered = SLICE_ORDER.flatMap((name) => {
+    const reducer = reducers[name];
+    return reducer ? [[name, reducer] as const] : [];
+  });
+  return combineReducers(Object.fromEntries(ordered)) as unknown as Reducer<RootState, Action>;
+};
+
+export const rootReducer = combineSlices(PRELOADED_FEATURES);
 
 export default rootReducer;

@@ -1,10 +1,10 @@
 import { useContext, useId, useRef, type ReactNode } from 'react';
 import { Platform, Pressable, StyleSheet, type View } from 'react-native';
-import Modal from 'react-native-modal';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ModalCloseContext } from './closeContext';
 import { DialogTitleContext, useDialogFocus } from './dialogFocus';
+import { SheetModal } from './SheetModal';
 import { Panel, Wrapper } from './styles';
 
 export type ModalViewProps = {
@@ -59,7 +59,7 @@ export const ModalView = ({
   );
 
   return (
-    <Modal
+    <SheetModal
       isVisible={isVisible}
       coverScreen={false}
       style={styles.modal}
@@ -82,7 +82,7 @@ export const ModalView = ({
       <DialogTitleContext.Provider value={label ? undefined : titleId}>
         {withoutSafeArea ? panel : <Wrapper>{panel}</Wrapper>}
       </DialogTitleContext.Provider>
-    </Modal>
+    </SheetModal>
   );
 };
 

@@ -1,9 +1,10 @@
-import { lazy, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 
 import CatalogScreen from '@/screens/catalog/CatalogScreen';
 import { CatalogSearchShell } from '@/screens/catalog/CatalogSearchScreen/CatalogSearchShell';
 import { PlaceholderScreen } from '@/screens/placeholder/PlaceholderScreen';
 
+import { lazy } from './lazyScreen';
 import { CatalogProductScreen } from './preloadedScreens';
 
 // Every screen the stacks register, by component name. A screen registered in several

@@ -1,0 +1,23 @@
+import { withFirstFrame } from './firstFrame';
+
+const HTML = '<body><div id="root"></div><script src="/index.js" defer></script></body>';
+
+describe('the first frame in index.html', () => {
+  it('goes before the root, with its rules, and keeps nothing a test, a screen reader or a tap could find', () => {
+    const html = withFirstFrame(HTML, {
+      css: '.r-1{color:red}',
+      markup:
+        '<div class="r-1" data-testid="ProductCardsLoadingID" role="tablist"><a href="/x" tabindex="0" aria-label="Cart" id="tab">Trending</a></div>',
+    });
+    expect(html).toContain('.r-1{color:red}</style>');
+    expect(html).toContain(
+      '<div id="startup-shell" aria-hidden="true" inert><div class="r-1"><a>Trending</a></div></div>',
+    );
+    expect(html.indexOf('startup-shell')).toBeLessThan(html.indexOf('<div id="root"></div>'));
+    expect(html).toContain('<script src="/index.js" defer></script>');
+  });
+
+  it('refuses an index.html whose root is not the empty element the app mounts on', () => {
+    expect(() => withFirstFrame('<div id="app"></div>', { css: '', markup: '' })).toThrow('no empty root');
+  });
+});

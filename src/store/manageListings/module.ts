@@ -1,0 +1,10 @@
+import { defineFeature } from '@/store/feature';
+
+import { manageListingsOperations } from './logic';
+import { manageListingsReducer } from './reducer';
+
+export default defineFeature({
+  name: 'manageListings',
+  reducer: manageListingsReducer,
+  operations: manageListingsOperations,
+});
