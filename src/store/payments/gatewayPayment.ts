@@ -3,16 +3,20 @@ import { isAxiosError } from 'axios';
 import AppConfig from '@/config/AppConfig';
 import { logEvent } from '@/platform/analytics';
 import { captureException } from '@/platform/crashReporting';
+import { newRandomKey } from '@/platform/randomKey';
 import type { Action } from '@/store/actionType';
 import { createLogic, type LogicDispatch, type ProcessDependencies } from '@/store/createLogic';
-import { dataApiRequest, dataApiSuccess } from '@/store/data/actions';
+import { dataApiFailure, dataApiRequest, dataApiSuccess } from '@/store/data/actions';
 import type { EndpointDescriptor } from '@/store/endpoint';
 import { showFlash } from '@/store/flash/actions';
+import { isHttpError, type HttpClient } from '@/store/httpClient';
 import { normalizeDocument, type JsonApiDocument } from '@/store/jsonApi';
 import { hideModal } from '@/store/modal/actions';
 import { hideOverlayLoading, showOverlayLoading } from '@/store/overlayLoading/actions';
 import { PaymentStatus, type PaymentStatusValue } from '@/store/placeOrder/types';
 import { requestErrorHandler } from '@/store/requestErrorHandler';
+import { errorStatus } from '@/store/requestErrors';
+import { paymentAttemptRoute } from '@/store/routes';
 
 import { MissingClientTokenError, NoPaymentMethodError } from './errors';
 import { gatewayClientTokenSelector } from './selectors';
@@ -64,6 +68,22 @@ export type GatewayPaymentSpec = {
   afterPaid?: (posted: Posted) => void;
 };
 
+// The header that lets the back-end take one payment attempt once, however often it arrives.
+export const IDEMPOTENCY_HEADER = 'Idempotency-Key';
+
+// One payment the user started: its key, and the body sent under it, kept as it was for a
+// retry of the same attempt.
+type Attempt = { key: string; url: string; body: Record<string, unknown> };
+
+// How an attempt ended, by the back-end's word.
+type Outcome =
+  | { kind: 'paid'; data: JsonApiDocument | undefined }
+  | { kind: 'refused'; error: unknown }
+  // The back-end never took this key.
+  | { kind: 'unseen' }
+  // Nobody could say: no answer, unavailable, or still being processed.
+  | { kind: 'unknown' };
+
 const textOf = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 
 const threeDSecureBilling = (billing: BillingDetails | undefined) => {
@@ -103,17 +123,114 @@ const afterCharge = (step: () => void) => {
   }
 };
 
+const isUnanswered = (error: unknown) => isHttpError(error) && !error.response;
+const UNSETTLED_STATUSES = [409, 503];
+
+const sendAttempt = (httpClient: HttpClient, attempt: Attempt) =>
+  httpClient.post<JsonApiDocument>(attempt.url, attempt.body, {
+    headers: { [IDEMPOTENCY_HEADER]: attempt.key },
+  });
+
+// Asks the back-end how the attempt ended, without sending it again.
+const readOutcome = async (httpClient: HttpClient, attempt: Attempt): Promise<Outcome> => {
+  try {
+    const { data } = await httpClient.get<JsonApiDocument>(paymentAttemptRoute(attempt.key));
+    return { kind: 'paid', data };
+  } catch (error) {
+    const status = errorStatus(error);
+    if (status === 404) return { kind: 'unseen' };
+    if (isUnanswered(error) || UNSETTLED_STATUSES.includes(status ?? 0)) return { kind: 'unknown' };
+    return { kind: 'refused', error };
+  }
+};
+
+// The answer to sending the attempt (again, under its key).
+const sendOutcome = async (httpClient: HttpClient, attempt: Attempt): Promise<Outcome> => {
+  try {
+    const { data } = await sendAttempt(httpClient, attempt);
+    return { kind: 'paid', data };
+  } catch (error) {
+    if (isUnanswered(error) || errorStatus(error) === 503) return { kind: 'unknown' };
+    return { kind: 'refused', error };
+  }
+};
+
+type Recovery = (dispatch: LogicDispatch, options: { resend: boolean }) => Promise<void>;
+
+// Per store: the one payment under way, and the attempt whose outcome is still unknown.
+const underWay = new WeakSet<object>();
+const unsettled = new WeakMap<object, Recovery>();
+
+const failPayment = (
+  dispatch: LogicDispatch,
+  spec: GatewayPaymentSpec | undefined,
+  error: unknown,
+  { isPosting, record }: { isPosting: boolean; record: Record<string, unknown> },
+) => {
+  if (spec?.onFailure) {
+    spec.onFailure({ dispatch, error, isPosting });
+  } else {
+    dispatch(showFlash({ id: 'shared.errorFromResponse', values: { errorMessage: errorMessageOf(error) } }));
+    captureException(error);
+    logEvent(spec?.failedEvent ?? 'unsuccessful_payment', record);
+  }
+  if (spec?.setStatus) dispatch(spec.setStatus(PaymentStatus.failed));
+  requestErrorHandler({ dispatch, endpoint: spec?.endpoint.endpoint, error });
+};
+
+// The back-end has charged: from here on the payment is a success whatever follows.
+const completePayment = (spec: GatewayPaymentSpec, paid: Posted) => {
+  const { endpoint } = spec;
+  const { dispatch } = paid;
+  afterCharge(() => spec.onPosted?.(paid));
+  try {
+    const response = normalizeDocument(paid.data ?? {}, { endpoint: endpoint.endpoint });
+    dispatch(dataApiSuccess({ endpoint: endpoint.endpoint, response }));
+  } catch (error) {
+    dispatch(dataApiSuccess({ endpoint: endpoint.endpoint }));
+    captureException(error);
+  }
+  if (spec.setStatus) dispatch(spec.setStatus(PaymentStatus.successful));
+  afterCharge(() => spec.afterPaid?.(paid));
+};
+
+// Said as such, never as a failure; the flow's own view offers to check again.
+const leaveUnknown = (dispatch: LogicDispatch, spec: GatewayPaymentSpec, { isFlashed = true } = {}) => {
+  dispatch(dataApiFailure({ endpoint: spec.endpoint.endpoint }));
+  if (spec.setStatus) dispatch(spec.setStatus(PaymentStatus.unknown));
+  else if (isFlashed) dispatch(showFlash({ id: 'payments.outcomeUnknown.description' }));
+};
+
+const settle = (
+  dispatch: LogicDispatch,
+  spec: GatewayPaymentSpec,
+  outcome: Outcome,
+  { error, record }: { error: unknown; record: Record<string, unknown> },
+) => {
+  if (outcome.kind === 'paid') completePayment(spec, { dispatch, data: outcome.data, record });
+  else if (outcome.kind === 'refused')
+    failPayment(dispatch, spec, outcome.error, { isPosting: true, record });
+  // Never taken: nothing was charged.
+  else if (outcome.kind === 'unseen') failPayment(dispatch, spec, error, { isPosting: true, record });
+  else leaveUnknown(dispatch, spec);
+};
+
 // One payment through the gateway: client token, overlay, device data, the method type's own
-// gateway step, the post. Each paying handler states its body and what follows a success.
+// gateway step, the post under a new idempotency key. Each paying handler states its body and
+// what follows a success. Without an answer the back-end is asked how the attempt ended before
+// anything is said; after a 503 the offline screen's retry does the same, then sends the same
+// attempt again under its key only when the back-end never took it.
 export const runGatewayPayment = async <A extends Action>(
   deps: ProcessDependencies<A>,
   dispatch: LogicDispatch,
   describe: () => GatewayPaymentSpec,
+  afterRecovery?: (dispatch: LogicDispatch) => void,
 ): Promise<void> => {
   let spec: GatewayPaymentSpec | undefined;
   let record: Record<string, unknown> = {};
-  let posted: Posted | undefined;
-  let isPosting = false;
+  let attempt: Attempt | undefined;
+  const store = deps.getState;
+  const { httpClient } = deps;
   try {
     try {
       spec = describe();
@@ -163,40 +280,61 @@ export const runGatewayPayment = async <A extends Action>(
       });
       dispatch(dataApiRequest({ endpoint: spec.endpoint.endpoint }));
       record = withoutNonce(body);
-      isPosting = true;
-      const { data } = await deps.httpClient.post<JsonApiDocument>(spec.endpoint.url, body);
-      posted = { dispatch, data, record };
+      attempt = { key: newRandomKey(), url: spec.endpoint.url, body };
+      unsettled.delete(store);
+      const { data } = await sendAttempt(httpClient, attempt);
+      completePayment(spec, { dispatch, data, record });
     } catch (error) {
-      if (spec?.onFailure) {
-        spec.onFailure({ dispatch, error, isPosting });
-      } else {
-        dispatch(
-          showFlash({ id: 'shared.errorFromResponse', values: { errorMessage: errorMessageOf(error) } }),
-        );
-        captureException(error);
-        logEvent(spec?.failedEvent ?? 'unsuccessful_payment', record);
+      if (!spec || !attempt || !isHttpError(error)) {
+        failPayment(dispatch, spec, error, { isPosting: !!attempt, record });
+        return;
       }
-      if (spec?.setStatus) dispatch(spec.setStatus(PaymentStatus.failed));
-      requestErrorHandler({ dispatch, endpoint: spec?.endpoint.endpoint, error });
-      return;
+      const paying = spec;
+      const sent = attempt;
+      const recover: Recovery = async (recoveryDispatch, { resend }) => {
+        if (underWay.has(store)) return;
+        underWay.add(store);
+        recoveryDispatch(showOverlayLoading({ textContent: { id: 'shared.processing' } }));
+        recoveryDispatch(dataApiRequest({ endpoint: paying.endpoint.endpoint }));
+        try {
+          let outcome = await readOutcome(httpClient, sent);
+          if (outcome.kind === 'unseen' && resend) outcome = await sendOutcome(httpClient, sent);
+          if (outcome.kind === 'unknown') unsettled.set(store, recover);
+          else unsettled.delete(store);
+          settle(recoveryDispatch, paying, outcome, { error, record });
+          afterRecovery?.(recoveryDispatch);
+        } finally {
+          underWay.delete(store);
+          recoveryDispatch(hideOverlayLoading());
+        }
+      };
+      if (errorStatus(error) === 503) {
+        // The offline screen is shown; its retry recovers here instead of sending the post again.
+        unsettled.set(store, recover);
+        leaveUnknown(dispatch, paying, { isFlashed: false });
+        requestErrorHandler({
+          dispatch,
+          endpoint: paying.endpoint.endpoint,
+          error,
+          recover: (replayDispatch) => recover(replayDispatch, { resend: true }),
+        });
+      } else if (isUnanswered(error)) {
+        const outcome = await readOutcome(httpClient, sent);
+        if (outcome.kind === 'unknown') unsettled.set(store, recover);
+        settle(dispatch, paying, outcome, { error, record });
+      } else {
+        failPayment(dispatch, paying, error, { isPosting: true, record });
+      }
     }
-    // The back-end has charged: from here on the payment is a success whatever follows.
-    const paid = posted;
-    const { endpoint } = spec;
-    afterCharge(() => spec?.onPosted?.(paid));
-    try {
-      const response = normalizeDocument(paid.data ?? {}, { endpoint: endpoint.endpoint });
-      dispatch(dataApiSuccess({ endpoint: endpoint.endpoint, response }));
-    } catch (error) {
-      dispatch(dataApiSuccess({ endpoint: endpoint.endpoint }));
-      captureException(error);
-    }
-    if (spec.setStatus) dispatch(spec.setStatus(PaymentStatus.successful));
-    afterCharge(() => spec?.afterPaid?.(paid));
   } finally {
     dispatch(hideOverlayLoading());
     dispatch(hideModal());
   }
+};
+
+// The unknown view's "Check again": asks the back-end how the last unsettled attempt ended.
+export const recheckUnsettledPayment = async (getState: object, dispatch: LogicDispatch): Promise<void> => {
+  await unsettled.get(getState)?.(dispatch, { resend: false });
 };
 
 type PaymentLogicOptions<A extends Action> = {
@@ -208,27 +346,30 @@ type PaymentLogicOptions<A extends Action> = {
 
 // A paying handler. A payment under way takes no second one: the second is dropped before it
 // runs, so one press can never charge twice.
-export const paymentLogic = <A extends Action>({ type, payment, afterAttempt }: PaymentLogicOptions<A>) => {
-  const running = new WeakSet<object>();
-  return createLogic<A>({
+export const paymentLogic = <A extends Action>({ type, payment, afterAttempt }: PaymentLogicOptions<A>) =>
+  createLogic<A>({
     type,
     latest: false,
     validate: ({ getState, action }, allow, reject) => {
-      if (running.has(getState)) {
+      if (underWay.has(getState)) {
         reject();
         return;
       }
-      running.add(getState);
+      underWay.add(getState);
       allow(action);
     },
     async process(deps, dispatch, done) {
       try {
-        await runGatewayPayment(deps, dispatch, () => payment(deps, dispatch));
+        await runGatewayPayment(
+          deps,
+          dispatch,
+          () => payment(deps, dispatch),
+          (recoveryDispatch) => afterAttempt?.(deps, recoveryDispatch),
+        );
         afterAttempt?.(deps, dispatch);
       } finally {
-        running.delete(deps.getState);
+        underWay.delete(deps.getState);
         done();
       }
     },
   });
-};
