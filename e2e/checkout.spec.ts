@@ -217,6 +217,31 @@ test('a payment met by a 503 is recovered by "Refresh": one paid checkout and th
   expect(received.filter((r) => r.path === paymentPath)).toHaveLength(1);
 });
 
+test('a payment whose outcome is unknown says so, and "Check again" shows what the back-end says', async ({
+  page,
+}) => {
+  await signUp(page, 'nora.unknown@example.com');
+  await checkoutOneListing(page);
+  await addEmail(page, 'nora.unknown@example.com');
+  await addDeliveryAddress(page);
+  const emailPath = (await backend.requests()).find((r) => /\/checkouts\/[^/]+\/email$/.test(r.path))?.path;
+  await backend.fault({ method: 'POST', path: emailPath!.replace(/email$/, 'payment'), status: 503 });
+  const sheetOfPayment = await addCardInPaymentSheet(page);
+  await sheetOfPayment.getByTestId('PayNowButtonID').click();
+  await expect(page.getByTestId('ConnectionErrorScreenID')).toBeVisible();
+  // Leaving the offline screen without its retry leaves the outcome open, and it is said so.
+  await page.evaluate(() => window.__vorlaNavigation?.goBack());
+
+  await expect(shown(page, 'PaymentUnknownViewID')).toBeVisible();
+  await expect(page.getByText('Payment not confirmed')).toBeVisible();
+  await expect(page.getByText('Payment failed')).toHaveCount(0);
+  await screenshot(page, 'checkout-payment-unknown');
+  await expectNoCriticalA11y(page, 'payment not confirmed');
+  // The back-end never took the payment: nothing was charged, and that is what the app says.
+  await shown(page, 'PaymentCheckAgainID').click();
+  await expect(shown(page, 'PaymentFailedViewID')).toBeVisible();
+});
+
 test('a sold-out notice while the payment sheet is open leaves the checkout and says why', async ({
   page,
 }) => {
