@@ -6,7 +6,6 @@ import { renderWithProviders } from '@/test/render';
 import { HtmlText } from '.';
 import { HEAVY_HTML, HOSTILE_HTML } from './hostileHtml';
 
-
 // Generous for a loaded machine; unbounded input took the renderer 34 s and more.
 const RENDER_BUDGET_MS = 5_000;
 

@@ -29,7 +29,7 @@ import {
   makePaymentMethodAsDefaultEndpoint,
 } from './endpoints';
 import { MissingClientTokenError } from './errors';
-import { recheckUnsettledPayment } from './paymentOutcome';
+import { recheckUnsettledPayment } from './paymentAttempts';
 import { payoutOperations } from './payoutLogic';
 import { gatewayClientTokenSelector, paymentMethodsClientTokenSelector } from './selectors';
 import { PaymentProps } from './types';

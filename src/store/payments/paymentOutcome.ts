@@ -69,8 +69,6 @@ export const sendAttempt = (httpClient: HttpClient, attempt: Attempt) =>
     headers: { [IDEMPOTENCY_HEADER]: attempt.key },
   });
 
-export type Recovery = (dispatch: LogicDispatch, options: { resend: boolean }) => Promise<void>;
-
 export const textOf = (value: unknown): string =>
   value === undefined || value === null ? '' : String(value);
 
@@ -89,15 +87,15 @@ const afterCharge = (step: () => void) => {
   }
 };
 
-// Per store: the one payment under way, and the attempt whose outcome is still unknown.
-export const underWay = new WeakSet<object>();
-export const unsettled = new WeakMap<object, Recovery>();
-
 export const failPayment = (
   dispatch: LogicDispatch,
   spec: GatewayPaymentSpec | undefined,
   error: unknown,
-  { isPosting, record }: { isPosting: boolean; record: Record<string, unknown> },
+  {
+    isPosting,
+    record,
+    isSettled = false,
+  }: { isPosting: boolean; record: Record<string, unknown>; isSettled?: boolean },
 ) => {
   if (spec?.onFailure) {
     spec.onFailure({ dispatch, error, isPosting });
@@ -107,7 +105,8 @@ export const failPayment = (
     logEvent(spec?.failedEvent ?? 'unsuccessful_payment', record);
   }
   if (spec?.setStatus) dispatch(spec.setStatus(PaymentStatus.failed));
-  requestErrorHandler({ dispatch, endpoint: spec?.endpoint.endpoint, error });
+  // Once the back-end said it never took the payment, the first failure opens no offline screen.
+  requestErrorHandler({ dispatch, endpoint: spec?.endpoint.endpoint, error, isReplay: isSettled });
 };
 
 // The back-end has charged: from here on the payment is a success whatever follows.
@@ -135,9 +134,4 @@ export const leaveUnknown = (
   dispatch(dataApiFailure({ endpoint: spec.endpoint.endpoint }));
   if (spec.setStatus) dispatch(spec.setStatus(PaymentStatus.unknown));
   else if (isFlashed) dispatch(showFlash({ id: 'payments.outcomeUnknown.description' }));
-};
-
-// The unknown view's "Check again": asks the back-end how the last unsettled attempt ended.
-export const recheckUnsettledPayment = async (getState: object, dispatch: LogicDispatch): Promise<void> => {
-  await unsettled.get(getState)?.(dispatch, { resend: false });
 };

@@ -7,16 +7,14 @@ import { requestErrorHandler } from '@/store/requestErrorHandler';
 import { errorStatus } from '@/store/requestErrors';
 import { paymentAttemptRoute } from '@/store/routes';
 
+import { underWay, unsettled, type Recovery } from './paymentAttempts';
 import {
   completePayment,
   failPayment,
   leaveUnknown,
   sendAttempt,
-  underWay,
-  unsettled,
   type Attempt,
   type GatewayPaymentSpec,
-  type Recovery,
 } from './paymentOutcome';
 
 // A payment whose post got no clear answer: the back-end is asked how it ended before anything
@@ -68,8 +66,9 @@ const settle = (
   else if (outcome.kind === 'refused')
     failPayment(dispatch, spec, outcome.error, { isPosting: true, record });
   // Never taken: nothing was charged.
-  else if (outcome.kind === 'unseen') failPayment(dispatch, spec, error, { isPosting: true, record });
-  else leaveUnknown(dispatch, spec);
+  else if (outcome.kind === 'unseen') {
+    failPayment(dispatch, spec, error, { isPosting: true, record, isSettled: true });
+  } else leaveUnknown(dispatch, spec);
 };
 
 export type UnclearPayment = {

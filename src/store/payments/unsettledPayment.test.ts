@@ -101,6 +101,18 @@ describe('a payment met by a 503', () => {
     expect(status()).toBe('successful');
     expect(keysSent()).toHaveLength(1);
   });
+  it('"Check again" only reads: a payment the back-end never took is not paid, and not sent again', async () => {
+    const navigate = jest.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
+    const { mock, pay, status, keysSent, run } = await setup();
+    mock.onPost(PAYMENT).reply(503);
+    mock.onGet(ATTEMPT).reply(404);
+    await pay();
+    await run(recheckPayment());
+    expect(status()).toBe('failed');
+    expect(keysSent()).toHaveLength(1);
+    // The offline screen opened once, for the 503 itself.
+    expect(navigate).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe('a payment that timed out', () => {
