@@ -53,3 +53,9 @@ jest.mock('react-native-pdf', () => {
   const Pdf = (props: object) => createElement(View, props);
   return { __esModule: true, default: Pdf };
 });
+
+// The native random source is absent under Jest; Node's gives the same kind of UUID.
+jest.mock('expo-crypto', () => ({
+  ...jest.requireActual('expo-crypto'),
+  randomUUID: () => jest.requireActual<typeof import('crypto')>('crypto').randomUUID(),
+}));

@@ -104,7 +104,7 @@ export const createDevServer = async ({
 
   await app.register(cors, {
     origin: true,
-    allowedHeaders: ['Authorization', 'X-Refresh-Token', 'Content-Type', 'Accept'],
+    allowedHeaders: ['Authorization', 'X-Refresh-Token', 'Content-Type', 'Accept', 'Idempotency-Key'],
     methods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
   });
   app.addContentTypeParser('application/vnd.api+json', { parseAs: 'string' }, (_req, body, done) => {

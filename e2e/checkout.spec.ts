@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { pickVariant, SHEET, sheet, sizeCell } from './buyOrBid';
-import { backend, expect, expectNoCriticalA11y, screenshot, test } from './harness';
+import { API_URL, backend, expect, expectNoCriticalA11y, screenshot, test } from './harness';
 import { openAccountTab, shown, signInWithCode } from './session';
 
 const CARD_NUMBER = '4111111111111111';
@@ -183,6 +183,67 @@ test('a payment whose 3-D Secure check fails offers "Try again" and the same che
   await expect(shown(page, 'PlaceOrderScreenID')).toBeVisible();
   await expect(shown(page, 'AddEmailAddressID')).toContainText('nora.retry@example.com');
   await expect(page.getByRole('heading', { name: 'Place order' })).toBeVisible();
+});
+
+test('a payment met by a 503 is recovered by "Refresh": one paid checkout and the success view', async ({
+  page,
+}) => {
+  await signUp(page, 'nora.offline@example.com');
+  await checkoutOneListing(page);
+  await addEmail(page, 'nora.offline@example.com');
+  await addDeliveryAddress(page);
+  const emailPath = (await backend.requests()).find((r) => /\/checkouts\/[^/]+\/email$/.test(r.path))?.path;
+  const paymentPath = emailPath!.replace(/email$/, 'payment');
+  await backend.fault({ method: 'POST', path: paymentPath, status: 503 });
+  const sheetOfPayment = await addCardInPaymentSheet(page);
+  await sheetOfPayment.getByTestId('PayNowButtonID').click();
+
+  const offline = page.getByTestId('ConnectionErrorScreenID');
+  await expect(offline).toBeVisible();
+  // Behind it the checkout does not call the payment failed: nobody knows yet.
+  await expect(page.getByText('Payment failed')).toHaveCount(0);
+  await page.getByTestId('ConnectionErrorRefreshID').click();
+  await expect(offline).toBeHidden();
+
+  await expect(page.getByText('COPPED')).toBeVisible();
+  await screenshot(page, 'checkout-success-after-refresh');
+  await expectNoCriticalA11y(page, 'purchase success after a retry');
+  const requests = await backend.requests();
+  const posts = requests.filter((r) => r.method === 'POST' && r.path === paymentPath);
+  // The 503, then the same attempt once more after the back-end said it never took it.
+  expect(posts).toHaveLength(2);
+  expect(requests.filter((r) => r.method === 'GET' && r.path.startsWith('/api/v1/payments/'))).toHaveLength(
+    1,
+  );
+  const received = (await (await fetch(`${API_URL}/__control/payments/received`)).json()).received as {
+    path: string;
+  }[];
+  expect(received.filter((r) => r.path === paymentPath)).toHaveLength(1);
+});
+
+test('a payment whose outcome is unknown says so, and "Check again" shows what the back-end says', async ({
+  page,
+}) => {
+  await signUp(page, 'nora.unknown@example.com');
+  await checkoutOneListing(page);
+  await addEmail(page, 'nora.unknown@example.com');
+  await addDeliveryAddress(page);
+  const emailPath = (await backend.requests()).find((r) => /\/checkouts\/[^/]+\/email$/.test(r.path))?.path;
+  await backend.fault({ method: 'POST', path: emailPath!.replace(/email$/, 'payment'), status: 503 });
+  const sheetOfPayment = await addCardInPaymentSheet(page);
+  await sheetOfPayment.getByTestId('PayNowButtonID').click();
+  await expect(page.getByTestId('ConnectionErrorScreenID')).toBeVisible();
+  // Leaving the offline screen without its retry leaves the outcome open, and it is said so.
+  await page.evaluate(() => window.__vorlaNavigation?.goBack());
+
+  await expect(shown(page, 'PaymentUnknownViewID')).toBeVisible();
+  await expect(page.getByText('Payment not confirmed')).toBeVisible();
+  await expect(page.getByText('Payment failed')).toHaveCount(0);
+  await screenshot(page, 'checkout-payment-unknown');
+  await expectNoCriticalA11y(page, 'payment not confirmed');
+  // The back-end never took the payment: nothing was charged, and that is what the app says.
+  await shown(page, 'PaymentCheckAgainID').click();
+  await expect(shown(page, 'PaymentFailedViewID')).toBeVisible();
 });
 
 test('a sold-out notice while the payment sheet is open leaves the checkout and says why', async ({

@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { Context } from '../context';
 import { body, fail, field, notFound, pagedDocument, query, requireSignedIn, text } from '../http';
+import { idempotent } from '../idempotency';
 import { document, fieldError, linkage, resource, type Resource } from '../jsonapi';
 import { certificatePdf } from '../pdf';
 import { shippingOf } from './checkout';
@@ -402,7 +403,7 @@ export const registerBuyerOrderRoutes = (app: FastifyInstance, ctx: Context) => 
     return subOrderDocument(ctx, subOrder);
   });
 
-  app.post<OrderParams>('/api/v1/account/orders/:id/pay', async (request, reply) => {
+  app.post<OrderParams>('/api/v1/account/orders/:id/pay', idempotent(ctx), async (request, reply) => {
     const signed = requireSignedIn(ctx, request, reply);
     if (!signed) return reply;
     const order = orderOfCaller(signed.account.id, request.params.id);

@@ -4,6 +4,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { Context } from '../context';
 import { body, fail, field, notFound, page, query, requireSignedIn, text } from '../http';
+import { idempotent } from '../idempotency';
 import { document, paginate, resource } from '../jsonapi';
 import { imageUrl } from './images';
 import { paymentRefusal } from './payments';
@@ -83,7 +84,7 @@ export const registerGiftCardRoutes = (app: FastifyInstance, ctx: Context) => {
   });
 
   // A purchase: the server prices the card; it waits for the payment to settle.
-  app.post('/api/v1/gift_cards', async (request, reply) => {
+  app.post('/api/v1/gift_cards', idempotent(ctx), async (request, reply) => {
     const signed = requireSignedIn(ctx, request, reply);
     if (!signed) return reply;
     const values = body(request);

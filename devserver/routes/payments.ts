@@ -7,6 +7,7 @@ import { seedPaymentProfiles, type PaymentProfile, type SavedCard } from '../see
 import { nextId, type Checkout, type State } from '../state';
 import { checkoutOfCaller, discountCentsOf, ordersOfCheckout } from './checkout';
 import { imageUrl } from './images';
+import { idempotent, registerPaymentAttemptRoute } from '../idempotency';
 
 // The gateway is a stand-in here too: nonces follow the app's stand-in gateway, whose card nonces
 // name only brand, last four digits and expiry, and a "processor-declined" nonce is refused.
@@ -231,22 +232,28 @@ export const registerPaymentRoutes = (app: FastifyInstance, ctx: Context) => {
     },
   );
 
-  app.post<{ Params: { id: string } }>('/api/v1/checkouts/:id/payment', async (request, reply) => {
-    const values = body(request);
-    record(request.url, values);
-    const checkout = checkoutOfCaller(ctx, request);
-    if (!checkout) return notFound(reply, 'Checkout');
-    const payments = paymentsOf(ctx.state);
-    if (payments.paidCheckoutIds.has(checkout.id)) {
-      return fail(reply, 422, [{ status: '422', detail: 'This checkout has been paid already' }]);
-    }
-    const signed = signedIn(ctx, request);
-    const refusal = paymentRefusal(values, signed?.account.id ?? null);
-    if (refusal) return fail(reply, 422, refusal);
-    payments.paidCheckoutIds.add(checkout.id);
-    placeOrders(ctx, checkout, signed?.account.id ?? null);
-    return document(resource('checkout', checkout.id, { paid: true }));
-  });
+  app.post<{ Params: { id: string } }>(
+    '/api/v1/checkouts/:id/payment',
+    idempotent(ctx),
+    async (request, reply) => {
+      const values = body(request);
+      record(request.url, values);
+      const checkout = checkoutOfCaller(ctx, request);
+      if (!checkout) return notFound(reply, 'Checkout');
+      const payments = paymentsOf(ctx.state);
+      if (payments.paidCheckoutIds.has(checkout.id)) {
+        return fail(reply, 422, [{ status: '422', detail: 'This checkout has been paid already' }]);
+      }
+      const signed = signedIn(ctx, request);
+      const refusal = paymentRefusal(values, signed?.account.id ?? null);
+      if (refusal) return fail(reply, 422, refusal);
+      payments.paidCheckoutIds.add(checkout.id);
+      placeOrders(ctx, checkout, signed?.account.id ?? null);
+      return document(resource('checkout', checkout.id, { paid: true }));
+    },
+  );
+
+  registerPaymentAttemptRoute(app, ctx);
 
   app.get('/__control/payments/received', async () => ({ received: paymentsOf(ctx.state).received }));
 };

@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { Context } from '../context';
 import { body, fail, field, list, notFound, pagedDocument, query, requireSignedIn, text } from '../http';
+import { idempotent } from '../idempotency';
 import { document, resource } from '../jsonapi';
 import { listingById } from '../seed/market';
 import { seedPenalties, type PenaltyRecord } from '../seed/penalties';
@@ -129,7 +130,7 @@ export const registerPenaltyRoutes = (app: FastifyInstance, ctx: Context) => {
     },
   );
 
-  app.post('/api/v1/account/seller_profile/penalties/pay', async (request, reply) => {
+  app.post('/api/v1/account/seller_profile/penalties/pay', idempotent(ctx), async (request, reply) => {
     const seller = sellerOf(ctx, request, reply);
     if (!seller) return reply;
     const values = body(request);
@@ -193,7 +194,7 @@ export const registerPenaltyRoutes = (app: FastifyInstance, ctx: Context) => {
     return document(resource('request_back_price', listing.id, { deliveryPriceCents: DELIVERY_BACK_CENTS }));
   });
 
-  app.post('/api/v1/account/seller_profile/listing/request_back', async (request, reply) => {
+  app.post('/api/v1/account/seller_profile/listing/request_back', idempotent(ctx), async (request, reply) => {
     const seller = sellerOf(ctx, request, reply);
     if (!seller) return reply;
     const values = body(request);

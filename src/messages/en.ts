@@ -969,6 +969,10 @@ export const messages = {
   'placeOrder.payment.failed.description':
     'The payment was unsuccessful due to an abnormality. Please try again later or use another payment method.',
   'placeOrder.payment.failed.tryAgain': 'Try again',
+  'payments.outcomeUnknown.title': 'Payment not confirmed',
+  'payments.outcomeUnknown.description':
+    'We could not find out whether your payment went through. Check again before you pay anew.',
+  'payments.outcomeUnknown.checkAgain': 'Check again',
   'placeOrder.orderItem.canNotDelivery': 'Can’t be delivered',
   'placeOrder.screen.updateMessage': 'User has just cancelled listing. Please choose another listing',
   'placeOrder.order.cantBeDelivered':
@@ -1247,6 +1251,8 @@ export const messages = {
   'connectionError.screen.title': 'No internet connection',
   'connectionError.screen.description': 'Refresh or wait',
   'connectionError.screen.refresh': 'Refresh',
+  'connectionError.notResent':
+    'You are back online. What you last sent did not arrive: please do it once more.',
   'sellerStatus.error.unprocessableEntity': 'Please fill the correct address or enter the another one',
   'counterOffer.screen.title': 'Counter offer',
   'counterOffer.screen.counterBidPrice': 'Counter bid price',

@@ -2,6 +2,7 @@ import type { AxiosInstance, AxiosRequestConfig, AxiosResponse } from 'axios';
 
 import AppConfig from '@/config/AppConfig';
 
+import { showFlash } from './flash/actions';
 import { httpClient, plainHttpClient } from './httpClient';
 import type { Dispatch } from './requestErrors';
 import { currentHttpClientToken } from './tokens';
@@ -15,7 +16,16 @@ type FailedRequest = Pick<AxiosRequestConfig, 'method' | 'url' | 'params' | 'dat
 // as its own, so a write that succeeds on the retry is stored and shown like any other.
 export type ResumeFailedRequest = (send: () => Promise<AxiosResponse>, dispatch: Dispatch) => Promise<void>;
 
-type Entry = { request: FailedRequest; resume?: ResumeFailedRequest };
+// A write that must not arrive twice (a payment) is never sent again from here: it brings the
+// user back to its own step, which asks the back-end how things stand first.
+export type RecoverFailedRequest = (dispatch: Dispatch) => Promise<void>;
+
+type Entry = { request: FailedRequest; resume?: ResumeFailedRequest; recover?: RecoverFailedRequest };
+
+// Sending one of these twice leaves the same result as sending it once.
+const IDEMPOTENT_METHODS = new Set(['get', 'head', 'options', 'put', 'delete']);
+const isIdempotent = (request: FailedRequest) =>
+  IDEMPOTENT_METHODS.has(String(request.method ?? 'get').toLowerCase());
 
 const LIMIT = 20;
 const failed = new Map<string, Entry>();
@@ -31,13 +41,13 @@ const isOurHost = (config: AxiosRequestConfig) => {
 // went anywhere but the back-end (it will not be retried).
 export const registerFailedRequest = (
   config: AxiosRequestConfig | undefined,
-  resume?: ResumeFailedRequest,
+  { resume, recover }: { resume?: ResumeFailedRequest; recover?: RecoverFailedRequest } = {},
 ): string | undefined => {
   if (!config || !isOurHost(config)) return undefined;
   counter += 1;
   const id = String(counter);
   const request = { method: config.method, url: config.url, params: config.params, data: config.data };
-  failed.set(id, resume ? { request, resume } : { request });
+  failed.set(id, { request, ...(resume ? { resume } : {}), ...(recover ? { recover } : {}) });
   if (failed.size > LIMIT) failed.delete(failed.keys().next().value as string);
   return id;
 };
@@ -61,6 +71,8 @@ const sendAgain = (request: FailedRequest, client: AxiosInstance, tokenSource: A
 // forgets it. Resolves to undefined when the id is unknown. Given a dispatch, the
 // handler that made the request sends it and handles the outcome; the promise then
 // settles once the handler is through, with the answer when there was one.
+// A write that is not idempotent is not sent again: a payment recovers on its own
+// step, any other such write asks the user to make it once more.
 export const replayFailedRequest = async (
   id: string | undefined,
   {
@@ -72,6 +84,14 @@ export const replayFailedRequest = async (
   const entry = id ? failed.get(id) : undefined;
   if (!id || !entry) return undefined;
   failed.delete(id);
+  if (entry.recover) {
+    if (dispatch) await entry.recover(dispatch);
+    return undefined;
+  }
+  if (!isIdempotent(entry.request)) {
+    dispatch?.(showFlash({ id: 'connectionError.notResent' }));
+    return undefined;
+  }
   const send = () => sendAgain(entry.request, client, tokenSource);
   if (!entry.resume || !dispatch) return send();
   let answer: AxiosResponse | undefined;

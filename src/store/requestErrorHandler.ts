@@ -2,7 +2,7 @@ import { navigate } from '@/navigation/navigationService';
 import { FeedRoutes } from '@/navigation/routes';
 
 import { dataApiFailure } from './data/actions';
-import { registerFailedRequest, type ResumeFailedRequest } from './failedRequests';
+import { registerFailedRequest, type RecoverFailedRequest, type ResumeFailedRequest } from './failedRequests';
 import { BASE_KEY, flattenErrors, formatJsonApiErrors } from './formatJsonApiErrors';
 import { isHttpError } from './httpClient';
 import type { FormHandle } from './makeFormSubmitAction';
@@ -20,6 +20,8 @@ export type RequestErrorOptions = {
   excludeErrorArray?: number[];
   // Called by the offline screen's retry, for the handler to take the answer.
   resume?: ResumeFailedRequest;
+  // In place of a resend, for a write that must not arrive twice.
+  recover?: RecoverFailedRequest;
   // A retry from the offline screen that fails again leaves that screen closed.
   isReplay?: boolean;
 };
@@ -52,6 +54,7 @@ export const requestErrorHandler = ({
   formStatusKeys = [BASE_KEY],
   excludeErrorArray = [],
   resume,
+  recover,
   isReplay = false,
 }: RequestErrorOptions): void => {
   const response = isHttpError(error) ? error.response : undefined;
@@ -64,7 +67,10 @@ export const requestErrorHandler = ({
 
   if (status === 503 && !isReplay) {
     // Only an id travels in the route params; the request itself stays in memory.
-    const requestId = registerFailedRequest(isHttpError(error) ? error.config : undefined, resume);
+    const requestId = registerFailedRequest(isHttpError(error) ? error.config : undefined, {
+      resume,
+      recover,
+    });
     navigate(FeedRoutes.ConnectionError, requestId ? { requestId } : undefined);
   }
 

@@ -163,12 +163,12 @@ describe('a form submit through the shared helper', () => {
   });
 
   it('on a 503 hands the offline screen only an id, and the retry goes to the back-end with the current token', async () => {
-    const { run, form } = await setup();
+    const { run } = await setup();
     const navigate = jest.spyOn(navigationService, 'navigate');
     const session = issueSession(server.context.state, '7');
     setHttpClientToken(client, 'acc_old');
-    await fault({ method: 'POST', path: '/api/v1/account/addresses', status: 503 });
-    await run(saveAddress(values, form));
+    await fault({ method: 'GET', path: '/api/v1/brands', status: 503 });
+    await run({ type: GET_BRANDS });
 
     expect(navigate).toHaveBeenCalledTimes(1);
     const [route, params] = navigate.mock.calls[0];
@@ -177,9 +177,22 @@ describe('a form submit through the shared helper', () => {
 
     setHttpClientToken(client, session.access);
     await replayFailedRequest(params?.requestId as string, { tokenSource: client }).catch(() => undefined);
-    const posts = (await sent()).filter((r) => r.method === 'POST' && r.path === '/api/v1/account/addresses');
-    expect(posts.map((r) => r.authorization)).toEqual(['acc_old', session.access]);
+    const reads = (await sent()).filter((r) => r.method === 'GET' && r.path === '/api/v1/brands');
+    expect(reads.map((r) => r.authorization)).toEqual(['acc_old', session.access]);
     // One retry per failure.
     expect(await replayFailedRequest(params?.requestId as string)).toBeUndefined();
+  });
+
+  it('a POST that met a 503 is not sent again: the retry asks the user to send it once more', async () => {
+    const { run, form, store } = await setup();
+    const navigate = jest.spyOn(navigationService, 'navigate');
+    await fault({ method: 'POST', path: '/api/v1/account/addresses', status: 503 });
+    await run(saveAddress(values, form));
+    const [, params] = navigate.mock.calls[0];
+
+    await replayFailedRequest(params?.requestId as string, { dispatch: store.dispatch });
+    const posts = (await sent()).filter((r) => r.method === 'POST' && r.path === '/api/v1/account/addresses');
+    expect(posts).toHaveLength(1);
+    expect(store.getState().flash.flashText).toEqual({ id: 'connectionError.notResent' });
   });
 });

@@ -23,13 +23,13 @@ describe('route table', () => {
     (name) => name.endsWith('Route') || /^(updatePreferredBrands|getRelatedListings)$/.test(name),
   );
 
-  it('names 173 routes over 163 paths, each under the API or the upload path', () => {
-    expect(routeNames).toHaveLength(173);
+  it('names 174 routes over 164 paths, each under the API or the upload path', () => {
+    expect(routeNames).toHaveLength(174);
     const paths = routeNames.map((name) => {
       const route = routes[name];
       return typeof route === 'function' ? (route as (...args: string[]) => string)('1', '1') : route;
     });
-    expect(new Set(paths).size).toBe(163);
+    expect(new Set(paths).size).toBe(164);
     expect(paths.every((path) => /^\/(api\/v[12]\/|s3\/params$)/.test(String(path)))).toBe(true);
   });
 

@@ -162,6 +162,8 @@ export const addDiscountCodeRoute = (id: PathId): string =>
 export const updateDeliveryAddressRoute = (id: PathId): string =>
   `/api/v2/checkouts/${pathSegment(id)}/delivery_address`;
 export const payCheckoutRoute = (id: PathId): string => `/api/v1/checkouts/${pathSegment(id)}/payment`;
+// How a payment sent with this Idempotency-Key ended, as the back-end kept it.
+export const paymentAttemptRoute = (key: PathId): string => `/api/v1/payments/${pathSegment(key)}`;
 export const getClientTokenRoute = '/api/v1/client_token';
 export const paymentMethodRoute = '/api/v1/account/payment_profile/payment_methods';
 export const paymentMethodDefaultRoute = '/api/v1/account/payment_profile/payment_method/default';

@@ -1,4 +1,5 @@
-import { sanitizeHtml, truncateHtml, visibleLength } from './htmlText';
+import { HOSTILE_HTML } from './hostileHtml';
+import { HTML_LIMITS, sanitizeHtml, truncateHtml, visibleLength } from './htmlText';
 
 const text = (count: number) => 'a'.repeat(count);
 
@@ -75,5 +76,40 @@ describe('sanitizeHtml', () => {
   ];
   it.each(cases)('$name', ({ html, expected }) => {
     expect(sanitizeHtml(html)).toBe(expected);
+  });
+});
+
+describe('sanitizeHtml keeps the allowlist on the parsed tree', () => {
+  it.each(HOSTILE_HTML)('$name', ({ html, expected }) => {
+    expect(sanitizeHtml(html)).toBe(expected);
+  });
+
+  it('past the nesting limit the rest is plain text', () => {
+    const nested = `${'<b>'.repeat(2000)}deep${'</b>'.repeat(2000)}<p>after</p>`;
+    const clean = sanitizeHtml(nested);
+    expect(clean.match(/<b>/g)).toHaveLength(HTML_LIMITS.depth);
+    expect(clean.endsWith('<p>deepafter</p>')).toBe(true);
+  });
+
+  it('past the element limit the rest is plain text', () => {
+    const spans = Array.from({ length: 1500 }, (_, index) => `<span>${index} </span>`).join('');
+    const clean = sanitizeHtml(spans);
+    expect(clean.match(/<span>/g)).toHaveLength(HTML_LIMITS.elements);
+    expect(clean.endsWith('1498 1499</p>')).toBe(true);
+  });
+
+  it('past the length limit the rest is plain text without markup', () => {
+    const long = `<b>${'a'.repeat(HTML_LIMITS.textLength)}</b><i>tail</i>`;
+    const clean = sanitizeHtml(long);
+    expect(clean.endsWith('<p>tail</p>')).toBe(true);
+    expect(clean).not.toContain('<i>tail');
+  });
+
+  it('gives a long word break chances only when asked to', () => {
+    const word = 'x'.repeat(60);
+    expect(sanitizeHtml(word)).toBe(word);
+    const broken = sanitizeHtml(word, { shouldBreakWords: true });
+    expect(broken.replace(/\u200b/g, '')).toBe(word);
+    expect(broken.split('\u200b').every((part) => part.length <= HTML_LIMITS.wordLength)).toBe(true);
   });
 });

@@ -1,8 +1,19 @@
-// Text helpers for HTML fragments from server data: an allowlist of tags and a cut that
-// counts only what the reader sees.
+import {
+  Document,
+  Element,
+  isDomElement,
+  isDomText,
+  Text,
+  TRenderEngine,
+  type Node,
+  type NodeWithChildren,
+} from 'react-native-render-html';
 
-// Tags drawn as they are; every other tag is dropped with its markup and keeps its text,
-// except these, whose content is never text for the reader.
+// HTML fragments from server data: parsed once by the renderer's own parser, the allowlist kept
+// on the parsed tree, and a cut that counts only what the reader sees.
+
+// Tags drawn as they are; every other tag is dropped and keeps its text, except these, whose
+// content is never text for the reader.
 export const ALLOWED_TAGS = new Set([
   'p',
   'br',
@@ -21,36 +32,174 @@ export const ALLOWED_TAGS = new Set([
   'h3',
   'h4',
 ]);
-const DROPPED_WITH_CONTENT = /<(script|style|iframe|object|embed|template|noscript)\b[\s\S]*?(<\/\1\s*>|$)/gi;
+const DROPPED_WITH_CONTENT = new Set([
+  'script',
+  'style',
+  'iframe',
+  'frame',
+  'frameset',
+  'object',
+  'embed',
+  'applet',
+  'template',
+  'noscript',
+  'noembed',
+  'noframes',
+  'svg',
+  'math',
+  'head',
+  'title',
+  'xmp',
+  'textarea',
+  'select',
+  'canvas',
+  'audio',
+  'video',
+]);
 const VOID_TAGS = new Set(['br', 'img', 'hr', 'input', 'meta', 'link', 'source', 'wbr']);
 
-const TAG = /<\/?([a-zA-Z][a-zA-Z0-9]*)\b([^>]*)>/g;
-const HREF = /\bhref\s*=\s*("([^"]*)"|'([^']*)'|([^\s>]+))/i;
+// Past these the renderer would take seconds or run out of stack: the rest is plain text.
+export const HTML_LIMITS = { depth: 12, elements: 400, textLength: 20_000, wordLength: 24 };
 
-// A span may keep a plain colour and nothing else, so highlighted text stays highlighted.
-const SPAN_COLOR = /^\s*style\s*=\s*"\s*color:\s*(#[0-9a-fA-F]{3}|#[0-9a-fA-F]{6})\s*;?\s*"\s*$/;
-const keptColor = (attributes: string) => {
-  const match = SPAN_COLOR.exec(attributes);
-  return match ? `<span style="color: ${match[1]}">` : '<span>';
+// The one style kept: the highlight colour on a span.
+const HIGHLIGHT = /^\s*color\s*:\s*(#00cccc|#0cc)\s*;?\s*$/i;
+
+const isHttpsLink = (href: string) =>
+  /^https:\/\/[^\s/?#\u0000-\u001f\u007f]+[^\s\u0000-\u001f\u007f]*$/i.test(href);
+
+export type SanitizeOptions = {
+  // Which link addresses a link keeps; a link without one is shown as its text.
+  isAllowedLink?: (href: string) => boolean;
+  // Break chances in long words, for drawing; searching wants the text as it is.
+  shouldBreakWords?: boolean;
 };
 
-const escapeAttribute = (value: string) => value.replace(/&/g, '&amp;').replace(/"/g, '&quot;');
+let parser: TRenderEngine | undefined;
+const parse = (html: string) => {
+  parser ??= new TRenderEngine();
+  return parser.parseDocument(html);
+};
 
-/** Keeps the allowed tags without their attributes (links keep their address) and drops the rest. */
-export const sanitizeHtml = (html: string): string =>
-  html
-    .replace(/<!--[\s\S]*?-->/g, '')
-    .replace(DROPPED_WITH_CONTENT, '')
-    .replace(TAG, (whole, name: string, attributes: string) => {
-      const tag = name.toLowerCase();
-      if (!ALLOWED_TAGS.has(tag)) return '';
-      if (whole.startsWith('</')) return `</${tag}>`;
-      if (tag === 'span') return keptColor(attributes);
-      if (tag !== 'a') return `<${tag}>`;
-      const match = HREF.exec(attributes);
-      const href = match ? (match[2] ?? match[3] ?? match[4] ?? '') : '';
-      return href ? `<a href="${escapeAttribute(href)}">` : '<a>';
-    });
+const append = (parent: NodeWithChildren, child: Node) => {
+  const previous = parent.children[parent.children.length - 1] ?? null;
+  child.parent = parent;
+  child.prev = previous;
+  child.next = null;
+  if (previous) previous.next = child;
+  parent.children.push(child);
+};
+
+// A word longer than the limit gets break chances, so it wraps instead of stretching the line.
+const breakLongWords = (text: string) =>
+  text.replace(new RegExp(`[^\\s]{${HTML_LIMITS.wordLength}}(?=[^\\s])`, 'g'), '$&\u200b');
+
+const keptAttributes = (
+  tag: string,
+  attribs: Record<string, string>,
+  options: Required<SanitizeOptions>,
+): Record<string, string> | null => {
+  if (tag === 'a') {
+    const href = (attribs.href ?? '').trim();
+    return options.isAllowedLink(href) ? { href } : null;
+  }
+  if (tag === 'span' && attribs.style && HIGHLIGHT.test(attribs.style)) {
+    return { style: `color: ${HIGHLIGHT.exec(attribs.style)![1]}` };
+  }
+  return {};
+};
+
+type Frame = { node: Node; target: NodeWithChildren; depth: number };
+
+/**
+ * The fragment as a clean tree: allowed tags only, no attribute but a link's address and the
+ * highlight colour, scripts and frames gone with their content. Past the nesting, element or
+ * length limit, everything that follows is one plain text at the end.
+ */
+export const sanitizedDocument = (html: string, options: SanitizeOptions = {}): Document => {
+  const settings: Required<SanitizeOptions> = {
+    isAllowedLink: isHttpsLink,
+    shouldBreakWords: false,
+    ...options,
+  };
+  const wrap = settings.shouldBreakWords ? breakLongWords : (text: string) => text;
+  const body = new Element('body', {});
+  const document = new Document([]);
+  append(document, body);
+  const source = parse(html);
+  const root = source.children.find((child) => isDomElement(child) && child.name === 'body');
+  const top = (root as NodeWithChildren | undefined)?.children ?? [];
+  // Walked with a stack of its own: no nesting depth can exhaust the call stack.
+  const stack: Frame[] = [...top].reverse().map((node) => ({ node, target: body, depth: 1 }));
+  const rest: string[] = [];
+  let isPlain = false;
+  let elements = 0;
+  let textLength = 0;
+  while (stack.length) {
+    const { node, target, depth } = stack.pop()!;
+    if (isDomText(node)) {
+      textLength += node.data.length;
+      if (textLength > HTML_LIMITS.textLength) isPlain = true;
+      if (isPlain) rest.push(node.data);
+      else append(target, new Text(wrap(node.data)));
+      continue;
+    }
+    if (!isDomElement(node)) continue;
+    const tag = node.name.toLowerCase();
+    if (DROPPED_WITH_CONTENT.has(tag)) continue;
+    const pushChildren = (into: NodeWithChildren, at: number) => {
+      for (let index = node.children.length - 1; index >= 0; index -= 1) {
+        stack.push({ node: node.children[index], target: into, depth: at });
+      }
+    };
+    if (!isPlain && (depth > HTML_LIMITS.depth || elements >= HTML_LIMITS.elements)) isPlain = true;
+    const attributes = ALLOWED_TAGS.has(tag) && !isPlain ? keptAttributes(tag, node.attribs, settings) : null;
+    if (!attributes) {
+      pushChildren(target, depth);
+      continue;
+    }
+    const element = new Element(tag, attributes);
+    elements += 1;
+    append(target, element);
+    pushChildren(element, depth + 1);
+  }
+  const plain = rest.join('').trim();
+  if (plain) {
+    const paragraph = new Element('p', {});
+    append(paragraph, new Text(wrap(plain)));
+    append(body, paragraph);
+  }
+  return document;
+};
+
+const escapeText = (text: string) => text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
+const escapeAttribute = (value: string) => escapeText(value).replace(/"/g, '&quot;');
+
+// Iterative too: the tree is shallow by now, but a flat flood of nodes is still long.
+const serialize = (root: NodeWithChildren): string => {
+  let out = '';
+  const stack: (Node | string)[] = [...root.children].reverse();
+  while (stack.length) {
+    const item = stack.pop()!;
+    if (typeof item === 'string') {
+      out += item;
+    } else if (isDomText(item)) {
+      out += escapeText(item.data);
+    } else if (isDomElement(item)) {
+      const attributes = Object.entries(item.attribs)
+        .map(([name, value]) => ` ${name}="${escapeAttribute(value)}"`)
+        .join('');
+      out += `<${item.name}${attributes}>`;
+      if (VOID_TAGS.has(item.name)) continue;
+      stack.push(`</${item.name}>`);
+      for (let index = item.children.length - 1; index >= 0; index -= 1) stack.push(item.children[index]);
+    }
+  }
+  return out;
+};
+
+/** The fragment through the allowlist, as HTML text (for searching what the reader sees). */
+export const sanitizeHtml = (html: string, options?: SanitizeOptions): string =>
+  serialize(sanitizedDocument(html, options).children[0] as NodeWithChildren);
 
 const ENTITY = /^&(#\d+|#x[0-9a-fA-F]+|[a-zA-Z][a-zA-Z0-9]*);/;
 

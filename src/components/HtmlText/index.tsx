@@ -2,12 +2,12 @@ import { memo, useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
 import RenderHTML, { type MixedStyleRecord, type RenderersProps } from 'react-native-render-html';
 
-import { openExternalLink } from '@/navigation/externalLinks';
+import { isOpenableLink, openExternalLink } from '@/navigation/externalLinks';
 
 import { FONTS, theme } from '../theme';
-import { sanitizeHtml } from './htmlText';
+import { sanitizedDocument } from './htmlText';
 
-export { truncateHtml, visibleLength, sanitizeHtml, htmlPieces } from './htmlText';
+export { truncateHtml, visibleLength, sanitizeHtml, htmlPieces, sanitizedDocument } from './htmlText';
 
 // `contentWidth` defaults to the window's width.
 export type HtmlTextProps = { html: string; contentWidth?: number; testID?: string };
@@ -24,10 +24,14 @@ const RENDERERS_PROPS: Partial<RenderersProps> = {
   a: { onPress: (_event, href) => void openExternalLink(href) },
 };
 
-/** An HTML fragment from server data, drawn with an allowlist of tags. */
+/** An HTML fragment from server data, drawn through an allowlist kept on its parsed tree. */
 export const HtmlText = memo(({ html, contentWidth, testID }: HtmlTextProps) => {
   const { width } = useWindowDimensions();
-  const source = useMemo(() => ({ html: sanitizeHtml(html) }), [html]);
+  // Parsed once here; the renderer draws the cleaned tree as it is.
+  const source = useMemo(
+    () => ({ dom: sanitizedDocument(html, { isAllowedLink: isOpenableLink, shouldBreakWords: true }) }),
+    [html],
+  );
   return (
     <RenderHTML
       source={source}

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 
 import { CompleteView } from '@/components/CompleteView';
-import { PaymentFailedView } from '@/screens/payments/PaymentFailedView';
+import { PaymentFailedView, PaymentUnknownView } from '@/screens/payments/PaymentFailedView';
 import { PaymentStatus, type PaymentStatusValue } from '@/store/placeOrder/types';
 
 type Props = {
@@ -28,6 +28,7 @@ export const PenaltyPaymentResult = memo(
       );
     }
     if (paymentStatus === PaymentStatus.failed) return <PaymentFailedView backHandler={failedBackHandler} />;
+    if (paymentStatus === PaymentStatus.unknown) return <PaymentUnknownView />;
     return null;
   },
 );

@@ -5,6 +5,7 @@ import { NAMESPACES } from '@/store/namespaces';
 const type = typeBuilder(NAMESPACES.payments);
 
 export const GET_PAYMENT_METHODS = type('GET_PAYMENT_METHODS');
+export const RECHECK_PAYMENT = type('RECHECK_PAYMENT');
 export const SET_PAYMENT_METHODS_ID = type('SET_PAYMENT_METHODS_ID');
 export const CREATE_PAYMENT_METHOD = type('CREATE_PAYMENT_METHOD');
 export const MAKE_PAYMENT_AS_DEFAULT = type('MAKE_PAYMENT_AS_DEFAULT');
@@ -67,3 +68,6 @@ export const deleteSellerPayoutMethod = actionCreator((id: string) => ({
   type: DELETE_SELLER_PAYOUT_METHOD,
   id,
 }));
+
+// Asks the back-end how the payment whose outcome is unknown ended.
+export const recheckPayment = actionCreator(RECHECK_PAYMENT);

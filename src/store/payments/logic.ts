@@ -2,6 +2,7 @@ import { back } from '@/navigation/navigationService';
 import { logEvent } from '@/platform/analytics';
 import { openSealedCard } from '@/platform/paymentGateway';
 import type { Action } from '@/store/actionType';
+import { createLogic } from '@/store/createLogic';
 import { unprocessableEntityShowFlash } from '@/store/errorFlashes';
 import { showFlash } from '@/store/flash/actions';
 import { dataId } from '@/store/idList';
@@ -17,6 +18,7 @@ import {
   GET_CLIENT_TOKEN,
   GET_PAYMENT_METHODS,
   MAKE_PAYMENT_AS_DEFAULT,
+  RECHECK_PAYMENT,
   setPaymentMethodsId,
 } from './actions';
 import {
@@ -27,6 +29,7 @@ import {
   makePaymentMethodAsDefaultEndpoint,
 } from './endpoints';
 import { MissingClientTokenError } from './errors';
+import { recheckUnsettledPayment } from './paymentAttempts';
 import { payoutOperations } from './payoutLogic';
 import { gatewayClientTokenSelector, paymentMethodsClientTokenSelector } from './selectors';
 import { PaymentProps } from './types';
@@ -46,6 +49,17 @@ export const getPaymentMethodsLogic = requestLogic({
   request: ({ httpClient, descriptor }) => httpClient.get(descriptor.url),
   onSuccess: ({ dispatch, data }) => {
     dispatch(setPaymentMethodsId(dataId(data)));
+  },
+});
+
+const recheckPaymentLogic = createLogic({
+  type: RECHECK_PAYMENT,
+  async process({ getState }, dispatch, done) {
+    try {
+      await recheckUnsettledPayment(getState, dispatch);
+    } finally {
+      done();
+    }
   },
 });
 
@@ -152,4 +166,5 @@ export const paymentsOperations: Operations = [
   createPaymentMethodLogic,
   ...payoutOperations,
   getClientTokenLogic,
+  recheckPaymentLogic,
 ];

@@ -4,6 +4,8 @@ export const PaymentStatus = {
   uncompleted: 'uncompleted',
   successful: 'successful',
   failed: 'failed',
+  // No answer said how it ended: the back-end is asked again before anything is paid anew.
+  unknown: 'unknown',
 } as const;
 
 export type PaymentStatusValue = ValueOf<typeof PaymentStatus>;

@@ -5,7 +5,7 @@ import { Button } from '@/components/Button';
 import { CompleteView } from '@/components/CompleteView';
 import { Loader } from '@/components/Loader';
 import { Message } from '@/messages';
-import { PaymentFailedView } from '@/screens/payments/PaymentFailedView';
+import { PaymentFailedView, PaymentUnknownView } from '@/screens/payments/PaymentFailedView';
 import * as Blocks from '@/screens/product/CatalogProductScreen/blocks';
 import { ProductDescription } from '@/screens/product/CatalogProductScreen/ProductDescription';
 import { Container, Footer, Page, PAGE_BACKGROUND } from '@/screens/product/CatalogProductScreen/styles';
@@ -47,6 +47,7 @@ export const View = memo(
       );
     }
     if (paymentStatus === PaymentStatus.failed) return <PaymentFailedView backHandler={failedBackHandler} />;
+    if (paymentStatus === PaymentStatus.unknown) return <PaymentUnknownView />;
     if (isLoading) return <Loader />;
     return (
       <Page testID="CatalogGiftCardScreenID">

@@ -9,7 +9,7 @@ import { constructDateByFormat } from '@/formatting';
 import { Message } from '@/messages';
 import { isDocumentAddress } from '@/navigation/documentLinks';
 import { BuySuccessView } from '@/screens/payments/BuySuccessView';
-import { PaymentFailedView } from '@/screens/payments/PaymentFailedView';
+import { PaymentFailedView, PaymentUnknownView } from '@/screens/payments/PaymentFailedView';
 import { statusMessageId } from '@/store/manageOrders/types';
 
 import {
@@ -175,6 +175,7 @@ export const View = memo((props: ManageOrdersDetailsProps) => {
     );
   }
   if (view === 'failed') return <PaymentFailedView backHandler={props.failedBackHandler} />;
+  if (view === 'unknown') return <PaymentUnknownView />;
 
   const itemProps = {
     subOrderStatus: subOrder.status,

@@ -97,7 +97,7 @@ export const extrasTotalCents = (item: SubOrderItem) =>
 export const groupTotalCents = (items: readonly SubOrderItem[]) =>
   items.reduce((sum, item) => sum + cents(item.amountCents) + extrasTotalCents(item), 0);
 
-export type DetailsView = 'loader' | 'success' | 'failed' | 'details';
+export type DetailsView = 'loader' | 'success' | 'failed' | 'unknown' | 'details';
 
 export const viewOf = ({
   isLoading,
@@ -111,6 +111,7 @@ export const viewOf = ({
   if (isLoading || !subOrder) return 'loader';
   if (paymentStatus === PaymentStatus.successful) return 'success';
   if (paymentStatus === PaymentStatus.failed) return 'failed';
+  if (paymentStatus === PaymentStatus.unknown) return 'unknown';
   return 'details';
 };
 

@@ -2,7 +2,7 @@ import { ScrollView } from 'react-native';
 
 import { Loader } from '@/components/Loader';
 import { BuySuccessView } from '@/screens/payments/BuySuccessView';
-import { PaymentFailedView } from '@/screens/payments/PaymentFailedView';
+import { PaymentFailedView, PaymentUnknownView } from '@/screens/payments/PaymentFailedView';
 import { PaymentStatus } from '@/store/placeOrder/types';
 
 import { AcceptServiceAgreement } from './AcceptServiceAgreement';
@@ -44,6 +44,7 @@ export const View = ({
     );
   }
   if (paymentStatus === PaymentStatus.failed) return <PaymentFailedView backHandler={failedBackHandler} />;
+  if (paymentStatus === PaymentStatus.unknown) return <PaymentUnknownView />;
   const orders = checkout?.checkoutOrders ?? [];
   return (
     <Page>

@@ -1,0 +1,58 @@
+import { startDevServer } from './testing';
+
+const { get, post, as } = startDevServer();
+
+const BUY = '/api/v1/gift_cards';
+const KEY = 'attempt-0001-aaaa-bbbb';
+
+const payment = (nonce = 'vaulted-1-paypal-1') => ({
+  giftCardId: '2',
+  paymentMethodType: 'paypal',
+  paymentMethodNonce: nonce,
+  newPaymentMethod: false,
+  deviceData: '{"correlation_id":"x"}',
+});
+
+const pendingCards = async (headers: Record<string, string>) =>
+  (await get('/api/v1/account/gift_cards?filter[status]=pending_settlement', headers)).body.data.length;
+
+describe('payments with an Idempotency-Key', () => {
+  it('a repeated key gets the first answer and buys one card', async () => {
+    const user = as('1');
+    const headers = { ...user, 'idempotency-key': KEY };
+    const before = await pendingCards(user);
+    const first = await post(BUY, payment(), headers);
+    const again = await post(BUY, payment(), headers);
+    expect(first.status).toBe(200);
+    expect(again).toEqual(first);
+    expect(await pendingCards(user)).toBe(before + 1);
+    // A new key is a new purchase.
+    expect((await post(BUY, payment(), { ...user, 'idempotency-key': `${KEY}-2` })).status).toBe(200);
+    expect(await pendingCards(user)).toBe(before + 2);
+  });
+
+  it('keeps a refusal as the answer of its key', async () => {
+    const headers = { ...as('1'), 'idempotency-key': KEY };
+    const declined = payment('fake-processor-declined-paypal-nonce');
+    const first = await post(BUY, declined, headers);
+    expect(first.status).toBe(422);
+    expect(await post(BUY, declined, headers)).toEqual(first);
+  });
+
+  it.each([
+    { name: 'another body under the same key', key: KEY, second: payment('vaulted-1-paypal-2'), status: 422 },
+    { name: 'a key of the wrong form', key: 'short', second: payment(), status: 400 },
+  ])('refuses $name', async ({ key, second, status }) => {
+    const headers = { ...as('1'), 'idempotency-key': key };
+    if (key === KEY) await post(BUY, payment(), headers);
+    expect((await post(BUY, second, headers)).status).toBe(status);
+  });
+
+  it('reads how an attempt ended, only for the caller who sent it', async () => {
+    const user = as('1');
+    expect((await get(`/api/v1/payments/${KEY}`, user)).status).toBe(404);
+    const first = await post(BUY, payment(), { ...user, 'idempotency-key': KEY });
+    expect(await get(`/api/v1/payments/${KEY}`, user)).toEqual(first);
+    expect((await get(`/api/v1/payments/${KEY}`, as('2'))).status).toBe(404);
+  });
+});

@@ -1,0 +1,2 @@
+// A fresh random key (a version 4 UUID), e.g. one per payment attempt.
+export const newRandomKey = (): string => crypto.randomUUID();

@@ -1,0 +1,156 @@
+import AppConfig from '@/config/AppConfig';
+import { newRandomKey } from '@/platform/randomKey';
+import type { Action } from '@/store/actionType';
+import type { LogicDispatch, ProcessDependencies } from '@/store/createLogic';
+import { dataApiRequest } from '@/store/data/actions';
+import { isHttpError } from '@/store/httpClient';
+import { hideModal } from '@/store/modal/actions';
+import { hideOverlayLoading, showOverlayLoading } from '@/store/overlayLoading/actions';
+
+import { MissingClientTokenError, NoPaymentMethodError } from './errors';
+import { amountText } from './paymentAmounts';
+import { unsettled } from './paymentAttempts';
+import {
+  completePayment,
+  failPayment,
+  leaveUnknown,
+  sendAttempt,
+  textOf,
+  type Attempt,
+  type BillingDetails,
+  type GatewayPaymentSpec,
+} from './paymentOutcome';
+import type { UnclearPayment } from './paymentRecovery';
+import { gatewayClientTokenSelector } from './selectors';
+import { PaymentMethodTypes } from './types';
+
+// Loaded with the first payment: the gateway steps, the post and what its answer means.
+
+export const APPLE_PAY_COMPANY_NAME = 'Brindlewoodcast LTD via Vorla';
+
+const threeDSecureBilling = (billing: BillingDetails | undefined) => {
+  if (!billing) return {};
+  const address = billing.address ?? {};
+  return {
+    email: textOf(billing.email),
+    firstname: textOf(address.firstName),
+    lastname: textOf(address.lastName),
+    phoneNumber: textOf(address.contactNumber),
+    streetAddress: textOf(address.streetAddress1),
+    streetAddress2: textOf(address.streetAddress2),
+    city: textOf(address.city),
+    region: textOf(address.region),
+    postalCode: textOf(address.zip),
+    countryCode: textOf(address.country),
+  };
+};
+
+const withoutNonce = (body: Record<string, unknown>) => {
+  const { paymentMethodNonce: _nonce, ...rest } = body;
+  return rest;
+};
+
+// No answer at all, or 503: nobody can tell yet whether the back-end took the payment.
+const isUnclearAnswer = (error: unknown) =>
+  isHttpError(error) && (!error.response || error.response.status === 503);
+
+// Only a payment without a clear answer needs it.
+const paymentRecovery = () => import('./paymentRecovery');
+
+// No answer, or 503: how it ended is asked of the back-end. Should even that code not load,
+// nothing is known, and "Check again" tries once more.
+const settleUnclear = async (unclear: UnclearPayment) => {
+  let recovery: Awaited<ReturnType<typeof paymentRecovery>>;
+  try {
+    recovery = await paymentRecovery();
+  } catch {
+    unsettled.set(unclear.store, async (dispatch, options) =>
+      (await paymentRecovery()).recoveryOf(unclear)(dispatch, options),
+    );
+    leaveUnknown(unclear.dispatch, unclear.spec);
+    return;
+  }
+  await recovery.settleUnclearPayment(unclear);
+};
+
+// One payment through the gateway: client token, overlay, device data, the method type's own
+// gateway step, the post under a new idempotency key. Each paying handler states its body and
+// what follows a success. Without an answer the back-end is asked how the attempt ended before
+// anything is said; after a 503 the offline screen's retry does the same, then sends the same
+// attempt again under its key only when the back-end never took it.
+export const runGatewayPayment = async <A extends Action>(
+  deps: ProcessDependencies<A>,
+  dispatch: LogicDispatch,
+  describe: () => GatewayPaymentSpec,
+  afterRecovery?: (dispatch: LogicDispatch) => void,
+): Promise<void> => {
+  let spec: GatewayPaymentSpec | undefined;
+  let record: Record<string, unknown> = {};
+  let attempt: Attempt | undefined;
+  const store = deps.getState;
+  const { httpClient } = deps;
+  try {
+    try {
+      spec = describe();
+      const clientToken = gatewayClientTokenSelector(deps.getState());
+      if (!clientToken) throw new MissingClientTokenError();
+      // Nothing chosen must not post whatever nonce an earlier choice left.
+      if (!spec.methodType) throw new NoPaymentMethodError();
+      dispatch(showOverlayLoading({ textContent: { id: 'shared.processing' } }));
+      const amount = amountText(spec.amountCents);
+      const { paymentGateway } = deps;
+      const deviceData = await paymentGateway.deviceData(clientToken);
+      let nonce = spec.storedNonce;
+      switch (spec.methodType) {
+        case PaymentMethodTypes.applePay:
+          ({ nonce } = await paymentGateway.requestApplePay({
+            clientToken,
+            amount,
+            companyName: APPLE_PAY_COMPANY_NAME,
+            currencyCode: spec.currencyCode,
+            merchantIdentifier: AppConfig.MERCHANT_ID,
+          }));
+          break;
+        case PaymentMethodTypes.creditCard:
+          ({ nonce } = await paymentGateway.verifyThreeDSecure({
+            clientToken,
+            nonce: spec.storedNonce,
+            amount,
+            ...threeDSecureBilling(spec.billing),
+          }));
+          break;
+        case PaymentMethodTypes.googlePay:
+          ({ nonce } = await paymentGateway.requestGooglePay({
+            clientToken,
+            amount,
+            currencyCode: spec.currencyCode,
+          }));
+          break;
+        default:
+          // PayPal pays with the chosen account's saved nonce, without a sheet.
+          break;
+      }
+      const body = spec.body({
+        paymentMethodType: spec.methodType,
+        paymentMethodNonce: nonce,
+        newPaymentMethod: false,
+        deviceData,
+      });
+      dispatch(dataApiRequest({ endpoint: spec.endpoint.endpoint }));
+      record = withoutNonce(body);
+      attempt = { key: newRandomKey(), url: spec.endpoint.url, body };
+      unsettled.delete(store);
+      const { data } = await sendAttempt(httpClient, attempt);
+      completePayment(spec, { dispatch, data, record });
+    } catch (error) {
+      if (spec && attempt && isUnclearAnswer(error)) {
+        await settleUnclear({ httpClient, store, dispatch, spec, attempt, error, record, afterRecovery });
+      } else {
+        failPayment(dispatch, spec, error, { isPosting: !!attempt, record });
+      }
+    }
+  } finally {
+    dispatch(hideOverlayLoading());
+    dispatch(hideModal());
+  }
+};

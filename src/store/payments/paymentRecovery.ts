@@ -1,0 +1,135 @@
+import type { LogicDispatch } from '@/store/createLogic';
+import { dataApiRequest } from '@/store/data/actions';
+import { isHttpError, type HttpClient } from '@/store/httpClient';
+import type { JsonApiDocument } from '@/store/jsonApi';
+import { hideOverlayLoading, showOverlayLoading } from '@/store/overlayLoading/actions';
+import { requestErrorHandler } from '@/store/requestErrorHandler';
+import { errorStatus } from '@/store/requestErrors';
+import { paymentAttemptRoute } from '@/store/routes';
+
+import { underWay, unsettled, type Recovery } from './paymentAttempts';
+import {
+  completePayment,
+  failPayment,
+  leaveUnknown,
+  sendAttempt,
+  type Attempt,
+  type GatewayPaymentSpec,
+} from './paymentOutcome';
+
+// A payment whose post got no clear answer: the back-end is asked how it ended before anything
+// is said. Loaded only when that happens.
+
+// How an attempt ended, by the back-end's word.
+type Outcome =
+  | { kind: 'paid'; data: JsonApiDocument | undefined }
+  | { kind: 'refused'; error: unknown }
+  // The back-end never took this key.
+  | { kind: 'unseen' }
+  // Nobody could say: no answer, unavailable, or still being processed.
+  | { kind: 'unknown' };
+
+const isUnanswered = (error: unknown) => isHttpError(error) && !error.response;
+const UNSETTLED_STATUSES = [409, 503];
+
+// Asks the back-end how the attempt ended, without sending it again.
+const readOutcome = async (httpClient: HttpClient, attempt: Attempt): Promise<Outcome> => {
+  try {
+    const { data } = await httpClient.get<JsonApiDocument>(paymentAttemptRoute(attempt.key));
+    return { kind: 'paid', data };
+  } catch (error) {
+    const status = errorStatus(error);
+    if (status === 404) return { kind: 'unseen' };
+    if (isUnanswered(error) || UNSETTLED_STATUSES.includes(status ?? 0)) return { kind: 'unknown' };
+    return { kind: 'refused', error };
+  }
+};
+
+// The answer to sending the attempt (again, under its key).
+const sendOutcome = async (httpClient: HttpClient, attempt: Attempt): Promise<Outcome> => {
+  try {
+    const { data } = await sendAttempt(httpClient, attempt);
+    return { kind: 'paid', data };
+  } catch (error) {
+    if (isUnanswered(error) || errorStatus(error) === 503) return { kind: 'unknown' };
+    return { kind: 'refused', error };
+  }
+};
+
+const settle = (
+  dispatch: LogicDispatch,
+  spec: GatewayPaymentSpec,
+  outcome: Outcome,
+  { error, record }: { error: unknown; record: Record<string, unknown> },
+) => {
+  if (outcome.kind === 'paid') completePayment(spec, { dispatch, data: outcome.data, record });
+  else if (outcome.kind === 'refused')
+    failPayment(dispatch, spec, outcome.error, { isPosting: true, record });
+  // Never taken: nothing was charged.
+  else if (outcome.kind === 'unseen') {
+    failPayment(dispatch, spec, error, { isPosting: true, record, isSettled: true });
+  } else leaveUnknown(dispatch, spec);
+};
+
+export type UnclearPayment = {
+  httpClient: HttpClient;
+  store: object;
+  dispatch: LogicDispatch;
+  spec: GatewayPaymentSpec;
+  attempt: Attempt;
+  error: unknown;
+  record: Record<string, unknown>;
+  afterRecovery?: (dispatch: LogicDispatch) => void;
+};
+
+// Reads how the attempt ended; sends it again under its key only when asked to and the
+// back-end never took it.
+export const recoveryOf = ({
+  httpClient,
+  store,
+  spec,
+  attempt,
+  error,
+  record,
+  afterRecovery,
+}: UnclearPayment) => {
+  const recover: Recovery = async (dispatch, { resend }) => {
+    if (underWay.has(store)) return;
+    underWay.add(store);
+    dispatch(showOverlayLoading({ textContent: { id: 'shared.processing' } }));
+    dispatch(dataApiRequest({ endpoint: spec.endpoint.endpoint }));
+    try {
+      let outcome = await readOutcome(httpClient, attempt);
+      if (outcome.kind === 'unseen' && resend) outcome = await sendOutcome(httpClient, attempt);
+      if (outcome.kind === 'unknown') unsettled.set(store, recover);
+      else unsettled.delete(store);
+      settle(dispatch, spec, outcome, { error, record });
+      afterRecovery?.(dispatch);
+    } finally {
+      underWay.delete(store);
+      dispatch(hideOverlayLoading());
+    }
+  };
+  return recover;
+};
+
+// After a 503 the offline screen's retry recovers the attempt instead of sending the post
+// again; without an answer the back-end is asked at once.
+export const settleUnclearPayment = async (unclear: UnclearPayment): Promise<void> => {
+  const { httpClient, store, dispatch, spec, attempt, error, record } = unclear;
+  const recover = recoveryOf(unclear);
+  if (errorStatus(error) === 503) {
+    unsettled.set(store, recover);
+    leaveUnknown(dispatch, spec, { isFlashed: false });
+    requestErrorHandler({
+      dispatch,
+      endpoint: spec.endpoint.endpoint,
+      error,
+      recover: (replayDispatch) => recover(replayDispatch, { resend: true }),
+    });
+    return;
+  }
+  const outcome = await readOutcome(httpClient, attempt);
+  if (outcome.kind === 'unknown') unsettled.set(store, recover);
+  settle(dispatch, spec, outcome, { error, record });
+};

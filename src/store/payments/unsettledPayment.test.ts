@@ -1,0 +1,153 @@
+import type { AxiosRequestConfig } from 'axios';
+
+import * as navigationService from '@/navigation/navigationService';
+import { replayFailedRequest } from '@/store/failedRequests';
+import { plainHttpClient } from '@/store/httpClient';
+import { getPaymentMethods, recheckPayment } from '@/store/payments/actions';
+import { paymentsOperations } from '@/store/payments/logic';
+import { methodsDocument, setupPaymentsStore, tokenDocument } from '@/store/payments/testing/paymentsFixture';
+import {
+  payCheckout,
+  setCheckoutId,
+  setPaymentStatus,
+  setSelectedPaymentMethodType,
+  setSelectedPaymentNonce,
+} from '@/store/placeOrder/actions';
+import { payCheckoutLogic } from '@/store/placeOrder/payCheckout';
+import { paymentStatusSelector } from '@/store/placeOrder/selectors';
+
+jest.mock('@/config/AppConfig', () => ({
+  __esModule: true,
+  default: { ...jest.requireActual('@/config/AppConfig').default, API_HOST: 'http://api.test' },
+}));
+jest.mock('@/platform/secureStore', () => jest.requireActual('@/platform/testing/memorySecureStore'));
+
+const PAYMENT = '/api/v1/checkouts/k1/payment';
+const ATTEMPT = /^\/api\/v1\/payments\/[0-9a-f-]{36}$/;
+const PAID = { data: { type: 'checkout', id: 'k1', attributes: { paid: true } } };
+
+const keyOf = (config: AxiosRequestConfig) =>
+  (config.headers as Record<string, string> | undefined)?.['Idempotency-Key'];
+
+// A back-end that honours the key: a repeated key gets the first answer, and only a new one pays.
+const keyedBackEnd = () => {
+  const answers = new Map<string, [number, unknown]>();
+  let charges = 0;
+  return {
+    charges: () => charges,
+    pay: (config: AxiosRequestConfig): [number, unknown] => {
+      const key = keyOf(config) ?? '';
+      if (!answers.has(key)) {
+        charges += 1;
+        answers.set(key, [200, PAID]);
+      }
+      return answers.get(key)!;
+    },
+  };
+};
+
+const setup = async () => {
+  const fixture = setupPaymentsStore({ operations: [payCheckoutLogic, ...paymentsOperations] });
+  const { store, mock, run } = fixture;
+  mock.onGet('/api/v1/account/payment_profile/payment_methods').reply(200, methodsDocument());
+  mock.onPost('/api/v1/client_token').reply(200, tokenDocument());
+  await run(getPaymentMethods());
+  store.dispatch(setCheckoutId('k1'));
+  store.dispatch(setSelectedPaymentMethodType('paypal'));
+  store.dispatch(setSelectedPaymentNonce('vaulted-p1'));
+  store.dispatch(setPaymentStatus('uncompleted'));
+  const pay = () => run(payCheckout({ amount: 5000, hasAdditionalItems: false }));
+  const status = () => paymentStatusSelector(store.getState());
+  const keysSent = () => mock.history.post.filter((r) => r.url === PAYMENT).map(keyOf);
+  const reads = () => mock.history.get.filter((r) => ATTEMPT.test(r.url ?? ''));
+  return { ...fixture, pay, status, keysSent, reads };
+};
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('a payment met by a 503', () => {
+  it('is not replayed by the offline screen: its retry asks first, then the same attempt pays once', async () => {
+    const navigate = jest.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
+    const plainRequest = jest.spyOn(plainHttpClient, 'request');
+    const { mock, pay, status, keysSent, reads, store } = await setup();
+    const backEnd = keyedBackEnd();
+    mock.onPost(PAYMENT).replyOnce(503).onPost(PAYMENT).reply(backEnd.pay);
+    mock.onGet(ATTEMPT).reply(404);
+
+    await pay();
+    expect(status()).toBe('unknown');
+    const [route, params] = navigate.mock.calls[0];
+    expect(route).toBe('ConnectionError');
+
+    await replayFailedRequest((params as { requestId: string }).requestId, { dispatch: store.dispatch });
+    expect(reads()).toHaveLength(1);
+    expect(backEnd.charges()).toBe(1);
+    expect(status()).toBe('successful');
+    expect(plainRequest).not.toHaveBeenCalled();
+    // The retry was the same attempt: the key it carried is the first one's.
+    const [first, retry] = keysSent();
+    expect(first).toMatch(/^[0-9a-f-]{36}$/);
+    expect(retry).toBe(first);
+  });
+
+  it('shows the payment the back-end already took without sending it again', async () => {
+    const navigate = jest.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
+    const { mock, pay, status, keysSent, store } = await setup();
+    mock.onPost(PAYMENT).reply(503);
+    mock.onGet(ATTEMPT).reply(200, PAID);
+    await pay();
+    const { requestId } = navigate.mock.calls[0][1] as { requestId: string };
+    await replayFailedRequest(requestId, { dispatch: store.dispatch });
+    expect(status()).toBe('successful');
+    expect(keysSent()).toHaveLength(1);
+  });
+  it('"Check again" only reads: a payment the back-end never took is not paid, and not sent again', async () => {
+    const navigate = jest.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
+    const { mock, pay, status, keysSent, run } = await setup();
+    mock.onPost(PAYMENT).reply(503);
+    mock.onGet(ATTEMPT).reply(404);
+    await pay();
+    await run(recheckPayment());
+    expect(status()).toBe('failed');
+    expect(keysSent()).toHaveLength(1);
+    // The offline screen opened once, for the 503 itself.
+    expect(navigate).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a payment that timed out', () => {
+  it.each<{ name: string; read?: [number, unknown?]; expected: string }>([
+    { name: 'a paid status shows the success', read: [200, PAID], expected: 'successful' },
+    { name: 'an unpaid status shows the failure', read: [404], expected: 'failed' },
+    { name: 'an unanswered read is said to be unknown', expected: 'unknown' },
+  ])('reads its status first: $name', async ({ read, expected }) => {
+    const { mock, pay, status, keysSent, reads, flashId } = await setup();
+    mock.onPost(PAYMENT).timeout();
+    if (read) mock.onGet(ATTEMPT).reply(read[0], read[1]);
+    else mock.onGet(ATTEMPT).timeout();
+    await pay();
+    expect(reads()).toHaveLength(1);
+    expect(status()).toBe(expected);
+    expect(keysSent()).toHaveLength(1);
+    if (expected === 'unknown') expect(flashId()).toBeNull();
+  });
+
+  it('"Check again" reads the same attempt, and a new payment takes a new key', async () => {
+    const { mock, pay, status, keysSent, reads, run } = await setup();
+    mock.onPost(PAYMENT).timeoutOnce();
+    mock.onGet(ATTEMPT).timeoutOnce().onGet(ATTEMPT).reply(200, PAID);
+    await pay();
+    expect(status()).toBe('unknown');
+
+    await run(recheckPayment());
+    expect(status()).toBe('successful');
+    const [firstRead, secondRead] = reads();
+    expect(secondRead.url).toBe(firstRead.url);
+    expect(keysSent()).toHaveLength(1);
+
+    mock.onPost(PAYMENT).reply(200, PAID);
+    await pay();
+    const [first, next] = keysSent();
+    expect(next).not.toBe(first);
+  });
+});
