@@ -1,52 +1,12 @@
-import AppConfig from '@/config/AppConfig';
+import { sdkFacebook } from './facebook.sdk';
+import { standInFacebookSdk } from './facebook.standIn';
+import { usesStandIns } from './standIns';
 
-// The Facebook SDK only runs inside a phone build; here it is a stand-in that records what the
-// app asked of it, so start-up can be run and tested offline.
+// Phones start the Facebook SDK and send its purchase events.
 
-export type FacebookSdkState = {
-  appIdSet: boolean;
-  isInitialized: boolean;
-  isAdvertiserTrackingEnabled: boolean;
-};
+export type { FacebookSdk } from './facebook.shared';
+export * from './facebook.standIn';
 
-const initialState = (): FacebookSdkState => ({
-  appIdSet: false,
-  isInitialized: false,
-  isAdvertiserTrackingEnabled: false,
-});
-
-let state = initialState();
-let initFailure: Error | null = null;
-
-export const initFacebookSdk = async (): Promise<void> => {
-  state = { ...state, appIdSet: AppConfig.FACEBOOK_APP_ID !== '' };
-  if (initFailure) throw initFailure;
-  state = { ...state, isInitialized: true };
-};
-
-export const setAdvertiserTrackingEnabled = async (isEnabled: boolean): Promise<void> => {
-  state = { ...state, isAdvertiserTrackingEnabled: isEnabled };
-};
-
-export const facebookSdkState = (): FacebookSdkState => state;
-
-export type FacebookPurchase = { amount: number; currency: string; parameters: Record<string, unknown> };
-
-const purchases: FacebookPurchase[] = [];
-
-export const logPurchase = (amount: number, currency: string, parameters: Record<string, unknown>): void => {
-  purchases.push({ amount, currency, parameters });
-};
-
-export const loggedPurchases = (): readonly FacebookPurchase[] => purchases;
-
-// Lets a test run start-up with an SDK that fails to initialise.
-export const setFacebookSdkInitFailure = (error: Error | null): void => {
-  initFailure = error;
-};
-
-export const resetFacebookSdk = (): void => {
-  state = initialState();
-  initFailure = null;
-  purchases.length = 0;
-};
+export const { initFacebookSdk, setAdvertiserTrackingEnabled, logPurchase } = usesStandIns()
+  ? standInFacebookSdk
+  : sdkFacebook;
