@@ -234,7 +234,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       APP_ENV: env('APP_ENV', 'development'),
       APP_CONFIG: env('APP_CONFIG', 'development'),
       // A development build that sets it runs the offline stand-ins of the outside services on phones too.
-      USE_STAND_INS: env('USE_STAND_INS', 'false'),
+      ...(process.env.USE_STAND_INS ? { USE_STAND_INS: process.env.USE_STAND_INS } : {}),
       ADJUST_APP_TOKEN: sdkSetting('ADJUST_APP_TOKEN', 'dev-adjust-token'),
       ADJUST_PURCHASE_EVENT_TOKEN: sdkSetting('ADJUST_PURCHASE_EVENT_TOKEN', 'dev-purchase-event'),
       FACEBOOK_APP_ID: facebookAppId,

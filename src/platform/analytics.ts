@@ -1,13 +1,9 @@
 import { sendToFirebase } from './analytics.sdk';
-import { eventLogger } from './analytics.shared';
-import { recordEvent } from './analytics.standIn';
+import { sendEventsWith } from './analytics.web';
 import { usesStandIns } from './standIns';
 
-// Phones send events to Firebase Analytics.
+// Phones send events to Firebase Analytics, after the same scrubbing as the browser's.
 
-export type { AnalyticsEvent } from './analytics.shared';
-export { clearLoggedEvents, loggedEvents } from './analytics.standIn';
+export * from './analytics.web';
 
-export const { logEvent, logLogin, logScreenView } = eventLogger(
-  usesStandIns() ? recordEvent : sendToFirebase,
-);
+if (!usesStandIns()) sendEventsWith(sendToFirebase);

@@ -5,7 +5,7 @@ import {
   AttributionLogLevel,
   type AttributionParameter,
   type AttributionSdk,
-} from './attribution.shared';
+} from './attribution.web';
 
 const ENVIRONMENT_OF = {
   [AttributionEnvironment.production]: AdjustConfig.EnvironmentProduction,
@@ -23,12 +23,12 @@ const addEach = (parameters: AttributionParameter[], add: (key: string, value: s
 };
 
 export const sdkAttribution: AttributionSdk = {
-  start: (config) => {
+  startAttribution: (config) => {
     const adjustConfig = new AdjustConfig(config.appToken, ENVIRONMENT_OF[config.environment]);
     adjustConfig.setLogLevel(LOG_LEVEL_OF[config.logLevel]);
     Adjust.initSdk(adjustConfig);
   },
-  end: () => Adjust.componentWillUnmount(),
+  endAttribution: () => Adjust.componentWillUnmount(),
   trackRevenueEvent: (event) => {
     const adjustEvent = new AdjustEvent(event.eventToken);
     adjustEvent.setRevenue(event.revenue, event.currency);

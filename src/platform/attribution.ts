@@ -1,18 +1,16 @@
 import AppConfig from '@/config/AppConfig';
 
 import { sdkAttribution } from './attribution.sdk';
-import { attributionConfig } from './attribution.shared';
-import { standInAttribution } from './attribution.standIn';
+import * as standIn from './attribution.web';
+import { attributionConfig, type AttributionSdk } from './attribution.web';
 import { usesStandIns } from './standIns';
 
 // Phones report installs and purchases through the attribution SDK.
 
-export * from './attribution.shared';
-export { attributionState, resetAttribution, trackedRevenueEvents } from './attribution.standIn';
-export type { AttributionState } from './attribution.standIn';
+/* eslint-disable import/export -- the phone's own calls below replace the stand-in's of the same name */
+export * from './attribution.web';
 
-const sdk = usesStandIns() ? standInAttribution : sdkAttribution;
+const sdk: AttributionSdk = usesStandIns() ? standIn : sdkAttribution;
 
-export const startAttribution = (config = attributionConfig(AppConfig)): void => sdk.start(config);
-export const endAttribution = (): void => sdk.end();
-export const trackRevenueEvent = sdk.trackRevenueEvent;
+export const startAttribution = (config = attributionConfig(AppConfig)): void => sdk.startAttribution(config);
+export const { endAttribution, trackRevenueEvent } = sdk;

@@ -2,7 +2,7 @@ import { AppEventsLogger, Settings } from 'react-native-fbsdk-next';
 
 import AppConfig from '@/config/AppConfig';
 
-import type { FacebookSdk } from './facebook.shared';
+import type { FacebookSdk } from './facebook.web';
 import { scrubRecord } from './privacy';
 
 type EventParameters = Record<string, string | number>;

@@ -1,12 +1,13 @@
 import { sdkFacebook } from './facebook.sdk';
-import { standInFacebookSdk } from './facebook.standIn';
+import * as standIn from './facebook.web';
+import type { FacebookSdk } from './facebook.web';
 import { usesStandIns } from './standIns';
 
 // Phones start the Facebook SDK and send its purchase events.
 
-export type { FacebookSdk } from './facebook.shared';
-export * from './facebook.standIn';
+/* eslint-disable import/export -- the phone's own calls below replace the stand-in's of the same name */
+export * from './facebook.web';
 
-export const { initFacebookSdk, setAdvertiserTrackingEnabled, logPurchase } = usesStandIns()
-  ? standInFacebookSdk
-  : sdkFacebook;
+const sdk: FacebookSdk = usesStandIns() ? standIn : sdkFacebook;
+
+export const { initFacebookSdk, setAdvertiserTrackingEnabled, logPurchase } = sdk;

@@ -5,7 +5,6 @@ import { AccessToken, GraphRequest, GraphRequestManager, LoginManager } from 're
 
 import {
   cancelledSignIn,
-  FACEBOOK_PROFILE_FIELDS,
   failedSignIn,
   googleNotConfigured,
   SocialProvider,
@@ -13,12 +12,14 @@ import {
   type GoogleSignInConfiguration,
   type SocialProviderName,
   type SocialSignInService,
-} from './socialSignIn.shared';
+} from './socialSignIn.web';
 
 // Google, Apple and Facebook sign-in through their own SDKs. Their errors are handed on with the
 // SDK's own message, never with the tokens or the address the user signed in with.
 
 const APPLE_CANCELLED = 'ERR_REQUEST_CANCELED';
+
+const FACEBOOK_PROFILE_FIELDS = 'email,first_name,last_name';
 
 const messageOf = (error: unknown): string | undefined =>
   error instanceof Error ? error.message : undefined;

@@ -1,13 +1,13 @@
 import { sdkSocialSignIn } from './socialSignIn.sdk';
-import type { SocialSignInService } from './socialSignIn.shared';
-import * as standIn from './socialSignIn.standIn';
+import * as standIn from './socialSignIn.web';
+import type { SocialSignInService } from './socialSignIn.web';
 import { usesStandIns } from './standIns';
 
-// Phones sign in through Google's, Apple's and Facebook's SDKs.
+// Phones sign in through Google's, Apple's and Facebook's SDKs; the types, errors and the
+// stand-in's test controls are the browser module's.
 
-export * from './socialSignIn.shared';
-export { DEV_SOCIAL_TOKENS, resetSocialSignIn, setSocialSignInOutcome } from './socialSignIn.standIn';
-export type { SocialSignInOutcome, SocialSignInOutcomeKind } from './socialSignIn.standIn';
+/* eslint-disable import/export -- the phone's own calls below replace the stand-in's of the same name */
+export * from './socialSignIn.web';
 
 const service: SocialSignInService = usesStandIns() ? standIn : sdkSocialSignIn;
 

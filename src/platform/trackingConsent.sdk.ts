@@ -1,6 +1,6 @@
 import { PermissionStatus, requestTrackingPermissionsAsync } from 'expo-tracking-transparency';
 
-import { TrackingAuthorizationStatus } from './trackingConsent.shared';
+import { TrackingAuthorizationStatus } from './trackingConsent.web';
 
 // The platform's prompt answers with a permission; start-up reads the tracking status numbers.
 const STATUS_OF: Record<PermissionStatus, number> = {

@@ -1,12 +1,12 @@
 import { usesStandIns } from './standIns';
 import { requestSdkTrackingAuthorization } from './trackingConsent.sdk';
-import { requestStandInTrackingAuthorization } from './trackingConsent.standIn';
+import { requestTrackingAuthorization as requestStandInAnswer } from './trackingConsent.web';
 
 // Phones ask with the platform's app-tracking prompt.
 
-export * from './trackingConsent.shared';
-export { resetTrackingAuthorization, setTrackingAuthorizationAnswer } from './trackingConsent.standIn';
+/* eslint-disable import/export -- the phone's own calls below replace the stand-in's of the same name */
+export * from './trackingConsent.web';
 
 export const requestTrackingAuthorization = usesStandIns()
-  ? requestStandInTrackingAuthorization
+  ? requestStandInAnswer
   : requestSdkTrackingAuthorization;
