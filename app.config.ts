@@ -104,7 +104,9 @@ export const ANDROID_PERMISSIONS = [
   'android.permission.RECORD_AUDIO',
   'android.permission.ACCESS_COARSE_LOCATION',
   'android.permission.ACCESS_FINE_LOCATION',
+  // Push messages show, and may vibrate.
   'android.permission.POST_NOTIFICATIONS',
+  'android.permission.VIBRATE',
   // The attribution SDK reads the advertising id once the user allows tracking.
   'com.google.android.gms.permission.AD_ID',
 ];
