@@ -33,17 +33,35 @@ export const checkReleaseHosts = (extra: Record<string, string>): void => {
   }
 };
 
-// What the phone SDKs need; a release takes each from the environment, never a development default.
+// What the phone SDKs need, with the made-up value a development build runs with. A release takes
+// each from the environment and refuses the development value.
 export const SDK_SETTINGS = {
-  GOOGLE_WEB_CLIENT_ID_ANDROID: 'Google sign-in',
-  GOOGLE_WEB_CLIENT_ID_IOS: 'Google sign-in',
-  GOOGLE_IOS_URL_SCHEME: 'Google sign-in',
-  FACEBOOK_APP_ID: 'the Facebook SDK',
-  FACEBOOK_CLIENT_TOKEN: 'the Facebook SDK',
-  GOOGLE_SERVICES_JSON: 'Firebase Analytics',
-  GOOGLE_SERVICE_INFO_PLIST: 'Firebase Analytics',
-  ADJUST_APP_TOKEN: 'the attribution SDK',
-  ADJUST_PURCHASE_EVENT_TOKEN: 'the attribution SDK',
+  GOOGLE_WEB_CLIENT_ID_ANDROID: {
+    service: 'Google sign-in',
+    development: '0000000000000-devandroid0000000000000000000000.apps.googleusercontent.com',
+  },
+  GOOGLE_WEB_CLIENT_ID_IOS: {
+    service: 'Google sign-in',
+    development: '000000000000-devios00000000000000000000000000.apps.googleusercontent.com',
+  },
+  GOOGLE_IOS_URL_SCHEME: {
+    service: 'Google sign-in',
+    development: 'com.googleusercontent.apps.000000000000-devios00000000000000000000000000',
+  },
+  FACEBOOK_APP_ID: { service: 'the Facebook SDK', development: '000000000000000' },
+  FACEBOOK_CLIENT_TOKEN: { service: 'the Facebook SDK', development: 'dev-facebook-client-token' },
+  // Made-up Firebase projects, so that a development build and the native-config check run without
+  // a real one.
+  GOOGLE_SERVICES_JSON: {
+    service: 'Firebase Analytics',
+    development: './native/firebase/google-services.development.json',
+  },
+  GOOGLE_SERVICE_INFO_PLIST: {
+    service: 'Firebase Analytics',
+    development: './native/firebase/GoogleService-Info.development.plist',
+  },
+  ADJUST_APP_TOKEN: { service: 'the attribution SDK', development: 'dev-adjust-token' },
+  ADJUST_PURCHASE_EVENT_TOKEN: { service: 'the attribution SDK', development: 'dev-purchase-event' },
 } as const;
 type SdkSetting = keyof typeof SDK_SETTINGS;
 
@@ -59,8 +77,12 @@ export const checkReleaseServices = (
   if (settings.USE_STAND_INS === 'true') {
     throw new Error('USE_STAND_INS must not be set in a production build: it carries no stand-ins');
   }
-  for (const [key, service] of Object.entries(SDK_SETTINGS)) {
-    if (!settings[key]) throw new Error(`${key} must be set in a production build (${service})`);
+  for (const [key, { service, development }] of Object.entries(SDK_SETTINGS)) {
+    if (!settings[key] || settings[key] === development) {
+      throw new Error(
+        `${key} must be set in a production build (${service}), not left empty or at its development value`,
+      );
+    }
   }
   if (!hasPaymentGatewayBridge) {
     throw new Error(
@@ -69,20 +91,13 @@ export const checkReleaseServices = (
   }
 };
 
-const sdkSetting = (name: SdkSetting, developmentValue: string): string =>
-  process.env[name] || (isRelease(process.env) ? '' : developmentValue);
+const sdkSetting = (name: SdkSetting): string =>
+  process.env[name] || (isRelease(process.env) ? '' : SDK_SETTINGS[name].development);
 
 const withCheckedHosts = (extra: Record<string, string>) => {
   checkReleaseHosts(extra);
   checkReleaseServices({ ...process.env, ...extra });
   return extra;
-};
-
-// Made-up Firebase projects, so that a development build and the native-config check run
-// without a real one; a release names its own files.
-const DEVELOPMENT_FIREBASE = {
-  GOOGLE_SERVICES_JSON: './native/firebase/google-services.development.json',
-  GOOGLE_SERVICE_INFO_PLIST: './native/firebase/GoogleService-Info.development.plist',
 };
 
 // Why the app asks; each permission is asked for when the feature is first used.
@@ -125,12 +140,9 @@ export default ({ config }: ConfigContext): ExpoConfig => {
   const devserverPort = env('DEVSERVER_PORT', '3100');
   // The browser build's own origin, so links to it open in development.
   const webOrigin = `http://127.0.0.1:${env('WEB_PORT', '8081')}`;
-  const googleIosUrlScheme = sdkSetting(
-    'GOOGLE_IOS_URL_SCHEME',
-    'com.googleusercontent.apps.000000000000-devios00000000000000000000000000',
-  );
-  const facebookAppId = sdkSetting('FACEBOOK_APP_ID', '000000000000000');
-  const facebookClientToken = sdkSetting('FACEBOOK_CLIENT_TOKEN', 'dev-facebook-client-token');
+  const googleIosUrlScheme = sdkSetting('GOOGLE_IOS_URL_SCHEME');
+  const facebookAppId = sdkSetting('FACEBOOK_APP_ID');
+  const facebookClientToken = sdkSetting('FACEBOOK_CLIENT_TOKEN');
 
   const webLinkingPrefix = env('WEB_LINKING_PREFIX', `${webOrigin}/`);
   const webFrontendPrefix = env('WEB_FRONTEND_PREFIX', `http://localhost:${env('WEB_PORT', '8081')}/`);
@@ -156,16 +168,13 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     ios: {
       bundleIdentifier: 'com.vorla.app',
       supportsTablet: false,
-      googleServicesFile: sdkSetting(
-        'GOOGLE_SERVICE_INFO_PLIST',
-        DEVELOPMENT_FIREBASE.GOOGLE_SERVICE_INFO_PLIST,
-      ),
+      googleServicesFile: sdkSetting('GOOGLE_SERVICE_INFO_PLIST'),
       associatedDomains: linkHosts.map((host) => `applinks:${host}`),
       usesAppleSignIn: true,
     },
     android: {
       package: 'com.vorla.app',
-      googleServicesFile: sdkSetting('GOOGLE_SERVICES_JSON', DEVELOPMENT_FIREBASE.GOOGLE_SERVICES_JSON),
+      googleServicesFile: sdkSetting('GOOGLE_SERVICES_JSON'),
       permissions: ANDROID_PERMISSIONS,
       blockedPermissions: BLOCKED_ANDROID_PERMISSIONS,
       intentFilters: linkHosts.length
@@ -237,17 +246,11 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       APP_CONFIG: env('APP_CONFIG', 'development'),
       // A development build that sets it runs the offline stand-ins of the outside services on phones too.
       ...(process.env.USE_STAND_INS ? { USE_STAND_INS: process.env.USE_STAND_INS } : {}),
-      ADJUST_APP_TOKEN: sdkSetting('ADJUST_APP_TOKEN', 'dev-adjust-token'),
-      ADJUST_PURCHASE_EVENT_TOKEN: sdkSetting('ADJUST_PURCHASE_EVENT_TOKEN', 'dev-purchase-event'),
+      ADJUST_APP_TOKEN: sdkSetting('ADJUST_APP_TOKEN'),
+      ADJUST_PURCHASE_EVENT_TOKEN: sdkSetting('ADJUST_PURCHASE_EVENT_TOKEN'),
       FACEBOOK_APP_ID: facebookAppId,
-      GOOGLE_WEB_CLIENT_ID_ANDROID: sdkSetting(
-        'GOOGLE_WEB_CLIENT_ID_ANDROID',
-        '0000000000000-devandroid0000000000000000000000.apps.googleusercontent.com',
-      ),
-      GOOGLE_WEB_CLIENT_ID_IOS: sdkSetting(
-        'GOOGLE_WEB_CLIENT_ID_IOS',
-        '000000000000-devios00000000000000000000000000.apps.googleusercontent.com',
-      ),
+      GOOGLE_WEB_CLIENT_ID_ANDROID: sdkSetting('GOOGLE_WEB_CLIENT_ID_ANDROID'),
+      GOOGLE_WEB_CLIENT_ID_IOS: sdkSetting('GOOGLE_WEB_CLIENT_ID_IOS'),
       WEB_LINKING_PREFIX: webLinkingPrefix,
       WEB_FRONTEND_PREFIX: webFrontendPrefix,
       WEB_LINK_PREFIX: env('WEB_LINK_PREFIX', `${webOrigin}/app/`),

@@ -91,8 +91,13 @@ describe('the build settings', () => {
     expect(() => checkReleaseServices({ APP_ENV: 'production', ...sdkSettings }, true)).not.toThrow();
   });
 
-  it.each(Object.keys(SDK_SETTINGS))('a production build without %s stops, naming it', (key) => {
-    const run = build({ APP_ENV: 'production', ...secure, ...sdkSettings, [key]: undefined });
+  it.each(
+    Object.entries(SDK_SETTINGS).flatMap(([key, { development }]) => [
+      [key, 'unset', undefined],
+      [key, 'left at its development value', development],
+    ]),
+  )('a production build with %s %s stops, naming it', (key, _how, value) => {
+    const run = build({ APP_ENV: 'production', ...secure, ...sdkSettings, [key]: value });
     expect(run).toThrow(new RegExp(`^${key} must be set in a production build`));
   });
 
