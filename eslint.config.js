@@ -21,6 +21,13 @@ const PLATFORM_SDKS = [
   'react-native-blob-util',
   'react-pdf',
   'pdfjs-dist',
+  '@react-native-google-signin/google-signin',
+  'expo-apple-authentication',
+  'react-native-fbsdk-next',
+  '@react-native-firebase/app',
+  '@react-native-firebase/analytics',
+  'react-native-adjust',
+  'expo-tracking-transparency',
 ];
 
 // Personal data and secrets never reach a log.

@@ -59,3 +59,69 @@ jest.mock('expo-crypto', () => ({
   ...jest.requireActual('expo-crypto'),
   randomUUID: () => jest.requireActual<typeof import('crypto')>('crypto').randomUUID(),
 }));
+
+// Unit tests run the app on the offline stand-ins, as a development build that asks for them
+// does; each phone SDK module has its own tests over the library's mock.
+jest.mock('@/platform/standIns', () => ({ usesStandIns: () => true }));
+
+// The phone SDKs, as their own Jest mocks (or, where a library ships none, as its calls).
+// The package's exports leave its Jest setup out, so it is reached by its path.
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- the library's own Jest stand-ins
+require(
+  `${require.resolve('@react-native-google-signin/google-signin/package.json').replace(/package\.json$/, '')}jest/build/jest/setup`,
+);
+jest.mock('react-native-fbsdk-next', () => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories run before imports
+  const sdk = require('react-native-fbsdk-next/jest/mocks').default;
+  // The shipped mock lacks the Graph request and two settings calls start-up makes.
+  const GraphRequest = jest.fn((path: string, config: object, callback: unknown) => ({
+    path,
+    config,
+    callback,
+  }));
+  const start = jest.fn();
+  return {
+    __esModule: true,
+    ...sdk,
+    Settings: {
+      ...sdk.Settings,
+      setAppID: jest.fn(),
+      setAdvertiserTrackingEnabled: jest.fn(async () => true),
+    },
+    GraphRequest,
+    GraphRequestManager: jest.fn(() => ({ addRequest: jest.fn().mockReturnThis(), start })),
+  };
+});
+jest.mock('@react-native-firebase/analytics', () => ({
+  getAnalytics: jest.fn(() => ({})),
+  logEvent: jest.fn(async () => undefined),
+}));
+jest.mock('react-native-adjust', () => {
+  class AdjustConfig {
+    static EnvironmentSandbox = 'sandbox';
+    static EnvironmentProduction = 'production';
+    static LogLevelVerbose = 'VERBOSE';
+    static LogLevelWarn = 'WARN';
+    appToken: string;
+    environment: string;
+    constructor(appToken: string, environment: string) {
+      this.appToken = appToken;
+      this.environment = environment;
+    }
+    setLogLevel = jest.fn();
+  }
+  class AdjustEvent {
+    eventToken: string;
+    constructor(eventToken: string) {
+      this.eventToken = eventToken;
+    }
+    setRevenue = jest.fn();
+    addCallbackParameter = jest.fn();
+    addPartnerParameter = jest.fn();
+  }
+  return {
+    Adjust: { initSdk: jest.fn(), trackEvent: jest.fn(), componentWillUnmount: jest.fn() },
+    AdjustConfig,
+    AdjustEvent,
+  };
+});

@@ -1,5 +1,6 @@
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync, existsSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 // npm test: every check CI runs, in order. It goes on after a failed step so
@@ -11,6 +12,8 @@ const RESULTS = path.resolve(__dirname, '..', '.test-results');
 rmSync(RESULTS, { recursive: true, force: true });
 mkdirSync(RESULTS, { recursive: true });
 
+const PHONE_EXPORT = path.join(tmpdir(), `vorla-phone-bundles-${process.pid}`);
+
 type Step = { name: string; command: string; env?: Record<string, string> };
 
 const steps: Step[] = [
@@ -18,6 +21,12 @@ const steps: Step[] = [
   { name: 'lint', command: 'npx eslint . --max-warnings 0' },
   { name: 'format', command: 'npx prettier --check .' },
   { name: 'unit', command: `npx jest --ci --json --outputFile=${RESULTS}/jest.json` },
+  // Both phone bundles in one run, without source maps: a phone-only import or config fault stops here.
+  {
+    name: 'phone bundles',
+    command: `npx expo export -p android -p ios --output-dir ${PHONE_EXPORT} && rm -rf ${PHONE_EXPORT}`,
+    env: { EXPO_OFFLINE: '1', CI: '1' },
+  },
   { name: 'web build', command: 'npx tsx scripts/buildWeb.ts' },
   {
     name: 'browser',

@@ -1,7 +1,7 @@
 import type { ConfigContext } from 'expo/config';
 
 import { readAppConfig } from './AppConfig';
-import buildConfig from '../../app.config';
+import buildConfig, { checkReleaseServices, SDK_SETTINGS } from '../../app.config';
 
 describe('readAppConfig', () => {
   it('keeps exactly the ten settings and reads a missing one as empty', () => {
@@ -52,7 +52,10 @@ describe('the build settings', () => {
     API_HOST: 'https://api.vorla.example',
     CABLE_HOST: 'wss://api.vorla.example/cable',
     STORAGE_HOST: 'https://uploads.vorla.example',
+    WEB_LINKING_PREFIX: 'https://vorla.example/',
+    WEB_FRONTEND_PREFIX: 'https://www.vorla.example/',
   };
+  const sdkSettings = Object.fromEntries(Object.keys(SDK_SETTINGS).map((key) => [key, `release-${key}`]));
 
   it.each([
     ['a plain API host', { ...secure, API_HOST: 'http://api.vorla.example' }, /API_HOST/],
@@ -63,6 +66,11 @@ describe('the build settings', () => {
       /STORAGE_HOST/,
     ],
     ['no hosts at all (the local defaults)', {}, /API_HOST/],
+    [
+      'a plain linking prefix',
+      { ...secure, WEB_LINKING_PREFIX: 'http://vorla.example/' },
+      /WEB_LINKING_PREFIX/,
+    ],
     ['a host that is no address', { ...secure, CABLE_HOST: 'api.vorla.example' }, /CABLE_HOST/],
     [
       'the API scheme on the cable host',
@@ -73,10 +81,34 @@ describe('the build settings', () => {
     expect(build({ APP_ENV: 'production', ...hosts })).toThrow(message);
   });
 
-  it.each([
-    ['production with TLS hosts', { APP_ENV: 'production', ...secure }, 'production'],
-    ['development on the local back-end', {}, 'development'],
-  ])('%s builds', (_name, env, appEnv) => {
-    expect(build(env)().extra).toMatchObject({ APP_ENV: appEnv });
+  it('development on the local back-end builds', () => {
+    expect(build({})().extra).toMatchObject({ APP_ENV: 'development' });
+  });
+
+  // With TLS hosts and every SDK setting, only the payment gateway's stand-in is left to stop it.
+  it('a production build with every setting stops on the payment gateway stand-in alone', () => {
+    expect(build({ APP_ENV: 'production', ...secure, ...sdkSettings })).toThrow(/payment gateway/);
+    expect(() => checkReleaseServices({ APP_ENV: 'production', ...sdkSettings }, true)).not.toThrow();
+  });
+
+  it.each(
+    Object.entries(SDK_SETTINGS).flatMap(([key, { development }]) => [
+      [key, 'unset', undefined],
+      [key, 'left at its development value', development],
+    ]),
+  )('a production build with %s %s stops, naming it', (key, _how, value) => {
+    const run = build({ APP_ENV: 'production', ...secure, ...sdkSettings, [key]: value });
+    expect(run).toThrow(new RegExp(`^${key} must be set in a production build`));
+  });
+
+  it('a production build refuses the stand-ins', () => {
+    expect(build({ APP_ENV: 'production', ...secure, ...sdkSettings, USE_STAND_INS: 'true' })).toThrow(
+      /^USE_STAND_INS/,
+    );
+  });
+
+  it('a development build fills the SDK settings with development values', () => {
+    const empty = Object.fromEntries(Object.keys(SDK_SETTINGS).map((key) => [key, undefined]));
+    expect(build(empty)().extra).toMatchObject({ FACEBOOK_APP_ID: expect.stringMatching(/^\d+$/) });
   });
 });

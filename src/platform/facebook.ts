@@ -1,63 +1,13 @@
-import AppConfig from '@/config/AppConfig';
+import { sdkFacebook } from './facebook.sdk';
+import * as standIn from './facebook.web';
+import type { FacebookSdk } from './facebook.web';
+import { usesStandIns } from './standIns';
 
-// The Facebook SDK only runs inside a phone build; here it is a stand-in that records what the
-// app asked of it, so start-up can be run and tested offline.
+// Phones start the Facebook SDK and send its purchase events.
 
-export type FacebookSdkState = {
-  appIdSet: boolean;
-  isInitialized: boolean;
-  isAdvertiserTrackingEnabled: boolean;
-};
+/* eslint-disable import/export -- the phone's own calls below replace the stand-in's of the same name */
+export * from './facebook.web';
 
-const initialState = (): FacebookSdkState => ({
-  appIdSet: false,
-  isInitialized: false,
-  isAdvertiserTrackingEnabled: false,
-});
+const sdk: FacebookSdk = usesStandIns() ? standIn : sdkFacebook;
 
-let state = initialState();
-let initFailure: Error | null = null;
-
-export const initFacebookSdk = async (): Promise<void> => {
-  state = { ...state, appIdSet: AppConfig.FACEBOOK_APP_ID !== '' };
-  if (initFailure) throw initFailure;
-  state = { ...state, isInitialized: true };
-};
-
-export const setAdvertiserTrackingEnabled = async (isEnabled: boolean): Promise<void> => {
-  state = { ...state, isAdvertiserTrackingEnabled: isEnabled };
-};
-
-export const facebookSdkState = (): FacebookSdkState => state;
-
-export type FacebookPurchase = { amount: number; currency: string; parameters: Record<string, unknown> };
-
-const purchases: FacebookPurchase[] = [];
-
-export const logPurchase = (amount: number, currency: string, parameters: Record<string, unknown>): void => {
-  purchases.push({ amount, currency, parameters });
-};
-
-export const loggedPurchases = (): readonly FacebookPurchase[] => purchases;
-
-export type FacebookAppEvent = { name: string; parameters?: Record<string, unknown> };
-
-const appEvents: FacebookAppEvent[] = [];
-
-export const logAppEvent = (name: string, parameters?: Record<string, unknown>): void => {
-  appEvents.push(parameters ? { name, parameters } : { name });
-};
-
-export const loggedAppEvents = (): readonly FacebookAppEvent[] => appEvents;
-
-// Lets a test run start-up with an SDK that fails to initialise.
-export const setFacebookSdkInitFailure = (error: Error | null): void => {
-  initFailure = error;
-};
-
-export const resetFacebookSdk = (): void => {
-  state = initialState();
-  initFailure = null;
-  purchases.length = 0;
-  appEvents.length = 0;
-};
+export const { initFacebookSdk, setAdvertiserTrackingEnabled, logPurchase, logAppEvent } = sdk;

@@ -1,4 +1,4 @@
-import { Platform } from 'react-native';
+import { exposesTestHandles } from './testHandles';
 
 // The payment gateway's SDKs are native and talk to the gateway's own servers, which no build
 // here can reach. Every build therefore runs this deterministic stand-in: nothing is charged,
@@ -87,8 +87,8 @@ declare global {
   }
 }
 
-const browserHook = () =>
-  Platform.OS === 'web' && typeof window !== 'undefined' ? (window.__vorlaPaymentGateway ??= {}) : undefined;
+// Only a development browser build carries the handle, like the other test handles.
+const browserHook = () => (exposesTestHandles() ? (window.__vorlaPaymentGateway ??= {}) : undefined);
 
 let chosenOutcome: GatewayOutcomeChoice = GatewayOutcome.success;
 const recorded: GatewayCall[] = [];

@@ -5,7 +5,7 @@ jest.mock('@/components/DrawerFrame', () => ({
   DrawerFrame: ({ children }: { children: unknown }) => children,
 }));
 
-const HANDLES = ['__vorlaNavigation', '__vorlaSocialSignIn', '__vorlaAnalytics'];
+const HANDLES = ['__vorlaNavigation', '__vorlaSocialSignIn', '__vorlaAnalytics', '__vorlaPaymentGateway'];
 
 /* eslint-disable @typescript-eslint/no-require-imports -- each build kind loads the modules afresh */
 // The modules that hang a handle on `window`, loaded as a browser build of one kind.
@@ -18,6 +18,7 @@ const loadAs = (appEnv: string) => {
     require('@/navigation/RootNavigator');
     require('./socialSignIn');
     (require('./analytics') as typeof import('./analytics')).logEvent('app_open');
+    (require('./paymentGateway') as typeof import('./paymentGateway')).resetPaymentGateway();
   });
   return HANDLES.filter((handle) => handle in window);
 };

@@ -1,24 +1,12 @@
-// The platform's app-tracking prompt exists only inside a phone build; here it is a stand-in whose
-// answer a test chooses. Without a choice it answers "not determined", as a device that never
-// showed the prompt would.
+import { usesStandIns } from './standIns';
+import { requestSdkTrackingAuthorization } from './trackingConsent.sdk';
+import { requestTrackingAuthorization as requestStandInAnswer } from './trackingConsent.web';
 
-export const TrackingAuthorizationStatus = {
-  notDetermined: 0,
-  restricted: 1,
-  denied: 2,
-  authorized: 3,
-} as const;
-export type TrackingAuthorizationStatusValue =
-  (typeof TrackingAuthorizationStatus)[keyof typeof TrackingAuthorizationStatus];
+// Phones ask with the platform's app-tracking prompt.
 
-let answer: number = TrackingAuthorizationStatus.notDetermined;
+/* eslint-disable import/export -- the phone's own calls below replace the stand-in's of the same name */
+export * from './trackingConsent.web';
 
-export const requestTrackingAuthorization = async (): Promise<number> => answer;
-
-export const setTrackingAuthorizationAnswer = (status: number): void => {
-  answer = status;
-};
-
-export const resetTrackingAuthorization = (): void => {
-  answer = TrackingAuthorizationStatus.notDetermined;
-};
+export const requestTrackingAuthorization = usesStandIns()
+  ? requestStandInAnswer
+  : requestSdkTrackingAuthorization;

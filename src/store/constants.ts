@@ -20,7 +20,7 @@ export type PlatformType = (typeof PLATFORM_TYPE)[keyof typeof PLATFORM_TYPE];
 export const DEFAULT_CURRENCY: CurrencyCode = CURRENCY_CODES.EUR;
 
 // The Google sign-in client ids belong to the deployment and come with the build.
-export { webClientId } from '@/platform/socialSignIn';
+export { webClientId } from '@/platform/googleClientIds';
 
 export const POPOVER_PLACEMENT = {
   top: 'top',
