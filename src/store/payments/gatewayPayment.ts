@@ -11,6 +11,7 @@ import { showFlash } from '@/store/flash/actions';
 import { normalizeDocument, type JsonApiDocument } from '@/store/jsonApi';
 import { hideModal } from '@/store/modal/actions';
 import { hideOverlayLoading, showOverlayLoading } from '@/store/overlayLoading/actions';
+import { withoutCartId } from '@/store/placeOrder/cartToken';
 import { PaymentStatus, type PaymentStatusValue } from '@/store/placeOrder/types';
 import { requestErrorHandler } from '@/store/requestErrorHandler';
 
@@ -83,9 +84,10 @@ const threeDSecureBilling = (billing: BillingDetails | undefined) => {
   };
 };
 
+// What analytics may hear of a payment: neither the nonce nor the guest's cart token.
 const withoutNonce = (body: Record<string, unknown>) => {
   const { paymentMethodNonce: _nonce, ...rest } = body;
-  return rest;
+  return withoutCartId(rest);
 };
 
 // The message of the error's JSON form, as an axios error gives it; a gateway error has its own.

@@ -38,6 +38,7 @@ import {
   updateChosenCrossSellingsAmounts,
   updateCrossSellingItemOptions,
 } from './actions';
+import { cartIdField, withoutCartId } from './cartToken';
 import {
   addCheckoutEmailEndpoint,
   assignCartEndpoint,
@@ -79,9 +80,9 @@ export const createCartItemsLogic = requestLogic<CreateCartItemsAction>({
     const body = cartItemBody(getState, action.listingId);
     const response = await httpClient.post(descriptor.url, body);
     const state = getState();
-    logEvent('add_to_cart', body);
+    logEvent('add_to_cart', withoutCartId(body));
     if (isPresent(productVariantIdSelector(state)) && wishlistTmpIdsSelector(state).length > 0) {
-      logEvent('wishlist_to_cart', body);
+      logEvent('wishlist_to_cart', withoutCartId(body));
     }
     return response;
   },
@@ -179,7 +180,7 @@ export const removeCartItemsLogic = requestLogic<Action & { cartItemIds: string[
   request: async ({ httpClient, descriptor, getState, action }) => {
     const record = { cart_id: cartIdSelector(getState()), cart_item_ids: action.cartItemIds };
     const response = await httpClient.delete(descriptor.url, { params: record });
-    logEvent('remove_from_cart_custom', record);
+    logEvent('remove_from_cart_custom', withoutCartId(record));
     return response;
   },
   onSuccess: ({ dispatch }) => {
@@ -242,7 +243,7 @@ export const createCheckoutLogic = requestLogic<CreateCheckoutAction>({
     const state = getState();
     const body = { cartId: cartIdSelector(state), cartItemIds: cartItemsIdsSelector(state) };
     const response = await httpClient.post(descriptor.url, body);
-    logEvent('begin_checkout', body);
+    logEvent('begin_checkout', withoutCartId(body));
     return response;
   },
   onSuccess: ({ dispatch, data, action }) => {
@@ -256,8 +257,11 @@ export const createCheckoutLogic = requestLogic<CreateCheckoutAction>({
 export const addCheckoutEmailLogic = requestLogic<EmailAction>({
   type: ADD_CHECKOUT_EMAIL,
   endpoint: (action) => addCheckoutEmailEndpoint(action.checkoutId),
-  request: async ({ httpClient, descriptor, action }) => {
-    const response = await httpClient.put(descriptor.url, { email: action.email });
+  request: async ({ httpClient, descriptor, action, getState }) => {
+    const response = await httpClient.put(descriptor.url, {
+      email: action.email,
+      ...cartIdField(cartIdSelector(getState())),
+    });
     // The address itself stays out of analytics.
     logEvent('add_email_checkout');
     return response;
@@ -272,7 +276,10 @@ export const updateDeliveryAddressLogic = requestLogic<DeliveryAddressAction>({
   request: async ({ httpClient, descriptor, action, getState, dispatch }) => {
     const body = await geocodedAddressBodyOf(action.values, dispatch);
     if (!body) throw new Error('The address could not be placed');
-    const response = await httpClient.put(descriptor.url, body);
+    const response = await httpClient.put(descriptor.url, {
+      ...body,
+      ...cartIdField(cartIdSelector(getState())),
+    });
     logEvent(
       addressSelector(getState(), AddressType.shipping) ? 'change_delivery_address' : 'add_delivery_address',
     );
