@@ -1,4 +1,4 @@
-import { listingById } from '../seed/market';
+import { LISTINGS, listingById } from '../seed/market';
 import { startDevServer } from '../testing';
 
 const { handle, get, post, put, as } = startDevServer();
@@ -120,6 +120,8 @@ describe('a checkout', () => {
     const auth = as('1');
     const created = await openCheckout(auth);
     const orders = ofType(created, 'checkout_order').length;
+    await put(`/api/v1/checkouts/${created.data.id}/email`, { email: 'mia@example.com' }, auth);
+    await put(`/api/v2/checkouts/${created.data.id}/delivery_address`, address('DE'), auth);
     const paid = await post(
       `/api/v1/checkouts/${created.data.id}/payment`,
       {
@@ -184,5 +186,27 @@ describe("a guest's cart and checkout", () => {
     await post('/api/v1/cart/assign', { cartId: cart.id }, as('2'));
     expect(handle.server.context.state.carts).toContain(cart);
     expect(cart.listingIds).toEqual([GUEST_LISTINGS[0]]);
+  });
+});
+
+describe("a seller's own listing", () => {
+  it('cannot be put into their cart, nor checked out from it', async () => {
+    const own = LISTINGS.find((listing) => listing.sellerProfileId === '1')!;
+    const added = await post('/api/v1/cart/cart_items', { cartItem: { listingId: own.id } }, as('1'));
+    expect(added).toMatchObject({
+      status: 422,
+      body: {
+        errors: [
+          { detail: "You can't buy your own listing", source: { pointer: '/data/attributes/listing' } },
+        ],
+      },
+    });
+    // One that came into the cart before the seller's profile was theirs.
+    handle.server.context.state.carts.find((c) => c.id === 'cart-1')!.listingIds.push(own.id);
+    const cart = await get('/api/v1/cart?id=cart-1', as('1'));
+    const rowIds = ofType(cart.body, 'cart_item').map((r) => r.id);
+    const created = await post('/api/v1/checkouts', { cartId: 'cart-1', cartItemIds: rowIds }, as('1'));
+    expect(created.status).toBe(422);
+    expect(created.body.errors[0].detail).toBe("You can't buy your own listing");
   });
 });

@@ -39,7 +39,7 @@ export const shippingOf = (address: DeliveryAddress | null) => {
   const customs = CUSTOMS[countryOf(address)];
   return { carrier: CARRIERS[customs ? 'far' : 'near'], customs };
 };
-const isDeliverable = (address: DeliveryAddress | null) =>
+export const isDeliverable = (address: DeliveryAddress | null) =>
   address === null || DELIVERED_COUNTRIES.includes(countryOf(address));
 
 // One order per seller, in the order the listings were chosen.

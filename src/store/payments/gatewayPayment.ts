@@ -14,6 +14,7 @@ import { hideOverlayLoading, showOverlayLoading } from '@/store/overlayLoading/a
 import { withoutCartId } from '@/store/placeOrder/cartToken';
 import { PaymentStatus, type PaymentStatusValue } from '@/store/placeOrder/types';
 import { requestErrorHandler } from '@/store/requestErrorHandler';
+import { errorList, errorStatus } from '@/store/requestErrors';
 
 import { MissingClientTokenError, NoPaymentMethodError } from './errors';
 import { gatewayClientTokenSelector } from './selectors';
@@ -91,7 +92,10 @@ const withoutNonce = (body: Record<string, unknown>) => {
 };
 
 // The message of the error's JSON form, as an axios error gives it; a gateway error has its own.
+// A refusal by the back-end (nothing to deliver to, an item sold already) quotes its reason instead.
 const errorMessageOf = (error: unknown): string => {
+  const detail = errorStatus(error) === 422 ? errorList(error)?.[0]?.detail : undefined;
+  if (typeof detail === 'string' && detail) return detail;
   if (isAxiosError(error)) return textOf((error.toJSON() as { message?: unknown }).message);
   return error instanceof Error ? error.message : '';
 };

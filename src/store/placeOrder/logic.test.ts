@@ -139,6 +139,12 @@ describe('createCartItems', () => {
       flash: { id: 'shared.error', values: { status: 500 } },
     },
     {
+      name: "a refusal of the listing says the back-end's reason",
+      fail: (m: MockAdapter) =>
+        m.onPost().reply(422, { errors: [{ status: '422', detail: "You can't buy your own listing" }] }),
+      flash: "You can't buy your own listing",
+    },
+    {
       name: 'no answer at all says the user is offline',
       fail: (m: MockAdapter) => m.onPost().networkError(),
       flash: { id: 'connectionError.screen.title' },

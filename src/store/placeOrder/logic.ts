@@ -6,7 +6,7 @@ import type { Action } from '@/store/actionType';
 import { productVariantIdSelector } from '@/store/buyNow/selectors';
 import { loadingSelector } from '@/store/data/selectors';
 import { AddressType } from '@/store/enums';
-import { CONNECTION_FLASH } from '@/store/errorFlashes';
+import { CONNECTION_FLASH, showErrorDetailFlash } from '@/store/errorFlashes';
 import { showFlash } from '@/store/flash/actions';
 import { dataId, isPresent } from '@/store/idList';
 import type { JsonApiDocument } from '@/store/jsonApi';
@@ -97,14 +97,11 @@ export const createCartItemsLogic = requestLogic<CreateCartItemsAction>({
   },
   errorFlash: ({ dispatch, error, action }) => {
     if (errorList(error)?.[0]?.detail !== ALREADY_ADDED_DETAIL) {
-      // Without an answer there is no status to quote: the user is offline.
-      dispatch(
-        showFlash(
-          isWithoutAnswer(error)
-            ? CONNECTION_FLASH
-            : { id: 'shared.error', values: { status: errorStatus(error) } },
-        ),
-      );
+      // Without an answer there is no status to quote: the user is offline. A refusal of this
+      // listing (the buyer's own, say) says why in its detail.
+      if (isWithoutAnswer(error)) dispatch(showFlash(CONNECTION_FLASH));
+      else if (errorStatus(error) === 422) showErrorDetailFlash(dispatch, error);
+      else dispatch(showFlash({ id: 'shared.error', values: { status: errorStatus(error) } }));
     } else if (action.isBuyNow) {
       const cartItemId = errorBody(error).meta?.cartItemId;
       dispatch(setCartItemsIds([String(cartItemId)]));
