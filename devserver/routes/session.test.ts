@@ -1,4 +1,5 @@
 import { startDevServer } from '../testing';
+import { CODE_SENDS, CODE_TRIES } from './session';
 
 const { get, post, put, del, as } = startDevServer();
 
@@ -102,6 +103,31 @@ describe('sign-in by code', () => {
     const response = await post('/api/v1/account/authentication/send_code', receiver);
     expect(response.status).toBe(status);
     expect(response.body.errors[0].source?.pointer).toBe(pointer);
+  });
+});
+
+describe('limits on sign-in codes, per address', () => {
+  const SEND = '/api/v1/account/authentication/send_code';
+  const VALIDATE = '/api/v1/account/authentication/validate_code';
+
+  it('takes five wrong codes, then refuses even the right one with 429; other addresses go on', async () => {
+    await post(SEND, { email: 'mia@example.com' });
+    for (let tried = 0; tried < CODE_TRIES.max; tried += 1) {
+      const wrong = await post(VALIDATE, { email: 'mia@example.com', otpCode: String(1000 + tried) });
+      expect(wrong).toMatchObject({ status: 422, body: { errors: [{ source: { pointer: '/otp_code' } }] } });
+    }
+    const spent = await post(VALIDATE, { email: 'MIA@example.com', otpCode: '1234' });
+    expect(spent).toMatchObject({ status: 429, body: { errors: [{ detail: CODE_TRIES.detail }] } });
+    expect((await codeSignIn({ email: 'oskar@example.com' })).status).toBe(200);
+  });
+
+  it('sends five codes to an address a quarter hour, then answers 429', async () => {
+    for (let sent = 0; sent < CODE_SENDS.max; sent += 1) {
+      expect((await post(SEND, { phoneNumber: '+4512345678' })).status).toBe(200);
+    }
+    const spent = await post(SEND, { phoneNumber: '+4512345678' });
+    expect(spent).toMatchObject({ status: 429, body: { errors: [{ detail: CODE_SENDS.detail }] } });
+    expect((await post(SEND, { phoneNumber: '+4512345679' })).status).toBe(200);
   });
 });
 

@@ -1,13 +1,58 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
+import { countAttempt, forgetAttempts, refuseWhenSpent, type AttemptLimit } from '../attempts';
 import type { Context } from '../context';
 import { body, fail, field, headerValue, text, unauthorized } from '../http';
-import { document, fieldError } from '../jsonapi';
+import { document, fieldError, type ErrorObject } from '../jsonapi';
 import { DEV_CODE, profile, type Account } from '../seed/accounts';
 import { cartOfUser, issueSession, nextId, sessionFromAuthorization, tokenMeta } from '../state';
 import { accountDocument, accountFieldErrors, applyAccountFields, FULL_ACCOUNT } from './account';
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+
+const QUARTER_HOUR = 15 * 60 * 1000;
+
+// A code has four digits: each address may ask for a few and get a few wrong per quarter hour.
+export const CODE_SENDS: AttemptLimit = {
+  max: 5,
+  windowMs: QUARTER_HOUR,
+  detail: 'Too many codes asked for this address. Try again in 15 minutes.',
+};
+export const CODE_TRIES: AttemptLimit = {
+  max: 5,
+  windowMs: QUARTER_HOUR,
+  detail: 'Too many wrong codes. Ask for a new code in 15 minutes.',
+};
+
+// Checks a typed code against the one last sent to the address, within its tries: the error to
+// answer, or null when it matches (the code is then used up). A reply already sent is 'sent'.
+export const codeRefusal = (
+  ctx: Context,
+  reply: FastifyReply,
+  receiver: string,
+  typed: string,
+): ErrorObject | 'sent' | null => {
+  const key = `code-tries:${receiver}`;
+  if (refuseWhenSpent(ctx.state, reply, key, CODE_TRIES)) return 'sent';
+  const expected = ctx.state.pendingCodes.get(receiver);
+  if (!expected) return fieldError(422, 'otpCode', 'has expired, ask for a new code');
+  if (typed !== expected) {
+    countAttempt(ctx.state, key, CODE_TRIES);
+    return fieldError(422, 'otpCode', 'is invalid');
+  }
+  ctx.state.pendingCodes.delete(receiver);
+  forgetAttempts(ctx.state, key);
+  return null;
+};
+
+// Sends (here: keeps) a fresh code for the address, within its sends; false when refused.
+export const sendCode = (ctx: Context, reply: FastifyReply, receiver: string) => {
+  const key = `code-sends:${receiver}`;
+  if (refuseWhenSpent(ctx.state, reply, key, CODE_SENDS)) return false;
+  countAttempt(ctx.state, key, CODE_SENDS);
+  ctx.state.pendingCodes.set(receiver, DEV_CODE);
+  return true;
+};
 const DEACTIVATED = 'Your account is deactivated';
 
 type Receiver = { key: 'email' | 'phoneNumber'; value: string };
@@ -92,7 +137,7 @@ export const registerSessionRoutes = (app: FastifyInstance, ctx: Context) => {
     const error = receiverError(receiver);
     if (error) return fail(reply, 422, [error]);
     if (accountOf(receiver)?.deactivated) return fail(reply, 403, [{ status: '403', detail: DEACTIVATED }]);
-    ctx.state.pendingCodes.set(receiver.value, DEV_CODE);
+    if (!sendCode(ctx, reply, receiver.value)) return reply;
     return document(null, { meta: { [receiver.key]: receiver.value } });
   });
 
@@ -101,11 +146,9 @@ export const registerSessionRoutes = (app: FastifyInstance, ctx: Context) => {
   app.post('/api/v1/account/authentication/validate_code', async (request, reply) => {
     const values = body(request);
     const receiver = receiverOf(values);
-    const expected = ctx.state.pendingCodes.get(receiver.value);
-    if (!expected) return fail(reply, 422, [fieldError(422, 'otpCode', 'has expired, ask for a new code')]);
-    if (text(values, 'otpCode') !== expected)
-      return fail(reply, 422, [fieldError(422, 'otpCode', 'is invalid')]);
-    ctx.state.pendingCodes.delete(receiver.value);
+    const refusal = codeRefusal(ctx, reply, receiver.value, text(values, 'otpCode'));
+    if (refusal === 'sent') return reply;
+    if (refusal) return fail(reply, 422, [refusal]);
     return signIn(ctx, reply, accountOf(receiver) ?? newAccount(ctx, { [receiver.key]: receiver.value }));
   });
 
