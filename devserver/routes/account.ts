@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import type { Context } from '../context';
 import { body, fail, field, headerValue, list, notFound, query, requireSignedIn, text } from '../http';
 import { document, fieldError, linkage, resource, type ErrorObject, type Resource } from '../jsonapi';
+import { codeRefusal, sendCode } from '../oneTimeCodes';
 import { STYLES, type Account, type UserProfile } from '../seed/accounts';
 import { brandById } from '../seed/catalog';
 import { LISTINGS } from '../seed/market';
@@ -18,6 +19,7 @@ import { sellerProfileResource } from './seller';
 import { wishItemCount } from './wishlist';
 
 const CURRENCIES = ['EUR', 'USD', 'GBP'];
+export const EMAIL_CODE_SENT = 'We sent a code to the new address: enter it to confirm the change';
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
 const avatarUrlOf = (ctx: Context, profile: UserProfile) => {
@@ -327,6 +329,18 @@ export const registerAccountRoutes = (app: FastifyInstance, ctx: Context) => {
     const values = body(request);
     const errors = accountFieldErrors(ctx.state, signed.account, values);
     if (errors.length) return fail(reply, 422, errors);
+    // A new e-mail address signs in from now on: it must be proven with the code sent to it.
+    const email = text(values, 'email').toLowerCase();
+    if (email && email !== signed.account.email?.toLowerCase()) {
+      const typed = text(values, 'otpCode');
+      if (!typed) {
+        if (!sendCode(ctx, reply, email)) return reply;
+        return fail(reply, 422, [fieldError(422, 'otpCode', EMAIL_CODE_SENT)]);
+      }
+      const refusal = codeRefusal(ctx, reply, email, typed);
+      if (refusal === 'sent') return reply;
+      if (refusal) return fail(reply, 422, [refusal]);
+    }
     applyAccountFields(signed.account, values);
     return accountDocument(ctx, signed.account, FULL_ACCOUNT);
   });

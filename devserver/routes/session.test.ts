@@ -1,5 +1,6 @@
+import { CODE_SENDS, CODE_TRIES } from '../oneTimeCodes';
+import { EMAIL_CODE_SENT } from './account';
 import { startDevServer } from '../testing';
-import { CODE_SENDS, CODE_TRIES } from './session';
 
 const { get, post, put, del, as } = startDevServer();
 
@@ -251,6 +252,29 @@ describe('account', () => {
     expect(response.status).toBe(status);
     if (pointer) expect(response.body.errors[0].source.pointer).toBe(pointer);
     else expect(response.body.data.attributes.currency).toBe('USD');
+  });
+
+  it('changes the e-mail address only with the code sent to the new one, and the name without', async () => {
+    const auth = as('1');
+    const SETTINGS = '/api/v1/account/settings';
+    const emailOf = async () => (await get('/api/v1/account', auth)).body.data.attributes.email;
+    const before = await emailOf();
+    const asked = await put(SETTINGS, { email: 'mia.new@example.com', firstName: 'Mia' }, auth);
+    expect(asked).toMatchObject({
+      status: 422,
+      body: { errors: [{ detail: EMAIL_CODE_SENT, source: { pointer: '/otp_code' } }] },
+    });
+    const wrong = await put(SETTINGS, { email: 'mia.new@example.com', otpCode: '0000' }, auth);
+    expect(wrong.body.errors[0]).toMatchObject({ detail: 'is invalid', source: { pointer: '/otp_code' } });
+    // The code of another address proves nothing about this one.
+    await post('/api/v1/account/authentication/send_code', { email: 'other@example.com' });
+    expect((await put(SETTINGS, { email: 'mia.other@example.com', otpCode: '1234' }, auth)).status).toBe(422);
+    expect(await emailOf()).toBe(before);
+
+    const changed = await put(SETTINGS, { email: 'Mia.New@example.com', otpCode: '1234' }, auth);
+    expect(changed.status).toBe(200);
+    expect(await emailOf()).toBe('mia.new@example.com');
+    expect((await put(SETTINGS, { email: 'mia.new@example.com', firstName: 'Mia' }, auth)).status).toBe(200);
   });
 
   it('ends every session on deactivation, and the account cannot ask for a code again', async () => {
