@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useWatch } from 'react-hook-form';
 
 import { updateEmailSchema } from '@/components/validation/schemas';
 
@@ -16,11 +16,9 @@ export const useContainer = (params?: { isFromBecomeSeller?: unknown }) => {
     schema: updateEmailSchema,
     defaultValues: { email: email ?? '', isFromBecomeSeller: params?.isFromBecomeSeller === true },
   });
-  const isCodeRefused = form.formState.errors.otpCode !== undefined;
-  const [isCodeAsked, setIsCodeAsked] = useState(false);
-  useEffect(() => {
-    if (isCodeRefused) setIsCodeAsked(true);
-  }, [isCodeRefused]);
+  // Typing into the code field clears the server's message: the typed code keeps the field.
+  const typedCode = useWatch({ control: form.control, name: 'otpCode' });
+  const isCodeAsked = form.formState.errors.otpCode !== undefined || typedCode !== undefined;
   useSaveButton(form, submit);
   return { form, isCodeAsked };
 };
