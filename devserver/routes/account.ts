@@ -12,6 +12,7 @@ import { brandResource } from './application';
 import { openBidCount } from './bids';
 import { purchaseCounts } from './buyerOrders';
 import { readyGiftCardCount } from './giftCards';
+import { pictureTypeOf } from '../images';
 import { imageUrl } from './images';
 import { unpaidPenaltyCount } from './penalties';
 import { pendingReceivedOfferCount } from './receivedOffers';
@@ -285,7 +286,7 @@ export const registerAccountRoutes = (app: FastifyInstance, ctx: Context) => {
     const raw = Buffer.isBuffer(request.body) ? request.body : Buffer.alloc(0);
     const file = fileParts(raw, headerValue(request, 'content-type')).find((p) => p.name === 'avatar');
     if (!file) return fail(reply, 422, [fieldError(422, 'avatar', "can't be blank")]);
-    if (!AVATAR_TYPES.includes(file.contentType) || !file.bytes.length) {
+    if (!AVATAR_TYPES.includes(file.contentType) || pictureTypeOf(file.bytes) !== file.contentType) {
       return fail(reply, 422, [fieldError(422, 'avatar', 'must be a PNG, JPEG, GIF or WebP picture')]);
     }
     if (file.bytes.length > AVATAR_LIMIT) {

@@ -17,6 +17,7 @@ import { LISTINGS, OFFERS, type Offer } from '../seed/market';
 import { sizeItemById } from '../seed/sizes';
 import { nextId, type State } from '../state';
 import { formParts } from './account';
+import { pictureTypeOf } from '../images';
 import { productImageUrl } from './images';
 
 const LISTING_TYPES = ['brand_new', 'new_with_defect', 'used'];
@@ -51,7 +52,8 @@ export type SellerOrder = {
   createdAt: string;
 };
 
-type Upload = { userId: string; isStored: boolean; bytes?: Buffer; type?: string };
+// `type` is the picture type the key was issued for; the stored bytes must be of it.
+type Upload = { userId: string; isStored: boolean; type: string; bytes?: Buffer };
 
 type RunState = {
   uploads: Map<string, Upload>;
@@ -391,7 +393,7 @@ export const registerListingRoutes = (app: FastifyInstance, ctx: Context) => {
     if (!PICTURE_TYPES.includes(type))
       return fail(reply, 422, [fieldError(422, 'type', 'must be a picture')]);
     const key = `cache/${randomBytes(12).toString('hex')}`;
-    runOf(ctx.state).uploads.set(key, { userId: signed.account.id, isStored: false });
+    runOf(ctx.state).uploads.set(key, { userId: signed.account.id, isStored: false, type });
     return {
       url: `${ctx.publicUrl()}${STORAGE_PATH}`,
       method: 'POST',
@@ -407,9 +409,11 @@ export const registerListingRoutes = (app: FastifyInstance, ctx: Context) => {
     const upload = runOf(ctx.state).uploads.get(key);
     if (!upload || upload.isStored || !file?.bytes.length)
       return reply.code(400).send({ error: 'Bad upload' });
+    // Only the picture type the key was issued for is kept, declared and in its bytes alike.
+    if (file.contentType !== upload.type || pictureTypeOf(file.bytes) !== upload.type)
+      return reply.code(400).send({ error: `The file is not the ${upload.type} picture it was declared as` });
     upload.isStored = true;
     upload.bytes = file.bytes;
-    upload.type = file.contentType;
     return reply.code(204).send();
   });
 };
