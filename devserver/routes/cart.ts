@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { Context } from '../context';
-import { body, fail, field, list, query, requireSignedIn, signedIn, text } from '../http';
+import { body, fail, field, list, query, requireSignedIn, signedIn, text, wholeNumber } from '../http';
 import { document, linkage, resource, type Resource } from '../jsonapi';
 import { imageUrl } from './images';
 import { variantById } from '../seed/catalog';
@@ -208,8 +208,8 @@ export const registerCartRoutes = (app: FastifyInstance, ctx: Context) => {
       return fail(reply, 404, [{ status: '404', detail: 'Cart item not found' }]);
     }
     const item = crossSellingItemById(text(values, 'crossSellingItemId'));
-    const amount = Number(field(values, 'amount'));
-    if (!item || !Number.isInteger(amount) || amount < 0) {
+    const amount = wholeNumber(field(values, 'amount'));
+    if (!item || !(amount >= 0)) {
       return fail(reply, 422, [
         { status: '422', detail: 'Amount is invalid', source: { pointer: '/data/attributes/amount' } },
       ]);

@@ -76,6 +76,23 @@ describe('photos and submission', () => {
     expect((await post(BASE, submission(key), as('1'))).status).toBe(422);
   });
 
+  it.each([
+    { line: { quantity: 1000 }, pointer: '/listings/0/quantity', detail: 'must be at most 100' },
+    { line: { quantity: '0x10' }, pointer: '/listings/0/quantity', detail: 'must be at least 1' },
+    { line: { quantity: [2] }, pointer: '/listings/0/quantity', detail: 'must be at least 1' },
+    {
+      line: { salePriceCents: 1e21 },
+      pointer: '/listings/0/sale_price_cents',
+      detail: 'must be greater than 0',
+    },
+  ])('refuses the line $line, pointing at it', async ({ line, pointer, detail }) => {
+    const own = await upload('1');
+    const values = submission(own.key);
+    const refused = await post(BASE, { ...values, listings: [{ ...values.listings[0], ...line }] }, as('1'));
+    expect(refused.status).toBe(422);
+    expect(refused.body.errors).toContainEqual(expect.objectContaining({ detail, source: { pointer } }));
+  });
+
   it('takes a listing whose photos this seller uploaded, and refuses another user’s', async () => {
     const own = await upload('1');
     expect(own.status).toBe(204);
