@@ -1,3 +1,5 @@
+import { createHash } from 'node:crypto';
+
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { errorDocument, type ErrorObject } from './jsonapi';
@@ -19,7 +21,8 @@ export type RequestRecord = {
   method: string;
   path: string;
   query: string;
-  authorization?: string;
+  // A digest of the Authorization header, never the token itself: tests tell sessions apart by it.
+  authorizationDigest?: string;
   at: number;
 };
 
@@ -57,14 +60,33 @@ export const applyFault = (controls: Controls, request: FastifyRequest, reply: F
   return true;
 };
 
+export const tokenDigest = (value: string) =>
+  `sha256:${createHash('sha256').update(value).digest('hex').slice(0, 16)}`;
+
+export const isControlPath = (url: string) => url.startsWith(CONTROL_PREFIX);
+
+// The controls answer the app's own page and callers outside a browser (tests, scripts). A browser
+// request names its origin, or, for a same-origin read, says so in Sec-Fetch-Site: a file served by
+// this server must not read the log.
+export const isAllowedControlCaller = (request: FastifyRequest, appOrigins: readonly string[]) => {
+  const origin = request.headers.origin;
+  if (origin) return appOrigins.includes(origin);
+  const site = request.headers['sec-fetch-site'];
+  return site === undefined || site === 'none';
+};
+
+export const refuseControlCaller = (reply: FastifyReply) =>
+  reply.code(403).send({ error: 'The test controls answer only the app itself' });
+
 export const recordRequest = (controls: Controls, request: FastifyRequest) => {
-  if (request.url.startsWith(CONTROL_PREFIX) || request.method === 'OPTIONS') return;
+  if (isControlPath(request.url) || request.method === 'OPTIONS') return;
   const [path, query = ''] = request.url.split('?');
+  const { authorization } = request.headers;
   controls.requests.push({
     method: request.method,
     path,
     query: decodeURIComponent(query),
-    authorization: request.headers.authorization,
+    ...(authorization ? { authorizationDigest: tokenDigest(authorization) } : {}),
     at: Date.now(),
   });
   if (controls.requests.length > 500) controls.requests.shift();

@@ -1,8 +1,17 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import type { Context } from './context';
-import { document, errorDocument, paginate, type ErrorObject, type Pagy, type Resource } from './jsonapi';
+import {
+  document,
+  errorDocument,
+  fieldError,
+  paginate,
+  type ErrorObject,
+  type Pagy,
+  type Resource,
+} from './jsonapi';
 import type { Account } from './seed/accounts';
+import { MAX_SALE_PRICE_CENTS } from './seed/listing';
 import { accountById, sessionFromAuthorization, type Session } from './state';
 
 // Helpers every route module shares: reading the query and body in either
@@ -31,6 +40,26 @@ export const list = (record: unknown, key: string): string[] => {
   if (Array.isArray(value)) return value.map(String).filter((v) => v !== '');
   if (typeof value === 'object') return Object.values(value as Record<string, unknown>).map(String);
   return [String(value)];
+};
+
+// A count or an amount as the app sends it: a JSON integer, or digits in a form field. Anything
+// else ("0x100", 1e21, [500], 1.5, "") is NaN, so every range check below refuses it.
+export const wholeNumber = (value: unknown): number => {
+  if (typeof value === 'number') return Number.isSafeInteger(value) ? value : NaN;
+  if (typeof value === 'string' && /^\d{1,15}$/.test(value)) return Number(value);
+  return NaN;
+};
+
+const MIN_PRICE_CENTS = 100;
+
+// Why a price in cents is refused, pointing at its field, or null when it is a whole number
+// between 1.00 and 150,000.00.
+export const priceCentsError = (value: unknown, key: string, tooLow = 'must be at least 1.00') => {
+  const cents = wholeNumber(value);
+  if (Number.isNaN(cents)) return fieldError(422, key, 'must be a whole number of cents');
+  if (cents < MIN_PRICE_CENTS) return fieldError(422, key, tooLow);
+  if (cents > MAX_SALE_PRICE_CENTS) return fieldError(422, key, 'must be at most 150,000.00');
+  return null;
 };
 
 export const query = (request: FastifyRequest) => (request.query ?? {}) as Query;

@@ -200,3 +200,19 @@ export const drawPicture = (
     return mix(colors.background, [255, 255, 255], v * 0.35);
   });
 };
+
+// The picture type the bytes themselves begin with, whatever a client declared; null for
+// anything else (HTML, script, text).
+const PICTURE_SIGNATURES: { type: string; matches: (bytes: Buffer) => boolean }[] = [
+  { type: 'image/png', matches: (b) => b.subarray(0, 8).equals(Buffer.from('89504e470d0a1a0a', 'hex')) },
+  { type: 'image/jpeg', matches: (b) => b.subarray(0, 3).equals(Buffer.from('ffd8ff', 'hex')) },
+  { type: 'image/gif', matches: (b) => /^GIF8[79]a/.test(b.subarray(0, 6).toString('latin1')) },
+  {
+    type: 'image/webp',
+    matches: (b) =>
+      b.subarray(0, 4).toString('latin1') === 'RIFF' && b.subarray(8, 12).toString('latin1') === 'WEBP',
+  },
+];
+
+export const pictureTypeOf = (bytes: Buffer): string | null =>
+  PICTURE_SIGNATURES.find((signature) => signature.matches(bytes))?.type ?? null;

@@ -1,10 +1,12 @@
+import { tokenDigest } from './controls';
 import { createDevServer, type DevServer } from './server';
 import { issueSession } from './state';
 
 let server: DevServer;
+const APP_ORIGIN = 'http://127.0.0.1:8999';
 
 beforeAll(async () => {
-  server = await createDevServer({ port: 0 });
+  server = await createDevServer({ port: 0, appOrigins: [APP_ORIGIN] });
 });
 afterAll(() => server.close());
 
@@ -50,6 +52,44 @@ describe('test controls', () => {
         path: '/api/v1/brands',
         query: 'page[number]=2&filter[brand][]=A',
       }),
+    );
+  });
+});
+
+describe('who the test controls answer', () => {
+  beforeEach(() => post('/__control/reset'));
+
+  it.each<{ name: string; headers: Record<string, string>; status: number }>([
+    { name: 'a script outside a browser', headers: {}, status: 200 },
+    { name: "the app's own page", headers: { origin: APP_ORIGIN }, status: 200 },
+    { name: 'a page of another origin', headers: { origin: 'http://evil.example' }, status: 403 },
+    {
+      name: 'a file this server serves, reading without an origin',
+      headers: { 'sec-fetch-site': 'same-origin' },
+      status: 403,
+    },
+  ])('$name: $status', async ({ headers, status }) => {
+    const response = await get('/__control/requests', headers);
+    expect(response.status).toBe(status);
+    const allowed = response.headers.get('access-control-allow-origin');
+    if (headers.origin && status === 403) expect(allowed).toBeNull();
+  });
+
+  it('gives no other origin leave to call them from a page', async () => {
+    const preflight = await fetch(`${server.url}/__control/reset`, {
+      method: 'OPTIONS',
+      headers: { origin: 'http://evil.example', 'access-control-request-method': 'POST' },
+    });
+    expect(preflight.headers.get('access-control-allow-origin')).toBeNull();
+  });
+
+  it('keeps a digest of the Authorization header in the log, never the token', async () => {
+    const session = issueSession(server.context.state, '1');
+    await get('/api/v1/account', { authorization: session.access });
+    const text = await (await get('/__control/requests')).text();
+    expect(text).not.toContain(session.access);
+    expect(JSON.parse(text).requests).toContainEqual(
+      expect.objectContaining({ path: '/api/v1/account', authorizationDigest: tokenDigest(session.access) }),
     );
   });
 });

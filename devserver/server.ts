@@ -1,10 +1,18 @@
-import cors from '@fastify/cors';
-import Fastify, { type FastifyInstance } from 'fastify';
+import cors, { type FastifyCorsOptions } from '@fastify/cors';
+import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 import qs from 'qs';
 
 import { createCable, type Cable, type CableOptions } from './cable';
 import type { Context } from './context';
-import { applyFault, createControls, recordRequest, registerControls } from './controls';
+import {
+  applyFault,
+  createControls,
+  isAllowedControlCaller,
+  isControlPath,
+  recordRequest,
+  refuseControlCaller,
+  registerControls,
+} from './controls';
 import { errorDocument } from './jsonapi';
 import { registerAccountRoutes } from './routes/account';
 import { registerAddressRoutes } from './routes/addresses';
@@ -48,7 +56,20 @@ export type DevServer = {
   close: () => Promise<void>;
 };
 
-export type DevServerOptions = { port?: number; host?: string; logger?: boolean } & CableOptions;
+export type DevServerOptions = {
+  port?: number;
+  host?: string;
+  logger?: boolean;
+  // Where the app's page is served from: the only browser origins the test controls answer.
+  appOrigins?: string[];
+} & CableOptions;
+
+type CorsCallback = (error: Error | null, options: FastifyCorsOptions) => void;
+
+export const appOriginsOf = (webPort: number) => [
+  `http://127.0.0.1:${webPort}`,
+  `http://localhost:${webPort}`,
+];
 
 // Each feature adds its route module here.
 const ROUTE_MODULES = [
@@ -91,6 +112,7 @@ export const createDevServer = async ({
   host = '127.0.0.1',
   logger = false,
   pingIntervalMs,
+  appOrigins = appOriginsOf(Number(process.env.WEB_PORT ?? 8081)),
 }: DevServerOptions = {}): Promise<DevServer> => {
   const app = Fastify({
     logger,
@@ -102,11 +124,15 @@ export const createDevServer = async ({
   let publicUrl = `http://${host}:${port}`;
   const context: Context = { state: createState(), controls, cable, publicUrl: () => publicUrl };
 
-  await app.register(cors, {
-    origin: true,
-    allowedHeaders: ['Authorization', 'X-Refresh-Token', 'Content-Type', 'Accept', 'Idempotency-Key'],
-    methods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
-  });
+  await app.register(
+    cors,
+    () => (request: FastifyRequest, callback: CorsCallback) =>
+      callback(null, {
+        origin: isControlPath(request.url ?? '') ? appOrigins : true,
+        allowedHeaders: ['Authorization', 'X-Refresh-Token', 'Content-Type', 'Accept', 'Idempotency-Key'],
+        methods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
+      }),
+  );
   app.addContentTypeParser('application/vnd.api+json', { parseAs: 'string' }, (_req, body, done) => {
     try {
       done(null, body ? JSON.parse(String(body)) : {});
@@ -116,8 +142,13 @@ export const createDevServer = async ({
   });
 
   app.addHook('onRequest', async (request, reply) => {
+    if (isControlPath(request.url)) {
+      if (!isAllowedControlCaller(request, appOrigins)) return refuseControlCaller(reply);
+      return undefined;
+    }
     recordRequest(controls, request);
-    if (!request.url.startsWith('/__control')) applyFault(controls, request, reply);
+    applyFault(controls, request, reply);
+    return undefined;
   });
 
   registerControls(app, controls, () => {

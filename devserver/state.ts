@@ -19,10 +19,12 @@ export type { PlacedOrder } from './seed/buyerOrders';
 
 export type Session = { userId: string; access: string; refresh: string };
 
-// `extras` holds the pieces of each additional item chosen per listing in the cart.
+// `extras` holds the pieces of each additional item chosen per listing in the cart. A guest cart
+// is reached only by its `token`, a random text its app holds; its `id` names its rows.
 export type Cart = {
   id: string;
   userId: string | null;
+  token?: string;
   listingIds: string[];
   extras?: Record<string, Record<string, number>>;
 };
@@ -75,6 +77,10 @@ export type State = {
 
 const brandNew = (listing: Listing) => listing.listingType === 'brand_new';
 
+export const token = (prefix: string) => `${prefix}_${randomBytes(18).toString('base64url')}`;
+
+export const guestCartToken = () => token('gc');
+
 export const createState = (): State => ({
   sessions: [],
   accounts: seedAccounts(),
@@ -90,7 +96,7 @@ export const createState = (): State => ({
       extras: { [LISTINGS.filter(brandNew)[1].id]: { '1': 1 } },
     },
     { id: 'cart-2', userId: '2', listingIds: [] },
-    { id: 'guest-1', userId: null, listingIds: [LISTINGS.filter(brandNew)[40].id] },
+    { id: 'guest-1', userId: null, token: guestCartToken(), listingIds: [LISTINGS.filter(brandNew)[40].id] },
   ],
   checkouts: [],
   orders: seedBuyerOrders(),
@@ -133,8 +139,6 @@ export const createState = (): State => ({
 });
 
 export const nextId = (state: State) => String(state.nextId++);
-
-export const token = (prefix: string) => `${prefix}_${randomBytes(18).toString('base64url')}`;
 
 export const issueSession = (state: State, userId: string): Session => {
   const session = { userId, access: token('acc'), refresh: token('ref') };

@@ -151,7 +151,7 @@ test('a new user buys a listing from the catalog to "COPPED" and views the order
   await screenshot(page, 'checkout-success');
   await expectNoCriticalA11y(page, 'purchase success');
   const paid = (await backend.requests()).filter(
-    (r) => r.method === 'POST' && /\/checkouts\/\d+\/payment$/.test(r.path),
+    (r) => r.method === 'POST' && /\/checkouts\/[^/]+\/payment$/.test(r.path),
   );
   expect(paid).toHaveLength(1);
 

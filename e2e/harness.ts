@@ -30,6 +30,9 @@ export const backend = {
   // Sets a variant's watcher count; `sent` says how many pages were subscribed to hear it.
   watchers: (id: string, count: number) =>
     control('/cable/watchers', { id, count }) as Promise<{ sent: number }>,
+  // The token that opens the guest cart the back-end seeds.
+  guestCartToken: async () =>
+    ((await (await fetch(`${API_URL}/__control/guest-cart`)).json()) as { cartId: string }).cartId,
   requests: async (): Promise<{ method: string; path: string; query: string }[]> => {
     const response = await fetch(`${API_URL}/__control/requests`);
     return ((await response.json()) as { requests: { method: string; path: string; query: string }[] })

@@ -237,20 +237,23 @@ for (const { tab, registrations } of WALKS) {
   });
 }
 
-// The guest cart the local back-end seeds, handed to the app as its stored cart id.
-const storeGuestCart = (page: import('@playwright/test').Page) =>
-  page.addInitScript(() => {
+// The token of the guest cart the local back-end seeds, handed to the app as its stored cart id.
+const storeGuestCart = async (page: import('@playwright/test').Page) => {
+  const cartId = await backend.guestCartToken();
+  await page.addInitScript((token) => {
     window.localStorage.setItem(
       'cartId',
       JSON.stringify({
-        cartId: JSON.stringify('guest-1'),
+        cartId: JSON.stringify(token),
         _persist: JSON.stringify({ version: -1, rehydrated: true }),
       }),
     );
-  });
+  }, cartId);
+  return cartId;
+};
 
 test('a cart request answered 503 opens the offline screen; its refresh loads the cart', async ({ page }) => {
-  await storeGuestCart(page);
+  const cartId = await storeGuestCart(page);
   await backend.fault({ method: 'GET', path: '/api/v1/cart', status: 503 });
   await page.goto('/');
 
@@ -270,7 +273,7 @@ test('a cart request answered 503 opens the offline screen; its refresh loads th
   await screenshot(page, 'cart-badge');
   const carts = (await backend.requests()).filter((r) => r.method === 'GET' && r.path === '/api/v1/cart');
   expect(carts).toHaveLength(2);
-  expect(carts.every((r) => r.query.includes('id=guest-1'))).toBe(true);
+  expect(carts.every((r) => r.query.includes(`id=${cartId}`))).toBe(true);
 });
 
 test('a pushed screen shows its title on one line and a back chevron that returns', async ({

@@ -142,6 +142,32 @@ test('notices are read and cleared, and a notification setting saved', async ({ 
   expect(consoleErrors).toEqual([]);
 });
 
+test('a new e-mail address is saved with the code sent to it, the address kept as typed', async ({
+  page,
+  consoleErrors,
+}) => {
+  await signInAs(page, RETURNING);
+  await shown(page, 'AccountSettingsButtonID').click();
+  const settings = shown(page, 'AccountSettingsID');
+  await settings.getByText('Email', { exact: true }).click();
+  const screen = shown(page, 'UpdateEmailScreenID');
+  await shown(page, 'email_test').fill('mia.new@example.com');
+  await saveInHeader(page);
+  await expect(
+    screen.getByText('We sent a code to the new address: enter it to confirm the change'),
+  ).toBeVisible();
+  await expect(shown(page, 'email_test')).toHaveValue('mia.new@example.com');
+  await screenshot(page, 'settings-email-code');
+  await expectNoCriticalA11y(page, 'e-mail code');
+
+  await shown(page, 'otp_code_test').fill('1234');
+  await saveInHeader(page);
+  await expect(page.getByText('Account settings have been updated.')).toBeVisible();
+  await expect(settings.getByText('mia.new@example.com')).toBeVisible();
+  // The browser reports the 422 that asked for the code; nothing else.
+  expect(consoleErrors).toEqual([expect.stringContaining('status of 422')]);
+});
+
 test('the help centre sends a message to support', async ({ page, consoleErrors }) => {
   await signInAs(page, RETURNING);
   await shown(page, 'ContactUsButtonID').click();

@@ -4,7 +4,7 @@ import fastifyStatic from '@fastify/static';
 import Fastify from 'fastify';
 
 import { PROJECT_ROOT, readPorts, type Ports } from './buildEnv';
-import { createDevServer } from '../devserver/server';
+import { appOriginsOf, createDevServer } from '../devserver/server';
 
 // Metro names every file under these by its content hash, so a name never changes meaning.
 const HASHED_DIRS = ['_expo', 'assets'];
@@ -48,9 +48,11 @@ export const serve = async (
   { apiPort, webPort }: Ports = readPorts(),
   root = path.join(PROJECT_ROOT, 'dist'),
 ) => {
-  const backend = await createDevServer({ port: apiPort }).catch((error: unknown) => {
-    throw listenError(error, 'DEVSERVER_PORT', apiPort);
-  });
+  const backend = await createDevServer({ port: apiPort, appOrigins: appOriginsOf(webPort) }).catch(
+    (error: unknown) => {
+      throw listenError(error, 'DEVSERVER_PORT', apiPort);
+    },
+  );
   const web = await createWebServer(root);
   try {
     await web.listen({ port: webPort, host: '127.0.0.1' });

@@ -53,6 +53,7 @@ describe('avatar', () => {
     expect(url).toMatch(/\/uploads\/avatars\/1-1$/);
     const picture = await fetch(url);
     expect(picture.headers.get('content-type')).toBe('image/png');
+    expect(picture.headers.get('x-content-type-options')).toBe('nosniff');
     expect(Buffer.from(await picture.arrayBuffer())).toEqual(PNG);
 
     const removed = await del('/api/v1/account/user_profile/avatar', as('1'));
@@ -62,6 +63,7 @@ describe('avatar', () => {
 
   it.each([
     ['a file that is not a picture', 'text/html', Buffer.from('<script>1</script>'), 'avatar'],
+    ['a page declared as a picture', 'image/png', Buffer.from('<script>1</script>'), 'avatar'],
     ['a form without the avatar part', 'image/png', PNG, 'photo'],
   ])('refuses %s', async (_name, type, bytes, part) => {
     expect((await upload(type, bytes, part)).status).toBe(422);

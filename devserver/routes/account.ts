@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import type { Context } from '../context';
 import { body, fail, field, headerValue, list, notFound, query, requireSignedIn, text } from '../http';
 import { document, fieldError, linkage, resource, type ErrorObject, type Resource } from '../jsonapi';
+import { codeRefusal, sendCode } from '../oneTimeCodes';
 import { STYLES, type Account, type UserProfile } from '../seed/accounts';
 import { brandById } from '../seed/catalog';
 import { endSessionsOf, type State } from '../state';
@@ -10,6 +11,7 @@ import { brandResource } from './application';
 import { openBidCount } from './bids';
 import { purchaseCounts } from './buyerOrders';
 import { readyGiftCardCount } from './giftCards';
+import { pictureTypeOf } from '../images';
 import { fileParts } from '../multipart';
 import { imageUrl } from './images';
 import { unpaidPenaltyCount } from './penalties';
@@ -19,6 +21,7 @@ import { liveListingCount } from './sellerListings';
 import { wishItemCount } from './wishlist';
 
 const CURRENCIES = ['EUR', 'USD', 'GBP'];
+export const EMAIL_CODE_SENT = 'We sent a code to the new address: enter it to confirm the change';
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
 const avatarUrlOf = (ctx: Context, profile: UserProfile) => {
@@ -249,7 +252,7 @@ export const registerAccountRoutes = (app: FastifyInstance, ctx: Context) => {
     const raw = Buffer.isBuffer(request.body) ? request.body : Buffer.alloc(0);
     const file = fileParts(raw, headerValue(request, 'content-type')).find((p) => p.name === 'avatar');
     if (!file) return fail(reply, 422, [fieldError(422, 'avatar', "can't be blank")]);
-    if (!AVATAR_TYPES.includes(file.contentType) || !file.bytes.length) {
+    if (!AVATAR_TYPES.includes(file.contentType) || pictureTypeOf(file.bytes) !== file.contentType) {
       return fail(reply, 422, [fieldError(422, 'avatar', 'must be a PNG, JPEG, GIF or WebP picture')]);
     }
     if (file.bytes.length > AVATAR_LIMIT) {
@@ -293,6 +296,18 @@ export const registerAccountRoutes = (app: FastifyInstance, ctx: Context) => {
     const values = body(request);
     const errors = accountFieldErrors(ctx.state, signed.account, values);
     if (errors.length) return fail(reply, 422, errors);
+    // A new e-mail address signs in from now on: it must be proven with the code sent to it.
+    const email = text(values, 'email').toLowerCase();
+    if (email && email !== signed.account.email?.toLowerCase()) {
+      const typed = text(values, 'otpCode');
+      if (!typed) {
+        if (!sendCode(ctx, reply, email)) return reply;
+        return fail(reply, 422, [fieldError(422, 'otpCode', EMAIL_CODE_SENT)]);
+      }
+      const refusal = codeRefusal(ctx, reply, email, typed);
+      if (refusal === 'sent') return reply;
+      if (refusal) return fail(reply, 422, [refusal]);
+    }
     applyAccountFields(signed.account, values);
     return accountDocument(ctx, signed.account, FULL_ACCOUNT);
   });

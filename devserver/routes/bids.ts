@@ -1,7 +1,18 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { Context } from '../context';
-import { body, fail, field, notFound, page, query, requireSignedIn, text } from '../http';
+import {
+  body,
+  fail,
+  field,
+  notFound,
+  page,
+  query,
+  requireSignedIn,
+  priceCentsError,
+  text,
+  wholeNumber,
+} from '../http';
 import { document, fieldError, paginate, resource } from '../jsonapi';
 import { productImageUrl } from './images';
 import { variantById } from '../seed/catalog';
@@ -12,7 +23,6 @@ import type { BidStatus, PlacedOffer, State } from '../state';
 
 const DAY = 24 * 60 * 60 * 1000;
 const BIDS_PAGE = 5;
-const MIN_BID_CENTS = 100;
 export const BID_EXPIRATIONS = [7, 14, 30];
 export const BID_STATUSES: BidStatus[] = [
   'pending',
@@ -138,14 +148,13 @@ export const registerBidRoutes = (app: FastifyInstance, ctx: Context) => {
     const offer = ownBid(ctx, request, reply);
     if (!offer) return reply;
     const values = body(request);
-    const askingPriceCents = Number(field(values, 'askingPriceCents'));
+    const askingPriceCents = wholeNumber(field(values, 'askingPriceCents'));
     const expiration = Number(field(values, 'expiration'));
     if (offer.status !== 'pending' || !offer.adjustable) {
       return fail(reply, 422, [fieldError(422, 'status', 'this bid cannot be adjusted')]);
     }
-    if (!Number.isInteger(askingPriceCents) || askingPriceCents < MIN_BID_CENTS) {
-      return fail(reply, 422, [fieldError(422, 'askingPriceCents', 'must be at least 1.00')]);
-    }
+    const priceError = priceCentsError(field(values, 'askingPriceCents'), 'askingPriceCents');
+    if (priceError) return fail(reply, 422, [priceError]);
     if (!BID_EXPIRATIONS.includes(expiration)) {
       return fail(reply, 422, [fieldError(422, 'expiration', 'is not included in the list')]);
     }

@@ -133,6 +133,7 @@ describe('buyer orders', () => {
     const cart = (await get('/api/v1/cart?id=cart-1', auth)).body as Required<Doc>;
     const cartItemIds = cart.included.filter((r) => r.type === 'cart_item').map((r) => r.id);
     const id = (await post('/api/v1/checkouts', { cartId: 'cart-1', cartItemIds }, auth)).body.data.id;
+    await put(`/api/v1/checkouts/${id}/email`, { email: 'mia@example.com' }, auth);
     const address = {
       firstName: 'Mia',
       lastName: 'Jensen',
@@ -183,6 +184,7 @@ describe('buyer orders', () => {
     const cart = (await get('/api/v1/cart?id=cart-1', auth)).body as Required<Doc>;
     const cartItemIds = cart.included.filter((r) => r.type === 'cart_item').map((r) => r.id);
     const id = (await post('/api/v1/checkouts', { cartId: 'cart-1', cartItemIds }, auth)).body.data.id;
+    await put(`/api/v1/checkouts/${id}/email`, { email: 'mia@example.com' }, auth);
     const address = { firstName: 'Mia', lastName: 'Jensen', contactNumber: '+4512345678', country: 'DE' };
     const priced = (
       await put(

@@ -1,14 +1,14 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { Context } from '../context';
-import { body, fail, field, list, query, requireSignedIn, signedIn, text } from '../http';
+import { body, fail, field, list, query, requireSignedIn, signedIn, text, wholeNumber } from '../http';
 import { document, linkage, resource, type Resource } from '../jsonapi';
 import { imageUrl } from './images';
 import { variantById } from '../seed/catalog';
 import { crossSellingItemById, crossSellingItemsFor, type CrossSellingItem } from '../seed/crossSelling';
 import { listingById, type Listing } from '../seed/market';
 import { listingAttributes, listingSize } from '../serializers';
-import { cartOfUser, nextId, type Cart } from '../state';
+import { cartOfUser, guestCartToken, nextId, type Cart } from '../state';
 
 export const ALREADY_ADDED = 'Listing is already added';
 
@@ -94,11 +94,25 @@ const cartDocument = (ctx: Context, cart: Cart | undefined) => {
   return { ...doc, included: doc.included ?? [] };
 };
 
-// A signed-in user always works on their own cart; a guest on the guest cart whose id they hold.
+// What the app is handed as its cart id and sends back: a guest cart's token, a user cart's id.
+export const heldCartId = (cart: Cart) => cart.token ?? cart.id;
+
+// Only its token opens a guest cart: its id, which names its rows, does not.
+export const guestCartOf = (ctx: Context, cartToken: string) =>
+  cartToken ? ctx.state.carts.find((c) => c.userId === null && c.token === cartToken) : undefined;
+
+// A signed-in user always works on their own cart; a guest on the guest cart whose token they hold.
 export const cartOfRequest = (ctx: Context, request: FastifyRequest, cartId: string): Cart | undefined => {
   const signed = signedIn(ctx, request);
   if (signed) return cartOfUser(ctx.state, signed.account.id);
-  return ctx.state.carts.find((c) => c.id === cartId && c.userId === null);
+  return guestCartOf(ctx, cartId);
+};
+
+export const OWN_LISTING = "You can't buy your own listing";
+
+export const isOwnListing = (ctx: Context, request: FastifyRequest, listing: Listing) => {
+  const sellerId = signedIn(ctx, request)?.account.sellerProfile?.id;
+  return sellerId !== undefined && sellerId === listing.sellerProfileId;
 };
 
 const offerResource = (ctx: Context, cart: Cart, listing: Listing) => {
@@ -126,10 +140,15 @@ export const registerCartRoutes = (app: FastifyInstance, ctx: Context) => {
         { status: '422', detail: 'Listing must exist', source: { pointer: '/data/attributes/listing' } },
       ]);
     }
+    if (isOwnListing(ctx, request, listing)) {
+      return fail(reply, 422, [
+        { status: '422', detail: OWN_LISTING, source: { pointer: '/data/attributes/listing' } },
+      ]);
+    }
     const cartId = text(values, 'cartId');
     let cart = cartOfRequest(ctx, request, cartId);
     if (!cart) {
-      cart = { id: `guest-${nextId(ctx.state)}`, userId: null, listingIds: [] };
+      cart = { id: `guest-${nextId(ctx.state)}`, userId: null, token: guestCartToken(), listingIds: [] };
       ctx.state.carts.push(cart);
     }
     if (cart.listingIds.includes(listing.id)) {
@@ -139,7 +158,9 @@ export const registerCartRoutes = (app: FastifyInstance, ctx: Context) => {
       });
     }
     cart.listingIds.push(listing.id);
-    return document(resource('cart_item', cartItemId(cart, listing.id), {}), { meta: { cartId: cart.id } });
+    return document(resource('cart_item', cartItemId(cart, listing.id), {}), {
+      meta: { cartId: heldCartId(cart) },
+    });
   });
 
   // Rows go by query parameters only: cart_item_ids[]=a&cart_item_ids[]=b or repeated keys.
@@ -158,8 +179,7 @@ export const registerCartRoutes = (app: FastifyInstance, ctx: Context) => {
     const signed = requireSignedIn(ctx, request, reply);
     if (!signed) return reply;
     const cart = cartOfUser(ctx.state, signed.account.id);
-    const guestId = text(body(request), 'cartId');
-    const guest = ctx.state.carts.find((c) => c.id === guestId && c.userId === null);
+    const guest = guestCartOf(ctx, text(body(request), 'cartId'));
     if (guest) {
       cart.listingIds = [...new Set([...cart.listingIds, ...guest.listingIds])];
       cart.extras = { ...guest.extras, ...cart.extras };
@@ -167,6 +187,11 @@ export const registerCartRoutes = (app: FastifyInstance, ctx: Context) => {
     }
     return cartDocument(ctx, cart);
   });
+
+  // The token of the seeded guest cart, for a test that hands it to the app.
+  app.get('/__control/guest-cart', async () => ({
+    cartId: ctx.state.carts.find((c) => c.id === 'guest-1')?.token ?? null,
+  }));
 
   app.get('/api/v1/cross_selling_items', async (request) => {
     const cart = cartOfRequest(ctx, request, text(query(request), 'cartId'));
@@ -183,8 +208,8 @@ export const registerCartRoutes = (app: FastifyInstance, ctx: Context) => {
       return fail(reply, 404, [{ status: '404', detail: 'Cart item not found' }]);
     }
     const item = crossSellingItemById(text(values, 'crossSellingItemId'));
-    const amount = Number(field(values, 'amount'));
-    if (!item || !Number.isInteger(amount) || amount < 0) {
+    const amount = wholeNumber(field(values, 'amount'));
+    if (!item || !(amount >= 0)) {
       return fail(reply, 422, [
         { status: '422', detail: 'Amount is invalid', source: { pointer: '/data/attributes/amount' } },
       ]);

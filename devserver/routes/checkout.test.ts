@@ -1,4 +1,4 @@
-import { listingById } from '../seed/market';
+import { LISTINGS, listingById } from '../seed/market';
 import { startDevServer } from '../testing';
 
 const { handle, get, post, put, as } = startDevServer();
@@ -120,6 +120,8 @@ describe('a checkout', () => {
     const auth = as('1');
     const created = await openCheckout(auth);
     const orders = ofType(created, 'checkout_order').length;
+    await put(`/api/v1/checkouts/${created.data.id}/email`, { email: 'mia@example.com' }, auth);
+    await put(`/api/v2/checkouts/${created.data.id}/delivery_address`, address('DE'), auth);
     const paid = await post(
       `/api/v1/checkouts/${created.data.id}/payment`,
       {
@@ -135,5 +137,76 @@ describe('a checkout', () => {
     expect(placed.every((order) => order.userId === '1')).toBe(true);
     const cart = await get('/api/v1/cart?id=cart-1', auth);
     expect(ofType(cart.body, 'cart_item')).toHaveLength(0);
+  });
+});
+
+describe("a guest's cart and checkout", () => {
+  const GUEST_LISTINGS = ['46', '47'];
+
+  // A guest adds a listing and opens a checkout of it, as the app does: by the token it was handed.
+  const guestCheckout = async (listingId: string) => {
+    const added = await post('/api/v1/cart/cart_items', { cartItem: { listingId } });
+    const token = added.body.meta.cart_id as string;
+    const created = await post('/api/v1/checkouts', { cartId: token, cartItemIds: [added.body.data.id] });
+    return { token, id: created.body.data.id as string };
+  };
+
+  it('hands out random cart tokens and checkout ids, never counted ones', async () => {
+    const [first, second] = [await guestCheckout(GUEST_LISTINGS[0]), await guestCheckout(GUEST_LISTINGS[1])];
+    for (const { token, id } of [first, second]) {
+      expect(token).toMatch(/^gc_[\w-]{24}$/);
+      expect(id).toMatch(/^[0-9a-f]{24}$/);
+    }
+    expect(first.token).not.toBe(second.token);
+    const cart = handle.server.context.state.carts.find((c) => c.token === first.token)!;
+    expect((await get(`/api/v1/cart?id=${cart.id}`)).body.data.id).toBeNull();
+  });
+
+  it.each([
+    { name: 'nobody', cartId: undefined, user: undefined },
+    { name: 'a guest with another token', cartId: 'gc_nope', user: undefined },
+    { name: 'a signed-in user', cartId: undefined, user: '2' },
+  ])('is changed by the token alone, not by $name', async ({ cartId, user }) => {
+    const { token, id } = await guestCheckout(GUEST_LISTINGS[0]);
+    const stranger = user ? as(user) : {};
+    const path = `/api/v1/checkouts/${id}/discount_code`;
+    for (const values of [{ discountCode: 'WELCOME10' }, { discountCode: 'WELCOME10', cartId }]) {
+      const refused = await put(path, values, stranger);
+      expect(refused).toMatchObject({ status: 404, body: { errors: [{ detail: 'Checkout not found' }] } });
+    }
+    expect((await put(`/api/v1/checkouts/${id}/email`, { email: 'x@example.com' }, stranger)).status).toBe(
+      404,
+    );
+    expect((await put(path, { discountCode: 'WELCOME10', cartId: token })).status).toBe(200);
+  });
+
+  it('cannot be taken by a signed-in user who names its cart', async () => {
+    const { token } = await guestCheckout(GUEST_LISTINGS[0]);
+    const cart = handle.server.context.state.carts.find((c) => c.token === token)!;
+    await post('/api/v1/cart/assign', { cartId: cart.id }, as('2'));
+    expect(handle.server.context.state.carts).toContain(cart);
+    expect(cart.listingIds).toEqual([GUEST_LISTINGS[0]]);
+  });
+});
+
+describe("a seller's own listing", () => {
+  it('cannot be put into their cart, nor checked out from it', async () => {
+    const own = LISTINGS.find((listing) => listing.sellerProfileId === '1')!;
+    const added = await post('/api/v1/cart/cart_items', { cartItem: { listingId: own.id } }, as('1'));
+    expect(added).toMatchObject({
+      status: 422,
+      body: {
+        errors: [
+          { detail: "You can't buy your own listing", source: { pointer: '/data/attributes/listing' } },
+        ],
+      },
+    });
+    // One that came into the cart before the seller's profile was theirs.
+    handle.server.context.state.carts.find((c) => c.id === 'cart-1')!.listingIds.push(own.id);
+    const cart = await get('/api/v1/cart?id=cart-1', as('1'));
+    const rowIds = ofType(cart.body, 'cart_item').map((r) => r.id);
+    const created = await post('/api/v1/checkouts', { cartId: 'cart-1', cartItemIds: rowIds }, as('1'));
+    expect(created.status).toBe(422);
+    expect(created.body.errors[0].detail).toBe("You can't buy your own listing");
   });
 });

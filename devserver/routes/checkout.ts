@@ -1,16 +1,18 @@
+import { randomBytes } from 'node:crypto';
+
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { Context } from '../context';
-import { body, fail, field, list, text } from '../http';
+import { body, fail, field, list, query, text } from '../http';
 import { document, fieldError, linkage, resource, type Resource } from '../jsonapi';
 import { imageUrl, productImageUrl } from './images';
 import { variantById } from '../seed/catalog';
 import { listingById, type Listing } from '../seed/market';
 import { sizeItemById } from '../seed/sizes';
 import { sizeItemResource } from '../serializers';
-import { nextId, type Checkout, type DeliveryAddress } from '../state';
+import type { Checkout, DeliveryAddress } from '../state';
 import { read as readAddressField } from './addresses';
-import { cartItemId, cartOfRequest, cartRowResources, isSoldOut } from './cart';
+import { cartItemId, cartOfRequest, cartRowResources, isOwnListing, isSoldOut, OWN_LISTING } from './cart';
 
 // Discount codes the back-end knows, with their share of the item prices.
 export const DISCOUNT_CODES: Record<string, number> = { WELCOME10: 0.1, VORLA5: 0.05, SPRING20: 0.2 };
@@ -39,7 +41,7 @@ export const shippingOf = (address: DeliveryAddress | null) => {
   const customs = CUSTOMS[countryOf(address)];
   return { carrier: CARRIERS[customs ? 'far' : 'near'], customs };
 };
-const isDeliverable = (address: DeliveryAddress | null) =>
+export const isDeliverable = (address: DeliveryAddress | null) =>
   address === null || DELIVERED_COUNTRIES.includes(countryOf(address));
 
 // One order per seller, in the order the listings were chosen.
@@ -149,14 +151,18 @@ export const checkoutDocument = (ctx: Context, checkout: Checkout) => {
 
 export const ordersOfCheckout = (checkout: Checkout) => bySeller(listingsOf(checkout));
 
-// Only the buyer whose cart a checkout came from may read, change or pay it; to anybody else it
-// does not exist.
+// Only the buyer whose cart a checkout came from may read, change or pay it: a signed-in buyer by
+// their session, a guest by the cart token their app sends as `cartId`. To anybody else it does
+// not exist.
 export const checkoutOfCaller = (ctx: Context, request: FastifyRequest) => {
   const { id } = request.params as { id: string };
   const checkout = ctx.state.checkouts.find((c) => c.id === id);
-  const cart = cartOfRequest(ctx, request, checkout?.cartId ?? '');
+  const cart = cartOfRequest(ctx, request, text(body(request), 'cartId') || text(query(request), 'cartId'));
   return checkout && cart?.id === checkout.cartId ? checkout : undefined;
 };
+
+// Not a counter: a checkout's id must not lead to anyone else's.
+const newCheckoutId = () => randomBytes(12).toString('hex');
 
 const checkoutOr404 = (ctx: Context, request: FastifyRequest, reply: FastifyReply) => {
   const checkout = checkoutOfCaller(ctx, request);
@@ -188,9 +194,12 @@ export const registerCheckoutRoutes = (app: FastifyInstance, ctx: Context) => {
     if (listingIds.some((id) => isSoldOut(ctx, id))) {
       return fail(reply, 422, [{ status: '422', detail: 'One of the items is out of stock' }]);
     }
+    if (listingIds.some((id) => isOwnListing(ctx, request, listingById(id)!))) {
+      return fail(reply, 422, [{ status: '422', detail: OWN_LISTING }]);
+    }
     // A new checkout asks for its e-mail and its delivery address, signed in or not.
     const checkout: Checkout = {
-      id: nextId(ctx.state),
+      id: newCheckoutId(),
       cartId: cart.id,
       listingIds,
       email: '',

@@ -1,6 +1,9 @@
 import { inflateSync } from 'node:zlib';
 
+import { SIGNED_URL_LIFETIME_MS, signedUrl } from '../signedUrl';
 import { startDevServer } from '../testing';
+import { EXPIRED_LINK, UNSIGNED_LINK } from './documents';
+import { labelPath } from './sellerOrders';
 
 const { handle, post, as } = startDevServer();
 
@@ -24,14 +27,17 @@ const drawnText = (bytes: Buffer): string => {
   return texts.join('\n');
 };
 
-const fetchFile = async (url: string) => {
-  const response = await fetch(url);
+const fetchFile = async (url: string, headers: Record<string, string> = {}) => {
+  const response = await fetch(url, { headers });
   return {
     status: response.status,
     type: response.headers.get('content-type'),
+    sniffing: response.headers.get('x-content-type-options'),
     bytes: Buffer.from(await response.arrayBuffer()),
   };
 };
+
+const detailOf = (bytes: Buffer) => JSON.parse(bytes.toString('utf8')).errors[0].detail;
 
 describe('documents of a parcel', () => {
   it("serves a parcel's label as a PDF with its carrier, tracking number and both addresses", async () => {
@@ -40,7 +46,7 @@ describe('documents of a parcel', () => {
     }).then((r) => r.json() as Promise<{ data: { id: string; attributes: Record<string, string> }[] }>);
     const [parcel] = parcels.data;
     const file = await fetchFile(parcel.attributes.label_url);
-    expect(file).toMatchObject({ status: 200, type: 'application/pdf' });
+    expect(file).toMatchObject({ status: 200, type: 'application/pdf', sniffing: 'nosniff' });
     expect(file.bytes.subarray(0, 5).toString('latin1')).toBe('%PDF-');
     const text = drawnText(file.bytes);
     expect(text).toMatch(/DHL Express|UPS|GLS/);
@@ -73,7 +79,58 @@ describe('documents of a parcel', () => {
     expect(made.status).toBe(status);
   });
 
-  it('answers 404 for a label of no parcel', async () => {
-    expect((await fetchFile(`${handle.server.url}${SHIPMENTS}/0/label.pdf`)).status).toBe(404);
+  it('answers 404 for a signed label of no parcel', async () => {
+    expect((await fetchFile(signedUrl(handle.server.url, labelPath('0')))).status).toBe(404);
+  });
+});
+
+describe('who gets a parcel document', () => {
+  const base = () => handle.server.url;
+  const past = Date.now() - SIGNED_URL_LIFETIME_MS - 1000;
+  const cases: { name: string; url: () => string; user?: string; status: number; detail?: string }[] = [
+    {
+      name: 'the seller, by their token',
+      url: () => `${base()}${labelPath('9002')}`,
+      user: '1',
+      status: 200,
+    },
+    { name: 'anyone, by a signed address', url: () => signedUrl(base(), labelPath('9002')), status: 200 },
+    {
+      name: 'nobody, by the bare address',
+      url: () => `${base()}${labelPath('9002')}`,
+      status: 403,
+      detail: UNSIGNED_LINK,
+    },
+    {
+      name: 'another seller, by their token',
+      url: () => `${base()}${labelPath('9002')}`,
+      user: '5',
+      status: 403,
+      detail: UNSIGNED_LINK,
+    },
+    {
+      name: "nobody, by one parcel's signature on another",
+      url: () => signedUrl(base(), labelPath('9002')).replace('/9002/', '/9001/'),
+      status: 403,
+      detail: UNSIGNED_LINK,
+    },
+    {
+      name: 'nobody, by an expired address',
+      url: () => signedUrl(base(), labelPath('9002'), past),
+      status: 403,
+      detail: EXPIRED_LINK,
+    },
+    {
+      name: 'nobody, by a bare packing list address',
+      url: () => `${base()}/documents/parcels/9002.pdf`,
+      status: 403,
+      detail: UNSIGNED_LINK,
+    },
+  ];
+
+  it.each(cases)('$name: $status', async ({ url, user, status, detail }) => {
+    const file = await fetchFile(url(), user ? as(user) : {});
+    expect(file.status).toBe(status);
+    if (detail) expect(detailOf(file.bytes)).toBe(detail);
   });
 });

@@ -1,9 +1,10 @@
-import type { FastifyInstance, FastifyReply } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { Context } from '../context';
-import { notFound } from '../http';
+import { fail, notFound, signedIn } from '../http';
 import { document, resource } from '../jsonapi';
 import { labelPdf, parcelDocumentPdf } from '../pdf';
+import { checkSignedUrl, signedUrl } from '../signedUrl';
 import { itemDisplay, requireSeller, sellerOrdersOf } from './sellerOrders';
 import { carrierById, CARRIERS, type Parcel } from '../seed/sellerOrders';
 
@@ -16,10 +17,17 @@ const AUTHENTICATION_CENTRE = [
 ];
 
 export const parcelDocumentUrl = (ctx: Context, parcelId: string) =>
-  `${ctx.publicUrl()}/documents/parcels/${parcelId}.pdf`;
+  signedUrl(ctx.publicUrl(), `/documents/parcels/${encodeURIComponent(parcelId)}.pdf`);
+
+export const EXPIRED_LINK = 'This document link has expired. Open the document again from the app.';
+export const UNSIGNED_LINK = 'This document is only shown to the seller who ships the parcel.';
 
 const sendPdf = (reply: FastifyReply, bytes: Buffer) =>
-  reply.type('application/pdf').header('cache-control', 'no-store').send(bytes);
+  reply
+    .type('application/pdf')
+    .header('cache-control', 'no-store')
+    .header('x-content-type-options', 'nosniff')
+    .send(bytes);
 
 const parcelById = (ctx: Context, id: string) => sellerOrdersOf(ctx.state).parcels.find((p) => p.id === id);
 
@@ -49,14 +57,26 @@ const orderNumbersOf = (ctx: Context, parcel: Parcel) =>
     .orders.filter((order) => order.items.some((item) => parcel.itemIds.includes(item.id)))
     .map((order) => order.number);
 
-// The files are read without the app's token (from any host a document may live on), so they
-// are served to anyone who has the address, as a storage service's links would be.
+// A parcel's documents print the seller's address: they go to the seller who ships it (by their
+// token) or to whoever holds a signed address that has not expired, as a storage service's
+// links would. Anyone else learns nothing, not even whether the parcel exists.
+const parcelOfCaller = (ctx: Context, request: FastifyRequest, reply: FastifyReply, id: string) => {
+  const check = checkSignedUrl(request);
+  const parcel = parcelById(ctx, id);
+  const ownerId = parcel && shipmentOf(ctx, parcel)?.sellerProfileId;
+  const isOwner = ownerId !== undefined && signedIn(ctx, request)?.account.sellerProfile?.id === ownerId;
+  if (isOwner || (check === 'valid' && parcel)) return parcel;
+  if (check === 'valid') notFound(reply, 'Document');
+  else fail(reply, 403, [{ status: '403', detail: check === 'expired' ? EXPIRED_LINK : UNSIGNED_LINK }]);
+  return undefined;
+};
+
 export const registerDocumentRoutes = (app: FastifyInstance, ctx: Context) => {
   app.get<{ Params: { id: string } }>(
     '/api/v1/account/seller_profile/shipments/:id/label.pdf',
     async (request, reply) => {
-      const parcel = parcelById(ctx, request.params.id);
-      if (!parcel) return notFound(reply, 'Label');
+      const parcel = parcelOfCaller(ctx, request, reply, request.params.id);
+      if (!parcel) return reply;
       const shipment = shipmentOf(ctx, parcel);
       const carrier = carrierById(shipment?.carrierId ?? '') ?? CARRIERS[0];
       return sendPdf(
@@ -74,8 +94,8 @@ export const registerDocumentRoutes = (app: FastifyInstance, ctx: Context) => {
   );
 
   app.get<{ Params: { file: string } }>('/documents/parcels/:file', async (request, reply) => {
-    const parcel = parcelById(ctx, request.params.file.replace(/\.pdf$/, ''));
-    if (!parcel) return notFound(reply, 'Document');
+    const parcel = parcelOfCaller(ctx, request, reply, request.params.file.replace(/\.pdf$/, ''));
+    if (!parcel) return reply;
     return sendPdf(
       reply,
       await parcelDocumentPdf({

@@ -1,6 +1,7 @@
 import { startDevServer } from '../testing';
+import { CODE_TRIES, EXPIRED_CARD, giftCardsOf } from './giftCards';
 
-const { get, post, as } = startDevServer();
+const { handle, get, post, as } = startDevServer();
 
 const LIST = '/api/v1/account/gift_cards';
 const ACTIVATE = '/api/v1/account/gift_cards/activate';
@@ -54,6 +55,39 @@ describe('activation', () => {
     const sent = code === 'friend' ? friend : code;
     const response = await post(ACTIVATE, { code: sent }, signed ? as('1') : {});
     expect(response.status).toBe(status);
+  });
+
+  it('refuses a card past its date, by id or by code, and credits nothing', async () => {
+    const user = as('1');
+    const cards = giftCardsOf(handle.server.context.state);
+    const expired = cards.find(
+      (c) => c.status === 'ready_to_activate' && Date.parse(c.expiresAt) < Date.now(),
+    )!;
+    const before = await balanceOf(user);
+    for (const values of [{ id: expired.id }, { code: expired.code }]) {
+      const refused = await post(ACTIVATE, values, user);
+      expect(refused).toMatchObject({ status: 422, body: { errors: [{ detail: EXPIRED_CARD }] } });
+    }
+    expect(await balanceOf(user)).toBe(before);
+    expect(expired.status).toBe('ready_to_activate');
+  });
+
+  it('takes five wrong codes a quarter hour, then answers 429 even for a good one', async () => {
+    const user = as('1');
+    const friend = (await listOf('ready_to_activate', as('2'))).body.data[0].attributes.code;
+    for (let tried = 0; tried < CODE_TRIES.max; tried += 1) {
+      expect((await post(ACTIVATE, { code: `VRL-NONE-${tried}` }, user)).status).toBe(404);
+    }
+    const spent = await fetch(`${handle.server.url}${ACTIVATE}`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', ...user },
+      body: JSON.stringify({ code: friend }),
+    });
+    expect(spent.status).toBe(429);
+    expect(Number(spent.headers.get('retry-after'))).toBeGreaterThan(0);
+    expect((await spent.json()).errors[0].detail).toBe(CODE_TRIES.detail);
+    // Another account has its own tries.
+    expect((await post(ACTIVATE, { code: 'VRL-NONE-NONE' }, as('3'))).status).toBe(404);
   });
 });
 

@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 
 import type { FastifyInstance } from 'fastify';
 
+import { countAttempt, refuseWhenSpent, type AttemptLimit } from '../attempts';
 import type { Context } from '../context';
 import { body, fail, field, notFound, page, query, requireSignedIn, text } from '../http';
 import { idempotent } from '../idempotency';
@@ -54,6 +55,15 @@ const cardResource = (ctx: Context, card: OwnedGiftCard) => {
     createdAt: card.createdAt,
     expiresAt: card.expiresAt,
   });
+};
+
+export const EXPIRED_CARD = 'This gift card has expired.';
+
+// Codes are guessed at by trying them: each account gets a few wrong ones per quarter hour.
+export const CODE_TRIES: AttemptLimit = {
+  max: 5,
+  windowMs: 15 * 60 * 1000,
+  detail: 'Too many gift card codes tried. Try again in 15 minutes.',
 };
 
 const newCode = () => {
@@ -118,14 +128,22 @@ export const registerGiftCardRoutes = (app: FastifyInstance, ctx: Context) => {
     const id = text(values, 'id');
     const code = text(values, 'code');
     const cards = giftCardsOf(ctx.state);
+    const triesKey = `gift-card-code:${signed.account.id}`;
+    if (!id && refuseWhenSpent(ctx.state, reply, triesKey, CODE_TRIES)) return reply;
     const card = id
       ? cards.find((c) => c.id === id && c.userId === signed.account.id)
       : code
         ? cards.find((c) => c.code === code)
         : undefined;
-    if (!card) return notFound(reply, 'Gift card');
+    if (!card) {
+      if (!id) countAttempt(ctx.state, triesKey, CODE_TRIES);
+      return notFound(reply, 'Gift card');
+    }
     if (card.status !== 'ready_to_activate') {
       return fail(reply, 403, [{ status: '403', detail: 'This gift card has already been activated.' }]);
+    }
+    if (Date.parse(card.expiresAt) <= Date.now()) {
+      return fail(reply, 422, [{ status: '422', detail: EXPIRED_CARD }]);
     }
     card.status = card.userId === signed.account.id ? 'activated' : 'gifted';
     signed.account.balanceCents += card.priceCents;

@@ -161,7 +161,9 @@ describe('income shipments', () => {
       },
     });
     const [parcel] = parcelsOf(after);
-    expect(parcel.label_url).toMatch(new RegExp(`/shipments/${parcel.id}/label\\.pdf$`));
+    expect(parcel.label_url).toMatch(
+      new RegExp(`/shipments/${parcel.id}/label\\.pdf\\?expires=\\d+&signature=[\\w-]+$`),
+    );
     expect(parcel.tracking_number).toMatch(/^[A-Z]+\d+$/);
 
     const pending = (await get(`${SELLER}/shipments?filter[status]=pending&page[size]=50`, as('1'))).body

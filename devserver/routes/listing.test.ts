@@ -2,6 +2,9 @@ import { OFFERS } from '../seed/market';
 import { startDevServer } from '../testing';
 import { listingTypeOf } from './listing';
 
+// The start of a PNG file, as the picture check reads it.
+const PNG_BYTES = new Uint8Array(Buffer.from('89504e470d0a1a0a0000000d49484452', 'hex'));
+
 const { get, post, as } = startDevServer();
 
 const BASE = '/api/v1/account/seller_profile/listing';
@@ -24,7 +27,7 @@ const upload = async (userId: string) => {
   const form = new FormData();
   for (const [name, value] of Object.entries(params.body.fields as Record<string, string>))
     form.append(name, value);
-  form.append('file', new Blob([new Uint8Array([1, 2, 3])], { type: 'image/png' }), 'a.png');
+  form.append('file', new Blob([PNG_BYTES], { type: 'image/png' }), 'a.png');
   const stored = await fetch(params.body.url, { method: params.body.method, body: form });
   return { key: String(params.body.fields.key), status: stored.status };
 };
@@ -45,6 +48,49 @@ const submission = (key: string) => ({
 describe('photos and submission', () => {
   it('refuses upload parameters to a guest', async () => {
     expect((await get('/s3/params?filename=a.png&type=image%2Fpng')).status).toBe(401);
+  });
+
+  it('issues upload keys for pictures only', async () => {
+    expect((await get('/s3/params?filename=a.html&type=text%2Fhtml', as('1'))).status).toBe(422);
+  });
+
+  const CONTENT: Record<string, BlobPart> = {
+    png: PNG_BYTES,
+    jpeg: new Uint8Array([0xff, 0xd8, 0xff, 0xe0]),
+    page: '<script>1</script>',
+  };
+
+  it.each([
+    { name: 'a page sent as a picture', sent: 'image/png', bytes: 'page' },
+    { name: 'a page sent under a picture key', sent: 'text/html', bytes: 'png' },
+    { name: 'a JPEG sent under a PNG key', sent: 'image/jpeg', bytes: 'jpeg' },
+  ])('keeps no file for $name', async ({ sent, bytes }) => {
+    const params = await get('/s3/params?filename=a.png&type=image%2Fpng', as('1'));
+    const form = new FormData();
+    for (const [name, value] of Object.entries(params.body.fields as Record<string, string>))
+      form.append(name, value);
+    form.append('file', new Blob([CONTENT[bytes]], { type: sent }), 'a');
+    const stored = await fetch(params.body.url, { method: 'POST', body: form });
+    expect(stored.status).toBe(400);
+    const key = String(params.body.fields.key);
+    expect((await post(BASE, submission(key), as('1'))).status).toBe(422);
+  });
+
+  it.each([
+    { line: { quantity: 1000 }, pointer: '/listings/0/quantity', detail: 'must be at most 100' },
+    { line: { quantity: '0x10' }, pointer: '/listings/0/quantity', detail: 'must be at least 1' },
+    { line: { quantity: [2] }, pointer: '/listings/0/quantity', detail: 'must be at least 1' },
+    {
+      line: { salePriceCents: 1e21 },
+      pointer: '/listings/0/sale_price_cents',
+      detail: 'must be greater than 0',
+    },
+  ])('refuses the line $line, pointing at it', async ({ line, pointer, detail }) => {
+    const own = await upload('1');
+    const values = submission(own.key);
+    const refused = await post(BASE, { ...values, listings: [{ ...values.listings[0], ...line }] }, as('1'));
+    expect(refused.status).toBe(422);
+    expect(refused.body.errors).toContainEqual(expect.objectContaining({ detail, source: { pointer } }));
   });
 
   it('takes a listing whose photos this seller uploaded, and refuses another user’s', async () => {

@@ -3,7 +3,8 @@ import { randomBytes } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 
 import type { Context } from '../context';
-import { body, fail, field, list, query, requireSignedIn, text } from '../http';
+import { body, fail, field, list, query, requireSignedIn, text, wholeNumber } from '../http';
+import { pictureTypeOf } from '../images';
 import { document, fieldError, linkage, resource, type ErrorObject } from '../jsonapi';
 import { formParts } from '../multipart';
 import { variantById } from '../seed/catalog';
@@ -33,7 +34,8 @@ export type SellerOrder = {
   createdAt: string;
 };
 
-type Upload = { userId: string; isStored: boolean; bytes?: Buffer; type?: string };
+// `type` is the picture type the key was issued for; the stored bytes must be of it.
+type Upload = { userId: string; isStored: boolean; type: string; bytes?: Buffer };
 
 type RunState = {
   uploads: Map<string, Upload>;
@@ -101,11 +103,8 @@ const asksIn = (variantId: string, sizeItemId: string, listingType: string) =>
     (l) => l.productVariantId === variantId && l.sizeItemId === sizeItemId && l.listingType === listingType,
   ).sort((a, b) => a.salePriceCents - b.salePriceCents);
 
-// Typed prices arrive in whole cents; anything else is refused rather than guessed at.
-const centsOf = (value: unknown) => {
-  const cents = Number(value);
-  return Number.isInteger(cents) ? cents : NaN;
-};
+// A seller lists at most this many pairs of one size at once.
+const MAX_QUANTITY = 100;
 
 const sizeFromPricesId = (id: string, productVariantId: string) => {
   const prefix = `prices_${productVariantId}_`;
@@ -124,16 +123,18 @@ const readLines = (values: Record<string, unknown>, where: string) => {
   const errors: ErrorObject[] = [];
   const raw = field(values, 'listings');
   const lines: LineInput[] = (Array.isArray(raw) ? raw : []).map((line, index) => {
-    const salePriceCents = centsOf(field(line, 'salePriceCents'));
-    const quantity = Number(field(line, 'quantity'));
+    // Typed prices arrive in whole cents; anything else is refused rather than guessed at.
+    const salePriceCents = wholeNumber(field(line, 'salePriceCents'));
+    const quantity = wholeNumber(field(line, 'quantity'));
     const productVariantId = text(line, 'productVariantId');
     // The editor names the size only in the record id it chose ("prices_<variant>_<size>").
     const sizeItemId = text(line, 'sizeItemId') || sizeFromPricesId(text(line, 'id'), productVariantId);
     if (!variantById(productVariantId) || !sizeItemById(sizeItemId)) {
       errors.push(fieldError(422, `listings/${index}/size_item_id`, 'is invalid'));
     }
-    if (!Number.isInteger(quantity) || quantity < 1) {
-      errors.push(fieldError(422, `listings/${index}/quantity`, 'must be at least 1'));
+    if (!(quantity >= 1)) errors.push(fieldError(422, `listings/${index}/quantity`, 'must be at least 1'));
+    if (quantity > MAX_QUANTITY) {
+      errors.push(fieldError(422, `listings/${index}/quantity`, `must be at most ${MAX_QUANTITY}`));
     }
     if (where === 'submit' && !(salePriceCents > 0 && salePriceCents <= MAX_SALE_PRICE_CENTS)) {
       errors.push(fieldError(422, `listings/${index}/sale_price_cents`, 'must be greater than 0'));
@@ -144,10 +145,8 @@ const readLines = (values: Record<string, unknown>, where: string) => {
 };
 
 const bidRangeError = (values: Record<string, unknown>) => {
-  const range = Number(field(values, 'bidRange'));
-  return Number.isFinite(range) && range >= 0 && range <= 100
-    ? null
-    : fieldError(422, 'bidRange', 'must be between 0 and 100');
+  const range = wholeNumber(field(values, 'bidRange'));
+  return range >= 0 && range <= 100 ? null : fieldError(422, 'bidRange', 'must be between 0 and 100');
 };
 
 export const registerListingRoutes = (app: FastifyInstance, ctx: Context) => {
@@ -382,7 +381,7 @@ export const registerListingRoutes = (app: FastifyInstance, ctx: Context) => {
     if (!PICTURE_TYPES.includes(type))
       return fail(reply, 422, [fieldError(422, 'type', 'must be a picture')]);
     const key = `cache/${randomBytes(12).toString('hex')}`;
-    runOf(ctx.state).uploads.set(key, { userId: signed.account.id, isStored: false });
+    runOf(ctx.state).uploads.set(key, { userId: signed.account.id, isStored: false, type });
     return {
       url: `${ctx.publicUrl()}${STORAGE_PATH}`,
       method: 'POST',
@@ -398,9 +397,11 @@ export const registerListingRoutes = (app: FastifyInstance, ctx: Context) => {
     const upload = runOf(ctx.state).uploads.get(key);
     if (!upload || upload.isStored || !file?.bytes.length)
       return reply.code(400).send({ error: 'Bad upload' });
+    // Only the picture type the key was issued for is kept, declared and in its bytes alike.
+    if (file.contentType !== upload.type || pictureTypeOf(file.bytes) !== upload.type)
+      return reply.code(400).send({ error: `The file is not the ${upload.type} picture it was declared as` });
     upload.isStored = true;
     upload.bytes = file.bytes;
-    upload.type = file.contentType;
     return reply.code(204).send();
   });
 };

@@ -1,7 +1,7 @@
 import { LISTINGS, type Listing } from '../seed/market';
 import { startDevServer } from '../testing';
 
-const { handle, get, post, as } = startDevServer();
+const { handle, get, post, put, as } = startDevServer();
 
 // A size with new and used pairs for sale, so each branch has something to measure against.
 const sizeWithAll = () => {
@@ -108,6 +108,37 @@ describe('placing a bid', () => {
   it('refuses an expiration the form does not offer', async () => {
     expect((await post('/api/v1/offers', bid({ expiration: 365 }), as('2'))).status).toBe(422);
   });
+
+  it.each([
+    { sent: 1e21, detail: 'must be a whole number of cents' },
+    { sent: '0x100', detail: 'must be a whole number of cents' },
+    { sent: [500], detail: 'must be a whole number of cents' },
+    { sent: 1000.5, detail: 'must be a whole number of cents' },
+    { sent: 15_000_001, detail: 'must be at most 150,000.00' },
+    { sent: 99, detail: 'must be at least 1.00' },
+  ])(
+    'refuses the price $sent, pointing at it, for a new bid and an adjusted one',
+    async ({ sent, detail }) => {
+      const { offers } = handle.server.context.state;
+      const before = offers.length;
+      const open = offers.find((o) => o.userId === '1' && o.status === 'pending' && o.adjustable)!;
+      const price = open.priceCents;
+      const placed = await post('/api/v1/offers', bid({ askingPriceCents: sent }), as('2'));
+      const adjusted = await put(
+        `/api/v1/offers/${open.id}`,
+        { askingPriceCents: sent, expiration: 14 },
+        as('1'),
+      );
+      for (const refused of [placed, adjusted]) {
+        expect(refused.status).toBe(422);
+        expect(refused.body.errors).toContainEqual(
+          expect.objectContaining({ detail, source: { pointer: '/asking_price_cents' } }),
+        );
+      }
+      expect(offers).toHaveLength(before);
+      expect(open.priceCents).toBe(price);
+    },
+  );
 });
 
 describe('what a size offers', () => {

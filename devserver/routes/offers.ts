@@ -1,7 +1,18 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { Context } from '../context';
-import { body, fail, field, page, query, requireSignedIn, signedIn, text } from '../http';
+import {
+  body,
+  fail,
+  field,
+  page,
+  query,
+  requireSignedIn,
+  signedIn,
+  priceCentsError,
+  text,
+  wholeNumber,
+} from '../http';
 import { document, fieldError, paginate, resource, type ErrorObject } from '../jsonapi';
 import { variantById, type ProductVariant } from '../seed/catalog';
 import { lastSoldPriceCents, listingById, listingsOf, offersOf, type Listing } from '../seed/market';
@@ -18,7 +29,6 @@ const LISTING_TYPES = ['brand_new', 'new_with_defect', 'used'];
 const DAY = 24 * 60 * 60 * 1000;
 // Under this share of the market a bid is called too low.
 const LOW_BID_SHARE = 0.5;
-const MIN_BID_CENTS = 100;
 const EXPIRATIONS = [1, 3, 7, 14, 30, 60];
 
 const byPrice = (a: Listing, b: Listing) =>
@@ -73,16 +83,15 @@ const readBid = (values: Record<string, unknown>): { bid?: BidInput; errors: Err
   const variant = variantById(text(values, 'productVariantId'));
   const sizeItemId = text(values, 'sizeItemId');
   const offerType = text(values, 'offerType');
-  const askingPriceCents = Number(field(values, 'askingPriceCents'));
+  const askingPriceCents = wholeNumber(field(values, 'askingPriceCents'));
   const listingId = text(values, 'listingId');
   const listing = listingId ? listingById(listingId) : undefined;
   if (!variant) errors.push(fieldError(422, 'productVariantId', 'is invalid'));
   if (!sizeItemById(sizeItemId)) errors.push(fieldError(422, 'sizeItemId', 'is invalid'));
   if (!LISTING_TYPES.includes(offerType))
     errors.push(fieldError(422, 'offerType', 'is not included in the list'));
-  if (!Number.isInteger(askingPriceCents) || askingPriceCents < MIN_BID_CENTS) {
-    errors.push(fieldError(422, 'askingPriceCents', 'must be at least 1.00'));
-  }
+  const priceError = priceCentsError(field(values, 'askingPriceCents'), 'askingPriceCents');
+  if (priceError) errors.push(priceError);
   if (
     listingId &&
     (!listing || listing.productVariantId !== variant?.id || listing.sizeItemId !== sizeItemId)

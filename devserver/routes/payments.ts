@@ -1,11 +1,13 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import type { Context } from '../context';
 import { body, fail, notFound, requireSignedIn, signedIn, text } from '../http';
-import { document, fieldError, resource } from '../jsonapi';
+import { document, fieldError, resource, type ErrorObject } from '../jsonapi';
+import { listingById } from '../seed/market';
 import { seedPaymentProfiles, type PaymentProfile, type SavedCard } from '../seed/payments';
 import { nextId, type Checkout, type State } from '../state';
-import { checkoutOfCaller, discountCentsOf, ordersOfCheckout } from './checkout';
+import { isOwnListing, isSoldOut, OWN_LISTING } from './cart';
+import { checkoutOfCaller, discountCentsOf, isDeliverable, ordersOfCheckout } from './checkout';
 import { imageUrl } from './images';
 import { idempotent, registerPaymentAttemptRoute } from '../idempotency';
 
@@ -90,6 +92,13 @@ const BRANDS: Record<string, string> = {
 
 const CARD_NONCE = /^fake-valid-([a-z]+)-nonce-(\d{4})-(\d{2})-(\d{2})$/;
 const PAYPAL_NONCE = 'fake-valid-paypal-billing-agreement-nonce';
+// Every form of nonce the stand-in gateway hands out: a card, a wallet or agreement, a saved method.
+const NONCE_FORMS = [
+  /^fake-(valid|processor-declined)-[a-z]+-nonce-\d{4}-\d{2}-\d{2,4}$/,
+  /^fake-(valid|processor-declined)-(three-d-secure|apple-pay|google-pay|paypal-billing-agreement)-nonce$/,
+  /^vaulted-\d+-(card|paypal)-\d+$/,
+];
+const isNonceForm = (nonce: string) => NONCE_FORMS.some((form) => form.test(nonce));
 
 const isDeclined = (nonce: string) => nonce.includes('processor-declined');
 
@@ -107,6 +116,9 @@ export const paymentRefusal = (values: Record<string, unknown>, callerId: string
   const nonce = text(values, 'paymentMethodNonce');
   const isOthersSavedMethod =
     nonce.startsWith('vaulted-') && !nonce.startsWith(`vaulted-${callerId ?? 'guest'}-`);
+  if (nonce && !isNonceForm(nonce)) {
+    return [fieldError(422, 'paymentMethodNonce', 'is not a payment method the gateway knows')];
+  }
   if (!nonce || isDeclined(nonce) || isOthersSavedMethod) return declined('was declined');
   if (!text(values, 'deviceData')) return [fieldError(422, 'deviceData', "can't be blank")];
   return null;
@@ -139,6 +151,25 @@ const placeOrders = (ctx: Context, checkout: Checkout, userId: string | null) =>
     for (const id of checkout.listingIds) delete cart.extras?.[id];
   }
   for (const id of checkout.listingIds) ctx.state.soldOutListingIds.add(id);
+};
+
+// Why a checkout cannot be paid as it stands: nowhere to send it, nobody to tell, an item that is
+// sold already (each listing sells once) or the buyer's own.
+const checkoutRefusal = (ctx: Context, request: FastifyRequest, checkout: Checkout): ErrorObject | null => {
+  if (!checkout.email) return fieldError(422, 'email', 'Add an e-mail address before paying');
+  if (!checkout.deliveryAddress) {
+    return fieldError(422, 'deliveryAddress', 'Add a delivery address before paying');
+  }
+  if (!isDeliverable(checkout.deliveryAddress)) {
+    return fieldError(422, 'deliveryAddress', 'We do not deliver to this country yet');
+  }
+  if (checkout.listingIds.some((id) => isSoldOut(ctx, id))) {
+    return { status: '422', detail: 'One of the items has been sold already' };
+  }
+  if (checkout.listingIds.some((id) => isOwnListing(ctx, request, listingById(id)!))) {
+    return { status: '422', detail: OWN_LISTING };
+  }
+  return null;
 };
 
 export const registerPaymentRoutes = (app: FastifyInstance, ctx: Context) => {
@@ -245,6 +276,8 @@ export const registerPaymentRoutes = (app: FastifyInstance, ctx: Context) => {
         return fail(reply, 422, [{ status: '422', detail: 'This checkout has been paid already' }]);
       }
       const signed = signedIn(ctx, request);
+      const unready = checkoutRefusal(ctx, request, checkout);
+      if (unready) return fail(reply, 422, [unready]);
       const refusal = paymentRefusal(values, signed?.account.id ?? null);
       if (refusal) return fail(reply, 422, refusal);
       payments.paidCheckoutIds.add(checkout.id);

@@ -1,7 +1,18 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { Context } from '../context';
-import { body, fail, field, notFound, page, query, requireSignedIn, text } from '../http';
+import {
+  body,
+  fail,
+  field,
+  notFound,
+  page,
+  query,
+  requireSignedIn,
+  priceCentsError,
+  text,
+  wholeNumber,
+} from '../http';
 import { document, fieldError, linkage, paginate, resource } from '../jsonapi';
 import { variantById } from '../seed/catalog';
 import { listingById } from '../seed/market';
@@ -14,8 +25,6 @@ import { payoutOf } from './listing';
 import { addSellerOrderForAcceptedOffer, sellerOrdersOf } from './sellerOrders';
 
 const OFFERS_PAGE = 5;
-const MIN_PRICE_CENTS = 100;
-const MAX_PRICE_CENTS = 150000 * 100;
 export const RECEIVED_OFFER_STATUSES = ['pending', 'bidding', 'accepted', 'declined', 'archived'] as const;
 type SellerStatus = (typeof RECEIVED_OFFER_STATUSES)[number];
 
@@ -125,12 +134,13 @@ const refuse = (reply: FastifyReply, detail: string) => fail(reply, 422, [fieldE
 
 // A counter price in whole cents, or the reply already sent.
 const counterPrice = (request: FastifyRequest, reply: FastifyReply) => {
-  const cents = Number(field(body(request), 'newAskingPriceCents'));
-  if (!Number.isInteger(cents) || cents < MIN_PRICE_CENTS || cents > MAX_PRICE_CENTS) {
-    fail(reply, 422, [fieldError(422, 'newAskingPriceCents', 'The counter price must be at least 1.00')]);
+  const value = field(body(request), 'newAskingPriceCents');
+  const error = priceCentsError(value, 'newAskingPriceCents', 'The counter price must be at least 1.00');
+  if (error) {
+    fail(reply, 422, [error]);
     return undefined;
   }
-  return cents;
+  return wholeNumber(value);
 };
 
 // An acceptance makes the listing's seller an order waiting for the seller's acceptance.

@@ -2,6 +2,9 @@ import { startDevServer } from '../testing';
 
 const { get, post, del, as } = startDevServer();
 
+// The start of a PNG file, as the picture check reads it.
+const PNG_BYTES = new Uint8Array(Buffer.from('89504e470d0a1a0a0000000d49484452', 'hex'));
+
 type Res = { id: string; attributes: Record<string, unknown> };
 type Doc = { data: Res[] | Res; meta?: Record<string, unknown> };
 
@@ -97,7 +100,7 @@ describe('writing reviews', () => {
     const form = new FormData();
     for (const [name, value] of Object.entries(params.body.fields as Record<string, string>))
       form.append(name, value);
-    form.append('file', new Blob([new Uint8Array([1, 2, 3])], { type: 'image/png' }), 'a.png');
+    form.append('file', new Blob([PNG_BYTES], { type: 'image/png' }), 'a.png');
     await fetch(params.body.url, { method: 'POST', body: form });
     const id = String(params.body.fields.key).replace('cache/', '');
     return { origin: new URL(params.body.url).origin, image: JSON.stringify({ id, storage: 'cache' }) };
@@ -150,7 +153,10 @@ describe('writing reviews', () => {
     expect(toReview.map((o) => o.id)).not.toContain(order.id);
     expect(created.body.data.attributes.general_score).toBe(9);
     const photo = created.body.data.attributes.review_images[0].image_url as string;
-    expect((await fetch(photo)).status).toBe(200);
+    const served = await fetch(photo);
+    expect(served.status).toBe(200);
+    expect(served.headers.get('content-type')).toBe('image/png');
+    expect(served.headers.get('x-content-type-options')).toBe('nosniff');
     expect(photo.startsWith(origin)).toBe(true);
     // A video may still follow the written review.
     const video = await sendVideo('1', 'video/mp4', 10, item);

@@ -434,7 +434,11 @@ export const registerReviewRoutes = (app: FastifyInstance, ctx: Context) => {
       ? storedUpload(ctx.state, request.params.key)
       : undefined;
     if (!upload?.bytes) return notFound(reply, 'Photo');
-    return reply.header('content-type', upload.type || 'image/jpeg').send(upload.bytes);
+    // The type was checked against the bytes on upload; the browser must not guess another.
+    return reply
+      .header('content-type', upload.type)
+      .header('x-content-type-options', 'nosniff')
+      .send(upload.bytes);
   });
 
   // One written review per bought item, by its buyer, with photos they uploaded themselves.

@@ -59,6 +59,24 @@ describe('seller onboarding', () => {
     expect(statusOf((await post(`${PROFILE}/agreement`, {}, auth)).body)).toBe('finished');
   });
 
+  it('takes the steps in order only: a new profile cannot skip to the payout method or the agreement', async () => {
+    const auth = as('2');
+    await post(PROFILE, { ...legalAddress, company_type: 'private_company' }, auth);
+    const paypal = { transfer_method: JSON.stringify({ type: 'PAYPAL_ACCOUNT', email: 'noah@example.com' }) };
+    const skips = [
+      [METHODS, paypal, 'Add a selling address first'],
+      [`${PROFILE}/finish_payout_method`, {}, 'Add a selling address first'],
+      [`${PROFILE}/agreement`, {}, 'Add a payout method first'],
+    ] as const;
+    for (const [path, values, detail] of skips) {
+      const refused = await post(path, values, auth);
+      expect(refused).toMatchObject({ status: 422, body: { errors: [{ detail }] } });
+    }
+    const seller = await get(`${PROFILE}/selling_address`, auth);
+    expect(seller.body.included[0].attributes.onboarding_status).toBe('selling_address');
+    expect((await get(METHODS, auth)).body.data).toEqual([]);
+  });
+
   it('never moves a finished seller back, and writes only their own selling address', async () => {
     const auth = as('1');
     const saved = await post(PROFILE, { ...legalAddress, company_type: 'business' }, auth);

@@ -20,6 +20,20 @@ const advance = (seller: SellerProfile, next: OnboardingStatus) => {
   if (ORDER.indexOf(next) > current) seller.onboardingStatus = next;
 };
 
+// Each step opens only once the one before it is done: no payout method before a selling
+// address, no agreement before a payout method.
+const STEP_FIRST: Partial<Record<OnboardingStatus, string>> = {
+  payout_method: 'Add a selling address first',
+  agreement: 'Add a payout method first',
+};
+
+const refuseUnreached = (seller: SellerProfile, step: OnboardingStatus, reply: FastifyReply) => {
+  const current = seller.onboardingStatus ? ORDER.indexOf(seller.onboardingStatus) : -1;
+  if (current >= ORDER.indexOf(step)) return false;
+  fail(reply, 422, [{ status: '422', detail: STEP_FIRST[step] ?? 'Finish the earlier steps first' }]);
+  return true;
+};
+
 const sellingAddressOf = (ctx: Context, seller: SellerProfile) =>
   seller.sellingAddressId ? ctx.state.addresses.find((a) => a.id === seller.sellingAddressId) : undefined;
 
@@ -221,6 +235,7 @@ export const registerSellerRoutes = (app: FastifyInstance, ctx: Context) => {
     if (!signed) return reply;
     const seller = sellerOf(signed, reply);
     if (!seller) return reply;
+    if (refuseUnreached(seller, 'payout_method', reply)) return reply;
     let values: Values;
     try {
       values = JSON.parse(text(body(request), 'transferMethod')) as Values;
@@ -253,6 +268,7 @@ export const registerSellerRoutes = (app: FastifyInstance, ctx: Context) => {
     if (!signed) return reply;
     const seller = sellerOf(signed, reply);
     if (!seller) return reply;
+    if (refuseUnreached(seller, 'payout_method', reply)) return reply;
     if (!seller.payoutMethods.length) {
       return fail(reply, 422, [{ status: '422', detail: 'Add a payout method first' }]);
     }
@@ -265,6 +281,7 @@ export const registerSellerRoutes = (app: FastifyInstance, ctx: Context) => {
     if (!signed) return reply;
     const seller = sellerOf(signed, reply);
     if (!seller) return reply;
+    if (refuseUnreached(seller, 'agreement', reply)) return reply;
     advance(seller, 'finished');
     return document(sellerProfileResource(seller));
   });

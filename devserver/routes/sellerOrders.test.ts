@@ -123,7 +123,7 @@ describe("the seller's parcels", () => {
     expect(Date.parse(first.attributes.expired_at as string)).toBeLessThan(Date.now() - 24 * 60 * 60 * 1000);
     expect(first.attributes).toMatchObject({
       status: 'pending',
-      label_url: expect.stringMatching(/^http.*\/label\.pdf$/),
+      label_url: expect.stringMatching(/^http.*\/label\.pdf\?expires=\d+&signature=[\w-]+$/),
       shippable: { pickup_type: 'drop_off', ship_engine_carrier: { logo_url: expect.any(String) } },
     });
     const logo = await fetch(

@@ -26,6 +26,7 @@ import {
 } from '../seed/sellerOrders';
 import { sizeItemById, sizeLabel } from '../seed/sizes';
 import { chartOfVariant, listingPhotoUrls } from '../serializers';
+import { signedUrl } from '../signedUrl';
 import type { State } from '../state';
 import { productImageUrl } from './images';
 
@@ -99,8 +100,11 @@ const TAGGED: SellerOrderStatus[] = ['with_vorla', 'authentication', 'payout', '
 export const carrierLogoUrl = (ctx: Context, carrierId: string) =>
   `${ctx.publicUrl()}/carrier-logos/${carrierId}.png`;
 
-export const labelUrl = (ctx: Context, parcelId: string) =>
-  `${ctx.publicUrl()}/api/v1/account/seller_profile/shipments/${parcelId}/label.pdf`;
+export const labelPath = (parcelId: string) =>
+  `/api/v1/account/seller_profile/shipments/${encodeURIComponent(parcelId)}/label.pdf`;
+
+// Signed and expiring: the label prints the seller's address and is fetched without a token.
+export const labelUrl = (ctx: Context, parcelId: string) => signedUrl(ctx.publicUrl(), labelPath(parcelId));
 
 const carrierRecord = (ctx: Context, carrierId: string) => {
   const carrier = carrierById(carrierId) ?? CARRIERS[0];

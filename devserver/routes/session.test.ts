@@ -1,3 +1,5 @@
+import { CODE_SENDS, CODE_TRIES } from '../oneTimeCodes';
+import { EMAIL_CODE_SENT } from './account';
 import { startDevServer } from '../testing';
 
 const { get, post, put, del, as } = startDevServer();
@@ -102,6 +104,31 @@ describe('sign-in by code', () => {
     const response = await post('/api/v1/account/authentication/send_code', receiver);
     expect(response.status).toBe(status);
     expect(response.body.errors[0].source?.pointer).toBe(pointer);
+  });
+});
+
+describe('limits on sign-in codes, per address', () => {
+  const SEND = '/api/v1/account/authentication/send_code';
+  const VALIDATE = '/api/v1/account/authentication/validate_code';
+
+  it('takes five wrong codes, then refuses even the right one with 429; other addresses go on', async () => {
+    await post(SEND, { email: 'mia@example.com' });
+    for (let tried = 0; tried < CODE_TRIES.max; tried += 1) {
+      const wrong = await post(VALIDATE, { email: 'mia@example.com', otpCode: String(1000 + tried) });
+      expect(wrong).toMatchObject({ status: 422, body: { errors: [{ source: { pointer: '/otp_code' } }] } });
+    }
+    const spent = await post(VALIDATE, { email: 'MIA@example.com', otpCode: '1234' });
+    expect(spent).toMatchObject({ status: 429, body: { errors: [{ detail: CODE_TRIES.detail }] } });
+    expect((await codeSignIn({ email: 'oskar@example.com' })).status).toBe(200);
+  });
+
+  it('sends five codes to an address a quarter hour, then answers 429', async () => {
+    for (let sent = 0; sent < CODE_SENDS.max; sent += 1) {
+      expect((await post(SEND, { phoneNumber: '+4512345678' })).status).toBe(200);
+    }
+    const spent = await post(SEND, { phoneNumber: '+4512345678' });
+    expect(spent).toMatchObject({ status: 429, body: { errors: [{ detail: CODE_SENDS.detail }] } });
+    expect((await post(SEND, { phoneNumber: '+4512345679' })).status).toBe(200);
   });
 });
 
@@ -225,6 +252,29 @@ describe('account', () => {
     expect(response.status).toBe(status);
     if (pointer) expect(response.body.errors[0].source.pointer).toBe(pointer);
     else expect(response.body.data.attributes.currency).toBe('USD');
+  });
+
+  it('changes the e-mail address only with the code sent to the new one, and the name without', async () => {
+    const auth = as('1');
+    const SETTINGS = '/api/v1/account/settings';
+    const emailOf = async () => (await get('/api/v1/account', auth)).body.data.attributes.email;
+    const before = await emailOf();
+    const asked = await put(SETTINGS, { email: 'mia.new@example.com', firstName: 'Mia' }, auth);
+    expect(asked).toMatchObject({
+      status: 422,
+      body: { errors: [{ detail: EMAIL_CODE_SENT, source: { pointer: '/otp_code' } }] },
+    });
+    const wrong = await put(SETTINGS, { email: 'mia.new@example.com', otpCode: '0000' }, auth);
+    expect(wrong.body.errors[0]).toMatchObject({ detail: 'is invalid', source: { pointer: '/otp_code' } });
+    // The code of another address proves nothing about this one.
+    await post('/api/v1/account/authentication/send_code', { email: 'other@example.com' });
+    expect((await put(SETTINGS, { email: 'mia.other@example.com', otpCode: '1234' }, auth)).status).toBe(422);
+    expect(await emailOf()).toBe(before);
+
+    const changed = await put(SETTINGS, { email: 'Mia.New@example.com', otpCode: '1234' }, auth);
+    expect(changed.status).toBe(200);
+    expect(await emailOf()).toBe('mia.new@example.com');
+    expect((await put(SETTINGS, { email: 'mia.new@example.com', firstName: 'Mia' }, auth)).status).toBe(200);
   });
 
   it('ends every session on deactivation, and the account cannot ask for a code again', async () => {

@@ -3,11 +3,13 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 import type { Context } from '../context';
 import { body, fail, field, headerValue, text, unauthorized } from '../http';
 import { document, fieldError } from '../jsonapi';
-import { DEV_CODE, profile, type Account } from '../seed/accounts';
+import { codeRefusal, sendCode } from '../oneTimeCodes';
+import { profile, type Account } from '../seed/accounts';
 import { cartOfUser, issueSession, nextId, sessionFromAuthorization, tokenMeta } from '../state';
 import { accountDocument, accountFieldErrors, applyAccountFields, FULL_ACCOUNT } from './account';
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+
 const DEACTIVATED = 'Your account is deactivated';
 
 type Receiver = { key: 'email' | 'phoneNumber'; value: string };
@@ -92,7 +94,7 @@ export const registerSessionRoutes = (app: FastifyInstance, ctx: Context) => {
     const error = receiverError(receiver);
     if (error) return fail(reply, 422, [error]);
     if (accountOf(receiver)?.deactivated) return fail(reply, 403, [{ status: '403', detail: DEACTIVATED }]);
-    ctx.state.pendingCodes.set(receiver.value, DEV_CODE);
+    if (!sendCode(ctx, reply, receiver.value)) return reply;
     return document(null, { meta: { [receiver.key]: receiver.value } });
   });
 
@@ -101,11 +103,9 @@ export const registerSessionRoutes = (app: FastifyInstance, ctx: Context) => {
   app.post('/api/v1/account/authentication/validate_code', async (request, reply) => {
     const values = body(request);
     const receiver = receiverOf(values);
-    const expected = ctx.state.pendingCodes.get(receiver.value);
-    if (!expected) return fail(reply, 422, [fieldError(422, 'otpCode', 'has expired, ask for a new code')]);
-    if (text(values, 'otpCode') !== expected)
-      return fail(reply, 422, [fieldError(422, 'otpCode', 'is invalid')]);
-    ctx.state.pendingCodes.delete(receiver.value);
+    const refusal = codeRefusal(ctx, reply, receiver.value, text(values, 'otpCode'));
+    if (refusal === 'sent') return reply;
+    if (refusal) return fail(reply, 422, [refusal]);
     return signIn(ctx, reply, accountOf(receiver) ?? newAccount(ctx, { [receiver.key]: receiver.value }));
   });
 

@@ -14,23 +14,30 @@ describe('what the app asks for at start', () => {
   const itemCount = (body: { included?: { type: string }[] }) =>
     (body.included ?? []).filter((r) => r.type === 'cart_item').length;
 
+  // The seeded guest cart's token, as the guest's app holds it.
+  const guestToken = () => handle.server.context.state.carts.find((c) => c.id === 'guest-1')!.token!;
+
   it.each([
-    { name: 'a guest with a seeded cart id', path: '/api/v1/cart?id=guest-1', user: null, items: 1 },
-    { name: 'a guest with an unknown id', path: '/api/v1/cart?id=nope', user: null, items: 0 },
-    { name: 'a guest asking for a user cart by id', path: '/api/v1/cart?id=cart-1', user: null, items: 0 },
-    { name: 'the returning user, whatever id is sent', path: '/api/v1/cart?id=guest-1', user: '1', items: 2 },
-  ])('cart items for $name', async ({ path, user, items }) => {
-    const { status, body } = await get(path, user ? as(user) : {});
+    { name: "a guest with the seeded cart's token", id: guestToken, user: null, items: 1 },
+    { name: 'a guest naming the seeded cart by its id', id: () => 'guest-1', user: null, items: 0 },
+    { name: 'a guest with an unknown id', id: () => 'nope', user: null, items: 0 },
+    { name: 'a guest asking for a user cart by id', id: () => 'cart-1', user: null, items: 0 },
+    { name: 'the returning user, whatever id is sent', id: guestToken, user: '1', items: 2 },
+  ])('cart items for $name', async ({ id, user, items }) => {
+    const { status, body } = await get(`/api/v1/cart?id=${id()}`, user ? as(user) : {});
     expect(status).toBe(200);
     expect(itemCount(body)).toBe(items);
     expect(body.data.attributes.items_count).toBe(items);
   });
 
-  it('moves a guest cart into the user cart once, on assign', async () => {
+  it('moves a guest cart into the user cart once, on assign, by its token only', async () => {
     const auth = as('1');
-    const first = await post('/api/v1/cart/assign', { cartId: 'guest-1' }, auth);
+    const token = guestToken();
+    const named = await post('/api/v1/cart/assign', { cartId: 'guest-1' }, auth);
+    expect(itemCount(named.body)).toBe(2);
+    const first = await post('/api/v1/cart/assign', { cartId: token }, auth);
     expect(itemCount(first.body)).toBe(3);
-    expect((await get('/api/v1/cart?id=guest-1')).body.data.id).toBeNull();
+    expect((await get(`/api/v1/cart?id=${token}`)).body.data.id).toBeNull();
   });
 
   it('lists the expiration settings in day order', async () => {

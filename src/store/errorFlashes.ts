@@ -25,6 +25,11 @@ export const showErrorDetailFlash = (dispatch: Dispatch, error: unknown) => {
   dispatch(showFlash(typeof detail === 'string' && detail ? detail : statusFlash(error)));
 };
 
+// Too many tries (429): the back-end says how long to wait.
+export const showTooManyTriesFlash = (dispatch: Dispatch, error: unknown) => {
+  if (errorStatus(error) === 429) showErrorDetailFlash(dispatch, error);
+};
+
 export const unprocessableEntityShowFlash = (dispatch: Dispatch, error: unknown, key: string) => {
   if (!isErrorStatusUnprocessableEntity(error)) return;
   const text = formatJsonApiErrors(errorList(error))[key];

@@ -18,6 +18,7 @@ import {
 import { normalizeDocument, type JsonApiDocument } from './jsonApi';
 import { camelKey } from './keyCase';
 import { currentHttpClientToken, saveTokensSecure, setHttpClientToken } from './tokens';
+import { tokenDigest } from '../../devserver/controls';
 import { createDevServer, type DevServer } from '../../devserver/server';
 import { issueSession } from '../../devserver/state';
 
@@ -35,7 +36,7 @@ const fault = (body: Record<string, unknown>) => control('/fault', body);
 const sent = async () =>
   (
     await backend.get<{
-      requests: { method: string; path: string; query: string; authorization?: string }[];
+      requests: { method: string; path: string; query: string; authorizationDigest?: string }[];
     }>('/__control/requests')
   ).data.requests;
 const refreshes = async () => (await sent()).filter((r) => r.path === REFRESH_PATH);
@@ -199,10 +200,10 @@ describe('the 401 handler', () => {
     expect((account as { data: { data: { id: string } } }).data.data.id).toBe('1');
 
     const replays = (await sent()).filter((r) => r.path !== REFRESH_PATH).slice(3);
-    expect(replays.map((r) => [r.path, r.authorization]).sort()).toEqual([
-      ['/api/v1/account', fresh],
-      ['/api/v1/app_versions', fresh],
-      ['/api/v1/brands', fresh],
+    expect(replays.map((r) => [r.path, r.authorizationDigest]).sort()).toEqual([
+      ['/api/v1/account', tokenDigest(fresh)],
+      ['/api/v1/app_versions', tokenDigest(fresh)],
+      ['/api/v1/brands', tokenDigest(fresh)],
     ]);
     expect(JSON.parse(credentials.get('access')!.secret).access).toBe(fresh);
   });
@@ -240,9 +241,11 @@ describe('the 401 handler', () => {
     expect(await refreshes()).toHaveLength(1);
     expect(answers.every((answer) => (answer.data as { data: { id: string } }).data.id === '1')).toBe(true);
     // Each request went out once with the stale token and once more with the fresh one.
-    const tokens = (await sent()).filter((r) => r.path === '/api/v1/account').map((r) => r.authorization);
-    expect(tokens.filter((token) => token === 'acc_stale')).toHaveLength(100);
-    expect(tokens.filter((token) => token === fresh)).toHaveLength(100);
+    const tokens = (await sent())
+      .filter((r) => r.path === '/api/v1/account')
+      .map((r) => r.authorizationDigest);
+    expect(tokens.filter((token) => token === tokenDigest('acc_stale'))).toHaveLength(100);
+    expect(tokens.filter((token) => token === tokenDigest(fresh!))).toHaveLength(100);
     expect(tokens).toHaveLength(200);
   });
 
@@ -282,7 +285,7 @@ describe('the 401 handler', () => {
     const error = await failure(client.get('/api/v1/account'));
     expect(error.response?.status).toBe(401);
     const [account, refresh] = await sent();
-    expect(account.authorization).toBeUndefined();
+    expect(account.authorizationDigest).toBeUndefined();
     expect(refresh.path).toBe(REFRESH_PATH);
     expect(await refreshes()).toHaveLength(1);
   });

@@ -21,6 +21,7 @@ import type { RootState } from './rootReducer';
 import { LOGOUT } from './session/actions';
 import { storeWithWatch } from './testing/storeWithWatch';
 import { setHttpClientToken } from './tokens';
+import { tokenDigest } from '../../devserver/controls';
 import { createDevServer, type DevServer } from '../../devserver/server';
 import { issueSession } from '../../devserver/state';
 
@@ -67,7 +68,7 @@ let client: AxiosInstance;
 const fault = (body: Record<string, unknown>) => backend.post('/__control/fault', body);
 const sent = async () =>
   (
-    await backend.get<{ requests: { method: string; path: string; authorization?: string }[] }>(
+    await backend.get<{ requests: { method: string; path: string; authorizationDigest?: string }[] }>(
       '/__control/requests',
     )
   ).data.requests;
@@ -178,7 +179,10 @@ describe('a form submit through the shared helper', () => {
     setHttpClientToken(client, session.access);
     await replayFailedRequest(params?.requestId as string, { tokenSource: client }).catch(() => undefined);
     const reads = (await sent()).filter((r) => r.method === 'GET' && r.path === '/api/v1/brands');
-    expect(reads.map((r) => r.authorization)).toEqual(['acc_old', session.access]);
+    expect(reads.map((r) => r.authorizationDigest)).toEqual([
+      tokenDigest('acc_old'),
+      tokenDigest(session.access),
+    ]);
     // One retry per failure.
     expect(await replayFailedRequest(params?.requestId as string)).toBeUndefined();
   });

@@ -116,6 +116,29 @@ describe('the account field screens', () => {
     expect(back).not.toHaveBeenCalled();
   });
 
+  it('a new address asks for the code sent to it, keeping the address, and saves with the code', async () => {
+    const { mock } = await renderScreen(<UpdateEmailScreen route={{ key: 'e', name: 'UpdateEmail' }} />);
+    const asked = 'We sent a code to the new address: enter it to confirm the change';
+    mock
+      .onPut('/api/v1/account/settings')
+      .replyOnce(422, { errors: [{ status: '422', detail: asked, source: { pointer: '/otp_code' } }] })
+      .onPut('/api/v1/account/settings')
+      .replyOnce(200, { data: accountResource('7') });
+    expect(screen.queryByTestId('otp_code_test')).toBeNull();
+    fireEvent.changeText(screen.getByTestId('email_test'), 'mia.new@example.com');
+    await act(async () => pressSave());
+    await waitFor(() => expect(screen.getByTestId('otp_code_test')).toBeOnTheScreen());
+    expect(screen.getByTestId('FieldErrorID')).toHaveTextContent(asked);
+    expect(screen.getByTestId('email_test')).toHaveDisplayValue('mia.new@example.com');
+    expect(back).not.toHaveBeenCalled();
+
+    await act(async () => fireEvent.changeText(screen.getByTestId('otp_code_test'), '1234'));
+    await waitFor(() => expect(saveButton()).toBeEnabled());
+    await act(async () => pressSave());
+    await waitFor(() => expect(back).toHaveBeenCalledTimes(1));
+    expect(JSON.parse(mock.history.put[1].data)).toEqual({ email: 'mia.new@example.com', otp_code: '1234' });
+  });
+
   it('emptying the first name turns "Save" off at once, and nothing is sent', async () => {
     const { mock } = await renderScreen(<UpdateFullNameScreen />);
     expect(saveButton()).toBeEnabled();

@@ -7,6 +7,8 @@ import { showFlash } from '@/store/flash/actions';
 import { isPresent } from '@/store/idList';
 import type { Operations } from '@/store/logicTypes';
 import { hideModal } from '@/store/modal/actions';
+import { cartIdField } from '@/store/placeOrder/cartToken';
+import { cartIdSelector } from '@/store/placeOrder/selectors';
 import { requestLogic } from '@/store/requestLogic';
 import type { RootState } from '@/store/rootReducer';
 
@@ -98,7 +100,10 @@ export const addDiscountCodeLogic = requestLogic<Action & { checkoutId: Id }>({
   endpoint: (action) => addDiscountCodeEndpoint(action.checkoutId),
   request: async ({ httpClient, descriptor, action, getState }) => {
     const record = { checkoutId: action.checkoutId, discountCode: discountCodeSelector(getState()) };
-    const response = await httpClient.put(descriptor.url, record);
+    const response = await httpClient.put(descriptor.url, {
+      ...record,
+      ...cartIdField(cartIdSelector(getState())),
+    });
     logEvent('apply_promotion', record);
     return response;
   },

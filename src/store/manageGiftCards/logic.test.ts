@@ -113,13 +113,16 @@ describe('activating one of the own cards', () => {
     expect(overlayLoadingSelector(store.getState()).visible).toBe(false);
   });
 
-  it('leaves the card listed when the server refuses', async () => {
+  it.each([
+    { status: 403, detail: 'already activated', flash: null },
+    { status: 422, detail: 'This gift card has expired.', flash: 'This gift card has expired.' },
+  ])('leaves the card listed when the server refuses with $status', async ({ status, detail, flash }) => {
     const { mock, run, store, flashId } = setup();
-    mock.onPost(ACTIVATE).reply(403, { errors: [{ detail: 'already activated' }] });
+    mock.onPost(ACTIVATE).reply(status, { errors: [{ detail }] });
     store.dispatch(replaceGiftCardIds(['1']));
     await run(activateGiftCardById({ id: '1' }));
     expect(manageGiftCardIdsSelector(store.getState())).toEqual(['1']);
-    expect(flashId()).toBeNull();
+    expect(flashId()).toBe(flash);
     expect(overlayLoadingSelector(store.getState()).visible).toBe(false);
   });
 });
@@ -129,7 +132,9 @@ describe('activating a typed code', () => {
   it.each([
     { status: 403, fieldError: 'This gift card has already been activated.' },
     { status: 404, fieldError: 'Invalid gift card code.' },
-    { status: 422, fieldError: null },
+    // A card past its date, or too many codes tried: the back-end's own words.
+    { status: 422, fieldError: 'no' },
+    { status: 429, fieldError: 'no' },
     { status: 500, fieldError: null },
   ])('a $status keeps the modal open with field error $fieldError', async ({ status, fieldError }) => {
     const { mock, run, store, flashId } = setup();
@@ -164,6 +169,8 @@ describe('activating the code of a link', () => {
     { status: 401, flash: 'activateGiftCardModal.errors.code.unauthorized', isSignedIn: false },
     { status: 403, flash: 'activateGiftCardModal.errors.code.forbidden', isSignedIn: true },
     { status: 404, flash: 'activateGiftCardModal.errors.code.notFound', isSignedIn: true },
+    { status: 422, flash: 'no', isSignedIn: true },
+    { status: 429, flash: 'no', isSignedIn: true },
     { status: 500, flash: null, isSignedIn: true },
   ])('a $status flashes $flash', async ({ status, flash, isSignedIn }) => {
     const { mock, run, store, flashId } = setup();

@@ -11,7 +11,7 @@ import type { FormHandle } from '@/store/makeFormSubmitAction';
 import { hideModal } from '@/store/modal/actions';
 import { paymentLogic } from '@/store/payments/gatewayPayment';
 import { cardPaymentNonceSelector, selectedPaymentMethodTypeSelector } from '@/store/placeOrder/selectors';
-import { errorStatus } from '@/store/requestErrors';
+import { errorList, errorStatus } from '@/store/requestErrors';
 import { dropWhileRunning, requestLogic, signedInOnly } from '@/store/requestLogic';
 
 import {
@@ -66,6 +66,14 @@ const getGiftCardsLogic = requestLogic<Action & { status: GiftCardsStatusValue }
 // An activation tops up a balance: a second one waits for the first to end.
 const oneActivationAtATime = dropWhileRunning(activateGiftCardEndpoint);
 
+// A card past its date (422) or too many codes tried (429): the back-end says which, and when to
+// try again.
+const refusalDetail = (error: unknown): string | undefined => {
+  const status = errorStatus(error);
+  const detail = errorList(error)?.[0]?.detail;
+  return (status === 422 || status === 429) && typeof detail === 'string' && detail ? detail : undefined;
+};
+
 const statusOf = new WeakMap<object, GiftCardsStatusValue>();
 
 const activateGiftCardByIdLogic = requestLogic<Action & { id: Id }>({
@@ -79,6 +87,10 @@ const activateGiftCardByIdLogic = requestLogic<Action & { id: Id }>({
     return true;
   },
   request: ({ httpClient, descriptor, action }) => httpClient.post(descriptor.url, { id: action.id }),
+  errorFlash: ({ dispatch, error }) => {
+    const detail = refusalDetail(error);
+    if (detail) dispatch(showFlash(detail));
+  },
   onSuccess: ({ action, dispatch }) => {
     dispatch(removeGiftCardId(action.id));
     // The shown tab again from its first page: a later page refetched alone would skip the card
@@ -114,7 +126,7 @@ const activateGiftCardByCodeLogic = requestLogic<CodeFormAction>({
     dispatch(hideModal());
   },
   errorFlash: ({ action, error }) => {
-    const message = CODE_FIELD_ERRORS[errorStatus(error) ?? 0];
+    const message = CODE_FIELD_ERRORS[errorStatus(error) ?? 0] ?? refusalDetail(error);
     if (message) action.form?.setError('code', { type: 'server', message });
   },
 });
@@ -137,7 +149,7 @@ const activateGiftCardByCodeSimpleLogic = requestLogic<Action & { code: string }
     dispatch(showFlash(ACTIVATED));
   },
   errorFlash: ({ dispatch, error }) => {
-    const flash = LINK_ERROR_FLASHES[errorStatus(error) ?? 0];
+    const flash = LINK_ERROR_FLASHES[errorStatus(error) ?? 0] ?? refusalDetail(error);
     if (flash) dispatch(showFlash(flash));
   },
 });

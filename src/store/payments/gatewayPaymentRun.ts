@@ -6,6 +6,7 @@ import { dataApiRequest } from '@/store/data/actions';
 import { isHttpError } from '@/store/httpClient';
 import { hideModal } from '@/store/modal/actions';
 import { hideOverlayLoading, showOverlayLoading } from '@/store/overlayLoading/actions';
+import { withoutCartId } from '@/store/placeOrder/cartToken';
 
 import { MissingClientTokenError, NoPaymentMethodError } from './errors';
 import { amountText } from './paymentAmounts';
@@ -45,9 +46,10 @@ const threeDSecureBilling = (billing: BillingDetails | undefined) => {
   };
 };
 
+// What analytics may hear of a payment: neither the nonce nor the guest's cart token.
 const withoutNonce = (body: Record<string, unknown>) => {
   const { paymentMethodNonce: _nonce, ...rest } = body;
-  return rest;
+  return withoutCartId(rest);
 };
 
 // No answer at all, or 503: nobody can tell yet whether the back-end took the payment.

@@ -11,6 +11,7 @@ import type { HttpClient } from '@/store/httpClient';
 import { normalizeDocument, type JsonApiDocument } from '@/store/jsonApi';
 import { PaymentStatus, type PaymentStatusValue } from '@/store/placeOrder/types';
 import { requestErrorHandler } from '@/store/requestErrorHandler';
+import { errorList, errorStatus } from '@/store/requestErrors';
 
 // How a gateway payment ends, shared by its run and by the recovery of an unclear answer.
 
@@ -73,7 +74,10 @@ export const textOf = (value: unknown): string =>
   value === undefined || value === null ? '' : String(value);
 
 // The message of the error's JSON form, as an axios error gives it; a gateway error has its own.
+// A refusal by the back-end (nothing to deliver to, an item sold already) quotes its reason instead.
 const errorMessageOf = (error: unknown): string => {
+  const detail = errorStatus(error) === 422 ? errorList(error)?.[0]?.detail : undefined;
+  if (typeof detail === 'string' && detail) return detail;
   if (isAxiosError(error)) return textOf((error.toJSON() as { message?: unknown }).message);
   return error instanceof Error ? error.message : '';
 };

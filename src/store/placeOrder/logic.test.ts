@@ -139,6 +139,12 @@ describe('createCartItems', () => {
       flash: { id: 'shared.error', values: { status: 500 } },
     },
     {
+      name: "a refusal of the listing says the back-end's reason",
+      fail: (m: MockAdapter) =>
+        m.onPost().reply(422, { errors: [{ status: '422', detail: "You can't buy your own listing" }] }),
+      flash: "You can't buy your own listing",
+    },
+    {
       name: 'no answer at all says the user is offline',
       fail: (m: MockAdapter) => m.onPost().networkError(),
       flash: { id: 'connectionError.screen.title' },
@@ -327,6 +333,28 @@ describe('updateCrossSellingCartItem', () => {
 });
 
 describe('checkout details', () => {
+  it("sends a guest's cart token with each checkout change, and never to analytics", async () => {
+    const { store, mock, run } = setup();
+    mock.onGet('/api/v1/cart').reply(200, cart([]));
+    mock
+      .onPost('/api/v1/cart/cart_items')
+      .reply(200, { data: { type: 'cart_item', id: 'r1' }, meta: { cart_id: 'gc_secret' } });
+    mock.onPost('/api/v1/checkouts').reply(200, checkout('ch1'));
+    mock.onPut('/api/v1/checkouts/ch1/email').reply(200, checkout('ch1'));
+    await run(createCartItems('11', true));
+    await run(addCheckoutEmail('ch1', 'mia@example.com'));
+    expect(JSON.parse(mock.history.post[1].data as string)).toMatchObject({ cart_id: 'gc_secret' });
+    expect(JSON.parse(mock.history.put[0].data as string)).toEqual({
+      email: 'mia@example.com',
+      cart_id: 'gc_secret',
+    });
+    expect(loggedEvents().map((event) => event.name)).toEqual(
+      expect.arrayContaining(['add_to_cart', 'begin_checkout']),
+    );
+    expect(JSON.stringify(loggedEvents())).not.toContain('gc_secret');
+    expect(cartIdSelector(store.getState())).toBe('gc_secret');
+  });
+
   it('keeps the e-mail address out of analytics', async () => {
     const { mock, run } = setup();
     mock.onPut('/api/v1/checkouts/ch1/email').reply(200, checkout('ch1'));

@@ -6,7 +6,7 @@ import type { Action } from '@/store/actionType';
 import { productVariantIdSelector } from '@/store/buyNow/selectors';
 import { loadingSelector } from '@/store/data/selectors';
 import { AddressType } from '@/store/enums';
-import { CONNECTION_FLASH } from '@/store/errorFlashes';
+import { CONNECTION_FLASH, showErrorDetailFlash } from '@/store/errorFlashes';
 import { showFlash } from '@/store/flash/actions';
 import { dataId, isPresent } from '@/store/idList';
 import type { JsonApiDocument } from '@/store/jsonApi';
@@ -38,6 +38,7 @@ import {
   updateChosenCrossSellingsAmounts,
   updateCrossSellingItemOptions,
 } from './actions';
+import { cartIdField, withoutCartId } from './cartToken';
 import {
   addCheckoutEmailEndpoint,
   assignCartEndpoint,
@@ -79,9 +80,9 @@ export const createCartItemsLogic = requestLogic<CreateCartItemsAction>({
     const body = cartItemBody(getState, action.listingId);
     const response = await httpClient.post(descriptor.url, body);
     const state = getState();
-    logEvent('add_to_cart', body);
+    logEvent('add_to_cart', withoutCartId(body));
     if (isPresent(productVariantIdSelector(state)) && wishlistTmpIdsSelector(state).length > 0) {
-      logEvent('wishlist_to_cart', body);
+      logEvent('wishlist_to_cart', withoutCartId(body));
     }
     return response;
   },
@@ -96,14 +97,11 @@ export const createCartItemsLogic = requestLogic<CreateCartItemsAction>({
   },
   errorFlash: ({ dispatch, error, action }) => {
     if (errorList(error)?.[0]?.detail !== ALREADY_ADDED_DETAIL) {
-      // Without an answer there is no status to quote: the user is offline.
-      dispatch(
-        showFlash(
-          isWithoutAnswer(error)
-            ? CONNECTION_FLASH
-            : { id: 'shared.error', values: { status: errorStatus(error) } },
-        ),
-      );
+      // Without an answer there is no status to quote: the user is offline. A refusal of this
+      // listing (the buyer's own, say) says why in its detail.
+      if (isWithoutAnswer(error)) dispatch(showFlash(CONNECTION_FLASH));
+      else if (errorStatus(error) === 422) showErrorDetailFlash(dispatch, error);
+      else dispatch(showFlash({ id: 'shared.error', values: { status: errorStatus(error) } }));
     } else if (action.isBuyNow) {
       const cartItemId = errorBody(error).meta?.cartItemId;
       dispatch(setCartItemsIds([String(cartItemId)]));
@@ -179,7 +177,7 @@ export const removeCartItemsLogic = requestLogic<Action & { cartItemIds: string[
   request: async ({ httpClient, descriptor, getState, action }) => {
     const record = { cart_id: cartIdSelector(getState()), cart_item_ids: action.cartItemIds };
     const response = await httpClient.delete(descriptor.url, { params: record });
-    logEvent('remove_from_cart_custom', record);
+    logEvent('remove_from_cart_custom', withoutCartId(record));
     return response;
   },
   onSuccess: ({ dispatch }) => {
@@ -242,7 +240,7 @@ export const createCheckoutLogic = requestLogic<CreateCheckoutAction>({
     const state = getState();
     const body = { cartId: cartIdSelector(state), cartItemIds: cartItemsIdsSelector(state) };
     const response = await httpClient.post(descriptor.url, body);
-    logEvent('begin_checkout', body);
+    logEvent('begin_checkout', withoutCartId(body));
     return response;
   },
   onSuccess: ({ dispatch, data, action }) => {
@@ -256,8 +254,11 @@ export const createCheckoutLogic = requestLogic<CreateCheckoutAction>({
 export const addCheckoutEmailLogic = requestLogic<EmailAction>({
   type: ADD_CHECKOUT_EMAIL,
   endpoint: (action) => addCheckoutEmailEndpoint(action.checkoutId),
-  request: async ({ httpClient, descriptor, action }) => {
-    const response = await httpClient.put(descriptor.url, { email: action.email });
+  request: async ({ httpClient, descriptor, action, getState }) => {
+    const response = await httpClient.put(descriptor.url, {
+      email: action.email,
+      ...cartIdField(cartIdSelector(getState())),
+    });
     // The address itself stays out of analytics.
     logEvent('add_email_checkout');
     return response;
@@ -272,7 +273,10 @@ export const updateDeliveryAddressLogic = requestLogic<DeliveryAddressAction>({
   request: async ({ httpClient, descriptor, action, getState, dispatch }) => {
     const body = await geocodedAddressBodyOf(action.values, dispatch);
     if (!body) throw new Error('The address could not be placed');
-    const response = await httpClient.put(descriptor.url, body);
+    const response = await httpClient.put(descriptor.url, {
+      ...body,
+      ...cartIdField(cartIdSelector(getState())),
+    });
     logEvent(
       addressSelector(getState(), AddressType.shipping) ? 'change_delivery_address' : 'add_delivery_address',
     );

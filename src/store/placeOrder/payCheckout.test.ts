@@ -7,6 +7,7 @@ import {
   type GatewayOutcomeChoice,
 } from '@/platform/paymentGateway';
 import { dataApiSuccess } from '@/store/data/actions';
+import { flashTextSelector } from '@/store/flash/selectors';
 import { normalizeDocument } from '@/store/jsonApi';
 import { showModal } from '@/store/modal/actions';
 import { modalSelector } from '@/store/modal/selectors';
@@ -333,6 +334,16 @@ describe('failures', () => {
     expect(status()).toBe('successful');
     expect(loggedEvents().some((e) => e.name === 'unsuccessful_checkout')).toBe(false);
     spy?.mockRestore();
+  });
+
+  it("quotes the back-end's reason when it refuses the checkout", async () => {
+    const detail = 'One of the items has been sold already';
+    const { pay, store } = await setup({ reply: [422, { errors: [{ status: '422', detail }] }] });
+    await pay();
+    expect(flashTextSelector(store.getState())).toEqual({
+      id: 'shared.errorFromResponse',
+      values: { errorMessage: detail },
+    });
   });
 });
 

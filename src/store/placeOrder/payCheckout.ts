@@ -9,9 +9,11 @@ import type { BuiltEntity } from '@/store/jsonApi';
 import { amountInUnits, amountText, paymentLogic } from '@/store/payments/gatewayPayment';
 
 import { fetchCartItems, PAY_CHECKOUT, setPaymentStatus } from './actions';
+import { cartIdField } from './cartToken';
 import { payCheckoutEndpoint } from './endpoints';
 import {
   cardPaymentNonceSelector,
+  cartIdSelector,
   checkoutIdSelector,
   checkoutSelector,
   selectedPaymentMethodTypeSelector,
@@ -96,6 +98,7 @@ export const payCheckoutLogic = paymentLogic<PayCheckoutAction>({
         paymentMethodNonce,
         newPaymentMethod,
         deviceData,
+        ...cartIdField(cartIdSelector(state)),
       }),
       failedEvent: 'unsuccessful_checkout',
       setStatus: setPaymentStatus,

@@ -5,6 +5,7 @@ import type { Action } from '@/store/actionType';
 import { createLogic, type ProcessDependencies } from '@/store/createLogic';
 import { dataApiFailure, dataApiRequest, dataApiSuccess } from '@/store/data/actions';
 import type { EndpointDescriptor } from '@/store/endpoint';
+import { showTooManyTriesFlash } from '@/store/errorFlashes';
 import { showFlash } from '@/store/flash/actions';
 import { buildEntities, normalizeDocument, type JsonApiDocument } from '@/store/jsonApi';
 import type { Operations } from '@/store/logicTypes';
@@ -13,7 +14,7 @@ import { hideOverlayLoading, showOverlayLoading } from '@/store/overlayLoading/a
 import { assignCart, fetchCartItems } from '@/store/placeOrder/actions';
 import { guestCartIdSelector } from '@/store/placeOrder/selectors';
 import { isErrorStatusForbidden } from '@/store/requestErrors';
-import { runRequest } from '@/store/requestLogic';
+import { runRequest, type RequestSpec } from '@/store/requestLogic';
 import { getTokensSecure } from '@/store/tokens';
 
 import {
@@ -78,6 +79,7 @@ const sendCodeLogic = createLogic<ValuesAction<SendCodeValues>>({
           // The method only: the address or number itself stays out of analytics.
           logEvent('failed_login_attempt', { method: methodOf(body) });
           if (isErrorStatusForbidden(error)) dispatch(showFlash({ id: 'shared.account.deactivate' }));
+          else showTooManyTriesFlash(dispatch, error);
         },
       });
     } finally {
@@ -108,7 +110,7 @@ const signInLogic = <A extends Action>({
   descriptor: EndpointDescriptor;
   body: (action: A) => Record<string, unknown>;
   cartDelayMs: number;
-  errorFlash?: 'detail';
+  errorFlash?: RequestSpec<A, SignInDocument>['errorFlash'];
 }) =>
   createLogic<A>({
     type,
@@ -138,6 +140,8 @@ const validateCodeLogic = signInLogic<ValuesAction<ValidateCodeValues>>({
   type: VALIDATE_CODE,
   descriptor: validateCodeEndpoint,
   cartDelayMs: CART_REFETCH_DELAY_MS,
+  // A wrong code is the form's; too many of them is said in a flash, the code kept in the field.
+  errorFlash: ({ dispatch, error }) => showTooManyTriesFlash(dispatch, error),
   body: ({ values }) => ({ ...receiverOf(values), otpCode: values?.otpCode ?? '' }),
 });
 

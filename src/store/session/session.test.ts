@@ -11,6 +11,7 @@ import { currentUserSelector } from '@/store/account/selectors';
 import { dataApiSuccess } from '@/store/data/actions';
 import { plainHttpClient, REFRESH_PATH } from '@/store/httpClient';
 import { normalizeDocument } from '@/store/jsonApi';
+import type { FormHandle } from '@/store/makeFormSubmitAction';
 import {
   ASSIGN_CART,
   FETCH_CART_ITEMS,
@@ -132,6 +133,33 @@ describe('asking for a code', () => {
     expect(store.getState().flash.flashText).toEqual({ id: 'shared.account.deactivate' });
     expect(navigate).not.toHaveBeenCalled();
     expect(loggedEvents()).toContainEqual({ name: 'failed_login_attempt', params: { method: 'email' } });
+  });
+});
+
+describe('too many codes', () => {
+  const tooMany = (detail: string) => [429, { errors: [{ status: '429', detail }] }] as const;
+
+  it.each([
+    {
+      name: 'asked for: the flash says how long to wait, the screen stays',
+      path: '/api/v1/account/authentication/send_code',
+      action: (form: FormHandle) => sendCodeForm({ email: 'ada@example.com' }, form),
+      detail: 'Too many codes asked for this address. Try again in 15 minutes.',
+    },
+    {
+      name: 'tried: the flash says so, the typed code stays',
+      path: '/api/v1/account/authentication/validate_code',
+      action: (form: FormHandle) => validateCode({ email: 'ada@example.com', otpCode: '1234' }, form),
+      detail: 'Too many wrong codes. Ask for a new code in 15 minutes.',
+    },
+  ])('$name', async ({ path, action, detail }) => {
+    const { store, mock, run, form, fieldErrors } = await setupStore();
+    mock.onPost(path).reply(...tooMany(detail));
+    await run(action(form));
+    expect(store.getState().flash.flashText).toBe(detail);
+    expect(fieldErrors).toEqual({});
+    expect(navigate).not.toHaveBeenCalled();
+    expect(currentUserIdSelector(store.getState())).toBeNull();
   });
 });
 

@@ -9,7 +9,7 @@ import type { RootState } from '@/store/rootReducer';
 
 import { createDevServer, type DevServer } from '../../../devserver/server';
 
-type RecordedRequest = { method: string; path: string; query: string; authorization?: string };
+type RecordedRequest = { method: string; path: string; query: string; authorizationDigest?: string };
 
 // The local back-end for one test file, and a real store whose handlers talk to it through
 // node's http (the test environment's default adapter is not on the wire).
