@@ -31,6 +31,76 @@ const PERSONAL_FIELDS = [
 ].join('|');
 const LOG_CALL = "CallExpression[callee.object.name='console']";
 
+// Imports run down the layers: formatting and settings, the store, the kit, the pieces a
+// feature's screens and sheets share, then the screens and sheets themselves.
+const NO_HANDLERS = {
+  group: ['**/logic', '**/endpoints'],
+  message: 'Screens dispatch actions; handlers and endpoints stay in the store.',
+};
+const above = (message, ...groups) => ({ group: groups, message });
+const UPPER = ['@/app/**', '@/screens/**', '@/modals/**', '@/shared/**'];
+// Tests may wire several layers together.
+const TESTS = ['**/*.test.{ts,tsx}', '**/testing/**'];
+const LAYER_RULES = [
+  {
+    files: ['src/formatting/**/*.{ts,tsx}', 'src/config/**/*.{ts,tsx}'],
+    patterns: [
+      above(
+        'Formatting and settings stand below everything else.',
+        '@/store/**',
+        '@/components/**',
+        ...UPPER,
+      ),
+    ],
+  },
+  {
+    files: ['src/store/**/*.{ts,tsx}'],
+    patterns: [above('The store stands below the kit and the features.', '@/components/**', ...UPPER)],
+  },
+  {
+    files: ['src/components/**/*.{ts,tsx}'],
+    patterns: [
+      NO_HANDLERS,
+      above(
+        'The kit holds no state and no feature: a host bound to the store lives in src/app.',
+        '@/store/**',
+        ...UPPER,
+      ),
+    ],
+  },
+  {
+    files: ['src/shared/**/*.{ts,tsx}'],
+    patterns: [
+      NO_HANDLERS,
+      above(
+        'Shared pieces stand below the screens and sheets that draw them.',
+        '@/app/**',
+        '@/screens/**',
+        '@/modals/**',
+      ),
+    ],
+  },
+  {
+    files: ['src/screens/**/*.{ts,tsx}'],
+    patterns: [
+      NO_HANDLERS,
+      // A screen may host a sheet that it shows and hides itself, through the sheet's entry.
+      {
+        regex: '^@/modals/(?!(cart/AdditionalItemsModal|cart/OrderDetailsModal|product/BuyProductModal)$)',
+        message: 'A piece that a screen and a sheet both use lives in src/shared.',
+      },
+      above('The app binds the screens together; a screen does not import it.', '@/app/**'),
+    ],
+  },
+  {
+    files: ['src/modals/**/*.{ts,tsx}'],
+    patterns: [
+      NO_HANDLERS,
+      above('A piece that a screen and a sheet both use lives in src/shared.', '@/screens/**', '@/app/**'),
+    ],
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettierConfig,
@@ -75,19 +145,31 @@ module.exports = defineConfig([
       ],
     },
   },
-  {
-    files: ['src/screens/**/*.{ts,tsx}', 'src/modals/**/*.{ts,tsx}', 'src/components/**/*.{ts,tsx}'],
+  ...LAYER_RULES.map(({ files, patterns }) => ({
+    files,
+    ignores: TESTS,
     rules: {
       'no-restricted-imports': [
         'error',
         {
           paths: PLATFORM_SDKS.map((name) => ({ name, message: 'Import the src/platform module instead.' })),
-          patterns: [
-            {
-              group: ['**/logic', '**/endpoints'],
-              message: 'Screens dispatch actions; handlers and endpoints stay in the store.',
-            },
-          ],
+          patterns,
+        },
+      ],
+    },
+  })),
+  {
+    files: [
+      'src/screens/**/*.test.{ts,tsx}',
+      'src/modals/**/*.test.{ts,tsx}',
+      'src/components/**/*.test.{ts,tsx}',
+    ],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: PLATFORM_SDKS.map((name) => ({ name, message: 'Import the src/platform module instead.' })),
+          patterns: [NO_HANDLERS],
         },
       ],
     },

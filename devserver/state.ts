@@ -1,13 +1,18 @@
 import { randomBytes } from 'node:crypto';
 
 import { seedAccounts, type Account } from './seed/accounts';
-import { seedAddresses, type AddressRecord } from './seed/addresses';
-import { seedBids } from './seed/bids';
-import { seedBuyerOrders, type SubOrderProgress } from './seed/buyerOrders';
+import { seedAddresses, type AddressRecord, type DeliveryAddress } from './seed/addresses';
+import { seedBids, type PlacedOffer } from './seed/bids';
+import { seedBuyerOrders, type PlacedOrder } from './seed/buyerOrders';
 import { LISTINGS, type Listing } from './seed/market';
 import { seedQuestions, type Question } from './seed/questions';
 import { seedReceivedOffers } from './seed/receivedOffers';
 import { seedReviews, type ReviewsState } from './seed/reviews';
+
+// The records kept in the state are typed beside their seeds.
+export type { DeliveryAddress } from './seed/addresses';
+export type { BidStatus, PlacedOffer } from './seed/bids';
+export type { PlacedOrder } from './seed/buyerOrders';
 
 // Everything the app writes lives here for one run of the server; a test
 // control resets it to the seeded start.
@@ -22,20 +27,6 @@ export type Cart = {
   extras?: Record<string, Record<string, number>>;
 };
 
-export type DeliveryAddress = {
-  firstName: string;
-  lastName: string;
-  contactNumber: string;
-  country: string;
-  city: string;
-  region: string;
-  zip: string;
-  streetAddress1: string;
-  streetAddress2: string;
-  // Whether it arrived with the geocoder's place: only such an address is verified.
-  geocoded?: boolean;
-};
-
 export type Checkout = {
   id: string;
   cartId: string;
@@ -45,19 +36,6 @@ export type Checkout = {
   discountCode: string | null;
 };
 
-// What a paid checkout leaves for the buyer's order list: one per seller.
-export type PlacedOrder = {
-  id: string;
-  userId: string | null;
-  checkoutId: string;
-  sellerProfileId: string;
-  listingIds: string[];
-  totalCents: number;
-  createdAt: string;
-  // How far it has come since; absent for a checkout paid in this run (paid, waiting to accept).
-  progress?: SubOrderProgress;
-};
-
 export type WishItem = {
   id: string;
   userId: string;
@@ -65,36 +43,6 @@ export type WishItem = {
   wishableId: string;
   sizeItemId: string;
   createdAt: string;
-};
-
-export type BidStatus = 'pending' | 'bidding' | 'accepted' | 'declined' | 'expired' | 'canceled' | 'archived';
-
-export type PlacedOffer = {
-  id: string;
-  userId: string;
-  productVariantId: string;
-  sizeItemId: string;
-  offerType: string;
-  priceCents: number;
-  listingId: string | null;
-  expiration: number;
-  createdAt: string;
-  expiredAt: string;
-  status: BidStatus;
-  adjustable: boolean;
-  allowedForCounterBid: boolean;
-  // Whether a listing of the same size and condition may be offered to buy instead.
-  hasFitting: boolean;
-  sellerCounterOfferPriceCents?: number;
-  myLastBidPriceCents?: number;
-  orderId?: string;
-  subOrderId?: string;
-  // The seller's side of a bid on a listing: whose turn it is in a counter-offer exchange,
-  // why it was declined, the seller order an acceptance made, and the seller's archive.
-  currentBidder?: 'seller' | 'buyer';
-  declineReasonId?: string;
-  sellerOrderId?: string;
-  archivedBySeller?: boolean;
 };
 
 // A picture a user sent as avatar; the version changes its address so caches let it go.

@@ -5,6 +5,7 @@ import type { FastifyInstance } from 'fastify';
 import type { Context } from '../context';
 import { body, fail, field, list, query, requireSignedIn, text } from '../http';
 import { document, fieldError, linkage, resource, type ErrorObject } from '../jsonapi';
+import { formParts } from '../multipart';
 import { variantById } from '../seed/catalog';
 import {
   COMMISSION_SHARE,
@@ -16,7 +17,6 @@ import {
 import { LISTINGS, OFFERS, type Offer } from '../seed/market';
 import { sizeItemById } from '../seed/sizes';
 import { nextId, type State } from '../state';
-import { formParts } from './account';
 import { productImageUrl } from './images';
 
 const LISTING_TYPES = ['brand_new', 'new_with_defect', 'used'];

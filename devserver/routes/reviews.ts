@@ -17,7 +17,7 @@ import {
   text,
 } from '../http';
 import { document, fieldError, linkage, paginate, resource, type Resource } from '../jsonapi';
-import { formParts } from './account';
+import { formParts } from '../multipart';
 import { buyerOrderItemOf } from './buyerOrders';
 import { imageUrl, productImageUrl } from './images';
 import { ownUploadOf, storedUpload } from './listing';

@@ -1,6 +1,18 @@
-import type { DeliveryAddress } from '../state';
-
 // Saved addresses and the small gazetteer the geocoding imitation answers from.
+
+export type DeliveryAddress = {
+  firstName: string;
+  lastName: string;
+  contactNumber: string;
+  country: string;
+  city: string;
+  region: string;
+  zip: string;
+  streetAddress1: string;
+  streetAddress2: string;
+  // Whether it arrived with the geocoder's place: only such an address is verified.
+  geocoded?: boolean;
+};
 
 export type AddressRecord = DeliveryAddress & {
   id: string;

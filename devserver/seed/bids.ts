@@ -1,5 +1,34 @@
-import type { PlacedOffer } from '../state';
 import { LISTINGS, type Listing } from './market';
+
+export type BidStatus = 'pending' | 'bidding' | 'accepted' | 'declined' | 'expired' | 'canceled' | 'archived';
+
+export type PlacedOffer = {
+  id: string;
+  userId: string;
+  productVariantId: string;
+  sizeItemId: string;
+  offerType: string;
+  priceCents: number;
+  listingId: string | null;
+  expiration: number;
+  createdAt: string;
+  expiredAt: string;
+  status: BidStatus;
+  adjustable: boolean;
+  allowedForCounterBid: boolean;
+  // Whether a listing of the same size and condition may be offered to buy instead.
+  hasFitting: boolean;
+  sellerCounterOfferPriceCents?: number;
+  myLastBidPriceCents?: number;
+  orderId?: string;
+  subOrderId?: string;
+  // The seller's side of a bid on a listing: whose turn it is in a counter-offer exchange,
+  // why it was declined, the seller order an acceptance made, and the seller's archive.
+  currentBidder?: 'seller' | 'buyer';
+  declineReasonId?: string;
+  sellerOrderId?: string;
+  archivedBySeller?: boolean;
+};
 
 const DAY = 24 * 60 * 60 * 1000;
 const HOUR = 60 * 60 * 1000;

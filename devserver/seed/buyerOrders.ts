@@ -1,6 +1,5 @@
-import { MIA_COPENHAGEN } from './addresses';
+import { MIA_COPENHAGEN, type DeliveryAddress } from './addresses';
 import { LISTINGS, type Listing } from './market';
-import type { DeliveryAddress, PlacedOrder } from '../state';
 
 // The returning buyer's orders: one in every tab of "My orders", each showing one side of a
 // sub-order (several sellers, unpaid, to review, declined items, extras, certificates).
@@ -60,6 +59,19 @@ export type SubOrderProgress = {
   paymentMethod?: string;
   transactionId?: string;
   deliveryAddress?: DeliveryAddress;
+};
+
+// What a paid checkout leaves for the buyer's order list: one per seller.
+export type PlacedOrder = {
+  id: string;
+  userId: string | null;
+  checkoutId: string;
+  sellerProfileId: string;
+  listingIds: string[];
+  totalCents: number;
+  createdAt: string;
+  // How far it has come since; absent for a checkout paid in this run (paid, waiting to accept).
+  progress?: SubOrderProgress;
 };
 
 const DHL = { id: '1', name: 'DHL Express', cents: 1500, days: 4 };

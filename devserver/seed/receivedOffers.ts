@@ -1,4 +1,4 @@
-import type { PlacedOffer } from '../state';
+import type { PlacedOffer } from './bids';
 import { LISTINGS, listingById, type Listing } from './market';
 import { ORDER_DECLINE_REASONS, seedSellerOrders } from './sellerOrders';
 

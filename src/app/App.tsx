@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { GlobalOverlays } from '@/app/GlobalOverlays';
 import { installFocusRing } from '@/components/focusRing';
-import { GlobalOverlays } from '@/components/GlobalOverlays';
 import { RootNavigator } from '@/navigation/RootNavigator';
 import { useLinking } from '@/navigation/useLinking';
 import { setWebGainsClickId } from '@/store/placeOrder/actions';

@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { Linking } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { openPushLink } from '@/navigation/openPushLink';
 import * as push from '@/platform/push';
 import { REGISTER_GUEST_NOTIFICATION_DEVICE, REGISTER_NOTIFICATION_DEVICE } from '@/store/account/actions';
 import { accountOperations } from '@/store/account/logic';
@@ -12,7 +13,7 @@ import { setCurrentUserId } from '@/store/session/actions';
 import { storeWithWatch } from '@/store/testing/storeWithWatch';
 import { setHttpClientToken } from '@/store/tokens';
 
-import { LAUNCH_LINK_DELAY_MS, openPushLink, useNotification } from './useNotification';
+import { LAUNCH_LINK_DELAY_MS, useNotification } from './useNotification';
 
 jest.mock('@/config/linkSettings', () => ({
   __esModule: true,

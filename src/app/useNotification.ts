@@ -1,8 +1,7 @@
 import { useCallback, useEffect } from 'react';
-import { Linking } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { isOwnLink, toAppLink } from '@/navigation/linking';
+import { openPushLink } from '@/navigation/openPushLink';
 import { getDeviceUUID } from '@/platform/deviceId';
 import {
   getLaunchNotificationLink,
@@ -24,13 +23,6 @@ import { useDispatchAction } from '@/store/useDispatchAction';
 export const LAUNCH_LINK_DELAY_MS = 1000;
 
 const ignore = () => undefined;
-
-// Links in push messages come from outside: only our own scheme and web addresses are opened,
-// and always as app links, so the deep-link redirects judge them.
-export const openPushLink = (link: string): void => {
-  if (!link || !isOwnLink(link)) return;
-  Linking.openURL(toAppLink(link)).catch(ignore);
-};
 
 export const useNotification = () => {
   const isAuthorized = useSelector(isAuthorizedUserSelector);

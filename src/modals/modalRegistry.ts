@@ -20,7 +20,7 @@ const ImagePickerMenuModal = lazyModal(
   'ImagePickerMenuModal',
 );
 const CopyToClipboardModal = lazyModal(
-  () => import('@/components/CopyToClipboardModal'),
+  () => import('@/modals/shared/CopyToClipboardModal'),
   'CopyToClipboardModal',
 );
 const DatePickerDialog = lazyModal(() => import('./shared/DatePickerDialog'), 'DatePickerDialog');

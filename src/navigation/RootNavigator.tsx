@@ -6,7 +6,7 @@ import type { TextStyle } from 'react-native';
 import { useSelector } from 'react-redux';
 import { useTheme } from 'styled-components/native';
 
-import { GlobalOverlays } from '@/components/GlobalOverlays';
+import { GlobalOverlays } from '@/app/GlobalOverlays';
 import { FONTS } from '@/components/theme';
 import { useTranslation, type MessageId } from '@/messages';
 import { isTablet } from '@/platform/device';

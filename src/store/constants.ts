@@ -7,12 +7,8 @@ export const CURRENCIES = CURRENCY_CODES;
 export type Currency = CurrencyCode;
 export { CurrencySymbol };
 
-export const MIN_PHONE_LENGTH = 8;
-export const MAX_PHONE_LENGTH = 16;
-export const MAX_TEXT_INPUT_LENGTH = 255;
-export const MAX_TEXT_AREA_INPUT_LENGTH = 300;
-export const MIN_USER_AGE = 16;
-export const MAX_USER_AGE = 100;
+// The input limits live below the kit, which checks them too.
+export * from '@/config/inputLimits';
 
 // On the browser build neither flag is set.
 export const IS_IOS = Platform.OS === 'ios';

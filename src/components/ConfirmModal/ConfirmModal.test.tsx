@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 
-import { ModalRoot } from '@/components/ModalRoot';
+import { ModalRoot } from '@/app/ModalRoot';
 import { showFlash } from '@/store/flash/actions';
 import { showModal } from '@/store/modal/actions';
 import { rootReducer } from '@/store/rootReducer';

@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { styled } from 'styled-components/native';
 
+import type { FailureKind } from '@/config/failureKinds';
 import { Message, type MessageId } from '@/messages';
-import type { FailureKind } from '@/store/requestFailure';
 
 import { Button } from '../Button';
 import { BodyText, SubheaderText } from '../Text';

@@ -1,11 +1,9 @@
-import { useId, useRef, type ReactNode } from 'react';
+import { useContext, useId, useRef, type ReactNode } from 'react';
 import { Platform, Pressable, StyleSheet, type View } from 'react-native';
 import Modal from 'react-native-modal';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useDispatch } from 'react-redux';
 
-import { hideModal } from '@/store/modal/actions';
-
+import { ModalCloseContext } from './closeContext';
 import { DialogTitleContext, useDialogFocus } from './dialogFocus';
 import { Panel, Wrapper } from './styles';
 
@@ -36,12 +34,12 @@ export const ModalView = ({
   label,
   onClose,
 }: ModalViewProps) => {
-  const dispatch = useDispatch();
+  const closeHostModal = useContext(ModalCloseContext);
   const titleId = useId();
   const panelRef = useRef<View>(null);
   const close = () => {
     if (onClose) onClose();
-    else dispatch(hideModal());
+    else closeHostModal();
   };
   useDialogFocus(isVisible, panelRef, close);
 

@@ -1,1 +1,2 @@
 export * from './ModalView';
+export * from './closeContext';

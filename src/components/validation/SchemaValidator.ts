@@ -2,8 +2,9 @@ import cardValidator from 'card-validator';
 import { DateTime } from 'luxon';
 import * as yup from 'yup';
 
+import { DEFAULT_DATE_FORMAT } from '@/formatting/date';
+
 import type { FieldMessage } from './types';
-import { DEFAULT_DATE_FORMAT } from '../formatting/date';
 
 type OldEnoughOptions = { age?: number; message?: FieldMessage; format?: string };
 

@@ -1,4 +1,4 @@
-import { MAX_PHONE_LENGTH, MAX_TEXT_INPUT_LENGTH, MIN_PHONE_LENGTH } from '@/store/constants';
+import { MAX_PHONE_LENGTH, MAX_TEXT_INPUT_LENGTH, MIN_PHONE_LENGTH } from '@/config/inputLimits';
 
 import { SchemaValidator as v } from './SchemaValidator';
 

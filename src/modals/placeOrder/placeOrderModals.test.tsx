@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
-import { ModalRoot } from '@/components/ModalRoot';
+import { ModalRoot } from '@/app/ModalRoot';
 import { discountCodeSelector, isShowErrorMessageSelector } from '@/store/buyNow/selectors';
 import { createAppStore } from '@/store/createAppStore';
 import { buildHttpClient } from '@/store/httpClient';

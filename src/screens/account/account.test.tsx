@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type MockAdapter from 'axios-mock-adapter';
 import { Provider } from 'react-redux';
 
-import { ModalRoot } from '@/components/ModalRoot/ModalRoot';
+import { ModalRoot } from '@/app/ModalRoot/ModalRoot';
 import * as navigationService from '@/navigation/navigationService';
 import { clearLoggedEvents, loggedEvents } from '@/platform/analytics';
 import { resetMemorySecureStore } from '@/platform/testing/memorySecureStore';

@@ -1,9 +1,9 @@
-import { constructDateByFormat } from '@/components/formatting/date';
+import { constructDateByFormat } from '@/formatting/date';
 import { videoErrorOf } from '@/modals/review/AddVideoReviewModal/checkVideo';
 import { generalScoreOf } from '@/screens/review/AddReview/useContainer';
-import { hasMorePages } from '@/screens/review/components/commentPages';
-import { isAuthor } from '@/screens/review/components/confirmDelete';
 import { ownReviewPrice } from '@/screens/review/ProductReviews/ReviewItem/price';
+import { hasMorePages } from '@/shared/review/components/commentPages';
+import { isAuthor } from '@/shared/review/components/confirmDelete';
 
 jest.mock('@/config/AppConfig', () => ({ __esModule: true, default: { API_HOST: '' } }));
 

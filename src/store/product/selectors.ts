@@ -1,6 +1,6 @@
 import { createSelector } from 'reselect';
 
-import { calculatePriceFromCents } from '@/components/formatting/price';
+import { calculatePriceFromCents } from '@/formatting/price';
 import { buildList, buildOne, isPresent, type Id } from '@/store/idList';
 import type { BuiltEntity } from '@/store/jsonApi';
 import type { RootState } from '@/store/rootReducer';

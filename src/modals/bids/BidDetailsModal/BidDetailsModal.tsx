@@ -4,8 +4,8 @@ import { ModalHeaderComponent } from '@/components/ModalHeaderComponent';
 import { ModalView } from '@/components/ModalView';
 import { BodyText } from '@/components/Text';
 import type { ModalHostProps } from '@/modals/types';
-import { AdjustBidFooter } from '@/screens/bids/AdjustBidScreen/AdjustBidFooter';
-import { PlaceABidFooter } from '@/screens/bids/PlaceABidScreen/PlaceABidFooter';
+import { AdjustBidFooter } from '@/shared/bids/AdjustBidFooter';
+import { PlaceABidFooter } from '@/shared/bids/PlaceABidFooter';
 
 import { FooterSlot, ListingDetails, ListingDetailsField } from './styles';
 import { useContainer } from './useContainer';

@@ -1,6 +1,6 @@
 import { useSelector } from 'react-redux';
 
-import { useCurrency } from '@/components/formatting';
+import { useCurrency } from '@/store/account/useCurrency';
 import { productVariantSearchByIdSelector } from '@/store/catalog/selectors';
 import { askingPriceSelector, productVariantIdSelector } from '@/store/createBid/selectors';
 import { productVariantByIdSelector } from '@/store/product/selectors';

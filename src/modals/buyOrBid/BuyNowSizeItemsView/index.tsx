@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { useCurrency } from '@/components/formatting';
-import { useUserData } from '@/screens/account/userData';
-import { SizeGrid, sizePriceText, useSizeItems } from '@/screens/product/components/SizeItemsView';
+import { useUserData } from '@/shared/account/userData';
+import { SizeGrid, sizePriceText, useSizeItems } from '@/shared/product/SizeItemsView';
 import { getAddresses } from '@/store/account/actions';
+import { useCurrency } from '@/store/account/useCurrency';
 import {
   fetchProductTypes,
   setProductTypesPagination,

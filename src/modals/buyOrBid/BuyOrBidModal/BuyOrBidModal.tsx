@@ -4,8 +4,8 @@ import { ModalHeaderComponent } from '@/components/ModalHeaderComponent';
 import { ModalView } from '@/components/ModalView';
 import { BodyText } from '@/components/Text';
 import type { ModalHostProps } from '@/modals/types';
-import { SizeChartView } from '@/screens/product/components/SizeChartView';
-import { SizeItemsView } from '@/screens/product/components/SizeItemsView';
+import { SizeChartView } from '@/shared/product/SizeChartView';
+import { SizeItemsView } from '@/shared/product/SizeItemsView';
 import { BidCreationModalTabs, BidCreationStatus, type BidCreationModalTab } from '@/store/createBid/types';
 
 import { BuyNowSelectProductTypeView } from '../BuyNowSelectProductTypeView';

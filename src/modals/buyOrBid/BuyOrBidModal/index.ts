@@ -1,2 +1,2 @@
 export { BuyOrBidModal, type BuyOrBidModalProps } from './BuyOrBidModal';
-export { useBuyOrBid } from './useBuyOrBid';
+export { useBuyOrBid } from '@/shared/buyOrBid/useBuyOrBid';

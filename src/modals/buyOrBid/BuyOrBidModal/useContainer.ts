@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
+import { openBidScreen } from '@/shared/buyOrBid/openBidScreen';
 import { getAddresses } from '@/store/account/actions';
 import { sizeTypeSelector as buyNowSizeTypeSelector } from '@/store/buyNow/selectors';
 import {
@@ -18,8 +19,6 @@ import { BidCreationModalTabs, BidCreationStatus, type BidCreationModalTab } fro
 import { productSizeItemByIdSelector } from '@/store/product/selectors';
 import { transformSizeType } from '@/store/product/sizeType';
 import type { RootState } from '@/store/rootReducer';
-
-import { openBidScreen } from '../openBidScreen';
 
 export const useContainer = ({
   productVariantId,

@@ -2,10 +2,11 @@ import { memo } from 'react';
 import { FormattedMessage } from 'react-intl';
 import { View } from 'react-native';
 
-import { calculatePriceFromCents, constructDateByFormat, useCurrency } from '@/components/formatting';
 import { Icon } from '@/components/Icon';
 import { Tag } from '@/components/Tag';
 import { BodyText, HeadlineText, SmallText } from '@/components/Text';
+import { calculatePriceFromCents, constructDateByFormat } from '@/formatting';
+import { useCurrency } from '@/store/account/useCurrency';
 
 import { ListingItemBody, ListingItemBodyTextWrap, ListingItemImg, RowView } from './styles';
 

@@ -1,14 +1,15 @@
 import { memo, useState } from 'react';
 import { useIntl } from 'react-intl';
 
-import { calculatePriceFromCents, useCurrency } from '@/components/formatting';
 import { BodyText } from '@/components/Text';
+import { calculatePriceFromCents } from '@/formatting';
 import { Message } from '@/messages';
+import { amountOnRow, type ChosenCrossSelling } from '@/shared/cart/chosenOnRow';
+import { Counter } from '@/shared/cart/Counter';
+import { useCurrency } from '@/store/account/useCurrency';
 import type { CartOriginValue, CrossSellingItem } from '@/store/placeOrder/types';
 
-import { Counter } from './Counter';
 import { ItemImage, ItemLine, ItemRow, ItemText, ShowMore } from './styles';
-import { amountOnRow, type ChosenCrossSelling } from './useContainer';
 
 type Props = {
   item: CrossSellingItem;

@@ -1,9 +1,9 @@
 import { Button } from '@/components/Button';
-import { calculatePriceFromCents } from '@/components/formatting';
 import { Icon } from '@/components/Icon';
 import { ModalHeaderComponent } from '@/components/ModalHeaderComponent';
 import { ModalView } from '@/components/ModalView';
 import { BodyText, SecondaryText, SubheaderText } from '@/components/Text';
+import { calculatePriceFromCents } from '@/formatting';
 
 import { Footer, Line, Lines, SubtotalAmount, SubtotalBlock } from './styles';
 import type { OrderDetailsModalViewProps } from './useContainer';

@@ -3,7 +3,7 @@ import { useForm } from 'react-hook-form';
 import { useDispatch } from 'react-redux';
 
 import { activateGiftCardSchema, schemaResolver } from '@/components/validation';
-import { formHandleOf } from '@/screens/session/formHandle';
+import { formHandleOf } from '@/shared/formHandle';
 import { activateGiftCardByCode } from '@/store/manageGiftCards/actions';
 
 export type ActivateGiftCardForm = { code: string };

@@ -3,7 +3,7 @@ import { useDispatch } from 'react-redux';
 
 import { DeepLinkRoutes } from '@/navigation/linking';
 import { copyToClipboard } from '@/platform/clipboard';
-import { shareText } from '@/screens/product/CatalogProductScreen/share';
+import { shareText } from '@/shared/share';
 import { showFlash } from '@/store/flash/actions';
 
 // The code goes into the link encoded, so a "&", "#" or blank in it cannot change the link.

@@ -2,8 +2,8 @@ import { memo } from 'react';
 
 import { ModalView } from '@/components/ModalView';
 import type { ModalHostProps } from '@/modals/types';
-import { SizeChartView } from '@/screens/product/components/SizeChartView';
-import { SizeItemsView } from '@/screens/product/components/SizeItemsView';
+import { SizeChartView } from '@/shared/product/SizeChartView';
+import { SizeItemsView } from '@/shared/product/SizeItemsView';
 import { ListingCreationStatus } from '@/store/listing/constants';
 
 import { AddNewItemModalHeader } from '../AddNewItemModalHeader';

@@ -1,2 +1,2 @@
 export { AddNewItemModal, type AddNewItemModalProps } from './AddNewItemModal';
-export { useCreateListing } from './useCreateListing';
+export { useCreateListing } from '@/shared/listing/useCreateListing';

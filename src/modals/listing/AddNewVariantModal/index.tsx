@@ -3,8 +3,8 @@ import { ScrollView } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { ModalView } from '@/components/ModalView';
-import { SizeChartView } from '@/screens/product/components/SizeChartView';
-import { SizeItemsView } from '@/screens/product/components/SizeItemsView';
+import { SizeChartView } from '@/shared/product/SizeChartView';
+import { SizeItemsView } from '@/shared/product/SizeItemsView';
 import { productVariantSearchByIdSelector } from '@/store/catalog/selectors';
 import type { RootState } from '@/store/rootReducer';
 

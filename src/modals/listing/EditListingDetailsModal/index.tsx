@@ -2,13 +2,14 @@ import { memo, useCallback } from 'react';
 import { FormattedMessage } from 'react-intl';
 import { useSelector } from 'react-redux';
 
-import { calculatePriceFromCents, useCurrency } from '@/components/formatting';
 import { Icon } from '@/components/Icon';
 import { ModalHeaderComponent } from '@/components/ModalHeaderComponent';
 import { ModalView } from '@/components/ModalView';
 import { BodyText, SecondaryText } from '@/components/Text';
-import { EditListingFooter } from '@/screens/listing/edit/EditListingFooter';
-import { DetailsBody, DetailsRow, Row } from '@/screens/listing/styles';
+import { calculatePriceFromCents } from '@/formatting';
+import { EditListingFooter } from '@/shared/listing/EditListingFooter';
+import { DetailsBody, DetailsRow, Row } from '@/shared/listing/styles';
+import { useCurrency } from '@/store/account/useCurrency';
 import {
   editCalculationMetaSelector,
   quantitySelector,

@@ -4,11 +4,11 @@ import { FormattedMessage } from 'react-intl';
 import { styled } from 'styled-components/native';
 
 import { Button } from '@/components/Button';
-import { useCurrency } from '@/components/formatting';
-import { calculatePriceFromCents } from '@/components/formatting/price';
 import { Loader } from '@/components/Loader';
 import { Tag } from '@/components/Tag';
 import { BodyText, SecondaryText, SmallText } from '@/components/Text';
+import { calculatePriceFromCents } from '@/formatting/price';
+import { useCurrency } from '@/store/account/useCurrency';
 
 import { useContainer } from './useContainer';
 import { Line, OfferBox, OfferRow, OfferTexts } from '../OfferSuggestView/styles';

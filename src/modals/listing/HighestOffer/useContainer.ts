@@ -2,12 +2,11 @@ import { useCallback, useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { buildMessageId } from '@/messages';
+import { useCreateListing } from '@/shared/listing/useCreateListing';
 import { getListingHighestOffer, listingSellNowItem } from '@/store/listing/actions';
 import { highestOfferMetaSelector, isHighestOfferLoadingSelector } from '@/store/listing/requestSelectors';
 import { listingHighestOfferSelector } from '@/store/listing/selectors';
 import { showModal } from '@/store/modal/actions';
-
-import { useCreateListing } from '../AddNewItemModal/useCreateListing';
 
 type Offer = { imageUrl?: string; name?: string; offerType?: string };
 

@@ -2,13 +2,14 @@ import { memo } from 'react';
 import { FormattedMessage } from 'react-intl';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { calculatePriceFromCents, useCurrency } from '@/components/formatting';
 import { ModalHeaderComponent } from '@/components/ModalHeaderComponent';
 import { ModalView } from '@/components/ModalView';
 import { BodyText, SecondaryText } from '@/components/Text';
-import { CreateListingFooter } from '@/screens/listing/CreateListingFooter';
-import { HelpButton } from '@/screens/listing/HelpButton';
-import { DetailsBody, DetailsRow, Row } from '@/screens/listing/styles';
+import { calculatePriceFromCents } from '@/formatting';
+import { CreateListingFooter } from '@/shared/listing/CreateListingFooter';
+import { HelpButton } from '@/shared/listing/HelpButton';
+import { DetailsBody, DetailsRow, Row } from '@/shared/listing/styles';
+import { useCurrency } from '@/store/account/useCurrency';
 import { productVariantSearchByIdSelector } from '@/store/catalog/selectors';
 import { submitListing } from '@/store/listing/actions';
 import { lineAmount } from '@/store/listing/payout';

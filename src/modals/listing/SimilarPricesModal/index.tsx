@@ -3,13 +3,13 @@ import { FormattedMessage } from 'react-intl';
 import { useDispatch, useSelector } from 'react-redux';
 import type { UnknownAction } from 'redux';
 
-import { useCurrency } from '@/components/formatting';
 import { Loader } from '@/components/Loader';
 import { ModalView } from '@/components/ModalView';
 import { SmallText } from '@/components/Text';
 import type { TextDescriptor } from '@/messages';
 import { useVariantRecord } from '@/modals/buyOrBid/useVariantRecord';
 import type { ModalHostProps } from '@/modals/types';
+import { useCurrency } from '@/store/account/useCurrency';
 import type { BuiltEntity } from '@/store/jsonApi';
 import type { RootState } from '@/store/rootReducer';
 

@@ -3,14 +3,15 @@ import { styled } from 'styled-components/native';
 
 import { Button } from '@/components/Button';
 import { Divider } from '@/components/Divider';
-import { calculatePriceFromCents, useCurrency } from '@/components/formatting';
 import { Loader } from '@/components/Loader';
 import { ModalFooter } from '@/components/ModalFooter';
 import { ModalHeaderComponent } from '@/components/ModalHeaderComponent';
 import { ModalView } from '@/components/ModalView';
 import { BodyText, HeadingText, SecondaryText } from '@/components/Text';
+import { calculatePriceFromCents } from '@/formatting';
 import { Message } from '@/messages';
 import type { ModalHostProps } from '@/modals/types';
+import { useCurrency } from '@/store/account/useCurrency';
 
 import { useContainer } from './useContainer';
 

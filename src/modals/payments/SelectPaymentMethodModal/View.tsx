@@ -2,15 +2,16 @@ import { useIntl } from 'react-intl';
 
 import { Button } from '@/components/Button';
 import { Divider } from '@/components/Divider';
-import { calculatePriceFromCents, useCurrency } from '@/components/formatting';
 import { Icon } from '@/components/Icon';
 import { Loader } from '@/components/Loader';
 import { ModalHeaderComponent } from '@/components/ModalHeaderComponent';
 import { ModalView } from '@/components/ModalView';
 import { BodyText, HeadlineText, SecondaryText } from '@/components/Text';
+import { calculatePriceFromCents } from '@/formatting';
 import { Message } from '@/messages';
-import { AddPaymentMethodView } from '@/screens/payments/AddPaymentMethodView';
-import { moveTrueToFirst } from '@/screens/payments/moveTrueToFirst';
+import { AddPaymentMethodView } from '@/shared/payments/AddPaymentMethodView';
+import { moveTrueToFirst } from '@/shared/payments/moveTrueToFirst';
+import { useCurrency } from '@/store/account/useCurrency';
 import { PaymentMethodTypes, WALLET_IDS } from '@/store/payments/types';
 
 import { MethodRow } from './MethodRow';

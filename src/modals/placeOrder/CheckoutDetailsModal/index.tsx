@@ -1,13 +1,14 @@
 import { styled } from 'styled-components/native';
 
 import { Button } from '@/components/Button';
-import { calculatePriceFromCents, useCurrency } from '@/components/formatting';
 import { Icon } from '@/components/Icon';
 import { ModalHeaderComponent } from '@/components/ModalHeaderComponent';
 import { ModalView } from '@/components/ModalView';
 import { BodyText, SecondaryText, SubheaderText } from '@/components/Text';
+import { calculatePriceFromCents } from '@/formatting';
 import { Message, type MessageId } from '@/messages';
 import type { ModalHostProps } from '@/modals/types';
+import { useCurrency } from '@/store/account/useCurrency';
 import type { CheckoutTerms } from '@/store/placeOrder/checkoutTotals';
 
 // Fixed when the footer opened it: the sheet does not follow later changes.

@@ -4,7 +4,6 @@ import { styled } from 'styled-components/native';
 
 import { Button } from '@/components/Button';
 import { Divider } from '@/components/Divider';
-import { useCurrency } from '@/components/formatting';
 import { InlineMessage } from '@/components/InlineMessage';
 import { ModalFooter } from '@/components/ModalFooter';
 import { ModalHeaderComponent } from '@/components/ModalHeaderComponent';
@@ -12,7 +11,8 @@ import { ModalView } from '@/components/ModalView';
 import { Tag } from '@/components/Tag';
 import { BodyText, HeadlineText } from '@/components/Text';
 import { buildMessageId, Message } from '@/messages';
-import { displayPrice } from '@/screens/catalog/components/ProductCard';
+import { displayPrice } from '@/shared/catalog/ProductCard';
+import { useCurrency } from '@/store/account/useCurrency';
 
 import { useContainer, type BuyProductListing } from './useContainer';
 

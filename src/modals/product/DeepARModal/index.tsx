@@ -8,10 +8,9 @@ import ViewerSettings from '@/config/viewerSettings';
 import { buildMessageId, Message, useTranslation } from '@/messages';
 import { buildViewerAddress, viewerOrigin } from '@/platform/viewerAddress';
 import { ViewerFrame } from '@/platform/ViewerFrame';
+import type { DeepARViewType } from '@/shared/product/viewTypes';
 
-import type { DeepARViewType } from './viewTypes';
-
-export { DeepARViewTypes, type DeepARViewType } from './viewTypes';
+export { DeepARViewTypes, type DeepARViewType } from '@/shared/product/viewTypes';
 
 export type DeepARModalProps = { onCloseModal: () => void; viewType: DeepARViewType; sku?: string | null };
 

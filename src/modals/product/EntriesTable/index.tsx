@@ -2,10 +2,10 @@ import { memo } from 'react';
 import { FlatList } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import { useCurrency } from '@/components/formatting';
 import { Loader } from '@/components/Loader';
 import { SmallText } from '@/components/Text';
 import { Message, useTranslation } from '@/messages';
+import { useCurrency } from '@/store/account/useCurrency';
 import type { BuiltEntity } from '@/store/jsonApi';
 import { transformSizeType } from '@/store/product/sizeType';
 

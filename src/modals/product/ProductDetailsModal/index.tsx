@@ -7,8 +7,8 @@ import { ModalHeaderContentComponent } from '@/components/ModalHeaderContentComp
 import { ModalView } from '@/components/ModalView';
 import { BodyText, SmallText } from '@/components/Text';
 import { Message } from '@/messages';
-import { DetailsTable } from '@/screens/product/components/ProductDetails/DetailsTable';
-import type { DetailsRow } from '@/screens/product/components/ProductDetails/generateTableDataDetails';
+import { DetailsTable } from '@/shared/product/ProductDetails/DetailsTable';
+import type { DetailsRow } from '@/shared/product/ProductDetails/generateTableDataDetails';
 import { transformSizeType } from '@/store/product/sizeType';
 
 type Picture = { imageUrl?: string | null };

@@ -5,8 +5,8 @@ import { ModalHeaderComponent } from '@/components/ModalHeaderComponent';
 import { ModalView } from '@/components/ModalView';
 import { Container, Hidden } from '@/modals/buyOrBid/BuyOrBidModal/styles';
 import type { ModalHostProps } from '@/modals/types';
-import { SizeChartView } from '@/screens/product/components/SizeChartView';
-import { SizeItemsView } from '@/screens/product/components/SizeItemsView';
+import { SizeChartView } from '@/shared/product/SizeChartView';
+import { SizeItemsView } from '@/shared/product/SizeItemsView';
 import { BidCreationStatus } from '@/store/createBid/types';
 
 import { useContainer } from './useContainer';

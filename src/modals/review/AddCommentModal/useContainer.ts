@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { useSelector } from 'react-redux';
 
 import { useTextForm } from '@/modals/review/TextFormModal/useTextForm';
-import { resettableFormHandleOf } from '@/screens/session/formHandle';
+import { resettableFormHandleOf } from '@/shared/formHandle';
 import type { Id } from '@/store/idList';
 import { addComment } from '@/store/review/actions';
 import { isAddCommentLoadingSelector } from '@/store/review/requestSelectors';

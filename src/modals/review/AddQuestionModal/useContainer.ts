@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { useSelector } from 'react-redux';
 
 import { useTextForm } from '@/modals/review/TextFormModal/useTextForm';
-import { resettableFormHandleOf } from '@/screens/session/formHandle';
+import { resettableFormHandleOf } from '@/shared/formHandle';
 import type { Id } from '@/store/idList';
 import { addQuestion } from '@/store/product/actions';
 import { isAddQuestionLoadingSelector } from '@/store/product/requestSelectors';

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import { useTextForm } from '@/modals/review/TextFormModal/useTextForm';
-import { formHandleOf } from '@/screens/session/formHandle';
+import { formHandleOf } from '@/shared/formHandle';
 import type { Id } from '@/store/idList';
 import { addReport } from '@/store/review/actions';
 import type { ReportValues } from '@/store/review/types';

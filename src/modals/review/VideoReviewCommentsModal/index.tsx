@@ -7,9 +7,9 @@ import { ModalHeaderComponent } from '@/components/ModalHeaderComponent';
 import { ModalView } from '@/components/ModalView';
 import { Message } from '@/messages';
 import type { ModalHostProps } from '@/modals/types';
-import { CommentInput } from '@/screens/review/components/CommentInput';
-import { CommentItem } from '@/screens/review/components/CommentItem';
-import { CommentsFooter } from '@/screens/review/components/CommentsFooter';
+import { CommentInput } from '@/shared/review/components/CommentInput';
+import { CommentItem } from '@/shared/review/components/CommentItem';
+import { CommentsFooter } from '@/shared/review/components/CommentsFooter';
 import type { Id } from '@/store/idList';
 import type { BuiltEntity } from '@/store/jsonApi';
 

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { PAGE_SIZE, hasMorePages } from '@/screens/review/components/commentPages';
-import { useCommentForm } from '@/screens/review/hooks/useCommentForm';
+import { PAGE_SIZE, hasMorePages } from '@/shared/review/components/commentPages';
+import { useCommentForm } from '@/shared/review/hooks/useCommentForm';
 import type { Id } from '@/store/idList';
 import { addVideoReviewComment, getComments, resetCommentsIds } from '@/store/review/actions';
 import { commentsPageMetaSelector, isCommentsLoadingSelector } from '@/store/review/requestSelectors';

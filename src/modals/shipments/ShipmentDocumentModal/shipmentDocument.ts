@@ -1,6 +1,6 @@
 import { isDocumentAddress } from '@/navigation/documentLinks';
 import { documentTarget, downloadFile, type DownloadMessage } from '@/platform/documentFile';
-import { shareText, type ShareOutcome } from '@/screens/product/CatalogProductScreen/share';
+import { shareText, type ShareOutcome } from '@/shared/share';
 import type { ShipmentDocument } from '@/store/manageShipments/types';
 
 type Id = string | number | null | undefined;

@@ -1,16 +1,17 @@
 import { Pressable } from 'react-native';
 
-import { calculatePriceFromCents, useCurrency } from '@/components/formatting';
 import { Icon } from '@/components/Icon';
 import { ProfilePlaceholder } from '@/components/ProfilePlaceholder';
 import { BodyText, MutedText, SecondaryText, SubheaderText } from '@/components/Text';
+import { calculatePriceFromCents } from '@/formatting';
 import { Message, useTranslation, type MessageId } from '@/messages';
 import { ProfileRoutes } from '@/navigation/routes';
+import { constructName } from '@/shared/account/userData';
+import { useCurrency } from '@/store/account/useCurrency';
 import { isPresent } from '@/store/idList';
 import type { BuiltEntity } from '@/store/jsonApi';
 
 import { Count } from '../Count';
-import { constructName } from '../userData';
 import {
   AccountButton,
   AccountButtonsWrap,

@@ -6,7 +6,7 @@ import type { AnyObjectSchema } from 'yup';
 
 import { schemaResolver } from '@/components/validation/formResolver';
 import { useRightTopButton } from '@/navigation/header';
-import { formHandleOf } from '@/screens/session/formHandle';
+import { formHandleOf } from '@/shared/formHandle';
 import { updateAccountSettingsForm } from '@/store/account/actions';
 
 // The name and e-mail screens: a grey page with a gap above the inputs.

@@ -3,14 +3,13 @@ import { DateTime } from 'luxon';
 import { useCallback, useEffect, useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { useCurrency } from '@/components/formatting';
 import { logEvent } from '@/platform/analytics';
+import { useUserData } from '@/shared/account/userData';
 import { deactivateAccount, deleteAccount, getSellerAddress } from '@/store/account/actions';
 import { isAccountClosingSelector } from '@/store/account/selectors';
+import { useCurrency } from '@/store/account/useCurrency';
 import { showModal } from '@/store/modal/actions';
 import { logout } from '@/store/session/actions';
-
-import { useUserData } from '../userData';
 
 const CONFIRM_MODAL = 'CONFIRM_MODAL';
 

@@ -1,10 +1,10 @@
 import { useCallback } from 'react';
 import { useDispatch } from 'react-redux';
 
-import { useCurrency } from '@/components/formatting';
 import { resetNavigator } from '@/navigation/navigationService';
 import { ProfileRoutes } from '@/navigation/routes';
 import { updateAccountSettingsCurrency } from '@/store/account/actions';
+import { useCurrency } from '@/store/account/useCurrency';
 
 export const useContainer = () => {
   const dispatch = useDispatch();

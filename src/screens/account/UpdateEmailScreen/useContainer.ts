@@ -1,7 +1,7 @@
 import { updateEmailSchema } from '@/components/validation/schemas';
+import { useUserData } from '@/shared/account/userData';
 
 import { useAccountFieldForm, useSaveButton } from '../AccountFieldForm';
-import { useUserData } from '../userData';
 
 type Values = { email: string; isFromBecomeSeller: boolean };
 

@@ -1,8 +1,8 @@
 import { updatePhoneNumberSchema } from '@/components/validation/schemas';
 import { usePhoneCheck, usePhonePrefill } from '@/screens/addresses/AddressFormFields/usePhoneCheck';
+import { useUserData } from '@/shared/account/userData';
 
 import { useAccountFieldForm, useSaveButton } from '../AccountFieldForm';
-import { useUserData } from '../userData';
 
 type Values = { phoneNumber: string };
 

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { createElement, useCallback, useLayoutEffect, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { formHandleOf } from '@/screens/session/formHandle';
+import { formHandleOf } from '@/shared/formHandle';
 import { createAddress, validateAddressCode } from '@/store/account/actions';
 import { addressSelector, isCreatingAddressSelector } from '@/store/account/selectors';
 import { bidShippingAddressSelector } from '@/store/createBid/selectors';

@@ -3,7 +3,7 @@ import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { formHandleOf } from '@/screens/session/formHandle';
+import { formHandleOf } from '@/shared/formHandle';
 import { createAccountAddress, setCreatedAddressId } from '@/store/account/actions';
 import { addressByIdSelector, isSavingAccountAddressSelector } from '@/store/account/selectors';
 import { AddressType } from '@/store/enums';

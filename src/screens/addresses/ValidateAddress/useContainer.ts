@@ -3,7 +3,7 @@ import { useForm } from 'react-hook-form';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { schemaResolver, validateAddressSchema } from '@/components/validation';
-import { formHandleOf } from '@/screens/session/formHandle';
+import { formHandleOf } from '@/shared/formHandle';
 import { createAccountAddress, resendAddressCode } from '@/store/account/actions';
 import { createdAddressSelector } from '@/store/account/selectors';
 import { updateDeliveryAddress } from '@/store/placeOrder/actions';

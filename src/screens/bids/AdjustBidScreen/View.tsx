@@ -1,13 +1,13 @@
 import { ScrollView } from 'react-native';
 
 import { CompleteView } from '@/components/CompleteView';
+import { AdjustBidFooter } from '@/shared/bids/AdjustBidFooter';
+import { Container, Screen } from '@/shared/bids/styles';
 
 import { AdjustBidExpiration } from './AdjustBidExpiration';
-import { AdjustBidFooter } from './AdjustBidFooter';
 import { AdjustBidHeader } from './AdjustBidHeader';
 import { AdjustBidPrice } from './AdjustBidPrice';
 import type { AdjustBidScreenProps } from './useContainer';
-import { Container, Screen } from '../PlaceABidScreen/styles';
 
 export const View = ({ id, isReady, isFilled, toManageBids }: AdjustBidScreenProps) => {
   if (isFilled) {

@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useCallback, useLayoutEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { calculatePriceFromCents } from '@/components/formatting';
+import { calculatePriceFromCents } from '@/formatting';
 import { ProfileRoutes } from '@/navigation/routes';
 import {
   setAskingPrice,

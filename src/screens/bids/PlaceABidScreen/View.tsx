@@ -1,13 +1,13 @@
 import { ScrollView } from 'react-native';
 
 import { CompleteView } from '@/components/CompleteView';
+import { PlaceABidFooter } from '@/shared/bids/PlaceABidFooter';
+import { Container, Screen } from '@/shared/bids/styles';
 
 import { PlaceABidExpiration } from './PlaceABidExpiration';
-import { PlaceABidFooter } from './PlaceABidFooter';
 import { PlaceABidHeader } from './PlaceABidHeader';
 import { PlaceABidPrice } from './PlaceABidPrice';
 import { PlaceABidShippingAddress } from './PlaceABidShippingAddress';
-import { Container, Screen } from './styles';
 import type { PlaceABidScreenProps } from './useContainer';
 
 export const View = ({ isFilled, backHandler, proceedToResult }: PlaceABidScreenProps) =>

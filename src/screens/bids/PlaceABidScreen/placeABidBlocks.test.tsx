@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { PlaceABidFooter } from '@/shared/bids/PlaceABidFooter';
 import { setAddressIds } from '@/store/account/actions';
 import { createAppStore } from '@/store/createAppStore';
 import { setAskingPrice, setBidShippingAddress, setListingId } from '@/store/createBid/actions';
@@ -8,7 +9,6 @@ import { buildHttpClient } from '@/store/httpClient';
 import { normalizeDocument, type JsonApiDocument } from '@/store/jsonApi';
 import { renderWithStore } from '@/test/renderWithStore';
 
-import { PlaceABidFooter } from './PlaceABidFooter';
 import { PlaceABidShippingAddress } from './PlaceABidShippingAddress';
 
 const mockNavigate = jest.fn();

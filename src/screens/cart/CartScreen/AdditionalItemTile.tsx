@@ -2,10 +2,11 @@ import { memo } from 'react';
 import { Dimensions } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import { calculatePriceFromCents, useCurrency } from '@/components/formatting';
 import { BodyText, SmallText } from '@/components/Text';
-import { Counter } from '@/modals/cart/AdditionalItemsModal/Counter';
-import { amountOnRow, useChosenOnRow } from '@/modals/cart/AdditionalItemsModal/useContainer';
+import { calculatePriceFromCents } from '@/formatting';
+import { amountOnRow, useChosenOnRow } from '@/shared/cart/chosenOnRow';
+import { Counter } from '@/shared/cart/Counter';
+import { useCurrency } from '@/store/account/useCurrency';
 import { CartOrigin, type CrossSellingItem } from '@/store/placeOrder/types';
 
 // Taken once at start, so that about two tiles show side by side.

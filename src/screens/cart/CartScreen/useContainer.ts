@@ -2,8 +2,8 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { createElement, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { useCurrency } from '@/components/formatting';
 import { logEvent } from '@/platform/analytics';
+import { useCurrency } from '@/store/account/useCurrency';
 import { hideModal, showModal } from '@/store/modal/actions';
 import {
   fetchCartItems,

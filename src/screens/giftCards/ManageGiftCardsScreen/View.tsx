@@ -1,7 +1,7 @@
 import { memo, useCallback } from 'react';
 import { styled } from 'styled-components/native';
 
-import { StatusTabView, type StatusTab } from '@/components/StatusTabbedList';
+import { StatusTabView, type StatusTab } from '@/shared/StatusTabbedList';
 import { statusOfTab } from '@/store/manageGiftCards/types';
 
 import { GiftCardScene } from './GiftCardScene';

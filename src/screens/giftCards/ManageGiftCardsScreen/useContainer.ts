@@ -1,7 +1,7 @@
 import { useCallback, useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { useStatusTabs } from '@/components/StatusTabbedList';
+import { useStatusTabs } from '@/shared/StatusTabbedList';
 import { setCurrentStateTabIndex } from '@/store/manageGiftCards/actions';
 import { currentTabIndexSelector, giftCardsMetaSelector } from '@/store/manageGiftCards/selectors';
 import { isGiftCardsTabKey, TAB_COUNTER_KEYS } from '@/store/manageGiftCards/types';

@@ -4,7 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { schemaResolver } from '@/components/validation/formResolver';
 import { contactSupportSchema } from '@/components/validation/schemas';
-import { formHandleOf } from '@/screens/session/formHandle';
+import { formHandleOf } from '@/shared/formHandle';
 import { submitContactUsForm } from '@/store/account/actions';
 import { ContactUsFormType, isContactUsFormType } from '@/store/account/contactForm';
 import { isSendingContactFormSelector } from '@/store/account/selectors';

@@ -6,7 +6,7 @@ import { BackToTopBar, BACK_TO_TOP_SCROLL_THROTTLE } from '@/components/BackToTo
 import { HtmlText } from '@/components/HtmlText';
 import { Icon } from '@/components/Icon';
 import { Loader } from '@/components/Loader';
-import { StatusSearchArea } from '@/components/StatusTabbedList';
+import { StatusSearchArea } from '@/shared/StatusTabbedList';
 
 import { highlightAnswer, highlightQuestion, type FaqEntry } from './faqSearch';
 import { Answer, Entries, Entry, Header, Highlight, List, Question, Screen, SearchArea } from './styles';

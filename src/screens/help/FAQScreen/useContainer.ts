@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { createElement, useCallback, useLayoutEffect, useMemo, useState } from 'react';
 
 import { useBackToTop } from '@/components/BackToTop';
-import { SearchButton } from '@/components/StatusTabbedList';
+import { SearchButton } from '@/shared/StatusTabbedList';
 import { StaticPageType } from '@/store/application/types';
 
 import { useStaticPage } from '../useStaticPage';

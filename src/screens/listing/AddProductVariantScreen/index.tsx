@@ -8,7 +8,7 @@ import { Message } from '@/messages';
 import { BackButton } from '@/navigation/header/BackButton';
 import { SuggestionList } from '@/screens/catalog/CatalogScreen/SearchContent/SuggestionList';
 import { SearchProductCards } from '@/screens/catalog/CatalogSearchScreen/SearchProductCards';
-import type { ProductCardItem } from '@/screens/catalog/components/ProductCard';
+import type { ProductCardItem } from '@/shared/catalog/ProductCard';
 
 import { useContainer, type AddProductVariantViewProps } from './useContainer';
 import { useSizeModal } from '../blocks/useSizeModal';

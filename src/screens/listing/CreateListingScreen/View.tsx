@@ -4,8 +4,11 @@ import { ScrollView } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { CompleteView } from '@/components/CompleteView';
+import { CreateListingFooter } from '@/shared/listing/CreateListingFooter';
+import { Column } from '@/shared/listing/styles';
 import type { ListingLine } from '@/store/listing/types';
 
+import { BackButton } from './BackButton';
 import { AddProductBlock } from '../blocks/AddProductBlock';
 import { CreateListingBlock } from '../blocks/CreateListingBlock';
 import { AcceptBiddingRange } from '../blocks/options/AcceptBiddingRange';
@@ -15,9 +18,6 @@ import { ConditionItemsBlock } from '../blocks/options/ConditionItemsBlock';
 import { ConsignmentCheck } from '../blocks/options/ConsignmentCheck';
 import { ListingExpiration } from '../blocks/options/ListingExpiration';
 import { BlemishPhotos, PhotosBlock } from '../blocks/PhotosBlock';
-import { CreateListingFooter } from '../CreateListingFooter';
-import { Column } from '../styles';
-import { BackButton } from './BackButton';
 
 export type CreateListingViewProps = {
   navigation: NavigationProp<ParamListBase> | Omit<NavigationProp<ParamListBase>, 'getState'>;

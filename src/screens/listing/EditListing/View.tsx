@@ -3,10 +3,11 @@ import { ScrollView } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { Loader } from '@/components/Loader';
+import { EditListingFooter } from '@/shared/listing/EditListingFooter';
+import { Column } from '@/shared/listing/styles';
 import type { EditedListing } from '@/store/editListing/types';
 
 import { EditListingBlock } from '../edit/EditListingBlock';
-import { EditListingFooter } from '../edit/EditListingFooter';
 import {
   AcceptBiddingRange,
   ConditionItemsBlock,
@@ -14,7 +15,6 @@ import {
   ListingExpiration,
 } from '../edit/OptionBlocks';
 import { Status } from '../edit/Status';
-import { Column } from '../styles';
 
 export type EditListingViewProps = {
   id: string;

@@ -1,7 +1,7 @@
 import { useCallback, useMemo } from 'react';
 import { useSelector } from 'react-redux';
 
-import { useUploadImage } from '@/components/ImagePickerMenuModal/useUploadImage';
+import { useUploadImage } from '@/shared/useUploadImage';
 import { fileReset, photoUpload } from '@/store/listing/actions';
 import { isPhotoUploadingSelector } from '@/store/listing/requestSelectors';
 import { listingPhotosByTypeSelector } from '@/store/listing/selectors';

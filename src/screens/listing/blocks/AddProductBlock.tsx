@@ -5,8 +5,8 @@ import { Icon } from '@/components/Icon';
 import { SecondaryText } from '@/components/Text';
 import { navigate } from '@/navigation/navigationService';
 import { ProductRoutes } from '@/navigation/routes';
+import { CreateListingBlock, RowButton, SpaceBetweenItem } from '@/shared/listing/styles';
 
-import { CreateListingBlock, RowButton, SpaceBetweenItem } from '../styles';
 import { LabelGroup } from './options/LabelGroup';
 
 // Brand-new listings only: leads to the product search that adds another product.

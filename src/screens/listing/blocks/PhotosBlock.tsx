@@ -7,12 +7,12 @@ import { Loader } from '@/components/Loader';
 import { BodyText, SmallText } from '@/components/Text';
 import { navigate } from '@/navigation/navigationService';
 import { ProductRoutes } from '@/navigation/routes';
+import { CreateListingBlock, PhotoGrid, RowButton, SpaceBetweenItem } from '@/shared/listing/styles';
 import { getListingDefects, getListingPhotoGuide } from '@/store/listing/actions';
 import { isDefectsLoadingSelector, isPhotoGuideLoadingSelector } from '@/store/listing/requestSelectors';
 import { listingDefectsSelector, listingPhotoWithAdditionalPhotoSelector } from '@/store/listing/selectors';
 import type { PhotoGuideItem } from '@/store/listing/types';
 
-import { CreateListingBlock, PhotoGrid, RowButton, SpaceBetweenItem } from '../styles';
 import { UploadImage } from '../UploadImage';
 
 export const PhotosBlock = memo(({ productVariantId }: { productVariantId: string }) => {

@@ -3,12 +3,12 @@ import { FormattedMessage } from 'react-intl';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { BodyText } from '@/components/Text';
+import { Row } from '@/shared/listing/styles';
 import { calculatePrices, setQuantity } from '@/store/editListing/actions';
 import { quantitySelector } from '@/store/editListing/selectors';
 import type { EditedListing } from '@/store/editListing/types';
 
 import { CounterView } from '../blocks/Counter/CounterView';
-import { Row } from '../styles';
 
 // Only an unconsigned brand-new listing changes its quantity, the rule the save follows.
 export const Counter = memo(({ listing, disabled }: { listing: EditedListing; disabled?: boolean }) => {

@@ -1,10 +1,10 @@
 import { memo } from 'react';
 
+import { CreateListingBlock } from '@/shared/listing/styles';
 import type { EditedListing } from '@/store/editListing/types';
 
-import { ListingItem } from '../blocks/ListingItem';
-import { CreateListingBlock } from '../styles';
 import { SizePriceBlock } from './SizePriceBlock';
+import { ListingItem } from '../blocks/ListingItem';
 
 // A brand-new listing shows the product's picture; the others the seller's own photo.
 export const listingPicture = (listing: EditedListing) =>

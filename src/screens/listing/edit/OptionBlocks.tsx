@@ -6,6 +6,7 @@ import { Checkbox } from '@/components/Checkbox';
 import { Icon } from '@/components/Icon';
 import { BodyText, SecondaryText, SmallText } from '@/components/Text';
 import { useTranslation } from '@/messages';
+import { CreateListingBlock, RangeWrap, RowButton, SpaceBetweenItem, Texts } from '@/shared/listing/styles';
 import { setAcceptBids, setBidRange } from '@/store/editListing/actions';
 import { acceptBidsSelector, bidRangeSelector, expirationSelector } from '@/store/editListing/selectors';
 import type { EditedListing } from '@/store/editListing/types';
@@ -13,12 +14,11 @@ import { listingByIdSelector } from '@/store/manageListings/listingDetails/selec
 import { showModal } from '@/store/modal/actions';
 import type { RootState } from '@/store/rootReducer';
 
+import { expiryDateText, expiryDays } from './expiry';
 import { ConditionField } from '../blocks/options/ConditionField';
 import { ConsignmentView } from '../blocks/options/ConsignmentCheck';
 import { LabelGroup } from '../blocks/options/LabelGroup';
 import { PercentField } from '../blocks/options/PercentField';
-import { CreateListingBlock, RangeWrap, RowButton, SpaceBetweenItem, Texts } from '../styles';
-import { expiryDateText, expiryDays } from './expiry';
 
 type ById = { id: string; disabled?: boolean; isPreview?: boolean };
 

@@ -4,16 +4,16 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { Divider } from '@/components/Divider';
 import { BodyText, SecondaryText } from '@/components/Text';
+import { Row, SizeLine, SpaceBetweenItem } from '@/shared/listing/styles';
 import { isEditCalculationLoadingSelector, salePriceCentsSelector } from '@/store/editListing/selectors';
 import type { EditedListing } from '@/store/editListing/types';
 import { lineCalculationSelector, linePricesSelector } from '@/store/listing/selectors';
 import { showModal } from '@/store/modal/actions';
 import type { RootState } from '@/store/rootReducer';
 
-import { FigureRow, useAmount } from '../blocks/FigureRows';
-import { Row, SizeLine, SpaceBetweenItem } from '../styles';
 import { Counter } from './Counter';
 import { CurrencyInputComponent } from './CurrencyInputComponent';
+import { FigureRow, useAmount } from '../blocks/FigureRows';
 
 export const SizePriceBlock = memo(({ listing }: { listing: EditedListing }) => {
   const dispatch = useDispatch();

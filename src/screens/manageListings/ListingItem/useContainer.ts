@@ -9,10 +9,10 @@ import {
   constructDateByFormat,
   getPercentageOfExpiration,
   sizeLabelOf,
-  useCurrency,
-} from '@/components/formatting';
+} from '@/formatting';
 import { useTranslation } from '@/messages';
 import { ProfileRoutes } from '@/navigation/routes';
+import { useCurrency } from '@/store/account/useCurrency';
 import { isPresent } from '@/store/idList';
 import { archiveListing, endList, relist } from '@/store/manageListings/actions';
 import { checklistForNTSListingSelector } from '@/store/manageListings/selectors';

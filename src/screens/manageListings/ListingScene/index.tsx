@@ -3,8 +3,8 @@ import type { ListRenderItem } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { Button } from '@/components/Button';
-import { ConditionFilter, StatusListScene, type SortOption } from '@/components/StatusTabbedList';
 import { Message } from '@/messages';
+import { ConditionFilter, StatusListScene, type SortOption } from '@/shared/StatusTabbedList';
 import { OrderKeys } from '@/store/listing/listingStatus';
 import type { ManageListing } from '@/store/manageListings/types';
 

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { useConditionFilter, useStatusListScene } from '@/components/StatusTabbedList';
+import { useConditionFilter, useStatusListScene } from '@/shared/StatusTabbedList';
 import { hasBulkRelistStartedSelector, isPowerSellerSelector } from '@/store/account/selectors';
 import { ListingStatus, type OrderKeyValue } from '@/store/listing/listingStatus';
 import {

@@ -8,7 +8,7 @@ import {
   ListingExpiration,
 } from '@/screens/listing/edit/OptionBlocks';
 import { Status } from '@/screens/listing/edit/Status';
-import { Column } from '@/screens/listing/styles';
+import { Column } from '@/shared/listing/styles';
 import type { ListingImage, ManageListing } from '@/store/manageListings/types';
 
 import { Details } from './Details';

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 
-import { StatusListScreen, type StatusTab } from '@/components/StatusTabbedList';
+import { StatusListScreen, type StatusTab } from '@/shared/StatusTabbedList';
 import { TAB_KEY_STATUSES } from '@/store/listing/listingStatus';
 
 import { ListingScene } from '../ListingScene';

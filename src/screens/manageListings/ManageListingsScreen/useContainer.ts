@@ -1,7 +1,7 @@
 import { useSelector } from 'react-redux';
 
 import type { IconName } from '@/components/Icon';
-import { useStatusTabsScreen } from '@/components/StatusTabbedList';
+import { useStatusTabsScreen } from '@/shared/StatusTabbedList';
 import { TAB_COUNTER_KEYS, TAB_KEY_STATUSES } from '@/store/listing/listingStatus';
 import {
   fetchManageListingIds,

@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { styled } from 'styled-components/native';
 
-import { constructDateByFormat } from '@/components/formatting/date';
 import { Icon } from '@/components/Icon';
 import { SecondaryText, SubheaderText } from '@/components/Text';
+import { constructDateByFormat } from '@/formatting/date';
 import { useTranslation } from '@/messages';
 import type { BuiltEntity } from '@/store/jsonApi';
 

@@ -1,6 +1,6 @@
-import { openPushLink } from '@/app/useNotification';
 import { openExternalLink } from '@/navigation/externalLinks';
 import { isOwnLink } from '@/navigation/linking';
+import { openPushLink } from '@/navigation/openPushLink';
 
 /**
  * A notice's link: our own come back into the app as app links, https pages open outside;

@@ -15,7 +15,7 @@ import {
   ListingItemBody,
   ListingItemBodyTextWrap,
   Screen,
-} from '@/screens/bids/PlaceABidScreen/styles';
+} from '@/shared/bids/styles';
 
 import type { CounterOfferScreenProps } from './useContainer';
 

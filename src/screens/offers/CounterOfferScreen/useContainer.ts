@@ -2,8 +2,9 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useLayoutEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { calculatePriceFromCents, useCurrency } from '@/components/formatting';
+import { calculatePriceFromCents } from '@/formatting';
 import { guideText } from '@/screens/bids/PlaceABidScreen/PlaceABidPrice';
+import { useCurrency } from '@/store/account/useCurrency';
 import {
   setBiddingPriceCents,
   setBiddingProcessStatus,

@@ -1,6 +1,6 @@
 import { memo, useCallback } from 'react';
 
-import { StatusListScreen, type StatusTab } from '@/components/StatusTabbedList';
+import { StatusListScreen, type StatusTab } from '@/shared/StatusTabbedList';
 import { TAB_COUNTER_KEYS } from '@/store/manageOffers/types';
 
 import { OfferScene } from './OfferScene';

@@ -2,10 +2,10 @@ import { memo } from 'react';
 import { Pressable } from 'react-native';
 
 import { Button } from '@/components/Button';
-import { constructDateByFormat } from '@/components/formatting';
 import { InlineMessage } from '@/components/InlineMessage';
 import { Loader } from '@/components/Loader';
 import { BodyText, HeadingText, SecondaryText } from '@/components/Text';
+import { constructDateByFormat } from '@/formatting';
 import { Message } from '@/messages';
 import { isDocumentAddress } from '@/navigation/documentLinks';
 import { BuySuccessView } from '@/screens/payments/BuySuccessView';

@@ -1,4 +1,4 @@
-import { constructDateByFormat } from '@/components/formatting';
+import { constructDateByFormat } from '@/formatting';
 
 import { reviewButtonsOf, reviewFooterItem } from '../reviewRules';
 import { groupTotalCents, readableLabel, splitOrderItems, viewOf, type SubOrderItem } from './subOrderView';

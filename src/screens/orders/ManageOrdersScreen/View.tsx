@@ -1,6 +1,6 @@
 import { memo } from 'react';
 
-import { StatusListScreen, type StatusTab } from '@/components/StatusTabbedList';
+import { StatusListScreen, type StatusTab } from '@/shared/StatusTabbedList';
 import {
   OLD_ORDERS_TAB_INDEX,
   OrderStatus,

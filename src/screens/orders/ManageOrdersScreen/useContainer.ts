@@ -1,7 +1,7 @@
 import { useEffect, useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { useStatusTabsScreen } from '@/components/StatusTabbedList';
+import { useStatusTabsScreen } from '@/shared/StatusTabbedList';
 import {
   fetchManageOrderIds,
   fetchManageOrderIdsFromOldSystem,

@@ -1,9 +1,9 @@
 import { memo } from 'react';
 
-import { constructDateByFormat } from '@/components/formatting';
 import { InlineMessage } from '@/components/InlineMessage';
 import { Loader } from '@/components/Loader';
 import { HeadingText } from '@/components/Text';
+import { constructDateByFormat } from '@/formatting';
 import { Message } from '@/messages';
 
 import { formatDeliveryDate, formattedDeliveryAddress } from './oldOrder';

@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { styled } from 'styled-components/native';
 
-import { constructDateByFormat } from '@/components/formatting';
 import { Icon } from '@/components/Icon';
 import { BodyText, HeadingText, SecondaryText } from '@/components/Text';
+import { constructDateByFormat } from '@/formatting';
 import { Message } from '@/messages';
 
 import { Card } from './styles';

@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 
-import { calculatePriceFromCents, useCurrency } from '@/components/formatting';
+import { calculatePriceFromCents } from '@/formatting';
+import { useCurrency } from '@/store/account/useCurrency';
 
 // The user's currency symbol right before the amount; absent cents count as 0.
 export const useMoney = () => {

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { back } from '@/navigation/navigationService';
+import { AddPaymentMethodView } from '@/shared/payments/AddPaymentMethodView';
 import { getPaymentMethods } from '@/store/payments/actions';
 import { methodsDocument, setupPaymentsStore } from '@/store/payments/testing/paymentsFixture';
 import { renderWithStore } from '@/test/renderWithStore';
 
 import { AddPaymentMethodScreen } from '.';
-import { AddPaymentMethodView } from '../AddPaymentMethodView';
 
 jest.mock('@/navigation/navigationService', () => ({ back: jest.fn(), resetNavigator: jest.fn() }));
 jest.mock('@/platform/secureStore', () => jest.requireActual('@/platform/testing/memorySecureStore'));

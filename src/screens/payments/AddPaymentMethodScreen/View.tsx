@@ -1,11 +1,11 @@
 import { FormProvider } from 'react-hook-form';
 
 import { SwitchField } from '@/components/SwitchField';
+import { CardFields } from '@/shared/payments/cardForm/CardFields';
+import { SaveCardButton } from '@/shared/payments/cardForm/SaveCardButton';
 
 import { Content, Gap, Page } from './styles';
 import type { AddPaymentMethodScreenProps } from './useContainer';
-import { CardFields } from '../cardForm/CardFields';
-import { SaveCardButton } from '../cardForm/SaveCardButton';
 
 export const View = ({ form, isLoading, onSavePress }: AddPaymentMethodScreenProps) => (
   <FormProvider {...form}>

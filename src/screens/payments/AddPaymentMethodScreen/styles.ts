@@ -1,1 +1,1 @@
-export { Content, Gap, Page } from '../cardForm/styles';
+export { Content, Gap, Page } from '@/shared/payments/cardForm/styles';

@@ -1,11 +1,10 @@
 import { useEffect } from 'react';
 import { useDispatch, useStore } from 'react-redux';
 
+import { useCardForm, type CardForm } from '@/shared/payments/cardForm/useCardForm';
 import { getPaymentMethods } from '@/store/payments/actions';
 import { paymentMethodsClientTokenSelector } from '@/store/payments/selectors';
 import type { RootState } from '@/store/rootReducer';
-
-import { useCardForm, type CardForm } from '../cardForm/useCardForm';
 
 export type AddPaymentMethodScreenProps = CardForm;
 

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { useDispatch } from 'react-redux';
 
 import { logEvent } from '@/platform/analytics';
-import { buildShareLink, shareText } from '@/screens/product/CatalogProductScreen/share';
+import { buildShareLink, shareText } from '@/shared/share';
 import type { DeepARViewTypeValue } from '@/store/enums';
 import { showModal } from '@/store/modal/actions';
 

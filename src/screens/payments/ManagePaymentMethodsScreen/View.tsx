@@ -6,9 +6,9 @@ import { Skeleton } from '@/components/Skeleton';
 import { BodyText, SecondaryText } from '@/components/Text';
 import { isCardExpiryValid } from '@/components/validation/cardExpiry';
 import { useTranslation } from '@/messages';
+import { moveTrueToFirst } from '@/shared/payments/moveTrueToFirst';
 import { PaymentType, type PaymentMethodsRecord } from '@/store/payments/types';
 
-import { moveTrueToFirst } from '../moveTrueToFirst';
 import { PaymentMethodButton } from './PaymentMethodButton';
 import { PaymentMethodItem } from './PaymentMethodItem';
 import type { ManagePaymentMethodsProps } from './useContainer';

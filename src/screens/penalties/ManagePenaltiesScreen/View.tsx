@@ -1,7 +1,7 @@
 import { memo, useCallback } from 'react';
 import { styled } from 'styled-components/native';
 
-import { StatusTabView, type StatusTab } from '@/components/StatusTabbedList';
+import { StatusTabView, type StatusTab } from '@/shared/StatusTabbedList';
 import { TAB_COUNTER_KEYS } from '@/store/managePenalties/types';
 import { PaymentStatus } from '@/store/placeOrder/types';
 

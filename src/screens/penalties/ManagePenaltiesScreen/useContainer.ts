@@ -1,7 +1,7 @@
 import { useCallback, useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { useStatusTabs } from '@/components/StatusTabbedList';
+import { useStatusTabs } from '@/shared/StatusTabbedList';
 import { setCurrentStateTabIndex, setPaymentStatus } from '@/store/managePenalties/actions';
 import { currentStateTabIndexSelector, managePenaltiesMetaSelector } from '@/store/managePenalties/selectors';
 import { TAB_COUNTER_KEYS } from '@/store/managePenalties/types';

@@ -2,11 +2,12 @@ import { Fragment, memo } from 'react';
 
 import { Button } from '@/components/Button';
 import { Divider } from '@/components/Divider';
-import { calculatePriceFromCents, useCurrency } from '@/components/formatting';
 import { InlineMessage } from '@/components/InlineMessage';
 import { Loader } from '@/components/Loader';
 import { BodyText, HeadingText, SecondaryText } from '@/components/Text';
+import { calculatePriceFromCents } from '@/formatting';
 import { useTranslation } from '@/messages';
+import { useCurrency } from '@/store/account/useCurrency';
 import { PaymentStatus } from '@/store/placeOrder/types';
 
 import { PenaltyItemInfo } from '../PenaltyItemInfo';

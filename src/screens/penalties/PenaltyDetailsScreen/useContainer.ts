@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { constructDateByFormat } from '@/components/formatting';
+import { constructDateByFormat } from '@/formatting';
 import { getPenaltyDetails, setCheckedPenalties, setPaymentStatus } from '@/store/managePenalties/actions';
 import {
   detailedPenaltyIdSelector,

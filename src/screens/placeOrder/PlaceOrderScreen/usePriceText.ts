@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 
-import { calculatePriceFromCents, useCurrency } from '@/components/formatting';
+import { calculatePriceFromCents } from '@/formatting';
+import { useCurrency } from '@/store/account/useCurrency';
 
 // A single price shows "-" when it is 0 or missing; a total shows "0" for 0 or less.
 export const itemPriceText = (symbol: string, cents: unknown) =>

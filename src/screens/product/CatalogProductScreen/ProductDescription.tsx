@@ -5,7 +5,7 @@ import { Skeleton } from '@/components/Skeleton';
 import { Tag } from '@/components/Tag';
 import { HeadlineText } from '@/components/Text';
 import { Message } from '@/messages';
-import { displayAmount, displayPrice } from '@/screens/catalog/components/ProductCard';
+import { displayAmount, displayPrice } from '@/shared/catalog/ProductCard';
 
 import {
   ColumnView,

@@ -7,8 +7,8 @@ import { Icon } from '@/components/Icon';
 import { Skeleton } from '@/components/Skeleton';
 import { Message, useTranslation } from '@/messages';
 import { ProductCarousel, type ImageEntry } from '@/screens/product/components/ProductCarousel';
-import type { DetailsRow } from '@/screens/product/components/ProductDetails/generateTableDataDetails';
 import { RowSkeleton } from '@/screens/product/components/RowSkeleton';
+import type { DetailsRow } from '@/shared/product/ProductDetails/generateTableDataDetails';
 import type { FailureKind } from '@/store/requestFailure';
 
 import * as Blocks from './blocks';

@@ -2,16 +2,17 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { useCurrency } from '@/components/formatting';
-import { useBuyOrBid } from '@/modals/buyOrBid/BuyOrBidModal/useBuyOrBid';
-import { openBidScreen } from '@/modals/buyOrBid/openBidScreen';
-import { useCreateListing } from '@/modals/listing/AddNewItemModal/useCreateListing';
 import { navigate } from '@/navigation/navigationService';
 import { ProductRoutes } from '@/navigation/routes';
 import { logEvent } from '@/platform/analytics';
 import type { ImageEntry } from '@/screens/product/components/ProductCarousel';
-import { generateTableDataDetails } from '@/screens/product/components/ProductDetails/generateTableDataDetails';
+import { openBidScreen } from '@/shared/buyOrBid/openBidScreen';
+import { useBuyOrBid } from '@/shared/buyOrBid/useBuyOrBid';
+import { useCreateListing } from '@/shared/listing/useCreateListing';
+import { generateTableDataDetails } from '@/shared/product/ProductDetails/generateTableDataDetails';
+import { buildShareLink, shareText } from '@/shared/share';
 import { getAddresses } from '@/store/account/actions';
+import { useCurrency } from '@/store/account/useCurrency';
 import { fetchProductType, setSizeItemId as setBuyNowSizeItemId } from '@/store/buyNow/actions';
 import { catalogCardSelector } from '@/store/catalog/selectors';
 import {
@@ -53,7 +54,6 @@ import { shouldReloadProductMetaSelector, wishlistTmpIdsSelector } from '@/store
 
 import { generateHeaderRight } from './HeaderShareButton';
 import { readProductPageParams, type CatalogProductScreenParams } from './params';
-import { buildShareLink, shareText } from './share';
 import type { PageCard, PageListing, PageProductVariant } from './types';
 import type { CatalogProductScreenViewProps } from './View';
 

@@ -4,9 +4,9 @@ import { ScrollView } from 'react-native';
 import { Loader } from '@/components/Loader';
 import { HeadlineText, SecondaryText, SubheaderText } from '@/components/Text';
 import { Message } from '@/messages';
-import { displayPrice } from '@/screens/catalog/components/ProductCard';
 import type { TransactionRow } from '@/screens/product/components/RecentTransactionsBlock/transactionRows';
 import { TransactionsTable } from '@/screens/product/components/RecentTransactionsBlock/TransactionsTable';
+import { displayPrice } from '@/shared/catalog/ProductCard';
 
 import {
   Container,

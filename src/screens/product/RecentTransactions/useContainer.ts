@@ -1,11 +1,11 @@
 import { useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { useCurrency } from '@/components/formatting';
 import { useTranslation } from '@/messages';
 import { readRouteId } from '@/screens/product/CatalogProductScreen/params';
 import { transactionRows } from '@/screens/product/components/RecentTransactionsBlock/transactionRows';
 import { useBlockFetch } from '@/screens/product/components/useBlockFetch';
+import { useCurrency } from '@/store/account/useCurrency';
 import type { Id } from '@/store/idList';
 import { getProductVariantRecentTransactions } from '@/store/product/actions';
 import { isRecentTransactionsLoadingSelector } from '@/store/product/requestSelectors';

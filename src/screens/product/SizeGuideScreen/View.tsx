@@ -6,7 +6,7 @@ import { styled } from 'styled-components/native';
 import { Loader } from '@/components/Loader';
 import { SmallText, SubheaderText } from '@/components/Text';
 import { Message } from '@/messages';
-import { SizeTable } from '@/screens/product/components/SizeChartView';
+import { SizeTable } from '@/shared/product/SizeChartView';
 import type { GroupedSizeChart } from '@/store/product/selectors';
 
 export type SizeGuideScreenViewProps = {

@@ -4,12 +4,12 @@ import { ActivityIndicator, FlatList, RefreshControl } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { styled } from 'styled-components/native';
 
-import { useCurrency } from '@/components/formatting';
 import { Tag } from '@/components/Tag';
 import { BodyText } from '@/components/Text';
 import { buildMessageId } from '@/messages';
-import { displayPrice } from '@/screens/catalog/components/ProductCard';
 import { openUsedListing } from '@/screens/product/components/UsedProductVariants';
+import { displayPrice } from '@/shared/catalog/ProductCard';
+import { useCurrency } from '@/store/account/useCurrency';
 import type { BuiltEntity } from '@/store/jsonApi';
 
 export type UsedProductVariantsScreenViewProps = {

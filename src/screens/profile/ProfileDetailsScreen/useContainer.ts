@@ -1,11 +1,11 @@
 import { useCallback, useEffect } from 'react';
 import { useDispatch } from 'react-redux';
 
-import { useUploadImage } from '@/components/ImagePickerMenuModal/useUploadImage';
 import type { MessageDescriptor } from '@/messages';
 import { navigate } from '@/navigation/navigationService';
 import { ProfileRoutes } from '@/navigation/routes';
-import { useUserData } from '@/screens/account/userData';
+import { useUserData } from '@/shared/account/userData';
+import { useUploadImage } from '@/shared/useUploadImage';
 import { deleteAvatar, getSizePreferences, updateAvatar } from '@/store/account/actions';
 import { getBrands } from '@/store/application/actions';
 import { showModal } from '@/store/modal/actions';

@@ -10,8 +10,8 @@ import { SecondaryText } from '@/components/Text';
 import { schemaResolver } from '@/components/validation/formResolver';
 import type { MessageDescriptor } from '@/components/validation/types';
 import { useRightTopButton } from '@/navigation/header';
-import { useUserData } from '@/screens/account/userData';
-import { formHandleOf } from '@/screens/session/formHandle';
+import { useUserData } from '@/shared/account/userData';
+import { formHandleOf } from '@/shared/formHandle';
 import { updateProfileForm } from '@/store/account/actions';
 
 export const Container = styled.View(({ theme }) => ({

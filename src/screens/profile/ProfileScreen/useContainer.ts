@@ -4,7 +4,7 @@ import { useIntl } from 'react-intl';
 import { Platform, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useUserData } from '@/screens/account/userData';
+import { useUserData } from '@/shared/account/userData';
 import { isPresent } from '@/store/idList';
 
 const PLACEHOLDER: ImageSourcePropType = require('@/assets/img/user_profile_placeholder.png');

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { useForm } from 'react-hook-form';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { formHandleOf } from '@/screens/session/formHandle';
+import { formHandleOf } from '@/shared/formHandle';
 import { getSizePreferences, updateSizePreferences } from '@/store/account/actions';
 import { isSizePreferencesLoadingSelector, sizePreferencesSelector } from '@/store/account/selectors';
 

@@ -7,7 +7,7 @@ import { styled } from 'styled-components/native';
 
 import { Icon } from '@/components/Icon';
 import { BodyText } from '@/components/Text';
-import { useUserData } from '@/screens/account/userData';
+import { useUserData } from '@/shared/account/userData';
 import { updateProfileLocation } from '@/store/account/actions';
 
 import { Container } from '../ProfileFieldForm';

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { useUserData } from '@/screens/account/userData';
+import { useUserData } from '@/shared/account/userData';
 import { getStyles, updatePreferredStyles } from '@/store/account/actions';
 import { stylesSelector } from '@/store/account/selectors';
 

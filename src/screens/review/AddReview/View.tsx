@@ -10,7 +10,7 @@ import { BodyText, SecondaryText } from '@/components/Text';
 import { TextArea } from '@/components/TextArea';
 import { COMMENT_MAX_LENGTH } from '@/components/validation/schemas';
 import { Message, useTranslation, type MessageId } from '@/messages';
-import { RatingToStars } from '@/screens/review/components/Rating';
+import { RatingToStars } from '@/shared/review/components/Rating';
 import type { ReviewValues } from '@/store/review/types';
 
 import { PhotosBlock } from './PhotosBlock';

@@ -6,7 +6,7 @@ import { addReviewSchema } from '@/components/validation';
 import { schemaResolver } from '@/components/validation/formResolver';
 import { useTranslation } from '@/messages';
 import { enumOption } from '@/screens/review/ProductReviewsScreen/ReviewsHeader/useContainer';
-import { formHandleOf } from '@/screens/session/formHandle';
+import { formHandleOf } from '@/shared/formHandle';
 import type { Id } from '@/store/idList';
 import { fileReset } from '@/store/listing/actions';
 import { reviewImagePhotosSelector } from '@/store/listing/selectors';

@@ -3,7 +3,7 @@ import { useCallback, useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { ProfileRoutes } from '@/navigation/routes';
-import { hasMorePages, PAGE_SIZE } from '@/screens/review/components/commentPages';
+import { hasMorePages, PAGE_SIZE } from '@/shared/review/components/commentPages';
 import { showModal } from '@/store/modal/actions';
 import { getProductVariantQuestions } from '@/store/product/actions';
 import { isQuestionsLoadingSelector, questionsPageMetaSelector } from '@/store/product/requestSelectors';

@@ -4,7 +4,7 @@ import { useTheme } from 'styled-components/native';
 
 import { BodyText, HeadlineText, SecondaryText, SmallText, SubheaderText } from '@/components/Text';
 import { useTranslation } from '@/messages';
-import { RatingToStars } from '@/screens/review/components/Rating';
+import { RatingToStars } from '@/shared/review/components/Rating';
 import type { BuiltEntity } from '@/store/jsonApi';
 
 import { ReviewItem } from './ReviewItem';

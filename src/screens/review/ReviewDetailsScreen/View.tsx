@@ -2,10 +2,10 @@ import { useHeaderHeight } from '@react-navigation/elements';
 import type { RefObject } from 'react';
 import { FlatList, type TextInput } from 'react-native';
 
-import { CommentInput } from '@/screens/review/components/CommentInput';
-import { CommentItem } from '@/screens/review/components/CommentItem';
-import { CommentsFooter } from '@/screens/review/components/CommentsFooter';
-import { LikeButton } from '@/screens/review/components/ReviewActions';
+import { CommentInput } from '@/shared/review/components/CommentInput';
+import { CommentItem } from '@/shared/review/components/CommentItem';
+import { CommentsFooter } from '@/shared/review/components/CommentsFooter';
+import { LikeButton } from '@/shared/review/components/ReviewActions';
 import type { BuiltEntity } from '@/store/jsonApi';
 import { LikeableTypeEnum } from '@/store/review/types';
 

@@ -2,10 +2,10 @@ import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { PAGE_SIZE, hasMorePages } from '@/screens/review/components/commentPages';
-import { confirmDeleteModal, isAuthor } from '@/screens/review/components/confirmDelete';
-import { useCommentForm } from '@/screens/review/hooks/useCommentForm';
 import { useCommentsCountTotal } from '@/screens/review/VideoReviewFeedScreen/ProductCard/useContainer';
+import { PAGE_SIZE, hasMorePages } from '@/shared/review/components/commentPages';
+import { confirmDeleteModal, isAuthor } from '@/shared/review/components/confirmDelete';
+import { useCommentForm } from '@/shared/review/hooks/useCommentForm';
 import { hideModal } from '@/store/modal/actions';
 import {
   addComment,

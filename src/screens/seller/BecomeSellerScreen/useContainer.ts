@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { useUserData } from '@/screens/account/userData';
+import { useUserData } from '@/shared/account/userData';
 import { getAvailableCountries, setOnboardingStatus } from '@/store/account/actions';
 import { isAuthorizedUserSelector, onboardingStatusSelector } from '@/store/account/selectors';
 import { getPayoutMethodConfigurations } from '@/store/payments/actions';

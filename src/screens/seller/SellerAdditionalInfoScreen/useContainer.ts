@@ -4,11 +4,11 @@ import { useForm } from 'react-hook-form';
 import { Keyboard } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { constructDateByFormat } from '@/components/formatting/date';
 import { addressSchema, schemaResolver } from '@/components/validation';
-import { useUserData } from '@/screens/account/userData';
+import { constructDateByFormat } from '@/formatting/date';
 import { usePhoneCheck, usePhonePrefill } from '@/screens/addresses/AddressFormFields/usePhoneCheck';
-import { formHandleOf } from '@/screens/session/formHandle';
+import { useUserData } from '@/shared/account/userData';
+import { formHandleOf } from '@/shared/formHandle';
 import { getSellerAdditionalInfo, updateSellerAdditionalInfo } from '@/store/account/actions';
 import { dacReportSelector } from '@/store/account/selectors';
 import { DAC_REPORT_KEYS } from '@/store/account/sellerBodies';

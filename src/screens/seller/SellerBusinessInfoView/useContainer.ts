@@ -4,9 +4,9 @@ import { useIntl } from 'react-intl';
 import { useDispatch } from 'react-redux';
 
 import { addressSchema, schemaResolver } from '@/components/validation';
-import { useUserData } from '@/screens/account/userData';
 import { usePhoneCheck, usePhonePrefill } from '@/screens/addresses/AddressFormFields/usePhoneCheck';
-import { formHandleOf } from '@/screens/session/formHandle';
+import { useUserData } from '@/shared/account/userData';
+import { formHandleOf } from '@/shared/formHandle';
 import { updateSellerBusinessInfo } from '@/store/account/actions';
 import { BUSINESS_INFO_KEYS } from '@/store/account/sellerBodies';
 import { CompanyType } from '@/store/enums';

@@ -8,8 +8,8 @@ import {
   schemaResolver,
   type PayoutConfigurationField,
 } from '@/components/validation';
-import { useUserData } from '@/screens/account/userData';
-import { formHandleOf } from '@/screens/session/formHandle';
+import { useUserData } from '@/shared/account/userData';
+import { formHandleOf } from '@/shared/formHandle';
 import {
   createSellerPayoutMethod,
   getPayoutMethodConfigurations,

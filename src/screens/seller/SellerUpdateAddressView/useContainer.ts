@@ -2,10 +2,10 @@ import { useCallback, useEffect, useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { parseInternational } from '@/components/PhoneNumberInput';
-import { useUserData } from '@/screens/account/userData';
 import { addressFormValues, useAddressForm, type AddressForm } from '@/screens/addresses/addressForm';
 import { usePhoneCheck } from '@/screens/addresses/AddressFormFields/usePhoneCheck';
-import { formHandleOf } from '@/screens/session/formHandle';
+import { useUserData } from '@/shared/account/userData';
+import { formHandleOf } from '@/shared/formHandle';
 import { getSellerAddress, updateSellerShippingAddress } from '@/store/account/actions';
 import {
   availableCountriesSelector,

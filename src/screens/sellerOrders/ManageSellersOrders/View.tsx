@@ -1,6 +1,6 @@
 import { memo, useCallback } from 'react';
 
-import { StatusListScreen, type StatusTab } from '@/components/StatusTabbedList';
+import { StatusListScreen, type StatusTab } from '@/shared/StatusTabbedList';
 import { TAB_KEY_STATUSES } from '@/store/manageSellersOrders/types';
 
 import { OrdersScene } from './OrdersScene';

@@ -1,6 +1,6 @@
 import { useSelector } from 'react-redux';
 
-import { useStatusTabsScreen } from '@/components/StatusTabbedList';
+import { useStatusTabsScreen } from '@/shared/StatusTabbedList';
 import {
   fetchManageSellersOrderIds,
   setCurrentStateTabIndex,

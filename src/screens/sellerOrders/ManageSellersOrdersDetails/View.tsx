@@ -3,10 +3,10 @@ import { Pressable } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { FailureNotice } from '@/components/FailureNotice';
-import { constructDateByFormat } from '@/components/formatting';
 import { InlineMessage } from '@/components/InlineMessage';
 import { Loader } from '@/components/Loader';
 import { BodyText, HeadingText, SecondaryText } from '@/components/Text';
+import { constructDateByFormat } from '@/formatting';
 import { Message } from '@/messages';
 import { buildMessageId } from '@/messages/runtimeIds';
 import { DetailRow } from '@/screens/orders/components/DetailRow';

@@ -1,9 +1,10 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { calculatePriceFromCents, useCurrency } from '@/components/formatting';
+import { calculatePriceFromCents } from '@/formatting';
 import { navigate } from '@/navigation/navigationService';
 import { ProfileRoutes } from '@/navigation/routes';
+import { useCurrency } from '@/store/account/useCurrency';
 import {
   acceptManageSellerOrders,
   fetchManageSellersOrderIds,

@@ -2,13 +2,14 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { calculatePriceFromCents, useCurrency } from '@/components/formatting';
+import { calculatePriceFromCents } from '@/formatting';
 import { useTranslation } from '@/messages';
 import { routeIdOf } from '@/navigation/externalLinks';
 import { RootStack } from '@/navigation/RootStack';
 import { ProfileRoutes } from '@/navigation/routes';
 import { useNavigateThrough } from '@/navigation/useNavigateThrough';
 import { certificateModalOf } from '@/screens/orders/ManageOrdersDetailsScreen/subOrderView';
+import { useCurrency } from '@/store/account/useCurrency';
 import { createIncomeShipments } from '@/store/manageListings/actions';
 import { fetchManageSellersOrder } from '@/store/manageSellersOrders/actions';
 import {

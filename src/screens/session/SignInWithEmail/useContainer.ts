@@ -20,6 +20,7 @@ import {
   webClientId,
   type FacebookProfile,
 } from '@/platform/socialSignIn';
+import { formHandleOf } from '@/shared/formHandle';
 import { showFlash, type Flash } from '@/store/flash/actions';
 import { hideOverlayLoading, showOverlayLoading } from '@/store/overlayLoading/actions';
 import {
@@ -31,7 +32,6 @@ import {
 } from '@/store/session/actions';
 import { sendCodeFailureSelector } from '@/store/session/selectors';
 
-import { formHandleOf } from '../formHandle';
 import { submitFailureOf, type SubmitFailure } from '../submitFailure';
 
 export type SignInForm = { email: string };

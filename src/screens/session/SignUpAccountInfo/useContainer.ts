@@ -9,11 +9,11 @@ import { useDispatch, useSelector } from 'react-redux';
 import type { DatePickerEvent } from '@/components/DatePicker';
 import { birthDateWindow } from '@/components/DatePicker/birthDateWindow';
 import { schemaResolver, signUpAccountInfoSchema } from '@/components/validation';
+import { formHandleOf } from '@/shared/formHandle';
 import { currentUserSelector, userInfo3rdPartySelector } from '@/store/account/selectors';
 import { showModal } from '@/store/modal/actions';
 import { cancelSignUp, saveOnboarding } from '@/store/session/actions';
 
-import { formHandleOf } from '../formHandle';
 import { HeaderBackButton } from './HeaderBackButton';
 
 export type SignUpForm = { firstName: string; lastName: string; email: string; dateOfBirth: string };

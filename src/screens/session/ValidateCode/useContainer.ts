@@ -7,6 +7,7 @@ import type { AnyObjectSchema } from 'yup';
 import { schemaResolver, validateCodeSchema } from '@/components/validation';
 import type { MessageId } from '@/messages';
 import { ProfileRoutes } from '@/navigation/routes/ProfileRoutes';
+import { formHandleOf } from '@/shared/formHandle';
 import { sendCode, validateCode } from '@/store/session/actions';
 import {
   codeReceiverSelector,
@@ -14,7 +15,6 @@ import {
   validateCodeFailureSelector,
 } from '@/store/session/selectors';
 
-import { formHandleOf } from '../formHandle';
 import { submitFailureOf, type SubmitFailure } from '../submitFailure';
 
 export type ValidateCodeForm = { email: string; phoneNumber: string; otpCode: string };

@@ -3,11 +3,11 @@ import { Pressable } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { controlState } from '@/components/controlState';
-import { constructDateByFormat } from '@/components/formatting';
 import { Icon } from '@/components/Icon';
 import { Loader } from '@/components/Loader';
 import { SearchInputField } from '@/components/SearchInputField';
 import { BodyText, HeadingText, SecondaryText } from '@/components/Text';
+import { constructDateByFormat } from '@/formatting';
 import { Message, useTranslation } from '@/messages';
 import { Highlighted } from '@/screens/catalog/CatalogScreen/SearchContent/Highlighted';
 import { DropOffTypes } from '@/store/manageShipments/types';

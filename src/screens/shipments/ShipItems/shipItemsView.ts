@@ -1,5 +1,5 @@
-import { constructDateByFormat } from '@/components/formatting';
 import type { MessageDescriptor } from '@/components/validation/types';
+import { constructDateByFormat } from '@/formatting';
 import { hourOf } from '@/screens/shipments/TrackShipmentScreen/shipmentMark';
 import {
   DropOffTypes,

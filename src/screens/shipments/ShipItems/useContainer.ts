@@ -3,7 +3,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { navigateInProfile } from '@/navigation/navigationService';
 import { ProfileRoutes } from '@/navigation/routes';
-import { useUserData } from '@/screens/account/userData';
+import { useUserData } from '@/shared/account/userData';
 import { getSellerAddress } from '@/store/account/actions';
 import { resetPrintedDocuments } from '@/store/manageShipments/actions';
 import { incomeShipmentSelector, printedDocumentsSelector } from '@/store/manageShipments/selectors';

@@ -2,12 +2,13 @@ import { memo, useCallback } from 'react';
 import { useDispatch } from 'react-redux';
 import { styled } from 'styled-components/native';
 
-import { calculatePriceFromCents, useCurrency } from '@/components/formatting';
 import { Icon } from '@/components/Icon';
 import { Tag } from '@/components/Tag';
 import { BodyText, HeadlineText, SecondaryText } from '@/components/Text';
+import { calculatePriceFromCents } from '@/formatting';
 import { navigate } from '@/navigation/navigationService';
 import { ProductRoutes } from '@/navigation/routes';
+import { useCurrency } from '@/store/account/useCurrency';
 import type { BuiltEntity } from '@/store/jsonApi';
 import { deleteWishlistItem } from '@/store/wishlist/actions';
 

@@ -4,7 +4,7 @@ import { useIntl } from 'react-intl';
 import { Icon } from '@/components/Icon';
 import { BodyText, SecondaryText } from '@/components/Text';
 import { Message } from '@/messages';
-import { constructFullName } from '@/screens/account/userData';
+import { constructFullName } from '@/shared/account/userData';
 import { AddressType } from '@/store/enums';
 import type { BuiltEntity } from '@/store/jsonApi';
 

@@ -1,15 +1,12 @@
 import { useCallback, useMemo, useState } from 'react';
 import { useDispatch } from 'react-redux';
 
-import {
-  calculatePriceFromCents,
-  constructDateByFormat,
-  getPercentageOfExpiration,
-  useCurrency,
-} from '@/components/formatting';
+import { calculatePriceFromCents, constructDateByFormat, getPercentageOfExpiration } from '@/formatting';
 import { useTranslation } from '@/messages';
 import { navigateInProfile } from '@/navigation/navigationService';
 import { ProfileRoutes } from '@/navigation/routes';
+import { useBuyNow } from '@/shared/bids/PlaceABidFooter';
+import { useCurrency } from '@/store/account/useCurrency';
 import {
   acceptBiddingProcessFromBuyer,
   declineBiddingProcessFromBuyer,
@@ -28,7 +25,6 @@ import { BidStatus, type Bid, type BidStatusValue } from '@/store/manageBids/typ
 import { showModal } from '@/store/modal/actions';
 
 import { bidActions } from './bidActions';
-import { useBuyNow } from '../../PlaceABidScreen/PlaceABidFooter';
 
 const DEFAULT_SIZE_SYSTEM = 'EU';
 const EXPIRED_DATE_FORMAT = 'dd MMM yyyy';

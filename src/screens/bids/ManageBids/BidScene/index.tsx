@@ -1,6 +1,6 @@
 import { memo, useCallback } from 'react';
 
-import { ConditionFilter, StatusListScene, type SortOption } from '@/components/StatusTabbedList';
+import { ConditionFilter, StatusListScene, type SortOption } from '@/shared/StatusTabbedList';
 import { OrderKeys, type Bid, type BidStatusValue } from '@/store/manageBids/types';
 
 import { BidItem } from '../BidItem';

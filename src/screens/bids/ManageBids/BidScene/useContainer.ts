@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import type { ListRenderItem } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { useConditionFilter, useStatusListScene } from '@/components/StatusTabbedList';
+import { useConditionFilter, useStatusListScene } from '@/shared/StatusTabbedList';
 import {
   fetchManageBidsIds,
   resetFilter,

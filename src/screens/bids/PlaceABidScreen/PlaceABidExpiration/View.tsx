@@ -3,8 +3,7 @@ import { FormattedMessage } from 'react-intl';
 
 import { Icon } from '@/components/Icon';
 import { BodyText, SmallText } from '@/components/Text';
-
-import { CreateListingBlock, RowButton, RowGap4, SpaceBetweenItem } from '../styles';
+import { CreateListingBlock, RowButton, RowGap4, SpaceBetweenItem } from '@/shared/bids/styles';
 
 export type BidExpirationViewProps = {
   testID: string;

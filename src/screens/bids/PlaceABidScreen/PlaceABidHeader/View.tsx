@@ -3,7 +3,6 @@ import { FormattedMessage } from 'react-intl';
 
 import { Tag } from '@/components/Tag';
 import { BodyText, SmallText } from '@/components/Text';
-
 import {
   CreateListingBlock,
   ListingItemBody,
@@ -11,7 +10,7 @@ import {
   ListingItemImg,
   ListingItemImgPlaceholder,
   RowView,
-} from '../styles';
+} from '@/shared/bids/styles';
 
 export type BidHeaderViewProps = {
   imageUrl: string | null;

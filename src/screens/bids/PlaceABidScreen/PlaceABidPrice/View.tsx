@@ -8,14 +8,13 @@ import { Icon } from '@/components/Icon';
 import { HeadlineText, SmallText } from '@/components/Text';
 import { FONTS } from '@/components/theme';
 import { useTranslation } from '@/messages';
-
 import {
   CreateListingBlock,
   GreyBlock,
   PRICE_INPUT_STYLE,
   PriceInputWrap,
   SpaceBetweenItem,
-} from '../styles';
+} from '@/shared/bids/styles';
 
 export const MAX_BID_PRICE = 150000;
 

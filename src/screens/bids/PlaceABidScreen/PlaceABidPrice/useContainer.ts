@@ -1,7 +1,8 @@
 import { useCallback, useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { calculatePriceFromCents, useCurrency } from '@/components/formatting';
+import { calculatePriceFromCents } from '@/formatting';
+import { useCurrency } from '@/store/account/useCurrency';
 import { fetchOfferPrices, setAskingPrice } from '@/store/createBid/actions';
 import {
   askingPriceSelector,

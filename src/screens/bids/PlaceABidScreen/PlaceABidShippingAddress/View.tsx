@@ -6,7 +6,6 @@ import { AddressStripe } from '@/components/AddressStripe';
 import { Icon } from '@/components/Icon';
 import { BodyText, SmallText } from '@/components/Text';
 import { useTranslation } from '@/messages';
-
 import {
   CreateListingBlock,
   RowButton,
@@ -14,7 +13,7 @@ import {
   ShippingAddressWrap,
   SpaceBetweenItem,
   StripeWrap,
-} from '../styles';
+} from '@/shared/bids/styles';
 
 export type ShippingAddressViewProps = {
   shippingAddress: Record<string, unknown> | null;

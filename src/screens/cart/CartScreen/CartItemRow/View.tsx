@@ -3,9 +3,9 @@ import { ScrollView } from 'react-native';
 
 import { Checkbox } from '@/components/Checkbox';
 import { Tag as FixedTag } from '@/components/FixedTag';
-import { calculatePriceFromCents } from '@/components/formatting';
 import { Icon } from '@/components/Icon';
 import { BodyText, SecondaryText } from '@/components/Text';
+import { calculatePriceFromCents } from '@/formatting';
 import type { MessageId } from '@/messages';
 
 import { AdditionalItemTile } from '../AdditionalItemTile';

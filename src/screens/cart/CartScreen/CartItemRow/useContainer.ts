@@ -2,8 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { useCurrency } from '@/components/formatting';
 import { CartRoutes } from '@/navigation/routes';
+import { useCurrency } from '@/store/account/useCurrency';
 import { ListingType } from '@/store/enums';
 import { removeCartItems, updateSelectedCartItemIds } from '@/store/placeOrder/actions';
 import {

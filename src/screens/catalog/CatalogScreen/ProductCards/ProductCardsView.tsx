@@ -5,7 +5,7 @@ import { FailureNotice } from '@/components/FailureNotice';
 import { Skeleton } from '@/components/Skeleton';
 import { BodyText } from '@/components/Text';
 import { Message } from '@/messages';
-import { ProductCard, type ProductCardItem } from '@/screens/catalog/components/ProductCard';
+import { ProductCard, type ProductCardItem } from '@/shared/catalog/ProductCard';
 import type { FailureKind } from '@/store/requestFailure';
 
 import { bannersOfSection, SECTION_TYPES, type Banner, type SectionType } from './banners';

@@ -1,4 +1,4 @@
-import type { ProductCardItem } from '@/screens/catalog/components/ProductCard';
+import type { ProductCardItem } from '@/shared/catalog/ProductCard';
 import { CategoriesStrategy } from '@/store/catalog/types';
 
 export const GRID_MARKERS = {

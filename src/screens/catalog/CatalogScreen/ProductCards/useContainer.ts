@@ -7,7 +7,7 @@ import { ProductRoutes } from '@/navigation/routes';
 import { CatalogProductScreen } from '@/navigation/stacks/preloadedScreens';
 import { isTablet } from '@/platform/device';
 import { whenIdle } from '@/platform/idle';
-import type { ProductCardItem } from '@/screens/catalog/components/ProductCard';
+import type { ProductCardItem } from '@/shared/catalog/ProductCard';
 import { getCatalogByStrategy, setCatalogPagination, setSingleFilterSearch } from '@/store/catalog/actions';
 import {
   catalogFailureSelector,

@@ -9,7 +9,7 @@ import {
   CATALOG_BACKGROUND,
   Footer,
 } from '@/screens/catalog/CatalogScreen/ProductCards/styles';
-import { ProductCard, type ProductCardItem } from '@/screens/catalog/components/ProductCard';
+import { ProductCard, type ProductCardItem } from '@/shared/catalog/ProductCard';
 
 import { useContainer } from './useContainer';
 

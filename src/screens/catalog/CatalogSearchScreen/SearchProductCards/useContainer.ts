@@ -3,7 +3,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { navigate } from '@/navigation/navigationService';
 import { ProductRoutes } from '@/navigation/routes';
-import type { ProductCardItem } from '@/screens/catalog/components/ProductCard';
+import type { ProductCardItem } from '@/shared/catalog/ProductCard';
 import { getProductVariants, setProductVariantSearchPagination } from '@/store/catalog/actions';
 import {
   isProductSearchLoadingSelector,

@@ -4,7 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { HeadlineText } from '@/components/Text';
 import { Message } from '@/messages';
-import { useUserData } from '@/screens/account/userData';
+import { useUserData } from '@/shared/account/userData';
 import { getBrands } from '@/store/application/actions';
 import { isBrandsLoadingSelector } from '@/store/application/requestSelectors';
 import { alphabeticalSortedBrandSelector } from '@/store/application/selectors';

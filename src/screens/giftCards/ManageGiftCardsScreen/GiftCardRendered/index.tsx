@@ -2,8 +2,8 @@ import { memo } from 'react';
 
 import { Button } from '@/components/Button';
 import { DeadlineBar } from '@/components/DeadlineBar';
-import { calculatePriceFromCents } from '@/components/formatting/price';
 import { BodyText, SecondaryText } from '@/components/Text';
+import { calculatePriceFromCents } from '@/formatting/price';
 import { Message } from '@/messages';
 import { CurrencySymbol } from '@/store/currencies';
 import { GiftCardsStatus, type GiftCardItem } from '@/store/manageGiftCards/types';

@@ -2,7 +2,7 @@ import { memo, useCallback } from 'react';
 import type { ListRenderItem } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import { StatusListScene } from '@/components/StatusTabbedList';
+import { StatusListScene } from '@/shared/StatusTabbedList';
 import type { GiftCardItem, GiftCardsStatusValue } from '@/store/manageGiftCards/types';
 
 import { GiftCardRendered } from '../GiftCardRendered';

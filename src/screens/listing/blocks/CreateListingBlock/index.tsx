@@ -3,12 +3,12 @@ import { FormattedMessage } from 'react-intl';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { Button } from '@/components/Button';
+import { CreateListingBlock as Card } from '@/shared/listing/styles';
 import { productVariantSearchByIdSelector } from '@/store/catalog/selectors';
 import { calculateListingPrices, removeListing as removeListingAction } from '@/store/listing/actions';
 import { groupedListingsSelector } from '@/store/listing/selectors';
 import type { RootState } from '@/store/rootReducer';
 
-import { CreateListingBlock as Card } from '../../styles';
 import { ListingItem } from '../ListingItem';
 import { SizePriceBlock } from '../SizePriceBlock';
 import { useSizeModal } from '../useSizeModal';

@@ -2,9 +2,9 @@ import { memo } from 'react';
 import { useTheme } from 'styled-components/native';
 
 import { CurrenyInputContainer } from '@/components/CurrenyInputContainer';
-import { useCurrency } from '@/components/formatting';
 import { Icon } from '@/components/Icon';
 import { useTranslation } from '@/messages';
+import { useCurrency } from '@/store/account/useCurrency';
 
 import { ClearButton, PriceRow, priceFieldStyle, Symbol } from './styles';
 

@@ -1,11 +1,11 @@
 import { memo } from 'react';
 import { FormattedMessage } from 'react-intl';
 
-import { calculatePriceFromCents, useCurrency } from '@/components/formatting';
 import { Icon } from '@/components/Icon';
 import { SmallText } from '@/components/Text';
-
-import { RowButton, SpaceBetweenItem } from '../../styles';
+import { calculatePriceFromCents } from '@/formatting';
+import { RowButton, SpaceBetweenItem } from '@/shared/listing/styles';
+import { useCurrency } from '@/store/account/useCurrency';
 
 const MISSING = '-';
 

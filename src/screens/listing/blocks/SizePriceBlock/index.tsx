@@ -6,9 +6,9 @@ import { Divider } from '@/components/Divider';
 import { Icon } from '@/components/Icon';
 import { BodyText, SecondaryText } from '@/components/Text';
 import { useTranslation } from '@/messages';
+import { Row, RowButton, SizeLine, SpaceBetweenItem } from '@/shared/listing/styles';
 import type { ListingLine } from '@/store/listing/types';
 
-import { Row, RowButton, SizeLine, SpaceBetweenItem } from '../../styles';
 import { Counter } from '../Counter';
 import { CurrencyInputComponent } from '../CurrencyInputComponent';
 import { FigureRow, useAmount } from '../FigureRows';

@@ -6,6 +6,7 @@ import { useDebouncedCallback } from 'use-debounce';
 import { Checkbox } from '@/components/Checkbox';
 import { SmallText } from '@/components/Text';
 import { useTranslation } from '@/messages';
+import { CreateListingBlock, RangeWrap, SpaceBetweenItem } from '@/shared/listing/styles';
 import {
   calculateListingPrices,
   setListingAcceptBiddingRange,
@@ -15,7 +16,6 @@ import { acceptBiddingRangeSelector, biddingRangeValueSelector } from '@/store/l
 
 import { LabelGroup } from './LabelGroup';
 import { PercentField } from './PercentField';
-import { CreateListingBlock, RangeWrap, SpaceBetweenItem } from '../../styles';
 
 const RANGE_DEBOUNCE_MS = 1000;
 

@@ -8,11 +8,10 @@ import { Icon } from '@/components/Icon';
 import { BodyText, SmallText } from '@/components/Text';
 import { useTranslation } from '@/messages';
 import { ProductRoutes } from '@/navigation/routes';
+import { CreateListingBlock, Row, RowButton, SpaceBetweenItem } from '@/shared/listing/styles';
 import { setListingAgreement } from '@/store/listing/actions';
 import { agreementSelector } from '@/store/listing/selectors';
 import { useDispatchAction } from '@/store/useDispatchAction';
-
-import { CreateListingBlock, Row, RowButton, SpaceBetweenItem } from '../../styles';
 
 // The tick shows the slice's value, so a reset of the listing never leaves it ticked.
 export const AgreementBlock = memo(() => {

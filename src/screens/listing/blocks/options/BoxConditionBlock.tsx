@@ -3,11 +3,11 @@ import { FormattedMessage } from 'react-intl';
 import { useSelector } from 'react-redux';
 
 import { SecondaryText } from '@/components/Text';
+import { CreateListingBlock, SpaceBetweenItem } from '@/shared/listing/styles';
 import { BOX_CONDITION_TITLE } from '@/store/listing/constants';
 import { boxConditionSelector } from '@/store/listing/selectors';
 
 import { LabelGroup } from './LabelGroup';
-import { CreateListingBlock, SpaceBetweenItem } from '../../styles';
 
 export const BoxConditionBlock = memo(() => {
   const [first] = useSelector(boxConditionSelector);

@@ -1,13 +1,13 @@
 import { memo } from 'react';
 import { useSelector } from 'react-redux';
 
+import { CreateListingBlock } from '@/shared/listing/styles';
 import { setListingConditionOfItems } from '@/store/listing/actions';
 import { listingConditionOfItemsSelector } from '@/store/listing/selectors';
 import { useDispatchAction } from '@/store/useDispatchAction';
 
 import { ConditionField } from './ConditionField';
 import { LabelGroup } from './LabelGroup';
-import { CreateListingBlock } from '../../styles';
 
 export const ConditionItemsBlock = memo(() => {
   const value = useSelector(listingConditionOfItemsSelector) ?? '';

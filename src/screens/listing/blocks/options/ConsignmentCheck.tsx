@@ -5,9 +5,9 @@ import { Checkbox } from '@/components/Checkbox';
 import { Icon } from '@/components/Icon';
 import { SmallText } from '@/components/Text';
 import { useTranslation } from '@/messages';
+import { CreateListingBlock, Row, SpaceBetweenItem, Texts } from '@/shared/listing/styles';
 
 import { LabelGroup } from './LabelGroup';
-import { CreateListingBlock, Row, SpaceBetweenItem, Texts } from '../../styles';
 
 export type ConsignmentViewProps = { isChecked: boolean; helpId?: string; infoId?: string; testID?: string };
 

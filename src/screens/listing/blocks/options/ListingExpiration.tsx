@@ -5,11 +5,11 @@ import { useDispatch, useSelector } from 'react-redux';
 import { Icon } from '@/components/Icon';
 import { SecondaryText } from '@/components/Text';
 import { useTranslation } from '@/messages';
+import { CreateListingBlock, RowButton, SpaceBetweenItem } from '@/shared/listing/styles';
 import { expirationSelector } from '@/store/listing/selectors';
 import { showModal } from '@/store/modal/actions';
 
 import { LabelGroup } from './LabelGroup';
-import { CreateListingBlock, RowButton, SpaceBetweenItem } from '../../styles';
 
 export const ListingExpiration = memo(() => {
   const dispatch = useDispatch();

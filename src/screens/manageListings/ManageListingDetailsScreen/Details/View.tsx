@@ -2,7 +2,7 @@ import { memo } from 'react';
 
 import { BodyText, SecondaryText } from '@/components/Text';
 import { useTranslation } from '@/messages';
-import { CreateListingBlock } from '@/screens/listing/styles';
+import { CreateListingBlock } from '@/shared/listing/styles';
 
 import { DetailsRow } from '../styles';
 

@@ -1,10 +1,6 @@
-import {
-  calculatePriceFromCents,
-  constructDateByFormat,
-  sizeLabelOf,
-  useCurrency,
-} from '@/components/formatting';
+import { calculatePriceFromCents, constructDateByFormat, sizeLabelOf } from '@/formatting';
 import { NO_VALUE_LABEL, useTranslation, wireValueLabel } from '@/messages';
+import { useCurrency } from '@/store/account/useCurrency';
 import { BOX_CONDITION_TITLE, type ListingBoxConditionValue } from '@/store/listing/constants';
 
 import { useListing } from '../useListing';

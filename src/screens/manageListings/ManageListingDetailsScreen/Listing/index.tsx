@@ -2,7 +2,7 @@ import { memo } from 'react';
 
 import { Icon } from '@/components/Icon';
 import { BodyText } from '@/components/Text';
-import { CreateListingBlock } from '@/screens/listing/styles';
+import { CreateListingBlock } from '@/shared/listing/styles';
 import { ListingType } from '@/store/enums';
 import type { ManageListing } from '@/store/manageListings/types';
 

@@ -1,10 +1,10 @@
 import { memo } from 'react';
 
 import { Button } from '@/components/Button';
-import { useCurrency } from '@/components/formatting';
 import { HeadingText, SecondaryText } from '@/components/Text';
 import { useTranslation } from '@/messages';
-import { FooterBar, FooterRow, Texts } from '@/screens/listing/styles';
+import { FooterBar, FooterRow, Texts } from '@/shared/listing/styles';
+import { useCurrency } from '@/store/account/useCurrency';
 import type { Id } from '@/store/idList';
 
 import { footerButtonsOf, type FooterButtonValue } from './buttons';

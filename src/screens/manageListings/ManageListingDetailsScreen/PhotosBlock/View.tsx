@@ -2,8 +2,8 @@ import { memo } from 'react';
 
 import { BodyText } from '@/components/Text';
 import { useTranslation } from '@/messages';
-import { CreateListingBlock } from '@/screens/listing/styles';
 import { GalleryOnDemand } from '@/screens/product/components/ImageGallery/GalleryOnDemand';
+import { CreateListingBlock } from '@/shared/listing/styles';
 import type { ListingImage } from '@/store/manageListings/types';
 
 import { Thumb, ThumbGrid, ThumbImage, ThumbRow } from '../styles';

@@ -1,10 +1,11 @@
 import { useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { calculatePriceFromCents, useCurrency } from '@/components/formatting';
+import { calculatePriceFromCents } from '@/formatting';
 import { navigate } from '@/navigation/navigationService';
 import { RootStack } from '@/navigation/RootStack';
 import { ProfileRoutes } from '@/navigation/routes';
+import { useCurrency } from '@/store/account/useCurrency';
 import {
   acceptBiddingProcessFromSeller,
   declineBiddingProcessFromSeller,

@@ -1,7 +1,7 @@
 import { memo, useCallback } from 'react';
 import type { ListRenderItem } from 'react-native';
 
-import { StatusListScene, type SortOption } from '@/components/StatusTabbedList';
+import { StatusListScene, type SortOption } from '@/shared/StatusTabbedList';
 import { OrderKeys, type Offer, type OfferStatusValue } from '@/store/manageOffers/types';
 
 import { OfferItem } from '../OfferItem';

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { useSelector } from 'react-redux';
 
-import { useStatusListScene } from '@/components/StatusTabbedList';
+import { useStatusListScene } from '@/shared/StatusTabbedList';
 import {
   fetchManageOffersIds,
   resetOrderSorting,

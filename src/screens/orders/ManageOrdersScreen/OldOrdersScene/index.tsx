@@ -1,7 +1,7 @@
 import { memo, useCallback } from 'react';
 import type { ListRenderItem } from 'react-native';
 
-import { StatusListScene } from '@/components/StatusTabbedList';
+import { StatusListScene } from '@/shared/StatusTabbedList';
 import type { LegacyOrder } from '@/store/manageOrders/types';
 
 import { OldOrderItem } from '../OldOrderItem';

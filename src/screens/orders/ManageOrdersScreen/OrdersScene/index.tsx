@@ -2,7 +2,7 @@ import { memo, useCallback } from 'react';
 import type { ListRenderItem } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import { StatusListScene, type SortOption } from '@/components/StatusTabbedList';
+import { StatusListScene, type SortOption } from '@/shared/StatusTabbedList';
 import { OrderKeys, type Order } from '@/store/manageOrders/types';
 
 import { OrderItem } from '../OrderItem';

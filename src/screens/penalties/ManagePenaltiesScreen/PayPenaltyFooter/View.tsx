@@ -3,9 +3,10 @@ import { memo } from 'react';
 import { Button } from '@/components/Button';
 import { Checkbox } from '@/components/Checkbox';
 import { Divider } from '@/components/Divider';
-import { calculatePriceFromCents, useCurrency } from '@/components/formatting';
 import { Icon } from '@/components/Icon';
 import { BodyText, HeadingText, SecondaryText, SmallText } from '@/components/Text';
+import { calculatePriceFromCents } from '@/formatting';
+import { useCurrency } from '@/store/account/useCurrency';
 
 import type { PayPenaltyFooterProps } from './useContainer';
 import {

@@ -1,8 +1,8 @@
 import { memo } from 'react';
 
 import { Checkbox } from '@/components/Checkbox';
-import { calculatePriceFromCents } from '@/components/formatting';
 import { BodyText } from '@/components/Text';
+import { calculatePriceFromCents } from '@/formatting';
 import { PenaltiesStatus } from '@/store/managePenalties/types';
 
 import type { PenaltyItemProps } from './useContainer';

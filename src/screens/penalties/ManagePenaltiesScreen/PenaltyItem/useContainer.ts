@@ -3,9 +3,9 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 import { useSelector } from 'react-redux';
 
-import { useCurrency } from '@/components/formatting';
 import { useTranslation } from '@/messages';
 import { ProfileRoutes } from '@/navigation/routes';
+import { useCurrency } from '@/store/account/useCurrency';
 import { toggleCheckedPenalty } from '@/store/managePenalties/actions';
 import { payPenaltiesChecklistSelector } from '@/store/managePenalties/selectors';
 import type { Penalty, PenaltiesStatusValue } from '@/store/managePenalties/types';

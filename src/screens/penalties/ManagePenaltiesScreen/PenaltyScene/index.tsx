@@ -2,7 +2,7 @@ import { memo, useCallback } from 'react';
 import type { ListRenderItem } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import { StatusListScene } from '@/components/StatusTabbedList';
+import { StatusListScene } from '@/shared/StatusTabbedList';
 import { PENALTIES_PAGE_SIZE, type Penalty, type PenaltiesStatusValue } from '@/store/managePenalties/types';
 
 import { PayPenaltyFooter } from '../PayPenaltyFooter';

@@ -3,11 +3,12 @@ import { ScrollView } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { styled } from 'styled-components/native';
 
-import { calculatePriceFromCents, useCurrency } from '@/components/formatting';
 import { Icon } from '@/components/Icon';
 import { BodyText, SecondaryText } from '@/components/Text';
+import { calculatePriceFromCents } from '@/formatting';
 import { Message } from '@/messages';
-import type { ChosenCrossSelling } from '@/modals/cart/AdditionalItemsModal/useContainer';
+import type { ChosenCrossSelling } from '@/shared/cart/chosenOnRow';
+import { useCurrency } from '@/store/account/useCurrency';
 import { showModal } from '@/store/modal/actions';
 import { CartOrigin, type CrossSellingOffer } from '@/store/placeOrder/types';
 

@@ -1,10 +1,11 @@
 import { memo } from 'react';
 import { styled } from 'styled-components/native';
 
-import { calculatePriceFromCents, useCurrency } from '@/components/formatting';
 import { Icon } from '@/components/Icon';
 import { BodyText } from '@/components/Text';
+import { calculatePriceFromCents } from '@/formatting';
 import { Message } from '@/messages';
+import { useCurrency } from '@/store/account/useCurrency';
 
 import { Card, Line } from '../styles';
 

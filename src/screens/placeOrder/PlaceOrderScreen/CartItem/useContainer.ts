@@ -1,7 +1,7 @@
 import { useSelector } from 'react-redux';
 
-import { sizeLabelOf } from '@/components/formatting';
-import { useChosenOnRow } from '@/modals/cart/AdditionalItemsModal/useContainer';
+import { sizeLabelOf } from '@/formatting';
+import { useChosenOnRow } from '@/shared/cart/chosenOnRow';
 import { chosenItemsPriceOf, type CheckoutItem } from '@/store/placeOrder/checkoutTotals';
 import { isCrossSellingItemsLoadingSelector } from '@/store/placeOrder/requestSelectors';
 import { crossSellingOptionsSelector } from '@/store/placeOrder/selectors';

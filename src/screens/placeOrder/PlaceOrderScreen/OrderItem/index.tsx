@@ -3,9 +3,9 @@ import { Pressable, type View } from 'react-native';
 import Popover from 'react-native-popover-view';
 
 import { Divider } from '@/components/Divider';
-import { calculatePriceFromCents } from '@/components/formatting';
 import { Icon } from '@/components/Icon';
 import { BodyText, SecondaryText } from '@/components/Text';
+import { calculatePriceFromCents } from '@/formatting';
 import { Message, useTranslation } from '@/messages';
 import type { CheckoutOrder } from '@/store/placeOrder/checkoutTotals';
 

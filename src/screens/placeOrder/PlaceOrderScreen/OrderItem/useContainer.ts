@@ -1,4 +1,4 @@
-import { constructDateByFormat } from '@/components/formatting';
+import { constructDateByFormat } from '@/formatting';
 import { chosenItemsPriceOf, type CheckoutOrder } from '@/store/placeOrder/checkoutTotals';
 
 const cents = (value: unknown) => Number(value) || 0;

@@ -2,9 +2,10 @@ import { memo, useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { Checkbox } from '@/components/Checkbox';
-import { calculatePriceFromCents, useCurrency } from '@/components/formatting';
 import { BodyText } from '@/components/Text';
+import { calculatePriceFromCents } from '@/formatting';
 import { Message, useTranslation } from '@/messages';
+import { useCurrency } from '@/store/account/useCurrency';
 import { setShippingInsurance } from '@/store/placeOrder/actions';
 import { asCheckout } from '@/store/placeOrder/checkoutTotals';
 import { checkoutSelector, shippingInsuranceSelector } from '@/store/placeOrder/selectors';

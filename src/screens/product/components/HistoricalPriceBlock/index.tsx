@@ -2,11 +2,11 @@ import { memo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { styled } from 'styled-components/native';
 
-import { useCurrency } from '@/components/formatting';
 import { Skeleton } from '@/components/Skeleton';
 import { BodyText, SecondaryText, SubheaderText } from '@/components/Text';
 import { Message } from '@/messages';
-import { displayPrice } from '@/screens/catalog/components/ProductCard';
+import { displayPrice } from '@/shared/catalog/ProductCard';
+import { useCurrency } from '@/store/account/useCurrency';
 import type { Id } from '@/store/idList';
 import { getProductVariantHistoricalPrice } from '@/store/product/actions';
 import { isHistoricalPriceLoadingSelector } from '@/store/product/requestSelectors';

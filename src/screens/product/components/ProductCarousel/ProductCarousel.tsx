@@ -6,12 +6,11 @@ import { styled } from 'styled-components/native';
 import { interFace, metrics } from '@/components/flags';
 import { Icon } from '@/components/Icon';
 import { useTranslation } from '@/messages';
-import { DeepARViewTypes } from '@/modals/product/DeepARModal/viewTypes';
 import { GalleryOnDemand } from '@/screens/product/components/ImageGallery/GalleryOnDemand';
+import { DeepARViewTypes } from '@/shared/product/viewTypes';
 
+import type { ImageEntry } from './types';
 import { useContainer } from './useContainer';
-
-export type ImageEntry = { imageUrl?: string | null; id?: string | number };
 
 export type ProductCarouselProps = {
   images: ImageEntry[];

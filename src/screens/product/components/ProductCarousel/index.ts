@@ -1,6 +1,2 @@
-export {
-  CAROUSEL_HEIGHT,
-  ProductCarousel,
-  type ImageEntry,
-  type ProductCarouselProps,
-} from './ProductCarousel';
+export { CAROUSEL_HEIGHT, ProductCarousel, type ProductCarouselProps } from './ProductCarousel';
+export type { ImageEntry } from './types';

@@ -3,10 +3,10 @@ import { useWindowDimensions } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { usePagingIndex } from '@/components/carousel/usePagingIndex';
-import type { DeepARViewType } from '@/modals/product/DeepARModal/viewTypes';
+import type { DeepARViewType } from '@/shared/product/viewTypes';
 import { showModal } from '@/store/modal/actions';
 
-import type { ImageEntry } from './ProductCarousel';
+import type { ImageEntry } from './types';
 
 export const useContainer = (images: ImageEntry[], sku?: string | null) => {
   const dispatch = useDispatch();

@@ -4,9 +4,8 @@ import { Skeleton } from '@/components/Skeleton';
 import { SubheaderText } from '@/components/Text';
 import { Message } from '@/messages';
 import { DefaultBlock } from '@/screens/product/components/blockStyles';
-
-import { DetailsTable } from './DetailsTable';
-import type { DetailsRow } from './generateTableDataDetails';
+import { DetailsTable } from '@/shared/product/ProductDetails/DetailsTable';
+import type { DetailsRow } from '@/shared/product/ProductDetails/generateTableDataDetails';
 
 export type ProductDetailsProps = { productDetails?: DetailsRow[]; testID?: string; isLoading?: boolean };
 

@@ -1,4 +1,4 @@
-import { getDateIntervalFromIso } from '@/components/formatting/date';
+import { getDateIntervalFromIso } from '@/formatting/date';
 import type { BuiltEntity } from '@/store/jsonApi';
 
 export type TransactionRow = { id: string; avatarUrl: string; size: string; sku: string; age: string };

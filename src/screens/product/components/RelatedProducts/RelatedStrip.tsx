@@ -3,9 +3,9 @@ import { memo } from 'react';
 import { styled } from 'styled-components/native';
 
 import { controlState } from '@/components/controlState';
-import { useCurrency } from '@/components/formatting';
 import { SecondaryText } from '@/components/Text';
-import { displayPrice } from '@/screens/catalog/components/ProductCard';
+import { displayPrice } from '@/shared/catalog/ProductCard';
+import { useCurrency } from '@/store/account/useCurrency';
 
 import { RowSkeleton } from '../RowSkeleton';
 

@@ -3,12 +3,12 @@ import { memo, useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { styled } from 'styled-components/native';
 
-import { useCurrency } from '@/components/formatting';
 import { Skeleton } from '@/components/Skeleton';
 import { SecondaryText } from '@/components/Text';
 import { navigate, push } from '@/navigation/navigationService';
 import { ProductRoutes } from '@/navigation/routes';
-import { displayPrice } from '@/screens/catalog/components/ProductCard';
+import { displayPrice } from '@/shared/catalog/ProductCard';
+import { useCurrency } from '@/store/account/useCurrency';
 import type { Id } from '@/store/idList';
 import type { BuiltEntity } from '@/store/jsonApi';
 import { getUsedProductVariants } from '@/store/product/actions';

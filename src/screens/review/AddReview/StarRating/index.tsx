@@ -3,7 +3,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import StarRatingWidget from 'react-native-star-rating-widget';
 import { styled, useTheme } from 'styled-components/native';
 
-import { SingleStar } from '@/screens/review/components/Rating';
+import { SingleStar } from '@/shared/review/components/Rating';
 
 import { useSliderValue } from './sliderValue';
 import { useContainer } from './useContainer';

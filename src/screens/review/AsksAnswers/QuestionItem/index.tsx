@@ -6,7 +6,7 @@ import { Button } from '@/components/Button';
 import { Icon } from '@/components/Icon';
 import { BodyText, MutedText, SecondaryText, SmallText } from '@/components/Text';
 import { Message } from '@/messages';
-import { avatarSource } from '@/screens/review/components/avatar';
+import { avatarSource } from '@/shared/review/components/avatar';
 import type { Id } from '@/store/idList';
 import type { BuiltEntity } from '@/store/jsonApi';
 

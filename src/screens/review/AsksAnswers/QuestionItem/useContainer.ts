@@ -1,8 +1,8 @@
 import { useCallback, useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { constructDateByFormat } from '@/components/formatting/date';
-import { confirmDeleteQuestion, isAuthor } from '@/screens/review/components/confirmDelete';
+import { constructDateByFormat } from '@/formatting/date';
+import { confirmDeleteQuestion, isAuthor } from '@/shared/review/components/confirmDelete';
 import type { Id } from '@/store/idList';
 import type { BuiltEntity } from '@/store/jsonApi';
 import { hideModal } from '@/store/modal/actions';

@@ -3,13 +3,13 @@ import { memo } from 'react';
 import { styled, useTheme } from 'styled-components/native';
 
 import { Divider } from '@/components/Divider';
-import { useCurrency } from '@/components/formatting/useCurrency';
 import { Icon } from '@/components/Icon';
 import { BodyText, HeadlineText, SecondaryText } from '@/components/Text';
 import { useTranslation } from '@/messages';
-import { RatingToStars } from '@/screens/review/components/Rating';
-import { ReviewActions } from '@/screens/review/components/ReviewActions';
-import { ReviewPhotos, reviewImagesOf } from '@/screens/review/components/ReviewPhotos';
+import { RatingToStars } from '@/shared/review/components/Rating';
+import { ReviewActions } from '@/shared/review/components/ReviewActions';
+import { ReviewPhotos, reviewImagesOf } from '@/shared/review/components/ReviewPhotos';
+import { useCurrency } from '@/store/account/useCurrency';
 import type { BuiltEntity } from '@/store/jsonApi';
 
 import { ownReviewPrice } from './price';

@@ -1,4 +1,4 @@
-import { calculatePriceFromCents } from '@/components/formatting/price';
+import { calculatePriceFromCents } from '@/formatting/price';
 
 // The symbol against the plain number of units: €9, €9.5, £9.99; a price that is no number
 // shows as it came.

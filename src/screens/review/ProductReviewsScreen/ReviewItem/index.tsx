@@ -5,10 +5,10 @@ import { Divider } from '@/components/Divider';
 import { Icon } from '@/components/Icon';
 import { BodyText, SecondaryText, SmallText } from '@/components/Text';
 import { useTranslation } from '@/messages';
-import { avatarSource } from '@/screens/review/components/avatar';
-import { RatingToStars } from '@/screens/review/components/Rating';
-import { ReviewActions } from '@/screens/review/components/ReviewActions';
-import { ReviewPhotos, reviewImagesOf } from '@/screens/review/components/ReviewPhotos';
+import { avatarSource } from '@/shared/review/components/avatar';
+import { RatingToStars } from '@/shared/review/components/Rating';
+import { ReviewActions } from '@/shared/review/components/ReviewActions';
+import { ReviewPhotos, reviewImagesOf } from '@/shared/review/components/ReviewPhotos';
 import type { BuiltEntity } from '@/store/jsonApi';
 
 import * as S from './styles';

@@ -6,9 +6,9 @@ import { Divider } from '@/components/Divider';
 import { Icon } from '@/components/Icon';
 import { BodyText, SecondaryText, SmallText } from '@/components/Text';
 import { useTranslation, type MessageId } from '@/messages';
-import { avatarSource } from '@/screens/review/components/avatar';
-import { RatingToStars } from '@/screens/review/components/Rating';
-import { ReviewPhotos, reviewImagesOf } from '@/screens/review/components/ReviewPhotos';
+import { avatarSource } from '@/shared/review/components/avatar';
+import { RatingToStars } from '@/shared/review/components/Rating';
+import { ReviewPhotos, reviewImagesOf } from '@/shared/review/components/ReviewPhotos';
 import type { BuiltEntity } from '@/store/jsonApi';
 
 import * as S from '../styles';

@@ -4,9 +4,9 @@ import { memo, useCallback, useContext } from 'react';
 import { Icon } from '@/components/Icon';
 import { BodyText, SecondaryText } from '@/components/Text';
 import { useTranslation } from '@/messages';
-import { avatarSource } from '@/screens/review/components/avatar';
-import { useLike } from '@/screens/review/hooks/useLike';
 import { VideoReviewSourceContext } from '@/screens/review/videoReviewSource';
+import { avatarSource } from '@/shared/review/components/avatar';
+import { useLike } from '@/shared/review/hooks/useLike';
 import type { BuiltEntity } from '@/store/jsonApi';
 import { LikeableTypeEnum } from '@/store/review/types';
 

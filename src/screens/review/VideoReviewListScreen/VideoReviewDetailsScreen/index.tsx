@@ -6,7 +6,7 @@ import { SmallText, SubheaderText } from '@/components/Text';
 import { theme } from '@/components/theme';
 import { useTranslation } from '@/messages';
 import { VideoSurface } from '@/platform/video';
-import { useLike } from '@/screens/review/hooks/useLike';
+import { useLike } from '@/shared/review/hooks/useLike';
 import { LikeableTypeEnum } from '@/store/review/types';
 
 import { usePageGeometry } from '../pageHeight';

@@ -5,9 +5,9 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { DeepLinkRoutes } from '@/navigation/linking';
 import { ProductRoutes } from '@/navigation/routes';
-import { shareText } from '@/screens/product/CatalogProductScreen/share';
-import { confirmDeleteModal, isAuthor } from '@/screens/review/components/confirmDelete';
 import { useCommentsCountTotal } from '@/screens/review/VideoReviewFeedScreen/ProductCard/useContainer';
+import { confirmDeleteModal, isAuthor } from '@/shared/review/components/confirmDelete';
+import { shareText } from '@/shared/share';
 import { showFlash } from '@/store/flash/actions';
 import { hideModal, showModal } from '@/store/modal/actions';
 import { deleteVideoReview, getVideoReviewDetails } from '@/store/review/actions';

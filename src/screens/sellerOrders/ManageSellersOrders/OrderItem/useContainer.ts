@@ -1,8 +1,9 @@
 import { useCallback } from 'react';
 
-import { calculatePriceFromCents, useCurrency } from '@/components/formatting';
+import { calculatePriceFromCents } from '@/formatting';
 import { navigateInProfile } from '@/navigation/navigationService';
 import { ProfileRoutes } from '@/navigation/routes';
+import { useCurrency } from '@/store/account/useCurrency';
 import type { SellerOrder } from '@/store/manageSellersOrders/types';
 
 import { hasDeadline, rowButton, statusLine } from './orderRow';

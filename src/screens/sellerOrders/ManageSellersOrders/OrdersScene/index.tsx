@@ -2,7 +2,7 @@ import { memo, useCallback } from 'react';
 import type { ListRenderItem } from 'react-native';
 import { View } from 'react-native';
 
-import { StatusListScene, type SortOption } from '@/components/StatusTabbedList';
+import { StatusListScene, type SortOption } from '@/shared/StatusTabbedList';
 import { OrderKeys, type SellerOrder } from '@/store/manageSellersOrders/types';
 
 import { OrderItem } from '../OrderItem';

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 
 import getPercentageOfExpiration, {
   getExpirationDaysFromCreated,
-} from '@/components/formatting/getPercentageOfExpiration';
+} from '@/formatting/getPercentageOfExpiration';
 import { useTranslation } from '@/messages';
 import type { SellerOrder } from '@/store/manageSellersOrders/types';
 

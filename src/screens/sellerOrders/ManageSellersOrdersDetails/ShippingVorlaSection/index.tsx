@@ -1,8 +1,8 @@
 import { memo } from 'react';
 
-import { constructDateByFormat } from '@/components/formatting';
 import { Tag } from '@/components/Tag';
 import { HeadingText } from '@/components/Text';
+import { constructDateByFormat } from '@/formatting';
 import { Message } from '@/messages';
 import { buildMessageId } from '@/messages/runtimeIds';
 import { DetailRow } from '@/screens/orders/components/DetailRow';

@@ -1,7 +1,7 @@
 import { memo, useCallback } from 'react';
 import { View, type ListRenderItem } from 'react-native';
 
-import { StatusListScene } from '@/components/StatusTabbedList';
+import { StatusListScene } from '@/shared/StatusTabbedList';
 import type { Parcel } from '@/store/manageShipments/types';
 
 import { ShippingItem } from '../ShippingItem';

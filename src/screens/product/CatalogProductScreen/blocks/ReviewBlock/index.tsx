@@ -4,9 +4,9 @@ import { Icon } from '@/components/Icon';
 import { Skeleton } from '@/components/Skeleton';
 import { SecondaryText, SmallText, SubheaderText } from '@/components/Text';
 import { useTranslation } from '@/messages';
-import { avatarSource } from '@/screens/review/components/avatar';
-import { RatingRow } from '@/screens/review/components/Rating';
-import { ReviewPhotos, reviewImagesOf } from '@/screens/review/components/ReviewPhotos';
+import { avatarSource } from '@/shared/review/components/avatar';
+import { RatingRow } from '@/shared/review/components/Rating';
+import { ReviewPhotos, reviewImagesOf } from '@/shared/review/components/ReviewPhotos';
 
 import * as S from './styles';
 import { useContainer, type ReviewBlockProps } from './useContainer';

@@ -1,6 +1,0 @@
-export * from './date';
-export * from './price';
-export * from './useCurrency';
-export * from './getPercentageOfExpiration';
-export { default as getPercentageOfExpiration } from './getPercentageOfExpiration';
-export * from './sizeLabel';

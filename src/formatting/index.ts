@@ -1,0 +1,5 @@
+export * from './date';
+export * from './price';
+export * from './getPercentageOfExpiration';
+export { default as getPercentageOfExpiration } from './getPercentageOfExpiration';
+export * from './sizeLabel';

@@ -1,0 +1,1 @@
+export type ImageEntry = { imageUrl?: string | null; id?: string | number };
