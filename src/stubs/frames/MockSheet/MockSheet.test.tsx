@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { ModalRoot } from '@/components/ModalRoot';
+import { ModalRoot } from '@/app/ModalRoot';
 import { createAppStore } from '@/store/createAppStore';
 import { showModal } from '@/store/modal/actions';
 import { renderWithProviders } from '@/test/render';
