@@ -45,7 +45,7 @@ const ReasonList = () => (
 
 // A reason for each declined item; the first reason stays marked and the count stays at 2.
 export const AddReasonsModal = (props: Partial<ModalHostProps>) => (
-  <MockSheet {...props} testID="AddReasonsModal" modalHeight={600}>
+  <MockSheet {...props} testID="AddReasonsModal" modalHeight={600} withoutSafeArea>
     <ModalHeaderComponent onClose={props.onCloseModal}>Add reasons to declined item(s)</ModalHeaderComponent>
     <ModalBody noPadding>
       <NoteWrap>
