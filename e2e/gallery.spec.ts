@@ -1,5 +1,6 @@
 import { openDeveloperHome, openGalleryEntry } from './gallery';
 import { backend, expect, expectNoCriticalA11y, screenshot, settled, test } from './harness';
+import { openRoute } from './navigate';
 import { openAccountTab, shown, signInAs } from './session';
 import { stubsScreenIDs } from '../src/stubs/stubsScreenIDs';
 
@@ -56,6 +57,24 @@ test('the developer home leads to the gallery of 103 entries, the kit demo and b
   expect(consoleErrors).toEqual([]);
 });
 
+test("the home opens the info dialog and the sell flow's product search", async ({ page, consoleErrors }) => {
+  await page.goto('/');
+  await openDeveloperHome(page);
+  const home = shown(page, 'HomeScreenID');
+  await home.getByTestId('show-modal').click();
+  await expect(page.getByText('InfoModal Title')).toBeVisible();
+  await expect(page.getByText('InfoModal Detail')).toBeVisible();
+  await page.getByRole('button', { name: 'Ok', exact: true }).click();
+  await expect(page.getByText('InfoModal Title')).toBeHidden();
+
+  await home.getByTestId('add-product').click();
+  await expect.poll(() => currentRoute(page)).toBe('AddProductVariant');
+  await expect(page.getByTestId('bottom-bar-tab-btn-product')).toHaveAttribute('aria-selected', 'true');
+  await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
+  await expect.poll(() => currentRoute(page)).toBe('CatalogScreen');
+  expect(consoleErrors).toEqual([]);
+});
+
 test('"Sign Up" in the gallery saves the signed-in user\'s names as the settings do', async ({
   page,
   consoleErrors,
@@ -92,6 +111,24 @@ test('a sheet mock-up stays shown after a press beside it, and the header leaves
   await screenshot(page, 'gallery-sheet');
   await expectNoCriticalA11y(page, 'sheet mock-up');
   await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
-  await expect(shown(page, 'StubsScreenID')).toBeVisible();
+  const gallery = shown(page, 'StubsScreenID');
+  await expect(gallery).toBeVisible();
+
+  await gallery.getByRole('button', { name: 'Update Email', exact: true }).click();
+  await expect(shown(page, 'UpdateEmailMockID')).toBeVisible();
+  await screenshot(page, 'gallery-update-email');
+  await expectNoCriticalA11y(page, 'update email mock-up');
+  expect(consoleErrors).toEqual([]);
+});
+
+test('every gallery entry opens under its own name as the title', async ({ page, consoleErrors }) => {
+  test.setTimeout(120_000);
+  await page.goto('/');
+  await openDeveloperHome(page);
+  for (const name of stubsScreenIDs) {
+    await openRoute(page, 'FeedStack', name);
+    await expect.poll(() => currentRoute(page)).toBe(name);
+    await expect(page.getByRole('heading', { name, exact: true }).last()).toBeVisible();
+  }
   expect(consoleErrors).toEqual([]);
 });

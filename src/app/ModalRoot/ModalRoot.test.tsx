@@ -6,6 +6,7 @@ import { MODAL_IDS, type ModalId } from '@/modals/modalRegistry';
 import { readableModalTitle } from '@/modals/PlaceholderModal';
 import { hideModal, showModal } from '@/store/modal/actions';
 import { rootReducer } from '@/store/rootReducer';
+import { STUB_MODALS } from '@/stubs/stubModals';
 import { renderWithProviders } from '@/test/render';
 
 import { ModalRoot } from './ModalRoot';
@@ -112,35 +113,7 @@ const GENERIC: Partial<Record<ModalId, { props: Record<string, unknown>; testID:
 
 // The ids under which the registry shows the gallery's mock-ups: the gallery's entry, never the
 // placeholder.
-const MOCK_UPS = new Set<ModalId>([
-  'UPLOAD_PHOTO_MODAL',
-  'SELECT_PRIMARY_SIZES_MODAL',
-  'REQUEST_BACK_MODAL',
-  'SELECT_SIZE_MODAL',
-  'ITEM_CONDITION_MODAL',
-  'SELECT_SPEC_MODAL',
-  'EXPIRATION_DATE_MODAL',
-  'ALL_BIDS_MODAL',
-  'HIGHEST_BIDS_MODAL',
-  'PRODUCT_PAGE_DETAILS_MODAL',
-  'PRODUCT_PAGE_SIZES_MODAL',
-  'PRE_CHECKOUT_SELECT_SIZE_MODAL',
-  'PRE_CHECKOUT_BUY_NOW_ONLY',
-  'SELECT_PRODUCT_TYPE',
-  'BUY_PRODUCT_MODAL',
-  'BID_DETAILS_MODAL',
-  'SELECT_PAYMENT_METHOD_MODAL',
-  'ADDITIONAL_ITEMS_MODAL',
-  'ASK_QUESTION_MODAL',
-  'SIZE_FEELING_MODAL',
-  'ORDER_DETAILS_MODAL',
-  'DISCOUNT_CODE_MODAL',
-  'STOCKOUT_ITEMS_MODAL',
-  'PAY_PENALTY_MODAL',
-  'SELECT_ITEMS_MODAL',
-  'ADD_REASONS_MODAL',
-  'SELECT_TYPE_OF_MEASUREMENT',
-]);
+const MOCK_UPS = new Set<string>(Object.keys(STUB_MODALS));
 
 describe('modal host', () => {
   it('knows exactly the 68 modal ids', () => {

@@ -2,7 +2,7 @@ import { Button } from '@/components/Button';
 import { ModalBody } from '@/components/ModalBody';
 import { ModalFooter } from '@/components/ModalFooter';
 import { ModalHeaderComponent } from '@/components/ModalHeaderComponent';
-import { MutedText } from '@/components/Text';
+import { SecondaryText } from '@/components/Text';
 import type { ModalHostProps } from '@/modals/types';
 
 import { MockSheet } from '../frames/MockSheet';
@@ -12,7 +12,7 @@ export const AreYouSureModal = (props: Partial<ModalHostProps>) => (
   <MockSheet {...props} testID="AreYouSureModalID">
     <ModalHeaderComponent onClose={props.onCloseModal}>Are you sure?</ModalHeaderComponent>
     <ModalBody noScroll verticalPaddingSmall>
-      <MutedText isSubheader>This cannot be undone.</MutedText>
+      <SecondaryText isSubheader>This cannot be undone.</SecondaryText>
     </ModalBody>
     <ModalFooter>
       <Button isOutline isGrow>
