@@ -15,9 +15,9 @@ export const stubsScreens = {
   'UIkit Screen': lazy(() => import('./UIkitScreen')),
   // The one working entry: the account settings' name form, saving as it does there.
   'Sign Up': lazy(() => import('@/screens/account/UpdateFullNameScreen')),
-  Account: NotBuiltYet, // ./Account
-  'Account Information': NotBuiltYet, // ./AccountInfo
-  'Account Settings': NotBuiltYet, // ./AccountSettings
+  Account: lazy(() => import('./Account')),
+  'Account Information': lazy(() => import('./AccountInfo')),
+  'Account Settings': lazy(() => import('./AccountSettings')),
   'Update Email': lazy(() => import('./UpdateEmail')),
   'Deactivate Account Modal': AreYouSureModal,
   'Manage Payment Method': NotBuiltYet, // ./PaymentMethodsAccountSettings
@@ -31,11 +31,11 @@ export const stubsScreens = {
   'Manage Address Empty': NotBuiltYet, // ./ManageAddressEmpty
   'Add Shipping Address': NotBuiltYet, // ./AddShippingAddress
   'Addresses Filled': NotBuiltYet, // ./AddressesFilled
-  'Become a Seller': NotBuiltYet, // ./BecomeSeller
-  'Become a Seller Payout Method': NotBuiltYet, // ./PayoutMethod
-  'Become a Seller Manage Payout Method': NotBuiltYet, // ./ManagePayoutMethod
-  'Become a Seller Agreement': NotBuiltYet, // ./BecomeSellerAgreement
-  'Become a Seller Thank You Page': NotBuiltYet, // ./ThankYouPage
+  'Become a Seller': lazy(() => import('./BecomeSeller')),
+  'Become a Seller Payout Method': lazy(() => import('./PayoutMethod')),
+  'Become a Seller Manage Payout Method': lazy(() => import('./ManagePayoutMethod')),
+  'Become a Seller Agreement': lazy(() => import('./BecomeSellerAgreement')),
+  'Become a Seller Thank You Page': lazy(() => import('./ThankYouPage')),
   'My Listing': NotBuiltYet, // ./ListingsSelectSecondarySizesTabs
   'Manage Listing': NotBuiltYet, // ./ManageListing
   'Request Back Modal': NotBuiltYetSheet, // ./RequestBackModal
@@ -62,27 +62,27 @@ export const stubsScreens = {
   'Pre Checkout Select Size Modal': NotBuiltYetSheet, // ./PreCheckoutSelectSizeModal
   'Pre Checkout Buy Now Only Modal': NotBuiltYetSheet, // ./PreCheckoutBuyNowOnly
   'Select Product Type Modal': NotBuiltYetSheet, // ./SelectProductType
-  'Buy Product Modal': NotBuiltYetSheet, // ./BuyProductModal
-  'Place a Bid': NotBuiltYet, // ./PlaceBid
+  'Buy Product Modal': lazy(() => import('./BuyProductModal')),
+  'Place a Bid': lazy(() => import('./PlaceBid')),
   'Place Order': NotBuiltYet, // ./PlaceOrder
-  'Discount Code Modal': NotBuiltYetSheet, // ./DiscountCodeModal
+  'Discount Code Modal': lazy(() => import('./DiscountCodeModal')),
   'Stockout Items Modal': NotBuiltYetSheet, // ./StockoutItemsModal
   'Fill in Verification Codes': NotBuiltYet, // ./VerificationCodes
-  'Bid Details Modal': NotBuiltYetSheet, // ./BidDetailsModal
-  'Select Payment Method Modal': NotBuiltYetSheet, // ./SelectPaymentMethodModal
-  'Payment Failed': NotBuiltYet, // ./FailedScreen
-  'Manage Bids': NotBuiltYet, // ./ManageBids
-  'Manage Orders': NotBuiltYet, // ./ManageOrders
-  'Manage Orders Details': NotBuiltYet, // ./MultiItems
-  'Manage Orders Details (Need to Ship)': NotBuiltYet, // ./NeedToShip
-  'Manage Orders Details (Rejected)': NotBuiltYet, // ./Rejected
-  'Pay Penalty Modal': NotBuiltYetSheet, // ./PayPenaltyModal
-  'Select Items Modal': NotBuiltYetSheet, // ./SelectItemsModal
-  'Add Reasons Modal': NotBuiltYetSheet, // ./AddReasonsModal
+  'Bid Details Modal': lazy(() => import('./BidDetailsModal')),
+  'Select Payment Method Modal': lazy(() => import('./SelectPaymentMethodModal')),
+  'Payment Failed': lazy(() => import('./FailedScreen')),
+  'Manage Bids': lazy(() => import('./ManageBids')),
+  'Manage Orders': lazy(() => import('./ManageOrders')),
+  'Manage Orders Details': lazy(() => import('./MultiItems')),
+  'Manage Orders Details (Need to Ship)': lazy(() => import('./NeedToShip')),
+  'Manage Orders Details (Rejected)': lazy(() => import('./Rejected')),
+  'Pay Penalty Modal': lazy(() => import('./PayPenaltyModal')),
+  'Select Items Modal': lazy(() => import('./SelectItemsModal')),
+  'Add Reasons Modal': lazy(() => import('./AddReasonsModal')),
   'Decline Offer Modal': AreYouSureModal,
-  Cart: NotBuiltYet, // ./Cart
-  'Order Details Modal': NotBuiltYetSheet, // ./OrderDetailsModal
-  'Additional Items Modal': NotBuiltYetSheet, // ./AdditionalItemsModal
+  Cart: lazy(() => import('./Cart')),
+  'Order Details Modal': lazy(() => import('./OrderDetailsModal')),
+  'Additional Items Modal': lazy(() => import('./AdditionalItemsModal')),
   'Asks & Answers': NotBuiltYet, // ./AsksAnswers
   'Asks Question Modal': NotBuiltYetSheet, // ./AskQuestionModal
   'Add Review': NotBuiltYet, // ./AddReview

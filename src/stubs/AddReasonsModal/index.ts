@@ -1,0 +1,1 @@
+export { AddReasonsModal, default } from './AddReasonsModal';

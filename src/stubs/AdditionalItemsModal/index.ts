@@ -1,0 +1,1 @@
+export { AdditionalItemsModal, default } from './AdditionalItemsModal';

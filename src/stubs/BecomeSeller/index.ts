@@ -1,0 +1,1 @@
+export { BecomeSeller, default } from './BecomeSeller';

@@ -1,0 +1,1 @@
+export { BecomeSellerAgreement, default } from './BecomeSellerAgreement';

@@ -1,0 +1,1 @@
+export { BidDetailsModal, default } from './BidDetailsModal';

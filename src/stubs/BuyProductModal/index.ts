@@ -1,0 +1,1 @@
+export { BuyProductModal, default } from './BuyProductModal';

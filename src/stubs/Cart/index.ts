@@ -1,0 +1,1 @@
+export { Cart, default } from './Cart';

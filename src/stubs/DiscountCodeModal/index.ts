@@ -1,0 +1,1 @@
+export { DiscountCodeModal, default } from './DiscountCodeModal';

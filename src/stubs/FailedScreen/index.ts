@@ -1,0 +1,1 @@
+export { FailedScreen, default } from './FailedScreen';

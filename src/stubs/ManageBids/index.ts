@@ -1,0 +1,1 @@
+export { ManageBids, default } from './ManageBids';

@@ -1,0 +1,1 @@
+export { ManageOrders, default } from './ManageOrders';

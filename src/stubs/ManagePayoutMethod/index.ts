@@ -1,0 +1,1 @@
+export { ManagePayoutMethod, default } from './ManagePayoutMethod';

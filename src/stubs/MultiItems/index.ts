@@ -1,0 +1,1 @@
+export { MultiItems, default } from './MultiItems';

@@ -1,0 +1,1 @@
+export { NeedToShip, default } from './NeedToShip';

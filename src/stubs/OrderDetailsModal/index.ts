@@ -1,0 +1,1 @@
+export { OrderDetailsModal, default } from './OrderDetailsModal';

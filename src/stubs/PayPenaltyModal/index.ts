@@ -1,0 +1,1 @@
+export { PayPenaltyModal, default } from './PayPenaltyModal';

@@ -1,0 +1,1 @@
+export { PayoutMethod, default } from './PayoutMethod';

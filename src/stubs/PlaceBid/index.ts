@@ -1,0 +1,1 @@
+export { PlaceBid, default } from './PlaceBid';

@@ -1,0 +1,1 @@
+export { Rejected, default } from './Rejected';

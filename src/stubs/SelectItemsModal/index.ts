@@ -1,0 +1,1 @@
+export { SelectItemsModal, default } from './SelectItemsModal';

@@ -1,0 +1,1 @@
+export { SelectPaymentMethodModal, default } from './SelectPaymentMethodModal';

@@ -1,0 +1,1 @@
+export { ThankYouPage, default } from './ThankYouPage';
