@@ -37,3 +37,24 @@ test('a page other than the catalog home never shows its first frame', async ({ 
   await page.goto('/account');
   await expect(page.locator('#startup-shell')).toHaveCount(0);
 });
+
+test('the cards keep their place as the banners and the category strip arrive', async ({ page }) => {
+  await page.addInitScript(() => {
+    const shifts: number[] = [];
+    (window as unknown as { layoutShifts: number[] }).layoutShifts = shifts;
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries() as (PerformanceEntry & {
+        value: number;
+        hadRecentInput: boolean;
+      })[])
+        if (!entry.hadRecentInput) shifts.push(entry.value);
+    }).observe({ type: 'layout-shift', buffered: true });
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('ProductCardPriceID').filter({ hasText: /\d/ }).first()).toBeVisible();
+  await expect(page.getByTestId('MainBannerID')).toBeVisible();
+  await expect(page.getByTestId('SubCategoryItemID').first()).toBeVisible();
+  await expect(page.getByTestId('BannersCarouselID').first()).toBeVisible();
+  const shifts = await page.evaluate(() => (window as unknown as { layoutShifts: number[] }).layoutShifts);
+  expect(shifts.reduce((sum, value) => sum + value, 0)).toBeLessThan(0.01);
+});

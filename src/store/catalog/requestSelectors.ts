@@ -15,6 +15,7 @@ import {
   getPromoCategoriesEndpoint,
   getSubCategoriesEndpoint,
 } from './endpoints';
+import { catalogListKey, subCategorySelector } from './selectors';
 import { CategoriesStrategy } from './types';
 
 // The request behind the grid of a strategy: gift cards, the used list, or the catalog itself.
@@ -47,8 +48,29 @@ export const catalogLoadedPageSelector = (state: RootState): number | undefined 
 export const catalogFailureSelector = (state: RootState): FailureKind | undefined =>
   endpointFailureSelector(state, catalogEndpointOf(state.catalog.strategyCategory).endpoint)?.kind;
 
+// Loading until the first answer: the banners' places are kept from the first frame on.
 export const isBannersLoadingSelector = (state: RootState): boolean =>
-  Boolean(loadingSelector(state, getBannersEndpoint.endpoint));
+  loadingSelector(state, getBannersEndpoint.endpoint) !== false;
+
+// The request behind the strip under the tabs: promo categories under trending, a strategy's
+// categories, or a category's sub-categories; sale and gift cards have no strip.
+const stripEndpointOf = (selected: string | null) => {
+  if (selected === null || selected === CategoriesStrategy.sale || selected === CategoriesStrategy.giftCards)
+    return undefined;
+  if (selected === CategoriesStrategy.trending) return getPromoCategoriesEndpoint;
+  if (Object.values<string>(CategoriesStrategy).includes(selected)) return getCategoriesEndpoint;
+  return PATH_ID_PATTERN.test(selected) ? getSubCategoriesEndpoint(selected) : undefined;
+};
+
+/** The strip's request has not answered yet, so its row is kept for it. */
+export const isSubCategoryStripPendingSelector = (state: RootState): boolean => {
+  const descriptor = stripEndpointOf(catalogListKey(state));
+  return descriptor !== undefined && loadingSelector(state, descriptor.endpoint) !== false;
+};
+
+/** The strip's row is kept: its request has not answered, or it has categories to draw. */
+export const isSubCategoryStripReservedSelector = (state: RootState): boolean =>
+  isSubCategoryStripPendingSelector(state) || (subCategorySelector(state)?.length ?? 0) > 0;
 
 export const isAutocompleteLoadingSelector = (state: RootState): boolean =>
   Boolean(loadingSelector(state, getCatalogAutocompleteEndpoint.endpoint));

@@ -4,10 +4,11 @@ import { ActivityIndicator, FlatList } from 'react-native';
 import { usePagingIndex } from '@/components/carousel/usePagingIndex';
 import { useTranslation } from '@/messages';
 
-import { bannerHeight, type Banner } from './banners';
+import { bannerHeight, LOADING_BANNERS, type Banner } from './banners';
 import {
   BannerCardImg,
   BannersCarouselWrap,
+  CAROUSEL_FRAME_HEIGHT,
   CarouselLoading,
   CarouselPaginationWrap,
   CarouselSlide,
@@ -31,7 +32,10 @@ export const BannersCarousel = memo(
 
     if (!carouselBanners.length) {
       return isLoading ? (
-        <CarouselLoading testID="BannersCarouselLoadingID">
+        <CarouselLoading
+          height={bannerHeight(LOADING_BANNERS.carousel, 'carousel', isTablet) + CAROUSEL_FRAME_HEIGHT}
+          testID="BannersCarouselLoadingID"
+        >
           <ActivityIndicator />
         </CarouselLoading>
       ) : null;

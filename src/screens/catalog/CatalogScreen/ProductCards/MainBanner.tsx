@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { Skeleton } from '@/components/Skeleton';
 import { useTranslation } from '@/messages';
 
-import { bannerHeight, type Banner } from './banners';
+import { bannerHeight, LOADING_BANNERS, type Banner } from './banners';
 import { BannerCardImg, BannerImgWrap, MainBannerLoading } from './styles';
 
 export type MainBannerProps = {
@@ -21,7 +21,7 @@ export const MainBanner = memo(
     const [banner] = banners;
     if (isLoading) {
       return (
-        <MainBannerLoading>
+        <MainBannerLoading height={bannerHeight(LOADING_BANNERS.main, 'main', isTablet)}>
           <Skeleton
             repeat={2}
             width={64}

@@ -45,6 +45,12 @@ export const bannerHeight = (
   return (base ?? FALLBACK_BANNER_HEIGHT) + (isTablet ? TABLET_EXTRA[place] : 0);
 };
 
+// While the banners load, each place keeps the height of the type the catalog home shows there.
+export const LOADING_BANNERS: Readonly<Record<'main' | 'carousel', Banner>> = {
+  main: { id: 'loading-main', bannerType: 'main_banner' },
+  carousel: { id: 'loading-carousel', bannerType: 'title_banner' },
+};
+
 export const bannersOfSection = (banners: readonly Banner[], section: SectionType): Banner[] =>
   banners.filter((banner) => banner.sectionType === section);
 

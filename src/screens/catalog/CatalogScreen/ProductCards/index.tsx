@@ -4,12 +4,13 @@ import { bannersOfSection, SECTION_TYPES } from './banners';
 import { MainBanner } from './MainBanner';
 import { ProductCardsView } from './ProductCardsView';
 import { useContainer } from './useContainer';
+import { StripPlaceholder } from '../SubCategories/StripPlaceholder';
 
 // Its tiles wait for their own request, so the first paint has nothing of it to draw.
 const SubCategories = lazy(() => import('../SubCategories'));
 
 export const ProductCards = memo(() => {
-  const { hideMainBanner, ...props } = useContainer();
+  const { hideMainBanner, isStripReserved, ...props } = useContainer();
   const { banners, isBannersLoading, isTablet, onBannerPress } = props;
   const header = useMemo(
     () => (
@@ -21,12 +22,12 @@ export const ProductCards = memo(() => {
           isTablet={isTablet}
           onBannerPress={onBannerPress}
         />
-        <Suspense fallback={null}>
+        <Suspense fallback={isStripReserved ? <StripPlaceholder /> : null}>
           <SubCategories />
         </Suspense>
       </>
     ),
-    [banners, isBannersLoading, hideMainBanner, isTablet, onBannerPress],
+    [banners, isBannersLoading, hideMainBanner, isStripReserved, isTablet, onBannerPress],
   );
   return <ProductCardsView {...props} header={header} />;
 });

@@ -11,12 +11,22 @@ export const BannerCardImg = styled.Image<{ imageHeight: number }>(({ imageHeigh
   height: imageHeight,
 }));
 
-export const MainBannerLoading = styled.View({ paddingVertical: 8 });
+// Holds the banner's own height while it loads, so the cards below stay where they are.
+export const MainBannerLoading = styled.View<{ height: number }>(({ height }) => ({
+  height,
+  justifyContent: 'center',
+}));
+
+const CAROUSEL_PADDING = 8;
+const CAROUSEL_GAP = 8;
+const DOT_SIZE = 4;
+// What the carousel draws around its slide: the paddings, the gap and the row of dots.
+export const CAROUSEL_FRAME_HEIGHT = 2 * CAROUSEL_PADDING + CAROUSEL_GAP + DOT_SIZE;
 
 export const BannersCarouselWrap = styled.View<{ width: number }>(({ width }) => ({
   width,
-  paddingVertical: 8,
-  gap: 8,
+  paddingVertical: CAROUSEL_PADDING,
+  gap: CAROUSEL_GAP,
 }));
 
 export const CarouselSlide = styled.TouchableOpacity<{ width: number }>(({ width }) => ({ width }));
@@ -28,13 +38,17 @@ export const CarouselPaginationWrap = styled.View({
 });
 
 export const PaginationElement = styled.View<{ isActive: boolean }>(({ isActive }) => ({
-  width: 4,
-  height: 4,
+  width: DOT_SIZE,
+  height: DOT_SIZE,
   borderRadius: 2,
   backgroundColor: isActive ? '#14151A' : '#DFDEE9',
 }));
 
-export const CarouselLoading = styled.View({ height: 62, alignItems: 'center', justifyContent: 'center' });
+export const CarouselLoading = styled.View<{ height: number }>(({ height }) => ({
+  height,
+  alignItems: 'center',
+  justifyContent: 'center',
+}));
 
 export const NotFoundBlock = styled.View({
   alignItems: 'center',

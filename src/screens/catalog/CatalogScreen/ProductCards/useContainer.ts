@@ -15,6 +15,7 @@ import {
   catalogPageCountSelector,
   isBannersLoadingSelector,
   isCatalogLoadingSelector,
+  isSubCategoryStripReservedSelector,
 } from '@/store/catalog/requestSelectors';
 import {
   bannersSelector,
@@ -29,7 +30,10 @@ import { buildGridEntries, getNavigationParams } from './gridEntries';
 import type { ProductCardsViewProps } from './ProductCardsView';
 import { useBannerPress } from './useBannerPress';
 
-export const useContainer = (): Omit<ProductCardsViewProps, 'header'> & { hideMainBanner: boolean } => {
+export const useContainer = (): Omit<ProductCardsViewProps, 'header'> & {
+  hideMainBanner: boolean;
+  isStripReserved: boolean;
+} => {
   const dispatch = useDispatch();
   const { width } = useWindowDimensions();
   const strategy = useSelector(categoryStrategySelector);
@@ -40,6 +44,7 @@ export const useContainer = (): Omit<ProductCardsViewProps, 'header'> & { hideMa
   const loadedPage = useSelector(catalogLoadedPageSelector);
   const isLoading = useSelector(isCatalogLoadingSelector);
   const isBannersLoading = useSelector(isBannersLoadingSelector);
+  const isStripReserved = useSelector(isSubCategoryStripReservedSelector);
   const failure = useSelector(catalogFailureSelector);
   const pageNumber = pagination.number;
 
@@ -103,5 +108,6 @@ export const useContainer = (): Omit<ProductCardsViewProps, 'header'> & { hideMa
     isTablet: isTablet(),
     onBannerPress,
     hideMainBanner: strategy === CategoriesStrategy.sale || strategy === CategoriesStrategy.giftCards,
+    isStripReserved,
   };
 };

@@ -5,12 +5,20 @@ import { controlState } from '@/components/controlState';
 import { SmallText } from '@/components/Text';
 import { Message } from '@/messages';
 
+import { StripPlaceholder } from './StripPlaceholder';
 import { Categories, CategoriesItem, CategoriesItemImg, Container, MoreItem } from './styles';
 import type { SubCategoriesViewProps } from './useContainer';
 
 export const SubCategoriesView = memo(
-  ({ subCategories, selectedItem, hasMore, onSubCategoryPress, onMorePress }: SubCategoriesViewProps) => {
-    if (!subCategories.length) return null;
+  ({
+    subCategories,
+    isPending,
+    selectedItem,
+    hasMore,
+    onSubCategoryPress,
+    onMorePress,
+  }: SubCategoriesViewProps) => {
+    if (!subCategories.length) return isPending ? <StripPlaceholder /> : null;
     return (
       <Container testID="SubCategoriesID">
         <Categories>

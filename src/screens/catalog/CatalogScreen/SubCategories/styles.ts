@@ -9,15 +9,17 @@ export const Container = styled.View(({ theme }) => ({
 
 export const Categories = styled.View({ flexDirection: 'row', flexWrap: 'wrap', rowGap: 12 });
 
-export const CategoriesItem = styled.Pressable({
-  flexBasis: 75,
-  flexGrow: 1,
-  alignItems: 'center',
-  justifyContent: 'center',
-  gap: 8,
-});
+const ITEM = { flexBasis: 75, flexGrow: 1, alignItems: 'center', justifyContent: 'center', gap: 8 } as const;
+const ITEM_IMAGE = { width: 64, height: 64 };
 
-export const CategoriesItemImg = styled(Image)({ width: 64, height: 64 });
+export const CategoriesItem = styled.Pressable(ITEM);
+
+export const CategoriesItemImg = styled(Image)(ITEM_IMAGE);
+
+// A blank item of the strip's own size: the row it keeps is as tall as a loaded one.
+export const PlaceholderItem = styled.View(ITEM);
+
+export const PlaceholderImg = styled.View(ITEM_IMAGE);
 
 export const MoreItem = styled.View({
   flexBasis: 75,

@@ -12,6 +12,7 @@ import {
   setSubCategoriesIds,
   setSubCategotyId,
 } from '@/store/catalog/actions';
+import { isSubCategoryStripPendingSelector } from '@/store/catalog/requestSelectors';
 import {
   selectedCategoryIdOrStrategySelector,
   selectedSubCategorySelector,
@@ -26,6 +27,8 @@ import { isStrategy } from '../Categories/tabs';
 
 export type SubCategoriesViewProps = {
   subCategories: BuiltEntity[];
+  // The strip's request has not answered yet.
+  isPending: boolean;
   selectedItem: string;
   hasMore: boolean;
   onSubCategoryPress: (name: string, selectedName: string) => () => void;
@@ -46,6 +49,7 @@ export const useContainer = (): SubCategoriesViewProps => {
   const subCategories = useSelector(subCategorySelector) ?? [];
   const selectedItem = useSelector(selectedSubCategorySelector);
   const hasMore = useSelector(hasMoreSelector);
+  const isPending = useSelector(isSubCategoryStripPendingSelector);
 
   useFocusEffect(
     useCallback(() => {
@@ -70,5 +74,5 @@ export const useContainer = (): SubCategoriesViewProps => {
 
   const onMorePress = useCallback(() => navigate(ProductRoutes.Categories), []);
 
-  return { subCategories, selectedItem, hasMore, onSubCategoryPress, onMorePress };
+  return { subCategories, isPending, selectedItem, hasMore, onSubCategoryPress, onMorePress };
 };
