@@ -1,4 +1,4 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
@@ -113,7 +113,7 @@ describe('the catalog search screen', () => {
     expect(seen).toEqual([]);
     unmount();
     expect(store.getState().catalog.catalogSearch).toBe('');
-    await act(() => Promise.resolve());
-    expect(seen.map((action) => action.type)).toEqual([GET_PRODUCT_VARIANTS]);
+    // The handlers see the action a few ticks later; how many is the middleware's business.
+    await waitFor(() => expect(seen.map((action) => action.type)).toEqual([GET_PRODUCT_VARIANTS]));
   });
 });
