@@ -39,9 +39,9 @@ export const stubsScreens = {
   'My Listing': NotBuiltYet, // ./ListingsSelectSecondarySizesTabs
   'Manage Listing': NotBuiltYet, // ./ManageListing
   'Request Back Modal': NotBuiltYetSheet, // ./RequestBackModal
-  'Create Listing One Product': NotBuiltYet, // ./CreateListingOneProduct
-  'Create Listing Multi Products': NotBuiltYet, // ./CreateListingMultiProducts
-  'Create Listing Used Product': NotBuiltYet, // ./CreateListingUsedProduct
+  'Create Listing One Product': lazy(() => import('./CreateListingOneProduct')),
+  'Create Listing Multi Products': lazy(() => import('./CreateListingMultiProducts')),
+  'Create Listing Used Product': lazy(() => import('./CreateListingUsedProduct')),
   'Select Size Modal': NotBuiltYetSheet, // ./SelectSizeModal
   'Select Item Condition Modal': NotBuiltYetSheet, // ./ItemConditionModal
   'Select Spec Modal': NotBuiltYetSheet, // ./SelectSpecModal
