@@ -37,15 +37,15 @@ export const stubsScreens = {
   'Become a Seller Agreement': NotBuiltYet, // ./BecomeSellerAgreement
   'Become a Seller Thank You Page': NotBuiltYet, // ./ThankYouPage
   'My Listing': NotBuiltYet, // ./ListingsSelectSecondarySizesTabs
-  'Manage Listing': NotBuiltYet, // ./ManageListing
+  'Manage Listing': lazy(() => import('./ManageListing')),
   'Request Back Modal': NotBuiltYetSheet, // ./RequestBackModal
   'Create Listing One Product': lazy(() => import('./CreateListingOneProduct')),
   'Create Listing Multi Products': lazy(() => import('./CreateListingMultiProducts')),
   'Create Listing Used Product': lazy(() => import('./CreateListingUsedProduct')),
-  'Select Size Modal': NotBuiltYetSheet, // ./SelectSizeModal
-  'Select Item Condition Modal': NotBuiltYetSheet, // ./ItemConditionModal
-  'Select Spec Modal': NotBuiltYetSheet, // ./SelectSpecModal
-  'Listing Details Modal': NotBuiltYetSheet, // ./ListingDetailsModal
+  'Select Size Modal': lazy(() => import('./SelectSizeModal')),
+  'Select Item Condition Modal': lazy(() => import('./ItemConditionModal')),
+  'Select Spec Modal': lazy(() => import('./SelectSpecModal')),
+  'Listing Details Modal': lazy(() => import('./ListingDetailsModal')),
   'Select Expiration Date Modal': NotBuiltYetSheet, // ./ExpirationDateModal
   'All Bids Modal': NotBuiltYetSheet, // ./AllBidsModal
   'Highest Bids Modal': NotBuiltYetSheet, // ./HighestBidsModal
@@ -59,15 +59,15 @@ export const stubsScreens = {
   'Product Page Sizes Guide': NotBuiltYet, // ./SizeGuide
   'Recent Transactions': NotBuiltYet, // ./RecentTransactions
   'Product Page': NotBuiltYet, // ./ProductPage
-  'Pre Checkout Select Size Modal': NotBuiltYetSheet, // ./PreCheckoutSelectSizeModal
-  'Pre Checkout Buy Now Only Modal': NotBuiltYetSheet, // ./PreCheckoutBuyNowOnly
-  'Select Product Type Modal': NotBuiltYetSheet, // ./SelectProductType
+  'Pre Checkout Select Size Modal': lazy(() => import('./PreCheckoutSelectSizeModal')),
+  'Pre Checkout Buy Now Only Modal': lazy(() => import('./PreCheckoutBuyNowOnly')),
+  'Select Product Type Modal': lazy(() => import('./SelectProductType')),
   'Buy Product Modal': NotBuiltYetSheet, // ./BuyProductModal
   'Place a Bid': NotBuiltYet, // ./PlaceBid
-  'Place Order': NotBuiltYet, // ./PlaceOrder
+  'Place Order': lazy(() => import('./PlaceOrder')),
   'Discount Code Modal': NotBuiltYetSheet, // ./DiscountCodeModal
-  'Stockout Items Modal': NotBuiltYetSheet, // ./StockoutItemsModal
-  'Fill in Verification Codes': NotBuiltYet, // ./VerificationCodes
+  'Stockout Items Modal': lazy(() => import('./StockoutItemsModal')),
+  'Fill in Verification Codes': lazy(() => import('./VerificationCodes')),
   'Bid Details Modal': NotBuiltYetSheet, // ./BidDetailsModal
   'Select Payment Method Modal': NotBuiltYetSheet, // ./SelectPaymentMethodModal
   'Payment Failed': NotBuiltYet, // ./FailedScreen

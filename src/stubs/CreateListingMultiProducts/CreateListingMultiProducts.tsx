@@ -2,20 +2,16 @@ import { PlainBodyText, SecondaryText } from '@/components/Text';
 
 import { StubCaptionText } from '../kit';
 import {
-  AddProductCard,
   AddSizeButton,
-  AgreementCard,
   BASE_LINES,
   BiddingCard,
-  BoxConditionCard,
-  ConsignmentCard,
   CreateListingBlock,
-  ExpirationCard,
   ProductHeader,
   RangeField,
   RangeWrap,
   RowView,
   SellScreen,
+  SettingsCards,
   SizeCard,
 } from '../sellForm';
 
@@ -43,22 +39,21 @@ export const CreateListingMultiProducts = () => (
       <SizeCard size="40" top="removable" lines={OFFER_LINES} />
       <AddSizeButton />
     </CreateListingBlock>
-    <AddProductCard />
-    <BoxConditionCard />
-    <ConsignmentCard />
-    <BiddingCard titleId="listing.acceptBiddingRange">
-      <RangeWrap>
-        <PlainBodyText>Range (%)</PlainBodyText>
-        <RangeField value={RANGE} accessibilityLabel="Range (%)" />
-        <RowView gap={8} style={{ paddingVertical: 8 }}>
-          <SecondaryText isCaption>Min price 75</SecondaryText>
-          <SecondaryText isCaption>Max price 175</SecondaryText>
-        </RowView>
-        <StubCaptionText>You will receive an offer that fall within this range</StubCaptionText>
-      </RangeWrap>
-    </BiddingCard>
-    <ExpirationCard />
-    <AgreementCard />
+    <SettingsCards
+      bidding={
+        <BiddingCard titleId="listing.acceptBiddingRange">
+          <RangeWrap>
+            <PlainBodyText>Range (%)</PlainBodyText>
+            <RangeField value={RANGE} accessibilityLabel="Range (%)" />
+            <RowView gap={8} style={{ paddingVertical: 8 }}>
+              <SecondaryText isCaption>Min price 75</SecondaryText>
+              <SecondaryText isCaption>Max price 175</SecondaryText>
+            </RowView>
+            <StubCaptionText>You will receive an offer that fall within this range</StubCaptionText>
+          </RangeWrap>
+        </BiddingCard>
+      }
+    />
   </SellScreen>
 );
 

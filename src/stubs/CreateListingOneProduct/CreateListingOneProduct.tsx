@@ -1,16 +1,11 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
 import {
-  AddProductCard,
   AddSizeButton,
-  AgreementCard,
-  BiddingCard,
-  BoxConditionCard,
-  ConsignmentCard,
   CreateListingBlock,
-  ExpirationCard,
   ProductHeader,
   SellScreen,
+  SettingsCards,
   SizeCard,
 } from '../sellForm';
 
@@ -26,12 +21,7 @@ export const CreateListingOneProduct = () => {
         <SizeCard lineGap={4} />
         <AddSizeButton />
       </CreateListingBlock>
-      <AddProductCard />
-      <BoxConditionCard />
-      <ConsignmentCard />
-      <BiddingCard />
-      <ExpirationCard />
-      <AgreementCard onOpen={openAgreement} withAgree />
+      <SettingsCards onOpenAgreement={openAgreement} withAgree />
     </SellScreen>
   );
 };

@@ -7,19 +7,15 @@ import { Message } from '@/messages';
 import { StubLabelText, TextArea } from '../kit';
 import { samplePictureUrl } from '../samplePictures';
 import {
-  AgreementCard,
-  BiddingCard,
-  BoxConditionCard,
-  ConsignmentCard,
   CreateListingBlock,
   DeleteImageBtn,
-  ExpirationCard,
   PhotoGrid,
   PhotoGuideItem,
   ProductHeader,
   ProductImage,
   RowView,
   SellScreen,
+  SettingsCards,
   SizeCard,
   SpaceBetweenItem,
 } from '../sellForm';
@@ -77,11 +73,7 @@ export const CreateListingUsedProduct = () => {
           </PlainSecondaryText>
         </PhotoGuideItem>
       </CreateListingBlock>
-      <BoxConditionCard />
-      <ConsignmentCard />
-      <BiddingCard />
-      <ExpirationCard />
-      <AgreementCard />
+      <SettingsCards withAddProduct={false} />
     </SellScreen>
   );
 };

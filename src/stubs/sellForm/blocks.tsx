@@ -341,3 +341,25 @@ export const PayoutFooter = ({
     </CreateListingFooterContainer>
   </CreateListingFooter>
 );
+
+// The settings under the products, in the order every sell form shows them.
+export const SettingsCards = ({
+  withAddProduct = true,
+  bidding = <BiddingCard />,
+  onOpenAgreement,
+  withAgree,
+}: {
+  withAddProduct?: boolean;
+  bidding?: ReactNode;
+  onOpenAgreement?: () => void;
+  withAgree?: boolean;
+}) => (
+  <>
+    {withAddProduct ? <AddProductCard /> : null}
+    <BoxConditionCard />
+    <ConsignmentCard />
+    {bidding}
+    <ExpirationCard />
+    <AgreementCard onOpen={onOpenAgreement} withAgree={withAgree} />
+  </>
+);

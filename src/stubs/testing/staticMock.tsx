@@ -13,7 +13,7 @@ export type StaticMockCase = {
   skip?: readonly string[];
 };
 
-const ROLES = ['button', 'checkbox', 'tab'] as const;
+const ROLES = ['button', 'checkbox', 'tab', 'link'] as const;
 
 // Draws a static mock-up, checks its identifying texts, presses every control it draws and
 // expects nothing dispatched and nothing sent.

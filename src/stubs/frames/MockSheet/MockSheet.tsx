@@ -12,6 +12,7 @@ export type MockSheetProps = Partial<ModalHostProps> & {
   // What a screen reader calls a sheet without a header title.
   label?: string;
   modalHeight?: number;
+  withoutSafeArea?: boolean;
 };
 
 const stayShown = () => undefined;
