@@ -46,11 +46,11 @@ export const stubsScreens = {
   'Select Item Condition Modal': lazy(() => import('./ItemConditionModal')),
   'Select Spec Modal': lazy(() => import('./SelectSpecModal')),
   'Listing Details Modal': lazy(() => import('./ListingDetailsModal')),
-  'Select Expiration Date Modal': NotBuiltYetSheet, // ./ExpirationDateModal
-  'All Bids Modal': NotBuiltYetSheet, // ./AllBidsModal
-  'Highest Bids Modal': NotBuiltYetSheet, // ./HighestBidsModal
-  'Photo Guide': NotBuiltYet, // ./PhotoGuide
-  'Create Listing Thank You Page': NotBuiltYet, // ./CreateListingThankYouPage
+  'Select Expiration Date Modal': lazy(() => import('./ExpirationDateModal')),
+  'All Bids Modal': lazy(() => import('./AllBidsModal')),
+  'Highest Bids Modal': lazy(() => import('./HighestBidsModal')),
+  'Photo Guide': lazy(() => import('./PhotoGuide')),
+  'Create Listing Thank You Page': lazy(() => import('./CreateListingThankYouPage')),
   'Product Catalog': NotBuiltYet, // ./ProductCatalog
   'Categories Page': NotBuiltYet, // ./CategoriesPage
   'Search Result': NotBuiltYet, // ./SearchResult
