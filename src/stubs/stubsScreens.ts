@@ -36,7 +36,7 @@ export const stubsScreens = {
   'Become a Seller Manage Payout Method': NotBuiltYet, // ./ManagePayoutMethod
   'Become a Seller Agreement': NotBuiltYet, // ./BecomeSellerAgreement
   'Become a Seller Thank You Page': NotBuiltYet, // ./ThankYouPage
-  'My Listing': NotBuiltYet, // ./ListingsSelectSecondarySizesTabs
+  'My Listing': lazy(() => import('./ListingsSelectSecondarySizesTabs')),
   'Manage Listing': lazy(() => import('./ManageListing')),
   'Request Back Modal': NotBuiltYetSheet, // ./RequestBackModal
   'Create Listing One Product': lazy(() => import('./CreateListingOneProduct')),

@@ -101,6 +101,7 @@ export const SizeTypeAccordion = () => {
         accessibilityRole="button"
         accessibilityLabel="Selected type EU"
         aria-expanded={isOpen}
+        accessibilityState={{ expanded: isOpen }}
       >
         <AccordionHeader>
           <RowView>
