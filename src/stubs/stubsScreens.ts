@@ -111,8 +111,8 @@ export const stubsScreens = {
   'Drop-Off Type': NotBuiltYet, // ./DropOffType
   'Manage Shipping': NotBuiltYet, // ./ManageShipping
   'Track Shipment': NotBuiltYet, // ./TrackShipment
-  FeedView: NotBuiltYet, // ./FeedView
-  'Feed View Add Comment Modal': NotBuiltYetSheet, // ./AddCommentsModal
-  'Feed View Empty Comment Modal': NotBuiltYetSheet, // ./EmptyCommentsModal
-  'Feed View Liked': NotBuiltYet, // ./FeedViewLiked
+  FeedView: lazy(() => import('./FeedView')),
+  'Feed View Add Comment Modal': lazy(() => import('./AddCommentsModal')),
+  'Feed View Empty Comment Modal': lazy(() => import('./EmptyCommentsModal')),
+  'Feed View Liked': lazy(() => import('./FeedViewLiked')),
 } satisfies Record<StubsScreenID, ComponentType<any>>;
