@@ -1,4 +1,4 @@
-import { ScrollView } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { PlainBodyText } from '@/components/Text';
 
@@ -25,11 +25,13 @@ export const PhotoGuide = () => (
       <PlainBodyText>{FILLER}</PlainBodyText>
       <PhotoGuideImg source={EXAMPLE} resizeMode="cover" accessibilityLabel="Example photo" />
       <StubBodyText isSemiBold>Please note that:</StubBodyText>
-      <BulletList accessibilityRole="list">
+      <BulletList role="list">
         {NOTES.map((note, position) => (
-          <StubCaptionText key={note} style={position === 0 ? { width: 340, maxWidth: '100%' } : undefined}>
-            {`${bulletMarker(position)}${note}`}
-          </StubCaptionText>
+          <View key={note} role="listitem">
+            <StubCaptionText style={position === 0 ? { width: 340, maxWidth: '100%' } : undefined}>
+              {`${bulletMarker(position)}${note}`}
+            </StubCaptionText>
+          </View>
         ))}
       </BulletList>
       <PlainBodyText>{FILLER}</PlainBodyText>

@@ -59,7 +59,7 @@ const Item = ({ withLogo, picture }: { withLogo?: boolean; picture: number }) =>
 );
 
 const AdditionalItem = ({ picture }: { picture: number }) => (
-  <ItemRow>
+  <ItemRow isHalf>
     <ItemImg size={48} source={{ uri: samplePictureUrl(picture) }} resizeMode="cover" />
     <ItemTextWrap style={{ gap: 4 }}>
       <SmallText numberOfLines={1}>{SNEAKER}</SmallText>

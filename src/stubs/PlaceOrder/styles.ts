@@ -10,7 +10,11 @@ export const CreateListingBlockInner = styled.View<{ rowGap24?: boolean }>(({ ro
   gap: rowGap24 ? 24 : 8,
 }));
 
-export const ItemRow = styled.View({ flex: 1, flexDirection: 'row', gap: 12 });
+export const ItemRow = styled.View<{ isHalf?: boolean }>(({ isHalf }) => ({
+  flexDirection: 'row',
+  gap: 12,
+  flex: isHalf ? 1 : undefined,
+}));
 
 export const ItemImg = styled.Image<{ size: number }>(({ size }) => ({
   width: size,

@@ -98,7 +98,7 @@ export const CreateListingSizeDivider = styled.View(({ theme }) => ({
   backgroundColor: theme.colors.grey[300],
 }));
 
-export const ButtonWrap = styled.View({ alignItems: 'center' });
+export const ButtonWrap = styled.View({ flexDirection: 'row', justifyContent: 'center' });
 
 export const CreateListingFooter = styled.View(({ theme }) => ({
   width: '100%',
