@@ -36,21 +36,21 @@ export const stubsScreens = {
   'Become a Seller Manage Payout Method': lazy(() => import('./ManagePayoutMethod')),
   'Become a Seller Agreement': lazy(() => import('./BecomeSellerAgreement')),
   'Become a Seller Thank You Page': lazy(() => import('./ThankYouPage')),
-  'My Listing': NotBuiltYet, // ./ListingsSelectSecondarySizesTabs
-  'Manage Listing': NotBuiltYet, // ./ManageListing
+  'My Listing': lazy(() => import('./ListingsSelectSecondarySizesTabs')),
+  'Manage Listing': lazy(() => import('./ManageListing')),
   'Request Back Modal': NotBuiltYetSheet, // ./RequestBackModal
-  'Create Listing One Product': NotBuiltYet, // ./CreateListingOneProduct
-  'Create Listing Multi Products': NotBuiltYet, // ./CreateListingMultiProducts
-  'Create Listing Used Product': NotBuiltYet, // ./CreateListingUsedProduct
-  'Select Size Modal': NotBuiltYetSheet, // ./SelectSizeModal
-  'Select Item Condition Modal': NotBuiltYetSheet, // ./ItemConditionModal
-  'Select Spec Modal': NotBuiltYetSheet, // ./SelectSpecModal
-  'Listing Details Modal': NotBuiltYetSheet, // ./ListingDetailsModal
-  'Select Expiration Date Modal': NotBuiltYetSheet, // ./ExpirationDateModal
-  'All Bids Modal': NotBuiltYetSheet, // ./AllBidsModal
-  'Highest Bids Modal': NotBuiltYetSheet, // ./HighestBidsModal
-  'Photo Guide': NotBuiltYet, // ./PhotoGuide
-  'Create Listing Thank You Page': NotBuiltYet, // ./CreateListingThankYouPage
+  'Create Listing One Product': lazy(() => import('./CreateListingOneProduct')),
+  'Create Listing Multi Products': lazy(() => import('./CreateListingMultiProducts')),
+  'Create Listing Used Product': lazy(() => import('./CreateListingUsedProduct')),
+  'Select Size Modal': lazy(() => import('./SelectSizeModal')),
+  'Select Item Condition Modal': lazy(() => import('./ItemConditionModal')),
+  'Select Spec Modal': lazy(() => import('./SelectSpecModal')),
+  'Listing Details Modal': lazy(() => import('./ListingDetailsModal')),
+  'Select Expiration Date Modal': lazy(() => import('./ExpirationDateModal')),
+  'All Bids Modal': lazy(() => import('./AllBidsModal')),
+  'Highest Bids Modal': lazy(() => import('./HighestBidsModal')),
+  'Photo Guide': lazy(() => import('./PhotoGuide')),
+  'Create Listing Thank You Page': lazy(() => import('./CreateListingThankYouPage')),
   'Product Catalog': NotBuiltYet, // ./ProductCatalog
   'Categories Page': NotBuiltYet, // ./CategoriesPage
   'Search Result': NotBuiltYet, // ./SearchResult
@@ -59,15 +59,15 @@ export const stubsScreens = {
   'Product Page Sizes Guide': NotBuiltYet, // ./SizeGuide
   'Recent Transactions': NotBuiltYet, // ./RecentTransactions
   'Product Page': NotBuiltYet, // ./ProductPage
-  'Pre Checkout Select Size Modal': NotBuiltYetSheet, // ./PreCheckoutSelectSizeModal
-  'Pre Checkout Buy Now Only Modal': NotBuiltYetSheet, // ./PreCheckoutBuyNowOnly
-  'Select Product Type Modal': NotBuiltYetSheet, // ./SelectProductType
+  'Pre Checkout Select Size Modal': lazy(() => import('./PreCheckoutSelectSizeModal')),
+  'Pre Checkout Buy Now Only Modal': lazy(() => import('./PreCheckoutBuyNowOnly')),
+  'Select Product Type Modal': lazy(() => import('./SelectProductType')),
   'Buy Product Modal': lazy(() => import('./BuyProductModal')),
   'Place a Bid': lazy(() => import('./PlaceBid')),
-  'Place Order': NotBuiltYet, // ./PlaceOrder
+  'Place Order': lazy(() => import('./PlaceOrder')),
   'Discount Code Modal': lazy(() => import('./DiscountCodeModal')),
-  'Stockout Items Modal': NotBuiltYetSheet, // ./StockoutItemsModal
-  'Fill in Verification Codes': NotBuiltYet, // ./VerificationCodes
+  'Stockout Items Modal': lazy(() => import('./StockoutItemsModal')),
+  'Fill in Verification Codes': lazy(() => import('./VerificationCodes')),
   'Bid Details Modal': lazy(() => import('./BidDetailsModal')),
   'Select Payment Method Modal': lazy(() => import('./SelectPaymentMethodModal')),
   'Payment Failed': lazy(() => import('./FailedScreen')),
@@ -111,8 +111,8 @@ export const stubsScreens = {
   'Drop-Off Type': NotBuiltYet, // ./DropOffType
   'Manage Shipping': NotBuiltYet, // ./ManageShipping
   'Track Shipment': NotBuiltYet, // ./TrackShipment
-  FeedView: NotBuiltYet, // ./FeedView
-  'Feed View Add Comment Modal': NotBuiltYetSheet, // ./AddCommentsModal
-  'Feed View Empty Comment Modal': NotBuiltYetSheet, // ./EmptyCommentsModal
-  'Feed View Liked': NotBuiltYet, // ./FeedViewLiked
+  FeedView: lazy(() => import('./FeedView')),
+  'Feed View Add Comment Modal': lazy(() => import('./AddCommentsModal')),
+  'Feed View Empty Comment Modal': lazy(() => import('./EmptyCommentsModal')),
+  'Feed View Liked': lazy(() => import('./FeedViewLiked')),
 } satisfies Record<StubsScreenID, ComponentType<any>>;

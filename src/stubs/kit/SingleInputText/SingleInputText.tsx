@@ -24,7 +24,7 @@ export const SingleInputText = ({ placeholder, ...flags }: SingleInputTextProps)
           isComment={flags.isComment}
           placeholder={placeholder}
           placeholderTextColor={colors.normalBlack}
-          accessibilityLabel={placeholder}
+          accessibilityLabel={placeholder ?? (flags.isSearch ? 'Search' : undefined)}
         />
         {flags.isSearch ? (
           <IconWrapLeft pointerEvents="none">

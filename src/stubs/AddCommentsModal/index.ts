@@ -1,0 +1,1 @@
+export { AddCommentsModal, default } from './AddCommentsModal';

@@ -1,0 +1,1 @@
+export { AllBidsModal, default } from './AllBidsModal';

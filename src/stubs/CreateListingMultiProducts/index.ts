@@ -1,0 +1,1 @@
+export { CreateListingMultiProducts, default } from './CreateListingMultiProducts';

@@ -1,0 +1,1 @@
+export { CreateListingOneProduct, default } from './CreateListingOneProduct';

@@ -1,0 +1,1 @@
+export { CreateListingThankYouPage, default } from './CreateListingThankYouPage';

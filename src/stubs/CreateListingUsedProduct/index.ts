@@ -1,0 +1,1 @@
+export { CreateListingUsedProduct, default } from './CreateListingUsedProduct';

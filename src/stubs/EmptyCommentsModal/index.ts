@@ -1,0 +1,1 @@
+export { EmptyCommentsModal, default } from './EmptyCommentsModal';

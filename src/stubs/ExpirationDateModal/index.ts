@@ -1,0 +1,1 @@
+export { ExpirationDateModal, default } from './ExpirationDateModal';

@@ -1,0 +1,7 @@
+import { FeedCard } from '../feedCard';
+
+export const FeedView = () => (
+  <FeedCard testID="FeedView" likeIcon="thumbsUpWhiteOutline" likeLabel="Like" commentLabel="Add" />
+);
+
+export default FeedView;

@@ -1,0 +1,1 @@
+export { FeedView, default } from './FeedView';

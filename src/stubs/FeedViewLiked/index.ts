@@ -1,0 +1,1 @@
+export { FeedViewLiked, default } from './FeedViewLiked';

@@ -1,0 +1,1 @@
+export { HighestBidsModal, default } from './HighestBidsModal';

@@ -1,0 +1,1 @@
+export { ItemConditionModal, default } from './ItemConditionModal';

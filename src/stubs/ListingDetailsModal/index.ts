@@ -1,0 +1,1 @@
+export { ListingDetailsModal, default } from './ListingDetailsModal';

@@ -1,0 +1,1 @@
+export { ListingSearch, default } from './ListingSearch';

@@ -1,0 +1,1 @@
+export { ManageListing, default } from './ManageListing';

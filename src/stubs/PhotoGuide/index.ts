@@ -1,0 +1,2 @@
+export { bulletCounterStyle } from './bulletCounterStyle';
+export { PhotoGuide, default } from './PhotoGuide';

@@ -1,0 +1,1 @@
+export { PlaceOrder, default } from './PlaceOrder';

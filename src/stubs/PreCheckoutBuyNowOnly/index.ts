@@ -1,0 +1,1 @@
+export { PreCheckoutBuyNowOnly, default } from './PreCheckoutBuyNowOnly';

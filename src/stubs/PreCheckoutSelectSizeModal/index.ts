@@ -1,0 +1,1 @@
+export { PreCheckoutSelectSizeModal, default } from './PreCheckoutSelectSizeModal';

@@ -1,0 +1,1 @@
+export { SelectProductType, default } from './SelectProductType';

@@ -1,0 +1,36 @@
+import { ModalBody } from '@/components/ModalBody';
+import { PlainBodyText } from '@/components/Text';
+import { Message } from '@/messages';
+import type { ModalHostProps } from '@/modals/types';
+
+import { MockSheet } from '../frames/MockSheet';
+import {
+  ContinueFooter,
+  ProductSheetHeader,
+  SelectSizeWrap,
+  SizeChartRow,
+  SizeGrid,
+  SizeTypeAccordion,
+} from '../sizePicker';
+
+// The size to sell: the size system chooser and twenty sizes in a scrolling grid.
+export const SelectSizeModal = (props: Partial<ModalHostProps>) => (
+  <MockSheet {...props} testID="SelectSizeModal" label="Select spec you want to sell">
+    <ProductSheetHeader line="Select spec you want to sell" onClose={props.onCloseModal} />
+    <ModalBody verticalPaddingSmall noScroll>
+      <SizeChartRow mb={16} />
+      <SizeTypeAccordion />
+    </ModalBody>
+    <ModalBody noPadding noScroll>
+      <SelectSizeWrap>
+        <PlainBodyText isBolder>
+          <Message id="listing.selectSize" />
+        </PlainBodyText>
+        <SizeGrid height={300} />
+      </SelectSizeWrap>
+    </ModalBody>
+    <ContinueFooter />
+  </MockSheet>
+);
+
+export default SelectSizeModal;

@@ -1,0 +1,1 @@
+export { SelectSizeModal, default } from './SelectSizeModal';

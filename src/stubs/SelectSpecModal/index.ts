@@ -1,0 +1,1 @@
+export { SelectSpecModal, default } from './SelectSpecModal';

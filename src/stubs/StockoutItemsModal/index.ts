@@ -1,0 +1,1 @@
+export { StockoutItemsModal, default } from './StockoutItemsModal';

@@ -1,0 +1,1 @@
+export { VerificationCodes, default } from './VerificationCodes';

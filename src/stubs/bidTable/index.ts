@@ -1,0 +1,2 @@
+export * from './styles';
+export { BID_PRICES, TableCells } from './TableCells';

@@ -1,0 +1,3 @@
+export { CommentsSheet } from './CommentsSheet';
+export { FeedCard, type FeedCardProps } from './FeedCard';
+export * from './styles';

@@ -1,0 +1,3 @@
+export * from './blocks';
+export { SellScreen } from './SellScreen';
+export * from './styles';
