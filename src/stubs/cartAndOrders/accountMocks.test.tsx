@@ -8,7 +8,7 @@ import { Account } from '../Account';
 import { AccountInfo } from '../AccountInfo';
 import { AccountSettings } from '../AccountSettings';
 import { renderMock } from '../testing/renderMock';
-import { expectInert, type MockCase } from './testing/inert';
+import { expectInert, type StaticMockCase as MockCase } from '../testing/staticMock';
 
 jest.mock('@/platform/video', () => ({ VideoSurface: () => null }));
 

@@ -7,7 +7,7 @@ import { ManageBids } from '../ManageBids';
 import { PlaceBid } from '../PlaceBid';
 import { SNEAKER_TITLE } from './samples';
 import { renderMock } from '../testing/renderMock';
-import { expectInert, type MockCase } from './testing/inert';
+import { expectInert, type StaticMockCase as MockCase } from '../testing/staticMock';
 
 const CASES: MockCase[] = [
   {

@@ -9,7 +9,7 @@ import { OrderDetailsModal } from '../OrderDetailsModal';
 import { SelectPaymentMethodModal } from '../SelectPaymentMethodModal';
 import { SNEAKER_TITLE } from './samples';
 import { renderMock } from '../testing/renderMock';
-import { expectInert, type MockCase } from './testing/inert';
+import { expectInert, type StaticMockCase as MockCase } from '../testing/staticMock';
 
 const CASES: MockCase[] = [
   {

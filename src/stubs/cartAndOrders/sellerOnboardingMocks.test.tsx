@@ -5,8 +5,8 @@ import { BecomeSellerAgreement } from '../BecomeSellerAgreement';
 import { ManagePayoutMethod } from '../ManagePayoutMethod';
 import { PayoutMethod } from '../PayoutMethod';
 import { renderMock } from '../testing/renderMock';
+import { expectInert, type StaticMockCase as MockCase } from '../testing/staticMock';
 import { ThankYouPage } from '../ThankYouPage';
-import { expectInert, type MockCase } from './testing/inert';
 
 const STEPS = ['Bussines info', 'Selling address', 'Payout method', 'Agreement'];
 

@@ -10,7 +10,7 @@ import { PayPenaltyModal } from '../PayPenaltyModal';
 import { Rejected } from '../Rejected';
 import { SelectItemsModal } from '../SelectItemsModal';
 import { renderMock } from '../testing/renderMock';
-import { expectInert, type MockCase } from './testing/inert';
+import { expectInert, type StaticMockCase as MockCase } from '../testing/staticMock';
 
 const NOTICE =
   "Unselected items will be declined. Which will lead to a penalty and affect the seller's rating";
