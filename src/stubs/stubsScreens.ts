@@ -28,9 +28,9 @@ export const stubsScreens = {
   'Upload (Delete) Photo Modal': NotBuiltYetSheet, // ./UploadPhoto
   'Select Primary Sizes Modal': NotBuiltYetSheet, // ./SelectPrimarySizesModal
   'Select Secondary Sizes Tabs': NotBuiltYet, // ./MeasurementsSelectSecondarySizesTabs
-  'Manage Address Empty': NotBuiltYet, // ./ManageAddressEmpty
-  'Add Shipping Address': NotBuiltYet, // ./AddShippingAddress
-  'Addresses Filled': NotBuiltYet, // ./AddressesFilled
+  'Manage Address Empty': lazy(() => import('./ManageAddressEmpty')),
+  'Add Shipping Address': lazy(() => import('./AddShippingAddress')),
+  'Addresses Filled': lazy(() => import('./AddressesFilled')),
   'Become a Seller': NotBuiltYet, // ./BecomeSeller
   'Become a Seller Payout Method': NotBuiltYet, // ./PayoutMethod
   'Become a Seller Manage Payout Method': NotBuiltYet, // ./ManagePayoutMethod
@@ -38,7 +38,7 @@ export const stubsScreens = {
   'Become a Seller Thank You Page': NotBuiltYet, // ./ThankYouPage
   'My Listing': NotBuiltYet, // ./ListingsSelectSecondarySizesTabs
   'Manage Listing': NotBuiltYet, // ./ManageListing
-  'Request Back Modal': NotBuiltYetSheet, // ./RequestBackModal
+  'Request Back Modal': lazy(() => import('./RequestBackModal')),
   'Create Listing One Product': NotBuiltYet, // ./CreateListingOneProduct
   'Create Listing Multi Products': NotBuiltYet, // ./CreateListingMultiProducts
   'Create Listing Used Product': NotBuiltYet, // ./CreateListingUsedProduct
