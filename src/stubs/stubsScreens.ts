@@ -95,11 +95,11 @@ export const stubsScreens = {
   'Order Details Completed(Buyer)': NotBuiltYet, // ./OrderDetailsCompleted
   'List of Orders(Buyer)': NotBuiltYet, // ./ListOfOrders
   'Combined Order(Buyer)': NotBuiltYet, // ./CombinedOrder
-  'Landings(Static Content)': NotBuiltYet, // ./Landings
-  Policies: NotBuiltYet, // ./Policies
-  'Error 404, 500': NotBuiltYet, // ./ErrorPage
-  'Contact Us(Static Content)': NotBuiltYet, // ./ContactUs
-  FAQ: NotBuiltYet, // ./FAQ
+  'Landings(Static Content)': lazy(() => import('./Landings')),
+  Policies: lazy(() => import('./Policies')),
+  'Error 404, 500': lazy(() => import('./ErrorPage')),
+  'Contact Us(Static Content)': lazy(() => import('./ContactUs')),
+  FAQ: lazy(() => import('./FAQ')),
   'Manage Notifications': NotBuiltYet, // ./ManageNotifications
   Notice: NotBuiltYet, // ./Notice
   'Add Video Review Modal': NotBuiltYetSheet, // ./AddVideoReviewModal
