@@ -90,7 +90,7 @@ export const stubsScreens = {
   'View Product Reviews': NotBuiltYet, // ./ProductReviews
   'Review Details': NotBuiltYet, // ./ReviewDetails
   'Add Comment Modal': NotBuiltYetSheet, // ./AddCommentModal
-  Wishlist: NotBuiltYet, // ./Wishlist
+  Wishlist: lazy(() => import('./Wishlist')),
   'Order Details(Buyer)': NotBuiltYet, // ./OrderDetailsBuyer
   'Order Details Completed(Buyer)': NotBuiltYet, // ./OrderDetailsCompleted
   'List of Orders(Buyer)': NotBuiltYet, // ./ListOfOrders
@@ -100,8 +100,8 @@ export const stubsScreens = {
   'Error 404, 500': lazy(() => import('./ErrorPage')),
   'Contact Us(Static Content)': lazy(() => import('./ContactUs')),
   FAQ: lazy(() => import('./FAQ')),
-  'Manage Notifications': NotBuiltYet, // ./ManageNotifications
-  Notice: NotBuiltYet, // ./Notice
+  'Manage Notifications': lazy(() => import('./ManageNotifications')),
+  Notice: lazy(() => import('./Notice')),
   'Add Video Review Modal': NotBuiltYetSheet, // ./AddVideoReviewModal
   'View Video Feed': NotBuiltYet, // ./ViewVideoFeed
   'Video Review': NotBuiltYet, // ./VideoReview
