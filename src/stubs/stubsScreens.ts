@@ -22,8 +22,8 @@ export const stubsScreens = {
   'Deactivate Account Modal': AreYouSureModal,
   'Manage Payment Method': NotBuiltYet, // ./PaymentMethodsAccountSettings
   'Add Payment Method': NotBuiltYet, // ./PaymentCardAccountInfo
-  'Profile Details': NotBuiltYet, // ./ProfileDetailsAccountSettings
-  'Profile View': NotBuiltYet, // ./ProfileViewAccountSettings
+  'Profile Details': lazy(() => import('./ProfileDetailsAccountSettings')),
+  'Profile View': lazy(() => import('./ProfileViewAccountSettings')),
   'Size Preferences': NotBuiltYet, // ./SizePrefs
   'Upload (Delete) Photo Modal': NotBuiltYetSheet, // ./UploadPhoto
   'Select Primary Sizes Modal': NotBuiltYetSheet, // ./SelectPrimarySizesModal

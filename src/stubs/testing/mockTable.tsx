@@ -30,6 +30,9 @@ export const describeMockTable = (title: string, rows: MockRow[]) =>
       expectShown(row);
       for (const role of PRESSABLE_ROLES)
         for (const control of screen.queryAllByRole(role)) fireEvent.press(control);
+      // Back to the first tab, whose texts the row names.
+      const [firstTab] = screen.queryAllByRole('tab');
+      if (firstTab) fireEvent.press(firstTab);
       expectShown(row);
       expect(dispatched).toEqual([]);
       expect(requests()).toEqual([]);
