@@ -105,12 +105,12 @@ export const stubsScreens = {
   'Add Video Review Modal': NotBuiltYetSheet, // ./AddVideoReviewModal
   'View Video Feed': NotBuiltYet, // ./ViewVideoFeed
   'Video Review': NotBuiltYet, // ./VideoReview
-  'Ship Items': NotBuiltYet, // ./ShipItems
-  'Set-up Dimensions': NotBuiltYet, // ./SetUpDimensions
-  'Select Type Of Measurement Modal': NotBuiltYetSheet, // ./SelectTypeOfMeasurementModal
-  'Drop-Off Type': NotBuiltYet, // ./DropOffType
-  'Manage Shipping': NotBuiltYet, // ./ManageShipping
-  'Track Shipment': NotBuiltYet, // ./TrackShipment
+  'Ship Items': lazy(() => import('./ShipItems')),
+  'Set-up Dimensions': lazy(() => import('./SetUpDimensions')),
+  'Select Type Of Measurement Modal': lazy(() => import('./SelectTypeOfMeasurementModal')),
+  'Drop-Off Type': lazy(() => import('./DropOffType')),
+  'Manage Shipping': lazy(() => import('./ManageShipping')),
+  'Track Shipment': lazy(() => import('./TrackShipment')),
   FeedView: NotBuiltYet, // ./FeedView
   'Feed View Add Comment Modal': NotBuiltYetSheet, // ./AddCommentsModal
   'Feed View Empty Comment Modal': NotBuiltYetSheet, // ./EmptyCommentsModal

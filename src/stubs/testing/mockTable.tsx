@@ -11,7 +11,7 @@ export type MockRow = {
   testIDs?: string[];
 };
 
-const PRESSABLE_ROLES = ['button', 'tab', 'checkbox', 'switch'] as const;
+const PRESSABLE_ROLES = ['button', 'radio', 'tab', 'checkbox', 'switch'] as const;
 
 // Draws a mock-up under its gallery name, as the gallery opens it.
 export const openEntry = (Mock: ComponentType, key: StubsScreenID) => renderMock(Mock, { routeName: key });

@@ -1,0 +1,1 @@
+export { DeliveryStatus } from './DeliveryStatus';
