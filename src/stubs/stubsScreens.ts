@@ -91,10 +91,10 @@ export const stubsScreens = {
   'Review Details': NotBuiltYet, // ./ReviewDetails
   'Add Comment Modal': NotBuiltYetSheet, // ./AddCommentModal
   Wishlist: lazy(() => import('./Wishlist')),
-  'Order Details(Buyer)': NotBuiltYet, // ./OrderDetailsBuyer
-  'Order Details Completed(Buyer)': NotBuiltYet, // ./OrderDetailsCompleted
-  'List of Orders(Buyer)': NotBuiltYet, // ./ListOfOrders
-  'Combined Order(Buyer)': NotBuiltYet, // ./CombinedOrder
+  'Order Details(Buyer)': lazy(() => import('./OrderDetailsBuyer')),
+  'Order Details Completed(Buyer)': lazy(() => import('./OrderDetailsCompleted')),
+  'List of Orders(Buyer)': lazy(() => import('./ListOfOrders')),
+  'Combined Order(Buyer)': lazy(() => import('./CombinedOrder')),
   'Landings(Static Content)': lazy(() => import('./Landings')),
   Policies: lazy(() => import('./Policies')),
   'Error 404, 500': lazy(() => import('./ErrorPage')),

@@ -1,14 +1,11 @@
-import type { ReactNode } from 'react';
 import { Fragment } from 'react';
 
 import { Button } from '@/components/Button';
-import { Icon } from '@/components/Icon';
 import { InlineMessage } from '@/components/InlineMessage';
-import { BodyText, SecondaryText, SmallText } from '@/components/Text';
+import { BodyText, SmallText } from '@/components/Text';
 
 import {
   CreateListingFooter,
-  Label,
   ListingItem,
   ListingItemBody,
   ListingItemBodyTextWrap,
@@ -19,8 +16,17 @@ import {
   StatusTitle,
   StripWrap,
 } from './styles';
-import { DeliveryStatus } from '../DeliveryStatus';
 import { samplePictureUrl } from '../samplePictures';
+import {
+  caption,
+  DeliveryStatus,
+  DHL_ROW,
+  dropOffLocationRow,
+  InfoRows,
+  SmallOutlineButton,
+  trackNumberRow,
+  type InfoRow,
+} from '../shipmentParts';
 
 const ITEMS = [
   { picture: samplePictureUrl(1), name: 'Air Runner 90 Triple White', noBorder: true },
@@ -28,30 +34,14 @@ const ITEMS = [
   { picture: samplePictureUrl(2), name: 'Heritage Canvas Tote Bag', noBorder: false },
 ];
 
-const SmallButton = ({ children }: { children: string }) => (
-  <Button isOutline isBorder isSmallHeight isSmallWidth>
-    {children}
-  </Button>
-);
-
-const caption = (text: string) => <SecondaryText isCaption>{text}</SecondaryText>;
-
-const DETAILS: { label: string; value: ReactNode; isWide?: boolean }[] = [
-  {
-    label: 'Track Number',
-    value: (
-      <>
-        {caption('D584382923')}
-        <SmallButton>Copy</SmallButton>
-      </>
-    ),
-  },
+const DETAILS: InfoRow[] = [
+  trackNumberRow('D584382923'),
   {
     label: 'Shipping Label',
     value: (
       <>
-        <SmallButton>Send to email</SmallButton>
-        <SmallButton>View</SmallButton>
+        <SmallOutlineButton>Send to email</SmallOutlineButton>
+        <SmallOutlineButton>View</SmallOutlineButton>
       </>
     ),
   },
@@ -60,24 +50,8 @@ const DETAILS: { label: string; value: ReactNode; isWide?: boolean }[] = [
     value: ['W:2kg', 'L:50cm', 'W:70cm', 'H:65cm'].map((m) => <Fragment key={m}>{caption(m)}</Fragment>),
   },
   { label: 'Drop-off type', value: caption('Drop-off') },
-  {
-    label: 'Drop-off location',
-    isWide: true,
-    value: (
-      <SecondaryText isCaption numberOfLines={1}>
-        221 Camden High Street, London NW1 7BU
-      </SecondaryText>
-    ),
-  },
-  {
-    label: 'Delivery method',
-    value: (
-      <>
-        <Icon name="dhlV2" width={24} height={24} />
-        {caption('DHL')}
-      </>
-    ),
-  },
+  dropOffLocationRow('221 Camden High Street, London NW1 7BU'),
+  DHL_ROW,
   { label: 'Delivery time', value: caption('Jul 14-19') },
   { label: 'Shipping cost', value: caption('£190') },
   { label: 'Listing', value: <SmallText isPrimary>4352623462365</SmallText> },
@@ -117,12 +91,7 @@ export const TrackShipment = () => (
       </ListingItem>
       <ListingItem>
         <BodyText>Details</BodyText>
-        {DETAILS.map(({ label, value, isWide }) => (
-          <RowView key={label} spaceBetween>
-            {isWide ? <Label>{caption(label)}</Label> : caption(label)}
-            <RowView>{value}</RowView>
-          </RowView>
-        ))}
+        <InfoRows rows={DETAILS} />
       </ListingItem>
       <ListingItem noRowGap mb16>
         <StatusTitle>

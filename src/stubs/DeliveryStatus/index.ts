@@ -1,1 +1,0 @@
-export { DeliveryStatus } from './DeliveryStatus';
