@@ -20,8 +20,8 @@ export const stubsScreens = {
   'Account Settings': NotBuiltYet, // ./AccountSettings
   'Update Email': lazy(() => import('./UpdateEmail')),
   'Deactivate Account Modal': AreYouSureModal,
-  'Manage Payment Method': NotBuiltYet, // ./PaymentMethodsAccountSettings
-  'Add Payment Method': NotBuiltYet, // ./PaymentCardAccountInfo
+  'Manage Payment Method': lazy(() => import('./PaymentMethodsAccountSettings')),
+  'Add Payment Method': lazy(() => import('./PaymentCardAccountInfo')),
   'Profile Details': lazy(() => import('./ProfileDetailsAccountSettings')),
   'Profile View': lazy(() => import('./ProfileViewAccountSettings')),
   'Size Preferences': NotBuiltYet, // ./SizePrefs
