@@ -10,6 +10,7 @@ import {
   Container,
   CreditCardWrap,
   CVVWrap,
+  Form,
   PickerInput,
   PickerInputCVV,
   PickerPress,
@@ -31,7 +32,7 @@ export const AccountInfo = () => {
   const closePicker = () => setIsPickerOpen(false);
   return (
     <Container testID="AddPaymentMethodMockID">
-      <>
+      <Form>
         <MainInput labelId="Card Number" />
         <CreditCardWrap>
           <PickerPress
@@ -58,7 +59,7 @@ export const AccountInfo = () => {
           </SemiBoldText>
           <SwitchField accessibilityLabel={getTranslation({ id: 'payment.setAsDefault' })} />
         </SwitchFieldWrap>
-      </>
+      </Form>
       <Button>
         <Message id="shared.save" />
       </Button>

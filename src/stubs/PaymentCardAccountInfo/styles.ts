@@ -8,6 +8,8 @@ export const Container = styled.View(({ theme }) => ({
   backgroundColor: theme.colors.white,
 }));
 
+export const Form = styled.View({ gap: 8 });
+
 export const CreditCardWrap = styled.View({ flexDirection: 'row' as const, alignItems: 'center' as const });
 
 export const PickerInput = { width: 70 };
@@ -20,9 +22,10 @@ export const PickerSlash = styled.Text(({ theme }) => ({
   color: theme.colors.normalBlack,
 }));
 
-export const PickerInputCVV = { width: 200 };
+// 200 px wide where the row has room for it.
+export const PickerInputCVV = { width: 200, maxWidth: '100%' as const };
 
-export const CVVWrap = styled.View({ flexShrink: 1, marginLeft: 8 });
+export const CVVWrap = styled.View({ flex: 1, marginLeft: 8 });
 
 export const SwitchFieldWrap = styled.View({
   flexDirection: 'row' as const,
