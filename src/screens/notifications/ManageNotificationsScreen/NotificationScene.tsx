@@ -4,10 +4,10 @@ import { useDispatch } from 'react-redux';
 import { Checkbox } from '@/components/Checkbox';
 import { BodyText } from '@/components/Text';
 import { Message, useTranslation } from '@/messages';
+import { Container, NotificationItem } from '@/screens/account/settingRow';
 import { updateNotificationSetting } from '@/store/account/actions';
 import type { BuiltEntity } from '@/store/jsonApi';
 
-import { Container, NotificationItem } from './styles';
 import { topicRows, type TabsTypeValue } from './topics';
 
 type RowProps = { labelId: Parameters<typeof Message>[0]['id']; fieldName: string; initial: boolean };

@@ -1,5 +1,5 @@
 import { BodyText } from '@/components/Text';
-import { Container, NotificationItem } from '@/screens/notifications/ManageNotificationsScreen/styles';
+import { Container, NotificationItem } from '@/screens/account/settingRow';
 
 import { Checkbox } from '../../kit';
 
