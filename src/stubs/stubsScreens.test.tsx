@@ -66,7 +66,7 @@ describe('the gallery in the feed tab', () => {
       expect(navigationRef.getCurrentRoute()?.name).toBe(name);
       const root = navigationRef.getRootState();
       expect(root?.routes[root.index]?.name).toBe('FeedStack');
-      expect(await screen.findByTestId('NotBuiltYetID')).toBeTruthy();
+      expect(await screen.findByTestId(name === 'FAQ' ? 'FAQMockID' : 'MockTabsID')).toBeTruthy();
       expect(screen.queryByTestId(name === 'FAQ' ? 'FAQScreenID' : 'WishlistScreenID')).toBeNull();
     },
   );

@@ -20,17 +20,17 @@ export const stubsScreens = {
   'Account Settings': lazy(() => import('./AccountSettings')),
   'Update Email': lazy(() => import('./UpdateEmail')),
   'Deactivate Account Modal': AreYouSureModal,
-  'Manage Payment Method': NotBuiltYet, // ./PaymentMethodsAccountSettings
-  'Add Payment Method': NotBuiltYet, // ./PaymentCardAccountInfo
-  'Profile Details': NotBuiltYet, // ./ProfileDetailsAccountSettings
-  'Profile View': NotBuiltYet, // ./ProfileViewAccountSettings
+  'Manage Payment Method': lazy(() => import('./PaymentMethodsAccountSettings')),
+  'Add Payment Method': lazy(() => import('./PaymentCardAccountInfo')),
+  'Profile Details': lazy(() => import('./ProfileDetailsAccountSettings')),
+  'Profile View': lazy(() => import('./ProfileViewAccountSettings')),
   'Size Preferences': NotBuiltYet, // ./SizePrefs
   'Upload (Delete) Photo Modal': NotBuiltYetSheet, // ./UploadPhoto
   'Select Primary Sizes Modal': NotBuiltYetSheet, // ./SelectPrimarySizesModal
   'Select Secondary Sizes Tabs': NotBuiltYet, // ./MeasurementsSelectSecondarySizesTabs
-  'Manage Address Empty': NotBuiltYet, // ./ManageAddressEmpty
-  'Add Shipping Address': NotBuiltYet, // ./AddShippingAddress
-  'Addresses Filled': NotBuiltYet, // ./AddressesFilled
+  'Manage Address Empty': lazy(() => import('./ManageAddressEmpty')),
+  'Add Shipping Address': lazy(() => import('./AddShippingAddress')),
+  'Addresses Filled': lazy(() => import('./AddressesFilled')),
   'Become a Seller': lazy(() => import('./BecomeSeller')),
   'Become a Seller Payout Method': lazy(() => import('./PayoutMethod')),
   'Become a Seller Manage Payout Method': lazy(() => import('./ManagePayoutMethod')),
@@ -38,7 +38,7 @@ export const stubsScreens = {
   'Become a Seller Thank You Page': lazy(() => import('./ThankYouPage')),
   'My Listing': lazy(() => import('./ListingsSelectSecondarySizesTabs')),
   'Manage Listing': lazy(() => import('./ManageListing')),
-  'Request Back Modal': NotBuiltYetSheet, // ./RequestBackModal
+  'Request Back Modal': lazy(() => import('./RequestBackModal')),
   'Create Listing One Product': lazy(() => import('./CreateListingOneProduct')),
   'Create Listing Multi Products': lazy(() => import('./CreateListingMultiProducts')),
   'Create Listing Used Product': lazy(() => import('./CreateListingUsedProduct')),
@@ -90,27 +90,27 @@ export const stubsScreens = {
   'View Product Reviews': NotBuiltYet, // ./ProductReviews
   'Review Details': NotBuiltYet, // ./ReviewDetails
   'Add Comment Modal': NotBuiltYetSheet, // ./AddCommentModal
-  Wishlist: NotBuiltYet, // ./Wishlist
-  'Order Details(Buyer)': NotBuiltYet, // ./OrderDetailsBuyer
-  'Order Details Completed(Buyer)': NotBuiltYet, // ./OrderDetailsCompleted
-  'List of Orders(Buyer)': NotBuiltYet, // ./ListOfOrders
-  'Combined Order(Buyer)': NotBuiltYet, // ./CombinedOrder
-  'Landings(Static Content)': NotBuiltYet, // ./Landings
-  Policies: NotBuiltYet, // ./Policies
-  'Error 404, 500': NotBuiltYet, // ./ErrorPage
-  'Contact Us(Static Content)': NotBuiltYet, // ./ContactUs
-  FAQ: NotBuiltYet, // ./FAQ
-  'Manage Notifications': NotBuiltYet, // ./ManageNotifications
-  Notice: NotBuiltYet, // ./Notice
+  Wishlist: lazy(() => import('./Wishlist')),
+  'Order Details(Buyer)': lazy(() => import('./OrderDetailsBuyer')),
+  'Order Details Completed(Buyer)': lazy(() => import('./OrderDetailsCompleted')),
+  'List of Orders(Buyer)': lazy(() => import('./ListOfOrders')),
+  'Combined Order(Buyer)': lazy(() => import('./CombinedOrder')),
+  'Landings(Static Content)': lazy(() => import('./Landings')),
+  Policies: lazy(() => import('./Policies')),
+  'Error 404, 500': lazy(() => import('./ErrorPage')),
+  'Contact Us(Static Content)': lazy(() => import('./ContactUs')),
+  FAQ: lazy(() => import('./FAQ')),
+  'Manage Notifications': lazy(() => import('./ManageNotifications')),
+  Notice: lazy(() => import('./Notice')),
   'Add Video Review Modal': NotBuiltYetSheet, // ./AddVideoReviewModal
   'View Video Feed': NotBuiltYet, // ./ViewVideoFeed
   'Video Review': NotBuiltYet, // ./VideoReview
-  'Ship Items': NotBuiltYet, // ./ShipItems
-  'Set-up Dimensions': NotBuiltYet, // ./SetUpDimensions
-  'Select Type Of Measurement Modal': NotBuiltYetSheet, // ./SelectTypeOfMeasurementModal
-  'Drop-Off Type': NotBuiltYet, // ./DropOffType
-  'Manage Shipping': NotBuiltYet, // ./ManageShipping
-  'Track Shipment': NotBuiltYet, // ./TrackShipment
+  'Ship Items': lazy(() => import('./ShipItems')),
+  'Set-up Dimensions': lazy(() => import('./SetUpDimensions')),
+  'Select Type Of Measurement Modal': lazy(() => import('./SelectTypeOfMeasurementModal')),
+  'Drop-Off Type': lazy(() => import('./DropOffType')),
+  'Manage Shipping': lazy(() => import('./ManageShipping')),
+  'Track Shipment': lazy(() => import('./TrackShipment')),
   FeedView: lazy(() => import('./FeedView')),
   'Feed View Add Comment Modal': lazy(() => import('./AddCommentsModal')),
   'Feed View Empty Comment Modal': lazy(() => import('./EmptyCommentsModal')),

@@ -1,4 +1,4 @@
-import type { DefaultTheme } from 'styled-components/native';
+import { styled, type DefaultTheme } from 'styled-components/native';
 
 // A white row of a settings list: the label at one end, its control at the other.
 export const settingRowStyle = ({ theme }: { theme: DefaultTheme }) => ({
@@ -11,3 +11,10 @@ export const settingRowStyle = ({ theme }: { theme: DefaultTheme }) => ({
   borderBottomWidth: 0.5,
   borderBottomColor: theme.colors.strokeGrey,
 });
+
+// The notification settings' page and row; the gallery's notification mock-up draws the same blocks.
+export const Container = styled.ScrollView(({ theme }) => ({
+  flex: 1,
+  backgroundColor: theme.colors.grey[200],
+}));
+export const NotificationItem = styled.View(settingRowStyle);

@@ -1,18 +1,14 @@
 import { memo, useState } from 'react';
 import { useDispatch } from 'react-redux';
-import { styled } from 'styled-components/native';
 
 import { Checkbox } from '@/components/Checkbox';
 import { BodyText } from '@/components/Text';
 import { Message, useTranslation } from '@/messages';
-import { settingRowStyle } from '@/screens/account/settingRow';
+import { Container, NotificationItem } from '@/screens/account/settingRow';
 import { updateNotificationSetting } from '@/store/account/actions';
 import type { BuiltEntity } from '@/store/jsonApi';
 
 import { topicRows, type TabsTypeValue } from './topics';
-
-const Container = styled.ScrollView(({ theme }) => ({ flex: 1, backgroundColor: theme.colors.grey[200] }));
-const NotificationItem = styled.View(settingRowStyle);
 
 type RowProps = { labelId: Parameters<typeof Message>[0]['id']; fieldName: string; initial: boolean };
 

@@ -32,7 +32,7 @@ describe('the sheet frame of the mock-ups', () => {
     await act(async () => {
       store.dispatch(showModal({ modalType: 'REQUEST_BACK_MODAL', modalProps: {} }));
     });
-    expect(await screen.findByTestId('NotBuiltYetSheetID')).toBeTruthy();
+    expect(await screen.findByTestId('RequestBackModal')).toBeTruthy();
     pressBackdrop();
     expect(store.getState().modal.modalType).toBeNull();
   });

@@ -1,0 +1,1 @@
+export { AddShippingAddress, default } from './AddShippingAddress';

@@ -1,0 +1,1 @@
+export { AddressesFilled, default } from './AddressesFilled';

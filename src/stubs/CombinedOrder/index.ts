@@ -1,0 +1,1 @@
+export { CombinedOrder, default } from './CombinedOrder';

@@ -1,0 +1,1 @@
+export { ContactUs, default } from './ContactUs';

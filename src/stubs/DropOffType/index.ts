@@ -1,0 +1,1 @@
+export { DropOffType, default } from './DropOffType';

@@ -1,0 +1,1 @@
+export { ErrorPage, default } from './ErrorPage';

@@ -1,0 +1,44 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { FAQ } from '.';
+import { ContactUs } from '../ContactUs';
+import { ErrorPage } from '../ErrorPage';
+import { Landings } from '../Landings';
+import { Policies } from '../Policies';
+import { describeMockTable, openEntry } from '../testing/mockTable';
+
+describeMockTable('the help page mock-ups', [
+  {
+    key: 'Contact Us(Static Content)',
+    Mock: ContactUs,
+    texts: ['Email', 'Name', 'Message', '0/300', 'Send message'],
+  },
+  { key: 'Error 404, 500', Mock: ErrorPage, texts: ['Something went wrong', 'Refresh or wait'] },
+  { key: 'FAQ', Mock: FAQ, texts: ['How do I purchase an item?'], testIDs: ['FAQMockID'] },
+  { key: 'Landings(Static Content)', Mock: Landings, texts: ['New with defects', '£176', '203+ sold'] },
+  { key: 'Policies', Mock: Policies, texts: ['Welcome to VORLA UK!', 'privacy notice', 'FAQs'] },
+]);
+
+describe('the help page mock-ups in detail', () => {
+  it('shows the contact sample values and twelve landing cards', () => {
+    openEntry(ContactUs, 'Contact Us(Static Content)');
+    expect(screen.getByDisplayValue('mia@example.com')).toBeTruthy();
+    expect(screen.getByPlaceholderText('Add Message')).toBeTruthy();
+    screen.unmount();
+    openEntry(Landings, 'Landings(Static Content)');
+    expect(screen.getAllByText('Stockout')).toHaveLength(12);
+  });
+
+  it('opens FAQ sections independently and closes only the one pressed', () => {
+    const { dispatched } = openEntry(FAQ, 'FAQ');
+    const headers = () => screen.getAllByRole('button', { name: 'How do I purchase an item?' });
+    const expanded = () =>
+      headers().map((header) => (header.props.accessibilityState as { expanded: boolean }).expanded);
+    expect(expanded()).toEqual([false, false, false, false, false]);
+    for (const header of headers()) fireEvent.press(header);
+    expect(expanded()).toEqual([true, true, true, true, true]);
+    fireEvent.press(headers()[2]!);
+    expect(expanded()).toEqual([true, true, false, true, true]);
+    expect(dispatched).toEqual([]);
+  });
+});

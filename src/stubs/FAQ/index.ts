@@ -1,0 +1,1 @@
+export { FAQ, default } from './FAQ';

@@ -1,0 +1,22 @@
+import { HeadlineText } from '@/components/Text';
+
+import { ProductCard } from './ProductCard';
+import { CategoriesProductCardWrap, Container, TitleBlock } from './styles';
+
+const CARDS = Array.from({ length: 12 }, (_, position) => position);
+
+// A landing page of products under one condition.
+export const Landings = () => (
+  <Container testID="LandingsID">
+    <TitleBlock>
+      <HeadlineText isJumbo>New with defects</HeadlineText>
+    </TitleBlock>
+    <CategoriesProductCardWrap>
+      {CARDS.map((position) => (
+        <ProductCard key={position} />
+      ))}
+    </CategoriesProductCardWrap>
+  </Container>
+);
+
+export default Landings;

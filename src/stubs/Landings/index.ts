@@ -1,0 +1,1 @@
+export { Landings, default } from './Landings';

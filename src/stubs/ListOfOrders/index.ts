@@ -1,0 +1,1 @@
+export { ListOfOrders, default } from './ListOfOrders';

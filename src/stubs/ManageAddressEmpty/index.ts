@@ -1,0 +1,1 @@
+export { ManageAddressEmpty, default } from './ManageAddressEmpty';

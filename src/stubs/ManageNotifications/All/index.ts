@@ -1,0 +1,1 @@
+export { All } from './All';

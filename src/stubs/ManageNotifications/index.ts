@@ -1,0 +1,1 @@
+export { ManageNotifications, default } from './ManageNotifications';

@@ -1,0 +1,1 @@
+export { ManageShipping, default } from './ManageShipping';

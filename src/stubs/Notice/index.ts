@@ -1,0 +1,1 @@
+export { Notice, default } from './Notice';

@@ -1,0 +1,1 @@
+export { OrderDetailsBuyer, default } from './OrderDetailsBuyer';

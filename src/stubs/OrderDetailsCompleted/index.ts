@@ -1,0 +1,1 @@
+export { OrderDetailsCompleted, default } from './OrderDetailsCompleted';

@@ -1,0 +1,1 @@
+export { AccountInfo, default } from './AccountInfo';

@@ -1,0 +1,1 @@
+export { Policies, default } from './Policies';

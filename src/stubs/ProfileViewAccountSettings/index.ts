@@ -1,0 +1,1 @@
+export { AccountSettings, default } from './AccountSettings';

@@ -1,0 +1,1 @@
+export { RequestBackModal, default } from './RequestBackModal';

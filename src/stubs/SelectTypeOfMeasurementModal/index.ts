@@ -1,0 +1,1 @@
+export { SelectTypeOfMeasurementModal, default } from './SelectTypeOfMeasurementModal';

@@ -1,0 +1,1 @@
+export { SetUpDimensions, default } from './SetUpDimensions';

@@ -1,0 +1,1 @@
+export { ShipItems, default } from './ShipItems';

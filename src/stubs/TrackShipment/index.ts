@@ -1,0 +1,1 @@
+export { TrackShipment, default } from './TrackShipment';

@@ -1,0 +1,1 @@
+export { New } from './New';

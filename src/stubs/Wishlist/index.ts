@@ -1,0 +1,1 @@
+export { Wishlist, default } from './Wishlist';

@@ -1,0 +1,10 @@
+export { DeliveryStatus } from './DeliveryStatus';
+export {
+  caption,
+  DHL_ROW,
+  dropOffLocationRow,
+  InfoRows,
+  SmallOutlineButton,
+  trackNumberRow,
+  type InfoRow,
+} from './InfoRows';
