@@ -51,9 +51,9 @@ export const stubsScreens = {
   'Highest Bids Modal': NotBuiltYetSheet, // ./HighestBidsModal
   'Photo Guide': NotBuiltYet, // ./PhotoGuide
   'Create Listing Thank You Page': NotBuiltYet, // ./CreateListingThankYouPage
-  'Product Catalog': NotBuiltYet, // ./ProductCatalog
-  'Categories Page': NotBuiltYet, // ./CategoriesPage
-  'Search Result': NotBuiltYet, // ./SearchResult
+  'Product Catalog': lazy(() => import('./ProductCatalog')),
+  'Categories Page': lazy(() => import('./CategoriesPage')),
+  'Search Result': lazy(() => import('./SearchResult/SearchResult')),
   'Product Page Details Modal': NotBuiltYetSheet, // ./DetailsModal
   'Product Page Sizes Modal': NotBuiltYetSheet, // ./SizesModal
   'Product Page Sizes Guide': NotBuiltYet, // ./SizeGuide
