@@ -54,11 +54,11 @@ export const stubsScreens = {
   'Product Catalog': lazy(() => import('./ProductCatalog')),
   'Categories Page': lazy(() => import('./CategoriesPage')),
   'Search Result': lazy(() => import('./SearchResult/SearchResult')),
-  'Product Page Details Modal': NotBuiltYetSheet, // ./DetailsModal
-  'Product Page Sizes Modal': NotBuiltYetSheet, // ./SizesModal
-  'Product Page Sizes Guide': NotBuiltYet, // ./SizeGuide
-  'Recent Transactions': NotBuiltYet, // ./RecentTransactions
-  'Product Page': NotBuiltYet, // ./ProductPage
+  'Product Page Details Modal': lazy(() => import('./DetailsModal')),
+  'Product Page Sizes Modal': lazy(() => import('./SizesModal')),
+  'Product Page Sizes Guide': lazy(() => import('./SizeGuide')),
+  'Recent Transactions': lazy(() => import('./RecentTransactions')),
+  'Product Page': lazy(() => import('./ProductPage')),
   'Pre Checkout Select Size Modal': NotBuiltYetSheet, // ./PreCheckoutSelectSizeModal
   'Pre Checkout Buy Now Only Modal': NotBuiltYetSheet, // ./PreCheckoutBuyNowOnly
   'Select Product Type Modal': NotBuiltYetSheet, // ./SelectProductType
