@@ -24,10 +24,10 @@ export const stubsScreens = {
   'Add Payment Method': NotBuiltYet, // ./PaymentCardAccountInfo
   'Profile Details': NotBuiltYet, // ./ProfileDetailsAccountSettings
   'Profile View': NotBuiltYet, // ./ProfileViewAccountSettings
-  'Size Preferences': NotBuiltYet, // ./SizePrefs
-  'Upload (Delete) Photo Modal': NotBuiltYetSheet, // ./UploadPhoto
-  'Select Primary Sizes Modal': NotBuiltYetSheet, // ./SelectPrimarySizesModal
-  'Select Secondary Sizes Tabs': NotBuiltYet, // ./MeasurementsSelectSecondarySizesTabs
+  'Size Preferences': lazy(() => import('./SizePrefs')),
+  'Upload (Delete) Photo Modal': lazy(() => import('./UploadPhoto')),
+  'Select Primary Sizes Modal': lazy(() => import('./SelectPrimarySizesModal')),
+  'Select Secondary Sizes Tabs': lazy(() => import('./MeasurementsSelectSecondarySizesTabs')),
   'Manage Address Empty': NotBuiltYet, // ./ManageAddressEmpty
   'Add Shipping Address': NotBuiltYet, // ./AddShippingAddress
   'Addresses Filled': NotBuiltYet, // ./AddressesFilled
