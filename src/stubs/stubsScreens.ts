@@ -83,13 +83,13 @@ export const stubsScreens = {
   Cart: NotBuiltYet, // ./Cart
   'Order Details Modal': NotBuiltYetSheet, // ./OrderDetailsModal
   'Additional Items Modal': NotBuiltYetSheet, // ./AdditionalItemsModal
-  'Asks & Answers': NotBuiltYet, // ./AsksAnswers
-  'Asks Question Modal': NotBuiltYetSheet, // ./AskQuestionModal
-  'Add Review': NotBuiltYet, // ./AddReview
+  'Asks & Answers': lazy(() => import('./AsksAnswers')),
+  'Asks Question Modal': lazy(() => import('./AskQuestionModal')),
+  'Add Review': lazy(() => import('./AddReview/AddReview')),
   'Size Feeling Modal': NotBuiltYetSheet, // ./SizeFeelingModal
   'View Product Reviews': NotBuiltYet, // ./ProductReviews
   'Review Details': NotBuiltYet, // ./ReviewDetails
-  'Add Comment Modal': NotBuiltYetSheet, // ./AddCommentModal
+  'Add Comment Modal': lazy(() => import('./AddCommentModal/AddCommentModal')),
   Wishlist: NotBuiltYet, // ./Wishlist
   'Order Details(Buyer)': NotBuiltYet, // ./OrderDetailsBuyer
   'Order Details Completed(Buyer)': NotBuiltYet, // ./OrderDetailsCompleted
