@@ -86,9 +86,9 @@ export const stubsScreens = {
   'Asks & Answers': lazy(() => import('./AsksAnswers')),
   'Asks Question Modal': lazy(() => import('./AskQuestionModal')),
   'Add Review': lazy(() => import('./AddReview/AddReview')),
-  'Size Feeling Modal': NotBuiltYetSheet, // ./SizeFeelingModal
-  'View Product Reviews': NotBuiltYet, // ./ProductReviews
-  'Review Details': NotBuiltYet, // ./ReviewDetails
+  'Size Feeling Modal': lazy(() => import('./SizeFeelingModal')),
+  'View Product Reviews': lazy(() => import('./ProductReviews')),
+  'Review Details': lazy(() => import('./ReviewDetails/ReviewDetails')),
   'Add Comment Modal': lazy(() => import('./AddCommentModal/AddCommentModal')),
   Wishlist: NotBuiltYet, // ./Wishlist
   'Order Details(Buyer)': NotBuiltYet, // ./OrderDetailsBuyer
@@ -102,9 +102,9 @@ export const stubsScreens = {
   FAQ: NotBuiltYet, // ./FAQ
   'Manage Notifications': NotBuiltYet, // ./ManageNotifications
   Notice: NotBuiltYet, // ./Notice
-  'Add Video Review Modal': NotBuiltYetSheet, // ./AddVideoReviewModal
-  'View Video Feed': NotBuiltYet, // ./ViewVideoFeed
-  'Video Review': NotBuiltYet, // ./VideoReview
+  'Add Video Review Modal': lazy(() => import('./AddVideoReviewModal')),
+  'View Video Feed': lazy(() => import('./ViewVideoFeed')),
+  'Video Review': lazy(() => import('./VideoReview/VideoReview')),
   'Ship Items': NotBuiltYet, // ./ShipItems
   'Set-up Dimensions': NotBuiltYet, // ./SetUpDimensions
   'Select Type Of Measurement Modal': NotBuiltYetSheet, // ./SelectTypeOfMeasurementModal
