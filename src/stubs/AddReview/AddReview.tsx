@@ -6,6 +6,7 @@ import { Button } from '@/components/Button';
 import { Divider } from '@/components/Divider';
 import { Icon } from '@/components/Icon';
 import { PlainBodyText, SecondaryText } from '@/components/Text';
+import { useSliderValue } from '@/screens/review/AddReview/StarRating/sliderValue';
 
 import { TextArea } from '../kit';
 import { samplePictureUrl } from '../samplePictures';
@@ -43,6 +44,9 @@ const starStyle = { marginRight: 16 };
 
 const RatingLine = ({ label }: { label: string }) => {
   const [rating, setRating] = useState(0);
+  const testID = `AddReviewRating-${label}`;
+  // The browser build's slider needs its value written onto it, as the review form's does.
+  useSliderValue(testID, rating, 5);
   return (
     <RatingRow>
       <RatingLabel>
@@ -55,7 +59,7 @@ const RatingLine = ({ label }: { label: string }) => {
         starStyle={starStyle}
         StarIconComponent={StarIconComponent}
         accessibilityLabel={label}
-        testID={`AddReviewRating-${label}`}
+        testID={testID}
       />
       <SecondaryText isCaption>7</SecondaryText>
     </RatingRow>

@@ -1,4 +1,3 @@
-import { controlState } from '@/components/controlState';
 import { BodyText, SecondaryText } from '@/components/Text';
 
 import { Navigation, NavigationItem, NavigationItemActive } from './styles';
@@ -10,12 +9,7 @@ const contentStyle = { paddingHorizontal: 16, paddingTop: 8 };
 export const ProductPageNavigation = () => (
   <Navigation horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={contentStyle}>
     {ITEMS.map((item, index) => (
-      <NavigationItem
-        key={item}
-        accessibilityRole="button"
-        accessibilityLabel={item}
-        {...controlState({ selected: index === 0 })}
-      >
+      <NavigationItem key={item} accessibilityRole="button" accessibilityLabel={item}>
         {index === 0 ? <BodyText isBolder>{item}</BodyText> : <SecondaryText>{item}</SecondaryText>}
         {index === 0 ? <NavigationItemActive /> : null}
       </NavigationItem>

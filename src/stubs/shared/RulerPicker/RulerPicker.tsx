@@ -52,11 +52,8 @@ export const RulerPicker = ({ unit }: { unit: string }) => {
     setValue(Math.min(MAX, Math.max(MIN, Math.round(event.nativeEvent.contentOffset.x / GAP))));
   const side = width / 2 - 32;
   return (
-    <Frame
-      testID="RulerPickerID"
-      accessibilityRole="adjustable"
-      accessibilityLabel={`${value} ${unit}`.trim()}
-    >
+    // The reading above the scale says the picked number; the scale itself scrolls.
+    <Frame testID="RulerPickerID">
       <Reading>{unit ? `${value} ${unit}` : String(value)}</Reading>
       <ScrollView
         horizontal
