@@ -1,6 +1,6 @@
 import { Button } from '@/components/Button';
 import { Icon } from '@/components/Icon';
-import { Message, useTranslation, type MessageDescriptor } from '@/messages';
+import { Message, type MessageDescriptor } from '@/messages';
 
 import { Bar, LikeButton } from './styles';
 
@@ -22,26 +22,20 @@ export const Footer = ({
   secondaryButtonLabel,
   onSecondaryPress,
   isLikeButton,
-}: FooterProps) => {
-  const { getTranslation } = useTranslation();
-  return (
-    <Bar>
-      {isLikeButton ? (
-        <LikeButton
-          accessibilityRole="button"
-          accessibilityLabel={getTranslation({ id: 'wishlist.addToWishlist' })}
-        >
-          <Icon name="heartOutlined" width={24} height={24} />
-        </LikeButton>
-      ) : null}
-      {isSecondaryButton ? (
-        <Button isOutline isBorder ph={36} onPress={onSecondaryPress ?? onSubmit}>
-          {secondaryButtonLabel ? <Message {...secondaryButtonLabel} /> : null}
-        </Button>
-      ) : null}
-      <Button isGrow disabled={submitButtonDisabled} onPress={onSubmit}>
-        <Message {...label} />
+}: FooterProps) => (
+  <Bar>
+    {isLikeButton ? (
+      <LikeButton accessibilityRole="button" accessibilityLabel="Like">
+        <Icon name="heartOutlined" width={24} height={24} />
+      </LikeButton>
+    ) : null}
+    {isSecondaryButton ? (
+      <Button isOutline isBorder ph={36} onPress={onSecondaryPress ?? onSubmit}>
+        {secondaryButtonLabel ? <Message {...secondaryButtonLabel} /> : null}
       </Button>
-    </Bar>
-  );
-};
+    ) : null}
+    <Button isGrow disabled={submitButtonDisabled} onPress={onSubmit}>
+      <Message {...label} />
+    </Button>
+  </Bar>
+);

@@ -1,5 +1,5 @@
 import { Icon } from '@/components/Icon';
-import { starState, STAR_POSITIONS } from '@/shared/review/components/Rating';
+import { starState, STAR_POSITIONS } from '@/shared/review/components/Rating/starState';
 
 const ICON = { filled: 'starSmallFilled', halfFilled: 'starSmallHalfFilled', empty: 'starSmallEmpty' };
 
