@@ -7,7 +7,6 @@ import { DEV_SCREENS, FEED_SCREENS } from '@/navigation/stacks/registrations';
 import { renderNavigator } from '@/navigation/testing/renderNavigator';
 import { createAppStore } from '@/store/createAppStore';
 
-import { NotBuiltYet, NotBuiltYetSheet } from './NotBuiltYet';
 import { stubsScreenIDs } from './stubsScreenIDs';
 import { stubsScreens } from './stubsScreens';
 
@@ -31,13 +30,10 @@ describe('the gallery registry', () => {
     expect(GALLERY_SCREENS.map((r) => r.name)).toEqual([...stubsScreenIDs]);
   });
 
-  it('shows one component for deactivating an account and declining an offer, and no other entry shares a built one', () => {
+  it('shows one component for deactivating an account and declining an offer, and every other entry its own', () => {
     expect(stubsScreens['Deactivate Account Modal']).toBe(stubsScreens['Decline Offer Modal']);
-    const built = Object.entries(stubsScreens).filter(
-      ([, component]) => component !== NotBuiltYet && component !== NotBuiltYetSheet,
-    );
-    const components = new Set(built.map(([, component]) => component));
-    expect(components.size).toBe(built.length - 1);
+    const components = new Set(Object.values(stubsScreens));
+    expect(components.size).toBe(Object.keys(stubsScreens).length - 1);
   });
 
   it('shares exactly three names with the route tables, and the feed stack has no route of its own named "Stubs"', () => {

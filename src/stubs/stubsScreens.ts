@@ -1,15 +1,12 @@
 import { lazy, type ComponentType } from 'react';
 
-import { NotBuiltYet, NotBuiltYetSheet } from './NotBuiltYet';
 import type { StubsScreenID } from './stubsScreenIDs';
 
 // Deactivating an account and declining an offer ask the same question.
 const AreYouSureModal = lazy(() => import('./AreYouSureModal'));
 
-// The gallery: every name and the mock-up it opens, in the order of `stubsScreenIDs`. An entry
-// whose mock-up is still to come shows the "not built yet" page (a sheet for the sheet mock-ups);
-// the comment names the folder its mock-up gets. Each mock-up loads with its own bundle:
-//   Account: lazy(() => import('./Account')),
+// The gallery: every name and the mock-up it opens, in the order of `stubsScreenIDs`. Each
+// mock-up loads with its own bundle.
 export const stubsScreens = {
   Stubs: lazy(() => import('./StubsScreen')),
   'UIkit Screen': lazy(() => import('./UIkitScreen')),
@@ -24,10 +21,10 @@ export const stubsScreens = {
   'Add Payment Method': lazy(() => import('./PaymentCardAccountInfo')),
   'Profile Details': lazy(() => import('./ProfileDetailsAccountSettings')),
   'Profile View': lazy(() => import('./ProfileViewAccountSettings')),
-  'Size Preferences': NotBuiltYet, // ./SizePrefs
-  'Upload (Delete) Photo Modal': NotBuiltYetSheet, // ./UploadPhoto
-  'Select Primary Sizes Modal': NotBuiltYetSheet, // ./SelectPrimarySizesModal
-  'Select Secondary Sizes Tabs': NotBuiltYet, // ./MeasurementsSelectSecondarySizesTabs
+  'Size Preferences': lazy(() => import('./SizePrefs')),
+  'Upload (Delete) Photo Modal': lazy(() => import('./UploadPhoto')),
+  'Select Primary Sizes Modal': lazy(() => import('./SelectPrimarySizesModal')),
+  'Select Secondary Sizes Tabs': lazy(() => import('./MeasurementsSelectSecondarySizesTabs')),
   'Manage Address Empty': lazy(() => import('./ManageAddressEmpty')),
   'Add Shipping Address': lazy(() => import('./AddShippingAddress')),
   'Addresses Filled': lazy(() => import('./AddressesFilled')),
@@ -51,14 +48,14 @@ export const stubsScreens = {
   'Highest Bids Modal': lazy(() => import('./HighestBidsModal')),
   'Photo Guide': lazy(() => import('./PhotoGuide')),
   'Create Listing Thank You Page': lazy(() => import('./CreateListingThankYouPage')),
-  'Product Catalog': NotBuiltYet, // ./ProductCatalog
-  'Categories Page': NotBuiltYet, // ./CategoriesPage
-  'Search Result': NotBuiltYet, // ./SearchResult
-  'Product Page Details Modal': NotBuiltYetSheet, // ./DetailsModal
-  'Product Page Sizes Modal': NotBuiltYetSheet, // ./SizesModal
-  'Product Page Sizes Guide': NotBuiltYet, // ./SizeGuide
-  'Recent Transactions': NotBuiltYet, // ./RecentTransactions
-  'Product Page': NotBuiltYet, // ./ProductPage
+  'Product Catalog': lazy(() => import('./ProductCatalog')),
+  'Categories Page': lazy(() => import('./CategoriesPage')),
+  'Search Result': lazy(() => import('./SearchResult/SearchResult')),
+  'Product Page Details Modal': lazy(() => import('./DetailsModal')),
+  'Product Page Sizes Modal': lazy(() => import('./SizesModal')),
+  'Product Page Sizes Guide': lazy(() => import('./SizeGuide')),
+  'Recent Transactions': lazy(() => import('./RecentTransactions')),
+  'Product Page': lazy(() => import('./ProductPage')),
   'Pre Checkout Select Size Modal': lazy(() => import('./PreCheckoutSelectSizeModal')),
   'Pre Checkout Buy Now Only Modal': lazy(() => import('./PreCheckoutBuyNowOnly')),
   'Select Product Type Modal': lazy(() => import('./SelectProductType')),
@@ -83,13 +80,13 @@ export const stubsScreens = {
   Cart: lazy(() => import('./Cart')),
   'Order Details Modal': lazy(() => import('./OrderDetailsModal')),
   'Additional Items Modal': lazy(() => import('./AdditionalItemsModal')),
-  'Asks & Answers': NotBuiltYet, // ./AsksAnswers
-  'Asks Question Modal': NotBuiltYetSheet, // ./AskQuestionModal
-  'Add Review': NotBuiltYet, // ./AddReview
-  'Size Feeling Modal': NotBuiltYetSheet, // ./SizeFeelingModal
-  'View Product Reviews': NotBuiltYet, // ./ProductReviews
-  'Review Details': NotBuiltYet, // ./ReviewDetails
-  'Add Comment Modal': NotBuiltYetSheet, // ./AddCommentModal
+  'Asks & Answers': lazy(() => import('./AsksAnswers')),
+  'Asks Question Modal': lazy(() => import('./AskQuestionModal')),
+  'Add Review': lazy(() => import('./AddReview/AddReview')),
+  'Size Feeling Modal': lazy(() => import('./SizeFeelingModal')),
+  'View Product Reviews': lazy(() => import('./ProductReviews')),
+  'Review Details': lazy(() => import('./ReviewDetails/ReviewDetails')),
+  'Add Comment Modal': lazy(() => import('./AddCommentModal/AddCommentModal')),
   Wishlist: lazy(() => import('./Wishlist')),
   'Order Details(Buyer)': lazy(() => import('./OrderDetailsBuyer')),
   'Order Details Completed(Buyer)': lazy(() => import('./OrderDetailsCompleted')),
@@ -102,9 +99,9 @@ export const stubsScreens = {
   FAQ: lazy(() => import('./FAQ')),
   'Manage Notifications': lazy(() => import('./ManageNotifications')),
   Notice: lazy(() => import('./Notice')),
-  'Add Video Review Modal': NotBuiltYetSheet, // ./AddVideoReviewModal
-  'View Video Feed': NotBuiltYet, // ./ViewVideoFeed
-  'Video Review': NotBuiltYet, // ./VideoReview
+  'Add Video Review Modal': lazy(() => import('./AddVideoReviewModal')),
+  'View Video Feed': lazy(() => import('./ViewVideoFeed')),
+  'Video Review': lazy(() => import('./VideoReview/VideoReview')),
   'Ship Items': lazy(() => import('./ShipItems')),
   'Set-up Dimensions': lazy(() => import('./SetUpDimensions')),
   'Select Type Of Measurement Modal': lazy(() => import('./SelectTypeOfMeasurementModal')),

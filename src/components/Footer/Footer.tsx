@@ -25,7 +25,7 @@ export const Footer = ({
 }: FooterProps) => (
   <Bar>
     {isLikeButton ? (
-      <LikeButton accessibilityRole="button">
+      <LikeButton accessibilityRole="button" accessibilityLabel="Like">
         <Icon name="heartOutlined" width={24} height={24} />
       </LikeButton>
     ) : null}

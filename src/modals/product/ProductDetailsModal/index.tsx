@@ -1,6 +1,4 @@
-import { Image } from 'expo-image';
 import { memo, useMemo } from 'react';
-import { styled } from 'styled-components/native';
 
 import { ModalBody } from '@/components/ModalBody';
 import { ModalHeaderContentComponent } from '@/components/ModalHeaderContentComponent';
@@ -10,6 +8,8 @@ import { Message } from '@/messages';
 import { DetailsTable } from '@/shared/product/ProductDetails/DetailsTable';
 import type { DetailsRow } from '@/shared/product/ProductDetails/generateTableDataDetails';
 import { transformSizeType } from '@/store/product/sizeType';
+
+import { ListingItemBody, ListingItemBodyTextWrap, ListingItemImg, TableWrap } from './styles';
 
 type Picture = { imageUrl?: string | null };
 type DetailsVariant = {
@@ -30,16 +30,6 @@ export type ProductDetailsModalProps = {
 };
 
 const MAX_ROWS = 5;
-
-const ListingItemBody = styled.View({
-  flexDirection: 'row',
-  alignItems: 'center',
-  gap: 16,
-  paddingRight: 40,
-});
-const ListingItemImg = styled(Image)({ width: 56, height: 56 });
-const ListingItemBodyTextWrap = styled.View({ flex: 1, gap: 8 });
-const TableWrap = styled.View({ marginBottom: 40 });
 
 const sizeRow = (variant: DetailsVariant | null | undefined): DetailsRow => {
   const metric = variant?.defaultSizeMetric ?? '';

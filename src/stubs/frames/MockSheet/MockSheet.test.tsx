@@ -6,7 +6,7 @@ import { createAppStore } from '@/store/createAppStore';
 import { showModal } from '@/store/modal/actions';
 import { renderWithProviders } from '@/test/render';
 
-import { NotBuiltYetSheet } from '../../NotBuiltYet';
+import { RequestBackModal } from '../../RequestBackModal';
 import { renderMock } from '../../testing/renderMock';
 
 const pressBackdrop = () =>
@@ -14,10 +14,10 @@ const pressBackdrop = () =>
 
 describe('the sheet frame of the mock-ups', () => {
   it('as a gallery entry stays shown after a backdrop press and dispatches nothing', async () => {
-    const { dispatched, requests } = renderMock(NotBuiltYetSheet, { routeName: 'Request Back Modal' });
-    expect(screen.getByTestId('NotBuiltYetSheetID')).toBeTruthy();
+    const { dispatched, requests } = renderMock(RequestBackModal, { routeName: 'Request Back Modal' });
+    expect(screen.getByTestId('RequestBackModal')).toBeTruthy();
     pressBackdrop();
-    expect(screen.getByTestId('NotBuiltYetSheetID')).toBeTruthy();
+    expect(screen.getByTestId('RequestBackModal')).toBeTruthy();
     expect(dispatched).toEqual([]);
     expect(requests()).toEqual([]);
   });

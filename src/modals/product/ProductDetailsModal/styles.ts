@@ -1,0 +1,12 @@
+import { Image } from 'expo-image';
+import { styled } from 'styled-components/native';
+
+export const ListingItemBody = styled.View({
+  flexDirection: 'row',
+  alignItems: 'center',
+  gap: 16,
+  paddingRight: 40,
+});
+export const ListingItemImg = styled(Image)({ width: 56, height: 56, flexShrink: 0 });
+export const ListingItemBodyTextWrap = styled.View({ flex: 1, gap: 8 });
+export const TableWrap = styled.View({ marginBottom: 40 });

@@ -1,0 +1,1 @@
+export { AddVideoReviewModal, default } from './AddVideoReviewModal';

@@ -1,0 +1,1 @@
+export { AskQuestionModal, default } from './AskQuestionModal';

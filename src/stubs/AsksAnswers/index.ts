@@ -1,0 +1,1 @@
+export { AsksAnswers, default } from './AsksAnswers';

@@ -1,0 +1,1 @@
+export { CategoriesContent } from './CategoriesContent';

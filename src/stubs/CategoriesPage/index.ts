@@ -1,0 +1,1 @@
+export { CategoriesPage, default } from './CategoriesPage';

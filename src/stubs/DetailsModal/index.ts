@@ -1,0 +1,1 @@
+export { DetailsModal, default } from './DetailsModal';

@@ -1,0 +1,1 @@
+export { SelectSecondarySizesTabs, default } from './SelectSecondarySizesTabs';

@@ -1,1 +1,0 @@
-export { NOT_BUILT_YET, NotBuiltYet, NotBuiltYetSheet } from './NotBuiltYet';

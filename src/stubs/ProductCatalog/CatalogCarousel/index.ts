@@ -1,0 +1,1 @@
+export { CatalogCarousel } from './CatalogCarousel';

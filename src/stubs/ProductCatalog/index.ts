@@ -1,0 +1,1 @@
+export { ProductCatalog, default } from './ProductCatalog';

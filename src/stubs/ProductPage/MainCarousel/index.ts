@@ -1,0 +1,1 @@
+export { MainCarousel } from './MainCarousel';

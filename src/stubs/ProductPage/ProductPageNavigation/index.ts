@@ -1,0 +1,1 @@
+export { ProductPageNavigation } from './ProductPageNavigation';

@@ -1,0 +1,1 @@
+export { RatingRow } from './RatingRow';

@@ -1,0 +1,1 @@
+export { SimilarItems } from './SimilarItems';

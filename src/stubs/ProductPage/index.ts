@@ -1,0 +1,1 @@
+export { ProductPage, default } from './ProductPage';

@@ -1,0 +1,1 @@
+export { ProductReviews, default } from './ProductReviews';

@@ -1,0 +1,1 @@
+export { ReviewDetails, default } from './ReviewDetails';

@@ -1,0 +1,1 @@
+export { SelectPrimarySizesModal, default } from './SelectPrimarySizesModal';

@@ -1,0 +1,1 @@
+export { SizeFeelingModal, default } from './SizeFeelingModal';

@@ -1,0 +1,1 @@
+export { SizeGuide, default } from './SizeGuide';

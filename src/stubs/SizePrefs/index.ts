@@ -1,0 +1,1 @@
+export { SizePrefs, default } from './SizePrefs';

@@ -1,0 +1,1 @@
+export { SizesModal, default } from './SizesModal';

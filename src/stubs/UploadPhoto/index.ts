@@ -1,0 +1,1 @@
+export { UploadPhoto, default } from './UploadPhoto';

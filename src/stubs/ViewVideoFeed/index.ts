@@ -1,0 +1,1 @@
+export { ViewVideoFeed, default } from './ViewVideoFeed';

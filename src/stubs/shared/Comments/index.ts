@@ -1,0 +1,3 @@
+export { CommentFooter, Comments, LikeArea } from './Comments';
+export { SmallStars } from './SmallStars';
+export { ReviewPicture } from './ReviewPicture';

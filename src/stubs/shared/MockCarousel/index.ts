@@ -1,0 +1,1 @@
+export { MockCarousel, type MockCarouselProps } from './MockCarousel';

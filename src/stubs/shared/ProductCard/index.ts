@@ -1,0 +1,2 @@
+export { ProductCard, ProductCardGrid } from './ProductCard';
+export { CategoriesProductCardWrap } from './styles';

@@ -1,0 +1,1 @@
+export { RulerPicker } from './RulerPicker';

@@ -1,0 +1,14 @@
+// Sample content of the catalog, product and review mock-ups.
+export const SAMPLE_PRODUCT_NAME = 'Aero Court Low "Sea Salt" Retro Leather Sneakers with Gum Sole';
+export const SAMPLE_LONG_PRODUCT_NAME =
+  'Aero Court Low "Sea Salt" Retro Leather Sneakers with Gum Sole, 2023 Edition';
+export const SAMPLE_STYLE_CODE = 'AC-2023-117';
+export const SAMPLE_BRAND = 'Northline';
+export const SAMPLE_HANDLE = 'sneakerhead_mia';
+export const SAMPLE_PERSON = 'Mia Jensen';
+
+// Pictures given inline, as a page's own small marks are.
+export const INLINE_JPEG =
+  'data:image/jpeg;base64,/9j/4AAQSkZJRgABAQAAAQABAAD/2wCEAAoHBwgHBgoICAgLCgoLDhgQDg0NDh0VFhEYIx8lJCIfIiEmKzcvJik0KSEiMEExNDk7Pj4+JS5ESUM8SDc9PjsBCgsLDg0OHBAQHDsoIig7Ozs7Ozs7Ozs7Ozs7Ozs7Ozs7Ozs7Ozs7Ozs7Ozs7Ozs7Ozs7Ozs7Ozs7Ozs7Ozs7O//AABEIABAAEAMBEQACEQEDEQH/xAGiAAABBQEBAQEBAQAAAAAAAAAAAQIDBAUGBwgJCgsQAAIBAwMCBAMFBQQEAAABfQECAwAEEQUSITFBBhNRYQcicRQygZGhCCNCscEVUtHwJDNicoIJChYXGBkaJSYnKCkqNDU2Nzg5OkNERUZHSElKU1RVVldYWVpjZGVmZ2hpanN0dXZ3eHl6g4SFhoeIiYqSk5SVlpeYmZqio6Slpqeoqaqys7S1tre4ubrCw8TFxsfIycrS09TV1tfY2drh4uPk5ebn6Onq8fLz9PX29/j5+gEAAwEBAQEBAQEBAQAAAAAAAAECAwQFBgcICQoLEQACAQIEBAMEBwUEBAABAncAAQIDEQQFITEGEkFRB2FxEyIygQgUQpGhscEJIzNS8BVictEKFiQ04SXxFxgZGiYnKCkqNTY3ODk6Q0RFRkdISUpTVFVWV1hZWmNkZWZnaGlqc3R1dnd4eXqCg4SFhoeIiYqSk5SVlpeYmZqio6Slpqeoqaqys7S1tre4ubrCw8TFxsfIycrS09TV1tfY2dri4+Tl5ufo6ery8/T19vf4+fr/2gAMAwEAAhEDEQA/AOo+IPxBXwgkVnZwpPqU6iRVlB8uOPJG44xknBAAPYk9gaAo+Afic/iXUTpWrW8UF5Jlrd7dW2OAMlSCSQQATnOD04IGQA+J3gG98SyQ6tpTebeQRiFrZmCh03EgqTgAgsc5PI9CMEAz/hv8N9T0fWhretr9lkttywW6urlyylSzEEgDDHA659AOQD//2Q==';
+export const INLINE_PNG =
+  'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAwAAAAMCAIAAADZF8uwAAAALElEQVR4nGNgOHMGgv7DABYRwirOnGEgrOLMGQbCKuCK8LuMgaAKhMOHqe8A8D9J+KtHseYAAAAASUVORK5CYII=';
