@@ -1,7 +1,7 @@
 import { HeadlineText } from '@/components/Text';
 
-import { ProductCard } from './ProductCard';
-import { CategoriesProductCardWrap, Container, TitleBlock } from './styles';
+import { Container, TitleBlock } from './styles';
+import { CategoriesProductCardWrap, ProductCard } from '../shared/ProductCard';
 
 const CARDS = Array.from({ length: 12 }, (_, position) => position);
 

@@ -7,12 +7,3 @@ export const TitleBlock = styled.View(({ theme }) => ({
   paddingHorizontal: 16,
   backgroundColor: theme.colors.grey[200],
 }));
-
-export const CategoriesProductCardWrap = styled.View(({ theme }) => ({
-  flexDirection: 'row' as const,
-  flexWrap: 'wrap' as const,
-  gap: 0.5,
-  backgroundColor: theme.colors.grey[200],
-  borderTopWidth: 0.5,
-  borderTopColor: theme.colors.grey[200],
-}));
