@@ -4,7 +4,7 @@ export type { Credential };
 
 // Browsers have no keychain: the browser build keeps credentials in
 // localStorage under its own prefix. It is not a hardened place for secrets.
-export const CREDENTIAL_PREFIX = 'vorla.secure.';
+const PREFIX = 'vorla.secure.';
 
 const storage = (): Storage => {
   if (typeof localStorage === 'undefined') throw new Error('No localStorage');
@@ -12,12 +12,12 @@ const storage = (): Storage => {
 };
 
 export const getCredential = async (service: string): Promise<Credential | null> =>
-  decodeCredential(storage().getItem(CREDENTIAL_PREFIX + service));
+  decodeCredential(storage().getItem(PREFIX + service));
 
 export const setCredential = async (service: string, credential: Credential): Promise<void> => {
-  storage().setItem(CREDENTIAL_PREFIX + service, encodeCredential(credential));
+  storage().setItem(PREFIX + service, encodeCredential(credential));
 };
 
 export const deleteCredential = async (service: string): Promise<void> => {
-  storage().removeItem(CREDENTIAL_PREFIX + service);
+  storage().removeItem(PREFIX + service);
 };

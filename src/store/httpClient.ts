@@ -1,9 +1,7 @@
 import axios, {
   AxiosHeaders,
   create,
-  getAdapter,
   isAxiosError,
-  type AxiosAdapter,
   type AxiosError,
   type AxiosInstance,
   type AxiosRequestConfig,
@@ -15,7 +13,6 @@ import axios, {
 import qs from 'qs';
 
 import AppConfig from '@/config/AppConfig';
-import { noteFirstPageAddress, takeEarlyFirstPage, type EarlyFirstPage } from '@/platform/firstPage';
 
 import { camelizeKeys, isPlainRecord, snakeizeKeys } from './keyCase';
 import { refreshRoute } from './routes';
@@ -116,55 +113,14 @@ export const replayConfig = (
   headers: { ...AxiosHeaders.from(config.headers as AxiosHeaders).toJSON(), ...headers },
 });
 
+export type StoreWithHttpClient = { httpClient: AxiosInstance };
+
+type Waiter = (token: string | undefined) => void;
+
 const sentToken = (config: InternalAxiosRequestConfig): string | undefined => {
   const value = AxiosHeaders.from(config.headers as AxiosHeaders).get('Authorization');
   return typeof value === 'string' && value ? value : undefined;
 };
-
-// An early answer is worth taking while the page is young; past that it is late or stale.
-export const EARLY_ANSWER_MAX_AGE_MS = 15_000;
-
-const earlyAnswerInTime = async (early: EarlyFirstPage) => {
-  const left = early.sentAt + EARLY_ANSWER_MAX_AGE_MS - performance.now();
-  if (left <= 0) return null;
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const late = new Promise<null>((resolve) => {
-    timer = setTimeout(() => resolve(null), left);
-  });
-  try {
-    return await Promise.race([early.answer.catch(() => null), late]);
-  } finally {
-    clearTimeout(timer);
-  }
-};
-
-// Sends the request, unless index.html already asked for exactly it (same address, same
-// token) and its answer is a success that came in time; then that answer is read as this
-// request's own. Taken once: every later request goes out.
-const earlyAnswerAdapter =
-  (client: AxiosInstance): AxiosAdapter =>
-  async (config) => {
-    const send = getAdapter(client.defaults.adapter ?? axios.defaults.adapter);
-    const url = client.getUri(config);
-    noteFirstPageAddress(url);
-    const early = takeEarlyFirstPage();
-    if (!early || early.url !== url || early.authorization !== (sentToken(config) ?? null))
-      return send(config);
-    const answer = await earlyAnswerInTime(early);
-    if (!answer || answer.status < 200 || answer.status >= 300) return send(config);
-    return { data: answer.body, status: answer.status, statusText: '', headers: {}, config, request: {} };
-  };
-
-/** A GET that may be answered by the early request of index.html (the catalog's first page). */
-export const getReusingEarlyAnswer = <D = unknown>(
-  client: AxiosInstance,
-  url: string,
-  config: AxiosRequestConfig = {},
-): Promise<AxiosResponse<D>> => client.get<D>(url, { ...config, adapter: earlyAnswerAdapter(client) });
-
-export type StoreWithHttpClient = { httpClient: AxiosInstance };
-
-type Waiter = (token: string | undefined) => void;
 
 // The error handler of the shared client's responses. One refresh serves a
 // whole burst of 401s: the first starts it, the others wait, and each is sent

@@ -2,8 +2,6 @@ import type { AxiosInstance } from 'axios';
 
 import { deleteCredential, getCredential, setCredential } from '@/platform/secureStore';
 
-import { ACCESS_RECORD, REFRESH_RECORD } from './tokenRecords';
-
 export type TokenSet = {
   access?: string;
   accessExpiresAt?: unknown;
@@ -11,8 +9,8 @@ export type TokenSet = {
   refreshExpiresAt?: unknown;
 };
 
-const ACCESS = ACCESS_RECORD;
-const REFRESH = REFRESH_RECORD;
+const ACCESS = 'access';
+const REFRESH = 'refresh';
 
 const present = (value: unknown) => value !== undefined && value !== null && value !== '';
 

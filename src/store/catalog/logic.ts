@@ -1,6 +1,5 @@
 import type { Action } from '@/store/actionType';
 import { createLogic, type LogicDefinition } from '@/store/createLogic';
-import { getReusingEarlyAnswer } from '@/store/httpClient';
 import { dataIds, isPresent } from '@/store/idList';
 import type { Operations } from '@/store/logicTypes';
 import { requestLogic, type RequestContext } from '@/store/requestLogic';
@@ -98,8 +97,7 @@ const getCatalogLogic = requestLogic({
       page: pagination,
       filter: { [filterKey]: selectedSubCategoryId },
     };
-    // The first page of a page load may already be on its way from index.html.
-    return getReusingEarlyAnswer(httpClient, descriptor.url, { params });
+    return httpClient.get(descriptor.url, { params });
   },
   onSuccess: ({ action, data, dispatch }) => {
     const ids = dataIds(data);
