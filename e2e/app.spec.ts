@@ -3,7 +3,7 @@ import { API_URL, backend, expect, expectNoCriticalA11y, screenshot, test } from
 test('the app opens and shows its root view', async ({ page, consoleErrors }) => {
   await page.goto('/');
   await expect(page.getByTestId('AppRootID')).toBeVisible();
-  await expect(page.getByRole('tab', { name: 'bottom-bar-tab-btn-product', selected: true })).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Buy + Sell', selected: true })).toBeVisible();
   await screenshot(page, 'app-root');
   await expectNoCriticalA11y(page, 'catalog home');
   expect(consoleErrors).toEqual([]);

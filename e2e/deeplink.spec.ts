@@ -21,7 +21,7 @@ test.describe('links into the app', () => {
 
   test('/cart/ opens the cart tab', async ({ page, consoleErrors }) => {
     await page.goto('/cart/');
-    await expect(page.getByRole('tab', { name: 'bottom-bar-tab-btn-cart', selected: true })).toBeVisible();
+    await expect(page.getByRole('tab', { name: 'Cart', selected: true })).toBeVisible();
     await expect(page.getByRole('heading', { name: 'Cart' })).toBeVisible();
     await expectNoCriticalA11y(page, 'cart');
     expect(consoleErrors).toEqual([]);

@@ -54,6 +54,8 @@ describe('tab bar', () => {
     setup();
     await catalogShown();
     expect(within(tab(name)).getByText(label)).toBeTruthy();
+    // What a screen reader says starts with the label, not the tab's test id.
+    expect(tab(name).props.accessibilityLabel).toMatch(new RegExp(`^${label.replace('+', '\\+')},`));
     expect(tab(name).props.accessibilityState).toMatchObject({ selected: isSelected });
   });
 

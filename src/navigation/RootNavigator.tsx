@@ -26,7 +26,8 @@ type Tab = {
   labelId: MessageId;
   icon: string;
   darkIcon: string;
-  accessibilityLabel: string;
+  // Browser tests find the tab by it; a screen reader reads the tab's label and badge.
+  testID: string;
 };
 
 export const TABS: readonly Tab[] = [
@@ -36,7 +37,7 @@ export const TABS: readonly Tab[] = [
     labelId: 'review.screen.feed',
     icon: 'tabFeed',
     darkIcon: 'tabFeedWhite',
-    accessibilityLabel: 'bottom-bar-tab-btn-feed',
+    testID: 'bottom-bar-tab-btn-feed',
   },
   {
     name: RootStack.ProductStack,
@@ -44,7 +45,7 @@ export const TABS: readonly Tab[] = [
     labelId: 'catalog.tabbar.label',
     icon: 'tabBuy',
     darkIcon: 'tabBuyWhite',
-    accessibilityLabel: 'bottom-bar-tab-btn-product',
+    testID: 'bottom-bar-tab-btn-product',
   },
   {
     name: RootStack.CartStack,
@@ -52,7 +53,7 @@ export const TABS: readonly Tab[] = [
     labelId: 'cart.tabbar.label',
     icon: 'tabCart',
     darkIcon: 'tabCartWhite',
-    accessibilityLabel: 'bottom-bar-tab-btn-cart',
+    testID: 'bottom-bar-tab-btn-cart',
   },
   {
     name: RootStack.ProfileStack,
@@ -60,7 +61,7 @@ export const TABS: readonly Tab[] = [
     labelId: 'account.tabbar.label',
     icon: 'tabAccount',
     darkIcon: 'tabAccountWhite',
-    accessibilityLabel: 'bottom-bar-tab-btn-account',
+    testID: 'bottom-bar-tab-btn-account',
   },
 ];
 
@@ -131,8 +132,7 @@ export const RootNavigator = ({ children = <GlobalOverlays />, linking }: RootNa
             component={tab.component}
             options={{
               tabBarLabel: getTranslation({ id: tab.labelId }),
-              tabBarAccessibilityLabel: tab.accessibilityLabel,
-              tabBarButtonTestID: tab.accessibilityLabel,
+              tabBarButtonTestID: tab.testID,
               tabBarIcon: ({ focused }) => (
                 <TabBarIcon focused={focused} icon={isDark ? tab.darkIcon : tab.icon} />
               ),
