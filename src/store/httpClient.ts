@@ -10,11 +10,11 @@ import axios, {
   type CreateAxiosDefaults,
   type InternalAxiosRequestConfig,
 } from 'axios';
-import qs from 'qs';
 
 import AppConfig from '@/config/AppConfig';
 
 import { camelizeKeys, isPlainRecord, snakeizeKeys } from './keyCase';
+import { encodeQuery } from './queryString';
 import { refreshRoute } from './routes';
 import {
   currentHttpClientToken,
@@ -29,8 +29,7 @@ export const REFRESH_PATH = refreshRoute;
 const TIMEOUT_MS = 30_000;
 
 // page[number]=1&filter[brand][]=A, the way the back-end parses nested params.
-export const serializeParams = (params: Record<string, unknown>) =>
-  qs.stringify(snakeizeKeys(params), { arrayFormat: 'brackets', encodeValuesOnly: true, skipNulls: true });
+export const serializeParams = (params: Record<string, unknown>) => encodeQuery(snakeizeKeys(params));
 
 const snakeBody: AxiosRequestTransformer = (data) =>
   isPlainRecord(data) || Array.isArray(data) ? snakeizeKeys(data) : data;
