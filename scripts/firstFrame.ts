@@ -3,11 +3,13 @@ import path from 'node:path';
 
 import { chromium } from 'playwright-core';
 
+import { withFirstPageRequest } from './firstPage';
 import { createWebServer } from './serve';
 import { findChromium } from '../e2e/chromium';
 import { STARTUP_SHELL_ID, STARTUP_SHELL_STYLE_ID } from '../src/app/startupShellIds';
+import { FIRST_PAGE_ADDRESS_KEY } from '../src/platform/firstPage.types';
 
-export type FirstFrame = { css: string; markup: string; fonts?: string[] };
+export type FirstFrame = { css: string; markup: string; fonts?: string[]; firstPageUrl?: string };
 
 const ROOT_ELEMENT = '<div id="root"></div>';
 const VIEWPORT = { width: 390, height: 844 };
@@ -72,7 +74,15 @@ export const captureFirstFrame = async (dist: string): Promise<FirstFrame> => {
     await page.addInitScript(NOTE_FONT_FACES);
     await page.goto(`${origin}/`);
     await page.waitForSelector(LOADING_CARDS, { timeout: 60_000 });
-    return await page.evaluate(async () => {
+    // The address the app's catalog request used for its first page, for index.html to ask early.
+    const firstPageUrl = await page
+      .waitForFunction((key) => (window as unknown as Record<string, unknown>)[key], FIRST_PAGE_ADDRESS_KEY, {
+        timeout: 10_000,
+      })
+      .then((handle) => handle.jsonValue())
+      .then((value) => (typeof value === 'string' && /^https?:\/\//.test(value) ? value : undefined))
+      .catch(() => undefined);
+    const frame = await page.evaluate(async () => {
       await document.fonts.ready;
       const made = (
         window as unknown as {
@@ -99,6 +109,7 @@ export const captureFirstFrame = async (dist: string): Promise<FirstFrame> => {
         fonts: made.map(({ source }) => JSON.parse(source.replace(/^url\((.*)\)$/, '$1')) as string),
       };
     });
+    return { ...frame, firstPageUrl };
   } finally {
     await browser.close();
     await web.close();
@@ -116,5 +127,7 @@ export const writeFirstFrame = async (dist: string) => {
     return;
   }
   const indexHtml = path.join(dist, 'index.html');
-  writeFileSync(indexHtml, withFirstFrame(readFileSync(indexHtml, 'utf8'), frame));
+  const html = withFirstFrame(readFileSync(indexHtml, 'utf8'), frame);
+  if (!frame.firstPageUrl) console.warn('index.html asks for no first page early: the app asked for none');
+  writeFileSync(indexHtml, frame.firstPageUrl ? withFirstPageRequest(html, frame.firstPageUrl) : html);
 };

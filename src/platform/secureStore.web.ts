@@ -4,7 +4,7 @@ export type { Credential };
 
 // Browsers have no keychain: the browser build keeps credentials in
 // localStorage under its own prefix. It is not a hardened place for secrets.
-const PREFIX = 'vorla.secure.';
+export const CREDENTIAL_PREFIX = 'vorla.secure.';
 
 const storage = (): Storage => {
   if (typeof localStorage === 'undefined') throw new Error('No localStorage');
@@ -12,12 +12,12 @@ const storage = (): Storage => {
 };
 
 export const getCredential = async (service: string): Promise<Credential | null> =>
-  decodeCredential(storage().getItem(PREFIX + service));
+  decodeCredential(storage().getItem(CREDENTIAL_PREFIX + service));
 
 export const setCredential = async (service: string, credential: Credential): Promise<void> => {
-  storage().setItem(PREFIX + service, encodeCredential(credential));
+  storage().setItem(CREDENTIAL_PREFIX + service, encodeCredential(credential));
 };
 
 export const deleteCredential = async (service: string): Promise<void> => {
-  storage().removeItem(PREFIX + service);
+  storage().removeItem(CREDENTIAL_PREFIX + service);
 };

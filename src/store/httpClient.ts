@@ -1,8 +1,10 @@
 import axios, {
+  AxiosError,
   AxiosHeaders,
   create,
+  getAdapter,
   isAxiosError,
-  type AxiosError,
+  type AxiosAdapter,
   type AxiosInstance,
   type AxiosRequestConfig,
   type AxiosRequestTransformer,
@@ -12,6 +14,12 @@ import axios, {
 } from 'axios';
 
 import AppConfig from '@/config/AppConfig';
+import {
+  noteFirstPageAddress,
+  takeEarlyFirstPage,
+  type EarlyFirstPage,
+  type FirstPageAnswer,
+} from '@/platform/firstPage';
 
 import { camelizeKeys, isPlainRecord, snakeizeKeys } from './keyCase';
 import { encodeQuery } from './queryString';
@@ -112,14 +120,77 @@ export const replayConfig = (
   headers: { ...AxiosHeaders.from(config.headers as AxiosHeaders).toJSON(), ...headers },
 });
 
-export type StoreWithHttpClient = { httpClient: AxiosInstance };
-
-type Waiter = (token: string | undefined) => void;
-
 const sentToken = (config: InternalAxiosRequestConfig): string | undefined => {
   const value = AxiosHeaders.from(config.headers as AxiosHeaders).get('Authorization');
   return typeof value === 'string' && value ? value : undefined;
 };
+
+// An early answer is worth waiting for while the page is young; past that it is late or stale.
+export const EARLY_ANSWER_MAX_AGE_MS = 15_000;
+
+const earlyAnswerInTime = async (early: EarlyFirstPage): Promise<FirstPageAnswer | 'failed' | 'late'> => {
+  const left = early.sentAt + EARLY_ANSWER_MAX_AGE_MS - performance.now();
+  if (left <= 0) return 'late';
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<'late'>((resolve) => {
+    timer = setTimeout(() => resolve('late'), left);
+  });
+  try {
+    return await Promise.race([
+      early.answer.then(
+        (answer) => answer ?? 'failed',
+        () => 'failed' as const,
+      ),
+      late,
+    ]);
+  } finally {
+    clearTimeout(timer);
+  }
+};
+
+// The early answer settled as the client's own adapter settles one, so a refusal takes the
+// usual failure path (its notice, its retry, a refresh after a 401).
+const settleEarly = (answer: FirstPageAnswer | 'failed', config: InternalAxiosRequestConfig) => {
+  if (answer === 'failed') throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config, {});
+  const response = {
+    data: answer.body,
+    status: answer.status,
+    statusText: '',
+    headers: {},
+    config,
+    request: {},
+  };
+  if (!config.validateStatus || config.validateStatus(answer.status)) return response;
+  const code = answer.status >= 500 ? AxiosError.ERR_BAD_RESPONSE : AxiosError.ERR_BAD_REQUEST;
+  throw new AxiosError(`Request failed with status code ${answer.status}`, code, config, {}, response);
+};
+
+// Sends the request, unless index.html already asked for exactly it (same address, same
+// token) and it settled in time; then its outcome, success or failure, is this request's own:
+// asking again would send it twice. Taken once: every later request goes out.
+const earlyAnswerAdapter =
+  (client: AxiosInstance): AxiosAdapter =>
+  async (config) => {
+    const send = getAdapter(client.defaults.adapter ?? axios.defaults.adapter);
+    const url = client.getUri(config);
+    noteFirstPageAddress(url);
+    const early = takeEarlyFirstPage();
+    if (!early || early.url !== url || early.authorization !== (sentToken(config) ?? null))
+      return send(config);
+    const answer = await earlyAnswerInTime(early);
+    return answer === 'late' ? send(config) : settleEarly(answer, config);
+  };
+
+/** A GET that may be answered by the early request of index.html (the catalog's first page). */
+export const getReusingEarlyAnswer = <D = unknown>(
+  client: AxiosInstance,
+  url: string,
+  config: AxiosRequestConfig = {},
+): Promise<AxiosResponse<D>> => client.get<D>(url, { ...config, adapter: earlyAnswerAdapter(client) });
+
+export type StoreWithHttpClient = { httpClient: AxiosInstance };
+
+type Waiter = (token: string | undefined) => void;
 
 // The error handler of the shared client's responses. One refresh serves a
 // whole burst of 401s: the first starts it, the others wait, and each is sent

@@ -2,6 +2,8 @@ import type { AxiosInstance } from 'axios';
 
 import { deleteCredential, getCredential, setCredential } from '@/platform/secureStore';
 
+import { ACCESS_RECORD, REFRESH_RECORD } from './tokenRecords';
+
 export type TokenSet = {
   access?: string;
   accessExpiresAt?: unknown;
@@ -9,8 +11,8 @@ export type TokenSet = {
   refreshExpiresAt?: unknown;
 };
 
-const ACCESS = 'access';
-const REFRESH = 'refresh';
+const ACCESS = ACCESS_RECORD;
+const REFRESH = REFRESH_RECORD;
 
 const present = (value: unknown) => value !== undefined && value !== null && value !== '';
 

@@ -1,5 +1,6 @@
 import type { Action } from '@/store/actionType';
 import { createLogic, type LogicDefinition } from '@/store/createLogic';
+import { getReusingEarlyAnswer } from '@/store/httpClient';
 import { dataIds, isPresent } from '@/store/idList';
 import type { Operations } from '@/store/logicTypes';
 import { requestLogic, type RequestContext } from '@/store/requestLogic';
@@ -97,7 +98,8 @@ const getCatalogLogic = requestLogic({
       page: pagination,
       filter: { [filterKey]: selectedSubCategoryId },
     };
-    return httpClient.get(descriptor.url, { params });
+    // The first page of a page load may already be on its way from index.html.
+    return getReusingEarlyAnswer(httpClient, descriptor.url, { params });
   },
   onSuccess: ({ action, data, dispatch }) => {
     const ids = dataIds(data);

@@ -1,0 +1,53 @@
+import { EARLY_FIRST_PAGE_KEY } from '../src/platform/firstPage.types';
+import { CREDENTIAL_PREFIX } from '../src/platform/secureStore.web';
+import { ACCESS_RECORD, REFRESH_RECORD } from '../src/store/tokenRecords';
+
+const HEAD = '<head>';
+
+/**
+ * The inline script that asks for the catalog's first page while the scripts load: the address
+ * the app's own catalog request used when the build drew its first frame, with the stored access
+ * token when the browser's copy of the session is plain (both records readable, as the app reads
+ * them). A session it cannot read as the app would, or a page other than the home, asks nothing.
+ * Kept as text: the page runs it as it stands.
+ */
+export const firstPageScript = (url: string): string => `(function () {
+  if (location.pathname !== "/") return;
+  var headers = { Accept: "application/json" };
+  try {
+    var access = localStorage.getItem(${JSON.stringify(CREDENTIAL_PREFIX + ACCESS_RECORD)});
+    var refresh = localStorage.getItem(${JSON.stringify(CREDENTIAL_PREFIX + REFRESH_RECORD)});
+    if (access !== null || refresh !== null) {
+      var record = function (text) {
+        var credential = JSON.parse(text);
+        if (typeof credential.username !== "string" || typeof credential.secret !== "string") throw 0;
+        var value = JSON.parse(credential.secret);
+        if (!value || typeof value !== "object" || Array.isArray(value)) throw 0;
+        return value;
+      };
+      var token = record(access).access;
+      record(refresh);
+      if (typeof token !== "string" || !token) return;
+      headers.Authorization = token;
+    }
+  } catch (e) {
+    return;
+  }
+  var url = ${JSON.stringify(url).replace(/</g, '\\u003c')};
+  window[${JSON.stringify(EARLY_FIRST_PAGE_KEY)}] = {
+    url: url,
+    authorization: headers.Authorization || null,
+    sentAt: performance.now(),
+    answer: fetch(url, { headers: headers })
+      .then(function (response) {
+        return response.text().then(function (body) { return { status: response.status, body: body }; });
+      })
+      .catch(function () { return null; }),
+  };
+})();`;
+
+/** index.html with the early request as the first thing its head runs. */
+export const withFirstPageRequest = (html: string, url: string): string => {
+  if (!html.includes(HEAD)) throw new Error('index.html has no head element');
+  return html.replace(HEAD, `${HEAD}<script>${firstPageScript(url)}</script>`);
+};
