@@ -7,11 +7,11 @@ import { gzipSync } from 'node:zlib';
 // to make room here on purpose, not by accident.
 export const START_SCRIPT_BUDGETS: Readonly<Record<string, number>> = {
   '__expo-metro-runtime': 1_700,
-  // The catalog home, the tab bar, the session and the persisted keys' slices with their
-  // handlers; every other feature's slice and handlers load with its screens and sheets, and the
+  // The catalog home, the tab bar, the session and the persisted keys' slices with the handlers
+  // the start sends to; every other handler and slice loads with its screens and sheets, and the
   // sheet library and its animations with the first sheet. Each lazily registered screen or sheet adds its chunk's
   // entry to the start.
-  index: 474_400,
+  index: 463_100,
 };
 
 // Every face the browser build registers: which of them the first screen
