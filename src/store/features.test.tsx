@@ -6,37 +6,51 @@ import { useSelector } from 'react-redux';
 
 import { AppProviders } from '@/app/AppProviders';
 
-import { setCurrency } from './account/actions';
+import { getAccount, getAddresses, getExpirationDates, setCurrency } from './account/actions';
 import { currencyPathSelector } from './account/selectors';
 import type { Action } from './actionType';
 import { createAppStore } from './createAppStore';
-import type { LazyFeatureName } from './features';
+import { LAZY_FEATURES, LAZY_HANDLER_TYPES, type LazyFeatureName, type LazyHandlersName } from './features';
 import { buildHttpClient } from './httpClient';
 import { fetchManageBidsIds } from './manageBids/actions';
 import { BidStatus } from './manageBids/types';
 import { fetchSubOrderById, setOrdersSearch } from './manageOrders/actions';
 import { getNotifications } from './notifications/actions';
-import { setCartId } from './placeOrder/actions';
+import { createCheckout, fetchCartItems, setCartId } from './placeOrder/actions';
 import { cartIdSelector } from './placeOrder/selectors';
+import { getProductVariantById, setSubscriptionCounter } from './product/actions';
+import { subscriptionCounterSelector } from './product/selectors';
+import { operationsOf } from './rootOperations';
 import { setCurrentUserId } from './session/actions';
+import { accountResource } from './session/testing/sessionFixture';
 import { setHttpClientToken } from './tokens';
 
 jest.mock('@/platform/secureStore', () => jest.requireActual('@/platform/testing/memorySecureStore'));
 
 // The browser's store: no feature beyond the start's until something needs it.
-const lazyStore = () => {
+const lazyStore = (answer?: (mock: MockAdapter) => void) => {
   const httpClient = buildHttpClient({ baseURL: 'http://api.test' });
   const mock = new MockAdapter(httpClient);
+  answer?.(mock);
   mock.onAny().reply(200, { data: [], meta: {} });
   const { store } = createAppStore({ httpClient, features: [] });
   setHttpClientToken(httpClient, 'access-7');
   store.dispatch(setCurrentUserId('7'));
   const requested = () => mock.history.get.map((request) => request.url);
-  return { store, requested };
+  const sent = () =>
+    (['get', 'post', 'put', 'delete'] as const).flatMap((method) =>
+      mock.history[method].map((request) => request.url),
+    );
+  return { store, requested, sent };
 };
 
+// Gives up after a bounded number of turns, so a condition that never holds fails its test
+// instead of keeping the run alive.
 const until = async (isMet: () => boolean) => {
-  while (!isMet()) await new Promise((resolve) => setImmediate(resolve));
+  for (let turn = 0; !isMet(); turn += 1) {
+    if (turn === 10_000) throw new Error('The condition never held');
+    await new Promise((resolve) => setImmediate(resolve));
+  }
 };
 
 describe('features that load with their screens', () => {
@@ -113,4 +127,68 @@ describe('features that load with their screens', () => {
     await screen.findByText('drawn');
     expect(seen[0]).toBe('cart-5 GBP');
   });
+});
+
+const typesOf = (operations: { type: unknown }[]) =>
+  operations.flatMap((logic) => [logic.type].flat().map(String));
+
+describe('start slices whose other handlers load later', () => {
+  it.each<{ feature: LazyHandlersName; action: Action; url: string }>([
+    { feature: 'account', action: getAddresses(), url: '/api/v1/account/addresses' },
+    { feature: 'placeOrder', action: createCheckout(), url: '/api/v1/checkouts' },
+    { feature: 'product', action: getProductVariantById({ id: '31' }), url: '/api/v1/product_variants/31' },
+  ])(
+    '$feature: an action sent before its handlers loaded still reaches them',
+    async ({ feature, action, url }) => {
+      const load = jest.spyOn(LAZY_FEATURES, feature);
+      const { store, sent } = lazyStore();
+
+      store.dispatch(action);
+      await until(() => sent().includes(url));
+      await store.logicMiddleware.whenComplete();
+
+      expect(load).toHaveBeenCalledTimes(1);
+      load.mockRestore();
+    },
+  );
+
+  it('runs the start handlers and applies the start slices at once, loading nothing', async () => {
+    const loads = Object.keys(LAZY_FEATURES).map((name) =>
+      jest.spyOn(LAZY_FEATURES, name as LazyFeatureName),
+    );
+    const { store, sent } = lazyStore((mock) =>
+      mock.onGet('/api/v1/account').reply(200, { data: accountResource('7', { onboardingPassed: true }) }),
+    );
+
+    store.dispatch(getAccount());
+    store.dispatch(fetchCartItems());
+    store.dispatch(getExpirationDates());
+    // Reducer-only actions of these slices, sent at start by the live channel and the settings.
+    store.dispatch(setSubscriptionCounter('31', 4));
+    store.dispatch(setCurrency('GBP'));
+    expect(subscriptionCounterSelector(store.getState())).toEqual({ '31': 4 });
+    expect(currencyPathSelector(store.getState())).toBe('GBP');
+    await store.logicMiddleware.whenComplete();
+
+    expect(sent()).toEqual(
+      expect.arrayContaining([
+        '/api/v1/account',
+        '/api/v1/cart',
+        '/api/v1/expiration_settings',
+        '/api/v1/cross_selling_items',
+      ]),
+    );
+    expect(loads.filter((load) => load.mock.calls.length > 0)).toEqual([]);
+    for (const load of loads) load.mockRestore();
+  });
+
+  it.each(Object.keys(LAZY_HANDLER_TYPES) as LazyHandlersName[])(
+    '%s: the gate holds exactly the types its later handlers listen to, and no start handler shares one',
+    async (name) => {
+      const { default: feature } = await LAZY_FEATURES[name]();
+      const types = typesOf(feature.operations);
+      expect([...LAZY_HANDLER_TYPES[name]].sort()).toEqual([...types].sort());
+      expect(typesOf(operationsOf([])).filter((type) => types.includes(type))).toEqual([]);
+    },
+  );
 });

@@ -1,3 +1,4 @@
+import account from './account/module';
 import biddingProcess from './biddingProcess/module';
 import buyNow from './buyNow/module';
 import createBid from './createBid/module';
@@ -14,12 +15,15 @@ import manageSellersOrders from './manageSellersOrders/module';
 import manageShipments from './manageShipments/module';
 import notifications from './notifications/module';
 import payments from './payments/module';
+import placeOrder from './placeOrder/module';
+import product from './product/module';
 import review from './review/module';
 import wishlist from './wishlist/module';
 
 // Phones run one bundle, so every feature registers with the store at start there (and in
 // the unit tests); the browser build fetches them with their screens (preloadedFeatures.web.ts).
 export const PRELOADED_FEATURES: readonly Feature[] = [
+  account,
   biddingProcess,
   buyNow,
   createBid,
@@ -35,6 +39,8 @@ export const PRELOADED_FEATURES: readonly Feature[] = [
   manageShipments,
   notifications,
   payments,
+  placeOrder,
+  product,
   review,
   wishlist,
 ];

@@ -1,24 +1,23 @@
-import { accountOperations } from './account/logic';
+import { accountStartOperations } from './account/startLogic';
 import { applicationOperations } from './application/logic';
 import { catalogOperations } from './catalog/logic';
 import type { Feature } from './feature';
 import type { Operations } from './logicTypes';
-import { placeOrderOperations } from './placeOrder/logic';
+import { placeOrderStartOperations } from './placeOrder/startLogic';
 import { PRELOADED_FEATURES } from './preloadedFeatures';
-import { productVariantOperations } from './product/logic';
 import type { SliceName } from './rootReducer';
 import { sessionOperations } from './session/logic';
 import { webSocketOperations } from './webSockets/logic';
 
-// The handlers of the start slices; the others come with their features (features.ts).
+// The handlers the start needs; the others come with their features (features.ts), a start
+// slice's among them.
 const START_OPERATIONS: Partial<Record<SliceName, Operations>> = {
   application: applicationOperations,
   session: sessionOperations,
-  account: accountOperations,
+  account: accountStartOperations,
   catalog: catalogOperations,
-  product: productVariantOperations,
   webSockets: webSocketOperations,
-  placeOrder: placeOrderOperations,
+  placeOrder: placeOrderStartOperations,
 };
 
 // The order is load-bearing: handlers registered together see each action in this order. A
@@ -52,8 +51,9 @@ const OPERATION_ORDER: readonly SliceName[] = [
 
 /** The start handlers and these features' handlers, in their order. */
 export const operationsOf = (features: readonly Feature[]): Operations =>
-  OPERATION_ORDER.flatMap(
-    (name) => START_OPERATIONS[name] ?? features.find((feature) => feature.name === name)?.operations ?? [],
-  );
+  OPERATION_ORDER.flatMap((name) => [
+    ...(START_OPERATIONS[name] ?? []),
+    ...(features.find((feature) => feature.name === name)?.operations ?? []),
+  ]);
 
 export const rootOperations: Operations = operationsOf(PRELOADED_FEATURES);

@@ -10,7 +10,7 @@ import type { createBidReducer } from './createBid/reducer';
 import { dataReducer } from './data/reducer';
 import type { editListingReducer } from './editListing/reducer';
 import type { Feature } from './feature';
-import type { LazyFeatureName } from './features';
+import type { LazySliceName } from './features';
 import { flashReducer } from './flash/reducer';
 import { intlReducer } from './intl/reducer';
 import type { listingReducer } from './listing/reducer';
@@ -71,9 +71,9 @@ type LazyStates = {
   wishlist: ReturnType<typeof wishlistReducer>;
 };
 
-// Every lazily loaded feature has its slice's type here, and nothing else does.
+// Every lazily loaded slice has its type here, and nothing else does.
 type SameNames<A, B> = [keyof A] extends [keyof B] ? ([keyof B] extends [keyof A] ? true : never) : never;
-const lazyStatesCoverFeatures: SameNames<LazyStates, Record<LazyFeatureName, unknown>> = true;
+const lazyStatesCoverFeatures: SameNames<LazyStates, Record<LazySliceName, unknown>> = true;
 void lazyStatesCoverFeatures;
 
 export type RootState = StateFromReducersMapObject<typeof START_REDUCERS> & LazyStates;
@@ -116,7 +116,7 @@ const SLICE_ORDER: readonly SliceName[] = [
 /** The root reducer of the start slices and these features' slices. */
 export const combineSlices = (features: readonly Feature[]): Reducer<RootState, Action> => {
   const reducers: Partial<Record<string, Reducer>> = { ...START_REDUCERS };
-  for (const feature of features) reducers[feature.name] = feature.reducer as Reducer;
+  for (const feature of features) if (feature.reducer) reducers[feature.name] = feature.reducer;
   const ordered = SLICE_ORDER.flatMap((name) => {
     const reducer = reducers[name];
     return reducer ? [[name, reducer] as const] : [];

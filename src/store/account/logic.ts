@@ -1,5 +1,3 @@
-import { Platform } from 'react-native';
-
 import { back, navigate, resetNavigator } from '@/navigation/navigationService';
 import { ProfileRoutes } from '@/navigation/routes';
 import { logEvent } from '@/platform/analytics';
@@ -9,12 +7,11 @@ import { dataApiSuccess } from '@/store/data/actions';
 import { showErrorDetailFlash, unprocessableEntityShowFlash } from '@/store/errorFlashes';
 import { showFlash } from '@/store/flash/actions';
 import type { HttpClient } from '@/store/httpClient';
-import { buildEntities, normalizeDocument, type JsonApiDocument } from '@/store/jsonApi';
+import { normalizeDocument, type JsonApiDocument } from '@/store/jsonApi';
 import type { Operations } from '@/store/logicTypes';
 import { hideModal } from '@/store/modal/actions';
 import { errorStatus } from '@/store/requestErrors';
 import { requestLogic, signedInOnly } from '@/store/requestLogic';
-import { logout, setCurrentUserId } from '@/store/session/actions';
 import { endSessionAndReset, removePushDevice } from '@/store/session/endSession';
 import { currentUserIdSelector } from '@/store/session/selectors';
 import { getTokensSecure } from '@/store/tokens';
@@ -23,8 +20,6 @@ import {
   DEACTIVATE_ACCOUNT,
   DELETE_ACCOUNT,
   DELETE_AVATAR,
-  GET_ACCOUNT,
-  GET_EXPIRATION_DATES,
   GET_NOTIFICATION_SETTINGS,
   GET_SIZE_PREFERENCES,
   GET_STYLES,
@@ -34,13 +29,11 @@ import {
   UPDATE_PREFERRED_STYLES,
   UPDATE_PROFILE,
   UPDATE_SIZE_PREFERENCES,
-  REGISTER_NOTIFICATION_DEVICE,
   SUBMIT_CONTACT_US_FORM,
   UPDATE_NOTIFICATION_SETTING,
   getSizePreferences,
   setNotificationSettingsId,
   setCurrency,
-  setExpirationDates,
   setSizePreferencesId,
   type AvatarFile,
 } from './actions';
@@ -57,12 +50,9 @@ import {
   deactivateAccountEndpoint,
   deleteAccountEndpoint,
   deleteAvatarEndpoint,
-  getAccountEndpoint,
-  getExpirationDatesEndpoint,
   getNotificationSettingsEndpoint,
   getSizePreferencesEndpoint,
   getStylesEndpoint,
-  registerNotificationDeviceEndpoint,
   submitContactUsFormEndpoint,
   updateAccountSettingsEndpoint,
   updateAvatarEndpoint,
@@ -72,8 +62,8 @@ import {
   updateProfileEndpoint,
   updateSizePreferencesEndpoint,
 } from './endpoints';
-import { currencySelector } from './selectors';
 import { sellerOperations } from './sellerLogic';
+import { accountStartOperations, primaryIds } from './startLogic';
 
 type Values = Record<string, unknown>;
 type ValuesAction = Action & { values?: Values; withoutGoBack?: boolean };
@@ -82,46 +72,6 @@ type SettingsAction = ValuesAction & {
   onSuccess?: () => void;
   previousCurrency?: string;
 };
-
-export const ACCOUNT_INCLUDE =
-  'user_profile,seller_profile,user_profile.preferred_brands,user_profile.preferred_styles.style';
-
-const primaryIds = (document: JsonApiDocument | undefined): string[] => {
-  const data = document?.data;
-  const list = Array.isArray(data) ? data : data ? [data] : [];
-  return list.map((resource) => String(resource.id)).filter((id) => id !== '' && id !== 'null');
-};
-
-const firstAccountOf = (response: Record<string, unknown>) => {
-  const ids = Object.keys((response.account as Record<string, unknown> | undefined) ?? {});
-  return ids.length ? buildEntities(response, 'account', ids[0]) : undefined;
-};
-
-const getAccountLogic = requestLogic({
-  type: GET_ACCOUNT,
-  endpoint: getAccountEndpoint,
-  // A guest's start sends nothing: there is no account to load.
-  validate: signedInOnly,
-  // Merged below, and only for an account that finished sign-up.
-  skipNormalize: true,
-  request: ({ httpClient }) =>
-    httpClient.get<JsonApiDocument>(getAccountEndpoint.url, { params: { include: ACCOUNT_INCLUDE } }),
-  onSuccess: ({ data, dispatch, getState }) => {
-    const key = getAccountEndpoint.endpoint;
-    const response = normalizeDocument(data ?? {}, { endpoint: key });
-    const account = firstAccountOf(response as Record<string, unknown>);
-    if (!account || !account.onboardingPassed) {
-      dispatch(logout());
-    } else {
-      dispatch(setCurrentUserId(account.id));
-      dispatch(dataApiSuccess({ endpoint: key, response }));
-    }
-    const current = currencySelector(getState());
-    if (typeof account?.currency === 'string' && account.currency && account.currency !== current) {
-      dispatch(setCurrency(account.currency));
-    }
-  },
-});
 
 const updateAccountSettingsLogic = requestLogic<SettingsAction>({
   type: UPDATE_ACCOUNT_SETTINGS,
@@ -307,33 +257,6 @@ const updateSizePreferencesLogic = requestLogic<ValuesAction>({
   },
 });
 
-const getExpirationDatesLogic = requestLogic({
-  type: GET_EXPIRATION_DATES,
-  warnTimeout: 0,
-  endpoint: getExpirationDatesEndpoint,
-  request: ({ httpClient }) => httpClient.get<JsonApiDocument>(getExpirationDatesEndpoint.url),
-  onSuccess: ({ data, dispatch }) => {
-    dispatch(setExpirationDates(primaryIds(data)));
-  },
-});
-
-type RegisterDeviceAction = Action & { deviceToken: string; identifier: string };
-
-export const registerNotificationDeviceLogic = requestLogic<RegisterDeviceAction>({
-  type: REGISTER_NOTIFICATION_DEVICE,
-  endpoint: registerNotificationDeviceEndpoint,
-  // Guests stay unregistered: the device is only ever tied to a signed-in account.
-  validate: signedInOnly,
-  errorFlash: 'detail',
-  request: ({ httpClient, descriptor, action }) =>
-    httpClient.post(descriptor.url, {
-      deviceType: Platform.OS === 'ios' ? 'ios' : 'android',
-      deviceToken: action.deviceToken,
-      identifier: action.identifier,
-      updatedEndpointArn: true,
-    }),
-});
-
 const getNotificationSettingsLogic = requestLogic({
   type: GET_NOTIFICATION_SETTINGS,
   endpoint: getNotificationSettingsEndpoint,
@@ -388,11 +311,11 @@ const submitContactUsFormLogic = requestLogic<ValuesAction>({
   withoutForm: true,
 });
 
-export const accountOperations: Operations = [
+// The handlers the account's screens and sheets send to; they register when the first of those loads.
+export const accountLaterOperations: Operations = [
   updateAccountSettingsLogic,
   deactivateAccountLogic,
   deleteAccountLogic,
-  getAccountLogic,
   updateAvatarLogic,
   deleteAvatarLogic,
   updateProfileLogic,
@@ -408,10 +331,10 @@ export const accountOperations: Operations = [
   updateSizePreferencesLogic,
   getStylesLogic,
   updatePreferredStylesLogic,
-  registerNotificationDeviceLogic,
-  getExpirationDatesLogic,
   getNotificationSettingsLogic,
   updateNotificationSettingLogic,
   submitContactUsFormLogic,
   ...sellerOperations,
 ];
+
+export const accountOperations: Operations = [...accountStartOperations, ...accountLaterOperations];

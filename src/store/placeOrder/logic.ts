@@ -9,7 +9,6 @@ import { AddressType } from '@/store/enums';
 import { CONNECTION_FLASH, showErrorDetailFlash } from '@/store/errorFlashes';
 import { showFlash } from '@/store/flash/actions';
 import { dataId, isPresent } from '@/store/idList';
-import type { JsonApiDocument } from '@/store/jsonApi';
 import type { Operations } from '@/store/logicTypes';
 import { errorBody, errorList, errorStatus, isWithoutAnswer } from '@/store/requestErrors';
 import { requestLogic } from '@/store/requestLogic';
@@ -18,11 +17,8 @@ import { wishlistTmpIdsSelector } from '@/store/wishlist/selectors';
 
 import {
   ADD_CHECKOUT_EMAIL,
-  ASSIGN_CART,
   CREATE_CART_ITEMS,
   CREATE_CHECKOUT,
-  FETCH_CART_ITEMS,
-  GET_CROSS_SELLING_ITEMS,
   REMOVE_CART_ITEMS,
   UPDATE_CROSS_SELLING_CART_ITEM,
   UPDATE_DELIVERY_ADDRESS,
@@ -34,25 +30,21 @@ import {
   setCheckoutId,
   setGuestCartId,
   setIsAlreadyInCart,
-  updateCartItems,
-  updateChosenCrossSellingsAmounts,
-  updateCrossSellingItemOptions,
 } from './actions';
 import { cartIdField, withoutCartId } from './cartToken';
 import {
   addCheckoutEmailEndpoint,
-  assignCartEndpoint,
   createCartItemsEndpoint,
   createCheckoutEndpoint,
-  getCartItemsEndpoint,
-  getCrossSellingItemsEndpoint,
   removeCartItemsEndpoint,
   updateCrossSellingCartItemPairEndpoint,
   updateDeliveryAddressEndpoint,
 } from './endpoints';
 import { payCheckoutLogic } from './payCheckout';
-import { cartIdSelector, cartItemsIdsSelector, checkoutIdSelector, guestCartIdSelector } from './selectors';
-import type { CartRecord, ChosenAmounts, ResourceLink } from './types';
+import { cartIdSelector, cartItemsIdsSelector, checkoutIdSelector } from './selectors';
+import { placeOrderStartOperations } from './startLogic';
+
+export { chosenAmountsOf, fetchCartItemsLogic } from './startLogic';
 
 export const ALREADY_ADDED_DETAIL = 'Listing is already added';
 
@@ -112,63 +104,6 @@ export const createCartItemsLogic = requestLogic<CreateCartItemsAction>({
   },
 });
 
-const includedOfType = (document: JsonApiDocument | undefined, type: string): CartRecord[] =>
-  ((document?.included ?? []) as CartRecord[]).filter((record) => record?.type === type);
-
-const linksOf = (record: CartRecord, name: string): ResourceLink[] => {
-  const data = record.relationships?.[name]?.data;
-  return Array.isArray(data) ? data : data ? [data] : [];
-};
-
-// Row id → additional item id → amount, from the chosen items the rows list.
-export const chosenAmountsOf = (rows: CartRecord[], chosen: CartRecord[]): ChosenAmounts => {
-  const map: ChosenAmounts = {};
-  for (const entry of chosen) {
-    const row = rows.find((candidate) =>
-      linksOf(candidate, 'crossSellingCartItems').some((link) => String(link.id) === String(entry.id)),
-    );
-    const itemId = linksOf(entry, 'crossSellingItem')[0]?.id;
-    if (!row || itemId === undefined) continue;
-    map[row.id] = { ...map[row.id], [String(itemId)]: entry.attributes?.amount as number };
-  }
-  return map;
-};
-
-// Every load runs to its end, but one started before a load already applied brings older rows
-// and must not put back a row removed since.
-const cartLoads = new WeakMap<object, { started: number; applied: number }>();
-const loadNumbers = new WeakMap<object, number>();
-const loadsOf = (getState: object) => {
-  const loads = cartLoads.get(getState) ?? { started: 0, applied: 0 };
-  cartLoads.set(getState, loads);
-  return loads;
-};
-
-export const fetchCartItemsLogic = requestLogic<Action & { isUpdating?: boolean }>({
-  type: FETCH_CART_ITEMS,
-  latest: false,
-  endpoint: getCartItemsEndpoint,
-  request: ({ httpClient, descriptor, getState, action }) => {
-    loadNumbers.set(action, ++loadsOf(getState).started);
-    return httpClient.get(descriptor.url, { params: { id: cartIdSelector(getState()) } });
-  },
-  onSuccess: ({ dispatch, data, action, getState }) => {
-    const loads = loadsOf(getState);
-    const loadNumber = loadNumbers.get(action) ?? 0;
-    if (loadNumber < loads.applied) return;
-    loads.applied = loadNumber;
-    const rows = includedOfType(data, 'cart_item');
-    dispatch(updateCartItems(rows, includedOfType(data, 'listing')));
-    dispatch(getCrossSellingItems());
-    dispatch(
-      updateChosenCrossSellingsAmounts(
-        chosenAmountsOf(rows, includedOfType(data, 'cross_selling_cart_item')),
-      ),
-    );
-    if (action.isUpdating) dispatch(showFlash({ id: 'cart.screen.updateMessage' }));
-  },
-});
-
 export const removeCartItemsLogic = requestLogic<Action & { cartItemIds: string[] }>({
   type: REMOVE_CART_ITEMS,
   endpoint: removeCartItemsEndpoint,
@@ -185,23 +120,6 @@ export const removeCartItemsLogic = requestLogic<Action & { cartItemIds: string[
   },
   errorFlash: ({ dispatch }) => {
     dispatch(showFlash({ id: 'cart.failedToRemoveFromCart' }));
-  },
-});
-
-export const assignCartLogic = requestLogic({
-  type: ASSIGN_CART,
-  endpoint: assignCartEndpoint,
-  request: ({ httpClient, descriptor, getState }) =>
-    httpClient.post(descriptor.url, { cartId: guestCartIdSelector(getState()) }),
-});
-
-export const getCrossSellingItemsLogic = requestLogic({
-  type: GET_CROSS_SELLING_ITEMS,
-  endpoint: getCrossSellingItemsEndpoint,
-  request: ({ httpClient, descriptor, getState }) =>
-    httpClient.get(descriptor.url, { params: { cartId: cartIdSelector(getState()) } }),
-  onSuccess: ({ dispatch, data }) => {
-    dispatch(updateCrossSellingItemOptions(data));
   },
 });
 
@@ -288,16 +206,15 @@ export const updateDeliveryAddressLogic = requestLogic<DeliveryAddressAction>({
   },
 });
 
-// The order is load-bearing.
-export const placeOrderOperations: Operations = [
+// The cart's and the checkout's handlers past the cart count; the order is load-bearing.
+export const placeOrderLaterOperations: Operations = [
   createCartItemsLogic,
   createCheckoutLogic,
-  getCrossSellingItemsLogic,
   updateCrossSellingCartItemLogic,
-  fetchCartItemsLogic,
   removeCartItemsLogic,
   payCheckoutLogic,
   addCheckoutEmailLogic,
   updateDeliveryAddressLogic,
-  assignCartLogic,
 ];
+
+export const placeOrderOperations: Operations = [...placeOrderStartOperations, ...placeOrderLaterOperations];

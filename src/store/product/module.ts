@@ -1,0 +1,6 @@
+import { defineFeature } from '@/store/feature';
+
+import { productVariantOperations } from './logic';
+
+// The slice is a start one (the catalog card reads it); only the handlers load here.
+export default defineFeature({ name: 'product', operations: productVariantOperations });
