@@ -2,8 +2,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { AddReview } from './AddReview';
 import { AddCommentModal } from '../AddCommentModal/AddCommentModal';
-import { pressAll } from '../testing/pressAll';
 import { renderMock } from '../testing/renderMock';
+import { pressAll } from '../testing/staticMock';
 
 const cases = [
   { name: 'Add Comment Modal', Mock: AddCommentModal, texts: ['0/300'], counts: { 'Add comment': 2 } },

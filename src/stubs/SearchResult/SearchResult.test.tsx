@@ -2,8 +2,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { CategoriesPage } from '../CategoriesPage';
 import { SearchResult } from './SearchResult';
-import { pressAll } from '../testing/pressAll';
 import { renderMock } from '../testing/renderMock';
+import { pressAll } from '../testing/staticMock';
 
 const cases = [
   {

@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { SizePrefs } from '.';
-import { pressAll } from '../testing/pressAll';
 import { renderMock } from '../testing/renderMock';
+import { pressAll } from '../testing/staticMock';
 import { UploadPhoto } from '../UploadPhoto';
 
 const MEASUREMENTS = [

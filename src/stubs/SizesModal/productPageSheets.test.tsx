@@ -7,8 +7,8 @@ import { SizesModal } from '.';
 import { DetailsModal } from '../DetailsModal';
 import { RecentTransactions } from '../RecentTransactions';
 import { SizeGuide } from '../SizeGuide';
-import { pressAll } from '../testing/pressAll';
 import { renderMock } from '../testing/renderMock';
+import { pressAll } from '../testing/staticMock';
 
 const cases = [
   {

@@ -1,8 +1,8 @@
 import { screen } from '@testing-library/react-native';
 
 import { AddVideoReviewModal } from '../AddVideoReviewModal';
-import { pressAll } from '../testing/pressAll';
 import { renderMock } from '../testing/renderMock';
+import { pressAll } from '../testing/staticMock';
 import { ViewVideoFeed } from '../ViewVideoFeed';
 import { VideoReview } from './VideoReview';
 
