@@ -8,8 +8,11 @@ export type StaticMockCase = {
   // The route it is drawn under: its gallery name, or a page's title where it stands for one.
   name: string;
   Mock: ComponentType<any>;
-  // Texts that identify the mock-up, each drawn at least once.
+  // Texts that identify the mock-up, each drawn at least once (`textsOnce`: once only).
   texts: readonly (string | RegExp)[];
+  textsOnce?: boolean;
+  // Texts drawn exactly so many times, such as the price on every card of a grid.
+  counts?: Readonly<Record<string, number>>;
   testID?: string;
   // Controls left unpressed (by accessible name), such as the one that navigates.
   skip?: readonly string[];
@@ -35,12 +38,22 @@ export const openEntry = (Mock: ComponentType<any>, name: StubsScreenID) =>
 // Draws a mock-up as the gallery does, checks its texts, presses every control it draws and hands
 // back what it dispatched and sent. `isUnchanged`: its buttons and links left the tree as it was
 // (choices and tabs, pressed after them, may hold a local state).
-export const drawAndPress = async ({ name, Mock, texts, testID, skip = [] }: StaticMockCase) => {
+export const drawAndPress = async ({
+  name,
+  Mock,
+  texts,
+  textsOnce,
+  counts = {},
+  testID,
+  skip = [],
+}: StaticMockCase) => {
   const rendered = renderMock(Mock, { routeName: name });
   await act(async () => undefined);
   await rendered.settle();
   if (testID) expect(await screen.findByTestId(testID)).toBeTruthy();
   for (const text of texts) expect((await screen.findAllByText(text)).length).toBeGreaterThan(0);
+  if (textsOnce) for (const text of texts) expect(screen.getAllByText(text)).toHaveLength(1);
+  for (const [text, count] of Object.entries(counts)) expect(screen.getAllByText(text)).toHaveLength(count);
   const before = JSON.stringify(screen.toJSON());
   pressAll(['button', 'link'], skip);
   const isUnchanged = JSON.stringify(screen.toJSON()) === before;
