@@ -2,10 +2,10 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { AddReview } from './AddReview';
 import { AddCommentModal } from '../AddCommentModal/AddCommentModal';
-import { pressAll } from '../testing/pressAll';
 import { renderMock } from '../testing/renderMock';
+import { checkStaticMock, type StaticMockCase } from '../testing/staticMock';
 
-const cases = [
+const cases: StaticMockCase[] = [
   { name: 'Add Comment Modal', Mock: AddCommentModal, texts: ['0/300'], counts: { 'Add comment': 2 } },
   {
     name: 'Add Review',
@@ -36,14 +36,9 @@ const isInside = (node: { parent: unknown } | null, ancestor: unknown): boolean 
   !!node && (node === ancestor || isInside(node.parent as { parent: unknown } | null, ancestor));
 
 describe('the review and comment form mock-ups', () => {
-  it.each(cases)('$name shows its form and its controls send nothing', ({ name, Mock, texts, counts }) => {
-    const { dispatched, requests } = renderMock(Mock, { routeName: name });
-    for (const text of texts) expect(screen.getByText(text)).toBeTruthy();
-    for (const [text, count] of Object.entries(counts)) expect(screen.getAllByText(text)).toHaveLength(count);
-    pressAll();
-    expect(dispatched).toEqual([]);
-    expect(requests()).toEqual([]);
-  });
+  it.each(cases)('$name shows its form and its controls send nothing', (row) =>
+    checkStaticMock({ ...row, textsOnce: true }),
+  );
 
   it('starts every rating empty, with two photos before the add tile', () => {
     renderMock(AddReview, { routeName: 'Add Review' });

@@ -2,8 +2,8 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { AsksAnswers } from '.';
 import { AskQuestionModal } from '../AskQuestionModal';
-import { pressAll } from '../testing/pressAll';
 import { renderMock } from '../testing/renderMock';
+import { pressAll } from '../testing/staticMock';
 
 const cases = [
   { name: 'Asks Question Modal', Mock: AskQuestionModal, texts: ['Ask question', 'Add question', '0/300'] },

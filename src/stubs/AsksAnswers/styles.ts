@@ -1,28 +1,12 @@
 import { Image } from 'expo-image';
 import { styled } from 'styled-components/native';
 
-export const Wrap = styled.View(({ theme }) => ({ flex: 1, backgroundColor: theme.colors.grey[200] }));
+// The page, its white blocks and the item header are the review list's.
+export { ContentBlock, ItemBody, ItemImg, SpaceBetweenItem, Wrap } from '../ProductReviews/styles';
 
 export const Container = styled.View({ gap: 8 });
 
-export const ContentBlock = styled.View<{ padding16?: boolean }>(({ theme, padding16 }) => ({
-  gap: 8,
-  borderRadius: 2,
-  backgroundColor: theme.colors.white,
-  ...(padding16 ? { padding: 16 } : { paddingVertical: 12, paddingHorizontal: 8 }),
-}));
-
-export const ItemBody = styled.View({ flexDirection: 'row' as const, gap: 16 });
-
-export const ItemImg = styled(Image)({ width: 80, height: 80, flexShrink: 0 });
-
 export const ItemBodyTextWrap = styled.View({ flex: 1 });
-
-export const SpaceBetweenItem = styled.View<{ alignItemsStart?: boolean }>(({ alignItemsStart }) => ({
-  flexDirection: 'row' as const,
-  justifyContent: 'space-between' as const,
-  alignItems: alignItemsStart ? ('flex-start' as const) : ('center' as const),
-}));
 
 export const RowView = styled.View<{ alignItemsCenter?: boolean }>(({ alignItemsCenter }) => ({
   flexDirection: 'row' as const,

@@ -5,18 +5,18 @@ import { ContactUs } from '../ContactUs';
 import { ErrorPage } from '../ErrorPage';
 import { Landings } from '../Landings';
 import { Policies } from '../Policies';
-import { describeMockTable, openEntry } from '../testing/mockTable';
+import { describeMockTable, openEntry } from '../testing/staticMock';
 
 describeMockTable('the help page mock-ups', [
   {
-    key: 'Contact Us(Static Content)',
+    name: 'Contact Us(Static Content)',
     Mock: ContactUs,
     texts: ['Email', 'Name', 'Message', '0/300', 'Send message'],
   },
-  { key: 'Error 404, 500', Mock: ErrorPage, texts: ['Something went wrong', 'Refresh or wait'] },
-  { key: 'FAQ', Mock: FAQ, texts: ['How do I purchase an item?'], testIDs: ['FAQMockID'] },
-  { key: 'Landings(Static Content)', Mock: Landings, texts: ['New with defects', '£176', '203+ sold'] },
-  { key: 'Policies', Mock: Policies, texts: ['Welcome to VORLA UK!', 'privacy notice', 'FAQs'] },
+  { name: 'Error 404, 500', Mock: ErrorPage, texts: ['Something went wrong', 'Refresh or wait'] },
+  { name: 'FAQ', Mock: FAQ, texts: ['How do I purchase an item?'], testID: 'FAQMockID' },
+  { name: 'Landings(Static Content)', Mock: Landings, texts: ['New with defects', '£176', '203+ sold'] },
+  { name: 'Policies', Mock: Policies, texts: ['Welcome to VORLA UK!', 'privacy notice', 'FAQs'] },
 ]);
 
 describe('the help page mock-ups in detail', () => {

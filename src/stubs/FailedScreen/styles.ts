@@ -1,14 +1,7 @@
 import { styled } from 'styled-components/native';
 
-export const Container = styled.View(({ theme }) => ({ flex: 1, backgroundColor: theme.colors.grey[200] }));
-
-export const Main = styled.View(({ theme }) => ({
-  flex: 1,
-  alignItems: 'center' as const,
-  justifyContent: 'center' as const,
-  gap: 24,
-  backgroundColor: theme.colors.white,
-}));
+// The page and its centred block are the thank-you page's.
+export { Container, Main } from '../ThankYouPage/styles';
 
 export const TextWrap = styled.View({ width: 300, gap: 8, alignItems: 'center' as const });
 

@@ -2,11 +2,11 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { ListOfOrders } from '.';
 import { CombinedOrder } from '../CombinedOrder';
-import { describeMockTable, openEntry } from '../testing/mockTable';
+import { describeMockTable, openEntry } from '../testing/staticMock';
 
 describeMockTable('the buyer order list mock-ups', [
   {
-    key: 'List of Orders(Buyer)',
+    name: 'List of Orders(Buyer)',
     Mock: ListOfOrders,
     texts: [
       'Price',
@@ -26,7 +26,7 @@ describeMockTable('the buyer order list mock-ups', [
     ],
   },
   {
-    key: 'Combined Order(Buyer)',
+    name: 'Combined Order(Buyer)',
     Mock: CombinedOrder,
     texts: [
       'Order 1 of 2',

@@ -1,11 +1,11 @@
 import { ManageAddressEmpty } from '.';
 import { AddressesFilled } from '../AddressesFilled';
 import { AddShippingAddress } from '../AddShippingAddress';
-import { describeMockTable } from '../testing/mockTable';
+import { describeMockTable } from '../testing/staticMock';
 
 describeMockTable('the address mock-ups', [
   {
-    key: 'Manage Address Empty',
+    name: 'Manage Address Empty',
     Mock: ManageAddressEmpty,
     texts: [
       'Shipping address',
@@ -16,12 +16,12 @@ describeMockTable('the address mock-ups', [
     ],
   },
   {
-    key: 'Addresses Filled',
+    name: 'Addresses Filled',
     Mock: AddressesFilled,
     texts: ['Shipping address', 'Billing address', 'Mia Hartley', 'Delete', 'Edit'],
   },
   {
-    key: 'Add Shipping Address',
+    name: 'Add Shipping Address',
     Mock: AddShippingAddress,
     texts: [
       'First name',

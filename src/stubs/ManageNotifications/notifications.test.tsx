@@ -2,7 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { ManageNotifications } from '.';
 import { Notice } from '../Notice';
-import { describeMockTable, openEntry } from '../testing/mockTable';
+import { describeMockTable, openEntry } from '../testing/staticMock';
 
 const SETTINGS = [
   'Order Shipment',
@@ -15,9 +15,9 @@ const SETTINGS = [
 ];
 
 describeMockTable('the notification mock-ups', [
-  { key: 'Manage Notifications', Mock: ManageNotifications, texts: ['Push', 'Email', ...SETTINGS] },
+  { name: 'Manage Notifications', Mock: ManageNotifications, texts: ['Push', 'Email', ...SETTINGS] },
   {
-    key: 'Notice',
+    name: 'Notice',
     Mock: Notice,
     texts: [
       'Review Requests',

@@ -1,13 +1,13 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { ManageShipping } from '.';
-import { describeMockTable, openEntry } from '../testing/mockTable';
+import { describeMockTable, openEntry } from '../testing/staticMock';
 
 const TABS = ['Pending to ship', 'Shipped', 'Delivered', 'Canceled'];
 
 describeMockTable('the shipment list mock-up', [
   {
-    key: 'Manage Shipping',
+    name: 'Manage Shipping',
     Mock: ManageShipping,
     texts: [
       ...TABS,

@@ -2,18 +2,18 @@ import { screen } from '@testing-library/react-native';
 
 import { OrderDetailsBuyer } from '.';
 import { OrderDetailsCompleted } from '../OrderDetailsCompleted';
-import { describeMockTable, openEntry } from '../testing/mockTable';
+import { describeMockTable, openEntry } from '../testing/staticMock';
 
 const SHARED = ['Details', 'OR584382923', 'Bank card ', '23856712398456139475613', 'Shipping', 'Copy', '£10'];
 
 describeMockTable('the buyer order details mock-ups', [
   {
-    key: 'Order Details(Buyer)',
+    name: 'Order Details(Buyer)',
     Mock: OrderDetailsBuyer,
     texts: ['Unpaid', 'Refunded', 'Reject reason:', 'Fake', 'Order delivered', 'Pay now', ...SHARED],
   },
   {
-    key: 'Order Details Completed(Buyer)',
+    name: 'Order Details Completed(Buyer)',
     Mock: OrderDetailsCompleted,
     texts: ['Completed', 'View video review', 'View review', 'Order is being packed', ...SHARED],
   },

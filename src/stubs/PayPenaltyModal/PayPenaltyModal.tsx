@@ -9,15 +9,9 @@ import { BodyText, HeadingText } from '@/components/Text';
 import { useTranslation } from '@/messages';
 import type { ModalHostProps } from '@/modals/types';
 
-import {
-  ListingItemBody,
-  ListingItemBodyTextWrap,
-  ListingItemImg,
-  ListingTotalWrap,
-  RowView,
-} from './styles';
+import { ListingItemBody, ListingTotalWrap } from './styles';
 import { PICTURE_A, APPAREL_TITLE } from '../cartAndOrders/samples';
-import { TotalField } from '../cartAndOrders/SheetItems';
+import { ListingItemBodyTextWrap, ListingItemImg, RowView, TotalField } from '../cartAndOrders/SheetItems';
 import { MockSheet } from '../frames/MockSheet';
 
 const doNothing = () => ({});

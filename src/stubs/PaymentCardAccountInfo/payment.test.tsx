@@ -3,16 +3,16 @@ import ReactNativeModal from 'react-native-modal';
 
 import { AccountInfo } from '.';
 import { AccountSettings } from '../PaymentMethodsAccountSettings';
-import { describeMockTable, openEntry } from '../testing/mockTable';
+import { describeMockTable, openEntry } from '../testing/staticMock';
 
 describeMockTable('the payment method mock-ups', [
   {
-    key: 'Add Payment Method',
+    name: 'Add Payment Method',
     Mock: AccountInfo,
     texts: ['Card Number', 'MM', '/', 'YY', 'CVV', 'Name on Card', 'Set as default method', 'Save'],
   },
   {
-    key: 'Manage Payment Method',
+    name: 'Manage Payment Method',
     Mock: AccountSettings,
     texts: [
       'Apple Pay',

@@ -3,8 +3,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { theme } from '@/components/theme';
 
 import { ProductCatalog } from '.';
-import { pressAll } from '../testing/pressAll';
 import { renderMock } from '../testing/renderMock';
+import { pressAll } from '../testing/staticMock';
 
 const TABS = ['Trending', 'Sneakers', 'Streetwear', 'Accessories', 'Brands', 'Watches'];
 

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ProductPage } from '.';
-import { pressAll } from '../testing/pressAll';
 import { renderMock } from '../testing/renderMock';
+import { pressAll } from '../testing/staticMock';
 
 // The chart library ships untranspiled modules; the chart is looked at in the browser.
 jest.mock('react-native-gifted-charts', () => ({ LineChart: () => null }));

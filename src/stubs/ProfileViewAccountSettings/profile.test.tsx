@@ -4,11 +4,11 @@ import { theme } from '@/components/theme';
 
 import { AccountSettings as ProfileView } from '.';
 import { AccountSettings as ProfileDetails } from '../ProfileDetailsAccountSettings';
-import { describeMockTable, openEntry } from '../testing/mockTable';
+import { describeMockTable, openEntry } from '../testing/staticMock';
 
 describeMockTable('the profile mock-ups', [
   {
-    key: 'Profile Details',
+    name: 'Profile Details',
     Mock: ProfileDetails,
     texts: [
       'Profile picture',
@@ -26,7 +26,7 @@ describeMockTable('the profile mock-ups', [
     ],
   },
   {
-    key: 'Profile View',
+    name: 'Profile View',
     Mock: ProfileView,
     texts: ['mia.hartley', 'United Kingdom', 'Reviews', 'Video Reviews', '£200', 'Rating:', 'Like'],
   },

@@ -1,13 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { RequestBackModal } from '.';
-import { describeMockTable, openEntry } from '../testing/mockTable';
+import { describeMockTable, openEntry } from '../testing/staticMock';
 
 describeMockTable('the request-back sheet', [
   {
-    key: 'Request Back Modal',
+    name: 'Request Back Modal',
     Mock: RequestBackModal,
-    testIDs: ['RequestBackModal'],
+    testID: 'RequestBackModal',
     texts: [
       'The listing has affected by next penalties. The listing will be available for sale and “Listed” after the penalty payment',
       'Total penalty price',

@@ -6,19 +6,12 @@ import { Icon } from '@/components/Icon';
 import { ModalBody } from '@/components/ModalBody';
 import { ModalFooter } from '@/components/ModalFooter';
 import { ModalHeaderComponent } from '@/components/ModalHeaderComponent';
-import { BodyText, HeadingText, SecondaryText, SmallText } from '@/components/Text';
+import { BodyText, HeadingText, SecondaryText } from '@/components/Text';
 import { Message } from '@/messages';
 import type { ModalHostProps } from '@/modals/types';
 
-import {
-  ListingItemBody,
-  ListingItemBodyTextWrap,
-  ListingItemImg,
-  ListingTotalField,
-  ListingTotalFieldTextWrap,
-  ListingTotalWrap,
-  RowView,
-} from './styles';
+import { ListingItemBody, ListingTotalWrap } from './styles';
+import { ListingItemBodyTextWrap, ListingItemImg, RowView, TotalField } from '../cartAndOrders/SheetItems';
 import { MockSheet } from '../frames/MockSheet';
 import { samplePictureUrl } from '../samplePictures';
 
@@ -58,23 +51,27 @@ export const RequestBackModal = (props: Partial<ModalHostProps>) => (
     <Divider />
     <ModalBody noScroll verticalPaddingSmall>
       <ListingTotalWrap>
-        <ListingTotalField>
-          <BodyText>
-            <Message id="listing.modal.penaltyPrice" />
-          </BodyText>
-          <SmallText>£20.00</SmallText>
-        </ListingTotalField>
-        <ListingTotalField>
-          <ListingTotalFieldTextWrap>
+        <TotalField
+          label={
             <BodyText>
-              <Message id="listing.modal.shipping" />
+              <Message id="listing.modal.penaltyPrice" />
             </BodyText>
-            <TouchableOpacity accessibilityRole="button" accessibilityLabel="Shipping help">
-              <Icon name="helpCenterGrey" width={16} height={16} />
-            </TouchableOpacity>
-          </ListingTotalFieldTextWrap>
-          <SmallText>£10.00</SmallText>
-        </ListingTotalField>
+          }
+          value="£20.00"
+        />
+        <TotalField
+          label={
+            <RowView>
+              <BodyText>
+                <Message id="listing.modal.shipping" />
+              </BodyText>
+              <TouchableOpacity accessibilityRole="button" accessibilityLabel="Shipping help">
+                <Icon name="helpCenterGrey" width={16} height={16} />
+              </TouchableOpacity>
+            </RowView>
+          }
+          value="£10.00"
+        />
       </ListingTotalWrap>
     </ModalBody>
     <Divider />

@@ -3,8 +3,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { ProductReviews } from '../ProductReviews';
 import { SizeFeelingModal } from '../SizeFeelingModal';
 import { ReviewDetails } from './ReviewDetails';
-import { pressAll } from '../testing/pressAll';
 import { renderMock } from '../testing/renderMock';
+import { pressAll } from '../testing/staticMock';
 
 const cases = [
   {

@@ -2,10 +2,10 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { CategoriesPage } from '../CategoriesPage';
 import { SearchResult } from './SearchResult';
-import { pressAll } from '../testing/pressAll';
 import { renderMock } from '../testing/renderMock';
+import { checkStaticMock, type StaticMockCase } from '../testing/staticMock';
 
-const cases = [
+const cases: StaticMockCase[] = [
   {
     name: 'Categories Page',
     Mock: CategoriesPage,
@@ -27,14 +27,9 @@ const cases = [
 ];
 
 describe('the categories and search result mock-ups', () => {
-  it.each(cases)('$name shows its content and its controls send nothing', ({ name, Mock, texts, counts }) => {
-    const { dispatched, requests } = renderMock(Mock, { routeName: name });
-    for (const text of texts) expect(screen.getByText(text)).toBeTruthy();
-    for (const [text, count] of Object.entries(counts)) expect(screen.getAllByText(text)).toHaveLength(count);
-    pressAll();
-    expect(dispatched).toEqual([]);
-    expect(requests()).toEqual([]);
-  });
+  it.each(cases)('$name shows its content and its controls send nothing', (row) =>
+    checkStaticMock({ ...row, textsOnce: true }),
+  );
 
   it('marks "Brands" as the side tab shown', () => {
     renderMock(CategoriesPage, { routeName: 'Categories Page' });

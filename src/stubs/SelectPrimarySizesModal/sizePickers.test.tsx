@@ -2,8 +2,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { SelectPrimarySizesModal } from '.';
 import { SelectSecondarySizesTabs } from '../MeasurementsSelectSecondarySizesTabs';
-import { pressAll } from '../testing/pressAll';
 import { renderMock } from '../testing/renderMock';
+import { pressAll } from '../testing/staticMock';
 
 const cases = [
   {

@@ -3,8 +3,8 @@ import { ModalHeaderComponent } from '@/components/ModalHeaderComponent';
 import { PlainBodyText } from '@/components/Text';
 import type { ModalHostProps } from '@/modals/types';
 
-import { SelectType, SelectTypeItem } from './styles';
 import { MockSheet } from '../frames/MockSheet';
+import { TypeOptions } from '../sizePicker';
 
 const UNITS = ['KG', 'Pound', 'Gram', 'Ounce'];
 
@@ -13,19 +13,7 @@ export const SelectTypeOfMeasurementModal = (props: Partial<ModalHostProps>) => 
   <MockSheet {...props} testID="SelectTypeOfMeasurementModal">
     <ModalHeaderComponent onClose={props.onCloseModal}>Select type of measurement</ModalHeaderComponent>
     <ModalBody noScroll verticalPaddingSmall>
-      <SelectType accessibilityRole="radiogroup">
-        {UNITS.map((unit) => (
-          <SelectTypeItem
-            key={unit}
-            selected={unit === 'Pound'}
-            accessibilityRole="radio"
-            accessibilityLabel={unit}
-            aria-checked={unit === 'Pound'}
-          >
-            <PlainBodyText numberOfLines={1}>{unit}</PlainBodyText>
-          </SelectTypeItem>
-        ))}
-      </SelectType>
+      <TypeOptions options={UNITS} selected="Pound" mt={8} mb={36} Text={PlainBodyText} />
     </ModalBody>
   </MockSheet>
 );

@@ -4,11 +4,11 @@ import { ShipItems } from '.';
 import { DropOffType } from '../DropOffType';
 import { SelectTypeOfMeasurementModal } from '../SelectTypeOfMeasurementModal';
 import { SetUpDimensions } from '../SetUpDimensions';
-import { describeMockTable, openEntry } from '../testing/mockTable';
+import { describeMockTable, openEntry } from '../testing/staticMock';
 
 describeMockTable('the ship-items, parcel and drop-off mock-ups', [
   {
-    key: 'Ship Items',
+    name: 'Ship Items',
     Mock: ShipItems,
     texts: [
       '12 item(s)',
@@ -22,12 +22,12 @@ describeMockTable('the ship-items, parcel and drop-off mock-ups', [
     ],
   },
   {
-    key: 'Drop-Off Type',
+    name: 'Drop-Off Type',
     Mock: DropOffType,
     texts: ['Drop-off type', 'Pick-up', '15 Aug', '9-12 AM', '3-6 PM', '0/300', 'Back', 'Confirm'],
   },
   {
-    key: 'Set-up Dimensions',
+    name: 'Set-up Dimensions',
     Mock: SetUpDimensions,
     texts: [
       ' Set-up dimensions',
@@ -42,9 +42,9 @@ describeMockTable('the ship-items, parcel and drop-off mock-ups', [
     ],
   },
   {
-    key: 'Select Type Of Measurement Modal',
+    name: 'Select Type Of Measurement Modal',
     Mock: SelectTypeOfMeasurementModal,
-    testIDs: ['SelectTypeOfMeasurementModal'],
+    testID: 'SelectTypeOfMeasurementModal',
     texts: ['Select type of measurement', 'KG', 'Pound', 'Gram', 'Ounce'],
   },
 ]);

@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { SizePrefs } from '.';
-import { pressAll } from '../testing/pressAll';
 import { renderMock } from '../testing/renderMock';
+import { checkStaticMock, type StaticMockCase } from '../testing/staticMock';
 import { UploadPhoto } from '../UploadPhoto';
 
 const MEASUREMENTS = [
@@ -22,7 +22,7 @@ const MEASUREMENTS = [
   'Foot width',
 ];
 
-const cases = [
+const cases: StaticMockCase[] = [
   {
     name: 'Size Preferences',
     Mock: SizePrefs,
@@ -38,14 +38,9 @@ const cases = [
 ];
 
 describe('the size preferences and photo menu mock-ups', () => {
-  it.each(cases)('$name shows its entries and its controls send nothing', ({ name, Mock, texts, counts }) => {
-    const { dispatched, requests } = renderMock(Mock, { routeName: name });
-    for (const text of texts) expect(screen.getByText(text)).toBeTruthy();
-    for (const [text, count] of Object.entries(counts)) expect(screen.getAllByText(text)).toHaveLength(count);
-    pressAll();
-    expect(dispatched).toEqual([]);
-    expect(requests()).toEqual([]);
-  });
+  it.each(cases)('$name shows its entries and its controls send nothing', (row) =>
+    checkStaticMock({ ...row, textsOnce: true }),
+  );
 
   it('lists the fourteen measurements in order, and the photo menu stays after "Cancel"', () => {
     renderMock(SizePrefs, { routeName: 'Size Preferences' });

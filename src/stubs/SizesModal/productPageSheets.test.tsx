@@ -7,10 +7,10 @@ import { SizesModal } from '.';
 import { DetailsModal } from '../DetailsModal';
 import { RecentTransactions } from '../RecentTransactions';
 import { SizeGuide } from '../SizeGuide';
-import { pressAll } from '../testing/pressAll';
 import { renderMock } from '../testing/renderMock';
+import { checkStaticMock, type StaticMockCase } from '../testing/staticMock';
 
-const cases = [
+const cases: StaticMockCase[] = [
   {
     name: 'Product Page Details Modal',
     Mock: DetailsModal,
@@ -38,14 +38,9 @@ const cases = [
 ];
 
 describe('the product page sheet and table mock-ups', () => {
-  it.each(cases)('$name shows its table and its controls send nothing', ({ name, Mock, texts, counts }) => {
-    const { dispatched, requests } = renderMock(Mock, { routeName: name });
-    for (const text of texts) expect(screen.getByText(text)).toBeTruthy();
-    for (const [text, count] of Object.entries(counts)) expect(screen.getAllByText(text)).toHaveLength(count);
-    pressAll();
-    expect(dispatched).toEqual([]);
-    expect(requests()).toEqual([]);
-  });
+  it.each(cases)('$name shows its table and its controls send nothing', (row) =>
+    checkStaticMock({ ...row, textsOnce: true }),
+  );
 
   it('shades every second size row, through the repeated ones, and the cross leaves the sheet shown', () => {
     renderMock(SizesModal, { routeName: 'Product Page Sizes Modal' });

@@ -1,11 +1,11 @@
 import { screen } from '@testing-library/react-native';
 
 import { TrackShipment } from '.';
-import { describeMockTable, openEntry } from '../testing/mockTable';
+import { describeMockTable, openEntry } from '../testing/staticMock';
 
 describeMockTable('the shipment tracking mock-up', [
   {
-    key: 'Track Shipment',
+    name: 'Track Shipment',
     Mock: TrackShipment,
     texts: [
       'Pending to ship',

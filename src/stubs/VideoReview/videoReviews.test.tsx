@@ -1,15 +1,12 @@
-import { screen } from '@testing-library/react-native';
-
 import { AddVideoReviewModal } from '../AddVideoReviewModal';
-import { pressAll } from '../testing/pressAll';
-import { renderMock } from '../testing/renderMock';
+import { checkStaticMock, type StaticMockCase } from '../testing/staticMock';
 import { ViewVideoFeed } from '../ViewVideoFeed';
 import { VideoReview } from './VideoReview';
 
 // The player's package needs a phone; the mock-up only hands it an address.
 jest.mock('@/platform/video', () => ({ VideoSurface: () => null }));
 
-const cases = [
+const cases: StaticMockCase[] = [
   {
     name: 'Add Video Review Modal',
     Mock: AddVideoReviewModal,
@@ -31,12 +28,7 @@ const cases = [
 ];
 
 describe('the video review mock-ups', () => {
-  it.each(cases)('$name shows its content and its controls send nothing', ({ name, Mock, texts, counts }) => {
-    const { dispatched, requests } = renderMock(Mock, { routeName: name });
-    for (const text of texts) expect(screen.getByText(text)).toBeTruthy();
-    for (const [text, count] of Object.entries(counts)) expect(screen.getAllByText(text)).toHaveLength(count);
-    pressAll();
-    expect(dispatched).toEqual([]);
-    expect(requests()).toEqual([]);
-  });
+  it.each(cases)('$name shows its content and its controls send nothing', (row) =>
+    checkStaticMock({ ...row, textsOnce: true }),
+  );
 });

@@ -1,11 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { Wishlist } from '.';
-import { describeMockTable, openEntry } from '../testing/mockTable';
+import { describeMockTable, openEntry } from '../testing/staticMock';
 
 describeMockTable('the wishlist mock-up', [
   {
-    key: 'Wishlist',
+    name: 'Wishlist',
     Mock: Wishlist,
     texts: ['New', 'Used & crep clean', 'New with defects', 'Newest', 'Price'],
   },

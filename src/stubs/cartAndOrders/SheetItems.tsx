@@ -29,11 +29,12 @@ const ListingItemBody = styled.View<{ isCard?: boolean }>(({ theme, isCard }) =>
   ...(isCard ? { paddingVertical: 12, paddingHorizontal: 8, backgroundColor: theme.colors.white } : {}),
 }));
 
-const ListingItemImg = styled.Image({ width: 48, height: 48, flexShrink: 0 });
+// The picture, the text column and a row of texts of a sheet's item line.
+export const ListingItemImg = styled.Image({ width: 48, height: 48, flexShrink: 0 });
 
-const ListingItemBodyTextWrap = styled.View({ flex: 1, gap: 8 });
+export const ListingItemBodyTextWrap = styled.View({ flex: 1, gap: 8 });
 
-const RowView = styled.View({ flexDirection: 'row' as const, alignItems: 'center' as const, gap: 4 });
+export const RowView = styled.View({ flexDirection: 'row' as const, alignItems: 'center' as const, gap: 4 });
 
 const ListingTotalField = styled.View({
   flexDirection: 'row' as const,

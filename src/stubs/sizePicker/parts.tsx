@@ -71,7 +71,7 @@ export const TypeOptions = ({
   mb?: number;
   Text?: typeof BodyText | typeof PlainBodyText;
 }) => (
-  <SelectType mt={mt} mb={mb}>
+  <SelectType mt={mt} mb={mb} accessibilityRole="radiogroup">
     {options.map((option) => (
       <SelectTypeItem
         key={option}

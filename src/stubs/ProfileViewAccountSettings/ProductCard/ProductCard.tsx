@@ -1,15 +1,9 @@
 import { Icon } from '@/components/Icon';
 import { PlainBodyText, PlainSecondaryText } from '@/components/Text';
 
-import {
-  AccountImageSmall,
-  ProductCard as Card,
-  ProductCardImg,
-  ProductInfo,
-  ProductInfoRow,
-  RowDirection,
-} from './styles';
+import { AccountImageSmall, ProductCard as Card, ProductCardImg, RowDirection } from './styles';
 import { SAMPLE_AVATAR, samplePictureUrl } from '../../samplePictures';
+import { VideoCardInfo, VideoCardInfoRow } from '../../shared/VideoCard';
 
 const AUTHOR = 'Mia Hartley';
 
@@ -17,11 +11,11 @@ const AUTHOR = 'Mia Hartley';
 export const ProductCard = () => (
   <Card accessibilityRole="button" accessibilityLabel={`Product name, ${AUTHOR}`}>
     <ProductCardImg source={{ uri: samplePictureUrl(6) }} resizeMode="cover" />
-    <ProductInfo>
+    <VideoCardInfo>
       <PlainBodyText isBolder numberOfLines={2}>
         Product name
       </PlainBodyText>
-      <ProductInfoRow>
+      <VideoCardInfoRow>
         <RowDirection>
           <AccountImageSmall source={SAMPLE_AVATAR} resizeMode="cover" />
           <PlainSecondaryText isSmall>{AUTHOR}</PlainSecondaryText>
@@ -30,7 +24,7 @@ export const ProductCard = () => (
           <Icon name="thumbsUpOutline" width={16} height={16} />
           <PlainSecondaryText isSmall>248</PlainSecondaryText>
         </RowDirection>
-      </ProductInfoRow>
-    </ProductInfo>
+      </VideoCardInfoRow>
+    </VideoCardInfo>
   </Card>
 );

@@ -10,14 +10,6 @@ export const ProductCard = styled.TouchableOpacity(({ theme }) => ({
 
 export const ProductCardImg = styled.Image({ width: '100%', height: 240 });
 
-export const ProductInfo = styled.View({ gap: 8, padding: 8 });
-
-export const ProductInfoRow = styled.View({
-  flexDirection: 'row' as const,
-  alignItems: 'center' as const,
-  justifyContent: 'space-between' as const,
-});
-
 export const RowDirection = styled.View({
   flexDirection: 'row' as const,
   alignItems: 'center' as const,

@@ -1,17 +1,10 @@
 import { Icon } from '@/components/Icon';
 import { PlainBodyText, PlainSecondaryText } from '@/components/Text';
 
-import {
-  AccountImageSmall,
-  LikeCount,
-  ProductCardImg,
-  ProductCard as Card,
-  ProductInfo,
-  ProductInfoRow,
-  RowDirection,
-} from './styles';
+import { AccountImageSmall, LikeCount, ProductCardImg, ProductCard as Card, RowDirection } from './styles';
 import { samplePictureUrl, SAMPLE_AVATAR } from '../../samplePictures';
 import { SAMPLE_PERSON } from '../../shared/samples';
+import { VideoCardInfo, VideoCardInfoRow } from '../../shared/VideoCard';
 
 const NAME = 'Trail Runner Mid in Moss Green';
 
@@ -19,11 +12,11 @@ const NAME = 'Trail Runner Mid in Moss Green';
 export const ProductCard = () => (
   <Card testID="FeedCardID" accessibilityRole="button" accessibilityLabel={NAME}>
     <ProductCardImg source={{ uri: samplePictureUrl(6) }} contentFit="cover" accessibilityLabel="" />
-    <ProductInfo>
+    <VideoCardInfo>
       <PlainBodyText isBolder numberOfLines={2}>
         {NAME}
       </PlainBodyText>
-      <ProductInfoRow>
+      <VideoCardInfoRow>
         <RowDirection>
           <AccountImageSmall source={SAMPLE_AVATAR} contentFit="cover" accessibilityLabel="" />
           <PlainSecondaryText isSmall>{SAMPLE_PERSON}</PlainSecondaryText>
@@ -34,7 +27,7 @@ export const ProductCard = () => (
             <PlainSecondaryText isSmall>248</PlainSecondaryText>
           </LikeCount>
         </RowDirection>
-      </ProductInfoRow>
-    </ProductInfo>
+      </VideoCardInfoRow>
+    </VideoCardInfo>
   </Card>
 );

@@ -9,14 +9,6 @@ export const ProductCard = styled.TouchableOpacity(({ theme }) => ({
 
 export const ProductCardImg = styled(Image)({ width: '100%', height: 240 });
 
-export const ProductInfo = styled.View({ padding: 8, gap: 8 });
-
-export const ProductInfoRow = styled.View({
-  flexDirection: 'row' as const,
-  alignItems: 'center' as const,
-  justifyContent: 'space-between' as const,
-});
-
 export const RowDirection = styled.View({ flexDirection: 'row' as const, alignItems: 'center' as const });
 
 export const AccountImageSmall = styled(Image)(({ theme }) => ({

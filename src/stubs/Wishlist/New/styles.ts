@@ -1,13 +1,7 @@
 import { styled } from 'styled-components/native';
 
-export const Sorting = styled.View(({ theme }) => ({
-  flexDirection: 'row' as const,
-  alignItems: 'center' as const,
-  gap: 24,
-  paddingVertical: 12,
-  paddingHorizontal: 16,
-  backgroundColor: theme.colors.white,
-}));
+// The sort bar is the search result's.
+export { Sorting } from '../../SearchResult/styles';
 
 export const SortingButton = styled.TouchableOpacity({
   flexDirection: 'row' as const,

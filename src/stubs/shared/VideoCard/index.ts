@@ -1,0 +1,1 @@
+export { VideoCardInfo, VideoCardInfoRow } from './styles';
