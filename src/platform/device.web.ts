@@ -14,7 +14,10 @@ const TABLET_AGENT = /iPad|Tablet|PlayBook|Silk|Kindle/i;
 export const isTabletAgent = (userAgent: string): boolean =>
   TABLET_AGENT.test(userAgent) || (/Android/i.test(userAgent) && !/Mobile/i.test(userAgent));
 
-export const isTablet = (): boolean => typeof navigator !== 'undefined' && isTabletAgent(navigator.userAgent);
+// Read once: every card asks while it draws, and the agent does not change in a page's life.
+let isTabletPage: boolean | undefined;
+export const isTablet = (): boolean =>
+  (isTabletPage ??= typeof navigator !== 'undefined' && isTabletAgent(navigator.userAgent));
 
 // A browser has no installed version, bundle id or OS version to report.
 export const getDeviceInfo = (): DeviceInfo => ({
