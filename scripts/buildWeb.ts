@@ -17,7 +17,14 @@ export const buildWeb = async ({ projectRoot = PROJECT_ROOT, outDir = DIST } = {
   execSync(`npx expo export --platform web --output-dir ${JSON.stringify(dist)} --clear`, {
     cwd: projectRoot,
     stdio: 'inherit',
-    env: { ...process.env, EXPO_OFFLINE: '1' },
+    // Tree shaking drops the exports nothing imports, ours and the libraries' alike:
+    // about 19 KB gzip off the start script, for a minute and a half more of building.
+    env: {
+      ...process.env,
+      EXPO_OFFLINE: '1',
+      EXPO_UNSTABLE_TREE_SHAKING: '1',
+      EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+    },
   });
   deferSharedChunk(dist);
   copyPdfWorker(dist);
