@@ -64,7 +64,7 @@ import {
   UPDATE_SELLER_SHIPPING_ADDRESS,
   UPDATE_SIZE_PREFERENCES,
   VALIDATE_ADDRESS_CODE,
-} from './actions';
+} from './startActions';
 
 // The method in a key is a label; each handler sends with its own verb.
 export const updateAccountSettingsEndpoint = endpoint(UPDATE_ACCOUNT_SETTINGS, 'PUT', accountSettingsRoute);

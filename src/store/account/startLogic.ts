@@ -8,18 +8,18 @@ import { requestLogic, signedInOnly } from '@/store/requestLogic';
 import { logout, setCurrentUserId } from '@/store/session/actions';
 
 import {
-  GET_ACCOUNT,
-  GET_EXPIRATION_DATES,
-  REGISTER_NOTIFICATION_DEVICE,
-  setCurrency,
-  setExpirationDates,
-} from './actions';
-import {
   getAccountEndpoint,
   getExpirationDatesEndpoint,
   registerNotificationDeviceEndpoint,
 } from './endpoints';
 import { currencySelector } from './selectors';
+import {
+  GET_ACCOUNT,
+  GET_EXPIRATION_DATES,
+  REGISTER_NOTIFICATION_DEVICE,
+  setCurrency,
+  setExpirationDates,
+} from './startActions';
 
 export const ACCOUNT_INCLUDE =
   'user_profile,seller_profile,user_profile.preferred_brands,user_profile.preferred_styles.style';

@@ -14,7 +14,7 @@ import {
   setSelectedPaymentMethodType,
   setSelectedPaymentNonce,
   updateCartItems,
-} from '@/store/placeOrder/actions';
+} from '@/store/placeOrder/startActions';
 import type { RootState } from '@/store/rootReducer';
 import { clearSessionTokens } from '@/store/tokens';
 
