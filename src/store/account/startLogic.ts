@@ -7,11 +7,6 @@ import type { Operations } from '@/store/logicTypes';
 import { requestLogic, signedInOnly } from '@/store/requestLogic';
 import { logout, setCurrentUserId } from '@/store/session/actions';
 
-import {
-  getAccountEndpoint,
-  getExpirationDatesEndpoint,
-  registerNotificationDeviceEndpoint,
-} from './endpoints';
 import { currencySelector } from './selectors';
 import {
   GET_ACCOUNT,
@@ -20,6 +15,11 @@ import {
   setCurrency,
   setExpirationDates,
 } from './startActions';
+import {
+  getAccountEndpoint,
+  getExpirationDatesEndpoint,
+  registerNotificationDeviceEndpoint,
+} from './startEndpoints';
 
 export const ACCOUNT_INCLUDE =
   'user_profile,seller_profile,user_profile.preferred_brands,user_profile.preferred_styles.style';
