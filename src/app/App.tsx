@@ -6,7 +6,7 @@ import { GlobalOverlays } from '@/app/GlobalOverlays';
 import { installFocusRing } from '@/components/focusRing';
 import { RootNavigator } from '@/navigation/RootNavigator';
 import { useLinking } from '@/navigation/useLinking';
-import { setWebGainsClickId } from '@/store/placeOrder/actions';
+import { setWebGainsClickId } from '@/store/placeOrder/startActions';
 import { useDispatchAction } from '@/store/useDispatchAction';
 
 import { useAppVersions } from './forcedUpdate/useAppVersions';

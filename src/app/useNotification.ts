@@ -15,7 +15,7 @@ import {
   setForegroundPresentation,
   type PushMessage,
 } from '@/platform/push';
-import { registerGuestNotificationDevice, registerNotificationDevice } from '@/store/account/actions';
+import { registerGuestNotificationDevice, registerNotificationDevice } from '@/store/account/startActions';
 import { isAuthorizedUserSelector } from '@/store/session/selectors';
 import { useDispatchAction } from '@/store/useDispatchAction';
 

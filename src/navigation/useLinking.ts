@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { useStore } from 'react-redux';
 
 import { navigationRef } from '@/navigation/navigationService';
-import { getAccountEndpoint } from '@/store/account/endpoints';
+import { getAccountEndpoint } from '@/store/account/startEndpoints';
 import { loadingSelector } from '@/store/data/selectors';
 import { SellerOnboardingStatusType } from '@/store/enums';
 import { buildEntities } from '@/store/jsonApi';

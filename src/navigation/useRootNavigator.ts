@@ -3,8 +3,8 @@ import type { ViewStyle } from 'react-native';
 
 import { logScreenView } from '@/platform/analytics';
 import { navigationInstrumentation } from '@/platform/crashReporting';
-import { getAccount, getExpirationDates } from '@/store/account/actions';
-import { fetchCartItems } from '@/store/placeOrder/actions';
+import { getAccount, getExpirationDates } from '@/store/account/startActions';
+import { fetchCartItems } from '@/store/placeOrder/startActions';
 import { useDispatchAction } from '@/store/useDispatchAction';
 import { openConnection } from '@/store/webSockets/actions';
 

@@ -8,7 +8,8 @@ import {
 import { createLogicMiddleware, type LogicMiddleware } from 'redux-logic';
 import { persistStore, type Persistor } from 'redux-persist';
 
-import { paymentGateway as sharedPaymentGateway, type PaymentGateway } from '@/platform/paymentGateway';
+import { lazyPaymentGateway } from '@/platform/lazyPaymentGateway';
+import type { PaymentGateway } from '@/platform/paymentGateway';
 
 import { actionLogger } from './actionLogger';
 import type { Action } from './actionType';
@@ -45,7 +46,7 @@ export const createAppStore = ({
   httpClient = sharedHttpClient,
   features = PRELOADED_FEATURES,
   operations = operationsOf(features),
-  paymentGateway = sharedPaymentGateway,
+  paymentGateway = lazyPaymentGateway,
 }: StoreOptions = {}): { store: AppStore; persistor: Persistor } => {
   const registered = [...features];
   const pending = new Map<LazyFeatureName, Promise<void>>();

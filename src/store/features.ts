@@ -28,7 +28,7 @@ import {
   UPDATE_SELLER_SHIPPING_ADDRESS,
   UPDATE_SIZE_PREFERENCES,
   VALIDATE_ADDRESS_CODE,
-} from './account/actions';
+} from './account/startActions';
 import type { Feature } from './feature';
 import {
   ADD_CHECKOUT_EMAIL,
@@ -38,7 +38,7 @@ import {
   REMOVE_CART_ITEMS,
   UPDATE_CROSS_SELLING_CART_ITEM,
   UPDATE_DELIVERY_ADDRESS,
-} from './placeOrder/actions';
+} from './placeOrder/startActions';
 import {
   ADD_QUESTION,
   DELETE_QUESTION,
@@ -57,7 +57,7 @@ import {
   GET_SIZE_METRIC_VALUES,
   GET_SIZE_METRICS,
   GET_USED_PRODUCT_VARIANTS,
-} from './product/actions';
+} from './product/startActions';
 
 type FeatureLoader = () => Promise<{ default: Feature }>;
 

@@ -17,7 +17,7 @@ import {
   SET_ONBOARDING_STATUS,
   SET_SIZE_PREFERENCES_ID,
   UPDATE_ADDRESS_ID,
-} from './actions';
+} from './startActions';
 
 export type CurrencyState = { currency: string };
 export type SellerOnboardingState = { status: string | null };

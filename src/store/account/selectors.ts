@@ -18,7 +18,7 @@ import {
   updateSizePreferencesEndpoint,
   getSellerAddressEndpoint,
   updateSellerShippingAddressEndpoint,
-} from './endpoints';
+} from './startEndpoints';
 
 export {
   currentUserIdSelector,

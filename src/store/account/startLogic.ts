@@ -7,19 +7,19 @@ import type { Operations } from '@/store/logicTypes';
 import { requestLogic, signedInOnly } from '@/store/requestLogic';
 import { logout, setCurrentUserId } from '@/store/session/actions';
 
+import { currencySelector } from './selectors';
 import {
   GET_ACCOUNT,
   GET_EXPIRATION_DATES,
   REGISTER_NOTIFICATION_DEVICE,
   setCurrency,
   setExpirationDates,
-} from './actions';
+} from './startActions';
 import {
   getAccountEndpoint,
   getExpirationDatesEndpoint,
   registerNotificationDeviceEndpoint,
-} from './endpoints';
-import { currencySelector } from './selectors';
+} from './startEndpoints';
 
 export const ACCOUNT_INCLUDE =
   'user_profile,seller_profile,user_profile.preferred_brands,user_profile.preferred_styles.style';

@@ -1,7 +1,7 @@
 import { useSelector } from 'react-redux';
 
-import { setCurrency as setCurrencyAction } from '@/store/account/actions';
 import { currencySelector, currencySymbolSelector } from '@/store/account/selectors';
+import { setCurrency as setCurrencyAction } from '@/store/account/startActions';
 import { useDispatchAction } from '@/store/useDispatchAction';
 
 /** The display currency, its symbol and the setter that changes it. */

@@ -1,29 +1,24 @@
-import { actionCreator, typeBuilder } from '@/store/actionType';
+import { actionCreator } from '@/store/actionType';
 import { makeFormSubmitAction } from '@/store/makeFormSubmitAction';
-import { NAMESPACES } from '@/store/namespaces';
 
-const type = typeBuilder(NAMESPACES.payments);
+import {
+  CONNECT_PAYPAL_ACCOUNT,
+  CREATE_PAYMENT_METHOD,
+  CREATE_SELLER_PAYOUT_METHOD,
+  DELETE_PAYMENT_METHOD,
+  DELETE_SELLER_PAYOUT_METHOD,
+  GET_CLIENT_TOKEN,
+  GET_PAYMENT_METHODS,
+  GET_PAYOUT_METHOD_CONFIGURATIONS,
+  GET_PAYOUT_METHOD_CONFIGURATIONS_FIELDS,
+  GET_SELLER_PAYOUT_METHODS,
+  MAKE_PAYMENT_AS_DEFAULT,
+  RECHECK_PAYMENT,
+} from './startActions';
 
-export const GET_PAYMENT_METHODS = type('GET_PAYMENT_METHODS');
-export const RECHECK_PAYMENT = type('RECHECK_PAYMENT');
-export const SET_PAYMENT_METHODS_ID = type('SET_PAYMENT_METHODS_ID');
-export const CREATE_PAYMENT_METHOD = type('CREATE_PAYMENT_METHOD');
-export const MAKE_PAYMENT_AS_DEFAULT = type('MAKE_PAYMENT_AS_DEFAULT');
-export const DELETE_PAYMENT_METHOD = type('DELETE_PAYMENT_METHOD');
-export const CONNECT_PAYPAL_ACCOUNT = type('CONNECT_PAYPAL_ACCOUNT');
-export const GET_CLIENT_TOKEN = type('GET_CLIENT_TOKEN');
-export const GET_SELLER_PAYOUT_METHODS = type('GET_SELLER_PAYOUT_METHODS');
-export const SET_SELLER_PAYOUT_METHODS_IDS = type('SET_SELLER_PAYOUT_METHODS_IDS');
-export const GET_PAYOUT_METHOD_CONFIGURATIONS = type('GET_PAYOUT_METHOD_CONFIGURATIONS');
-export const GET_PAYOUT_METHOD_CONFIGURATIONS_FIELDS = type('GET_PAYOUT_METHOD_CONFIGURATIONS_FIELDS');
-export const CREATE_SELLER_PAYOUT_METHOD = type('CREATE_SELLER_PAYOUT_METHOD');
-export const DELETE_SELLER_PAYOUT_METHOD = type('DELETE_SELLER_PAYOUT_METHOD');
+export * from './startActions';
 
 export const getPaymentMethods = actionCreator(GET_PAYMENT_METHODS);
-export const setPaymentMethodsId = actionCreator((id: string | null) => ({
-  type: SET_PAYMENT_METHODS_ID,
-  id,
-}));
 // The values hold the sealed card (never its digits), `default` and `isFromModal`.
 export const createPaymentMethod = makeFormSubmitAction()(CREATE_PAYMENT_METHOD);
 export const makePaymentMethodAsDefault = actionCreator(
@@ -47,10 +42,6 @@ export const deletePaymentMethod = actionCreator(({ id, isPayPal }: { id: string
 export const connectPayPalAccount = actionCreator(CONNECT_PAYPAL_ACCOUNT);
 export const getClientToken = actionCreator(GET_CLIENT_TOKEN);
 export const getSellerPayoutMethods = actionCreator(GET_SELLER_PAYOUT_METHODS);
-export const setSellerPayoutMethodsIds = actionCreator((ids: string[]) => ({
-  type: SET_SELLER_PAYOUT_METHODS_IDS,
-  ids,
-}));
 export const getPayoutMethodConfigurations = actionCreator(
   (values: Record<string, unknown> | null = null) => ({
     type: GET_PAYOUT_METHOD_CONFIGURATIONS,

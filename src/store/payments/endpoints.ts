@@ -1,6 +1,5 @@
 import { endpoint } from '@/store/endpoint';
 import {
-  getClientTokenRoute,
   paymentMethodDefaultRoute,
   paymentMethodDeleteRoute,
   paymentMethodRoute,
@@ -13,17 +12,16 @@ import {
   CREATE_SELLER_PAYOUT_METHOD,
   DELETE_PAYMENT_METHOD,
   DELETE_SELLER_PAYOUT_METHOD,
-  GET_CLIENT_TOKEN,
-  GET_PAYMENT_METHODS,
   GET_PAYOUT_METHOD_CONFIGURATIONS,
   GET_PAYOUT_METHOD_CONFIGURATIONS_FIELDS,
   GET_SELLER_PAYOUT_METHODS,
   MAKE_PAYMENT_AS_DEFAULT,
-} from './actions';
+} from './startActions';
+
+export { getClientTokenEndpoint, getPaymentMethodsEndpoint } from './startEndpoints';
 
 type Id = string | number;
 
-export const getPaymentMethodsEndpoint = endpoint(GET_PAYMENT_METHODS, 'GET', paymentMethodRoute);
 // Adding a card and connecting PayPal share this key, and so one loading flag.
 export const createPaymentMethodEndpoint = endpoint(CREATE_PAYMENT_METHOD, 'POST', paymentMethodRoute);
 export const makePaymentMethodAsDefaultEndpoint = endpoint(
@@ -33,7 +31,6 @@ export const makePaymentMethodAsDefaultEndpoint = endpoint(
 );
 export const deletePaymentMethodEndpoint = (id: Id) =>
   endpoint(DELETE_PAYMENT_METHOD, 'DELETE', paymentMethodDeleteRoute(id));
-export const getClientTokenEndpoint = endpoint(GET_CLIENT_TOKEN, 'POST', getClientTokenRoute);
 export const getSellerPayoutMethodsEndpoint = endpoint(
   GET_SELLER_PAYOUT_METHODS,
   'GET',

@@ -1,8 +1,8 @@
 import type { Action } from '@/store/actionType';
 import { dataApiSuccess } from '@/store/data/actions';
 
-import { setPaymentMethodsId, setSellerPayoutMethodsIds } from './actions';
-import { getClientTokenEndpoint, getPaymentMethodsEndpoint } from './endpoints';
+import { setPaymentMethodsId, setSellerPayoutMethodsIds } from './startActions';
+import { getClientTokenEndpoint, getPaymentMethodsEndpoint } from './startEndpoints';
 
 // The cached kinds that belong to the signed-in account.
 export const PAYMENTS_USER_KINDS = ['paymentMethod', 'payoutMethod'] as const;

@@ -1,52 +1,31 @@
-import { actionCreator, typeBuilder } from '@/store/actionType';
+import { actionCreator } from '@/store/actionType';
 import { makeFormSubmitAction } from '@/store/makeFormSubmitAction';
-import { NAMESPACES } from '@/store/namespaces';
 
-import type { CartRecord, ChosenAmounts, PaymentStatusValue } from './types';
+import {
+  ADD_CHECKOUT_EMAIL,
+  CREATE_CART_ITEMS,
+  CREATE_CHECKOUT,
+  PAY_CHECKOUT,
+  REMOVE_CART_ITEMS,
+  RESET_CHOSEN_CROSS_SELLINGS_AMOUNT,
+  SET_CART_ITEMS_IDS,
+  SET_CHECKOUT_SHIPPING_ADDRESS,
+  SET_CHOSEN_CROSS_SELLINGS_AMOUNT,
+  SET_IS_ADD_PAYMENT_METHOD,
+  SET_IS_ALREADY_IN_CART,
+  SET_IS_SOLD_OUT_CHANNEL_ON_PLACE_ORDER,
+  SET_PAYMENT_STATUS,
+  SET_SHIPPING_INSURANCE,
+  UPDATE_CROSS_SELLING_CART_ITEM,
+  UPDATE_DELIVERY_ADDRESS,
+  UPDATE_SELECTED_CART_ITEMS,
+} from './startActions';
+import type { PaymentStatusValue } from './types';
 
-export type { CartRecord } from './types';
-
-const type = typeBuilder(NAMESPACES.placeOrder);
-
-export const SET_CART_ID = type('SET_CART_ID');
-export const SET_GUEST_CART_ID = type('SET_GUEST_CART_ID');
-export const CREATE_CART_ITEMS = type('CREATE_CART_ITEMS');
-export const CREATE_CHECKOUT = type('CREATE_CHECKOUT');
-export const SET_CHECKOUT_ID = type('SET_CHECKOUT_ID');
-export const SET_CART_ITEMS_IDS = type('SET_CART_ITEMS_IDS');
-export const GET_CROSS_SELLING_ITEMS = type('GET_CROSS_SELLING_ITEMS');
-export const UPDATE_CROSS_SELLING_CART_ITEM = type('UPDATE_CROSS_SELLING_CART_ITEM');
-export const SET_CHOSEN_CROSS_SELLINGS_AMOUNT = type('SET_CHOSEN_CROSS_SELLINGS_AMOUNT');
-export const UPDATE_CROSS_SELLINGS_AMOUNTS = type('UPDATE_CROSS_SELLINGS_AMOUNTS');
-export const RESET_CHOSEN_CROSS_SELLINGS_AMOUNT = type('RESET_CHOSEN_CROSS_SELLINGS_AMOUNT');
-export const FETCH_CART_ITEMS = type('FETCH_CART_ITEMS');
-export const UPDATE_CART_ITEMS = type('UPDATE_CART_ITEMS');
-export const UPDATE_SELECTED_CART_ITEMS = type('UPDATE_SELECTED_CART_ITEMS');
-export const UPDATE_CROSS_SELLING_OPTIONS = type('UPDATE_CROSS_SELLING_OPTIONS');
-export const REMOVE_CART_ITEMS = type('REMOVE_CART_ITEMS');
-export const SET_IS_AGREEMENT_ACCEPTED = type('SET_IS_AGREEMENT_ACCEPTED');
-export const SET_SELECTED_PAYMENT_METHOD_TYPE = type('SET_SELECTED_PAYMENT_METHOD_TYPE');
-export const SET_SELECTED_PAYMENT_METHOD_ID = type('SET_SELECTED_PAYMENT_METHOD_ID');
-export const SET_IS_ADD_PAYMENT_METHOD = type('SET_IS_ADD_PAYMENT_METHOD');
-export const PAY_CHECKOUT = type('PAY_CHECKOUT');
-export const SET_SHIPPING_INSURANCE = type('SET_SHIPPING_INSURANCE');
-export const SET_PAYMENT_STATUS = type('SET_PAYMENT_STATUS');
-export const SET_IS_ALREADY_IN_CART = type('SET_IS_ALREADY_IN_CART');
-export const SET_CHECKOUT_SHIPPING_ADDRESS = type('SET_CHECKOUT_SHIPPING_ADDRESS');
-export const ADD_CHECKOUT_EMAIL = type('ADD_CHECKOUT_EMAIL');
-export const UPDATE_DELIVERY_ADDRESS = type('UPDATE_DELIVERY_ADDRESS');
-export const SET_SELECTED_PAYMENT_NONCE = type('SET_SELECTED_PAYMENT_NONCE');
-export const ASSIGN_CART = type('ASSIGN_CART');
-export const SET_IS_SOLD_OUT_CHANNEL_ON_PLACE_ORDER = type('SET_IS_SOLD_OUT_CHANNEL_ON_PLACE_ORDER');
-export const SET_WEBGAINS_CLICK_ID = type('SET_WEBGAINS_CLICK_ID');
+export * from './startActions';
 
 type Id = string | number;
 
-export const setCartId = actionCreator((cartId: string) => ({ type: SET_CART_ID, cartId }));
-export const setGuestCartId = actionCreator((guestCartId: string) => ({
-  type: SET_GUEST_CART_ID,
-  guestCartId,
-}));
 export const createCartItems = actionCreator((listingId: Id, isBuyNow: boolean) => ({
   type: CREATE_CART_ITEMS,
   listingId,
@@ -56,15 +35,10 @@ export const createCheckout = actionCreator((onSuccess?: () => void) => ({
   type: CREATE_CHECKOUT,
   onSuccess,
 }));
-export const setCheckoutId = actionCreator((checkoutId: string | null) => ({
-  type: SET_CHECKOUT_ID,
-  checkoutId,
-}));
 export const setCartItemsIds = actionCreator((cartItemsIds: string[] | null) => ({
   type: SET_CART_ITEMS_IDS,
   cartItemsIds,
 }));
-export const getCrossSellingItems = actionCreator(GET_CROSS_SELLING_ITEMS);
 export const updateCrossSellingCartItem = actionCreator(
   (cartItemId: string, crossSellingItemId: string, amount: number) => ({
     type: UPDATE_CROSS_SELLING_CART_ITEM,
@@ -81,42 +55,14 @@ export const setChosenCrossSellingsAmount = actionCreator(
     amount,
   }),
 );
-export const updateChosenCrossSellingsAmounts = actionCreator((chosenCrossSelling: ChosenAmounts) => ({
-  type: UPDATE_CROSS_SELLINGS_AMOUNTS,
-  chosenCrossSelling,
-}));
 export const resetChosenCrossSellingsAmount = actionCreator(RESET_CHOSEN_CROSS_SELLINGS_AMOUNT);
-export const fetchCartItems = actionCreator((isUpdating = false) => ({ type: FETCH_CART_ITEMS, isUpdating }));
-
-// Replaces the loaded cart items and their listings; signing out passes two empty lists.
-export const updateCartItems = actionCreator((cartItems: CartRecord[], listingItems: CartRecord[]) => ({
-  type: UPDATE_CART_ITEMS,
-  cartItems,
-  listingItems,
-}));
 export const updateSelectedCartItemIds = actionCreator((selectedCartItemIds: string[]) => ({
   type: UPDATE_SELECTED_CART_ITEMS,
   selectedCartItemIds,
 }));
-export const updateCrossSellingItemOptions = actionCreator((crossSellingData: unknown) => ({
-  type: UPDATE_CROSS_SELLING_OPTIONS,
-  crossSellingData,
-}));
 export const removeCartItems = actionCreator((cartItemIds: string[]) => ({
   type: REMOVE_CART_ITEMS,
   cartItemIds,
-}));
-export const setIsAgreementAccepted = actionCreator((isAccepted: boolean) => ({
-  type: SET_IS_AGREEMENT_ACCEPTED,
-  isAccepted,
-}));
-export const setSelectedPaymentMethodType = actionCreator((paymentType: string | null) => ({
-  type: SET_SELECTED_PAYMENT_METHOD_TYPE,
-  paymentType,
-}));
-export const setSelectedPaymentMethodId = actionCreator((id: string | null) => ({
-  type: SET_SELECTED_PAYMENT_METHOD_ID,
-  id,
 }));
 export const setIsAddPaymentMethod = actionCreator((isAddPaymentMethod: boolean) => ({
   type: SET_IS_ADD_PAYMENT_METHOD,
@@ -151,13 +97,7 @@ export const addCheckoutEmail = actionCreator((checkoutId: string, email: string
   email,
 }));
 export const updateDeliveryAddress = makeFormSubmitAction()(UPDATE_DELIVERY_ADDRESS);
-export const setSelectedPaymentNonce = actionCreator((nonce: string) => ({
-  type: SET_SELECTED_PAYMENT_NONCE,
-  nonce,
-}));
-export const assignCart = actionCreator(ASSIGN_CART);
 export const setIsSoldOutChannelOnPlaceOrder = actionCreator((payload: boolean) => ({
   type: SET_IS_SOLD_OUT_CHANNEL_ON_PLACE_ORDER,
   payload,
 }));
-export const setWebGainsClickId = actionCreator((id: string) => ({ type: SET_WEBGAINS_CLICK_ID, id }));

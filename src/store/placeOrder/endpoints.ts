@@ -22,7 +22,7 @@ import {
   REMOVE_CART_ITEMS,
   UPDATE_CROSS_SELLING_CART_ITEM,
   UPDATE_DELIVERY_ADDRESS,
-} from './actions';
+} from './startActions';
 
 type Id = string | number;
 

@@ -26,7 +26,7 @@ import {
   UPDATE_CROSS_SELLING_OPTIONS,
   UPDATE_CROSS_SELLINGS_AMOUNTS,
   UPDATE_SELECTED_CART_ITEMS,
-} from './actions';
+} from './startActions';
 import { PaymentStatus, type CartRecord, type ChosenAmounts, type PaymentStatusValue } from './types';
 
 export type CartIdState = { cartId: string };

@@ -4,6 +4,8 @@ import type { JsonApiDocument } from '@/store/jsonApi';
 import type { Operations } from '@/store/logicTypes';
 import { requestLogic } from '@/store/requestLogic';
 
+import { assignCartEndpoint, getCartItemsEndpoint, getCrossSellingItemsEndpoint } from './endpoints';
+import { cartIdSelector, guestCartIdSelector } from './selectors';
 import {
   ASSIGN_CART,
   FETCH_CART_ITEMS,
@@ -12,9 +14,7 @@ import {
   updateCartItems,
   updateChosenCrossSellingsAmounts,
   updateCrossSellingItemOptions,
-} from './actions';
-import { assignCartEndpoint, getCartItemsEndpoint, getCrossSellingItemsEndpoint } from './endpoints';
-import { cartIdSelector, guestCartIdSelector } from './selectors';
+} from './startActions';
 import type { CartRecord, ChosenAmounts, ResourceLink } from './types';
 
 const includedOfType = (document: JsonApiDocument | undefined, type: string): CartRecord[] =>

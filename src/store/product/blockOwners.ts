@@ -10,7 +10,7 @@ import {
   GET_PRODUCT_VARIANT_RECENT_TRANSACTIONS,
   GET_SIZE_CHART,
   GET_USED_PRODUCT_VARIANTS,
-} from './actions';
+} from './startActions';
 import type { BlockSlot } from './types';
 
 // Each block kind keeps one list for the whole app. A request names whose list it is as it

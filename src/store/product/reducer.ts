@@ -4,6 +4,7 @@ import type { Action } from '@/store/actionType';
 import { appendIds, textIds } from '@/store/idList';
 import { idsReducer, pagedIdsReducer } from '@/store/listReducers';
 
+import { blockOwners, clearedOnRequest } from './blockOwners';
 import {
   GET_ACTIVE_PRODUCT_VARIANTS,
   GET_PRODUCT_VARIANT_HISTORICAL_PRICE,
@@ -33,8 +34,7 @@ import {
   SET_STRIPPED_OFFERS_IDS,
   SET_SUBSCRIPTION_COUNTER,
   SET_USED_PRODUCT_VARIANT_IDS,
-} from './actions';
-import { blockOwners, clearedOnRequest } from './blockOwners';
+} from './startActions';
 import type { ProductState } from './types';
 
 const idReducer =

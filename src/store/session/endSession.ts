@@ -1,6 +1,6 @@
 import { resetNavigator } from '@/navigation/navigationService';
 import { isPushAvailable, getPushToken } from '@/platform/push';
-import { deleteNotificationDeviceEndpoint } from '@/store/account/endpoints';
+import { deleteNotificationDeviceEndpoint } from '@/store/account/startEndpoints';
 import type { Action } from '@/store/actionType';
 import { dataDelete } from '@/store/data/actions';
 import type { HttpClient } from '@/store/httpClient';
@@ -14,7 +14,7 @@ import {
   setSelectedPaymentMethodType,
   setSelectedPaymentNonce,
   updateCartItems,
-} from '@/store/placeOrder/actions';
+} from '@/store/placeOrder/startActions';
 import type { RootState } from '@/store/rootReducer';
 import { clearSessionTokens } from '@/store/tokens';
 

@@ -5,7 +5,7 @@ import { CategoriesStrategy, setCategoryStrategy, setRootProductCategoryId } fro
 import { dataApiSuccess } from '@/store/data/actions';
 import type { HttpClient } from '@/store/httpClient';
 import { buildEntities, normalizeDocument, type JsonApiDocument } from '@/store/jsonApi';
-import { setCartId } from '@/store/placeOrder/actions';
+import { setCartId } from '@/store/placeOrder/startActions';
 import { saveTokensSecure, setHttpClientToken, type TokenSet } from '@/store/tokens';
 
 import { setCurrentUserId, setUserInfo3rdParty } from './actions';

@@ -7,9 +7,9 @@ import { createLogic } from '@/store/createLogic';
 import { showFlash } from '@/store/flash/actions';
 import type { Operations } from '@/store/logicTypes';
 import { hideModal } from '@/store/modal/actions';
-import { fetchCartItems } from '@/store/placeOrder/actions';
 import { soldOutChannelSelector } from '@/store/placeOrder/selectors';
-import { setSubscriptionCounter } from '@/store/product/actions';
+import { fetchCartItems } from '@/store/placeOrder/startActions';
+import { setSubscriptionCounter } from '@/store/product/startActions';
 
 import {
   CLOSE_CONNECTION,

@@ -8,7 +8,7 @@ import { useTranslation } from '@/messages';
 import { navigate } from '@/navigation/navigationService';
 import { ProductRoutes } from '@/navigation/routes';
 import { logEvent } from '@/platform/analytics';
-import { getAccount } from '@/store/account/actions';
+import { getAccount } from '@/store/account/startActions';
 import {
   getBanners,
   getCatalogAutocomplete,

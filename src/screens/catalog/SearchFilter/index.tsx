@@ -2,7 +2,7 @@ import { lazy, memo, Suspense, useCallback, useEffect, type ReactNode } from 're
 import { useDispatch } from 'react-redux';
 
 import { DrawerFrame } from '@/components/DrawerFrame';
-import { getSizeCategories, getSizeMetrics } from '@/store/product/actions';
+import { getSizeCategories, getSizeMetrics } from '@/store/product/startActions';
 
 import type { OnConfirm } from './useContainer';
 
