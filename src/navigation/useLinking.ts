@@ -7,7 +7,7 @@ import { getAccountEndpoint } from '@/store/account/startEndpoints';
 import { loadingSelector } from '@/store/data/selectors';
 import { SellerOnboardingStatusType } from '@/store/enums';
 import { buildEntities } from '@/store/jsonApi';
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/store/rootState';
 import { currentUserIdSelector } from '@/store/session/selectors';
 
 import { buildLinking, linkingScreens, redirectPath, type LinkAccess } from './linking';

@@ -2,7 +2,7 @@ import type { Middleware } from 'redux';
 
 import { logEvent } from '@/platform/analytics';
 
-import type { RootState } from './rootReducer';
+import type { RootState } from './rootState';
 import { currentUserIdSelector } from './session/selectors';
 
 // The id is read afresh for every action, before it is applied: the action that signs a user in

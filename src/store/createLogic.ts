@@ -5,7 +5,7 @@ import type { PaymentGateway } from '@/platform/paymentGateway';
 
 import type { Action } from './actionType';
 import type { HttpClient } from './httpClient';
-import type { RootState } from './rootReducer';
+import type { RootState } from './rootState';
 
 export type LogicDependencies = { httpClient: HttpClient; paymentGateway: PaymentGateway };
 

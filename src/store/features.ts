@@ -58,6 +58,7 @@ import {
   GET_SIZE_METRICS,
   GET_USED_PRODUCT_VARIANTS,
 } from './product/startActions';
+import type { LazyStates } from './rootState';
 
 type FeatureLoader = () => Promise<{ default: Feature }>;
 
@@ -187,3 +188,8 @@ export const featuresOfActionType = (type: string): readonly LazyFeatureName[] =
   const handlers = HANDLERS_OF_TYPE.get(type);
   return handlers ? [handlers] : [];
 };
+
+// Every lazily loaded slice has its state's type in rootState.ts, and nothing else does.
+type SameNames<A, B> = [keyof A] extends [keyof B] ? ([keyof B] extends [keyof A] ? true : never) : never;
+const lazyStatesCoverFeatures: SameNames<LazyStates, Record<LazySliceName, unknown>> = true;
+void lazyStatesCoverFeatures;

@@ -17,7 +17,7 @@ import { buildEntities } from './jsonApi';
 import { makeFormSubmitAction } from './makeFormSubmitAction';
 import type { FormHandle } from './makeFormSubmitAction';
 import { requestLogic } from './requestLogic';
-import type { RootState } from './rootReducer';
+import type { RootState } from './rootState';
 import { LOGOUT } from './session/actions';
 import { storeWithWatch } from './testing/storeWithWatch';
 import { setHttpClientToken } from './tokens';

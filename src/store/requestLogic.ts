@@ -17,7 +17,7 @@ import { normalizeDocument, type JsonApiDocument } from './jsonApi';
 import type { FormHandle } from './makeFormSubmitAction';
 import { hideOverlayLoading, showOverlayLoading, type OverlayLoadingOptions } from './overlayLoading/actions';
 import { requestErrorHandler, type RequestErrorOptions } from './requestErrorHandler';
-import type { RootState } from './rootReducer';
+import type { RootState } from './rootState';
 import { currentHttpClientToken } from './tokens';
 
 export type RequestContext<A extends Action> = ProcessDependencies<A> & {

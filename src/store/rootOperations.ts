@@ -5,7 +5,7 @@ import type { Feature } from './feature';
 import type { Operations } from './logicTypes';
 import { placeOrderStartOperations } from './placeOrder/startLogic';
 import { PRELOADED_FEATURES } from './preloadedFeatures';
-import type { SliceName } from './rootReducer';
+import type { SliceName } from './rootState';
 import { sessionOperations } from './session/logic';
 import { webSocketOperations } from './webSockets/logic';
 

@@ -1,7 +1,6 @@
 import type { ModalHostProps } from '@/modals/types';
 
-import type { StubModalId } from './stubModal';
-import { STUB_MODALS } from './stubModals';
+import { STUB_MODALS, type StubModalId } from './stubModals';
 import { isStubsScreenID } from './stubsScreenIDs';
 import { stubsScreens } from './stubsScreens';
 

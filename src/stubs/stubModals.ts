@@ -1,4 +1,3 @@
-import type { StubModalId } from './stubModal';
 import type { StubsScreenID } from './stubsScreenIDs';
 
 // The gallery entry that each mock-up id of the modal registry shows. It loads with the gallery,
@@ -31,4 +30,7 @@ export const STUB_MODALS = {
   SELECT_ITEMS_MODAL: 'Pay Penalty Modal',
   ADD_REASONS_MODAL: 'Add Reasons Modal',
   SELECT_TYPE_OF_MEASUREMENT: 'Select Type Of Measurement Modal',
-} satisfies Record<StubModalId, StubsScreenID>;
+} satisfies Record<string, StubsScreenID>;
+
+// The modal ids that show gallery mock-ups.
+export type StubModalId = keyof typeof STUB_MODALS;

@@ -2,7 +2,7 @@ import { shallowEqual, useSelector } from 'react-redux';
 
 import { catalogCardSelector } from '@/store/catalog/selectors';
 import { productVariantByIdSelector } from '@/store/product/selectors';
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/store/rootState';
 
 export type VariantRecord = { name: string; imageUrl: string | undefined };
 

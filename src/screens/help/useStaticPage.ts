@@ -5,7 +5,7 @@ import { getStaticPage } from '@/store/application/actions';
 import { isStaticPageLoadingSelector } from '@/store/application/requestSelectors';
 import { staticPageByIdSelector, staticPageIdByTypeSelector } from '@/store/application/selectors';
 import type { StaticPageTypeValue } from '@/store/application/types';
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/store/rootState';
 
 export type StaticPage = { note?: unknown; description?: unknown };
 

@@ -21,7 +21,7 @@ import {
   videoReviewsSelector,
 } from '@/store/review/selectors';
 import type { ReviewPage } from '@/store/review/types';
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/store/rootState';
 
 // Where a video review grid and its pager read from: the feed, or the user's own list. The
 // two work alike and differ only in these.

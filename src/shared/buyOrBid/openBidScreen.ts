@@ -2,7 +2,7 @@ import { navigate } from '@/navigation/navigationService';
 import { ProductRoutes } from '@/navigation/routes';
 import { addressSelector } from '@/store/account/selectors';
 import { bidShippingAddressSelector } from '@/store/createBid/selectors';
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/store/rootState';
 
 const SHIPPING_ADDRESS = 'ShippingAddress';
 

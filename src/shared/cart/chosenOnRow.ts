@@ -1,7 +1,7 @@
 import { useSelector } from 'react-redux';
 
 import { cartItemSelector } from '@/store/placeOrder/selectors';
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/store/rootState';
 
 // The pieces of an additional item already on a row, as the entity cache has them.
 export type ChosenCrossSelling = { id: string; amount?: number; crossSellingItem?: { id: string } };

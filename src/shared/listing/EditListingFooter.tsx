@@ -3,7 +3,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { editPayoutSelector, isSaveDisabledSelector } from '@/store/editListing/selectors';
 import { showModal } from '@/store/modal/actions';
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/store/rootState';
 
 import { FooterView } from './FooterView';
 

@@ -11,7 +11,7 @@ import type { JsonApiDocument } from '@/store/jsonApi';
 import { hideModal } from '@/store/modal/actions';
 import { getCrossSellingItems, setCheckoutShippingAddress } from '@/store/placeOrder/actions';
 import { requestLogic, signedInOnly, type RequestContext, type RequestSuccess } from '@/store/requestLogic';
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/store/rootState';
 
 import {
   CREATE_ACCOUNT_ADDRESS,

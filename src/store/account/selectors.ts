@@ -3,7 +3,7 @@ import { createSelector } from 'reselect';
 import { CurrencySymbol, DEFAULT_CURRENCY } from '@/store/constants';
 import { endpointMetaSelector, loadingSelector } from '@/store/data/selectors';
 import { buildEntities, type BuiltEntity } from '@/store/jsonApi';
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/store/rootState';
 import { currentUserIdSelector, isAuthorizedUserSelector } from '@/store/session/selectors';
 
 import {

@@ -9,7 +9,7 @@ import { flashTextSelector } from '@/store/flash/selectors';
 import { buildHttpClient } from '@/store/httpClient';
 import { normalizeDocument } from '@/store/jsonApi';
 import { overlayLoadingSelector } from '@/store/overlayLoading/selectors';
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/store/rootState';
 import { setCurrentUserId } from '@/store/session/actions';
 import { setHttpClientToken } from '@/store/tokens';
 

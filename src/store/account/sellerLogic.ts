@@ -7,7 +7,7 @@ import { dataIds } from '@/store/idList';
 import type { JsonApiDocument } from '@/store/jsonApi';
 import { isErrorStatusUnprocessableEntity } from '@/store/requestErrors';
 import { requestLogic, signedInOnly } from '@/store/requestLogic';
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/store/rootState';
 
 import {
   FINISH_SELLER_PAYOUT_METHOD,

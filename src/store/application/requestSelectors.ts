@@ -1,5 +1,5 @@
 import { loadingSelector } from '@/store/data/selectors';
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/store/rootState';
 
 import { getBrandsEndpoint, getStaticPageEndpoint } from './endpoints';
 

@@ -1,7 +1,7 @@
 import { createSelector } from 'reselect';
 
 import { buildEntities, type BuiltEntity } from '@/store/jsonApi';
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/store/rootState';
 import { currentUserIdSelector } from '@/store/session/selectors';
 
 import { sortNamesAsc, transformDataToSectionListData, type Section } from './sections';

@@ -1,6 +1,6 @@
 import { loadingSelector } from '@/store/data/selectors';
 import { isPresent, type Id } from '@/store/idList';
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/store/rootState';
 
 import {
   acceptBiddingProcessFromSellerEndpoint,

@@ -10,7 +10,7 @@ import { hideModal } from '@/store/modal/actions';
 import { cartIdField } from '@/store/placeOrder/cartToken';
 import { cartIdSelector } from '@/store/placeOrder/selectors';
 import { requestLogic } from '@/store/requestLogic';
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/store/rootState';
 
 import {
   ADD_DISCOUNT_CODE,

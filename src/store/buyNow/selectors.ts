@@ -3,7 +3,7 @@ import { createSelector } from 'reselect';
 import { endpointMetaSelector, loadingSelector } from '@/store/data/selectors';
 import { buildOne } from '@/store/idList';
 import { buildEntities } from '@/store/jsonApi';
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/store/rootState';
 
 import { fetchProductTypesEndpoint, fetchRelatedListingsEndpoint } from './endpoints';
 import type { ListingsForSell } from './types';

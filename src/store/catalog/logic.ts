@@ -4,7 +4,7 @@ import { getReusingEarlyAnswer } from '@/store/httpClient';
 import { dataIds, isPresent } from '@/store/idList';
 import type { Operations } from '@/store/logicTypes';
 import { requestLogic, type RequestContext } from '@/store/requestLogic';
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/store/rootState';
 import { currentUserIdSelector } from '@/store/session/selectors';
 
 import {

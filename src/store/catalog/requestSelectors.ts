@@ -1,7 +1,7 @@
 import { endpointFailureSelector, endpointMetaSelector, loadingSelector } from '@/store/data/selectors';
 import { isPresent } from '@/store/idList';
 import type { FailureKind } from '@/store/requestFailure';
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/store/rootState';
 import { PATH_ID_PATTERN } from '@/store/routes';
 
 import {

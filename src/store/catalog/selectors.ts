@@ -3,7 +3,7 @@ import { createSelector } from 'reselect';
 import { endpointMetaSelector } from '@/store/data/selectors';
 import { buildList, isPresent, type Id } from '@/store/idList';
 import { buildEntities, type BuiltEntity } from '@/store/jsonApi';
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/store/rootState';
 
 import { getCategoriesEndpoint, getPromoCategoriesEndpoint, getSubCategoriesEndpoint } from './endpoints';
 import { CategoriesStrategy, type FacetKey, type PriceBound } from './types';

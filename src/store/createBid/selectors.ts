@@ -4,7 +4,7 @@ import { addressSelector } from '@/store/account/selectors';
 import { loadingSelector } from '@/store/data/selectors';
 import { AddressType } from '@/store/enums';
 import { buildOne } from '@/store/idList';
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/store/rootState';
 
 import { createBidEndpoints } from './endpoints';
 import { PRODUCT_TYPES_ID, PRODUCT_TYPES_KIND, type OfferPrices, type ProductTypes } from './types';

@@ -1,5 +1,5 @@
 import type { RequestFailure } from '@/store/requestFailure';
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/store/rootState';
 
 import type { EndpointEntry } from './types';
 

@@ -1,7 +1,7 @@
 import { useSelector } from 'react-redux';
 
 import type { EndpointDescriptor } from '@/store/endpoint';
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/store/rootState';
 
 import { loadingSelector } from './selectors';
 

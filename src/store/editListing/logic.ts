@@ -5,7 +5,7 @@ import { unprocessableEntityShowFlash } from '@/store/errorFlashes';
 import { generatePricesId } from '@/store/listing/endpoints';
 import type { Operations } from '@/store/logicTypes';
 import { requestLogic } from '@/store/requestLogic';
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/store/rootState';
 
 import { CALCULATE_PRICES, setCalculatedListingId, UPDATE_LISTING } from './actions';
 import { calculatePricesEndpoint, updateListingEndpoint } from './endpoints';

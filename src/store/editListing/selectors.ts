@@ -1,7 +1,7 @@
 import { toCents } from '@/store/createBid/askingPrice';
 import { endpointMetaSelector, loadingSelector } from '@/store/data/selectors';
 import { footerPayout } from '@/store/listing/payout';
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/store/rootState';
 
 import { calculatePricesEndpoint, updateListingEndpoint } from './endpoints';
 

@@ -1,3 +1,3 @@
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/store/rootState';
 
 export const flashTextSelector = (state: RootState) => state.flash.flashText;

@@ -17,7 +17,7 @@ import type { Operations } from '@/store/logicTypes';
 import { hideModal } from '@/store/modal/actions';
 import { errorList, isErrorStatusUnprocessableEntity, type Dispatch } from '@/store/requestErrors';
 import { dropWhileRunning, requestLogic, runRequest, type RequestSpec } from '@/store/requestLogic';
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/store/rootState';
 import { currentUserIdSelector } from '@/store/session/selectors';
 
 import {

@@ -1,5 +1,5 @@
 import { endpointMetaSelector, loadingSelector } from '@/store/data/selectors';
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/store/rootState';
 
 import {
   getSimilarListingsEndpoint,

@@ -5,7 +5,7 @@ import { buildList, buildOne } from '@/store/idList';
 import type { BuiltEntity } from '@/store/jsonApi';
 import { getSizeItemsEndpoint } from '@/store/product/endpoints';
 import { transformSizeType } from '@/store/product/sizeType';
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/store/rootState';
 
 import { ListingCreationStatus, ListingType } from './constants';
 import { generateCalculationId, generatePricesId, listingPricesEndpoint } from './endpoints';

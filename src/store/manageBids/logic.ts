@@ -11,7 +11,7 @@ import type { Operations } from '@/store/logicTypes';
 import { hideModal } from '@/store/modal/actions';
 import { isWithoutAnswer } from '@/store/requestErrors';
 import { requestLogic, signedInOnly } from '@/store/requestLogic';
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/store/rootState';
 
 import {
   ADJUST_BID,

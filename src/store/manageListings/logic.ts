@@ -10,7 +10,7 @@ import type { Operations } from '@/store/logicTypes';
 import { hideModal, showModal } from '@/store/modal/actions';
 import { isErrorStatusUnprocessableEntity } from '@/store/requestErrors';
 import { requestLogic, signedInOnly } from '@/store/requestLogic';
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/store/rootState';
 import { currentUserIdSelector } from '@/store/session/selectors';
 
 import {

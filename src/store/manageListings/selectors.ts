@@ -2,7 +2,7 @@ import { createSelector } from 'reselect';
 
 import { endpointMetaSelector, loadingSelector } from '@/store/data/selectors';
 import { buildList } from '@/store/idList';
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/store/rootState';
 
 import { manageListingsEndpoints } from './endpoints';
 import type { ManageListing } from './types';

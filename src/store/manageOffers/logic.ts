@@ -8,7 +8,7 @@ import { snakeKey } from '@/store/keyCase';
 import type { Operations } from '@/store/logicTypes';
 import { hideModal } from '@/store/modal/actions';
 import { dropWhileRunning, requestLogic, signedInOnly } from '@/store/requestLogic';
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/store/rootState';
 
 import {
   ACCEPT_OFFER,

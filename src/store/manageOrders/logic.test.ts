@@ -8,7 +8,7 @@ import { getPaymentMethods } from '@/store/payments/actions';
 import { paymentsOperations } from '@/store/payments/logic';
 import { methodsDocument, setupPaymentsStore } from '@/store/payments/testing/paymentsFixture';
 import { setSelectedPaymentMethodType, setSelectedPaymentNonce } from '@/store/placeOrder/actions';
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/store/rootState';
 
 import {
   fetchManageOrderIds,

@@ -9,7 +9,7 @@ import { paymentLogic } from '@/store/payments/gatewayPayment';
 import { cardPaymentNonceSelector, selectedPaymentMethodTypeSelector } from '@/store/placeOrder/selectors';
 import { PaymentStatus } from '@/store/placeOrder/types';
 import { requestLogic, signedInOnly } from '@/store/requestLogic';
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/store/rootState';
 
 import {
   FETCH_MANAGE_ORDERS_IDS,

@@ -1,6 +1,6 @@
 import { endpointMetaSelector, loadingSelector } from '@/store/data/selectors';
 import type { Id } from '@/store/idList';
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/store/rootState';
 
 import { manageOrdersEndpoints } from './endpoints';
 

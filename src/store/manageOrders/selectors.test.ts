@@ -1,6 +1,6 @@
 import { dataApiSuccess } from '@/store/data/actions';
 import { normalizeDocument } from '@/store/jsonApi';
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/store/rootState';
 import { reduce } from '@/store/testing/reduce';
 
 import * as actions from './actions';

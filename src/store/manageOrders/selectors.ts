@@ -2,7 +2,7 @@ import { createSelector } from 'reselect';
 
 import { buildList, buildOne } from '@/store/idList';
 import { buildEntities } from '@/store/jsonApi';
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/store/rootState';
 
 import type { LegacyOrder, Order } from './types';
 

@@ -9,7 +9,7 @@ import { buildEntities, type JsonApiDocument } from '@/store/jsonApi';
 import { snakeKey } from '@/store/keyCase';
 import type { Operations } from '@/store/logicTypes';
 import { dropWhileRunning, requestLogic, signedInOnly } from '@/store/requestLogic';
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/store/rootState';
 
 import {
   ACCEPT_MANAGE_SELLERS_ORDERS,

@@ -3,7 +3,7 @@ import { createSelector } from 'reselect';
 import { endpointFailureSelector, endpointMetaSelector, loadingSelector } from '@/store/data/selectors';
 import { buildList } from '@/store/idList';
 import { buildEntities } from '@/store/jsonApi';
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/store/rootState';
 
 import { manageSellersOrdersEndpoints } from './endpoints';
 import type { SellerOrder } from './types';

@@ -9,7 +9,7 @@ import type { Operations } from '@/store/logicTypes';
 import { hideModal, showModal } from '@/store/modal/actions';
 import { errorList } from '@/store/requestErrors';
 import { requestLogic, signedInOnly } from '@/store/requestLogic';
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/store/rootState';
 
 import {
   COMPLETE_SHIPMENT,

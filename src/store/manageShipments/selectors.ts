@@ -2,7 +2,7 @@ import { createSelector } from 'reselect';
 
 import { endpointMetaSelector, loadingSelector } from '@/store/data/selectors';
 import { buildList, buildOne } from '@/store/idList';
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/store/rootState';
 
 import { manageShipmentsEndpoints } from './endpoints';
 import type { Parcel, ServicePoint, ShipmentDocument } from './types';

@@ -1,3 +1,3 @@
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/store/rootState';
 
 export const overlayLoadingSelector = (state: RootState) => state.overlayLoading;

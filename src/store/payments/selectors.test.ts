@@ -1,5 +1,5 @@
 import { dataApiSuccess } from '@/store/data/actions';
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/store/rootState';
 import { setCurrentUserId } from '@/store/session/actions';
 import { reduce } from '@/store/testing/reduce';
 

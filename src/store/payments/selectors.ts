@@ -5,7 +5,7 @@ import { endpointMetaSelector, loadingSelector } from '@/store/data/selectors';
 import { CompanyType } from '@/store/enums';
 import { buildList, buildOne } from '@/store/idList';
 import { buildEntities } from '@/store/jsonApi';
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/store/rootState';
 import { isAuthorizedUserSelector } from '@/store/session/selectors';
 
 import {

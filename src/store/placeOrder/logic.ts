@@ -12,7 +12,7 @@ import { dataId, isPresent } from '@/store/idList';
 import type { Operations } from '@/store/logicTypes';
 import { errorBody, errorList, errorStatus, isWithoutAnswer } from '@/store/requestErrors';
 import { requestLogic } from '@/store/requestLogic';
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/store/rootState';
 import { wishlistTmpIdsSelector } from '@/store/wishlist/selectors';
 
 import {

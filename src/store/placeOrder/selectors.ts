@@ -2,7 +2,7 @@ import { createSelector } from 'reselect';
 
 import { buildOne } from '@/store/idList';
 import type { BuiltEntity } from '@/store/jsonApi';
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/store/rootState';
 
 import {
   getPurchasableSelectedIds,

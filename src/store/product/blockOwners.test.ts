@@ -4,7 +4,7 @@ import { ownRelatedListingsSelector } from '@/store/buyNow/selectors';
 import { dataApiSuccess } from '@/store/data/actions';
 import type { NormalizedDocument } from '@/store/data/types';
 import { normalizeDocument } from '@/store/jsonApi';
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/store/rootState';
 import { reduce } from '@/store/testing/reduce';
 
 import {

@@ -2,7 +2,7 @@ import { fetchProductTypeEndpoint } from '@/store/buyNow/endpoints';
 import { endpointFailureSelector, endpointMetaSelector, endpointSelector } from '@/store/data/selectors';
 import type { Id } from '@/store/idList';
 import type { FailureKind } from '@/store/requestFailure';
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/store/rootState';
 
 import {
   getActiveProductVariantsEndpoint,

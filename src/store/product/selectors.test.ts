@@ -1,7 +1,7 @@
 import type { Action } from '@/store/actionType';
 import { dataApiSuccess } from '@/store/data/actions';
 import { normalizeDocument, type JsonApiDocument } from '@/store/jsonApi';
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/store/rootState';
 import { reduce } from '@/store/testing/reduce';
 
 import {

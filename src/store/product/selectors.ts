@@ -3,7 +3,7 @@ import { createSelector } from 'reselect';
 import { calculatePriceFromCents } from '@/formatting/price';
 import { buildList, buildOne, isPresent, type Id } from '@/store/idList';
 import type { BuiltEntity } from '@/store/jsonApi';
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/store/rootState';
 
 import { transformString } from './sizeType';
 import type { BlockSlot } from './types';

@@ -8,7 +8,7 @@ import { createAppStore } from '@/store/createAppStore';
 import { endpointMetaSelector, loadingSelector } from '@/store/data/selectors';
 import { buildHttpClient } from '@/store/httpClient';
 import { showModal } from '@/store/modal/actions';
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/store/rootState';
 import { devServerForFile } from '@/store/testing/devServerStore';
 import { setHttpClientToken } from '@/store/tokens';
 

@@ -1,7 +1,7 @@
 import { endpointFailureSelector, endpointMetaSelector, loadingSelector } from '@/store/data/selectors';
 import { isPresent, type Id } from '@/store/idList';
 import type { RequestFailure } from '@/store/requestFailure';
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/store/rootState';
 
 import {
   addCommentEndpoint,

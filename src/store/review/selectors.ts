@@ -2,7 +2,7 @@ import { createSelector } from 'reselect';
 
 import { buildList, buildOne, isPresent, type Id } from '@/store/idList';
 import type { BuiltEntity } from '@/store/jsonApi';
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/store/rootState';
 
 const dataSelector = (state: RootState) => state.data;
 const argument = <T>(_state: RootState, value: T) => value;

@@ -15,7 +15,7 @@ import {
   setSelectedPaymentNonce,
   updateCartItems,
 } from '@/store/placeOrder/startActions';
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/store/rootState';
 import { clearSessionTokens } from '@/store/tokens';
 
 import { clearUserData, setCurrentUserId } from './actions';

@@ -1,6 +1,6 @@
 import { endpointFailureSelector } from '@/store/data/selectors';
 import type { FailureKind } from '@/store/requestFailure';
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/store/rootState';
 
 import { sendCodeEndpoint, validateCodeEndpoint } from './endpoints';
 import type { SendCodeValues, UserInfo3rdParty } from './types';

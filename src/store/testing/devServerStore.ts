@@ -5,7 +5,7 @@ import type { Action } from '@/store/actionType';
 import { createAppStore } from '@/store/createAppStore';
 import { buildHttpClient, plainHttpClient } from '@/store/httpClient';
 import type { Operations } from '@/store/logicTypes';
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/store/rootState';
 
 import { createDevServer, type DevServer } from '../../../devserver/server';
 

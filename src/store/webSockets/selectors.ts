@@ -1,4 +1,4 @@
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/store/rootState';
 
 export const connectionStatusSelector = (state: RootState) => state.webSockets.status;
 

@@ -2,7 +2,7 @@ import { createSelector } from 'reselect';
 
 import { loadingSelector } from '@/store/data/selectors';
 import { buildList } from '@/store/idList';
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/store/rootState';
 
 import { getWishlistItemsEndpoint } from './endpoints';
 

@@ -4,7 +4,7 @@ import { useCurrency } from '@/store/account/useCurrency';
 import { productVariantSearchByIdSelector } from '@/store/catalog/selectors';
 import { askingPriceSelector, productVariantIdSelector } from '@/store/createBid/selectors';
 import { productVariantByIdSelector } from '@/store/product/selectors';
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/store/rootState';
 
 export const useContainer = () => {
   const productVariantId = useSelector(productVariantIdSelector);

@@ -26,7 +26,7 @@ import { createCartItems, setIsAlreadyInCart } from '@/store/placeOrder/actions'
 import { isAlreadyInCartSelector } from '@/store/placeOrder/selectors';
 import { productSizeItemByIdSelector } from '@/store/product/selectors';
 import { transformSizeType } from '@/store/product/sizeType';
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/store/rootState';
 
 import { useVariantRecord, type VariantRecord } from '../useVariantRecord';
 

@@ -18,7 +18,7 @@ import { creationStatusSelector, sizeItemIdSelector, sizeTypeSelector } from '@/
 import { BidCreationModalTabs, BidCreationStatus, type BidCreationModalTab } from '@/store/createBid/types';
 import { productSizeItemByIdSelector } from '@/store/product/selectors';
 import { transformSizeType } from '@/store/product/sizeType';
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/store/rootState';
 
 export const useContainer = ({
   productVariantId,

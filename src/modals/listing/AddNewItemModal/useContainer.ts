@@ -25,7 +25,7 @@ import {
 } from '@/store/listing/selectors';
 import { hideModal } from '@/store/modal/actions';
 import { productVariantByIdSelector } from '@/store/product/selectors';
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/store/rootState';
 
 import { useBoxConditionItemsOptions, useItemConditionItemsOptions } from './options';
 

@@ -6,7 +6,7 @@ import { ModalView } from '@/components/ModalView';
 import { SizeChartView } from '@/shared/product/SizeChartView';
 import { SizeItemsView } from '@/shared/product/SizeItemsView';
 import { productVariantSearchByIdSelector } from '@/store/catalog/selectors';
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/store/rootState';
 
 import { AddNewItemModalHeader } from '../AddNewItemModalHeader';
 

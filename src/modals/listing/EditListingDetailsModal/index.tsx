@@ -19,7 +19,7 @@ import type { EditedListing } from '@/store/editListing/types';
 import { lineAmount } from '@/store/listing/payout';
 import { listingSizeTextSelector } from '@/store/listing/selectors';
 import { listingByIdSelector } from '@/store/manageListings/listingDetails/selectors';
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/store/rootState';
 
 export type EditListingDetailsModalProps = {
   isVisible: boolean;

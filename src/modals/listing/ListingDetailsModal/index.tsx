@@ -21,7 +21,7 @@ import {
   sumListingQuantities,
 } from '@/store/listing/selectors';
 import type { ListingLine } from '@/store/listing/types';
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/store/rootState';
 
 export type ListingDetailsModalProps = { isVisible: boolean; onCloseModal: () => void };
 

@@ -6,7 +6,7 @@ import { boxConditionSelector, listingTypeSelector } from '@/store/listing/selec
 import { defaultSizeMetricSelector } from '@/store/product/requestSelectors';
 import { productSizeItemByIdSelector } from '@/store/product/selectors';
 import { transformSizeType } from '@/store/product/sizeType';
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/store/rootState';
 
 // Metric and value with no blank between them: EU42.
 const prettySizeOf = (state: RootState, sizeId: string | undefined) => {

@@ -11,7 +11,7 @@ import { useVariantRecord } from '@/modals/buyOrBid/useVariantRecord';
 import type { ModalHostProps } from '@/modals/types';
 import { useCurrency } from '@/store/account/useCurrency';
 import type { BuiltEntity } from '@/store/jsonApi';
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/store/rootState';
 
 import { AddNewItemModalHeader } from '../AddNewItemModalHeader';
 import {

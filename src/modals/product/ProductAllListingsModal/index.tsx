@@ -8,7 +8,7 @@ import type { Id } from '@/store/idList';
 import { getProductVariantListings } from '@/store/product/actions';
 import { isVariantListingsLoadingSelector } from '@/store/product/requestSelectors';
 import { ownStrippedListingsSelector, productVariantByIdSelector } from '@/store/product/selectors';
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/store/rootState';
 
 import { EntriesTable } from '../EntriesTable';
 

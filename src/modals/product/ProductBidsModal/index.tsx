@@ -7,7 +7,7 @@ import type { Id } from '@/store/idList';
 import { getProductVariantOffersById } from '@/store/product/actions';
 import { isOffersLoadingSelector, offersDefaultSizeMetricSelector } from '@/store/product/requestSelectors';
 import { productStrippedOffersSelector } from '@/store/product/selectors';
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/store/rootState';
 
 import { EntriesTable } from '../EntriesTable';
 

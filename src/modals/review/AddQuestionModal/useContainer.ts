@@ -7,7 +7,7 @@ import type { Id } from '@/store/idList';
 import { addQuestion } from '@/store/product/actions';
 import { isAddQuestionLoadingSelector } from '@/store/product/requestSelectors';
 import type { QuestionValues } from '@/store/product/types';
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/store/rootState';
 import { currentUserIdSelector } from '@/store/session/selectors';
 import { useDispatchAction } from '@/store/useDispatchAction';
 

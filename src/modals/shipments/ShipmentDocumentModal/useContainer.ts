@@ -6,7 +6,7 @@ import { useTranslation } from '@/messages';
 import { isDocumentAddress } from '@/navigation/documentLinks';
 import { showFlash } from '@/store/flash/actions';
 import { shipmentDocumentByIdSelector } from '@/store/manageShipments/selectors';
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/store/rootState';
 
 import { canDownload, chooseDocument, shareDocument, useDownloadFile } from './shipmentDocument';
 

@@ -8,7 +8,7 @@ import { addressSelector } from '@/store/account/selectors';
 import { AddressType } from '@/store/enums';
 import type { BuiltEntity } from '@/store/jsonApi';
 import { showModal } from '@/store/modal/actions';
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/store/rootState';
 
 export const useContainer = () => {
   const dispatch = useDispatch();

@@ -11,7 +11,7 @@ import type { BuiltEntity } from '@/store/jsonApi';
 import { hideModal, showModal } from '@/store/modal/actions';
 import { updateDeliveryAddress } from '@/store/placeOrder/actions';
 import { checkoutSelector } from '@/store/placeOrder/selectors';
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/store/rootState';
 
 import {
   addressFormValues,

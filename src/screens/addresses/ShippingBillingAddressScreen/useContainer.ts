@@ -7,7 +7,7 @@ import { formHandleOf } from '@/shared/formHandle';
 import { createAccountAddress, setCreatedAddressId } from '@/store/account/actions';
 import { addressByIdSelector, isSavingAccountAddressSelector } from '@/store/account/selectors';
 import { AddressType } from '@/store/enums';
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/store/rootState';
 
 import { addressFormValues, useAddressForm, type AddressForm } from '../addressForm';
 import { usePhoneCheck, usePhonePrefill } from '../AddressFormFields/usePhoneCheck';

@@ -17,7 +17,7 @@ import {
 import { setAdjustBidId, setAdjustBidStatus } from '@/store/manageBids/actions';
 import { adjustBidStatusSelector, bidByIdSelector } from '@/store/manageBids/selectors';
 import { AdjustBidStatus } from '@/store/manageBids/types';
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/store/rootState';
 
 export type AdjustBidParams = { id?: string | number };
 

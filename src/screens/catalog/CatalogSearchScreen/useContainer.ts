@@ -13,7 +13,7 @@ import { searchFilterSelector, sortSelector } from '@/store/catalog/selectors';
 import type { OrderKey, Sort } from '@/store/catalog/types';
 import { showFlash } from '@/store/flash/actions';
 import { isPresent } from '@/store/idList';
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/store/rootState';
 
 import { isPriceRangeInvalid } from './priceRange';
 

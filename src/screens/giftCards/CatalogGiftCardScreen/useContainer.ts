@@ -15,7 +15,7 @@ import {
 import type { CatalogGiftCard } from '@/store/manageGiftCards/types';
 import { showModal } from '@/store/modal/actions';
 import { PaymentStatus, type PaymentStatusValue } from '@/store/placeOrder/types';
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/store/rootState';
 import { isAuthorizedUserSelector } from '@/store/session/selectors';
 
 // A link may set these: only a text id is taken.

@@ -16,7 +16,7 @@ import {
   isListingDetailsLoadingSelector,
   listingByIdSelector,
 } from '@/store/manageListings/listingDetails/selectors';
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/store/rootState';
 
 import type { EditListingViewProps } from './View';
 

@@ -5,7 +5,7 @@ import { useUploadImage } from '@/shared/useUploadImage';
 import { fileReset, photoUpload } from '@/store/listing/actions';
 import { isPhotoUploadingSelector } from '@/store/listing/requestSelectors';
 import { listingPhotosByTypeSelector } from '@/store/listing/selectors';
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/store/rootState';
 import { useDispatchAction } from '@/store/useDispatchAction';
 
 const doNothing = () => undefined;

@@ -12,7 +12,7 @@ import { acceptBidsSelector, bidRangeSelector, expirationSelector } from '@/stor
 import type { EditedListing } from '@/store/editListing/types';
 import { listingByIdSelector } from '@/store/manageListings/listingDetails/selectors';
 import { showModal } from '@/store/modal/actions';
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/store/rootState';
 
 import { expiryDateText, expiryDays } from './expiry';
 import { ConditionField } from '../blocks/options/ConditionField';

@@ -9,7 +9,7 @@ import { isEditCalculationLoadingSelector, salePriceCentsSelector } from '@/stor
 import type { EditedListing } from '@/store/editListing/types';
 import { lineCalculationSelector, linePricesSelector } from '@/store/listing/selectors';
 import { showModal } from '@/store/modal/actions';
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/store/rootState';
 
 import { Counter } from './Counter';
 import { CurrencyInputComponent } from './CurrencyInputComponent';

@@ -10,7 +10,7 @@ import {
   isListingDetailsLoadingSelector,
   listingPhotosSelector,
 } from '@/store/manageListings/selectors';
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/store/rootState';
 
 import { useListing } from './useListing';
 import type { ManageListingDetailsViewProps } from './View';

@@ -28,7 +28,7 @@ import { offerPricesSelector } from '@/store/createBid/selectors';
 import { isPresent } from '@/store/idList';
 import { offerByIdSelector } from '@/store/manageOffers/selectors';
 import type { Offer } from '@/store/manageOffers/types';
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/store/rootState';
 
 export type CounterOfferParams = { id?: unknown; isFromSeller?: unknown };
 

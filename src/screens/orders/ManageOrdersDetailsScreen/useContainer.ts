@@ -15,7 +15,7 @@ import { isOrderPayingSelector, isSubOrderLoadingSelector } from '@/store/manage
 import { currentSubOrderSelector, paymentStatusSelector } from '@/store/manageOrders/selectors';
 import { showModal } from '@/store/modal/actions';
 import { PaymentStatus } from '@/store/placeOrder/types';
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/store/rootState';
 
 import { useReviewActions } from '../useReviewActions';
 import {

@@ -5,7 +5,7 @@ import { ROUTE_ID_PATTERN } from '@/navigation/externalLinks';
 import { getOrderDetailsFromOldSystem } from '@/store/manageOrders/actions';
 import { isOldOrderLoadingSelector } from '@/store/manageOrders/requestSelectors';
 import { oldOrderDetailsByIdSelector } from '@/store/manageOrders/selectors';
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/store/rootState';
 
 import type { DetailedLegacyOrder } from './oldOrder';
 

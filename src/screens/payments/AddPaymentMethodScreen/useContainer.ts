@@ -4,7 +4,7 @@ import { useDispatch, useStore } from 'react-redux';
 import { useCardForm, type CardForm } from '@/shared/payments/cardForm/useCardForm';
 import { getPaymentMethods } from '@/store/payments/actions';
 import { paymentMethodsClientTokenSelector } from '@/store/payments/selectors';
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/store/rootState';
 
 export type AddPaymentMethodScreenProps = CardForm;
 

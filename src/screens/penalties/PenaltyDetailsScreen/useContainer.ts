@@ -11,7 +11,7 @@ import {
 } from '@/store/managePenalties/selectors';
 import { PenaltiesStatus } from '@/store/managePenalties/types';
 import { PaymentStatus } from '@/store/placeOrder/types';
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/store/rootState';
 
 import { usePayPenaltyModal, usePenaltyPaymentResult } from '../usePenaltyPayment';
 

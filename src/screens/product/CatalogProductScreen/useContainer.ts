@@ -41,7 +41,7 @@ import {
   watchNowCounterSelector,
 } from '@/store/product/selectors';
 import { FAILURE_KINDS } from '@/store/requestFailure';
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/store/rootState';
 import { currentUserIdSelector } from '@/store/session/selectors';
 import { sendCommand } from '@/store/webSockets/actions';
 import { WS_SUBSCRIPTIONS } from '@/store/webSockets/frames';

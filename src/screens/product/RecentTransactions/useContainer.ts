@@ -10,7 +10,7 @@ import type { Id } from '@/store/idList';
 import { getProductVariantRecentTransactions } from '@/store/product/actions';
 import { isRecentTransactionsLoadingSelector } from '@/store/product/requestSelectors';
 import { ownRecentTransactionsSelector, productVariantByIdSelector } from '@/store/product/selectors';
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/store/rootState';
 
 import type { RecentTransactionsViewProps } from './View';
 

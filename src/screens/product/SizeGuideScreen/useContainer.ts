@@ -6,7 +6,7 @@ import type { Id } from '@/store/idList';
 import { getSizeChart } from '@/store/product/actions';
 import { isSizeChartLoadingSelector } from '@/store/product/requestSelectors';
 import { ownSizeChartSelector, ownSizeTemplateSelector } from '@/store/product/selectors';
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/store/rootState';
 
 import type { SizeGuideScreenViewProps } from './View';
 

@@ -6,7 +6,7 @@ import { nextUsedPage, SCREEN_PAGE_SIZE } from '@/screens/product/components/Use
 import { getUsedProductVariants } from '@/store/product/actions';
 import { isUsedListingsLoadingSelector, usedListingsPagySelector } from '@/store/product/requestSelectors';
 import { ownUsedProductVariantsSelector } from '@/store/product/selectors';
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/store/rootState';
 
 import type { UsedProductVariantsScreenViewProps } from './View';
 

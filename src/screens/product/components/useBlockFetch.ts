@@ -5,7 +5,7 @@ import { useStore } from 'react-redux';
 import type { Id } from '@/store/idList';
 import { isBlockOwnedBySelector } from '@/store/product/selectors';
 import type { BlockSlot } from '@/store/product/types';
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/store/rootState';
 
 const isOwned = (state: RootState, slot: BlockSlot | ((state: RootState, key: Id) => boolean), key: Id) =>
   typeof slot === 'function' ? slot(state, key) : isBlockOwnedBySelector(state, slot, key);

@@ -2,7 +2,7 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { useSelector } from 'react-redux';
 
 import { orderItemByIdSelector } from '@/store/manageOrders/selectors';
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/store/rootState';
 import { PATH_ID_PATTERN } from '@/store/routes';
 
 import { useContainer } from './useContainer';

@@ -14,7 +14,7 @@ import { showModal } from '@/store/modal/actions';
 import { addReview } from '@/store/review/actions';
 import { isAddReviewLoadingSelector } from '@/store/review/requestSelectors';
 import { SizeFeelingEnum, type ReviewValues } from '@/store/review/types';
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/store/rootState';
 
 import { REVIEW_PHOTO_SLOTS, reviewSlotId } from './PhotosBlock/useContainer';
 

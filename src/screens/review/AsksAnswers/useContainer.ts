@@ -8,7 +8,7 @@ import { showModal } from '@/store/modal/actions';
 import { getProductVariantQuestions } from '@/store/product/actions';
 import { isQuestionsLoadingSelector, questionsPageMetaSelector } from '@/store/product/requestSelectors';
 import { productVariantQuestionsSelector } from '@/store/product/selectors';
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/store/rootState';
 import { PATH_ID_PATTERN } from '@/store/routes';
 import { currentUserIdSelector } from '@/store/session/selectors';
 

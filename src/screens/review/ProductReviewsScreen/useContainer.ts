@@ -4,7 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { getProductReviews } from '@/store/review/actions';
 import { isProductReviewsLoadingSelector, productReviewsMetaSelector } from '@/store/review/requestSelectors';
 import { productReviewsSelector, productReviewsSortSelector } from '@/store/review/selectors';
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/store/rootState';
 import { PATH_ID_PATTERN } from '@/store/routes';
 
 import type { ProductReviewsViewProps } from './View';

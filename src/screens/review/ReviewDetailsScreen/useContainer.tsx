@@ -21,7 +21,7 @@ import {
 } from '@/store/review/requestSelectors';
 import { commentsSelector, productReviewByIdSelector } from '@/store/review/selectors';
 import { CommentableTypeEnum } from '@/store/review/types';
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/store/rootState';
 import { PATH_ID_PATTERN } from '@/store/routes';
 import { currentUserIdSelector } from '@/store/session/selectors';
 import { useDispatchAction } from '@/store/useDispatchAction';

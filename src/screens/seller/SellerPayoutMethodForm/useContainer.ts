@@ -26,7 +26,7 @@ import {
   payoutMethodConfigurationsFieldsSelector,
 } from '@/store/payments/selectors';
 import type { PayoutField } from '@/store/payments/types';
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/store/rootState';
 
 import { cascadeStep, getMaskFor, type CascadeMemory } from './cascade';
 

@@ -24,7 +24,7 @@ import {
   type SellerOrderItem,
 } from '@/store/manageSellersOrders/types';
 import { hideModal, showModal } from '@/store/modal/actions';
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/store/rootState';
 
 import { acceptParamsOf, declinedItemsOf, hasEveryReason, type DeclineReasons } from './acceptance';
 

@@ -18,7 +18,7 @@ import {
   sellerOrderFailureSelector,
 } from '@/store/manageSellersOrders/selectors';
 import { OrderSellerStatus, type SellerOrderItem } from '@/store/manageSellersOrders/types';
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/store/rootState';
 
 import { footerActionOf, getFooterButtonText, shouldDisplayFooter } from './footer';
 import { useAcceptOrder } from './useAcceptOrder';

@@ -20,7 +20,7 @@ import {
 } from '@/store/manageShipments/selectors';
 import { ShippingStatus, type Parcel, type ShipItem } from '@/store/manageShipments/types';
 import { showModal } from '@/store/modal/actions';
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/store/rootState';
 
 import { isBeforeExpiry, isDayPastExpiry, ShipmentMark, type PickupAddress } from './shipmentMark';
 

@@ -17,7 +17,7 @@ import {
 import { isPresent, type Id } from '@/store/idList';
 import { hideModal, showModal } from '@/store/modal/actions';
 import { createCartItems } from '@/store/placeOrder/actions';
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/store/rootState';
 
 import type { BidFooterViewProps } from './View';
 

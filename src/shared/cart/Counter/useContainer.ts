@@ -7,7 +7,7 @@ import { setChosenCrossSellingsAmount, updateCrossSellingCartItem } from '@/stor
 import { isCrossSellingUpdatePendingSelector } from '@/store/placeOrder/requestSelectors';
 import { chosenCrossSellingsAmountSelector } from '@/store/placeOrder/selectors';
 import { CartOrigin, type CartOriginValue } from '@/store/placeOrder/types';
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/store/rootState';
 
 export type CounterParams = {
   count: number;

@@ -5,7 +5,7 @@ import { getSizeItems } from '@/store/product/actions';
 import { defaultSizeMetricSelector, isSizeItemsLoadingSelector } from '@/store/product/requestSelectors';
 import { productSizeGroupByType, type SizeOption } from '@/store/product/selectors';
 import { transformSizeType } from '@/store/product/sizeType';
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/store/rootState';
 
 // The sizes of a variant under the server's default metric, as every size step shows them.
 export const useSizeItems = (productVariantId: string | undefined, isWithPrice: boolean) => {

@@ -6,7 +6,7 @@ import type { Id } from '@/store/idList';
 import { addLike, setLocalLikes } from '@/store/review/actions';
 import { hasLocallyLikedSelector } from '@/store/review/selectors';
 import type { LikeableType } from '@/store/review/types';
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/store/rootState';
 import { currentUserIdSelector } from '@/store/session/selectors';
 
 export type UseLikeArgs = {

@@ -4,7 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { bidByIdSelector } from '@/store/manageBids/selectors';
 import { getProductVariantById } from '@/store/product/actions';
 import { productVariantByIdSelector } from '@/store/product/selectors';
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/store/rootState';
 
 import type { BidHeaderViewProps } from '../../PlaceABidScreen/PlaceABidHeader';
 

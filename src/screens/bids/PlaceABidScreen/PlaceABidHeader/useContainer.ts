@@ -12,7 +12,7 @@ import { ListingType } from '@/store/createBid/types';
 import { getProductVariantById, getSizeItems } from '@/store/product/actions';
 import { productSizeItemByIdSelector, productVariantByIdSelector } from '@/store/product/selectors';
 import { transformSizeType } from '@/store/product/sizeType';
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/store/rootState';
 
 import type { BidHeaderViewProps } from './View';
 

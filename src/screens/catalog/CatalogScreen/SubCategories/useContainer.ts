@@ -21,7 +21,7 @@ import {
 } from '@/store/catalog/selectors';
 import { CategoriesStrategy } from '@/store/catalog/types';
 import type { BuiltEntity } from '@/store/jsonApi';
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/store/rootState';
 
 import { isStrategy } from '../Categories/tabs';
 

@@ -6,7 +6,7 @@ import { getSubCategoriesByStrategy } from '@/store/catalog/actions';
 import { isCategoryChoiceLoadingSelector } from '@/store/catalog/requestSelectors';
 import { subCategoryByStrategySelector } from '@/store/catalog/selectors';
 import type { BuiltEntity } from '@/store/jsonApi';
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/store/rootState';
 
 import { navigateToSearch } from '../navigateToSearch';
 import { AreaLoader, PictureTile } from '../PictureTile';

@@ -5,7 +5,7 @@ import { resetSingleFilterSearch, setSingleFilterSearch } from '@/store/catalog/
 import { unfilteredSearchMetaSelector } from '@/store/catalog/requestSelectors';
 import { searchFilterByTypeSelector } from '@/store/catalog/selectors';
 import { isPresent } from '@/store/idList';
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/store/rootState';
 
 import { bucketsOf, heldList, prunedBrandLines } from '../facets';
 

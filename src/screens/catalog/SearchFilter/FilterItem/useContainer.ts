@@ -5,7 +5,7 @@ import { setFiltersSearch } from '@/store/catalog/actions';
 import { unfilteredSearchMetaSelector } from '@/store/catalog/requestSelectors';
 import { searchFilterByTypeSelector } from '@/store/catalog/selectors';
 import type { FacetKey } from '@/store/catalog/types';
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/store/rootState';
 import { useDispatchAction } from '@/store/useDispatchAction';
 
 import { bucketsOf, heldList, type Bucket } from '../facets';

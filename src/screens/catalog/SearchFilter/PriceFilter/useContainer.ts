@@ -4,7 +4,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import { setSingleFilterSearch } from '@/store/catalog/actions';
 import { searchPriceFilterFromToSelector } from '@/store/catalog/selectors';
 import { Price, type PriceBound } from '@/store/catalog/types';
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/store/rootState';
 
 import { useActiveSections } from '../useActiveSections';
 

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { useSelector } from 'react-redux';
 
 import { searchFilterByTypeSelector } from '@/store/catalog/selectors';
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/store/rootState';
 
 import { SizesFilterItem } from './SizesFilterItem';
 import { useSizeFilter } from './useSizeFilter';

@@ -7,7 +7,7 @@ import { CreateListingBlock as Card } from '@/shared/listing/styles';
 import { productVariantSearchByIdSelector } from '@/store/catalog/selectors';
 import { calculateListingPrices, removeListing as removeListingAction } from '@/store/listing/actions';
 import { groupedListingsSelector } from '@/store/listing/selectors';
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/store/rootState';
 
 import { ListingItem } from '../ListingItem';
 import { SizePriceBlock } from '../SizePriceBlock';

@@ -15,7 +15,7 @@ import {
 } from '@/store/listing/selectors';
 import type { ListingLine } from '@/store/listing/types';
 import { showModal } from '@/store/modal/actions';
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/store/rootState';
 
 export const useContainer = ({ listing }: { listing: ListingLine }) => {
   const dispatch = useDispatch();

@@ -16,7 +16,7 @@ import { acceptOffer, archiveOffer, declineOffer } from '@/store/manageOffers/ac
 import { isAcceptingOfferSelector, isArchivingOfferSelector } from '@/store/manageOffers/selectors';
 import type { Offer, OfferStatusValue } from '@/store/manageOffers/types';
 import { showModal } from '@/store/modal/actions';
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/store/rootState';
 
 import { offerActions, offerRows } from './offerCard';
 

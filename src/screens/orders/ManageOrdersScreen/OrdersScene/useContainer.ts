@@ -22,7 +22,7 @@ import {
   sortSelector,
 } from '@/store/manageOrders/selectors';
 import type { OrderKey } from '@/store/manageOrders/types';
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/store/rootState';
 
 type SceneArgs = { status: string; position: number };
 

@@ -8,7 +8,7 @@ import { BodyText } from '@/components/Text';
 import { Message, useTranslation } from '@/messages';
 import { setIsAgreementAccepted } from '@/store/placeOrder/actions';
 import { isAgreementAcceptedSelector } from '@/store/placeOrder/selectors';
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/store/rootState';
 
 import { useOpenBuyerAgreement } from '../BuyerAgreement';
 import { Card } from '../styles';

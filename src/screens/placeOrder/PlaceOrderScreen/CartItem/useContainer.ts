@@ -5,7 +5,7 @@ import { useChosenOnRow } from '@/shared/cart/chosenOnRow';
 import { chosenItemsPriceOf, type CheckoutItem } from '@/store/placeOrder/checkoutTotals';
 import { isCrossSellingItemsLoadingSelector } from '@/store/placeOrder/requestSelectors';
 import { crossSellingOptionsSelector } from '@/store/placeOrder/selectors';
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/store/rootState';
 
 type Listing = {
   name?: string;

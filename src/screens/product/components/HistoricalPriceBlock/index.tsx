@@ -11,7 +11,7 @@ import type { Id } from '@/store/idList';
 import { getProductVariantHistoricalPrice } from '@/store/product/actions';
 import { isHistoricalPriceLoadingSelector } from '@/store/product/requestSelectors';
 import { ownHistoricalPriceSelector } from '@/store/product/selectors';
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/store/rootState';
 
 import { DefaultBlock } from '../blockStyles';
 import { useBlockFetch } from '../useBlockFetch';

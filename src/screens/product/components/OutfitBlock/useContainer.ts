@@ -3,7 +3,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import type { Id } from '@/store/idList';
 import { getProductVariantOutfit } from '@/store/product/actions';
 import { ownOutfitRowsSelector, ownOutfitsSelector } from '@/store/product/selectors';
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/store/rootState';
 
 import { usePhotoGallery } from '../ImageGallery/usePhotoGallery';
 import { useBlockFetch } from '../useBlockFetch';

@@ -14,7 +14,7 @@ import { getProductVariantPriceChart } from '@/store/product/actions';
 import { priceChartKey } from '@/store/product/blockOwners';
 import { isPriceChartLoadingSelector } from '@/store/product/requestSelectors';
 import { ownPriceChartSelector } from '@/store/product/selectors';
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/store/rootState';
 
 import { DefaultBlock } from '../blockStyles';
 import { useBlockFetch } from '../useBlockFetch';

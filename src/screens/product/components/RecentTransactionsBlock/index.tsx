@@ -9,7 +9,7 @@ import type { Id } from '@/store/idList';
 import { getProductVariantRecentTransactions } from '@/store/product/actions';
 import { isRecentTransactionsLoadingSelector } from '@/store/product/requestSelectors';
 import { ownRecentTransactionsSelector } from '@/store/product/selectors';
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/store/rootState';
 
 import { BlockHeader } from '../BlockHeader';
 import { DefaultBlock } from '../blockStyles';

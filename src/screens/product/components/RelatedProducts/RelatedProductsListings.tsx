@@ -11,7 +11,7 @@ import {
 } from '@/store/buyNow/selectors';
 import type { Id } from '@/store/idList';
 import type { BuiltEntity } from '@/store/jsonApi';
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/store/rootState';
 
 import { useBlockFetch } from '../useBlockFetch';
 import { RelatedStrip, type RelatedTile } from './RelatedStrip';

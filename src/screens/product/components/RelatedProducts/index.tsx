@@ -7,7 +7,7 @@ import type { Id } from '@/store/idList';
 import { getActiveProductVariants, getProductVariantById } from '@/store/product/actions';
 import { isActiveVariantsLoadingSelector } from '@/store/product/requestSelectors';
 import { ownActiveProductVariantsSelector } from '@/store/product/selectors';
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/store/rootState';
 
 import { useBlockFetch } from '../useBlockFetch';
 import { RelatedStrip, type RelatedTile } from './RelatedStrip';

@@ -14,7 +14,7 @@ import type { BuiltEntity } from '@/store/jsonApi';
 import { getUsedProductVariants } from '@/store/product/actions';
 import { isUsedListingsLoadingSelector, usedListingsPagySelector } from '@/store/product/requestSelectors';
 import { ownUsedProductVariantsSelector } from '@/store/product/selectors';
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/store/rootState';
 
 import { BlockHeader } from '../BlockHeader';
 import { DefaultBlock } from '../blockStyles';

@@ -2,7 +2,7 @@ import { useSelector } from 'react-redux';
 
 import type { BuiltEntity } from '@/store/jsonApi';
 import { commentsCountLiveByIdSelector } from '@/store/review/selectors';
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/store/rootState';
 
 // The server's count plus the comments added or removed in this run.
 export const useCommentsCountTotal = (item: BuiltEntity | null | undefined): number => {

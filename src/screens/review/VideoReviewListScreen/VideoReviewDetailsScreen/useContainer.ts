@@ -13,7 +13,7 @@ import { hideModal, showModal } from '@/store/modal/actions';
 import { deleteVideoReview, getVideoReviewDetails } from '@/store/review/actions';
 import { videoReviewByIdSelector } from '@/store/review/selectors';
 import { CommentableTypeEnum } from '@/store/review/types';
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/store/rootState';
 import { currentUserIdSelector } from '@/store/session/selectors';
 
 const text = (value: unknown) =>

@@ -3,7 +3,7 @@ import { useSelector } from 'react-redux';
 
 import { unfilteredSearchMetaSelector } from '@/store/catalog/requestSelectors';
 import { searchFilterByTypeSelector } from '@/store/catalog/selectors';
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/store/rootState';
 
 import { brandLineBuckets, bucketsOf, heldList } from '../../facets';
 import { useFacetSelection, type FacetState } from '../../FilterItem/useContainer';

@@ -3,7 +3,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { setFiltersSearch, setSingleFilterSearch } from '@/store/catalog/actions';
 import { searchFilterByTypeSelector } from '@/store/catalog/selectors';
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/store/rootState';
 
 import { heldList } from '../../facets';
 import { useActiveSections } from '../../useActiveSections';

@@ -12,7 +12,7 @@ import type { BuiltEntity } from '@/store/jsonApi';
 import { getProductVariantQuestions, resetProductVariantQuestionsIds } from '@/store/product/actions';
 import { isQuestionsLoadingSelector, questionsPageMetaSelector } from '@/store/product/requestSelectors';
 import { productVariantQuestionsSelector } from '@/store/product/selectors';
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/store/rootState';
 
 import { firstImageUrl } from '../ReviewBlock/useContainer';
 

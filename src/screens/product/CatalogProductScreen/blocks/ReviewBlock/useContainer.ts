@@ -13,7 +13,7 @@ import { getProductReviews } from '@/store/review/actions';
 import { isProductReviewsLoadingSelector, productReviewsMetaSelector } from '@/store/review/requestSelectors';
 import { newestProductReviewSelector } from '@/store/review/selectors';
 import { SortEnum } from '@/store/review/types';
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/store/rootState';
 
 export type ReviewBlockProps = { productVariant?: BuiltEntity | null };
 
