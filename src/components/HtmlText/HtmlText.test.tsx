@@ -6,8 +6,14 @@ import { renderWithProviders } from '@/test/render';
 import { HtmlText } from '.';
 import { HEAVY_HTML, HOSTILE_HTML } from './hostileHtml';
 
-// Generous for a loaded machine; unbounded input took the renderer 34 s and more.
+// Unbounded input took the renderer 34 s and more. Counted in the worker's own processor time,
+// so other work on a busy machine does not count against it.
 const RENDER_BUDGET_MS = 5_000;
+
+const processorMs = () => {
+  const { user, system } = process.cpuUsage();
+  return (user + system) / 1000;
+};
 
 const flatStyle = (style: unknown): Record<string, unknown> =>
   Object.assign({}, ...[style].flat(Infinity).filter(Boolean));
@@ -24,9 +30,9 @@ describe('HtmlText draws hostile server HTML harmlessly', () => {
   });
 
   it.each(HEAVY_HTML)('$name draws its text in bounded time', ({ html, text }) => {
-    const started = Date.now();
+    const started = processorMs();
     renderWithProviders(<HtmlText html={html} contentWidth={390} />);
-    expect(Date.now() - started).toBeLessThan(RENDER_BUDGET_MS);
+    expect(processorMs() - started).toBeLessThan(RENDER_BUDGET_MS);
     expect(screen.getByText(new RegExp(text))).toBeTruthy();
   });
 
