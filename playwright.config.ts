@@ -1,3 +1,5 @@
+import { cpus } from 'node:os';
+
 import { defineConfig, devices } from '@playwright/test';
 
 import { findChromium } from './e2e/chromium';
@@ -5,13 +7,16 @@ import { readPorts } from './scripts/buildEnv';
 
 const { webPort: WEB_PORT } = readPorts();
 
-// One local back-end serves every test, so tests run one at a time and each
-// starts from a reset state.
+// Each worker drives a Chromium and runs its own local back-end (see e2e/harness.ts), so tests
+// run side by side and each starts from its worker's reset state. A worker's page, browser and
+// back-end want about two and a half processors between them; E2E_WORKERS overrides.
+const WORKERS = Number(process.env.E2E_WORKERS) || Math.max(1, Math.round(cpus().length / 2.5));
+
 export default defineConfig({
   testDir: './e2e',
   testMatch: '**/*.spec.ts',
-  fullyParallel: false,
-  workers: 1,
+  fullyParallel: true,
+  workers: WORKERS,
   retries: process.env.CI ? 1 : 0,
   timeout: 60_000,
   expect: { timeout: 15_000 },
@@ -26,7 +31,7 @@ export default defineConfig({
     trace: 'retain-on-failure',
   },
   webServer: {
-    command: 'npx tsx scripts/serve.ts',
+    command: 'npx tsx scripts/serve.ts --web-only',
     url: `http://127.0.0.1:${WEB_PORT}`,
     // A server left running may serve an older build than the one just made.
     reuseExistingServer: false,

@@ -3,14 +3,15 @@ import type { Page, Request } from '@playwright/test';
 import { API_URL, backend, expect, expectNoCriticalA11y, screenshot, test } from './harness';
 import { signInAs } from './session';
 
-const CATALOG = `${API_URL}/api/v1/catalogs`;
+// The worker's back-end: its address is known once the worker runs.
+const catalogUrl = () => `${API_URL}/api/v1/catalogs`;
 
 // The grid's page requests (the product search goes to the same route without a strategy).
 const isGridRequest = (request: Request) => {
   const url = new URL(request.url());
   return (
     request.method() === 'GET' &&
-    `${url.origin}${url.pathname}` === CATALOG &&
+    `${url.origin}${url.pathname}` === catalogUrl() &&
     url.searchParams.has('strategy')
   );
 };
@@ -67,7 +68,7 @@ test("a failed early request is the first page's own failure: the notice shows a
 }) => {
   const sent = gridRequestsOf(page);
   let isFirst = true;
-  await page.route(`${CATALOG}?*`, (route) => {
+  await page.route(`${catalogUrl()}?*`, (route) => {
     if (isFirst && isGridRequest(route.request())) {
       isFirst = false;
       return route.abort('connectionrefused');

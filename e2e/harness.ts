@@ -1,7 +1,14 @@
-import { expect, test as base, type Locator, type Page } from '@playwright/test';
+import { expect, test as base, type Locator, type Page, type Route } from '@playwright/test';
 import type { AxeResults, RunOptions } from 'axe-core';
 
-export const API_URL = `http://127.0.0.1:${process.env.DEVSERVER_PORT ?? 3100}`;
+import { appOriginsOf, createDevServer, type DevServer } from '../devserver/server';
+import { readPorts } from '../scripts/buildEnv';
+
+const { apiPort, webPort } = readPorts();
+
+// Each worker runs its own back-end, so no test sees another's writes. This is its address, set
+// before the worker's first test: read it when a test runs, not when a spec file loads.
+export let API_URL = 'http://api-url-is-set-when-the-worker-starts.invalid';
 export const SCREENSHOTS = 'e2e-artifacts';
 
 export type Fault = {
@@ -40,8 +47,61 @@ export const backend = {
   },
 };
 
-// Every test starts from the seeded state, and fails on an error the page logs.
-export const test = base.extend<{ consoleErrors: string[] }>({
+// The build bakes the back-end's address into index.html and the start script. Both are handed
+// to the worker's pages with the worker's own port instead, so the page itself asks the worker's
+// back-end, its live channel included, and a test's page routes and request checks see
+// API_URL. No back-end listens on the baked port while the tests run.
+const BAKED_HOST = new RegExp(`127\\.0\\.0\\.1:${apiPort}(?!\\d)`, 'g');
+const APP_ORIGINS = appOriginsOf(webPort);
+const isAppFile = (url: URL) => APP_ORIGINS.includes(url.origin);
+const isHashed = (url: URL) => url.pathname.startsWith('/_expo/');
+
+type Answer = { status: number; headers: Record<string, string>; body: Buffer };
+// Hashed files never change within a run: each is fetched once per worker, and one without the
+// address is left to the network from then on.
+const hashedFiles = new Map<string, Answer | null>();
+
+const sendToWorker = (host: string) => async (route: Route) => {
+  const request = route.request();
+  const type = request.resourceType();
+  if (type !== 'document' && type !== 'script') return route.fallback();
+  const url = new URL(request.url());
+  const key = `${host} ${url.href}`;
+  const known = hashedFiles.get(key);
+  if (known) return route.fulfill(known);
+  if (known === null) return route.fallback();
+
+  const response = await route.fetch({ maxRedirects: 0 });
+  const text = (await response.body()).toString('utf8');
+  const rewritten = text.replace(BAKED_HOST, host);
+  const headers = { ...response.headers() };
+  // The body comes decoded, and goes back at its new length.
+  delete headers['content-encoding'];
+  delete headers['content-length'];
+  const answer = { status: response.status(), headers, body: Buffer.from(rewritten) };
+  if (isHashed(url) && response.ok()) hashedFiles.set(key, rewritten === text ? null : answer);
+  return route.fulfill(answer);
+};
+
+// Every test starts from its worker's seeded state, and fails on an error the page logs.
+export const test = base.extend<{ consoleErrors: string[] }, { workerBackend: DevServer }>({
+  workerBackend: [
+    // eslint-disable-next-line no-empty-pattern -- Playwright reads a fixture's needs from this pattern
+    async ({}, provide) => {
+      const server = await createDevServer({ port: 0, appOrigins: APP_ORIGINS });
+      API_URL = server.url;
+      await provide(server);
+      await server.close();
+    },
+    { scope: 'worker', auto: true },
+  ],
+  context: async ({ context, workerBackend }, provide) => {
+    await context.route(isAppFile, sendToWorker(new URL(workerBackend.url).host));
+    // A page handed over by the route has no address of its own, so the browser takes it for a
+    // public one that must be let through to a loopback back-end.
+    await context.grantPermissions(['local-network-access']);
+    await provide(context);
+  },
   consoleErrors: [
     async ({ page }, provide) => {
       const errors: string[] = [];

@@ -66,11 +66,24 @@ export const serve = async (
   return { backend, web };
 };
 
-// A taken port is a plain fact for the person starting the server: one line, no stack.
-export const serveOrExit = () =>
-  serve().catch((error: unknown) => {
-    console.error(error instanceof PortInUseError ? error.message : error);
-    process.exit(1);
+// The browser tests start a back-end of their own for each worker, so they take the web server alone.
+export const serveWeb = async (webPort = readPorts().webPort, root = path.join(PROJECT_ROOT, 'dist')) => {
+  const web = await createWebServer(root);
+  await web.listen({ port: webPort, host: '127.0.0.1' }).catch((error: unknown) => {
+    throw listenError(error, 'WEB_PORT', webPort);
   });
+  console.log(`Vorla is running at http://127.0.0.1:${webPort}`);
+  return web;
+};
 
-if (require.main === module) void serveOrExit();
+const exitOnError = (error: unknown) => {
+  console.error(error instanceof PortInUseError ? error.message : error);
+  process.exit(1);
+};
+
+// A taken port is a plain fact for the person starting the server: one line, no stack.
+export const serveOrExit = () => serve().catch(exitOnError);
+
+if (require.main === module) {
+  void (process.argv.includes('--web-only') ? serveWeb() : serve()).catch(exitOnError);
+}
