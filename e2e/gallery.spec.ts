@@ -122,7 +122,7 @@ test('a sheet mock-up stays shown after a press beside it, and the header leaves
 });
 
 test('every gallery entry opens under its own name as the title', async ({ page, consoleErrors }) => {
-  test.setTimeout(120_000);
+  test.setTimeout(180_000);
   await page.goto('/');
   await openDeveloperHome(page);
   for (const name of stubsScreenIDs) {

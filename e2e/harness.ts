@@ -51,9 +51,12 @@ export const backend = {
 // to the worker's pages with the worker's own port instead, so the page itself asks the worker's
 // back-end, its live channel included, and a test's page routes and request checks see
 // API_URL. No back-end listens on the baked port while the tests run.
-const BAKED_HOST = new RegExp(`127\\.0\\.0\\.1:${apiPort}(?!\\d)`, 'g');
+const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+const BAKED_HOST = new RegExp(`${escaped(`127.0.0.1:${apiPort}`)}(?!\\d)`, 'g');
 const APP_ORIGINS = appOriginsOf(webPort);
-const isAppFile = (url: URL) => APP_ORIGINS.includes(url.origin);
+// A pattern rather than a function, so the browser side picks the requests out: the pictures
+// and fonts under assets/, and everything sent to the back-end, never wait on this process.
+const APP_PAGES_AND_SCRIPTS = new RegExp(`^(?:${APP_ORIGINS.map(escaped).join('|')})/(?!assets/)`);
 const isHashed = (url: URL) => url.pathname.startsWith('/_expo/');
 
 type Answer = { status: number; headers: Record<string, string>; body: Buffer };
@@ -96,7 +99,7 @@ export const test = base.extend<{ consoleErrors: string[] }, { workerBackend: De
     { scope: 'worker', auto: true },
   ],
   context: async ({ context, workerBackend }, provide) => {
-    await context.route(isAppFile, sendToWorker(new URL(workerBackend.url).host));
+    await context.route(APP_PAGES_AND_SCRIPTS, sendToWorker(new URL(workerBackend.url).host));
     // A page handed over by the route has no address of its own, so the browser takes it for a
     // public one that must be let through to a loopback back-end.
     await context.grantPermissions(['local-network-access']);

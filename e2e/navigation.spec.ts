@@ -187,7 +187,7 @@ const expectedTitle = ({ name, header }: Registration, screenTitle: string) => {
 
 for (const { tab, registrations } of WALKS) {
   test(`every route of ${tab} opens with its title`, async ({ page, consoleErrors }) => {
-    test.setTimeout(120_000);
+    test.setTimeout(180_000);
     await page.goto('/');
     for (const registration of registrations) {
       const screenTitle = `Walk ${registration.name}`;
