@@ -8,8 +8,8 @@ import path from 'node:path';
 // runners.
 //
 // The browser tests take most of the time, on several workers; they run in one
-// lane, after the web build they need, while the other lane runs the unit
-// tests, the static checks and the phone bundles. The browser lane's output is
+// lane, after the web build they need, while the other lane runs the static
+// checks, the unit tests and the phone bundles. The browser lane's output is
 // passed on as it comes; each step of the other lane prints whole when it ends.
 
 const RESULTS = path.resolve(__dirname, '..', '.test-results');
@@ -35,12 +35,12 @@ const BROWSER_LANE: Step[] = [
 ];
 
 const CHECKS_LANE: Step[] = [
-  // First, on half the processors, beside the web build: the browser tests that follow it want
-  // the machine for their workers, and the checks after this take one processor each.
-  { name: 'unit', command: `npx jest --ci --maxWorkers=50% --json --outputFile=${RESULTS}/jest.json` },
   { name: 'typecheck', command: 'npx tsc --noEmit' },
   { name: 'lint', command: 'npx eslint . --max-warnings 0' },
   { name: 'format', command: 'npx prettier --check .' },
+  // A quarter of the processors: the browser tests beside them take the rest for their workers,
+  // and they are the longer lane. Beside the web build instead, both ran far slower.
+  { name: 'unit', command: `npx jest --ci --maxWorkers=25% --json --outputFile=${RESULTS}/jest.json` },
   // Both phone bundles in one run, without source maps: a phone-only import or config fault stops here.
   {
     name: 'phone bundles',
