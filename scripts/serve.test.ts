@@ -7,7 +7,7 @@ import zlib from 'node:zlib';
 import type { FastifyInstance } from 'fastify';
 
 import { compressBuild } from './compressBuild';
-import { createWebServer, serve } from './serve';
+import { createWebServer, serve, serveWeb } from './serve';
 
 const IMMUTABLE = 'public, max-age=31536000, immutable';
 const CHUNK = '_expo/static/js/web/entry-3f9a1c.js';
@@ -146,10 +146,15 @@ describe('starting on a taken port', () => {
   afterAll(() => new Promise<void>((resolve) => taken.close(() => resolve())));
 
   it.each([
-    { setting: 'WEB_PORT', ports: () => ({ apiPort: 0, webPort: takenPort }) },
-    { setting: 'DEVSERVER_PORT', ports: () => ({ apiPort: takenPort, webPort: 0 }) },
-  ])('says in one line which port and which setting ($setting)', async ({ setting, ports }) => {
-    const failure = serve(ports(), root);
+    { setting: 'WEB_PORT', server: 'both', start: () => serve({ apiPort: 0, webPort: takenPort }, root) },
+    {
+      setting: 'DEVSERVER_PORT',
+      server: 'both',
+      start: () => serve({ apiPort: takenPort, webPort: 0 }, root),
+    },
+    { setting: 'WEB_PORT', server: 'the web server alone', start: () => serveWeb(takenPort, root) },
+  ])('says in one line which port and which setting ($setting, $server)', async ({ setting, start }) => {
+    const failure = start();
     await expect(failure).rejects.toThrow(
       `Port ${takenPort} is already in use (${setting}); stop what runs there or set ${setting} to a free port.`,
     );
