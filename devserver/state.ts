@@ -68,7 +68,7 @@ export type State = {
   avatars: Map<string, AvatarUpload>;
   addresses: AddressRecord[];
   // One-time codes asked for, by receiver (e-mail address or phone number).
-  pendingCodes: Map<string, string>;
+  pendingCodes: Map<string, { code: string; expiresAt: number }>;
   // Watcher counts a test set for a product variant channel, by id.
   watchers: Map<string, number>;
   reviews: ReviewsState;
