@@ -1,3 +1,5 @@
+import { request as httpRequest } from 'node:http';
+
 import { tokenDigest } from './controls';
 import { createDevServer, type DevServer } from './server';
 import { issueSession } from './state';
@@ -81,6 +83,52 @@ describe('who the test controls answer', () => {
       headers: { origin: 'http://evil.example', 'access-control-request-method': 'POST' },
     });
     expect(preflight.headers.get('access-control-allow-origin')).toBeNull();
+  });
+
+  // Sent byte for byte: fetch would resolve the dot segments before they reach the server.
+  const raw = (method: string, path: string, headers: Record<string, string>) =>
+    new Promise<{ status: number; allowed: string | undefined }>((resolve, reject) => {
+      const { hostname, port } = new URL(server.url);
+      httpRequest({ method, hostname, port, path, headers }, (response) => {
+        response.resume();
+        const allowed = response.headers['access-control-allow-origin'];
+        resolve({ status: response.statusCode ?? 0, allowed: allowed as string | undefined });
+      })
+        .on('error', reject)
+        .end();
+    });
+
+  const SPELLINGS = [
+    '/%5F_control/requests',
+    '/%5f_control/requests',
+    '/_%5Fcontrol/requests',
+    '/%5F%5F%63ontrol/requests',
+    '/%255F_control/requests',
+    '//__control/requests',
+    '/./__control/requests',
+    '/api/../__control/requests',
+    '/%2F__control/requests',
+    '/__control%2Frequests',
+    '/__control/./requests',
+    '/__CONTROL/requests',
+    '/__Control/reset',
+  ];
+  const FOREIGN = [{ origin: 'http://evil.example' }, { 'sec-fetch-site': 'same-origin' }];
+
+  it.each(SPELLINGS.flatMap((path) => FOREIGN.map((headers) => ({ path, headers }))))(
+    'refuses $path to $headers',
+    async ({ path, headers }) => {
+      expect((await raw('GET', path, headers)).status).toBe(403);
+      expect((await raw('POST', path, headers)).status).toBe(403);
+      const preflight = await raw('OPTIONS', path, { ...headers, 'access-control-request-method': 'POST' });
+      expect(preflight.allowed).toBeUndefined();
+    },
+  );
+
+  it.each(['/%5F_control/requests', '/__control//requests'])('answers %s to the app itself', async (path) => {
+    const { status, allowed } = await raw('GET', path, { origin: APP_ORIGIN });
+    expect(status).not.toBe(403);
+    if (status === 200) expect(allowed).toBe(APP_ORIGIN);
   });
 
   it('keeps a digest of the Authorization header in the log, never the token', async () => {
