@@ -113,7 +113,10 @@ describe('who the test controls answer', () => {
     '/__CONTROL/requests',
     '/__Control/reset',
   ];
-  const FOREIGN = [{ origin: 'http://evil.example' }, { 'sec-fetch-site': 'same-origin' }];
+  const FOREIGN: Record<string, string>[] = [
+    { origin: 'http://evil.example' },
+    { 'sec-fetch-site': 'same-origin' },
+  ];
 
   it.each(SPELLINGS.flatMap((path) => FOREIGN.map((headers) => ({ path, headers }))))(
     'refuses $path to $headers',

@@ -221,7 +221,7 @@ describe('session', () => {
 describe('the e-mail address at sign-up', () => {
   const ONBOARDING = '/api/v1/account/onboarding';
   const NAMES = { firstName: 'Alva', lastName: 'Ek', dateOfBirth: '1990-03-05T00:00:00.000+01:00' };
-  const signedInBy = async (receiver: Record<string, string>) =>
+  const signedInBy = async (receiver: Record<string, string | undefined>) =>
     ({ authorization: (await codeSignIn(receiver)).body.meta.access }) as Record<string, string>;
   const emailOf = async (auth: Record<string, string>) =>
     (await get('/api/v1/account', auth)).body.data.attributes.email;
