@@ -2,7 +2,8 @@ import { request as httpRequest } from 'node:http';
 
 import { tokenDigest } from './controls';
 import { createDevServer, type DevServer } from './server';
-import { issueSession } from './state';
+import { ACCESS_LIFETIME_MS, issueSession } from './state';
+import { fakeClock } from './testing';
 
 let server: DevServer;
 const APP_ORIGIN = 'http://127.0.0.1:8999';
@@ -158,8 +159,48 @@ describe('token refresh', () => {
     expect(meta.refresh).not.toBe(session.refresh);
     expect(meta.access_expires_at).toEqual(expect.any(String));
 
+    // The used token again is a copy: it ends the session it was rotated into.
     expect((await refresh(session.refresh)).status).toBe(401);
-    expect((await refresh(meta.refresh)).status).toBe(200);
+    expect((await refresh(meta.refresh)).status).toBe(401);
+    expect((await get('/api/v1/account', { authorization: meta.access })).status).toBe(401);
+  });
+
+  it("ends only the replayed sign-in's sessions, not the user's other sign-ins", async () => {
+    const copied = issueSession(server.context.state, '1');
+    const other = issueSession(server.context.state, '1');
+    const { meta } = await (await refresh(copied.refresh)).json();
+    const second = await (await refresh(meta.refresh)).json();
+    expect((await refresh(copied.refresh)).status).toBe(401);
+    expect((await get('/api/v1/account', { authorization: second.meta.access })).status).toBe(401);
+    expect((await get('/api/v1/account', { authorization: other.access })).status).toBe(200);
+  });
+
+  describe('by the clock', () => {
+    let clock: ReturnType<typeof fakeClock>;
+    beforeEach(() => {
+      clock = fakeClock();
+    });
+    afterEach(() => clock.restore());
+
+    it('refuses an access token after its 15 minutes; its refresh token gives a working one', async () => {
+      const session = issueSession(server.context.state, '1');
+      const account = (access: string) => get('/api/v1/account', { authorization: access });
+      clock.advance(ACCESS_LIFETIME_MS - 1000);
+      expect((await account(session.access)).status).toBe(200);
+      clock.advance(1000);
+      expect((await account(session.access)).status).toBe(401);
+      const refreshed = await refresh(session.refresh);
+      expect(refreshed.status).toBe(200);
+      const { meta } = await refreshed.json();
+      expect(Date.parse(meta.access_expires_at)).toBe(Date.now() + ACCESS_LIFETIME_MS);
+      expect((await account(meta.access)).status).toBe(200);
+    });
+
+    it('refuses a refresh token after its 30 days', async () => {
+      const session = issueSession(server.context.state, '1');
+      clock.advance(30 * 24 * 60 * 60 * 1000);
+      expect((await refresh(session.refresh)).status).toBe(401);
+    });
   });
 
   it.each([

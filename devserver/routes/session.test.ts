@@ -1,6 +1,6 @@
-import { CODE_SENDS, CODE_TRIES, EMAIL_CODE_SENT, PHONE_CODE_SENT } from '../oneTimeCodes';
+import { CODE_LIFETIME_MS, CODE_SENDS, CODE_TRIES, EMAIL_CODE_SENT, PHONE_CODE_SENT } from '../oneTimeCodes';
 import { EMAIL_CHANGE_IN_SETTINGS, EMAIL_NOT_SIGNED_IN, PHONE_CHANGE_IN_SETTINGS } from './session';
-import { startDevServer } from '../testing';
+import { fakeClock, startDevServer } from '../testing';
 
 const { get, post, put, del, as } = startDevServer();
 
@@ -120,6 +120,36 @@ describe('limits on sign-in codes, per address', () => {
     const spent = await post(VALIDATE, { email: 'MIA@example.com', otpCode: '1234' });
     expect(spent).toMatchObject({ status: 429, body: { errors: [{ detail: CODE_TRIES.detail }] } });
     expect((await codeSignIn({ email: 'oskar@example.com' })).status).toBe(200);
+  });
+
+  it("counts the wrong codes of an account's e-mail address and phone number together", async () => {
+    await post(SEND, { email: 'mia@example.com' });
+    await post(SEND, { phoneNumber: '+4915112345678' });
+    for (let tried = 0; tried < CODE_TRIES.max; tried += 1) {
+      const receiver = tried % 2 ? { email: 'mia@example.com' } : { phoneNumber: '+4915112345678' };
+      expect((await post(VALIDATE, { ...receiver, otpCode: String(1000 + tried) })).status).toBe(422);
+    }
+    for (const receiver of [{ email: 'mia@example.com' }, { phoneNumber: '+4915112345678' }]) {
+      expect((await post(VALIDATE, { ...receiver, otpCode: '1234' })).status).toBe(429);
+    }
+  });
+
+  it('takes a code for ten minutes only', async () => {
+    const clock = fakeClock();
+    try {
+      await post(SEND, { email: 'mia@example.com' });
+      clock.advance(CODE_LIFETIME_MS - 1000);
+      expect((await post(VALIDATE, { email: 'mia@example.com', otpCode: '1234' })).status).toBe(200);
+      await post(SEND, { email: 'mia@example.com' });
+      clock.advance(CODE_LIFETIME_MS);
+      const late = await post(VALIDATE, { email: 'mia@example.com', otpCode: '1234' });
+      expect(late.body.errors[0]).toMatchObject({
+        detail: 'has expired, ask for a new code',
+        source: { pointer: '/otp_code' },
+      });
+    } finally {
+      clock.restore();
+    }
   });
 
   it('sends five codes to an address a quarter hour, then answers 429', async () => {

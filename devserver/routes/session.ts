@@ -168,13 +168,21 @@ export const registerSessionRoutes = (app: FastifyInstance, ctx: Context) => {
     return reply.code(204).send();
   });
 
-  // Each refresh token works once: a successful refresh rotates both tokens.
+  // Each refresh token works once: a successful refresh rotates both tokens. One used again was
+  // copied, so the sessions it was rotated into end too.
   app.post('/api/v1/account/authentication/session/refresh', async (request, reply) => {
-    const refresh = headerValue(request, 'x-refresh-token');
+    const refresh = headerValue(request, 'x-refresh-token') ?? '';
+    const reusedFamily = ctx.state.usedRefreshTokens.get(refresh);
+    if (reusedFamily) {
+      ctx.state.sessions = ctx.state.sessions.filter((s) => s.family !== reusedFamily);
+      return unauthorized(reply);
+    }
     const index = refresh ? ctx.state.sessions.findIndex((s) => s.refresh === refresh) : -1;
     if (index < 0) return unauthorized(reply);
     const [old] = ctx.state.sessions.splice(index, 1);
-    const session = issueSession(ctx.state, old.userId);
+    ctx.state.usedRefreshTokens.set(old.refresh, old.family);
+    if (old.refreshExpiresAt <= Date.now()) return unauthorized(reply);
+    const session = issueSession(ctx.state, old.userId, old.family);
     return document(null, { meta: tokenMeta(session) });
   });
 };
