@@ -1,7 +1,7 @@
 import { request as httpRequest } from 'node:http';
 
 import { tokenDigest } from './controls';
-import { createDevServer, type DevServer } from './server';
+import { createDevServer, MALFORMED_BODY, type DevServer } from './server';
 import { ACCESS_LIFETIME_MS, issueSession } from './state';
 import { fakeClock } from './testing';
 
@@ -209,4 +209,21 @@ describe('token refresh', () => {
   ])('refuses a %s refresh token', async (_name, token) => {
     expect((await refresh(token)).status).toBe(401);
   });
+});
+
+describe('a JSON:API body that does not parse', () => {
+  it.each(['{', '{"data":', 'nul', '[1,]', '{"a":1}}'])(
+    'answers 400 to %p, without the parser’s words',
+    async (text) => {
+      const response = await fetch(`${server.url}/api/v1/account/onboarding`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/vnd.api+json' },
+        body: text,
+      });
+      expect(response.status).toBe(400);
+      const answer = await response.text();
+      expect(answer).toContain(MALFORMED_BODY);
+      expect(answer).not.toMatch(/position|Unexpected|token|SyntaxError/i);
+    },
+  );
 });

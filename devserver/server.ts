@@ -107,6 +107,8 @@ const ROUTE_MODULES = [
   registerDocumentRoutes,
 ];
 
+export const MALFORMED_BODY = 'The request body is not valid JSON';
+
 export const createDevServer = async ({
   port = 3100,
   host = '127.0.0.1',
@@ -133,11 +135,12 @@ export const createDevServer = async ({
         methods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
       }),
   );
+  // A body that does not parse is the caller's fault: 400, without the parser's own words.
   app.addContentTypeParser('application/vnd.api+json', { parseAs: 'string' }, (_req, body, done) => {
     try {
       done(null, body ? JSON.parse(String(body)) : {});
-    } catch (error) {
-      done(error as Error, undefined);
+    } catch {
+      done(Object.assign(new Error(MALFORMED_BODY), { statusCode: 400 }), undefined);
     }
   });
 
