@@ -160,6 +160,14 @@ export const createDevServer = async ({
     controls.requests.length = 0;
     cable.setPings(true);
   });
+  // Ends the lifetime of every access token now, so a test sees the app refresh on the next 401.
+  app.post('/__control/sessions/expire', async () => {
+    const now = Date.now();
+    context.state.sessions.forEach((session) => {
+      session.accessExpiresAt = now;
+    });
+    return { expired: context.state.sessions.length };
+  });
   app.post('/__control/cable/broadcast', async (request) => {
     const body = (request.body ?? {}) as { channel?: string; id?: string | number; message?: unknown };
     const sent = cable.broadcast({ channel: String(body.channel), id: String(body.id) }, body.message);

@@ -13,6 +13,9 @@ const Container = styled.View(({ theme }) => ({
   paddingTop: 24,
 }));
 
+// The code step brings its own side gaps, as on the grey e-mail screen.
+const CodeArea = styled.View({ marginHorizontal: -16 });
+
 export const View = ({ form, inputRef, isValidPhoneNumber, isCodeAsked }: UpdatePhoneNumberProps) => (
   <FormProvider {...form}>
     <Container testID="UpdatePhoneNumberScreenID">
@@ -22,7 +25,9 @@ export const View = ({ form, inputRef, isValidPhoneNumber, isCodeAsked }: Update
         isValidPhoneNumber={isValidPhoneNumber}
         placeholder={{ id: 'accountSettings.screen.updatePhoneNumber.placeholder' }}
       />
-      <CodeStep isCodeAsked={isCodeAsked} />
+      <CodeArea>
+        <CodeStep isCodeAsked={isCodeAsked} />
+      </CodeArea>
     </Container>
   </FormProvider>
 );
