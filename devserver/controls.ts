@@ -63,7 +63,30 @@ export const applyFault = (controls: Controls, request: FastifyRequest, reply: F
 export const tokenDigest = (value: string) =>
   `sha256:${createHash('sha256').update(value).digest('hex').slice(0, 16)}`;
 
-export const isControlPath = (url: string) => url.startsWith(CONTROL_PREFIX);
+// The path as a router may read it: percent-decoded however often, back slashes as slashes,
+// repeated slashes and dot segments resolved, in any case. Deciding on the raw URL let
+// `/%5F_control` through to the controls' routes from any origin.
+export const normalisedPath = (url: string) => {
+  let path = url.split('?')[0];
+  for (let rounds = 0; rounds < 5; rounds += 1) {
+    let decoded: string;
+    try {
+      decoded = decodeURIComponent(path);
+    } catch {
+      break;
+    }
+    if (decoded === path) break;
+    path = decoded;
+  }
+  const segments: string[] = [];
+  for (const segment of path.replace(/\\/g, '/').split('/')) {
+    if (segment === '..') segments.pop();
+    else if (segment !== '' && segment !== '.') segments.push(segment);
+  }
+  return `/${segments.join('/')}`.toLowerCase();
+};
+
+export const isControlPath = (url: string) => normalisedPath(url).startsWith(CONTROL_PREFIX);
 
 // The controls answer the app's own page and callers outside a browser (tests, scripts). A browser
 // request names its origin, or, for a same-origin read, says so in Sec-Fetch-Site: a file served by

@@ -50,6 +50,10 @@ export const wholeNumber = (value: unknown): number => {
   return NaN;
 };
 
+// A phone number as it signs in and is kept: 8 to 16 characters, digits after an optional "+".
+export const isPhoneNumber = (value: string) =>
+  value.length >= 8 && value.length <= 16 && /^\+?\d+$/.test(value);
+
 const MIN_PRICE_CENTS = 100;
 
 // Why a price in cents is refused, pointing at its field, or null when it is a whole number

@@ -6,9 +6,14 @@ import { fieldError, type ErrorObject } from './jsonapi';
 import { DEV_CODE } from './seed/accounts';
 
 // The one-time codes sent to an address (e-mail or phone number): to sign in, or to prove a new
-// e-mail address is the account's own.
+// e-mail address or phone number is the account's own.
 
 const QUARTER_HOUR = 15 * 60 * 1000;
+
+export const CODE_LIFETIME_MS = 10 * 60 * 1000;
+
+export const EMAIL_CODE_SENT = 'We sent a code to the new address: enter it to confirm the change';
+export const PHONE_CODE_SENT = 'We sent a code to the new number: enter it to confirm the change';
 
 // A code has four digits: each address may ask for a few and get a few wrong per quarter hour.
 export const CODE_SENDS: AttemptLimit = {
@@ -22,19 +27,30 @@ export const CODE_TRIES: AttemptLimit = {
   detail: 'Too many wrong codes. Ask for a new code in 15 minutes.',
 };
 
-// Checks a typed code against the one last sent to the address, within its tries: the error to
-// answer, or null when it matches (the code is then used up). A reply already sent is 'sent'.
+// The wrong tries count per account, whichever of its addresses names it, so its e-mail and its
+// phone number do not add up to twice the tries; an address of no account counts alone.
+const triesKeyOf = (ctx: Context, receiver: string) => {
+  const account = ctx.state.accounts.find((a) => a.email === receiver || a.phoneNumber === receiver);
+  return account ? `code-tries:account:${account.id}` : `code-tries:${receiver}`;
+};
+
+// Checks a typed code against the one last sent to the address, within its tries and its
+// lifetime: the error to answer, or null when it matches (the code is then used up). A reply
+// already sent is 'sent'.
 export const codeRefusal = (
   ctx: Context,
   reply: FastifyReply,
   receiver: string,
   typed: string,
 ): ErrorObject | 'sent' | null => {
-  const key = `code-tries:${receiver}`;
+  const key = triesKeyOf(ctx, receiver);
   if (refuseWhenSpent(ctx.state, reply, key, CODE_TRIES)) return 'sent';
-  const expected = ctx.state.pendingCodes.get(receiver);
-  if (!expected) return fieldError(422, 'otpCode', 'has expired, ask for a new code');
-  if (typed !== expected) {
+  const pending = ctx.state.pendingCodes.get(receiver);
+  if (!pending || pending.expiresAt <= Date.now()) {
+    ctx.state.pendingCodes.delete(receiver);
+    return fieldError(422, 'otpCode', 'has expired, ask for a new code');
+  }
+  if (typed !== pending.code) {
     countAttempt(ctx.state, key, CODE_TRIES);
     return fieldError(422, 'otpCode', 'is invalid');
   }
@@ -48,6 +64,20 @@ export const sendCode = (ctx: Context, reply: FastifyReply, receiver: string) =>
   const key = `code-sends:${receiver}`;
   if (refuseWhenSpent(ctx.state, reply, key, CODE_SENDS)) return false;
   countAttempt(ctx.state, key, CODE_SENDS);
-  ctx.state.pendingCodes.set(receiver, DEV_CODE);
+  ctx.state.pendingCodes.set(receiver, { code: DEV_CODE, expiresAt: Date.now() + CODE_LIFETIME_MS });
   return true;
+};
+
+// A new address for an account is proven by the code sent to it: without a typed code one is
+// sent and the code field asked for (`sentDetail`); with one, it is checked.
+export const proofRefusal = (
+  ctx: Context,
+  reply: FastifyReply,
+  receiver: string,
+  typed: string,
+  sentDetail: string,
+): ErrorObject | 'sent' | null => {
+  if (typed) return codeRefusal(ctx, reply, receiver, typed);
+  if (!sendCode(ctx, reply, receiver)) return 'sent';
+  return fieldError(422, 'otpCode', sentDetail);
 };

@@ -1,6 +1,9 @@
+import { request as httpRequest } from 'node:http';
+
 import { tokenDigest } from './controls';
-import { createDevServer, type DevServer } from './server';
-import { issueSession } from './state';
+import { createDevServer, MALFORMED_BODY, type DevServer } from './server';
+import { ACCESS_LIFETIME_MS, issueSession } from './state';
+import { fakeClock } from './testing';
 
 let server: DevServer;
 const APP_ORIGIN = 'http://127.0.0.1:8999';
@@ -83,6 +86,55 @@ describe('who the test controls answer', () => {
     expect(preflight.headers.get('access-control-allow-origin')).toBeNull();
   });
 
+  // Sent byte for byte: fetch would resolve the dot segments before they reach the server.
+  const raw = (method: string, path: string, headers: Record<string, string>) =>
+    new Promise<{ status: number; allowed: string | undefined }>((resolve, reject) => {
+      const { hostname, port } = new URL(server.url);
+      httpRequest({ method, hostname, port, path, headers }, (response) => {
+        response.resume();
+        const allowed = response.headers['access-control-allow-origin'];
+        resolve({ status: response.statusCode ?? 0, allowed: allowed as string | undefined });
+      })
+        .on('error', reject)
+        .end();
+    });
+
+  const SPELLINGS = [
+    '/%5F_control/requests',
+    '/%5f_control/requests',
+    '/_%5Fcontrol/requests',
+    '/%5F%5F%63ontrol/requests',
+    '/%255F_control/requests',
+    '//__control/requests',
+    '/./__control/requests',
+    '/api/../__control/requests',
+    '/%2F__control/requests',
+    '/__control%2Frequests',
+    '/__control/./requests',
+    '/__CONTROL/requests',
+    '/__Control/reset',
+  ];
+  const FOREIGN: Record<string, string>[] = [
+    { origin: 'http://evil.example' },
+    { 'sec-fetch-site': 'same-origin' },
+  ];
+
+  it.each(SPELLINGS.flatMap((path) => FOREIGN.map((headers) => ({ path, headers }))))(
+    'refuses $path to $headers',
+    async ({ path, headers }) => {
+      expect((await raw('GET', path, headers)).status).toBe(403);
+      expect((await raw('POST', path, headers)).status).toBe(403);
+      const preflight = await raw('OPTIONS', path, { ...headers, 'access-control-request-method': 'POST' });
+      expect(preflight.allowed).toBeUndefined();
+    },
+  );
+
+  it.each(['/%5F_control/requests', '/__control//requests'])('answers %s to the app itself', async (path) => {
+    const { status, allowed } = await raw('GET', path, { origin: APP_ORIGIN });
+    expect(status).not.toBe(403);
+    if (status === 200) expect(allowed).toBe(APP_ORIGIN);
+  });
+
   it('keeps a digest of the Authorization header in the log, never the token', async () => {
     const session = issueSession(server.context.state, '1');
     await get('/api/v1/account', { authorization: session.access });
@@ -107,8 +159,48 @@ describe('token refresh', () => {
     expect(meta.refresh).not.toBe(session.refresh);
     expect(meta.access_expires_at).toEqual(expect.any(String));
 
+    // The used token again is a copy: it ends the session it was rotated into.
     expect((await refresh(session.refresh)).status).toBe(401);
-    expect((await refresh(meta.refresh)).status).toBe(200);
+    expect((await refresh(meta.refresh)).status).toBe(401);
+    expect((await get('/api/v1/account', { authorization: meta.access })).status).toBe(401);
+  });
+
+  it("ends only the replayed sign-in's sessions, not the user's other sign-ins", async () => {
+    const copied = issueSession(server.context.state, '1');
+    const other = issueSession(server.context.state, '1');
+    const { meta } = await (await refresh(copied.refresh)).json();
+    const second = await (await refresh(meta.refresh)).json();
+    expect((await refresh(copied.refresh)).status).toBe(401);
+    expect((await get('/api/v1/account', { authorization: second.meta.access })).status).toBe(401);
+    expect((await get('/api/v1/account', { authorization: other.access })).status).toBe(200);
+  });
+
+  describe('by the clock', () => {
+    let clock: ReturnType<typeof fakeClock>;
+    beforeEach(() => {
+      clock = fakeClock();
+    });
+    afterEach(() => clock.restore());
+
+    it('refuses an access token after its 15 minutes; its refresh token gives a working one', async () => {
+      const session = issueSession(server.context.state, '1');
+      const account = (access: string) => get('/api/v1/account', { authorization: access });
+      clock.advance(ACCESS_LIFETIME_MS - 1000);
+      expect((await account(session.access)).status).toBe(200);
+      clock.advance(1000);
+      expect((await account(session.access)).status).toBe(401);
+      const refreshed = await refresh(session.refresh);
+      expect(refreshed.status).toBe(200);
+      const { meta } = await refreshed.json();
+      expect(Date.parse(meta.access_expires_at)).toBe(Date.now() + ACCESS_LIFETIME_MS);
+      expect((await account(meta.access)).status).toBe(200);
+    });
+
+    it('refuses a refresh token after its 30 days', async () => {
+      const session = issueSession(server.context.state, '1');
+      clock.advance(30 * 24 * 60 * 60 * 1000);
+      expect((await refresh(session.refresh)).status).toBe(401);
+    });
   });
 
   it.each([
@@ -117,4 +209,21 @@ describe('token refresh', () => {
   ])('refuses a %s refresh token', async (_name, token) => {
     expect((await refresh(token)).status).toBe(401);
   });
+});
+
+describe('a JSON:API body that does not parse', () => {
+  it.each(['{', '{"data":', 'nul', '[1,]', '{"a":1}}'])(
+    'answers 400 to %p, without the parser’s words',
+    async (text) => {
+      const response = await fetch(`${server.url}/api/v1/account/onboarding`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/vnd.api+json' },
+        body: text,
+      });
+      expect(response.status).toBe(400);
+      const answer = await response.text();
+      expect(answer).toContain(MALFORMED_BODY);
+      expect(answer).not.toMatch(/position|Unexpected|token|SyntaxError/i);
+    },
+  );
 });

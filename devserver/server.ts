@@ -107,6 +107,8 @@ const ROUTE_MODULES = [
   registerDocumentRoutes,
 ];
 
+export const MALFORMED_BODY = 'The request body is not valid JSON';
+
 export const createDevServer = async ({
   port = 3100,
   host = '127.0.0.1',
@@ -133,11 +135,12 @@ export const createDevServer = async ({
         methods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
       }),
   );
+  // A body that does not parse is the caller's fault: 400, without the parser's own words.
   app.addContentTypeParser('application/vnd.api+json', { parseAs: 'string' }, (_req, body, done) => {
     try {
       done(null, body ? JSON.parse(String(body)) : {});
-    } catch (error) {
-      done(error as Error, undefined);
+    } catch {
+      done(Object.assign(new Error(MALFORMED_BODY), { statusCode: 400 }), undefined);
     }
   });
 
@@ -156,6 +159,14 @@ export const createDevServer = async ({
     controls.faults.length = 0;
     controls.requests.length = 0;
     cable.setPings(true);
+  });
+  // Ends the lifetime of every access token now, so a test sees the app refresh on the next 401.
+  app.post('/__control/sessions/expire', async () => {
+    const now = Date.now();
+    context.state.sessions.forEach((session) => {
+      session.accessExpiresAt = now;
+    });
+    return { expired: context.state.sessions.length };
   });
   app.post('/__control/cable/broadcast', async (request) => {
     const body = (request.body ?? {}) as { channel?: string; id?: string | number; message?: unknown };

@@ -17,7 +17,19 @@ export type { PlacedOrder } from './seed/buyerOrders';
 // Everything the app writes lives here for one run of the server; a test
 // control resets it to the seeded start.
 
-export type Session = { userId: string; access: string; refresh: string };
+// One sign-in's tokens. Each refresh replaces the session with one of the same `family`, so a
+// refresh token used twice (a copy replayed) can end every session the sign-in led to.
+export type Session = {
+  userId: string;
+  access: string;
+  refresh: string;
+  accessExpiresAt: number;
+  refreshExpiresAt: number;
+  family: string;
+};
+
+export const ACCESS_LIFETIME_MS = 15 * 60 * 1000;
+const REFRESH_LIFETIME_MS = 30 * 24 * 60 * 60 * 1000;
 
 // `extras` holds the pieces of each additional item chosen per listing in the cart. A guest cart
 // is reached only by its `token`, a random text its app holds; its `id` names its rows.
@@ -67,8 +79,10 @@ export type State = {
   // Uploaded avatars by user profile id.
   avatars: Map<string, AvatarUpload>;
   addresses: AddressRecord[];
+  // Refresh tokens already rotated away, with the session family they belong to.
+  usedRefreshTokens: Map<string, string>;
   // One-time codes asked for, by receiver (e-mail address or phone number).
-  pendingCodes: Map<string, string>;
+  pendingCodes: Map<string, { code: string; expiresAt: number }>;
   // Watcher counts a test set for a product variant channel, by id.
   watchers: Map<string, number>;
   reviews: ReviewsState;
@@ -132,6 +146,7 @@ export const createState = (): State => ({
   offers: [...seedBids(), ...seedReceivedOffers()],
   avatars: new Map(),
   addresses: seedAddresses(),
+  usedRefreshTokens: new Map(),
   pendingCodes: new Map(),
   watchers: new Map(),
   reviews: seedReviews(),
@@ -140,25 +155,37 @@ export const createState = (): State => ({
 
 export const nextId = (state: State) => String(state.nextId++);
 
-export const issueSession = (state: State, userId: string): Session => {
-  const session = { userId, access: token('acc'), refresh: token('ref') };
+export const issueSession = (
+  state: State,
+  userId: string,
+  family = token('fam'),
+  now = Date.now(),
+): Session => {
+  const session = {
+    userId,
+    access: token('acc'),
+    refresh: token('ref'),
+    accessExpiresAt: now + ACCESS_LIFETIME_MS,
+    refreshExpiresAt: now + REFRESH_LIFETIME_MS,
+    family,
+  };
   state.sessions.push(session);
   return session;
 };
 
-export const tokenMeta = (session: Session, now = Date.now()) => ({
+export const tokenMeta = (session: Session) => ({
   access: session.access,
-  accessExpiresAt: new Date(now + 15 * 60 * 1000).toISOString(),
+  accessExpiresAt: new Date(session.accessExpiresAt).toISOString(),
   refresh: session.refresh,
-  refreshExpiresAt: new Date(now + 30 * 24 * 60 * 60 * 1000).toISOString(),
+  refreshExpiresAt: new Date(session.refreshExpiresAt).toISOString(),
 });
 
 // The production back-end takes the access token as the whole header value;
-// a "Bearer " prefix is accepted too.
+// a "Bearer " prefix is accepted too. A token past its expiry opens nothing: the app refreshes.
 export const sessionFromAuthorization = (state: State, header: string | undefined): Session | undefined => {
   if (!header) return undefined;
   const value = header.replace(/^Bearer\s+/i, '');
-  return state.sessions.find((s) => s.access === value);
+  return state.sessions.find((s) => s.access === value && s.accessExpiresAt > Date.now());
 };
 
 export const endSessionsOf = (state: State, userId: string) => {

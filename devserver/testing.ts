@@ -40,6 +40,18 @@ export const startDevServer = (options: DevServerOptions = {}) => {
   };
 };
 
+// Moves the server's clock (Date.now) by hand from the moment it is made; restore() gives it back.
+export const fakeClock = () => {
+  let now = Date.now();
+  const spy = jest.spyOn(Date, 'now').mockImplementation(() => now);
+  return {
+    advance: (ms: number) => {
+      now += ms;
+    },
+    restore: () => spy.mockRestore(),
+  };
+};
+
 export const openSocket = async (url: string, protocols: string[] = ['actioncable-v1-json']) => {
   const socket = new WebSocket(`${url.replace('http', 'ws')}/cable`, protocols);
   const frames: Record<string, unknown>[] = [];

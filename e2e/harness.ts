@@ -32,6 +32,8 @@ const control = async (path: string, body: unknown = {}) => {
 export const backend = {
   reset: () => control('/reset'),
   fault: (fault: Fault) => control('/fault', fault),
+  // Every access token the back-end gave out stops working now; refresh tokens go on.
+  expireAccessTokens: () => control('/sessions/expire'),
   broadcast: (channel: string, id: string, message: unknown) =>
     control('/cable/broadcast', { channel, id, message }),
   // Sets a variant's watcher count; `sent` says how many pages were subscribed to hear it.

@@ -43,6 +43,46 @@ test('the returning user edits the name and the currency from the settings', asy
   expect(consoleErrors).toEqual([]);
 });
 
+test('a new phone number is saved with the code sent to it', async ({ page, consoleErrors }) => {
+  await signInAs(page, RETURNING);
+  await shown(page, 'AccountSettingsButtonID').click();
+  const settings = shown(page, 'AccountSettingsID');
+  await settings.getByText('Phone Number').click();
+  const phone = shown(page, 'UpdatePhoneNumberScreenID');
+  await expect(phone.getByTestId('PhoneCountryCodeID')).toContainText('DE +49');
+  await phone.getByLabel('000 0000 0000').fill('15198765432');
+  await saveInHeader(page);
+
+  await expect(
+    phone.getByText('We sent a code to the new number: enter it to confirm the change'),
+  ).toBeVisible();
+  await expect(phone.getByLabel('000 0000 0000')).toHaveValue(/151\s?98765432/);
+  await screenshot(page, 'settings-phone-code');
+  await expectNoCriticalA11y(page, 'phone code');
+  await phone.getByTestId('otp_code_test').fill('1234');
+  await saveInHeader(page);
+  await expect(shown(page, 'UpdatePhoneNumberScreenID')).toBeHidden();
+  await expect(settings.getByRole('button', { name: 'Phone Number +4915198765432' })).toBeVisible();
+  expect(consoleErrors.filter((e) => !e.includes('422'))).toEqual([]);
+});
+
+test('an access token past its lifetime is refreshed and the change goes through', async ({
+  page,
+  consoleErrors,
+}) => {
+  await signInAs(page, RETURNING);
+  await backend.expireAccessTokens();
+  await shown(page, 'AccountSettingsButtonID').click();
+  await shown(page, 'AccountSettingsID').getByText('Full name').click();
+  await shown(page, 'firstName_test').fill('Mira');
+  await saveInHeader(page);
+  await expect(page.getByText('Account settings have been updated.')).toBeVisible();
+  await expect(shown(page, 'AccountSettingsID').getByText('Mira Jensen')).toBeVisible();
+  const requests = await backend.requests();
+  expect(requests.filter((r) => r.path === '/api/v1/account/authentication/session/refresh')).toHaveLength(1);
+  expect(consoleErrors.filter((e) => !e.includes('401'))).toEqual([]);
+});
+
 test('a refused currency is put back and the error shows', async ({ page, consoleErrors }) => {
   await signInAs(page, RETURNING);
   await backend.fault({ method: 'PUT', path: '/api/v1/account/settings', status: 422 });

@@ -94,7 +94,7 @@ test("a buyer opens an item's authenticity certificate and shares its link", asy
   await sheet(page).getByRole('button', { name: 'Share' }).click();
   await expect(page.getByText('Copied to clipboard')).toBeVisible();
   expect(await page.evaluate(() => navigator.clipboard.readText())).toMatch(
-    /^http:\/\/127\.0\.0\.1:\d+\/documents\/certificates\/.+\.pdf$/,
+    /^http:\/\/127\.0\.0\.1:\d+\/documents\/certificates\/[^/?]+\.pdf\?expires=\d+&signature=[\w-]+$/,
   );
   await page.getByTestId('ModalBackdropID').click({ position: { x: 20, y: 20 } });
   await expect(sheet(page)).toHaveCount(0);

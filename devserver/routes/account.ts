@@ -1,9 +1,20 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { Context } from '../context';
-import { body, fail, field, headerValue, list, notFound, query, requireSignedIn, text } from '../http';
+import {
+  body,
+  fail,
+  field,
+  headerValue,
+  isPhoneNumber,
+  list,
+  notFound,
+  query,
+  requireSignedIn,
+  text,
+} from '../http';
 import { document, fieldError, linkage, resource, type ErrorObject, type Resource } from '../jsonapi';
-import { codeRefusal, sendCode } from '../oneTimeCodes';
+import { EMAIL_CODE_SENT, PHONE_CODE_SENT, proofRefusal } from '../oneTimeCodes';
 import { STYLES, type Account, type UserProfile } from '../seed/accounts';
 import { brandById } from '../seed/catalog';
 import { endSessionsOf, type State } from '../state';
@@ -21,7 +32,7 @@ import { liveListingCount } from './sellerListings';
 import { wishItemCount } from './wishlist';
 
 const CURRENCIES = ['EUR', 'USD', 'GBP'];
-export const EMAIL_CODE_SENT = 'We sent a code to the new address: enter it to confirm the change';
+export { EMAIL_CODE_SENT } from '../oneTimeCodes';
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
 const avatarUrlOf = (ctx: Context, profile: UserProfile) => {
@@ -160,8 +171,9 @@ export const accountFieldErrors = (state: State, account: Account, values: Recor
     errors.push(fieldError(422, 'email', 'has already been taken'));
   }
   const phone = text(values, 'phoneNumber');
-  if (has('phoneNumber') && (phone.length < 8 || phone.length > 16)) {
-    errors.push(fieldError(422, 'phoneNumber', 'is invalid'));
+  if (has('phoneNumber') && !isPhoneNumber(phone)) errors.push(fieldError(422, 'phoneNumber', 'is invalid'));
+  else if (phone && state.accounts.some((a) => a.id !== account.id && a.phoneNumber === phone)) {
+    errors.push(fieldError(422, 'phoneNumber', 'has already been taken'));
   }
   const born = text(values, 'dateOfBirth');
   if (born) {
@@ -296,15 +308,20 @@ export const registerAccountRoutes = (app: FastifyInstance, ctx: Context) => {
     const values = body(request);
     const errors = accountFieldErrors(ctx.state, signed.account, values);
     if (errors.length) return fail(reply, 422, errors);
-    // A new e-mail address signs in from now on: it must be proven with the code sent to it.
+    // A new e-mail address or phone number signs in from now on: it must be proven with the code
+    // sent to it, one at a time, as each has its own code.
     const email = text(values, 'email').toLowerCase();
-    if (email && email !== signed.account.email?.toLowerCase()) {
-      const typed = text(values, 'otpCode');
-      if (!typed) {
-        if (!sendCode(ctx, reply, email)) return reply;
-        return fail(reply, 422, [fieldError(422, 'otpCode', EMAIL_CODE_SENT)]);
-      }
-      const refusal = codeRefusal(ctx, reply, email, typed);
+    const phone = text(values, 'phoneNumber');
+    const proofs = [
+      { receiver: email, isNew: email && email !== signed.account.email, sent: EMAIL_CODE_SENT },
+      { receiver: phone, isNew: phone && phone !== signed.account.phoneNumber, sent: PHONE_CODE_SENT },
+    ].filter((proof) => proof.isNew);
+    if (proofs.length > 1) {
+      return fail(reply, 422, [fieldError(422, 'phoneNumber', 'change the e-mail address first')]);
+    }
+    if (proofs.length) {
+      const [{ receiver, sent }] = proofs;
+      const refusal = proofRefusal(ctx, reply, receiver, text(values, 'otpCode'), sent);
       if (refusal === 'sent') return reply;
       if (refusal) return fail(reply, 422, [refusal]);
     }

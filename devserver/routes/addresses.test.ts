@@ -1,3 +1,4 @@
+import { CODE_TRIES } from '../oneTimeCodes';
 import { startDevServer } from '../testing';
 
 const { get, post, del, as } = startDevServer();
@@ -89,5 +90,20 @@ describe('saved addresses', () => {
     const answer = await post('/api/v2/account/addresses', payload, as('2'));
     expect(answer.status).toBe(status);
     if (pointer) expect(answer.body.errors[0].source.pointer).toBe(pointer);
+  });
+
+  it('takes five wrong verification codes, then refuses even the right one with 429', async () => {
+    const auth = as('2');
+    const { id } = (await post('/api/v2/account/addresses', { ...FORM, addressId: null }, auth)).body.data;
+    const validate = (otpCode: string) =>
+      post(`/api/v1/account/addresses/${id}/validate_code`, { otpCode }, auth);
+    for (let tried = 0; tried < CODE_TRIES.max; tried += 1) {
+      expect((await validate(String(1000 + tried))).status).toBe(422);
+    }
+    expect(await validate('1234')).toMatchObject({
+      status: 429,
+      body: { errors: [{ detail: CODE_TRIES.detail }] },
+    });
+    expect((await get('/api/v1/account/addresses', auth)).body.data[0].attributes.verified).toBe(false);
   });
 });

@@ -1,8 +1,10 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
+import { countAttempt, forgetAttempts, refuseWhenSpent } from '../attempts';
 import type { Context } from '../context';
 import { body, fail, field, notFound, requireSignedIn, text, type Signed } from '../http';
 import { document, fieldError, resource } from '../jsonapi';
+import { CODE_TRIES } from '../oneTimeCodes';
 import { DEV_CODE } from '../seed/accounts';
 import type { AddressRecord } from '../seed/addresses';
 import { nextId } from '../state';
@@ -158,9 +160,14 @@ export const registerAddressRoutes = (app: FastifyInstance, ctx: Context) => {
     if (!signed) return reply;
     const address = ownAddress(ctx, signed, request.params.id);
     if (!address) return notFound(reply, 'Address');
+    // Four digits are guessed quickly: the account's wrong tries are limited as at sign-in.
+    const triesKey = `address-code-tries:${signed.account.id}`;
+    if (refuseWhenSpent(ctx.state, reply, triesKey, CODE_TRIES)) return reply;
     if (read(body(request), 'otpCode') !== DEV_CODE) {
+      countAttempt(ctx.state, triesKey, CODE_TRIES);
       return fail(reply, 422, [fieldError(422, 'otpCode', 'is invalid')]);
     }
+    forgetAttempts(ctx.state, triesKey);
     address.verified = true;
     return document(addressResource(address));
   });

@@ -1,4 +1,7 @@
-import { startDevServer } from '../testing';
+import { SIGNED_URL_LIFETIME_MS } from '../signedUrl';
+import { fakeClock, startDevServer } from '../testing';
+import { UNSIGNED_CERTIFICATE } from './buyerOrders';
+import { EXPIRED_LINK } from './documents';
 
 const { get, post, put, as } = startDevServer();
 
@@ -114,6 +117,51 @@ describe('buyer orders', () => {
     const certificate = await fetch(item.entrupy_certificate_url);
     expect(certificate.headers.get('content-type')).toBe('application/pdf');
     expect((await certificate.text()).startsWith('%PDF-')).toBe(true);
+  });
+
+  describe("an item's certificate", () => {
+    const certificateUrl = async () => {
+      const { body } = await get('/api/v1/account/orders/524/sub_orders/7525', as('1'));
+      return body.included.find((r: { type: string }) => r.type === 'order_item').attributes
+        .entrupy_certificate_url as string;
+    };
+    const answerTo = async (url: string) => {
+      const response = await fetch(url);
+      const type = response.headers.get('content-type') ?? '';
+      return {
+        status: response.status,
+        detail: type.includes('json') ? (await response.json()).errors[0].detail : null,
+      };
+    };
+
+    it.each([
+      { name: 'its address without the signature', spoil: (url: string) => url.split('?')[0] },
+      { name: 'a changed signature', spoil: (url: string) => url.replace(/signature=./, 'signature=A') },
+      { name: 'a later expiry', spoil: (url: string) => url.replace(/expires=\d/, 'expires=9') },
+      {
+        name: "the signature on another item's address",
+        spoil: (url: string) => url.replace('/certificates/', '/certificates/1'),
+      },
+    ])('refuses $name', async ({ spoil }) => {
+      expect(await answerTo(spoil(await certificateUrl()))).toEqual({
+        status: 403,
+        detail: UNSIGNED_CERTIFICATE,
+      });
+    });
+
+    it('opens by its signed address for an hour, without a token', async () => {
+      const url = await certificateUrl();
+      expect(url).toMatch(/\/documents\/certificates\/[^/?]+\.pdf\?expires=\d+&signature=/);
+      const clock = fakeClock();
+      try {
+        clock.advance(SIGNED_URL_LIFETIME_MS - 5000);
+        expect((await answerTo(url)).status).toBe(200);
+        clock.advance(10_000);
+        expect(await answerTo(url)).toEqual({ status: 403, detail: EXPIRED_LINK });
+      } finally {
+        clock.restore();
+      }
+    });
   });
 
   it('keeps three orders of the previous platform', async () => {

@@ -6,6 +6,7 @@ import { idempotent } from '../idempotency';
 import { document, fieldError, linkage, resource, type Resource } from '../jsonapi';
 import { certificatePdf } from '../pdf';
 import { shippingOf } from './checkout';
+import { EXPIRED_LINK } from './documents';
 import { imageUrl, productImageUrl } from './images';
 import { MIA_COPENHAGEN } from '../seed/addresses';
 import { LEGACY_ORDERS, type ItemProgress, type LegacyOrder, type SubOrderStatus } from '../seed/buyerOrders';
@@ -13,6 +14,7 @@ import { variantById } from '../seed/catalog';
 import { crossSellingItemById } from '../seed/crossSelling';
 import { listingById, type Listing } from '../seed/market';
 import { listingPhotoUrls, listingSize } from '../serializers';
+import { checkSignedUrl, signedUrl } from '../signedUrl';
 import type { DeliveryAddress, PlacedOrder, State } from '../state';
 
 const ORDERS_PAGE = 5;
@@ -138,6 +140,8 @@ const itemBasics = (ctx: Context, listing: Listing) => {
   };
 };
 
+export const UNSIGNED_CERTIFICATE = 'This certificate is only shown to the buyer of the item.';
+
 const orderItemResource = (ctx: Context, subOrder: PlacedOrder, listing: Listing, detailed: boolean) => {
   const id = itemId(subOrder, listing);
   const answer = subOrder.progress?.items?.[listing.id];
@@ -150,7 +154,9 @@ const orderItemResource = (ctx: Context, subOrder: PlacedOrder, listing: Listing
     status: answer?.status ?? 'pending',
     matchingStatus: answer?.matchingStatus ?? 'pending',
     entrupyStatus: answer?.entrupyStatus ?? 'pending',
-    entrupyCertificateUrl: answer?.certificate ? `${ctx.publicUrl()}/documents/certificates/${id}.pdf` : null,
+    entrupyCertificateUrl: answer?.certificate
+      ? signedUrl(ctx.publicUrl(), `/documents/certificates/${encodeURIComponent(id)}.pdf`)
+      : null,
     identityTag: answer?.identityTag ?? null,
     rejectedReasons: answer?.rejectedReasons ?? null,
     declineReason: answer?.declineReason ?? null,
@@ -449,7 +455,14 @@ export const registerBuyerOrderRoutes = (app: FastifyInstance, ctx: Context) => 
     return document(detailedLegacyResource(ctx, order));
   });
 
+  // Certificates are fetched by the system's downloader, without the app's token: only a signed
+  // address that has not expired opens one, as item ids are easy to guess.
   app.get<{ Params: { file: string } }>('/documents/certificates/:file', async (request, reply) => {
+    const check = checkSignedUrl(request);
+    if (check !== 'valid') {
+      const detail = check === 'expired' ? EXPIRED_LINK : UNSIGNED_CERTIFICATE;
+      return fail(reply, 403, [{ status: '403', detail }]);
+    }
     const id = request.params.file.replace(/\.pdf$/, '');
     const known = ctx.state.orders.some((subOrder) =>
       subOrder.listingIds.some(
@@ -458,7 +471,11 @@ export const registerBuyerOrderRoutes = (app: FastifyInstance, ctx: Context) => 
       ),
     );
     if (!known) return notFound(reply, 'Certificate');
-    return reply.type('application/pdf').send(await certificatePdf(id));
+    return reply
+      .type('application/pdf')
+      .header('cache-control', 'no-store')
+      .header('x-content-type-options', 'nosniff')
+      .send(await certificatePdf(id));
   });
 };
 

@@ -1,5 +1,5 @@
 import { startDevServer } from '../testing';
-import { CODE_TRIES, EXPIRED_CARD, giftCardsOf } from './giftCards';
+import { CLIENT_CODE_TRIES, CODE_TRIES, EXPIRED_CARD, giftCardsOf } from './giftCards';
 
 const { handle, get, post, as } = startDevServer();
 
@@ -88,6 +88,16 @@ describe('activation', () => {
     expect((await spent.json()).errors[0].detail).toBe(CODE_TRIES.detail);
     // Another account has its own tries.
     expect((await post(ACTIVATE, { code: 'VRL-NONE-NONE' }, as('3'))).status).toBe(404);
+  });
+
+  it('counts the guesses of one client across accounts, as accounts are free', async () => {
+    const accounts = ['1', '2', '3', '5'];
+    for (let tried = 0; tried < CLIENT_CODE_TRIES.max; tried += 1) {
+      const user = as(accounts[Math.floor(tried / CODE_TRIES.max)]);
+      expect((await post(ACTIVATE, { code: `VRL-NONE-${tried}` }, user)).status).toBe(404);
+    }
+    const spent = await post(ACTIVATE, { code: 'VRL-NONE-NONE' }, as(accounts.at(-1)!));
+    expect(spent).toMatchObject({ status: 429, body: { errors: [{ detail: CODE_TRIES.detail }] } });
   });
 });
 

@@ -66,6 +66,8 @@ export const CODE_TRIES: AttemptLimit = {
   detail: 'Too many gift card codes tried. Try again in 15 minutes.',
 };
 
+export const CLIENT_CODE_TRIES: AttemptLimit = { ...CODE_TRIES, max: 15 };
+
 const newCode = () => {
   const text = randomBytes(6).toString('hex').toUpperCase();
   return `VRL-${text.slice(0, 4)}-${text.slice(4, 8)}`;
@@ -128,15 +130,19 @@ export const registerGiftCardRoutes = (app: FastifyInstance, ctx: Context) => {
     const id = text(values, 'id');
     const code = text(values, 'code');
     const cards = giftCardsOf(ctx.state);
-    const triesKey = `gift-card-code:${signed.account.id}`;
-    if (!id && refuseWhenSpent(ctx.state, reply, triesKey, CODE_TRIES)) return reply;
+    // Accounts are free, so the guesses of one client count too, whichever account it signs in as.
+    const tries = [
+      { key: `gift-card-code:${signed.account.id}`, limit: CODE_TRIES },
+      { key: `gift-card-code:client:${request.ip}`, limit: CLIENT_CODE_TRIES },
+    ];
+    if (!id && tries.some(({ key, limit }) => refuseWhenSpent(ctx.state, reply, key, limit))) return reply;
     const card = id
       ? cards.find((c) => c.id === id && c.userId === signed.account.id)
       : code
         ? cards.find((c) => c.code === code)
         : undefined;
     if (!card) {
-      if (!id) countAttempt(ctx.state, triesKey, CODE_TRIES);
+      if (!id) tries.forEach(({ key, limit }) => countAttempt(ctx.state, key, limit));
       return notFound(reply, 'Gift card');
     }
     if (card.status !== 'ready_to_activate') {

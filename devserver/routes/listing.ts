@@ -8,7 +8,14 @@ import { pictureTypeOf } from '../images';
 import { document, fieldError, linkage, resource, type ErrorObject } from '../jsonapi';
 import { formParts } from '../multipart';
 import { variantById } from '../seed/catalog';
-import { commissionOf, DEFECTS, DELIVERY_CENTS, MAX_SALE_PRICE_CENTS, PHOTO_GUIDE } from '../seed/listing';
+import {
+  commissionOf,
+  DEFECTS,
+  DELIVERY_CENTS,
+  MAX_QUANTITY,
+  MAX_SALE_PRICE_CENTS,
+  PHOTO_GUIDE,
+} from '../seed/listing';
 import { LISTINGS, OFFERS, type Offer } from '../seed/market';
 import { daysFromNow, type OwnListing } from '../seed/sellerListings';
 import { sizeItemById } from '../seed/sizes';
@@ -102,9 +109,6 @@ const asksIn = (variantId: string, sizeItemId: string, listingType: string) =>
   LISTINGS.filter(
     (l) => l.productVariantId === variantId && l.sizeItemId === sizeItemId && l.listingType === listingType,
   ).sort((a, b) => a.salePriceCents - b.salePriceCents);
-
-// A seller lists at most this many pairs of one size at once.
-const MAX_QUANTITY = 100;
 
 const sizeFromPricesId = (id: string, productVariantId: string) => {
   const prefix = `prices_${productVariantId}_`;

@@ -1,3 +1,4 @@
+import { MAX_QUANTITY } from '../seed/listing';
 import { seedOwnListings } from '../seed/sellerListings';
 import { startDevServer } from '../testing';
 
@@ -239,6 +240,27 @@ describe('listing management', () => {
     const refused = await post(`${LISTING}/${path}`, { listingId: ofStatus('in_review')[0].id }, as('1'));
     expect(refused.status).toBe(422);
     expect(refused.body.errors[0].detail).toEqual(expect.any(String));
+  });
+
+  const HUGE = [1e21, 1.7e308, '1e21', MAX_QUANTITY + 1, 0, 2.5];
+
+  it.each(HUGE)('refuses a quantity of %p on edit', async (quantity) => {
+    const listing = listedOf('brand_new');
+    const { status, body } = await put(
+      LISTING,
+      { listingId: listing.id, listing: { bidRange: 0, acceptBids: false, salePriceCents: 5000, quantity } },
+      as('1'),
+    );
+    expect(status).toBe(422);
+    expect(body.errors[0].source.pointer).toBe('/quantity');
+  });
+
+  it.each(HUGE)('keeps the listing’s own quantity when relisted with %p', async (quantity) => {
+    const listing = ofStatus('expired')[0];
+    const before = (await get(`${LISTING}?listingId=${listing.id}`, as('1'))).body.data.attributes.quantity;
+    await post(`${LISTING}/relist`, { listingId: listing.id, quantity }, as('1'));
+    const { body } = await get(`${LISTING}?listingId=${listing.id}`, as('1'));
+    expect(body.data.attributes).toMatchObject({ status: 'listed', quantity: before });
   });
 
   it('relists with a new period and price', async () => {

@@ -1,14 +1,14 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { Context } from '../context';
-import { body, fail, field, list, notFound, pagedDocument, query, text } from '../http';
+import { body, fail, field, list, notFound, pagedDocument, query, text, wholeNumber } from '../http';
 import { document, fieldError, linkage, resource, type ErrorObject, type Resource } from '../jsonapi';
 import { imageUrl } from './images';
 import { hasUnpaidPenalty, isRequestedBack } from './penalties';
 import { requireSeller } from './sellerOrders';
 import { variantById } from '../seed/catalog';
 import { ITEMS_PER_PARCEL } from '../seed/incomeShipments';
-import { commissionOf, MAX_SALE_PRICE_CENTS } from '../seed/listing';
+import { commissionOf, MAX_QUANTITY, MAX_SALE_PRICE_CENTS } from '../seed/listing';
 import { daysFromNow, seedOwnListings, type OwnListing, type OwnListingStatus } from '../seed/sellerListings';
 import { sizeItemById } from '../seed/sizes';
 import { chartOfVariant, listingPhotoUrls, productImagesOf, sizeItemResource } from '../serializers';
@@ -133,7 +133,8 @@ const matchesSearch = (listing: OwnListing, search: string) => {
   return [variant?.name, variant?.sku].some((value) => value?.toLowerCase().includes(search));
 };
 
-const wholeNumber = (value: unknown) => (typeof value === 'number' && Number.isInteger(value) ? value : NaN);
+// A new quantity as a new listing takes it: a whole number of pairs up to the maximum.
+const isQuantity = (value: unknown) => wholeNumber(value) >= 1 && wholeNumber(value) <= MAX_QUANTITY;
 
 export const registerSellerListingRoutes = (app: FastifyInstance, ctx: Context) => {
   // Only a seller with a finished profile has listings to manage: others get 403.
@@ -237,7 +238,7 @@ export const registerSellerListingRoutes = (app: FastifyInstance, ctx: Context) 
     listing.expiredAt = daysFromNow(listing.expiration).toISOString();
     if (wholeNumber(price) > 0 && wholeNumber(price) <= MAX_SALE_PRICE_CENTS)
       listing.salePriceCents = Number(price);
-    if (wholeNumber(quantity) >= 1) listing.quantity = Number(quantity);
+    if (isQuantity(quantity)) listing.quantity = wholeNumber(quantity);
   };
 
   app.post('/api/v1/account/seller_profile/listing/relist', async (request, reply) => {
@@ -310,15 +311,17 @@ export const registerSellerListingRoutes = (app: FastifyInstance, ctx: Context) 
     }
     const quantity = field(changes, 'quantity');
     const mayChangeQuantity = listing.listingType === 'brand_new' && !listing.consignment;
-    if (quantity !== undefined && (!mayChangeQuantity || !(wholeNumber(quantity) >= 1))) {
+    if (quantity !== undefined && !mayChangeQuantity) {
       errors.push(fieldError(422, 'quantity', 'cannot be changed for this listing'));
+    } else if (quantity !== undefined && !isQuantity(quantity)) {
+      errors.push(fieldError(422, 'quantity', `must be a whole number from 1 to ${MAX_QUANTITY}`));
     }
     if (errors.length) return fail(reply, 422, errors);
     listing.salePriceCents = price;
     listing.bidRange = range;
     listing.acceptBids = field(changes, 'acceptBids') === true;
     if (expiration !== undefined) listing.expiredAt = daysFromNow(Number(expiration)).toISOString();
-    if (quantity !== undefined) listing.quantity = Number(quantity);
+    if (quantity !== undefined) listing.quantity = wholeNumber(quantity);
     const { data, included } = listingResources(ctx, listing);
     return document(data, { included });
   });

@@ -1,6 +1,6 @@
-import { CODE_SENDS, CODE_TRIES } from '../oneTimeCodes';
-import { EMAIL_CODE_SENT } from './account';
-import { startDevServer } from '../testing';
+import { CODE_LIFETIME_MS, CODE_SENDS, CODE_TRIES, EMAIL_CODE_SENT, PHONE_CODE_SENT } from '../oneTimeCodes';
+import { EMAIL_CHANGE_IN_SETTINGS, EMAIL_NOT_SIGNED_IN, PHONE_CHANGE_IN_SETTINGS } from './session';
+import { fakeClock, startDevServer } from '../testing';
 
 const { get, post, put, del, as } = startDevServer();
 
@@ -122,6 +122,36 @@ describe('limits on sign-in codes, per address', () => {
     expect((await codeSignIn({ email: 'oskar@example.com' })).status).toBe(200);
   });
 
+  it("counts the wrong codes of an account's e-mail address and phone number together", async () => {
+    await post(SEND, { email: 'mia@example.com' });
+    await post(SEND, { phoneNumber: '+4915112345678' });
+    for (let tried = 0; tried < CODE_TRIES.max; tried += 1) {
+      const receiver = tried % 2 ? { email: 'mia@example.com' } : { phoneNumber: '+4915112345678' };
+      expect((await post(VALIDATE, { ...receiver, otpCode: String(1000 + tried) })).status).toBe(422);
+    }
+    for (const receiver of [{ email: 'mia@example.com' }, { phoneNumber: '+4915112345678' }]) {
+      expect((await post(VALIDATE, { ...receiver, otpCode: '1234' })).status).toBe(429);
+    }
+  });
+
+  it('takes a code for ten minutes only', async () => {
+    const clock = fakeClock();
+    try {
+      await post(SEND, { email: 'mia@example.com' });
+      clock.advance(CODE_LIFETIME_MS - 1000);
+      expect((await post(VALIDATE, { email: 'mia@example.com', otpCode: '1234' })).status).toBe(200);
+      await post(SEND, { email: 'mia@example.com' });
+      clock.advance(CODE_LIFETIME_MS);
+      const late = await post(VALIDATE, { email: 'mia@example.com', otpCode: '1234' });
+      expect(late.body.errors[0]).toMatchObject({
+        detail: 'has expired, ask for a new code',
+        source: { pointer: '/otp_code' },
+      });
+    } finally {
+      clock.restore();
+    }
+  });
+
   it('sends five codes to an address a quarter hour, then answers 429', async () => {
     for (let sent = 0; sent < CODE_SENDS.max; sent += 1) {
       expect((await post(SEND, { phoneNumber: '+4512345678' })).status).toBe(200);
@@ -215,6 +245,120 @@ describe('session', () => {
       first_name: 'Alva',
       date_of_birth: '1990-03-05',
     });
+  });
+});
+
+describe('the e-mail address at sign-up', () => {
+  const ONBOARDING = '/api/v1/account/onboarding';
+  const NAMES = { firstName: 'Alva', lastName: 'Ek', dateOfBirth: '1990-03-05T00:00:00.000+01:00' };
+  const signedInBy = async (receiver: Record<string, string | undefined>) =>
+    ({ authorization: (await codeSignIn(receiver)).body.meta.access }) as Record<string, string>;
+  const emailOf = async (auth: Record<string, string>) =>
+    (await get('/api/v1/account', auth)).body.data.attributes.email;
+
+  it.each([
+    {
+      name: 'a finished account cannot take another address',
+      receiver: { email: 'noah@example.com' },
+      values: { email: 'victim-unregistered@example.com' },
+      error: { detail: EMAIL_CHANGE_IN_SETTINGS, source: { pointer: '/email' } },
+      kept: 'noah@example.com',
+    },
+    {
+      name: 'a finished account cannot take another phone number',
+      receiver: { email: 'noah@example.com' },
+      values: { email: 'noah@example.com', phoneNumber: '+4512345678' },
+      error: { detail: PHONE_CHANGE_IN_SETTINGS, source: { pointer: '/phone_number' } },
+      kept: 'noah@example.com',
+    },
+    {
+      name: 'a new account signed in by e-mail keeps that address',
+      receiver: { email: 'new.buyer@example.com' },
+      values: { email: 'victim-unregistered@example.com' },
+      error: { detail: EMAIL_NOT_SIGNED_IN, source: { pointer: '/email' } },
+      kept: 'new.buyer@example.com',
+    },
+    {
+      name: 'a new account signed in by phone proves the address with its code',
+      receiver: { phoneNumber: '+4512345678' },
+      values: { email: 'victim-unregistered@example.com' },
+      error: { detail: EMAIL_CODE_SENT, source: { pointer: '/otp_code' } },
+      kept: null,
+    },
+  ])('$name', async ({ receiver, values, error, kept }) => {
+    const auth = await signedInBy(receiver);
+    const refused = await post(ONBOARDING, { ...NAMES, ...values }, auth);
+    expect(refused).toMatchObject({ status: 422, body: { errors: [error] } });
+    expect(await emailOf(auth)).toBe(kept);
+    // Nobody signs in to this account with the address it did not prove.
+    const victim = await codeSignIn({ email: 'victim-unregistered@example.com' });
+    expect(victim.body.data.id).not.toBe((await get('/api/v1/account', auth)).body.data.id);
+  });
+
+  it('takes the new address of a phone sign-up with the code sent to it, not with a wrong one', async () => {
+    const auth = await signedInBy({ phoneNumber: '+4512345678' });
+    await post(ONBOARDING, { ...NAMES, email: 'alva@example.com' }, auth);
+    const wrong = await post(ONBOARDING, { ...NAMES, email: 'alva@example.com', otpCode: '0000' }, auth);
+    expect(wrong.body.errors[0]).toMatchObject({ detail: 'is invalid', source: { pointer: '/otp_code' } });
+    const saved = await post(ONBOARDING, { ...NAMES, email: 'alva@example.com', otpCode: '1234' }, auth);
+    expect(saved.body.data.attributes).toMatchObject({ email: 'alva@example.com', onboarding_passed: true });
+  });
+});
+
+describe('the phone number in the settings', () => {
+  const SETTINGS = '/api/v1/account/settings';
+  const phoneOf = async (auth: Record<string, string>) =>
+    (await get('/api/v1/account', auth)).body.data.attributes.phone_number;
+
+  it.each([
+    { name: "another user's number", phoneNumber: '+447700900123', detail: 'has already been taken' },
+    { name: 'markup', phoneNumber: '<b>abcdefgh</b>', detail: 'is invalid' },
+    { name: 'letters of the right length', phoneNumber: 'abcdefghij', detail: 'is invalid' },
+    { name: 'spaces inside', phoneNumber: '+45 1234 5678', detail: 'is invalid' },
+    { name: 'too short', phoneNumber: '+451234', detail: 'is invalid' },
+    { name: 'too long', phoneNumber: '+4512345678901234', detail: 'is invalid' },
+  ])('refuses $name, code or not', async ({ phoneNumber, detail }) => {
+    const auth = as('1');
+    for (const otpCode of [undefined, '1234']) {
+      const refused = await put(SETTINGS, { phoneNumber, otpCode }, auth);
+      expect(refused).toMatchObject({
+        status: 422,
+        body: { errors: [{ detail, source: { pointer: '/phone_number' } }] },
+      });
+    }
+    expect(await phoneOf(auth)).toBe('+4915112345678');
+  });
+
+  it('changes the number only with the code sent to it, and then signs in by it', async () => {
+    const auth = as('1');
+    const asked = await put(SETTINGS, { phoneNumber: '+4512345678' }, auth);
+    expect(asked).toMatchObject({
+      status: 422,
+      body: { errors: [{ detail: PHONE_CODE_SENT, source: { pointer: '/otp_code' } }] },
+    });
+    const wrong = await put(SETTINGS, { phoneNumber: '+4512345678', otpCode: '0000' }, auth);
+    expect(wrong.body.errors[0]).toMatchObject({ detail: 'is invalid', source: { pointer: '/otp_code' } });
+    // The code sent to another number proves nothing about this one.
+    await post('/api/v1/account/authentication/send_code', { phoneNumber: '+4512345670' });
+    expect((await put(SETTINGS, { phoneNumber: '+4512345679', otpCode: '1234' }, auth)).status).toBe(422);
+    expect(await phoneOf(auth)).toBe('+4915112345678');
+
+    const changed = await put(SETTINGS, { phoneNumber: '+4512345678', otpCode: '1234' }, auth);
+    expect(changed.status).toBe(200);
+    expect(await phoneOf(auth)).toBe('+4512345678');
+    expect((await codeSignIn({ phoneNumber: '+4512345678' })).body.data.id).toBe('1');
+    // The same number again needs no code.
+    expect((await put(SETTINGS, { phoneNumber: '+4512345678', firstName: 'Mia' }, auth)).status).toBe(200);
+  });
+
+  it('refuses a new e-mail address and a new number in one request', async () => {
+    const refused = await put(
+      SETTINGS,
+      { email: 'mia.new@example.com', phoneNumber: '+4512345678', otpCode: '1234' },
+      as('1'),
+    );
+    expect(refused.status).toBe(422);
+    expect(await phoneOf(as('1'))).toBe('+4915112345678');
   });
 });
 

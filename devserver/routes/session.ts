@@ -1,9 +1,9 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import type { Context } from '../context';
-import { body, fail, field, headerValue, text, unauthorized } from '../http';
-import { document, fieldError } from '../jsonapi';
-import { codeRefusal, sendCode } from '../oneTimeCodes';
+import { body, fail, field, headerValue, isPhoneNumber, text, unauthorized } from '../http';
+import { document, fieldError, type ErrorObject } from '../jsonapi';
+import { codeRefusal, EMAIL_CODE_SENT, proofRefusal, sendCode } from '../oneTimeCodes';
 import { profile, type Account } from '../seed/accounts';
 import { cartOfUser, issueSession, nextId, sessionFromAuthorization, tokenMeta } from '../state';
 import { accountDocument, accountFieldErrors, applyAccountFields, FULL_ACCOUNT } from './account';
@@ -11,6 +11,9 @@ import { accountDocument, accountFieldErrors, applyAccountFields, FULL_ACCOUNT }
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
 const DEACTIVATED = 'Your account is deactivated';
+export const EMAIL_CHANGE_IN_SETTINGS = 'can only be changed in the account settings';
+export const PHONE_CHANGE_IN_SETTINGS = 'can only be changed in the account settings, with a code';
+export const EMAIL_NOT_SIGNED_IN = 'must be the address you signed in with';
 
 type Receiver = { key: 'email' | 'phoneNumber'; value: string };
 
@@ -23,7 +26,7 @@ const receiverOf = (values: Record<string, unknown>): Receiver => {
 const receiverError = ({ key, value }: Receiver) => {
   if (!value) return fieldError(422, key, "can't be blank");
   if (key === 'email' && !EMAIL.test(value)) return fieldError(422, key, 'is invalid');
-  if (key === 'phoneNumber' && (value.length < 8 || value.length > 16 || !/^\+?\d+$/.test(value))) {
+  if (key === 'phoneNumber' && !isPhoneNumber(value)) {
     return fieldError(422, key, 'is invalid');
   }
   return undefined;
@@ -86,6 +89,25 @@ const socialAccount = (ctx: Context, provider: string, socialToken: string) => {
   );
 };
 
+// The e-mail address and the phone number sign in, so sign-up takes only an address that is proven: the address the sign-in
+// code went to, or (after a phone sign-up) a new one with the code sent to it. A finished account
+// changes it in the settings only.
+const onboardingEmailRefusal = (
+  ctx: Context,
+  reply: FastifyReply,
+  account: Account,
+  values: Record<string, unknown>,
+): ErrorObject | 'sent' | null => {
+  if (text(values, 'phoneNumber') && text(values, 'phoneNumber') !== account.phoneNumber) {
+    return fieldError(422, 'phoneNumber', PHONE_CHANGE_IN_SETTINGS);
+  }
+  const email = text(values, 'email').toLowerCase();
+  if (email === account.email) return null;
+  if (account.onboardingPassed) return fieldError(422, 'email', EMAIL_CHANGE_IN_SETTINGS);
+  if (account.email) return fieldError(422, 'email', EMAIL_NOT_SIGNED_IN);
+  return proofRefusal(ctx, reply, email, text(values, 'otpCode'), EMAIL_CODE_SENT);
+};
+
 export const registerSessionRoutes = (app: FastifyInstance, ctx: Context) => {
   const accountOf = ({ key, value }: Receiver) => ctx.state.accounts.find((a) => a[key] === value);
 
@@ -130,6 +152,9 @@ export const registerSessionRoutes = (app: FastifyInstance, ctx: Context) => {
       ...accountFieldErrors(ctx.state, account, values),
     ];
     if (errors.length) return fail(reply, 422, errors);
+    const emailRefusal = onboardingEmailRefusal(ctx, reply, account, values);
+    if (emailRefusal === 'sent') return reply;
+    if (emailRefusal) return fail(reply, 422, [emailRefusal]);
     applyAccountFields(account, values);
     account.onboardingPassed = true;
     return accountDocument(ctx, account, FULL_ACCOUNT);
@@ -143,13 +168,21 @@ export const registerSessionRoutes = (app: FastifyInstance, ctx: Context) => {
     return reply.code(204).send();
   });
 
-  // Each refresh token works once: a successful refresh rotates both tokens.
+  // Each refresh token works once: a successful refresh rotates both tokens. One used again was
+  // copied, so the sessions it was rotated into end too.
   app.post('/api/v1/account/authentication/session/refresh', async (request, reply) => {
-    const refresh = headerValue(request, 'x-refresh-token');
+    const refresh = headerValue(request, 'x-refresh-token') ?? '';
+    const reusedFamily = ctx.state.usedRefreshTokens.get(refresh);
+    if (reusedFamily) {
+      ctx.state.sessions = ctx.state.sessions.filter((s) => s.family !== reusedFamily);
+      return unauthorized(reply);
+    }
     const index = refresh ? ctx.state.sessions.findIndex((s) => s.refresh === refresh) : -1;
     if (index < 0) return unauthorized(reply);
     const [old] = ctx.state.sessions.splice(index, 1);
-    const session = issueSession(ctx.state, old.userId);
+    ctx.state.usedRefreshTokens.set(old.refresh, old.family);
+    if (old.refreshExpiresAt <= Date.now()) return unauthorized(reply);
+    const session = issueSession(ctx.state, old.userId, old.family);
     return document(null, { meta: tokenMeta(session) });
   });
 };

@@ -34,3 +34,5 @@ export const DELIVERY_CENTS = 1500;
 // (a line, the footer, an offer) rounds alike.
 export const commissionOf = (cents: number) => Math.round((cents * COMMISSION_PER_MILLE) / 1000);
 export const MAX_SALE_PRICE_CENTS = 15_000_000;
+// A seller lists at most this many pairs of one size at once.
+export const MAX_QUANTITY = 100;

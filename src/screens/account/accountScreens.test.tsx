@@ -101,6 +101,21 @@ const renderScreen = async (ui: React.ReactElement, prepare?: (mock: Fixture['mo
 const pressSave = () => fireEvent.press(screen.getByText('shared.save'));
 const saveButton = () => screen.getByRole('button', { name: 'shared.save' });
 
+// The back-end asks for the code sent to the new value once, then takes it.
+const asksForCodeOnce = (mock: Fixture['mock'], asked: string) =>
+  mock
+    .onPut('/api/v1/account/settings')
+    .replyOnce(422, { errors: [{ status: '422', detail: asked, source: { pointer: '/otp_code' } }] })
+    .onPut('/api/v1/account/settings')
+    .replyOnce(200, { data: accountResource('7') });
+
+const saveWithCode = async () => {
+  await act(async () => fireEvent.changeText(screen.getByTestId('otp_code_test'), '1234'));
+  await waitFor(() => expect(saveButton()).toBeEnabled());
+  await act(async () => pressSave());
+  await waitFor(() => expect(back).toHaveBeenCalledTimes(1));
+};
+
 describe('the account field screens', () => {
   it('a 422 puts the server message under the e-mail field and the screen stays', async () => {
     const { mock } = await renderScreen(<UpdateEmailScreen route={{ key: 'e', name: 'UpdateEmail' }} />);
@@ -119,11 +134,7 @@ describe('the account field screens', () => {
   it('a new address asks for the code sent to it, keeping the address, and saves with the code', async () => {
     const { mock } = await renderScreen(<UpdateEmailScreen route={{ key: 'e', name: 'UpdateEmail' }} />);
     const asked = 'We sent a code to the new address: enter it to confirm the change';
-    mock
-      .onPut('/api/v1/account/settings')
-      .replyOnce(422, { errors: [{ status: '422', detail: asked, source: { pointer: '/otp_code' } }] })
-      .onPut('/api/v1/account/settings')
-      .replyOnce(200, { data: accountResource('7') });
+    asksForCodeOnce(mock, asked);
     expect(screen.queryByTestId('otp_code_test')).toBeNull();
     fireEvent.changeText(screen.getByTestId('email_test'), 'mia.new@example.com');
     await act(async () => pressSave());
@@ -132,10 +143,7 @@ describe('the account field screens', () => {
     expect(screen.getByTestId('email_test')).toHaveDisplayValue('mia.new@example.com');
     expect(back).not.toHaveBeenCalled();
 
-    await act(async () => fireEvent.changeText(screen.getByTestId('otp_code_test'), '1234'));
-    await waitFor(() => expect(saveButton()).toBeEnabled());
-    await act(async () => pressSave());
-    await waitFor(() => expect(back).toHaveBeenCalledTimes(1));
+    await saveWithCode();
     expect(JSON.parse(mock.history.put[1].data)).toEqual({ email: 'mia.new@example.com', otp_code: '1234' });
   });
 
@@ -176,6 +184,26 @@ describe('the phone number screen', () => {
     await act(async () => pressSave());
     await waitFor(() => expect(back).toHaveBeenCalledTimes(1));
     expect(JSON.parse(mock.history.put[0].data)).toEqual({ phone_number: '+4915198765432' });
+  });
+
+  it('a new number asks for the code sent to it, keeping the number, and saves with the code', async () => {
+    const { mock } = await renderScreen(<UpdatePhoneNumberScreen />);
+    const asked = 'We sent a code to the new number: enter it to confirm the change';
+    asksForCodeOnce(mock, asked);
+    expect(screen.queryByTestId('otp_code_test')).toBeNull();
+    await act(async () => fireEvent.changeText(screen.getByDisplayValue('15112345678'), '151 98765432'));
+    await act(async () => pressSave());
+    await waitFor(() => expect(screen.getByTestId('otp_code_test')).toBeOnTheScreen());
+    expect(screen.getByTestId('FieldErrorID')).toHaveTextContent(asked);
+    expect(screen.getByTestId('PhoneCountryCodeID')).toHaveTextContent('DE +49');
+    expect(screen.getByDisplayValue('151 98765432')).toBeOnTheScreen();
+    expect(back).not.toHaveBeenCalled();
+
+    await saveWithCode();
+    expect(JSON.parse(mock.history.put[1].data)).toEqual({
+      phone_number: '+4915198765432',
+      otp_code: '1234',
+    });
   });
 });
 

@@ -1,9 +1,19 @@
 import { useCallback } from 'react';
-import { useForm, type DefaultValues, type FieldValues, type Mode } from 'react-hook-form';
+import {
+  useForm,
+  useWatch,
+  type Control,
+  type DefaultValues,
+  type FieldValues,
+  type Mode,
+  type UseFormReturn,
+} from 'react-hook-form';
+import { FormattedMessage } from 'react-intl';
 import { useDispatch } from 'react-redux';
 import { styled } from 'styled-components/native';
 import type { AnyObjectSchema } from 'yup';
 
+import { SingleInputText } from '@/components/SingleInputText';
 import { schemaResolver } from '@/components/validation/formResolver';
 import { useRightTopButton } from '@/navigation/header';
 import { formHandleOf } from '@/shared/formHandle';
@@ -53,3 +63,38 @@ export const useSaveButton = (
     dirty: form.formState.isDirty,
     handleSubmit,
   });
+
+const CodeTitle = styled.Text(({ theme }) => ({
+  color: theme.colors.activeBlack,
+  paddingHorizontal: 16,
+  paddingTop: 8,
+  paddingBottom: 8,
+}));
+
+/**
+ * Whether the code step shows: a new e-mail address or phone number is proven by the code the
+ * back-end sends to it. Once it asks for that code, the code field stays under the value, and
+ * the value stays as typed; typing into the code field clears the server's message.
+ */
+export const useIsCodeAsked = <T extends { otpCode?: string }>(form: UseFormReturn<T>) => {
+  const control = form.control as unknown as Control<{ otpCode?: string }>;
+  const typedCode = useWatch({ control, name: 'otpCode' });
+  return (form.formState.errors as Record<string, unknown>).otpCode !== undefined || typedCode !== undefined;
+};
+
+export const CodeStep = ({ isCodeAsked }: { isCodeAsked: boolean }) =>
+  isCodeAsked ? (
+    <>
+      <CodeTitle accessibilityRole="header">
+        <FormattedMessage id="accountSettings.screen.validateCode.header" />
+      </CodeTitle>
+      <SingleInputText
+        name="otpCode"
+        testID="otp_code_test"
+        placeholder={{ id: 'accountSettings.screen.validateCode.otpPlaceholder' }}
+        keyboardType="number-pad"
+        autoComplete="one-time-code"
+        textContentType="oneTimeCode"
+      />
+    </>
+  ) : null;

@@ -1,18 +1,9 @@
 import { FormProvider } from 'react-hook-form';
-import { FormattedMessage } from 'react-intl';
-import { styled } from 'styled-components/native';
 
 import { SingleInputText } from '@/components/SingleInputText';
 
-import { Container } from '../AccountFieldForm';
+import { CodeStep, Container } from '../AccountFieldForm';
 import type { UpdateEmailProps } from './useContainer';
-
-const CodeTitle = styled.Text(({ theme }) => ({
-  color: theme.colors.activeBlack,
-  paddingHorizontal: 16,
-  paddingTop: 8,
-  paddingBottom: 8,
-}));
 
 export const View = ({ form, isCodeAsked }: UpdateEmailProps) => (
   <FormProvider {...form}>
@@ -23,21 +14,7 @@ export const View = ({ form, isCodeAsked }: UpdateEmailProps) => (
         placeholder={{ id: 'accountSettings.screen.email' }}
         validationOnChange
       />
-      {isCodeAsked ? (
-        <>
-          <CodeTitle accessibilityRole="header">
-            <FormattedMessage id="accountSettings.screen.validateCode.header" />
-          </CodeTitle>
-          <SingleInputText
-            name="otpCode"
-            testID="otp_code_test"
-            placeholder={{ id: 'accountSettings.screen.validateCode.otpPlaceholder' }}
-            keyboardType="number-pad"
-            autoComplete="one-time-code"
-            textContentType="oneTimeCode"
-          />
-        </>
-      ) : null}
+      <CodeStep isCodeAsked={isCodeAsked} />
     </Container>
   </FormProvider>
 );

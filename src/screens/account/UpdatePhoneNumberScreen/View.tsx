@@ -3,6 +3,7 @@ import { styled } from 'styled-components/native';
 
 import { PhoneNumberInput } from '@/components/PhoneNumberInput';
 
+import { CodeStep } from '../AccountFieldForm';
 import type { UpdatePhoneNumberProps } from './useContainer';
 
 const Container = styled.View(({ theme }) => ({
@@ -12,7 +13,10 @@ const Container = styled.View(({ theme }) => ({
   paddingTop: 24,
 }));
 
-export const View = ({ form, inputRef, isValidPhoneNumber }: UpdatePhoneNumberProps) => (
+// The code step brings its own side gaps, as on the grey e-mail screen.
+const CodeArea = styled.View({ marginHorizontal: -16 });
+
+export const View = ({ form, inputRef, isValidPhoneNumber, isCodeAsked }: UpdatePhoneNumberProps) => (
   <FormProvider {...form}>
     <Container testID="UpdatePhoneNumberScreenID">
       <PhoneNumberInput
@@ -21,6 +25,9 @@ export const View = ({ form, inputRef, isValidPhoneNumber }: UpdatePhoneNumberPr
         isValidPhoneNumber={isValidPhoneNumber}
         placeholder={{ id: 'accountSettings.screen.updatePhoneNumber.placeholder' }}
       />
+      <CodeArea>
+        <CodeStep isCodeAsked={isCodeAsked} />
+      </CodeArea>
     </Container>
   </FormProvider>
 );

@@ -2,9 +2,9 @@ import { updatePhoneNumberSchema } from '@/components/validation/schemas';
 import { usePhoneCheck, usePhonePrefill } from '@/screens/addresses/AddressFormFields/usePhoneCheck';
 import { useUserData } from '@/shared/account/userData';
 
-import { useAccountFieldForm, useSaveButton } from '../AccountFieldForm';
+import { useAccountFieldForm, useIsCodeAsked, useSaveButton } from '../AccountFieldForm';
 
-type Values = { phoneNumber: string };
+type Values = { phoneNumber: string; otpCode?: string };
 
 const PHONE_CHECK = { name: 'phoneNumber', invalidMessage: { id: 'signin.phoneNumber.invalid' } };
 
@@ -17,8 +17,9 @@ export const useContainer = () => {
   });
   const { phoneInputRef, isValidPhoneNumber, validateAndSubmit } = usePhoneCheck(form, save, PHONE_CHECK);
   usePhonePrefill(phoneInputRef, phoneNumber ?? undefined);
+  const isCodeAsked = useIsCodeAsked(form);
   useSaveButton(form, validateAndSubmit);
-  return { form, inputRef: phoneInputRef, isValidPhoneNumber };
+  return { form, inputRef: phoneInputRef, isValidPhoneNumber, isCodeAsked };
 };
 
 export type UpdatePhoneNumberProps = ReturnType<typeof useContainer>;
