@@ -5,6 +5,15 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { Context } from '../context';
 import { body, fail, field, list, query, text } from '../http';
 import { document, fieldError, linkage, resource, type Resource } from '../jsonapi';
+import {
+  cartItemId,
+  cartOfRequest,
+  cartRowResources,
+  chosenExtrasOf,
+  isOwnListing,
+  isSoldOut,
+  OWN_LISTING,
+} from './cart';
 import { imageUrl, productImageUrl } from './images';
 import { variantById } from '../seed/catalog';
 import { listingById, type Listing } from '../seed/market';
@@ -12,7 +21,7 @@ import { sizeItemById } from '../seed/sizes';
 import { sizeItemResource } from '../serializers';
 import type { Checkout, DeliveryAddress } from '../state';
 import { read as readAddressField } from './addresses';
-import { cartItemId, cartOfRequest, cartRowResources, isOwnListing, isSoldOut, OWN_LISTING } from './cart';
+import { extrasPriceCents } from '../seed/crossSelling';
 
 // Discount codes the back-end knows, with their share of the item prices.
 export const DISCOUNT_CODES: Record<string, number> = { WELCOME10: 0.1, VORLA5: 0.05, SPRING20: 0.2 };
@@ -57,6 +66,26 @@ const bySeller = (listings: Listing[]) => {
 export const discountCentsOf = (checkout: Checkout, itemsCents: number) =>
   Math.round(itemsCents * (checkout.discountCode ? (DISCOUNT_CODES[checkout.discountCode] ?? 0) : 0));
 
+// What one seller's share of a checkout charges beyond delivery and customs, as the checkout
+// shows it and the paid order keeps it: items, the extras chosen on their rows, the code's
+// discount and the insurance, which the buyer may take or leave.
+export const orderChargesOf = (ctx: Context, checkout: Checkout, listings: Listing[]) => {
+  const cart = ctx.state.carts.find((c) => c.id === checkout.cartId);
+  const itemsCents = listings.reduce((sum, listing) => sum + listing.salePriceCents, 0);
+  const extras = Object.fromEntries(
+    listings
+      .map((listing) => [listing.id, chosenExtrasOf(cart, listing.id)] as const)
+      .filter(([, chosen]) => Object.keys(chosen).length > 0),
+  );
+  return {
+    itemsCents,
+    extras,
+    extrasCents: Object.values(extras).reduce((sum, chosen) => sum + extrasPriceCents(chosen), 0),
+    discountCents: discountCentsOf(checkout, itemsCents),
+    insuranceCents: Math.round(itemsCents * INSURANCE_SHARE),
+  };
+};
+
 const listingsOf = (checkout: Checkout) =>
   checkout.listingIds.flatMap((id) => {
     const listing = listingById(id);
@@ -70,9 +99,12 @@ export const checkoutDocument = (ctx: Context, checkout: Checkout) => {
   const { carrier, customs } = shippingOf(address);
   const listings = listingsOf(checkout);
   const included: Resource[] = [];
+  let insuranceCents = 0;
   const orders = bySeller(listings).map(([sellerId, sold]) => {
     const orderId = `${checkout.id}-${sellerId}`;
-    const itemsCents = sold.reduce((sum, listing) => sum + listing.salePriceCents, 0);
+    const charges = orderChargesOf(ctx, checkout, sold);
+    const { itemsCents } = charges;
+    insuranceCents += charges.insuranceCents;
     const items = sold.map((listing) => {
       const variant = variantById(listing.productVariantId)!;
       const rowId = cart ? cartItemId(cart, listing.id) : listing.id;
@@ -115,7 +147,7 @@ export const checkoutDocument = (ctx: Context, checkout: Checkout) => {
       orderId,
       {
         canBeDelivered: deliverable,
-        discountAmountCents: discountCentsOf(checkout, itemsCents),
+        discountAmountCents: charges.discountCents,
         totalDutiesPriceCents: customs ? Math.round(itemsCents * customs.duties) : 0,
         totalTaxesPriceCents: customs ? Math.round(itemsCents * customs.taxes) : 0,
         totalServicesPriceCents: 0,
@@ -138,7 +170,8 @@ export const checkoutDocument = (ctx: Context, checkout: Checkout) => {
     checkout.id,
     {
       email: checkout.email || null,
-      insuranceAmount: Math.round(listings.reduce((sum, l) => sum + l.salePriceCents, 0) * INSURANCE_SHARE),
+      // The sum of the orders' own, so what is paid for is what the orders keep.
+      insuranceAmount: insuranceCents,
     },
     {
       deliveryAddress: { data: address ? linkage('delivery_address', checkout.id) : null },

@@ -73,6 +73,10 @@ export type PlacedOrder = {
   totalCents: number;
   // What the checkout's discount code took off the items.
   discountCents?: number;
+  // The shipping insurance the buyer paid for at the checkout.
+  insuranceCents?: number;
+  // Extras bought at the checkout, per listing: cross-selling item id and count.
+  extras?: Record<string, Record<string, number>>;
   createdAt: string;
   // How far it has come since; absent for a checkout paid in this run (paid, waiting to accept).
   progress?: SubOrderProgress;
