@@ -15,6 +15,7 @@ import {
   OWN_LISTING,
 } from './cart';
 import { imageUrl, productImageUrl } from './images';
+import { CARRIERS } from '../seed/carriers';
 import { variantById } from '../seed/catalog';
 import { listingById, type Listing } from '../seed/market';
 import { sizeItemById } from '../seed/sizes';
@@ -35,12 +36,6 @@ const DELIVERED_COUNTRIES = ['DE', 'FR', 'NL', 'BE', 'AT', 'IT', 'ES', 'DK', 'GB
 const CUSTOMS: Record<string, { duties: number; taxes: number }> = {
   GB: { duties: 0.04, taxes: 0.2 },
   US: { duties: 0.05, taxes: 0.08 },
-};
-
-type Carrier = { id: string; name: string; cents: number; days: number };
-const CARRIERS: Record<'near' | 'far', Carrier> = {
-  near: { id: '1', name: 'DHL Express', cents: 1500, days: 4 },
-  far: { id: '2', name: 'UPS Worldwide', cents: 2900, days: 8 },
 };
 
 const countryOf = (address: DeliveryAddress | null) => address?.country.toUpperCase() ?? '';

@@ -292,16 +292,11 @@ describe('what a paid checkout leaves on its orders', () => {
       expect(details.reduce((sum, d) => sum + d.data.attributes.order_total_price_cents, 0)).toBe(charged);
       const insurance = details.reduce((sum, d) => sum + d.data.attributes.insurance_price_cents, 0);
       expect(insurance).toBe(insured ? doc.data.attributes.insurance_amount : 0);
+      type Extra = { amount: number; cross_selling_item: { title: string } };
       const bought = details
-        .flatMap((d) => d.included.filter((r: Res) => r.type === 'order_item'))
-        .flatMap(
-          (item: { attributes: { cross_selling_order_items: { amount: number }[] } }) =>
-            item.attributes.cross_selling_order_items,
-        )
-        .map((extra: { amount: number; cross_selling_item: { title: string } }) => [
-          extra.cross_selling_item.title,
-          extra.amount,
-        ]);
+        .flatMap((d) => (d.included as Res[]).filter((r) => r.type === 'order_item'))
+        .flatMap((item) => item.attributes.cross_selling_order_items as unknown as Extra[])
+        .map((extra) => [extra.cross_selling_item.title, extra.amount]);
       expect(bought.sort()).toEqual(
         extras
           .map(([, itemId, amount]) => [itemId === '1' ? 'Protector spray' : 'Spare laces', amount])

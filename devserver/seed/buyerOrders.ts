@@ -1,4 +1,5 @@
 import { MIA_COPENHAGEN, type DeliveryAddress } from './addresses';
+import { CARRIERS } from './carriers';
 import { LISTINGS, type Listing } from './market';
 
 // The returning buyer's orders: one in every tab of "My orders", each showing one side of a
@@ -82,8 +83,7 @@ export type PlacedOrder = {
   progress?: SubOrderProgress;
 };
 
-const DHL = { id: '1', name: 'DHL Express', cents: 1500, days: 4 };
-const UPS = { id: '2', name: 'UPS Worldwide', cents: 2900, days: 8 };
+const { near: DHL, far: UPS } = CARRIERS;
 
 // Pairs other sellers list, picked once so the seeds never change between runs.
 const forSale = LISTINGS.filter((listing) => listing.sellerProfileId !== '1');
