@@ -177,6 +177,8 @@ for (const row of PAYOUT_CASES) {
     page,
     consoleErrors,
   }) => {
+    // A whole road through several screens: more than one plain test's time on a busy machine.
+    test.slow();
     await openCreateListing(page, row.conditions);
     const payout = page.getByTestId('PayoutID');
     await page.getByTestId('ListingPriceFieldID').fill(row.price);
