@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { pickVariant, SHEET, sheet, sizeCell } from './buyOrBid';
 import { API_URL, backend, expect, expectNoCriticalA11y, screenshot, test } from './harness';
@@ -17,8 +17,8 @@ const signUp = async (page: Page, email: string) => {
   await expect(form).toBeHidden();
 };
 
-// From the catalog to the checkout: a product, a size, its first listing, the cart, a tick.
-const checkoutOneListing = async (page: Page) => {
+// From the catalog to the cart: a product, a size, its first listing, a tick on its row.
+const tickOneListingInCart = async (page: Page) => {
   const variant = await pickVariant();
   await page.getByTestId('bottom-bar-tab-btn-product').click();
   await page.getByTestId('ProductCardTestID').filter({ hasText: variant.name }).first().click();
@@ -35,6 +35,12 @@ const checkoutOneListing = async (page: Page) => {
   const tick = page.locator('[data-testid^="select-"]').filter({ visible: true });
   await expect(tick).toHaveCount(1);
   await tick.click();
+  return variant;
+};
+
+// From the catalog to the checkout, through the cart.
+const checkoutOneListing = async (page: Page) => {
+  const variant = await tickOneListingInCart(page);
   await shown(page, 'cart-checkout-button').click();
   await shown(page, 'order-details-modal-payment-btn').click();
   await expect(shown(page, 'PlaceOrderScreenID')).toBeVisible();
@@ -336,3 +342,89 @@ test('"Buy now" opens the checkout of that one listing after its loading', async
   await expect(page.getByRole('heading', { name: 'Place order' })).toBeVisible();
   expect(consoleErrors).toEqual([]);
 });
+
+// Money shown as the app writes it ("€240.4", "-€24.5"), in cents.
+const centsOf = async (figure: Locator) => {
+  const text = (await figure.innerText()).replace(/[^\d.]/g, '');
+  return Math.round(Number(text) * 100);
+};
+
+// A purchase's figures read the same on every screen that shows them: the cart's subtotal is the
+// checkout's items, commission and extras and the order's items total; the checkout's total is
+// what the payment sheet charges and what the order list and the order's details keep.
+const PURCHASE_CASES = [
+  { name: 'no extras, no insurance, no code', extras: 0, insured: false, code: '' },
+  { name: 'one extra, insured, WELCOME10', extras: 1, insured: true, code: 'WELCOME10' },
+  { name: 'two extras, not insured, VORLA5', extras: 2, insured: false, code: 'VORLA5' },
+];
+
+for (const [index, row] of PURCHASE_CASES.entries()) {
+  test(`a purchase with ${row.name} costs the same on every screen`, async ({ page, consoleErrors }) => {
+    // A whole road through several screens: more than one plain test's time on a busy machine.
+    test.slow();
+    const email = `nora.figures${index}@example.com`;
+    await signUp(page, email);
+    await tickOneListingInCart(page);
+    const subtotal = shown(page, 'cart-subtotal-amount');
+    let cartCents = 0;
+    await expect.poll(async () => (cartCents = await centsOf(subtotal))).toBeGreaterThan(0);
+    for (let n = 0; n < row.extras; n += 1) {
+      const counter = shown(page, 'CounterID').nth(n);
+      await counter.getByRole('button', { name: 'Add one' }).click();
+      await expect(counter).toContainText('1');
+      const before = cartCents;
+      await expect.poll(async () => (cartCents = await centsOf(subtotal))).toBeGreaterThan(before);
+    }
+
+    await shown(page, 'cart-checkout-button').click();
+    await shown(page, 'order-details-modal-payment-btn').click();
+    await expect(shown(page, 'PlaceOrderScreenID')).toBeVisible();
+    await addEmail(page, email);
+    await addDeliveryAddress(page);
+    if (row.code) {
+      await shown(page, 'AddButtonID').click();
+      const modal = shown(page, 'OrderDiscountCodeModalID');
+      await modal.getByTestId('DiscountCodeInputID').fill(row.code);
+      await modal.getByTestId('ApplyDiscountCodeID').click();
+      await expect(shown(page, 'DiscountCodeBlockID')).toContainText(row.code);
+    }
+    if (row.insured) await shown(page, 'ShippingInsuranceCheckboxID').click();
+
+    await shown(page, 'FooterTotalID').click();
+    const details = shown(page, 'CheckoutDetailsModalID');
+    const rowCents = (id: string) => centsOf(details.getByTestId(id).locator('div[dir="auto"]').last());
+    await expect(details.getByTestId('checkoutDetailsModal.shippingInsurance')).toHaveCount(
+      row.insured ? 1 : 0,
+    );
+    await expect(details.getByTestId('checkoutDetailsModal.discount')).toHaveCount(row.code ? 1 : 0);
+    const extrasCents = await rowCents('checkoutDetailsModal.totalAdditionalItemsPrice');
+    expect(extrasCents > 0).toBe(row.extras > 0);
+    expect(
+      (await rowCents('checkoutDetailsModal.totalItemsPrice')) +
+        (await rowCents('checkoutDetailsModal.totalCommissionAmount')) +
+        extrasCents,
+    ).toBe(cartCents);
+    const totalCents = await centsOf(details.getByTestId('CheckoutDetailsTotalID'));
+    await details.getByRole('button', { name: 'Close' }).click();
+    expect(await centsOf(shown(page, 'FooterTotalID'))).toBe(totalCents);
+
+    const sheetOfPayment = await addCardInPaymentSheet(page);
+    expect(await centsOf(sheetOfPayment.getByTestId('PaymentAmountID'))).toBe(totalCents);
+    await sheetOfPayment.getByTestId('PayNowButtonID').click();
+    await expect(page.getByText('COPPED')).toBeVisible();
+
+    await page.getByText('View orders').click();
+    const order = shown(page, 'OrderItemID');
+    await expect(order).toHaveCount(1);
+    expect(await centsOf(order.getByTestId('OrderTotalPriceID'))).toBe(totalCents);
+    await order.getByRole('button').first().click();
+    const subOrder = shown(page, 'ManageOrdersDetailsID');
+    await expect(subOrder.getByTestId('OrderTotalID')).toBeVisible();
+    expect(await centsOf(subOrder.getByTestId('OrderTotalID'))).toBe(totalCents);
+    expect(await centsOf(subOrder.getByTestId('ItemsTotalID'))).toBe(cartCents);
+    await expect(subOrder.getByTestId('InsurancePriceID')).toHaveCount(row.insured ? 1 : 0);
+    await expect(subOrder.getByTestId('AdditionalItemsID')).toHaveCount(row.extras ? 1 : 0);
+    if (index === 1) await screenshot(page, 'order-details-insured-with-extra');
+    expect(consoleErrors).toEqual([]);
+  });
+}

@@ -150,3 +150,82 @@ test('a seller changes the price of a live listing and saves it', async ({ page,
   await expect(page.getByTestId('EditListingScreenID')).toBeHidden();
   expect(consoleErrors).toEqual([]);
 });
+
+// One payout per pair (the price less its commission and its shipping to us) on every screen that
+// shows it, and the pairs' payouts in every footer: create = details = edit.
+const PAYOUT_CASES = [
+  {
+    name: 'a used pair',
+    conditions: { item: 'Like new', box: 'Good' },
+    price: '120.45',
+    quantity: 1,
+    perPair: '€94.01',
+    total: '€94.01',
+  },
+  {
+    name: 'two brand-new pairs',
+    conditions: { item: 'New', box: 'Good' },
+    price: '249.99',
+    quantity: 2,
+    perPair: '€211.24',
+    total: '€422.48',
+  },
+];
+
+for (const row of PAYOUT_CASES) {
+  test(`the payout of ${row.name} agrees on the create, details and edit screens`, async ({
+    page,
+    consoleErrors,
+  }) => {
+    // A whole road through several screens: more than one plain test's time on a busy machine.
+    test.slow();
+    await openCreateListing(page, row.conditions);
+    const payout = page.getByTestId('PayoutID');
+    await page.getByTestId('ListingPriceFieldID').fill(row.price);
+    if (row.quantity === 2) await page.getByRole('button', { name: 'One more' }).click();
+    await expect(figure(page, 'Payout')).toHaveText(row.perPair);
+    await expect(payout).toHaveText(row.total);
+    if (row.quantity === 2) {
+      // A size line without a price yet pays nothing and costs no shipping.
+      await page.getByRole('button', { name: 'Add size' }).click();
+      await page.getByTestId('AddNewItem').getByTestId('select_size_item_test').nth(1).click();
+      await expect(page.getByTestId('ListingPriceFieldID')).toHaveCount(2);
+      await expect(figure(page, 'Payout').last()).toHaveText('€0');
+      await expect(payout).toHaveText(row.total);
+      await page
+        .getByRole('button', { name: /^Remove / })
+        .last()
+        .click();
+      await expect(page.getByTestId('ListingPriceFieldID')).toHaveCount(1);
+    } else {
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByTestId('photosBlockId').getByTestId('PhotoPlaceholderID').first().click();
+      await page.getByTestId('UploadPhoto').getByText('Choose existing photo').click();
+      await (await chooser).setFiles({ name: 'side.png', mimeType: 'image/png', buffer: PNG });
+      await expect(page.getByTestId('photosBlockId').getByTestId('PhotoItemID')).toBeVisible();
+    }
+    await page.getByTestId('AgreementCheckboxID').click();
+    await page.getByRole('button', { name: 'Confirm' }).click();
+    await page.getByRole('button', { name: 'Manage listings' }).click();
+
+    await shown(page, 'ManageListingsID')
+      .getByTestId('ListingScene_listed')
+      .getByTestId('ListingItemID')
+      .filter({ hasText: new RegExp(`Listed price\\s*€${row.price.replace('.', '\\.')}(?!\\d)`) })
+      .first()
+      .getByTestId('ListingItemBodyID')
+      .click();
+    const details = shown(page, 'ManageListingDetailsScreenID');
+    const perItem = details.getByText('Payout per item:', { exact: true }).locator('xpath=..');
+    await expect(perItem.locator('div[dir="auto"]').last()).toHaveText(row.perPair);
+    const detailsFooter = details.getByTestId('CreateListingFooterID');
+    await expect(detailsFooter.getByTestId('PayoutID')).toHaveText(row.total);
+
+    await detailsFooter.getByRole('button', { name: 'Edit' }).click();
+    const edit = shown(page, 'EditListingScreenID');
+    await expect(edit).toBeVisible();
+    await expect(figure(page, 'Max payout per item')).toHaveText(row.perPair);
+    await expect(edit.getByTestId('PayoutID')).toHaveText(row.total);
+    expect(consoleErrors).toEqual([]);
+  });
+}

@@ -211,8 +211,12 @@ describe('buyer orders', () => {
     );
     expect(paid.status).toBe(200);
     const order = ((await get('/api/v1/account/orders', auth)).body as Doc).data.find((o) => o.id === id)!;
+    // The cart's seeded protector spray (€12.50) is bought with the pairs.
     expect(order.attributes.total_price_cents).toBe(
-      figure('checkout_item', 'item_price_cents') + figure('checkout_delivery', 'price_cents') - discount,
+      figure('checkout_item', 'item_price_cents') +
+        1250 +
+        figure('checkout_delivery', 'price_cents') -
+        discount,
     );
     const subOrder = await get(
       `/api/v1/account/orders/${id}/sub_orders/${order.attributes.first_sub_order_id}`,

@@ -9,9 +9,9 @@ import { shippingOf } from './checkout';
 import { EXPIRED_LINK } from './documents';
 import { imageUrl, productImageUrl } from './images';
 import { MIA_COPENHAGEN } from '../seed/addresses';
-import { LEGACY_ORDERS, type ItemProgress, type LegacyOrder, type SubOrderStatus } from '../seed/buyerOrders';
+import { LEGACY_ORDERS, type LegacyOrder, type SubOrderStatus } from '../seed/buyerOrders';
 import { variantById } from '../seed/catalog';
-import { crossSellingItemById } from '../seed/crossSelling';
+import { crossSellingItemById, extrasPriceCents } from '../seed/crossSelling';
 import { listingById, type Listing } from '../seed/market';
 import { listingPhotoUrls, listingSize } from '../serializers';
 import { checkSignedUrl, signedUrl } from '../signedUrl';
@@ -89,7 +89,7 @@ const costsOf = (state: State, subOrder: PlacedOrder) => {
   const items = subOrder.totalCents;
   return {
     carrier: progress?.carrier ?? (address ? carrier : undefined),
-    insuranceCents: progress?.insuranceCents ?? 0,
+    insuranceCents: progress?.insuranceCents ?? subOrder.insuranceCents ?? 0,
     dutiesCents: progress?.dutiesCents ?? (customs ? Math.round(items * customs.duties) : 0),
     taxesCents: progress?.taxesCents ?? (customs ? Math.round(items * customs.taxes) : 0),
     servicesCents: progress?.servicesCents ?? 0,
@@ -97,20 +97,21 @@ const costsOf = (state: State, subOrder: PlacedOrder) => {
   };
 };
 
-const extrasOf = (item: ItemProgress | undefined) =>
-  Object.entries(item?.extras ?? {}).flatMap(([id, amount]) => {
+// The extras bought with one listing of the sub-order: item id and count.
+const chosenExtras = (subOrder: PlacedOrder, listingId: string) =>
+  subOrder.progress?.items?.[listingId]?.extras ?? subOrder.extras?.[listingId];
+
+const extrasOf = (subOrder: PlacedOrder, listingId: string) =>
+  Object.entries(chosenExtras(subOrder, listingId) ?? {}).flatMap(([id, amount]) => {
     const extra = crossSellingItemById(id);
     return extra ? [{ id, amount, extra }] : [];
   });
-
-const extrasCents = (item: ItemProgress | undefined) =>
-  extrasOf(item).reduce((sum, { amount, extra }) => sum + amount * extra.priceCents, 0);
 
 // The sub-order's total: items less their discount, extras, delivery, insurance and customs.
 export const subOrderTotalCents = (state: State, subOrder: PlacedOrder) => {
   const costs = costsOf(state, subOrder);
   const extras = subOrder.listingIds.reduce(
-    (sum, id) => sum + extrasCents(subOrder.progress?.items?.[id]),
+    (sum, id) => sum + extrasPriceCents(chosenExtras(subOrder, id)),
     0,
   );
   return (
@@ -166,7 +167,7 @@ const orderItemResource = (ctx: Context, subOrder: PlacedOrder, listing: Listing
     slug: variant.slug,
     shopArEnabled: variant.shopArEnabled,
     originalImageUrl: productImageUrl(ctx, variant.id, 0),
-    crossSellingOrderItems: extrasOf(answer).map(({ id: extraId, amount, extra }) => ({
+    crossSellingOrderItems: extrasOf(subOrder, listing.id).map(({ id: extraId, amount, extra }) => ({
       id: `${id}-${extraId}`,
       amount,
       priceCents: extra.priceCents,

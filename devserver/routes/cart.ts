@@ -34,14 +34,21 @@ const crossSellingItemResource = (ctx: Context, item: CrossSellingItem) => ({
   },
 });
 
-const chosenOf = (cart: Cart, listingId: string) =>
-  Object.entries(cart.extras?.[listingId] ?? {}).filter(([, amount]) => amount > 0);
+// The extras chosen on a listing's row that the warehouse sells: item id and count.
+const chosenOf = (cart: Cart | undefined, listingId: string) =>
+  Object.entries(cart?.extras?.[listingId] ?? {}).filter(
+    ([itemId, amount]) => amount > 0 && crossSellingItemById(itemId),
+  );
+
+export const chosenExtrasOf = (cart: Cart | undefined, listingId: string) =>
+  Object.fromEntries(chosenOf(cart, listingId));
 
 // The row with its listing and its chosen extras, as the cart and the checkout include them.
 export const cartRowResources = (ctx: Context, cart: Cart, listing: Listing): Resource[] => {
   const variant = variantById(listing.productVariantId)!;
   const rowId = cartItemId(cart, listing.id);
-  const chosen = chosenOf(cart, listing.id).map(([itemId, amount]) =>
+  const chosenPairs = chosenOf(cart, listing.id);
+  const chosen = chosenPairs.map(([itemId, amount]) =>
     resource(
       'cross_selling_cart_item',
       chosenId(rowId, itemId),
@@ -68,7 +75,9 @@ export const cartRowResources = (ctx: Context, cart: Cart, listing: Listing): Re
     productVariant: { data: linkage('product_variant', variant.id) },
     sizeItem: { data: linkage('size_item', listing.sizeItemId) },
   });
-  return [row, listingResource, ...chosen];
+  // The chosen pieces are priced by their items, which go along so the checkout can add them up.
+  const items = chosenPairs.map(([itemId]) => crossSellingItemResource(ctx, crossSellingItemById(itemId)!));
+  return [row, listingResource, ...chosen, ...items];
 };
 
 const listingsOfCart = (cart: Cart | undefined) =>

@@ -210,3 +210,21 @@ describe("a seller's own listing", () => {
     expect(created.body.errors[0].detail).toBe("You can't buy your own listing");
   });
 });
+
+describe('the help pages and the checkout', () => {
+  it.each([
+    ['inside the EU', 'DE'],
+    ['to the United Kingdom', 'GB'],
+  ])('quote the delivery price the checkout charges %s', async (_, country) => {
+    const auth = as('1');
+    const { data } = await openCheckout(auth);
+    const priced = await put(`/api/v2/checkouts/${data.id}/delivery_address`, address(country), auth);
+    const cents = ofType(priced.body, 'checkout_delivery').map((r) => Number(r.attributes.price_cents));
+    const faq = (await get('/api/v1/static_pages?type=Faq')).body.data.attributes.description;
+    const shipping = Object.values(faq as Record<string, { question: string; answer: string }>).find(
+      (entry) => entry.question.includes('shipping cost'),
+    )!;
+    expect(cents.length).toBeGreaterThan(0);
+    for (const price of cents) expect(shipping.answer).toContain(`€${(price / 100).toFixed(2)}`);
+  });
+});

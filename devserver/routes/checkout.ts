@@ -5,14 +5,24 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { Context } from '../context';
 import { body, fail, field, list, query, text } from '../http';
 import { document, fieldError, linkage, resource, type Resource } from '../jsonapi';
+import {
+  cartItemId,
+  cartOfRequest,
+  cartRowResources,
+  chosenExtrasOf,
+  isOwnListing,
+  isSoldOut,
+  OWN_LISTING,
+} from './cart';
 import { imageUrl, productImageUrl } from './images';
+import { CARRIERS } from '../seed/carriers';
 import { variantById } from '../seed/catalog';
 import { listingById, type Listing } from '../seed/market';
 import { sizeItemById } from '../seed/sizes';
 import { sizeItemResource } from '../serializers';
 import type { Checkout, DeliveryAddress } from '../state';
 import { read as readAddressField } from './addresses';
-import { cartItemId, cartOfRequest, cartRowResources, isOwnListing, isSoldOut, OWN_LISTING } from './cart';
+import { extrasPriceCents } from '../seed/crossSelling';
 
 // Discount codes the back-end knows, with their share of the item prices.
 export const DISCOUNT_CODES: Record<string, number> = { WELCOME10: 0.1, VORLA5: 0.05, SPRING20: 0.2 };
@@ -26,12 +36,6 @@ const DELIVERED_COUNTRIES = ['DE', 'FR', 'NL', 'BE', 'AT', 'IT', 'ES', 'DK', 'GB
 const CUSTOMS: Record<string, { duties: number; taxes: number }> = {
   GB: { duties: 0.04, taxes: 0.2 },
   US: { duties: 0.05, taxes: 0.08 },
-};
-
-type Carrier = { id: string; name: string; cents: number; days: number };
-const CARRIERS: Record<'near' | 'far', Carrier> = {
-  near: { id: '1', name: 'DHL Express', cents: 1500, days: 4 },
-  far: { id: '2', name: 'UPS Worldwide', cents: 2900, days: 8 },
 };
 
 const countryOf = (address: DeliveryAddress | null) => address?.country.toUpperCase() ?? '';
@@ -57,6 +61,26 @@ const bySeller = (listings: Listing[]) => {
 export const discountCentsOf = (checkout: Checkout, itemsCents: number) =>
   Math.round(itemsCents * (checkout.discountCode ? (DISCOUNT_CODES[checkout.discountCode] ?? 0) : 0));
 
+// What one seller's share of a checkout charges beyond delivery and customs, as the checkout
+// shows it and the paid order keeps it: items, the extras chosen on their rows, the code's
+// discount and the insurance, which the buyer may take or leave.
+export const orderChargesOf = (ctx: Context, checkout: Checkout, listings: Listing[]) => {
+  const cart = ctx.state.carts.find((c) => c.id === checkout.cartId);
+  const itemsCents = listings.reduce((sum, listing) => sum + listing.salePriceCents, 0);
+  const extras = Object.fromEntries(
+    listings
+      .map((listing) => [listing.id, chosenExtrasOf(cart, listing.id)] as const)
+      .filter(([, chosen]) => Object.keys(chosen).length > 0),
+  );
+  return {
+    itemsCents,
+    extras,
+    extrasCents: Object.values(extras).reduce((sum, chosen) => sum + extrasPriceCents(chosen), 0),
+    discountCents: discountCentsOf(checkout, itemsCents),
+    insuranceCents: Math.round(itemsCents * INSURANCE_SHARE),
+  };
+};
+
 const listingsOf = (checkout: Checkout) =>
   checkout.listingIds.flatMap((id) => {
     const listing = listingById(id);
@@ -70,9 +94,12 @@ export const checkoutDocument = (ctx: Context, checkout: Checkout) => {
   const { carrier, customs } = shippingOf(address);
   const listings = listingsOf(checkout);
   const included: Resource[] = [];
+  let insuranceCents = 0;
   const orders = bySeller(listings).map(([sellerId, sold]) => {
     const orderId = `${checkout.id}-${sellerId}`;
-    const itemsCents = sold.reduce((sum, listing) => sum + listing.salePriceCents, 0);
+    const charges = orderChargesOf(ctx, checkout, sold);
+    const { itemsCents } = charges;
+    insuranceCents += charges.insuranceCents;
     const items = sold.map((listing) => {
       const variant = variantById(listing.productVariantId)!;
       const rowId = cart ? cartItemId(cart, listing.id) : listing.id;
@@ -115,7 +142,7 @@ export const checkoutDocument = (ctx: Context, checkout: Checkout) => {
       orderId,
       {
         canBeDelivered: deliverable,
-        discountAmountCents: discountCentsOf(checkout, itemsCents),
+        discountAmountCents: charges.discountCents,
         totalDutiesPriceCents: customs ? Math.round(itemsCents * customs.duties) : 0,
         totalTaxesPriceCents: customs ? Math.round(itemsCents * customs.taxes) : 0,
         totalServicesPriceCents: 0,
@@ -138,7 +165,8 @@ export const checkoutDocument = (ctx: Context, checkout: Checkout) => {
     checkout.id,
     {
       email: checkout.email || null,
-      insuranceAmount: Math.round(listings.reduce((sum, l) => sum + l.salePriceCents, 0) * INSURANCE_SHARE),
+      // The sum of the orders' own, so what is paid for is what the orders keep.
+      insuranceAmount: insuranceCents,
     },
     {
       deliveryAddress: { data: address ? linkage('delivery_address', checkout.id) : null },

@@ -1,5 +1,5 @@
 import { startDevServer } from '../testing';
-import { CLIENT_CODE_TRIES, CODE_TRIES, EXPIRED_CARD, giftCardsOf } from './giftCards';
+import { CLIENT_CODE_TRIES, CODE_TRIES, EXPIRED_CARD, giftCardsOf, otherCurrencyCard } from './giftCards';
 
 const { handle, get, post, as } = startDevServer();
 
@@ -70,6 +70,26 @@ describe('activation', () => {
     }
     expect(await balanceOf(user)).toBe(before);
     expect(expired.status).toBe('ready_to_activate');
+  });
+
+  it('refuses a card in another currency than the balance, by id or by code, and credits nothing', async () => {
+    // Noah keeps his balance in pounds; his own card and the returning user's are in euros.
+    const noah = as('2');
+    const cards = giftCardsOf(handle.server.context.state);
+    const own = cards.find((c) => c.userId === '2' && c.status === 'ready_to_activate')!;
+    const other = cards.find(
+      (c) => c.userId === '1' && c.status === 'ready_to_activate' && c.priceCurrency === 'EUR',
+    )!;
+    const before = await balanceOf(noah);
+    for (const values of [{ id: own.id }, { code: other.code }]) {
+      const refused = await post(ACTIVATE, values, noah);
+      expect(refused).toMatchObject({
+        status: 422,
+        body: { errors: [{ detail: otherCurrencyCard('EUR', 'GBP') }] },
+      });
+    }
+    expect(await balanceOf(noah)).toBe(before);
+    expect([own.status, other.status]).toEqual(['ready_to_activate', 'ready_to_activate']);
   });
 
   it('takes five wrong codes a quarter hour, then answers 429 even for a good one', async () => {

@@ -59,6 +59,10 @@ const cardResource = (ctx: Context, card: OwnedGiftCard) => {
 
 export const EXPIRED_CARD = 'This gift card has expired.';
 
+// A balance is kept in one currency: a card in another is refused, never relabelled.
+export const otherCurrencyCard = (card: string, balance: string) =>
+  `This gift card is in ${card} and your balance is in ${balance}: it can only be activated on an account that pays in ${card}.`;
+
 // Codes are guessed at by trying them: each account gets a few wrong ones per quarter hour.
 export const CODE_TRIES: AttemptLimit = {
   max: 5,
@@ -150,6 +154,10 @@ export const registerGiftCardRoutes = (app: FastifyInstance, ctx: Context) => {
     }
     if (Date.parse(card.expiresAt) <= Date.now()) {
       return fail(reply, 422, [{ status: '422', detail: EXPIRED_CARD }]);
+    }
+    if (card.priceCurrency !== signed.account.currency) {
+      const detail = otherCurrencyCard(card.priceCurrency, signed.account.currency);
+      return fail(reply, 422, [{ status: '422', detail }]);
     }
     card.status = card.userId === signed.account.id ? 'activated' : 'gifted';
     signed.account.balanceCents += card.priceCents;

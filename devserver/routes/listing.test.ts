@@ -123,7 +123,8 @@ describe('photos and submission', () => {
     expect(answer.body.meta).toEqual({ delivery: 3000, total_commissions: 1900 });
   });
 
-  // The footer takes the meta's commissions and delivery off the gross; each line's payout must agree.
+  // The footer takes the meta's commissions and delivery off the gross; each line's payout is per
+  // pair, and the lines' payouts times their pairs must agree with it.
   it.each([
     { name: 'a price whose commission ends in half a cent', lines: [[26500, 1]], payout: 22482 },
     {
@@ -133,6 +134,14 @@ describe('photos and submission', () => {
         [12345, 2],
       ],
       payout: 22482 + 19344,
+    },
+    {
+      name: 'a new size line with no price yet beside a priced one',
+      lines: [
+        [26500, 1],
+        [0, 1],
+      ],
+      payout: 22482,
     },
   ])('prices $name so the lines add up to the footer', async ({ lines, payout }) => {
     const listings = lines.map(([salePriceCents, quantity], n) => ({
@@ -149,7 +158,9 @@ describe('photos and submission', () => {
       (r: { attributes: { preferred_income_cents: number } }) => r.attributes.preferred_income_cents,
     );
     expect(footer).toBe(payout);
-    expect(perLine.reduce((a: number, b: number) => a + b, 0)).toBe(payout);
+    expect(perLine.reduce((sum: number, each: number, n: number) => sum + each * lines[n][1], 0)).toBe(
+      payout,
+    );
   });
 
   it('accepts offers a little under a new listing’s price with the default range', async () => {

@@ -14,6 +14,7 @@ import {
   DELIVERY_CENTS,
   MAX_QUANTITY,
   MAX_SALE_PRICE_CENTS,
+  payoutOf,
   PHOTO_GUIDE,
 } from '../seed/listing';
 import { LISTINGS, OFFERS, type Offer } from '../seed/market';
@@ -79,9 +80,7 @@ export const storedUpload = (state: State, id: string) => runOf(state).uploads.g
 export const sellerOrdersOf = (state: State, sellerProfileId: string) =>
   runOf(state).orders.filter((o) => o.sellerProfileId === sellerProfileId);
 
-// What the seller receives for a sale of `items` pairs: the price less commission and shipping.
-export const payoutOf = (priceCents: number, items = 1) =>
-  Math.max(0, priceCents - commissionOf(priceCents) - items * DELIVERY_CENTS);
+export { payoutOf };
 
 // Brand new for "new" in a good box, used once worn, new with defects otherwise.
 export const listingTypeOf = (itemConditions: string[], boxCondition: string) => {
@@ -245,7 +244,9 @@ export const registerListingRoutes = (app: FastifyInstance, ctx: Context) => {
     );
   });
 
-  // Prices every line under the id the app gave it; delivery and commissions for the whole listing.
+  // Prices every line under the id the app gave it, its payout per pair; delivery and commissions
+  // for the whole listing count the pairs that have a price, each as its own payout counts it, so
+  // the lines' payouts times their quantities add up to the footer's payout.
   app.post('/api/v1/account/seller_profile/listing/prices', async (request, reply) => {
     if (!requireSignedIn(ctx, request, reply)) return reply;
     const values = body(request);
@@ -255,18 +256,19 @@ export const registerListingRoutes = (app: FastifyInstance, ctx: Context) => {
     if (errors.length) return fail(reply, 422, errors);
     const range = field(values, 'acceptBids') === false ? 0 : Number(field(values, 'bidRange'));
     const priced = lines.map((line) => {
-      const sale = (Number.isFinite(line.salePriceCents) ? line.salePriceCents : 0) * line.quantity;
-      return { line, sale, income: payoutOf(sale, line.quantity) };
+      const price = Number.isFinite(line.salePriceCents) && line.salePriceCents > 0 ? line.salePriceCents : 0;
+      return { line, price, sale: price * line.quantity };
     });
-    const commissions = priced.reduce((sum, p) => sum + commissionOf(p.sale), 0);
-    const items = lines.length ? lines.reduce((sum, l) => sum + l.quantity, 0) : 0;
+    const sold = priced.filter((p) => p.price > 0);
+    const commissions = sold.reduce((sum, p) => sum + p.line.quantity * commissionOf(p.price), 0);
+    const items = sold.reduce((sum, p) => sum + p.line.quantity, 0);
     return document(
-      priced.map(({ line, sale, income }) =>
+      priced.map(({ line, price, sale }) =>
         resource('listing_price', line.id || `${line.productVariantId}-${line.sizeItemId}`, {
           salePriceCents: line.salePriceCents,
           salePriceWithBidRangeCents: Math.round((line.salePriceCents * (100 - range)) / 100),
           totalSalePrice: sale,
-          preferredIncomeCents: sale ? income : 0,
+          preferredIncomeCents: price ? payoutOf(price) : 0,
         }),
       ),
       { meta: { delivery: items * DELIVERY_CENTS, totalCommissions: commissions } },

@@ -191,3 +191,117 @@ describe('what a checkout needs before it is paid', () => {
     });
   });
 });
+
+describe('what a paid checkout leaves on its orders', () => {
+  type Res = { id: string; type: string; attributes: Record<string, number>; relationships?: Rels };
+  type Rels = Record<string, { data: { id: string; type: string } | { id: string; type: string }[] | null }>;
+  const links = (r: Res, name: string) => [r.relationships?.[name]?.data ?? []].flat();
+
+  // What the checkout document charges, added up from its parts as the payment sheet adds them.
+  const chargedCents = (doc: { data: Res; included: Res[] }, insured: boolean) => {
+    const find = ({ id, type }: { id: string; type: string }) =>
+      doc.included.find((r) => r.id === id && r.type === type)!;
+    return links(doc.data, 'checkout_orders').reduce(
+      (total, link) => {
+        const order = find(link);
+        const items = links(order, 'checkout_items').map(find);
+        const extras = items
+          .flatMap((item) => links(find(links(item, 'cart_item')[0]), 'cross_selling_cart_items').map(find))
+          .reduce(
+            (sum, chosen) =>
+              sum +
+              chosen.attributes.amount * find(links(chosen, 'cross_selling_item')[0]).attributes.price_cents,
+            0,
+          );
+        const delivery = links(order, 'checkout_delivery').map(find)[0]?.attributes.price_cents ?? 0;
+        const prices = items.reduce((sum, item) => sum + item.attributes.item_price_cents, 0);
+        return total + prices + extras + delivery - order.attributes.discount_amount_cents;
+      },
+      insured ? doc.data.attributes.insurance_amount : 0,
+    );
+  };
+
+  const cases = [
+    {
+      name: 'no extras, no insurance, no code',
+      extras: [] as [number, string, number][],
+      insured: false,
+      code: '',
+    },
+    {
+      name: 'one extra, insured, WELCOME10',
+      extras: [[1, '1', 1]] as [number, string, number][],
+      insured: true,
+      code: 'WELCOME10',
+    },
+    {
+      name: 'two extras on two rows, insured, no code',
+      extras: [
+        [1, '1', 1],
+        [0, '4', 2],
+      ] as [number, string, number][],
+      insured: true,
+      code: '',
+    },
+  ];
+
+  it.each(cases)(
+    '$name: the order list and the sub-orders keep what was charged',
+    async ({ extras, insured, code }) => {
+      const auth = as('1');
+      const cart = (await get('/api/v1/cart?id=cart-1', auth)).body as { included: Res[] };
+      const rowIds = cart.included.filter((r) => r.type === 'cart_item').map((r) => r.id);
+      // The seeded spray on the second row is chosen again (or left out) by each case.
+      await post(
+        '/api/v1/cart/cart_items/cross_selling_items',
+        { cartItemId: rowIds[1], crossSellingItemId: '1', amount: 0 },
+        auth,
+      );
+      for (const [row, itemId, amount] of extras) {
+        await post(
+          '/api/v1/cart/cart_items/cross_selling_items',
+          { cartItemId: rowIds[row], crossSellingItemId: itemId, amount },
+          auth,
+        );
+      }
+      const id = await readyCheckout(auth);
+      const doc = (
+        code
+          ? await put(`/api/v1/checkouts/${id}/discount_code`, { discountCode: code }, auth)
+          : await put(`/api/v1/checkouts/${id}/email`, { email: 'mia@example.com' }, auth)
+      ).body;
+      const charged = chargedCents(doc, insured);
+
+      const paid = await post(
+        `/api/v1/checkouts/${id}/payment`,
+        { ...payment('fake-valid-three-d-secure-nonce'), insuranceApplied: insured },
+        auth,
+      );
+      expect(paid.status).toBe(200);
+
+      const list = (await get('/api/v1/account/orders?page[number]=1&page[size]=20', auth)).body as {
+        data: Res[];
+      };
+      expect(list.data.find((order) => order.id === id)!.attributes.total_price_cents).toBe(charged);
+      const subOrders = (await get(`/api/v1/account/orders/${id}/sub_orders`, auth)).body as { data: Res[] };
+      const details = await Promise.all(
+        subOrders.data.map(
+          async (s) => (await get(`/api/v1/account/orders/${id}/sub_orders/${s.id}`, auth)).body,
+        ),
+      );
+      expect(details.reduce((sum, d) => sum + d.data.attributes.order_total_price_cents, 0)).toBe(charged);
+      const insurance = details.reduce((sum, d) => sum + d.data.attributes.insurance_price_cents, 0);
+      expect(insurance).toBe(insured ? doc.data.attributes.insurance_amount : 0);
+      type Extra = { amount: number; cross_selling_item: { title: string } };
+      const bought = details
+        .flatMap((d) => (d.included as Res[]).filter((r) => r.type === 'order_item'))
+        .flatMap((item) => item.attributes.cross_selling_order_items as unknown as Extra[])
+        .map((extra) => [extra.cross_selling_item.title, extra.amount]);
+      expect(bought.sort()).toEqual(
+        extras
+          .map(([, itemId, amount]) => [itemId === '1' ? 'Protector spray' : 'Spare laces', amount])
+          .sort(),
+      );
+    },
+  );
+});

@@ -1,13 +1,13 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import type { Context } from '../context';
-import { body, fail, notFound, requireSignedIn, signedIn, text } from '../http';
+import { body, fail, field, notFound, requireSignedIn, signedIn, text } from '../http';
 import { document, fieldError, resource, type ErrorObject } from '../jsonapi';
 import { listingById } from '../seed/market';
 import { seedPaymentProfiles, type PaymentProfile, type SavedCard } from '../seed/payments';
 import { nextId, type Checkout, type State } from '../state';
 import { isOwnListing, isSoldOut, OWN_LISTING } from './cart';
-import { checkoutOfCaller, discountCentsOf, isDeliverable, ordersOfCheckout } from './checkout';
+import { checkoutOfCaller, isDeliverable, orderChargesOf, ordersOfCheckout } from './checkout';
 import { imageUrl } from './images';
 import { idempotent, registerPaymentAttemptRoute } from '../idempotency';
 
@@ -128,20 +128,22 @@ export const recordPaymentBody = (state: State, path: string, values: Record<str
   paymentsOf(state).received.push({ path, body: values });
 };
 
-// A paid checkout leaves one order per seller for the buyer's list; its listings leave the
-// cart and are sold out for everybody else.
-const placeOrders = (ctx: Context, checkout: Checkout, userId: string | null) => {
+// A paid checkout leaves one order per seller for the buyer's list, with the extras and the
+// insurance that were paid for; its listings leave the cart and are sold out for everybody else.
+const placeOrders = (ctx: Context, checkout: Checkout, userId: string | null, insured: boolean) => {
   const createdAt = new Date().toISOString();
   for (const [sellerProfileId, listings] of ordersOfCheckout(checkout)) {
-    const itemsCents = listings.reduce((sum, listing) => sum + listing.salePriceCents, 0);
+    const charges = orderChargesOf(ctx, checkout, listings);
     ctx.state.orders.push({
       id: nextId(ctx.state),
       userId,
       checkoutId: checkout.id,
       sellerProfileId,
       listingIds: listings.map((listing) => listing.id),
-      totalCents: itemsCents,
-      discountCents: discountCentsOf(checkout, itemsCents),
+      totalCents: charges.itemsCents,
+      discountCents: charges.discountCents,
+      insuranceCents: insured ? charges.insuranceCents : 0,
+      extras: charges.extras,
       createdAt,
     });
   }
@@ -281,7 +283,9 @@ export const registerPaymentRoutes = (app: FastifyInstance, ctx: Context) => {
       const refusal = paymentRefusal(values, signed?.account.id ?? null);
       if (refusal) return fail(reply, 422, refusal);
       payments.paidCheckoutIds.add(checkout.id);
-      placeOrders(ctx, checkout, signed?.account.id ?? null);
+      const insured =
+        field(values, 'insuranceApplied') === true || text(values, 'insuranceApplied') === 'true';
+      placeOrders(ctx, checkout, signed?.account.id ?? null, insured);
       return document(resource('checkout', checkout.id, { paid: true }));
     },
   );

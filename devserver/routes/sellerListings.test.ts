@@ -302,3 +302,31 @@ describe('listing management', () => {
     expect((await get(`${price}?listingId=${ofStatus('requested_back')[0].id}`, as('1'))).status).toBe(422);
   });
 });
+
+describe('a listing’s payout', () => {
+  // The details' payout per pair is the one the price calculation gives its line, and the pairs'
+  // payouts add up to the footer's figure, shipping included.
+  it.each([
+    ['a used pair', () => listedOf('used')],
+    ['brand-new pairs of more than one', () => own.find((l) => l.status === 'listed' && l.quantity > 1)!],
+  ])('of %s is the same in its details and its price calculation', async (_, pick) => {
+    const listing = pick();
+    const details = (await get(`${LISTING}?listingId=${listing.id}`, as('1'))).body.data.attributes;
+    const line = {
+      productVariantId: listing.productVariantId,
+      sizeItemId: listing.sizeItemId,
+      salePriceCents: listing.salePriceCents,
+      quantity: listing.quantity,
+      id: 'prices_line',
+    };
+    const priced = (
+      await post(`${LISTING}/prices`, { bidRange: 0, acceptBids: false, listings: [line] }, as('1'))
+    ).body;
+    const perPair = priced.data[0].attributes.preferred_income_cents;
+    expect(details.preferred_income_cents).toBe(perPair);
+    const footer =
+      listing.salePriceCents * listing.quantity - priced.meta.total_commissions - priced.meta.delivery;
+    expect(perPair * listing.quantity).toBe(footer);
+    expect(perPair).toBeLessThan(listing.salePriceCents - 1500);
+  });
+});

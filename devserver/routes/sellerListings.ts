@@ -8,7 +8,7 @@ import { hasUnpaidPenalty, isRequestedBack } from './penalties';
 import { requireSeller } from './sellerOrders';
 import { variantById } from '../seed/catalog';
 import { ITEMS_PER_PARCEL } from '../seed/incomeShipments';
-import { commissionOf, MAX_QUANTITY, MAX_SALE_PRICE_CENTS } from '../seed/listing';
+import { MAX_QUANTITY, MAX_SALE_PRICE_CENTS, payoutOf } from '../seed/listing';
 import { daysFromNow, seedOwnListings, type OwnListing, type OwnListingStatus } from '../seed/sellerListings';
 import { sizeItemById } from '../seed/sizes';
 import { chartOfVariant, listingPhotoUrls, productImagesOf, sizeItemResource } from '../serializers';
@@ -58,7 +58,7 @@ const listingResources = (ctx: Context, listing: OwnListing): { data: Resource; 
       acceptBids: listing.acceptBids,
       bidRange: listing.bidRange,
       salePriceCents: listing.salePriceCents,
-      preferredIncomeCents: listing.salePriceCents - commissionOf(listing.salePriceCents),
+      preferredIncomeCents: payoutOf(listing.salePriceCents),
       quantity: listing.quantity,
       boxCondition: listing.boxCondition,
       conditionDescription: listing.conditionDescription,

@@ -1,4 +1,5 @@
 import { MIA_COPENHAGEN, type DeliveryAddress } from './addresses';
+import { CARRIERS } from './carriers';
 import { LISTINGS, type Listing } from './market';
 
 // The returning buyer's orders: one in every tab of "My orders", each showing one side of a
@@ -73,13 +74,16 @@ export type PlacedOrder = {
   totalCents: number;
   // What the checkout's discount code took off the items.
   discountCents?: number;
+  // The shipping insurance the buyer paid for at the checkout.
+  insuranceCents?: number;
+  // Extras bought at the checkout, per listing: cross-selling item id and count.
+  extras?: Record<string, Record<string, number>>;
   createdAt: string;
   // How far it has come since; absent for a checkout paid in this run (paid, waiting to accept).
   progress?: SubOrderProgress;
 };
 
-const DHL = { id: '1', name: 'DHL Express', cents: 1500, days: 4 };
-const UPS = { id: '2', name: 'UPS Worldwide', cents: 2900, days: 8 };
+const { near: DHL, far: UPS } = CARRIERS;
 
 // Pairs other sellers list, picked once so the seeds never change between runs.
 const forSale = LISTINGS.filter((listing) => listing.sellerProfileId !== '1');

@@ -1,3 +1,4 @@
+import { CARRIERS, euros } from './carriers';
 import { BRANDS, PRODUCT_VARIANTS } from './catalog';
 
 type FaqEntry = { question: string; answer: string };
@@ -28,8 +29,7 @@ const FAQ: Record<string, FaqEntry> = {
   },
   '3': {
     question: 'What does shipping cost (inside the EU)?',
-    answer:
-      '<p>Shipping inside the EU costs a flat <b>€9.95</b> per order (any number of items). Outside the EU the price is shown at checkout.</p>',
+    answer: `<p>Shipping inside the EU costs a flat <b>${euros(CARRIERS.near.cents)}</b> per order (any number of items). To the United Kingdom and the United States it costs ${euros(CARRIERS.far.cents)}, plus the duties and import taxes shown at checkout.</p>`,
   },
   '4': {
     question: 'How do I place a bid?',

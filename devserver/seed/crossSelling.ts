@@ -51,3 +51,10 @@ export const crossSellingItemById = (id: string) => CROSS_SELLING_ITEMS.find((it
 // Brand-new pairs get every extra; other items only those that fit any pair.
 export const crossSellingItemsFor = (listingType: string) =>
   listingType === 'brand_new' ? CROSS_SELLING_ITEMS : CROSS_SELLING_ITEMS.filter((item) => item.id !== '2');
+
+// What chosen extras cost: item id and count; an item the warehouse no longer sells costs nothing.
+export const extrasPriceCents = (extras: Record<string, number> | undefined) =>
+  Object.entries(extras ?? {}).reduce(
+    (sum, [id, amount]) => sum + amount * (crossSellingItemById(id)?.priceCents ?? 0),
+    0,
+  );

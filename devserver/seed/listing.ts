@@ -33,6 +33,12 @@ export const DELIVERY_CENTS = 1500;
 // The commission in whole cents, halves up, worked in integers so that every payout figure
 // (a line, the footer, an offer) rounds alike.
 export const commissionOf = (cents: number) => Math.round((cents * COMMISSION_PER_MILLE) / 1000);
+
+// What the seller receives for one pair sold at this price: the price less its commission and
+// its shipping to the authenticators. Every payout shown (a size line, the footers, a listing's
+// details, an offer) is this figure per pair, times the pairs where a total is shown.
+export const payoutOf = (priceCents: number) =>
+  Math.max(0, priceCents - commissionOf(priceCents) - DELIVERY_CENTS);
 export const MAX_SALE_PRICE_CENTS = 15_000_000;
 // A seller lists at most this many pairs of one size at once.
 export const MAX_QUANTITY = 100;

@@ -148,7 +148,9 @@ const Total = ({ value }: { value: string }) => (
     <BodyText>
       <Message id="manageOrders.details.total" />
     </BodyText>
-    <BodyText isBold>{value}</BodyText>
+    <BodyText isBold testID="ItemsTotalID">
+      {value}
+    </BodyText>
   </RowEnd>
 );
 
@@ -248,6 +250,7 @@ export const View = memo((props: ManageOrdersDetailsProps) => {
             <DetailRow
               label={{ id: 'manageOrders.details.insurancePrice' }}
               value={money(subOrder.insurancePriceCents)}
+              testID="InsurancePriceID"
             />
           ) : null}
           {Number(subOrder.discountAmountCents) ? (
@@ -259,6 +262,7 @@ export const View = memo((props: ManageOrdersDetailsProps) => {
           <DetailRow
             label={{ id: 'manageOrders.details.orderTotal' }}
             value={money(subOrder.orderTotalPriceCents)}
+            testID="OrderTotalID"
           />
         </Card>
         {delivery ? (

@@ -61,7 +61,9 @@ const OrderItemBody = ({ order }: { order: Order }) => {
             <SecondaryText>
               <Message id={TOTAL_ITEMS_MESSAGE_ID} values={{ quantity: items.length }} />
             </SecondaryText>
-            <BodyText isBolder>{money(order.totalPriceCents)}</BodyText>
+            <BodyText isBolder testID="OrderTotalPriceID">
+              {money(order.totalPriceCents)}
+            </BodyText>
             <Icon name="chevronRightGrey" width={16} height={16} />
           </RowEnd>
         </Row>
