@@ -9,8 +9,9 @@ const { webPort: WEB_PORT } = readPorts();
 
 // Each worker drives a Chromium and runs its own local back-end (see e2e/harness.ts), so tests
 // run side by side and each starts from its worker's reset state. A worker's page, browser and
-// back-end want about two and a half processors between them; E2E_WORKERS overrides.
-const WORKERS = Number(process.env.E2E_WORKERS) || Math.max(1, Math.round(cpus().length / 2.5));
+// back-end want about three processors and half a gigabyte between them, and the unit tests run
+// beside them; E2E_WORKERS overrides.
+const WORKERS = Number(process.env.E2E_WORKERS) || Math.max(1, Math.round(cpus().length / 3));
 
 export default defineConfig({
   testDir: './e2e',
