@@ -137,6 +137,12 @@ test('every gallery entry opens under its own name as the title', async ({ page,
 // Where a mock-up itself wants content cut; everything else must fit its block and the screen.
 const LAYOUT_EXCEPTIONS: LayoutException[] = [];
 
+// Entries whose side drawer is looked at open too, by the button that opens it.
+const DRAWER_OPENERS: Partial<Record<string, string>> = {
+  'Search Result': 'Filter',
+  'Become a Seller': 'Open drawer',
+};
+
 // The sheet, the heading and the drawers stand still (and nothing new draws) for a quarter of a
 // second before the layout is read.
 const layoutSettled = async (page: import('@playwright/test').Page) => {
@@ -192,6 +198,12 @@ for (const width of [390, 430]) {
         await layoutSettled(page);
         report(await layoutFaults(page, name, LAYOUT_EXCEPTIONS), ' (sections open)');
       }
+      const opener = DRAWER_OPENERS[name];
+      if (opener) {
+        await page.getByRole('button', { name: opener, exact: true }).filter({ visible: true }).click();
+        await layoutSettled(page);
+        report(await layoutFaults(page, name, LAYOUT_EXCEPTIONS), ' (drawer open)');
+      }
       await page.evaluate(() => window.__vorlaNavigation?.goBack());
       await expect.poll(() => currentRoute(page)).toBe('Home');
     }
@@ -199,3 +211,60 @@ for (const width of [390, 430]) {
     expect(consoleErrors).toEqual([]);
   });
 }
+
+test('the seller drawer pushes the page aside as it comes in', async ({ page, consoleErrors }) => {
+  await page.goto('/');
+  await openDeveloperHome(page);
+  await openRoute(page, 'FeedStack', 'Become a Seller');
+  const content = shown(page, 'BecomeSellerMockID');
+  const closedAt = await settled(content);
+  await page.getByRole('button', { name: 'Open drawer', exact: true }).click();
+  await expect(page.getByText('Drawer content')).toBeVisible();
+  const openAt = await settled(content);
+  expect(closedAt.x - openAt.x).toBeGreaterThanOrEqual(300);
+  await screenshot(page, 'gallery-seller-drawer');
+  expect(consoleErrors).toEqual([]);
+});
+
+test('a gallery field keeps its label above what it holds, its text clear of "Resend", and its focus line clear of the label', async ({
+  page,
+  consoleErrors,
+}) => {
+  await page.goto('/');
+  await openGalleryEntry(page, 'Fill in Verification Codes');
+  const code = page.getByRole('textbox', { name: 'Phone code' });
+  await code.fill('123456789012345678901234567890');
+  const textEnd = await code.evaluate((input) => {
+    const r = input.getBoundingClientRect();
+    return r.right - parseFloat(getComputedStyle(input).paddingRight);
+  });
+  const resend = await page.getByText('Resend', { exact: true }).first().boundingBox();
+  expect(textEnd).toBeLessThanOrEqual(resend!.x);
+  await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
+
+  await shown(page, 'StubsScreenID').getByRole('button', { name: 'Become a Seller', exact: true }).click();
+  const field = page.getByRole('textbox', { name: 'Company name' });
+  const block = shown(page, 'BecomeSellerMockID').getByTestId('MainInputID').first();
+  const label = block.getByTestId('MainInputLabelID');
+  await field.focus();
+  await page.keyboard.type('Vorla Ltd');
+  await page.keyboard.press('Tab');
+  await expect(field).not.toBeFocused();
+  await expect(field).toHaveValue('Vorla Ltd');
+  // Down over the value it would overlap the field's line; up it stands wholly above it.
+  await expect
+    .poll(async () => (await label.boundingBox())!.y + (await label.boundingBox())!.height)
+    .toBeLessThanOrEqual((await field.boundingBox())!.y + 1);
+
+  // Keyboard focus shows as a line under the field, not a frame that crosses the raised label.
+  await page.keyboard.press('Shift+Tab');
+  await expect(field).toBeFocused();
+  const ring = await field.evaluate((input) => {
+    const s = getComputedStyle(input);
+    return { outline: s.outlineStyle, shadow: s.boxShadow };
+  });
+  expect(ring.outline).toBe('none');
+  expect(ring.shadow).not.toBe('none');
+  await screenshot(page, 'gallery-field-focused');
+  expect(consoleErrors).toEqual([]);
+});

@@ -89,7 +89,8 @@ const findLayoutFaults = (): LayoutFault[] => {
     }
     if (hidden) continue;
     if (shows.bottom <= 0 || shows.top >= height) continue;
-    if (isControl(el)) pressable.push({ el, shows });
+    // A control that lets presses through (a read-only field inside a button) is not pressed itself.
+    if (isControl(el) && getComputedStyle(el).pointerEvents !== 'none') pressable.push({ el, shows });
 
     if (shows.left < -SLACK || shows.right > width + SLACK)
       faults.push({ what: 'outside the screen width', element: describe(el), box: boxOf(shows) });

@@ -17,22 +17,22 @@ describe('the gallery kit', () => {
     const block = () => screen.getByTestId('MainInputID');
     expect(label()).toHaveTextContent('First name');
     expect(label()).toHaveStyle({ bottom: 4, fontSize: 16, color: colors.normalBlack });
-    expect(block()).toHaveStyle({ marginTop: 0 });
+    expect(block()).toHaveStyle({ paddingTop: 0 });
 
     fireEvent(field, 'focus');
     expect(label()).toHaveStyle({ bottom: 30, fontSize: 14, color: colors.activeBlack });
-    expect(block()).toHaveStyle({ marginTop: 24 });
+    expect(block()).toHaveStyle({ paddingTop: 24 });
 
     fireEvent.changeText(field, 'Mia');
     fireEvent(field, 'blur');
     expect(label()).toHaveStyle({ bottom: 30, fontSize: 14, color: colors.normalBlack });
-    expect(block()).toHaveStyle({ marginTop: 24 });
+    expect(block()).toHaveStyle({ paddingTop: 24 });
 
     fireEvent(field, 'focus');
     fireEvent.changeText(field, '');
     fireEvent(field, 'blur');
     expect(label()).toHaveStyle({ bottom: 4, fontSize: 16, color: colors.normalBlack });
-    expect(block()).toHaveStyle({ marginTop: 0 });
+    expect(block()).toHaveStyle({ paddingTop: 0 });
   });
 
   it('MainInput with a value keeps its label up from the start', () => {

@@ -6,7 +6,8 @@ export const Wrap = styled.View<{ isFocused: boolean; noMb?: boolean; flex1?: bo
   ({ isFocused, noMb, flex1 }) => ({
     flexDirection: 'column' as const,
     position: 'relative' as const,
-    marginTop: isFocused ? 24 : 0,
+    // Room for the raised label inside the field's own block.
+    paddingTop: isFocused ? 24 : 0,
     marginBottom: noMb ? 0 : 24,
     ...(flex1 ? { flex: 1 } : {}),
   }),
