@@ -135,7 +135,19 @@ test('every gallery entry opens under its own name as the title', async ({ page,
 });
 
 // Where a mock-up itself wants content cut; everything else must fit its block and the screen.
-const LAYOUT_EXCEPTIONS: LayoutException[] = [];
+const LAYOUT_EXCEPTIONS: LayoutException[] = [
+  {
+    entry: 'Search Result',
+    text: 'button "Close"',
+    reason:
+      'the open drawer lies over part of its own full-screen dimming overlay, which closes it when pressed beside it',
+  },
+  {
+    entry: 'Become a Seller',
+    text: 'button "Close"',
+    reason: 'the pushing drawer moves its full-screen closing overlay aside with the page',
+  },
+];
 
 // Entries whose side drawer is looked at open too, by the button that opens it.
 const DRAWER_OPENERS: Partial<Record<string, string>> = {
