@@ -1,4 +1,5 @@
 import { openDeveloperHome, openGalleryEntry } from './gallery';
+import { layoutFaults, type LayoutException, type LayoutFault } from './galleryLayout';
 import { backend, expect, expectNoCriticalA11y, screenshot, settled, test } from './harness';
 import { openRoute } from './navigate';
 import { openAccountTab, shown, signInAs } from './session';
@@ -130,5 +131,152 @@ test('every gallery entry opens under its own name as the title', async ({ page,
     await expect.poll(() => currentRoute(page)).toBe(name);
     await expect(page.getByRole('heading', { name, exact: true }).last()).toBeVisible();
   }
+  expect(consoleErrors).toEqual([]);
+});
+
+// Where a mock-up itself wants content cut; everything else must fit its block and the screen.
+const LAYOUT_EXCEPTIONS: LayoutException[] = [
+  {
+    entry: 'Search Result',
+    text: 'button "Close"',
+    reason:
+      'the open drawer lies over part of its own full-screen dimming overlay, which closes it when pressed beside it',
+  },
+  {
+    entry: 'Become a Seller',
+    text: 'button "Close"',
+    reason: 'the pushing drawer moves its full-screen closing overlay aside with the page',
+  },
+];
+
+// Entries whose side drawer is looked at open too, by the button that opens it.
+const DRAWER_OPENERS: Partial<Record<string, string>> = {
+  'Search Result': 'Filter',
+  'Become a Seller': 'Open drawer',
+};
+
+// The sheet, the heading and the drawers stand still (and nothing new draws) for a quarter of a
+// second before the layout is read.
+const layoutSettled = async (page: import('@playwright/test').Page) => {
+  await page.evaluate(() => {
+    delete (window as unknown as { __lastLayout?: string }).__lastLayout;
+  });
+  await page.waitForFunction(
+    () => {
+      const w = window as unknown as { __lastLayout?: string; __stillFrames?: number };
+      const boxes = Array.from(
+        document.querySelectorAll('[role="dialog"], [role="heading"], [role="button"], img'),
+      )
+        .map((el) => {
+          const r = el.getBoundingClientRect();
+          return `${r.x},${r.y},${r.width},${r.height}`;
+        })
+        .join(';');
+      w.__stillFrames = boxes === w.__lastLayout ? (w.__stillFrames ?? 0) + 1 : 0;
+      w.__lastLayout = boxes;
+      return w.__stillFrames >= 15;
+    },
+    undefined,
+    { polling: 'raf' },
+  );
+};
+
+for (const width of [390, 430]) {
+  test(`every gallery entry fits the screen, its blocks and its sheet, and its footer takes presses, at ${width} px`, async ({
+    page,
+    consoleErrors,
+  }) => {
+    test.setTimeout(600_000);
+    await page.setViewportSize({ width, height: 844 });
+    await page.goto('/');
+    await openDeveloperHome(page);
+    const found: string[] = [];
+    for (const name of stubsScreenIDs.filter((n) => n !== 'Stubs')) {
+      await openRoute(page, 'FeedStack', name);
+      await expect.poll(() => currentRoute(page)).toBe(name);
+      await expect(page.getByRole('heading', { name, exact: true }).last()).toBeVisible();
+      await layoutSettled(page);
+      const report = (faults: LayoutFault[], when: string) =>
+        faults.forEach((f) =>
+          found.push(`${name}${when}: ${f.what}: ${f.element} at ${f.box}${f.by ? ` in ${f.by}` : ''}`),
+        );
+      report(await layoutFaults(page, name, LAYOUT_EXCEPTIONS), '');
+      // Open every closed section of a sheet; its footer must still take presses.
+      const closed = page
+        .locator('[role="dialog"][aria-modal="true"] [aria-expanded="false"]')
+        .filter({ visible: true });
+      if ((await closed.count()) > 0) {
+        for (const section of await closed.all()) await section.click();
+        await layoutSettled(page);
+        report(await layoutFaults(page, name, LAYOUT_EXCEPTIONS), ' (sections open)');
+      }
+      const opener = DRAWER_OPENERS[name];
+      if (opener) {
+        await page.getByRole('button', { name: opener, exact: true }).filter({ visible: true }).click();
+        await layoutSettled(page);
+        report(await layoutFaults(page, name, LAYOUT_EXCEPTIONS), ' (drawer open)');
+      }
+      await page.evaluate(() => window.__vorlaNavigation?.goBack());
+      await expect.poll(() => currentRoute(page)).toBe('Home');
+    }
+    expect(found).toEqual([]);
+    expect(consoleErrors).toEqual([]);
+  });
+}
+
+test('the seller drawer pushes the page aside as it comes in', async ({ page, consoleErrors }) => {
+  await page.goto('/');
+  await openDeveloperHome(page);
+  await openRoute(page, 'FeedStack', 'Become a Seller');
+  const content = shown(page, 'BecomeSellerMockID');
+  const closedAt = await settled(content);
+  await page.getByRole('button', { name: 'Open drawer', exact: true }).click();
+  await expect(page.getByText('Drawer content')).toBeVisible();
+  const openAt = await settled(content);
+  expect(closedAt.x - openAt.x).toBeGreaterThanOrEqual(300);
+  await screenshot(page, 'gallery-seller-drawer');
+  expect(consoleErrors).toEqual([]);
+});
+
+test('a gallery field keeps its label above what it holds, its text clear of "Resend", and its focus line clear of the label', async ({
+  page,
+  consoleErrors,
+}) => {
+  await page.goto('/');
+  await openGalleryEntry(page, 'Fill in Verification Codes');
+  const code = page.getByRole('textbox', { name: 'Phone code' });
+  await code.fill('123456789012345678901234567890');
+  const textEnd = await code.evaluate((input) => {
+    const r = input.getBoundingClientRect();
+    return r.right - parseFloat(getComputedStyle(input).paddingRight);
+  });
+  const resend = await page.getByText('Resend', { exact: true }).first().boundingBox();
+  expect(textEnd).toBeLessThanOrEqual(resend!.x);
+  await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
+
+  await shown(page, 'StubsScreenID').getByRole('button', { name: 'Become a Seller', exact: true }).click();
+  const field = page.getByRole('textbox', { name: 'Company name' });
+  const block = shown(page, 'BecomeSellerMockID').getByTestId('MainInputID').first();
+  const label = block.getByTestId('MainInputLabelID');
+  await field.focus();
+  await page.keyboard.type('Vorla Ltd');
+  await page.keyboard.press('Tab');
+  await expect(field).not.toBeFocused();
+  await expect(field).toHaveValue('Vorla Ltd');
+  // Down over the value it would overlap the field's line; up it stands wholly above it.
+  await expect
+    .poll(async () => (await label.boundingBox())!.y + (await label.boundingBox())!.height)
+    .toBeLessThanOrEqual((await field.boundingBox())!.y + 1);
+
+  // Keyboard focus shows as a line under the field, not a frame that crosses the raised label.
+  await page.keyboard.press('Shift+Tab');
+  await expect(field).toBeFocused();
+  const ring = await field.evaluate((input) => {
+    const s = getComputedStyle(input);
+    return { outline: s.outlineStyle, shadow: s.boxShadow };
+  });
+  expect(ring.outline).toBe('none');
+  expect(ring.shadow).not.toBe('none');
+  await screenshot(page, 'gallery-field-focused');
   expect(consoleErrors).toEqual([]);
 });

@@ -34,3 +34,6 @@ export const STUB_MODALS = {
 
 // The modal ids that show gallery mock-ups.
 export type StubModalId = keyof typeof STUB_MODALS;
+
+// Ids whose mock-up is a whole page, not a sheet: the host shows it in a sheet of its own.
+export const PAGE_STUB_MODALS: readonly StubModalId[] = ['PAY_PENALTY_MODAL'];

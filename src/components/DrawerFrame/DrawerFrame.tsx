@@ -16,10 +16,12 @@ export type DrawerFrameProps = {
   children: ReactNode;
   // Swiping from the edge opens it on phones; off where a screen has its own horizontal gestures.
   swipeEnabled?: boolean;
+  // "front" slides over the screen; "slide" pushes the screen aside as it comes in.
+  drawerType?: 'front' | 'slide';
 };
 
-// A side panel that slides in from the right, in front of the screen and over a dimming overlay
-// that closes it. Its content is built on the first opening and then kept with the screen, so
+// A side panel that slides in from the right, in front of the screen (or pushing it aside) over a
+// dimming overlay that closes it. Its content is built on the first opening and then kept with the screen, so
 // what it holds (its sections' open state) lasts as long as the screen; once closed it is not
 // drawn, which leaves nothing for a screen reader or the tab key to reach.
 export const DrawerFrame = ({
@@ -29,6 +31,7 @@ export const DrawerFrame = ({
   renderDrawerContent,
   children,
   swipeEnabled = true,
+  drawerType = 'front',
 }: DrawerFrameProps) => {
   const { getTranslation } = useTranslation();
   const [isContentMounted, setContentMounted] = useState(isOpen);
@@ -48,7 +51,7 @@ export const DrawerFrame = ({
           if (closing) setContentShown(false);
         }}
         drawerPosition="right"
-        drawerType="front"
+        drawerType={drawerType}
         drawerStyle={{ width: DRAWER_WIDTH }}
         swipeEnabled={swipeEnabled}
         overlayAccessibilityLabel={getTranslation({ id: 'shared.close' })}

@@ -88,4 +88,19 @@ describe('Icon', () => {
       height: 64,
     });
   });
+
+  it.each([
+    { name: 'dashedLine', width: 2, height: 40, line: { x1: 1, x2: 1 } },
+    { name: 'dashedLineGrey', width: 2, height: 40, line: { x1: 1, x2: 1 } },
+    { name: 'dashedLine', width: 100, height: 2, line: { y1: 1, y2: 1 } },
+  ])('$name in a $width x $height box runs along its longer side', ({ name, width, height, line }) => {
+    const { toJSON } = renderWithProviders(<Icon name={name} testID={name} width={width} height={height} />);
+    const find = (node: ReactTestRendererJSON): ReactTestRendererJSON | undefined =>
+      node.type === 'RNSVGLine'
+        ? node
+        : (node.children ?? []).map((c) => (typeof c === 'string' ? undefined : find(c))).find(Boolean);
+    const drawn = find(toJSON() as ReactTestRendererJSON)!.props;
+    expect({ x1: drawn.x1, x2: drawn.x2, y1: drawn.y1, y2: drawn.y2 }).toMatchObject(line);
+    expect(drawn.x1 !== drawn.x2 && drawn.y1 !== drawn.y2).toBe(false);
+  });
 });

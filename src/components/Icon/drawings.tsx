@@ -234,21 +234,25 @@ export const Ups = (props: DrawingProps) => (
   </Svg>
 );
 
+// A timeline connector: dashed along the drawing's longer side, so a 2 x 40 box shows a vertical line.
 const dashedLine = (color: string) => {
-  const DashedLine = (props: DrawingProps) => (
-    <Svg viewBox="0 0 100 2" preserveAspectRatio="none" {...props}>
-      <Line
-        x1={0}
-        y1={1}
-        x2={100}
-        y2={1}
-        stroke={color}
-        strokeWidth={1}
-        strokeDasharray="4 3"
-        vectorEffect="non-scaling-stroke"
-      />
-    </Svg>
-  );
+  const DashedLine = (props: DrawingProps) => {
+    const isVertical = !(Number(props.width) > Number(props.height));
+    return (
+      <Svg viewBox={isVertical ? '0 0 2 100' : '0 0 100 2'} preserveAspectRatio="none" {...props}>
+        <Line
+          x1={isVertical ? 1 : 0}
+          y1={isVertical ? 0 : 1}
+          x2={isVertical ? 1 : 100}
+          y2={isVertical ? 100 : 1}
+          stroke={color}
+          strokeWidth={1}
+          strokeDasharray="4 3"
+          vectorEffect="non-scaling-stroke"
+        />
+      </Svg>
+    );
+  };
   return DashedLine;
 };
 export const DashedLine = dashedLine('#14151A');

@@ -12,7 +12,8 @@ export type ModalBodyProps = {
 };
 
 // The body between a sheet's header and footer; it scrolls unless told not to,
-// so a tall body never pushes the footer off the screen.
+// so a tall body never pushes the footer off the screen. A style sizes the body itself (a fixed
+// height keeps the sheet's height, and what is taller scrolls inside it).
 export const ModalBody = ({ children, verticalPaddingSmall, noPadding, noScroll, style }: ModalBodyProps) =>
   noScroll ? (
     <Body verticalPaddingSmall={verticalPaddingSmall} noPadding={noPadding} style={style}>
@@ -22,7 +23,7 @@ export const ModalBody = ({ children, verticalPaddingSmall, noPadding, noScroll,
     <ScrollBody
       verticalPaddingSmall={verticalPaddingSmall}
       noPadding={noPadding}
-      contentContainerStyle={style}
+      style={style}
       bounces={false}
     >
       {children}

@@ -2,7 +2,7 @@ import { styled } from 'styled-components/native';
 
 export type ModalFooterProps = { justifyContentBetween?: boolean; noPadding?: boolean };
 
-export const ModalFooter = styled.View<ModalFooterProps>`
+export const ModalFooter = styled.View.attrs({ testID: 'ModalFooterID' })<ModalFooterProps>`
   flex-direction: row;
   align-items: center;
   gap: 8px;

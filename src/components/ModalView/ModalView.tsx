@@ -54,7 +54,13 @@ export const ModalView = ({
       tabIndex={-1}
       style={styles.panel}
     >
-      {withoutSafeArea ? children : <SafeAreaView edges={['bottom']}>{children}</SafeAreaView>}
+      {withoutSafeArea ? (
+        children
+      ) : (
+        <SafeAreaView edges={['bottom']} style={styles.content}>
+          {children}
+        </SafeAreaView>
+      )}
     </Panel>
   );
 
@@ -91,4 +97,6 @@ const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: '#000000' },
   // The sheet itself takes the focus; its edge shows no ring, its controls do.
   panel: { outlineWidth: 0 },
+  // A sheet at its full height shrinks its scrolling body, so the footer stays on the sheet.
+  content: { flexShrink: 1, minHeight: 0 },
 });

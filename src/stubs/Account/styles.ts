@@ -2,9 +2,9 @@ import { styled } from 'styled-components/native';
 
 import { interFace, metrics } from '@/components/flags';
 
-export const Container = styled.View(({ theme }) => ({
+// Taller than a phone's screen: the page scrolls, so its last buttons can be reached.
+export const Container = styled.ScrollView(({ theme }) => ({
   flex: 1,
-  overflow: 'hidden' as const,
   backgroundColor: theme.colors.grey[200],
 }));
 

@@ -23,6 +23,8 @@ import {
 const NAME = 'Sneaker Cleaning Kit with Brush and Foam';
 const LONG_NAME = `${NAME} ${NAME} ${NAME}`;
 
+const BODY_STYLE = { height: 100 };
+
 // Row 3 is the one shown unfolded.
 const ROWS = [false, false, true, false];
 
@@ -34,8 +36,8 @@ export const AdditionalItemsModal = (props: Partial<ModalHostProps>) => {
       <ModalHeaderComponent onClose={props.onCloseModal}>
         {getTranslation({ id: 'Additional items' })}
       </ModalHeaderComponent>
-      {/* The area keeps its 100 px whatever the rows need; the rest is cut off. */}
-      <ModalBody noScroll verticalPaddingSmall style={{ height: 100, overflow: 'hidden' }}>
+      {/* The area keeps its 100 px whatever the rows need; the rest scrolls inside it. */}
+      <ModalBody verticalPaddingSmall style={BODY_STYLE}>
         <Note>
           <InlineMessage isGrey label={{ id: 'Additional items do not support discount and returns' }} />
         </Note>

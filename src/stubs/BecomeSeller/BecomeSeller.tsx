@@ -28,6 +28,7 @@ export const BecomeSeller = () => {
   const [isDrawerOpen, setDrawerOpen] = useState(false);
   return (
     <DrawerFrame
+      drawerType="slide"
       isOpen={isDrawerOpen}
       onOpen={() => setDrawerOpen(true)}
       onClose={() => setDrawerOpen(false)}

@@ -9,8 +9,10 @@ import { samplePictureUrl } from '../samplePictures';
 import {
   CreateListingBlock,
   DeleteImageBtn,
+  PhotoCell,
   PhotoGrid,
   PhotoGuideItem,
+  PhotoSlot,
   ProductHeader,
   ProductImage,
   RowView,
@@ -53,12 +55,16 @@ export const CreateListingUsedProduct = () => {
         </SpaceBetweenItem>
         <PhotoGrid>
           {slots.map(({ id }) => (
-            <PhotoGuideItem key={id} accessibilityRole="button" accessibilityLabel={`Photo ${id + 1}`}>
-              <ProductImage source={USED_PHOTO} resizeMode="cover" />
-              <DeleteImageBtn accessibilityRole="button" accessibilityLabel={`Delete photo ${id + 1}`}>
-                <Icon name="bin" width={16} height={16} />
-              </DeleteImageBtn>
-            </PhotoGuideItem>
+            <PhotoCell key={id}>
+              <PhotoSlot>
+                <PhotoGuideItem accessibilityRole="button" accessibilityLabel={`Photo ${id + 1}`}>
+                  <ProductImage source={USED_PHOTO} resizeMode="cover" />
+                </PhotoGuideItem>
+                <DeleteImageBtn accessibilityRole="button" accessibilityLabel={`Delete photo ${id + 1}`}>
+                  <Icon name="bin" width={16} height={16} />
+                </DeleteImageBtn>
+              </PhotoSlot>
+            </PhotoCell>
           ))}
         </PhotoGrid>
       </CreateListingBlock>

@@ -173,11 +173,12 @@ export const OrderDetails = ({ isCompleted }: { isCompleted?: boolean }) => (
     <CreateListingFooter>
       <CreateListingFooterContainer>
         {isCompleted ? (
+          // The two labels with their full side room are wider than a 390 px screen: they share it.
           <>
-            <Button isOutline isBorder ph={36}>
+            <Button isOutline isBorder isGrow>
               View video review
             </Button>
-            <Button ph={36}>View review</Button>
+            <Button isGrow>View review</Button>
           </>
         ) : (
           <Button isGrow>Pay now</Button>

@@ -21,7 +21,7 @@ export const PreCheckoutSelectSizeModal = (props: Partial<ModalHostProps>) => (
     <ModalHeaderComponent onClose={props.onCloseModal}>
       <Message id="Select a size" />
     </ModalHeaderComponent>
-    <ModalBody verticalPaddingSmall noScroll>
+    <ModalBody verticalPaddingSmall>
       <SelectSizeTabs accessibilityRole="tablist">
         <SelectSizeTab accessibilityRole="tab" accessibilityLabel="Buy now" aria-selected>
           <BodyText isBolder>Buy now</BodyText>
@@ -34,7 +34,7 @@ export const PreCheckoutSelectSizeModal = (props: Partial<ModalHostProps>) => (
       <SizeChartRow mb={8} />
       <SizeTypeAccordion />
     </ModalBody>
-    <ModalBody noPadding noScroll>
+    <ModalBody noPadding>
       <SelectSizeWrap>
         <BodyText isBolder>
           <Message id="listing.selectSize" />

@@ -18,16 +18,26 @@ const TICKED = new Set([-2, 1, 5, 10]);
 
 const formatter = (label: string) => String(Math.round(Number(label)));
 
+// The line through the points at every whole x: the chart then draws evenly spaced points, and
+// its area fill follows the line to the end (with spacings per point it leaves a wedge uncovered).
+const valueAt = (x: number) => {
+  const next = POINTS.findIndex(([px]) => px >= x);
+  const [x1, y1] = POINTS[next];
+  if (x1 === x || next === 0) return y1;
+  const [x0, y0] = POINTS[next - 1];
+  return y0 + ((y1 - y0) * (x - x0)) / (x1 - x0);
+};
+const FIRST_X = POINTS[0][0];
+const STEPS = Array.from({ length: X_RANGE + 1 }, (_, index) => FIRST_X + index);
+// Room before the first point so its label ("-2", centred under it) is not cut at the edge.
+const LABEL_ROOM = 10;
+
 export const PriceChart = () => {
   const { colors } = useTheme();
   const { width } = useWindowDimensions();
   const plotWidth = width - 16 - LEFT - RIGHT;
-  const unit = plotWidth / X_RANGE;
-  const data = POINTS.map(([x, y], index) => ({
-    value: y,
-    label: TICKED.has(x) ? String(x) : '',
-    spacing: index < POINTS.length - 1 ? (POINTS[index + 1][0] - x) * unit : 0,
-  }));
+  const unit = (plotWidth - LABEL_ROOM) / X_RANGE;
+  const data = STEPS.map((x) => ({ value: valueAt(x), label: TICKED.has(x) ? String(x) : '' }));
   const labelStyle = { color: colors.normalBlack, fontWeight: '400' as const, fontSize: 10 };
   return (
     <LineChart
@@ -35,7 +45,8 @@ export const PriceChart = () => {
       areaChart
       height={188}
       width={plotWidth}
-      initialSpacing={0}
+      initialSpacing={LABEL_ROOM}
+      spacing={unit}
       endSpacing={0}
       yAxisLabelWidth={LEFT}
       maxValue={5000}

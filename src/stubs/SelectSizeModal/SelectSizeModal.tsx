@@ -17,11 +17,11 @@ import {
 export const SelectSizeModal = (props: Partial<ModalHostProps>) => (
   <MockSheet {...props} testID="SelectSizeModal" label="Select spec you want to sell">
     <ProductSheetHeader line="Select spec you want to sell" onClose={props.onCloseModal} />
-    <ModalBody verticalPaddingSmall noScroll>
+    <ModalBody verticalPaddingSmall>
       <SizeChartRow mb={16} />
       <SizeTypeAccordion />
     </ModalBody>
-    <ModalBody noPadding noScroll>
+    <ModalBody noPadding>
       <SelectSizeWrap>
         <PlainBodyText isBolder>
           <Message id="listing.selectSize" />

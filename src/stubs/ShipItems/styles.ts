@@ -48,6 +48,6 @@ export const RowView = styled.View<{ gap?: number; flexEnd?: boolean }>(({ gap =
   ...(flexEnd ? { justifyContent: 'flex-end' as const } : {}),
 }));
 
-export const RowGap4 = styled.View({ flex: 1, gap: 4, paddingBottom: 4 });
+export const RowGap4 = styled.View({ gap: 4, paddingBottom: 4 });
 
 export const Stripe = styled.View({ position: 'absolute' as const, left: 0, bottom: 0 });

@@ -6,9 +6,12 @@ import type { ModalHostProps } from '@/modals/types';
 import { MockSheet } from '../frames/MockSheet';
 import { StubBodyText } from '../kit';
 
+// Its white ground keeps the sheet's rounded top corners.
 const ModalButtonWrap = styled.View(({ theme }) => ({
   paddingBottom: 20,
   backgroundColor: theme.colors.white,
+  borderTopLeftRadius: 8,
+  borderTopRightRadius: 8,
 }));
 
 const ModalButton = styled.TouchableOpacity(({ theme }) => ({

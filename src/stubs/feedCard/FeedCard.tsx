@@ -18,6 +18,7 @@ import {
   HeaderToLeft,
   HeaderToRight,
   IconPress,
+  PhotoShade,
   RowView,
 } from './styles';
 
@@ -38,6 +39,7 @@ const ActionLabel = ({ id }: { id: string }) => (
 export const FeedCard = ({ testID, likeIcon, likeLabel, commentLabel }: FeedCardProps) => (
   <Container testID={testID}>
     <FeedViewFullImg source={PHOTO} resizeMode="cover" />
+    <PhotoShade pointerEvents="none" />
     <Header>
       <RowView>
         <HeaderToLeft>

@@ -26,7 +26,19 @@ export const HeaderToRight = styled.View({
   gap: 16,
 });
 
-export const Actions = styled.View({
+// Laid over the photo so the white texts and icons read on a light sample photo too.
+export const PhotoShade = styled.View({
+  position: 'absolute',
+  top: 0,
+  left: 0,
+  right: 0,
+  bottom: 0,
+  backgroundColor: 'rgba(0, 0, 0, 0.35)',
+});
+
+// The column spans the card's height to centre its buttons; only the buttons take presses, so
+// the header's buttons above it stay pressable.
+export const Actions = styled.View.attrs({ pointerEvents: 'box-none' as const })({
   position: 'absolute',
   right: 16,
   top: 0,

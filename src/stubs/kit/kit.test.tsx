@@ -10,23 +10,34 @@ import { Checkbox, Counter, MainInput, Stepper, StubCaptionText, StubLabelText, 
 const { colors } = theme;
 
 describe('the gallery kit', () => {
-  it('MainInput lifts and shrinks its label while focused, and lays it back on blur over typed text', () => {
+  it('MainInput lifts and shrinks its label while focused or filled, never over typed text', () => {
     renderWithProviders(<MainInput labelId="First name" />);
     const field = screen.getByLabelText('First name');
     const label = () => screen.getByTestId('MainInputLabelID');
     const block = () => screen.getByTestId('MainInputID');
     expect(label()).toHaveTextContent('First name');
     expect(label()).toHaveStyle({ bottom: 4, fontSize: 16, color: colors.normalBlack });
-    expect(block()).toHaveStyle({ marginTop: 0 });
+    expect(block()).toHaveStyle({ paddingTop: 0 });
 
     fireEvent(field, 'focus');
     expect(label()).toHaveStyle({ bottom: 30, fontSize: 14, color: colors.activeBlack });
-    expect(block()).toHaveStyle({ marginTop: 24 });
+    expect(block()).toHaveStyle({ paddingTop: 24 });
 
     fireEvent.changeText(field, 'Mia');
     fireEvent(field, 'blur');
+    expect(label()).toHaveStyle({ bottom: 30, fontSize: 14, color: colors.normalBlack });
+    expect(block()).toHaveStyle({ paddingTop: 24 });
+
+    fireEvent(field, 'focus');
+    fireEvent.changeText(field, '');
+    fireEvent(field, 'blur');
     expect(label()).toHaveStyle({ bottom: 4, fontSize: 16, color: colors.normalBlack });
-    expect(block()).toHaveStyle({ marginTop: 0 });
+    expect(block()).toHaveStyle({ paddingTop: 0 });
+  });
+
+  it('MainInput with a value keeps its label up from the start', () => {
+    renderWithProviders(<MainInput labelId="City" value="Leeds" />);
+    expect(screen.getByTestId('MainInputLabelID')).toHaveStyle({ bottom: 30, fontSize: 14 });
   });
 
   it('MainInput given its own focus handler keeps its label down; its buttons change nothing', () => {

@@ -4,7 +4,7 @@ import { Button } from '@/components/Button';
 import { Divider } from '@/components/Divider';
 import { Icon } from '@/components/Icon';
 import { PlainBodyText, PlainSecondaryText } from '@/components/Text';
-import { Message } from '@/messages';
+import { Message, useTranslation } from '@/messages';
 
 import { Checkbox, Counter, PlainHeadingText, StubCaptionText } from '../kit';
 import { samplePictureUrl } from '../samplePictures';
@@ -98,6 +98,22 @@ export const SizeRow = ({ size, mr }: { size: string; mr?: number }) => (
   </ChevronRow>
 );
 
+// A market line: its label opens nothing yet; a screen reader says the label, not its message id.
+const FigureRow = ({ line: { labelId, value, isSemiBold }, gap }: { line: FigureLine; gap: number }) => {
+  const { getTranslation } = useTranslation();
+  return (
+    <SpaceBetweenItem gapV={gap}>
+      <RowButton accessibilityRole="button" accessibilityLabel={getTranslation({ id: labelId })}>
+        <StubCaptionText>
+          <Message id={labelId} />
+        </StubCaptionText>
+        <Chevron />
+      </RowButton>
+      <StubCaptionText isSemiBold={isSemiBold}>{value}</StubCaptionText>
+    </SpaceBetweenItem>
+  );
+};
+
 // One size of a listing: its quantity, the payout figure and the market lines.
 export const SizeCard = ({
   size = '38',
@@ -143,16 +159,8 @@ export const SizeCard = ({
       </IconButton>
     </SpaceBetweenItem>
     <CreateListingSizeDivider />
-    {lines.map(({ labelId, value, isSemiBold }) => (
-      <SpaceBetweenItem key={labelId} gapV={lineGap}>
-        <RowButton accessibilityRole="button" accessibilityLabel={labelId}>
-          <StubCaptionText>
-            <Message id={labelId} />
-          </StubCaptionText>
-          <Chevron />
-        </RowButton>
-        <StubCaptionText isSemiBold={isSemiBold}>{value}</StubCaptionText>
-      </SpaceBetweenItem>
+    {lines.map((line) => (
+      <FigureRow key={line.labelId} line={line} gap={lineGap} />
     ))}
   </CreateListingSizeWrap>
 );

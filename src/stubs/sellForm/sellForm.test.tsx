@@ -79,4 +79,14 @@ describe('the create-listing mock-ups', () => {
     fireEvent.press(consignment);
     expect(consignment).not.toBeChecked();
   });
+
+  it.each([CreateListingOneProduct, CreateListingUsedProduct])(
+    'names its figure rows by their texts, never by message ids (%#)',
+    async (Mock) => {
+      renderMock(Mock);
+      for (const name of ['Lowest Listing', 'Highest Bid', 'Total listing price'])
+        expect((await screen.findAllByRole('button', { name })).length).toBeGreaterThan(0);
+      expect(screen.queryAllByRole('button', { name: /^listing\./ })).toEqual([]);
+    },
+  );
 });

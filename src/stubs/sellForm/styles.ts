@@ -136,6 +136,12 @@ export const RangeField = styled.TextInput(({ theme }) => ({
 
 export const PhotoGrid = styled.View({ flexDirection: 'row', flexWrap: 'wrap' });
 
+// One of the grid's five columns, whatever the screen's width.
+export const PhotoCell = styled.View({ width: '20%' });
+
+// A tile and its delete button side by side in the tree, the button laid over the tile's corner.
+export const PhotoSlot = styled.View({ width: 68, height: 68 });
+
 export const PhotoGuideItem = styled.TouchableOpacity(({ theme }) => ({
   width: 68,
   height: 68,

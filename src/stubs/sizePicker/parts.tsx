@@ -126,6 +126,7 @@ export const SizeGrid = ({ height, price }: { height: number; price?: ReactNode 
   return (
     <SelectSizeGrid height={height}>
       <FlatList
+        style={{ flex: 1 }}
         data={entries}
         numColumns={4}
         keyExtractor={(entry) => String(entry.id)}

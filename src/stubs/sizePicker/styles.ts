@@ -5,7 +5,6 @@ import { FONTS } from '@/components/theme';
 // The blocks of the size and spec pickers: the product header, the size-chart row, the size-type
 // chooser and the size grid.
 export const ListingItemBody = styled.View({
-  flex: 1,
   flexDirection: 'row',
   alignItems: 'center',
   gap: 16,

@@ -7,6 +7,7 @@ import { showModal } from '@/store/modal/actions';
 import { renderWithProviders } from '@/test/render';
 
 import { RequestBackModal } from '../../RequestBackModal';
+import { STUB_MODALS, type StubModalId } from '../../stubModals';
 import { renderMock } from '../../testing/renderMock';
 
 const pressBackdrop = () =>
@@ -22,7 +23,7 @@ describe('the sheet frame of the mock-ups', () => {
     expect(requests()).toEqual([]);
   });
 
-  it('opened by the modal host under a mock-up id, closes through the host', async () => {
+  const openByHost = async (modalType: StubModalId) => {
     const { store } = createAppStore();
     renderWithProviders(
       <Provider store={store}>
@@ -30,10 +31,26 @@ describe('the sheet frame of the mock-ups', () => {
       </Provider>,
     );
     await act(async () => {
-      store.dispatch(showModal({ modalType: 'REQUEST_BACK_MODAL', modalProps: {} }));
+      store.dispatch(showModal({ modalType, modalProps: {} }));
     });
+    return store;
+  };
+
+  it('opened by the modal host under a mock-up id, closes through the host', async () => {
+    const store = await openByHost('REQUEST_BACK_MODAL');
     expect(await screen.findByTestId('RequestBackModal')).toBeTruthy();
     pressBackdrop();
     expect(store.getState().modal.modalType).toBeNull();
   });
+
+  // A whole page under a modal id too: drawn in a sheet, never left open without a way out.
+  it.each(Object.keys(STUB_MODALS) as StubModalId[])(
+    '%s opened by the host is a sheet that closes',
+    async (id) => {
+      const store = await openByHost(id);
+      expect(await screen.findByTestId('ModalBackdropID', { includeHiddenElements: true })).toBeTruthy();
+      pressBackdrop();
+      expect(store.getState().modal.modalType).toBeNull();
+    },
+  );
 });

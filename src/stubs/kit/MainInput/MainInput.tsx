@@ -25,7 +25,8 @@ export type MainInputProps = Omit<TextInputProps, 'style'> & {
   style?: StyleProp<TextStyle>;
 };
 
-// An underlined field whose label rises while it has the focus; nothing reads what is typed.
+// An underlined field whose label rises while it has the focus or holds text, so it never lies
+// over the value; nothing reads what is typed.
 export const MainInput = ({
   labelId,
   errorId,
@@ -37,25 +38,39 @@ export const MainInput = ({
   ...fieldProps
 }: MainInputProps) => {
   const [isFocused, setIsFocused] = useState(false);
+  const [typed, setTyped] = useState(fieldProps.defaultValue ?? '');
+  // The buttons at the right end keep the typed text from running under them.
+  const [buttonsWidth, setButtonsWidth] = useState(0);
   const { getTranslation } = useTranslation();
   const label = labelId ? getTranslation({ id: labelId }) : undefined;
+  const isRaised = isFocused || (fieldProps.value ?? typed) !== '';
   return (
-    <Wrap isFocused={isFocused} noMb={noMb} flex1={flex1} testID="MainInputID">
+    <Wrap isFocused={isRaised} noMb={noMb} flex1={flex1} testID="MainInputID">
       {/* A caller's own focus or blur handler comes after these and replaces them. */}
       <TextInput
         onFocus={() => setIsFocused(true)}
         onBlur={() => setIsFocused(false)}
         accessibilityLabel={label}
         {...fieldProps}
-        style={style}
+        onChangeText={(text) => {
+          setTyped(text);
+          fieldProps.onChangeText?.(text);
+        }}
+        style={[buttonsWidth ? { paddingRight: buttonsWidth + 8 } : undefined, style]}
       />
       {label ? (
-        <Label isFocused={isFocused} hasError={!!errorId} pointerEvents="none" testID="MainInputLabelID">
+        <Label
+          isFocused={isRaised}
+          isActive={isFocused}
+          hasError={!!errorId}
+          pointerEvents="none"
+          testID="MainInputLabelID"
+        >
           {label}
         </Label>
       ) : null}
       {isClearButton || isResetButton ? (
-        <RightSideButtons>
+        <RightSideButtons onLayout={(event) => setButtonsWidth(event.nativeEvent.layout.width)}>
           {isClearButton ? (
             <ClearButton
               accessibilityRole="button"

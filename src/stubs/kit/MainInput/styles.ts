@@ -6,21 +6,23 @@ export const Wrap = styled.View<{ isFocused: boolean; noMb?: boolean; flex1?: bo
   ({ isFocused, noMb, flex1 }) => ({
     flexDirection: 'column' as const,
     position: 'relative' as const,
-    marginTop: isFocused ? 24 : 0,
+    // Room for the raised label inside the field's own block.
+    paddingTop: isFocused ? 24 : 0,
     marginBottom: noMb ? 0 : 24,
     ...(flex1 ? { flex: 1 } : {}),
   }),
 );
 
-// Measured from the block's bottom, so an error line under the field lifts it too.
-export const Label = styled.Text<{ isFocused: boolean; hasError: boolean }>(
-  ({ theme, isFocused, hasError }) => ({
+// Measured from the block's bottom, so an error line under the field lifts it too. `isFocused`
+// raises it; `isActive` (the focus itself) darkens it.
+export const Label = styled.Text<{ isFocused: boolean; isActive?: boolean; hasError: boolean }>(
+  ({ theme, isFocused, isActive = isFocused, hasError }) => ({
     position: 'absolute' as const,
     left: 0,
     bottom: (isFocused ? 30 : 4) + (hasError ? 20 : 0),
     ...metrics(isFocused ? 14 : 16, isFocused ? 20 : 24, -0.32),
     ...interFace('INTER_REGULAR'),
-    color: isFocused ? theme.colors.activeBlack : theme.colors.normalBlack,
+    color: isActive ? theme.colors.activeBlack : theme.colors.normalBlack,
   }),
 );
 

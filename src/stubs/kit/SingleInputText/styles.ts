@@ -12,6 +12,8 @@ export type SingleInputFlags = {
 export const SingleTextInput = styled.View<Pick<SingleInputFlags, 'noMb' | 'noGrow'>>(({ noMb, noGrow }) => ({
   marginBottom: noMb ? 0 : 8,
   flexGrow: noGrow ? 0 : 1,
+  // Fields that share a row share its width, rather than each keeping the input's own width.
+  ...(noGrow ? {} : { flexShrink: 1, minWidth: 0 }),
 }));
 
 export const InputWrap = styled.View<SingleInputFlags>(({ theme, ...flags }) => ({

@@ -47,13 +47,16 @@ const STEPS = Array.from({ length: MAX - MIN + 1 }, (_, step) => step);
 // nobody reads it.
 export const RulerPicker = ({ unit }: { unit: string }) => {
   const { width } = useWindowDimensions();
+  // The ruler's own width, which its parent's insets make narrower than the window's.
+  const [frameWidth, setFrameWidth] = useState(width);
   const [value, setValue] = useState(MIN);
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
     setValue(Math.min(MAX, Math.max(MIN, Math.round(event.nativeEvent.contentOffset.x / GAP))));
-  const side = width / 2 - 32;
+  // The first mark stands under the marker at the middle of the ruler, whatever its width.
+  const side = frameWidth / 2 - 0.5;
   return (
     // The reading above the scale says the picked number; the scale itself scrolls.
-    <Frame testID="RulerPickerID">
+    <Frame testID="RulerPickerID" onLayout={(event) => setFrameWidth(event.nativeEvent.layout.width)}>
       <Reading>{unit ? `${value} ${unit}` : String(value)}</Reading>
       <ScrollView
         horizontal
