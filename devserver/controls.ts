@@ -12,10 +12,14 @@ export const CONTROL_PREFIX = '/__control';
 export type Fault = {
   method?: string;
   path: string;
-  status: 401 | 422 | 503 | 'hang';
+  // 'hang': never answered. 'hold': kept until `/__control/release`, then run as usual, for a
+  // request that reaches the back-end only after the app gave up on it.
+  status: 401 | 422 | 503 | 'hang' | 'hold';
   errors?: ErrorObject[];
   times: number;
 };
+
+const FAULT_STATUSES: readonly unknown[] = [401, 422, 503, 'hang', 'hold'];
 
 export type RequestRecord = {
   method: string;
@@ -29,9 +33,11 @@ export type RequestRecord = {
 export type Controls = {
   faults: Fault[];
   requests: RequestRecord[];
+  // Requests a 'hold' fault keeps, each with the way to let it go on.
+  held: Map<FastifyRequest, () => void>;
 };
 
-export const createControls = (): Controls => ({ faults: [], requests: [] });
+export const createControls = (): Controls => ({ faults: [], requests: [], held: new Map() });
 
 const pathOf = (url: string) => url.split('?')[0];
 
@@ -55,6 +61,10 @@ export const applyFault = (controls: Controls, request: FastifyRequest, reply: F
     // Never answered: the client's own time-out or cancel decides.
     reply.hijack();
     return true;
+  }
+  if (fault.status === 'hold') {
+    controls.held.set(request, () => undefined);
+    return false;
   }
   reply.code(fault.status).send(errorDocument(fault.errors ?? DEFAULT_ERRORS[fault.status]));
   return true;
@@ -92,6 +102,19 @@ export const recordRequest = (controls: Controls, request: FastifyRequest) => {
   if (controls.requests.length > 500) controls.requests.shift();
 };
 
+// Run once the body is read, so a held request goes on whether or not its caller still waits.
+export const awaitRelease = (controls: Controls, request: FastifyRequest) =>
+  controls.held.has(request)
+    ? new Promise<void>((release) => controls.held.set(request, release))
+    : undefined;
+
+export const releaseHeld = (controls: Controls) => {
+  const releases = [...controls.held.values()];
+  controls.held.clear();
+  releases.forEach((release) => release());
+  return releases.length;
+};
+
 type FaultBody = Partial<Fault> & { path?: string };
 
 export const registerControls = (app: FastifyInstance, controls: Controls, reset: () => void) => {
@@ -102,8 +125,10 @@ export const registerControls = (app: FastifyInstance, controls: Controls, reset
 
   app.post(`${CONTROL_PREFIX}/fault`, async (request, reply) => {
     const body = (request.body ?? {}) as FaultBody;
-    if (!body.path || ![401, 422, 503, 'hang'].includes(body.status as Fault['status'])) {
-      return reply.code(400).send({ error: 'path and status (401, 422, 503 or "hang") are required' });
+    if (!body.path || !FAULT_STATUSES.includes(body.status)) {
+      return reply
+        .code(400)
+        .send({ error: 'path and status (401, 422, 503, "hang" or "hold") are required' });
     }
     controls.faults.push({
       method: body.method,
@@ -114,6 +139,8 @@ export const registerControls = (app: FastifyInstance, controls: Controls, reset
     });
     return { ok: true };
   });
+
+  app.post(`${CONTROL_PREFIX}/release`, async () => ({ released: releaseHeld(controls) }));
 
   app.get(`${CONTROL_PREFIX}/requests`, async () => ({ requests: controls.requests }));
 };

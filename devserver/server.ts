@@ -6,12 +6,14 @@ import { createCable, type Cable, type CableOptions } from './cable';
 import type { Context } from './context';
 import {
   applyFault,
+  awaitRelease,
   createControls,
   isAllowedControlCaller,
   isControlPath,
   recordRequest,
   refuseControlCaller,
   registerControls,
+  releaseHeld,
 } from './controls';
 import { errorDocument } from './jsonapi';
 import { registerAccountRoutes } from './routes/account';
@@ -150,11 +152,15 @@ export const createDevServer = async ({
     applyFault(controls, request, reply);
     return undefined;
   });
+  app.addHook('preHandler', async (request) => {
+    await awaitRelease(controls, request);
+  });
 
   registerControls(app, controls, () => {
     context.state = createState();
     controls.faults.length = 0;
     controls.requests.length = 0;
+    releaseHeld(controls);
     cable.setPings(true);
   });
   app.post('/__control/cable/broadcast', async (request) => {

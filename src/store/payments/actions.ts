@@ -14,6 +14,7 @@ import {
   GET_SELLER_PAYOUT_METHODS,
   MAKE_PAYMENT_AS_DEFAULT,
   RECHECK_PAYMENT,
+  RETRY_PAYMENT,
 } from './startActions';
 
 export * from './startActions';
@@ -62,3 +63,5 @@ export const deleteSellerPayoutMethod = actionCreator((id: string) => ({
 
 // Asks the back-end how the payment whose outcome is unknown ended.
 export const recheckPayment = actionCreator(RECHECK_PAYMENT);
+// Sends the payment whose outcome is unknown again under its own key, so it can charge only once.
+export const retryPayment = actionCreator(RETRY_PAYMENT);

@@ -19,6 +19,7 @@ import {
   GET_PAYMENT_METHODS,
   MAKE_PAYMENT_AS_DEFAULT,
   RECHECK_PAYMENT,
+  RETRY_PAYMENT,
   setPaymentMethodsId,
 } from './actions';
 import {
@@ -29,7 +30,7 @@ import {
   makePaymentMethodAsDefaultEndpoint,
 } from './endpoints';
 import { MissingClientTokenError } from './errors';
-import { recheckUnsettledPayment } from './paymentAttempts';
+import { recheckUnsettledPayment, retryUnsettledPayment } from './paymentAttempts';
 import { payoutOperations } from './payoutLogic';
 import { gatewayClientTokenSelector, paymentMethodsClientTokenSelector } from './selectors';
 import { PaymentProps } from './types';
@@ -52,16 +53,20 @@ export const getPaymentMethodsLogic = requestLogic({
   },
 });
 
-const recheckPaymentLogic = createLogic({
-  type: RECHECK_PAYMENT,
-  async process({ getState }, dispatch, done) {
-    try {
-      await recheckUnsettledPayment(getState, dispatch);
-    } finally {
-      done();
-    }
-  },
-});
+const unsettledPaymentLogic = (type: string, step: typeof recheckUnsettledPayment) =>
+  createLogic({
+    type,
+    async process({ getState }, dispatch, done) {
+      try {
+        await step(getState, dispatch);
+      } finally {
+        done();
+      }
+    },
+  });
+
+const recheckPaymentLogic = unsettledPaymentLogic(RECHECK_PAYMENT, recheckUnsettledPayment);
+const retryPaymentLogic = unsettledPaymentLogic(RETRY_PAYMENT, retryUnsettledPayment);
 
 export const getClientTokenLogic = requestLogic({
   type: GET_CLIENT_TOKEN,
@@ -167,4 +172,5 @@ export const paymentsOperations: Operations = [
   ...payoutOperations,
   getClientTokenLogic,
   recheckPaymentLogic,
+  retryPaymentLogic,
 ];
