@@ -7,7 +7,8 @@ export const SCREENSHOTS = 'e2e-artifacts';
 export type Fault = {
   method?: string;
   path: string;
-  status: 401 | 422 | 503 | 'hang';
+  // 'hold': kept by the back-end until `release`, then run as if it had arrived late.
+  status: 401 | 422 | 503 | 'hang' | 'hold';
   errors?: unknown[];
   times?: number;
 };
@@ -25,6 +26,14 @@ const control = async (path: string, body: unknown = {}) => {
 export const backend = {
   reset: () => control('/reset'),
   fault: (fault: Fault) => control('/fault', fault),
+  release: async () => ((await control('/release')) as { released: number }).released,
+  // The bodies the payment routes ran on, by path.
+  receivedPayments: async (path: string) =>
+    (
+      (await (await fetch(`${API_URL}/__control/payments/received`)).json()) as {
+        received: { path: string }[];
+      }
+    ).received.filter((payment) => payment.path === path),
   broadcast: (channel: string, id: string, message: unknown) =>
     control('/cable/broadcast', { channel, id, message }),
   // Sets a variant's watcher count; `sent` says how many pages were subscribed to hear it.
