@@ -156,5 +156,6 @@ test('a purchase whose answer never came, delivered late, and tried again is one
   await shown(page, 'PaymentRetryID').click();
   await expect(page.getByText('Payment successful')).toBeVisible();
   expect(await backend.receivedPayments(BUY)).toHaveLength(1);
-  expect(consoleErrors.filter((error) => !error.includes('net::ERR_TIMED_OUT'))).toEqual([]);
+  // Only the cut-off post and the read of a key not seen yet.
+  expect(consoleErrors.filter((error) => !/net::ERR_TIMED_OUT|status of 404/.test(error))).toEqual([]);
 });
