@@ -21,12 +21,14 @@ export type Fault = {
 
 const FAULT_STATUSES: readonly unknown[] = [401, 422, 503, 'hang', 'hold'];
 
+// The log and the kept bodies hold secrets as digests only: tests tell them apart by these.
 export type RequestRecord = {
   method: string;
   path: string;
   query: string;
-  // A digest of the Authorization header, never the token itself: tests tell sessions apart by it.
   authorizationDigest?: string;
+  cartTokenDigest?: string;
+  idempotencyKeyDigest?: string;
   at: number;
 };
 
@@ -73,6 +75,56 @@ export const applyFault = (controls: Controls, request: FastifyRequest, reply: F
 export const tokenDigest = (value: string) =>
   `sha256:${createHash('sha256').update(value).digest('hex').slice(0, 16)}`;
 
+// Names of fields and query parameters that carry a bearer secret, in either spelling.
+const SECRET_NAME = /^(cart_?id|cart_?token|token|.*_?nonce|idempotency_?key)$/i;
+const secretName = (name: string) => SECRET_NAME.test(name.replace(/\[.*$/, ''));
+
+// A copy with the value of every secret field, at any depth, as its digest.
+export const withoutSecrets = (value: unknown, name = ''): unknown => {
+  if (typeof value === 'string' || typeof value === 'number') {
+    return secretName(name) ? tokenDigest(String(value)) : value;
+  }
+  if (Array.isArray(value)) return value.map((item) => withoutSecrets(item, name));
+  if (value && typeof value === 'object') {
+    return Object.fromEntries(Object.entries(value).map(([key, item]) => [key, withoutSecrets(item, key)]));
+  }
+  return value;
+};
+
+const decoded = (text: string) => {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return text;
+  }
+};
+
+// A payment attempt's key names it in the path of its read.
+const loggedPath = (path: string) =>
+  path.replace(
+    /^(\/api\/v1\/payments\/)([^/]+)$/,
+    (_all, head: string, key: string) => head + tokenDigest(decoded(key)),
+  );
+
+// The cart read once took its token as `id`.
+const loggedQuery = (path: string, query: string) =>
+  query
+    .split('&')
+    .filter(Boolean)
+    .map((part) => {
+      const [name, ...rest] = part.split('=');
+      const key = decoded(name);
+      const isSecret = secretName(key) || (path === '/api/v1/cart' && key === 'id');
+      return isSecret ? `${key}=${tokenDigest(decoded(rest.join('=')))}` : decoded(part);
+    })
+    .join('&');
+
+const headerDigest = (request: FastifyRequest, name: string) => {
+  const value = request.headers[name];
+  const first = Array.isArray(value) ? value[0] : value;
+  return first ? tokenDigest(first) : undefined;
+};
+
 export const isControlPath = (url: string) => url.startsWith(CONTROL_PREFIX);
 
 // The controls answer the app's own page and callers outside a browser (tests, scripts). A browser
@@ -91,12 +143,16 @@ export const refuseControlCaller = (reply: FastifyReply) =>
 export const recordRequest = (controls: Controls, request: FastifyRequest) => {
   if (isControlPath(request.url) || request.method === 'OPTIONS') return;
   const [path, query = ''] = request.url.split('?');
-  const { authorization } = request.headers;
+  const digests = Object.entries({
+    authorizationDigest: headerDigest(request, 'authorization'),
+    cartTokenDigest: headerDigest(request, 'x-cart-token'),
+    idempotencyKeyDigest: headerDigest(request, 'idempotency-key'),
+  }).filter(([, digest]) => digest);
   controls.requests.push({
     method: request.method,
-    path,
-    query: decodeURIComponent(query),
-    ...(authorization ? { authorizationDigest: tokenDigest(authorization) } : {}),
+    path: loggedPath(path),
+    query: loggedQuery(path, query),
+    ...Object.fromEntries(digests),
     at: Date.now(),
   });
   if (controls.requests.length > 500) controls.requests.shift();

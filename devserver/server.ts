@@ -131,7 +131,14 @@ export const createDevServer = async ({
     () => (request: FastifyRequest, callback: CorsCallback) =>
       callback(null, {
         origin: isControlPath(request.url ?? '') ? appOrigins : true,
-        allowedHeaders: ['Authorization', 'X-Refresh-Token', 'Content-Type', 'Accept', 'Idempotency-Key'],
+        allowedHeaders: [
+          'Authorization',
+          'X-Refresh-Token',
+          'X-Cart-Token',
+          'Content-Type',
+          'Accept',
+          'Idempotency-Key',
+        ],
         methods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
       }),
   );

@@ -13,6 +13,9 @@ export type Fault = {
   times?: number;
 };
 
+// Secrets it carried (tokens, keys) are kept as digests only.
+export type LoggedRequest = { method: string; path: string; query: string; cartTokenDigest?: string };
+
 const control = async (path: string, body: unknown = {}) => {
   const response = await fetch(`${API_URL}/__control${path}`, {
     method: 'POST',
@@ -42,10 +45,9 @@ export const backend = {
   // The token that opens the guest cart the back-end seeds.
   guestCartToken: async () =>
     ((await (await fetch(`${API_URL}/__control/guest-cart`)).json()) as { cartId: string }).cartId,
-  requests: async (): Promise<{ method: string; path: string; query: string }[]> => {
+  requests: async (): Promise<LoggedRequest[]> => {
     const response = await fetch(`${API_URL}/__control/requests`);
-    return ((await response.json()) as { requests: { method: string; path: string; query: string }[] })
-      .requests;
+    return ((await response.json()) as { requests: LoggedRequest[] }).requests;
   },
 };
 

@@ -3,7 +3,7 @@ import { randomBytes } from 'node:crypto';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { Context } from '../context';
-import { body, fail, field, list, query, text } from '../http';
+import { body, fail, field, list, text } from '../http';
 import { document, fieldError, linkage, resource, type Resource } from '../jsonapi';
 import { imageUrl, productImageUrl } from './images';
 import { variantById } from '../seed/catalog';
@@ -12,7 +12,15 @@ import { sizeItemById } from '../seed/sizes';
 import { sizeItemResource } from '../serializers';
 import type { Checkout, DeliveryAddress } from '../state';
 import { read as readAddressField } from './addresses';
-import { cartItemId, cartOfRequest, cartRowResources, isOwnListing, isSoldOut, OWN_LISTING } from './cart';
+import {
+  cartItemId,
+  cartOfRequest,
+  cartRowResources,
+  cartTokenOf,
+  isOwnListing,
+  isSoldOut,
+  OWN_LISTING,
+} from './cart';
 
 // Discount codes the back-end knows, with their share of the item prices.
 export const DISCOUNT_CODES: Record<string, number> = { WELCOME10: 0.1, VORLA5: 0.05, SPRING20: 0.2 };
@@ -152,12 +160,12 @@ export const checkoutDocument = (ctx: Context, checkout: Checkout) => {
 export const ordersOfCheckout = (checkout: Checkout) => bySeller(listingsOf(checkout));
 
 // Only the buyer whose cart a checkout came from may read, change or pay it: a signed-in buyer by
-// their session, a guest by the cart token their app sends as `cartId`. To anybody else it does
-// not exist.
+// their session, a guest by the cart token their app sends as `cartId` in a body, or in the cart
+// token header. To anybody else it does not exist.
 export const checkoutOfCaller = (ctx: Context, request: FastifyRequest) => {
   const { id } = request.params as { id: string };
   const checkout = ctx.state.checkouts.find((c) => c.id === id);
-  const cart = cartOfRequest(ctx, request, text(body(request), 'cartId') || text(query(request), 'cartId'));
+  const cart = cartOfRequest(ctx, request, text(body(request), 'cartId') || cartTokenOf(request));
   return checkout && cart?.id === checkout.cartId ? checkout : undefined;
 };
 

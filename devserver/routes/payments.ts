@@ -9,6 +9,7 @@ import { nextId, type Checkout, type State } from '../state';
 import { isOwnListing, isSoldOut, OWN_LISTING } from './cart';
 import { checkoutOfCaller, discountCentsOf, isDeliverable, ordersOfCheckout } from './checkout';
 import { imageUrl } from './images';
+import { withoutSecrets } from '../controls';
 import { idempotent, registerPaymentAttemptRoute } from '../idempotency';
 
 // The gateway is a stand-in here too: nonces follow the app's stand-in gateway, whose card nonces
@@ -17,8 +18,9 @@ import { idempotent, registerPaymentAttemptRoute } from '../idempotency';
 type Payments = {
   profiles: Map<string, PaymentProfile>;
   paidCheckoutIds: Set<string>;
-  // Every body the payment routes were sent, for tests to read what left the app.
-  received: { path: string; body: Record<string, unknown> }[];
+  // Every body the payment routes were sent, for tests to read what left the app: its nonces and
+  // cart token as digests.
+  received: { path: string; body: unknown }[];
 };
 
 // Kept beside the state it belongs to, so a reset of the state starts these afresh too.
@@ -125,7 +127,7 @@ export const paymentRefusal = (values: Record<string, unknown>, callerId: string
 };
 
 export const recordPaymentBody = (state: State, path: string, values: Record<string, unknown>) => {
-  paymentsOf(state).received.push({ path, body: values });
+  paymentsOf(state).received.push({ path, body: withoutSecrets(values) });
 };
 
 // A paid checkout leaves one order per seller for the buyer's list; its listings leave the
