@@ -85,3 +85,35 @@ describe('a held payment', () => {
     expect(await pendingCards(user)).toBe(before + 1);
   });
 });
+
+describe('who a key belongs to, and what it needs', () => {
+  const guestPayment = async (token: string, key: string) => {
+    const headers = { 'idempotency-key': key };
+    return post('/api/v1/checkouts/none/payment', { cartId: token, ...payment() }, headers);
+  };
+
+  it("keeps a guest's keys to its cart token: another guest cannot read them", async () => {
+    // Its answer, whatever it is, is kept under the key for this guest only.
+    const first = await guestPayment('gc_first-guest-token-aaaaaaaa', KEY);
+    const read = (token: string) => get(`/api/v1/payments/${KEY}`, { 'x-cart-token': token });
+    expect(await read('gc_first-guest-token-aaaaaaaa')).toEqual(first);
+    const other = await read('gc_other-guest-token-bbbbbbbb');
+    expect(other.status).toBe(404);
+    expect(other).not.toEqual(first);
+  });
+
+  it.each([
+    {
+      name: 'a payment without an Idempotency-Key',
+      headers: { 'idempotency-key': '' },
+      nonce: undefined,
+      status: 400,
+    },
+    { name: 'a saved method the caller never saved', headers: {}, nonce: 'vaulted-1-card-999', status: 422 },
+    { name: "another account's saved method", headers: {}, nonce: 'vaulted-2-card-1', status: 422 },
+  ])('refuses $name', async ({ headers, nonce, status }) => {
+    const before = await pendingCards(as('1'));
+    expect((await post(BUY, payment(nonce), { ...as('1'), ...headers })).status).toBe(status);
+    expect(await pendingCards(as('1'))).toBe(before);
+  });
+});

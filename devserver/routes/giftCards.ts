@@ -101,7 +101,7 @@ export const registerGiftCardRoutes = (app: FastifyInstance, ctx: Context) => {
     recordPaymentBody(ctx.state, request.url, values);
     const catalog = GIFT_CARDS.find((g) => g.id === text(values, 'giftCardId'));
     if (!catalog) return notFound(reply, 'Gift card');
-    const refusal = paymentRefusal(values, signed.account.id);
+    const refusal = paymentRefusal(ctx.state, values, signed.account.id);
     if (refusal) return fail(reply, 422, refusal);
     const cards = giftCardsOf(ctx.state);
     const now = Date.now();

@@ -5,6 +5,7 @@ import type { JsonApiDocument } from '@/store/jsonApi';
 import { hideOverlayLoading, showOverlayLoading } from '@/store/overlayLoading/actions';
 import { requestErrorHandler } from '@/store/requestErrorHandler';
 import { errorStatus } from '@/store/requestErrors';
+import { cartTokenHeaders } from '@/store/placeOrder/cartToken';
 import { paymentAttemptRoute } from '@/store/routes';
 
 import { underWay, unsettled, type Recovery, type Unsettled } from './paymentAttempts';
@@ -13,6 +14,7 @@ import {
   failPayment,
   leaveUnknown,
   sendAttempt,
+  textOf,
   type Attempt,
   type GatewayPaymentSpec,
 } from './paymentOutcome';
@@ -35,7 +37,10 @@ const UNSETTLED_STATUSES = [409, 503];
 // Asks the back-end how the attempt ended, without sending it again.
 const readOutcome = async (httpClient: HttpClient, attempt: Attempt): Promise<Outcome> => {
   try {
-    const { data } = await httpClient.get<JsonApiDocument>(paymentAttemptRoute(attempt.key));
+    // A guest's attempts are known only with the cart token it paid with.
+    const { data } = await httpClient.get<JsonApiDocument>(paymentAttemptRoute(attempt.key), {
+      headers: cartTokenHeaders(textOf(attempt.body.cartId)),
+    });
     return { kind: 'paid', data };
   } catch (error) {
     const status = errorStatus(error);
