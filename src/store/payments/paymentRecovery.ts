@@ -3,9 +3,9 @@ import { dataApiRequest } from '@/store/data/actions';
 import { isHttpError, type HttpClient } from '@/store/httpClient';
 import type { JsonApiDocument } from '@/store/jsonApi';
 import { hideOverlayLoading, showOverlayLoading } from '@/store/overlayLoading/actions';
+import { cartTokenHeaders } from '@/store/placeOrder/cartToken';
 import { requestErrorHandler } from '@/store/requestErrorHandler';
 import { errorStatus } from '@/store/requestErrors';
-import { cartTokenHeaders } from '@/store/placeOrder/cartToken';
 import { paymentAttemptRoute } from '@/store/routes';
 
 import { underWay, unsettled, type Recovery, type Unsettled } from './paymentAttempts';
