@@ -102,11 +102,10 @@ describe('who a key belongs to, and what it needs', () => {
     expect(other).not.toEqual(first);
   });
 
-  it.each([
+  it.each<{ name: string; headers: Record<string, string>; nonce?: string; status: number }>([
     {
       name: 'a payment without an Idempotency-Key',
       headers: { 'idempotency-key': '' },
-      nonce: undefined,
       status: 400,
     },
     { name: 'a saved method the caller never saved', headers: {}, nonce: 'vaulted-1-card-999', status: 422 },
