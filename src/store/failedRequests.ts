@@ -1,4 +1,4 @@
-import { AxiosHeaders, type AxiosInstance, type AxiosRequestConfig, type AxiosResponse } from 'axios';
+import type { AxiosInstance, AxiosRequestConfig, AxiosResponse } from 'axios';
 
 import AppConfig from '@/config/AppConfig';
 
@@ -11,22 +11,9 @@ import { currentHttpClientToken } from './tokens';
 // Requests that met a 503, kept in memory for the offline screen's retry. The
 // screen's route params hold only the id: params end up in the browser's URL
 // and history, so headers and tokens never go there.
-type FailedRequest = Pick<AxiosRequestConfig, 'method' | 'url' | 'params' | 'data'> & {
-  keptHeaders?: Record<string, string>;
-};
-
-// Headers that name what a request is about, sent again with it; the session's token is taken
-// afresh instead.
-const KEPT_HEADERS = [CART_TOKEN_HEADER];
-
-const keptHeadersOf = (config: AxiosRequestConfig) => {
-  const headers = AxiosHeaders.from(config.headers as AxiosHeaders);
-  const kept = KEPT_HEADERS.flatMap((name) => {
-    const value = headers.get(name);
-    return typeof value === 'string' && value ? [[name, value]] : [];
-  });
-  return kept.length ? Object.fromEntries(kept) : undefined;
-};
+// The cart token names the cart a read is about: it goes again with it, while the session's
+// token is taken afresh.
+type FailedRequest = Pick<AxiosRequestConfig, 'method' | 'url' | 'params' | 'data'> & { cartToken?: unknown };
 
 // The handler that made the request takes the replay over: it sends it and reads the answer
 // as its own, so a write that succeeds on the retry is stored and shown like any other.
@@ -67,7 +54,7 @@ export const registerFailedRequest = (
     url: config.url,
     params: config.params,
     data: config.data,
-    keptHeaders: keptHeadersOf(config),
+    cartToken: (config.headers as Record<string, unknown> | undefined)?.[CART_TOKEN_HEADER],
   };
   failed.set(id, { request, ...(resume ? { resume } : {}), ...(recover ? { recover } : {}) });
   if (failed.size > LIMIT) failed.delete(failed.keys().next().value as string);
@@ -77,7 +64,7 @@ export const registerFailedRequest = (
 export const hasFailedRequest = (id: string | undefined) => !!id && failed.has(id);
 
 const sendAgain = (
-  { keptHeaders, ...request }: FailedRequest,
+  { cartToken, ...request }: FailedRequest,
   client: AxiosInstance,
   tokenSource: AxiosInstance,
 ) => {
@@ -86,7 +73,7 @@ const sendAgain = (
     ...request,
     baseURL: AppConfig.API_HOST,
     headers: {
-      ...keptHeaders,
+      ...(cartToken ? { [CART_TOKEN_HEADER]: String(cartToken) } : {}),
       // The body was kept as sent: JSON text, or a multipart form axios labels itself.
       ...(typeof request.data === 'string' ? { 'Content-Type': 'application/json' } : {}),
       ...(token ? { Authorization: token } : {}),

@@ -10,7 +10,7 @@ import { withoutCartId } from '@/store/placeOrder/cartToken';
 
 import { MissingClientTokenError, NoPaymentMethodError } from './errors';
 import { amountText } from './paymentAmounts';
-import { isSamePurchase, unsettled } from './paymentAttempts';
+import { unsettled } from './paymentAttempts';
 import {
   completePayment,
   failPayment,
@@ -55,6 +55,14 @@ const withoutNonce = (body: Record<string, unknown>) => {
 // No answer at all, or 503: nobody can tell yet whether the back-end took the payment.
 const isUnclearAnswer = (error: unknown) =>
   isHttpError(error) && (!error.response || error.response.status === 503);
+
+// The same purchase as the unsettled attempt: its body, built again from that attempt's gateway
+// answer, is the body that attempt sent.
+export const isSamePurchase = (
+  kept: Attempt,
+  url: string,
+  body: (parts: Attempt['parts']) => Record<string, unknown>,
+) => kept.url === url && JSON.stringify(body(kept.parts)) === JSON.stringify(kept.body);
 
 // Only a payment without a clear answer needs it.
 const paymentRecovery = () => import('./paymentRecovery');

@@ -25,11 +25,3 @@ export const recheckUnsettledPayment = async (getState: object, dispatch: LogicD
 export const retryUnsettledPayment = async (getState: object, dispatch: LogicDispatch): Promise<void> => {
   await unsettled.get(getState)?.recover(dispatch, { resend: true });
 };
-
-// The same purchase as the unsettled attempt: its body, built again from that attempt's gateway
-// answer, is the body that attempt sent.
-export const isSamePurchase = (
-  kept: Attempt,
-  url: string,
-  body: (parts: Attempt['parts']) => Record<string, unknown>,
-) => kept.url === url && JSON.stringify(body(kept.parts)) === JSON.stringify(kept.body);
