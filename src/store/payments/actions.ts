@@ -14,7 +14,6 @@ import {
   GET_SELLER_PAYOUT_METHODS,
   MAKE_PAYMENT_AS_DEFAULT,
   RECHECK_PAYMENT,
-  RETRY_PAYMENT,
 } from './startActions';
 
 export * from './startActions';
@@ -61,7 +60,6 @@ export const deleteSellerPayoutMethod = actionCreator((id: string) => ({
   id,
 }));
 
-// Asks the back-end how the payment whose outcome is unknown ended.
-export const recheckPayment = actionCreator(RECHECK_PAYMENT);
-// Sends the payment whose outcome is unknown again under its own key, so it can charge only once.
-export const retryPayment = actionCreator(RETRY_PAYMENT);
+// Asks the back-end how the payment whose outcome is unknown ended; `resend` sends it again under
+// its own key when the back-end has not taken it, so it can charge only once.
+export const recheckPayment = actionCreator((resend = false) => ({ type: RECHECK_PAYMENT, resend }));

@@ -19,7 +19,6 @@ import {
   GET_PAYMENT_METHODS,
   MAKE_PAYMENT_AS_DEFAULT,
   RECHECK_PAYMENT,
-  RETRY_PAYMENT,
   setPaymentMethodsId,
 } from './actions';
 import {
@@ -30,7 +29,7 @@ import {
   makePaymentMethodAsDefaultEndpoint,
 } from './endpoints';
 import { MissingClientTokenError } from './errors';
-import { recheckUnsettledPayment, retryUnsettledPayment } from './paymentAttempts';
+import { recheckUnsettledPayment } from './paymentAttempts';
 import { payoutOperations } from './payoutLogic';
 import { gatewayClientTokenSelector, paymentMethodsClientTokenSelector } from './selectors';
 import { PaymentProps } from './types';
@@ -53,20 +52,16 @@ export const getPaymentMethodsLogic = requestLogic({
   },
 });
 
-const unsettledPaymentLogic = (type: string, step: typeof recheckUnsettledPayment) =>
-  createLogic({
-    type,
-    async process({ getState }, dispatch, done) {
-      try {
-        await step(getState, dispatch);
-      } finally {
-        done();
-      }
-    },
-  });
-
-const recheckPaymentLogic = unsettledPaymentLogic(RECHECK_PAYMENT, recheckUnsettledPayment);
-const retryPaymentLogic = unsettledPaymentLogic(RETRY_PAYMENT, retryUnsettledPayment);
+const recheckPaymentLogic = createLogic({
+  type: RECHECK_PAYMENT,
+  async process({ getState, action }, dispatch, done) {
+    try {
+      await recheckUnsettledPayment(getState, dispatch, action.resend === true);
+    } finally {
+      done();
+    }
+  },
+});
 
 export const getClientTokenLogic = requestLogic({
   type: GET_CLIENT_TOKEN,
@@ -172,5 +167,4 @@ export const paymentsOperations: Operations = [
   ...payoutOperations,
   getClientTokenLogic,
   recheckPaymentLogic,
-  retryPaymentLogic,
 ];

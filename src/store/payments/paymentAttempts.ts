@@ -16,12 +16,12 @@ export type Unsettled = { attempt: Attempt; recover: Recovery };
 export const underWay = new WeakSet<object>();
 export const unsettled = new WeakMap<object, Unsettled>();
 
-// The unknown view's "Check again": asks the back-end how the last unsettled attempt ended.
-export const recheckUnsettledPayment = async (getState: object, dispatch: LogicDispatch): Promise<void> => {
-  await unsettled.get(getState)?.recover(dispatch, { resend: false });
-};
-
-// Its "Try again": the same attempt under its key, sent only if the back-end never took it.
-export const retryUnsettledPayment = async (getState: object, dispatch: LogicDispatch): Promise<void> => {
-  await unsettled.get(getState)?.recover(dispatch, { resend: true });
+// The unknown view's "Check again": asks the back-end how the last unsettled attempt ended; its
+// "Try again" (`resend`) sends that attempt under its key if the back-end never took it.
+export const recheckUnsettledPayment = async (
+  getState: object,
+  dispatch: LogicDispatch,
+  resend = false,
+): Promise<void> => {
+  await unsettled.get(getState)?.recover(dispatch, { resend });
 };

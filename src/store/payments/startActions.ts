@@ -7,7 +7,6 @@ const type = typeBuilder(NAMESPACES.payments);
 
 export const GET_PAYMENT_METHODS = type('GET_PAYMENT_METHODS');
 export const RECHECK_PAYMENT = type('RECHECK_PAYMENT');
-export const RETRY_PAYMENT = type('RETRY_PAYMENT');
 export const SET_PAYMENT_METHODS_ID = type('SET_PAYMENT_METHODS_ID');
 export const CREATE_PAYMENT_METHOD = type('CREATE_PAYMENT_METHOD');
 export const MAKE_PAYMENT_AS_DEFAULT = type('MAKE_PAYMENT_AS_DEFAULT');

@@ -3,7 +3,7 @@ import type { AxiosRequestConfig } from 'axios';
 import * as navigationService from '@/navigation/navigationService';
 import { replayFailedRequest } from '@/store/failedRequests';
 import { plainHttpClient } from '@/store/httpClient';
-import { getPaymentMethods, recheckPayment, retryPayment } from '@/store/payments/actions';
+import { getPaymentMethods, recheckPayment } from '@/store/payments/actions';
 import { paymentsOperations } from '@/store/payments/logic';
 import { methodsDocument, setupPaymentsStore, tokenDocument } from '@/store/payments/testing/paymentsFixture';
 import {
@@ -171,7 +171,7 @@ describe('a payment that timed out and reached the back-end late', () => {
   };
 
   it.each<{ name: string; retry: (f: Awaited<ReturnType<typeof late>>) => Promise<unknown> }>([
-    { name: '"Try again"', retry: ({ run }) => run(retryPayment()) },
+    { name: '"Try again"', retry: ({ run }) => run(recheckPayment(true)) },
     {
       name: 'paying the same purchase again',
       retry: ({ store, pay }) => {

@@ -5,7 +5,7 @@ import { Button } from '@/components/Button';
 import { Divider } from '@/components/Divider';
 import { Icon } from '@/components/Icon';
 import { Message } from '@/messages';
-import { recheckPayment, retryPayment } from '@/store/payments/actions';
+import { recheckPayment } from '@/store/payments/actions';
 
 import { useHiddenHeader } from '../useHiddenHeader';
 import { Description, Footer, Main, Screen, Texts, Title } from './styles';
@@ -77,7 +77,7 @@ PaymentFailedView.displayName = 'PaymentFailedView';
 export const PaymentUnknownView = memo(() => {
   const dispatch = useDispatch();
   const checkAgain = useCallback(() => dispatch(recheckPayment()), [dispatch]);
-  const tryAgain = useCallback(() => dispatch(retryPayment()), [dispatch]);
+  const tryAgain = useCallback(() => dispatch(recheckPayment(true)), [dispatch]);
   return <PaymentFailedView isOutcomeUnknown backHandler={checkAgain} retryHandler={tryAgain} />;
 });
 PaymentUnknownView.displayName = 'PaymentUnknownView';
