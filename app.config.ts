@@ -174,6 +174,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     },
     android: {
       package: 'com.vorla.app',
+      // Device backups would carry the app's storage, the cart token with it, off the phone.
+      allowBackup: false,
       googleServicesFile: sdkSetting('GOOGLE_SERVICES_JSON'),
       permissions: ANDROID_PERMISSIONS,
       blockedPermissions: BLOCKED_ANDROID_PERMISSIONS,

@@ -5,6 +5,9 @@ const PING_MS = 40;
 const { handle, post } = startDevServer({ pingIntervalMs: PING_MS });
 
 const identifier = (channel: string, id: unknown) => JSON.stringify({ channel, id });
+const until = async (isDone: () => boolean) => {
+  while (!isDone()) await new Promise((resolve) => setTimeout(resolve, 10));
+};
 const ofType = (type: string) => (frame: Record<string, unknown>) => frame.type === type;
 
 describe('the live channel speaks the cable protocol', () => {
@@ -75,6 +78,38 @@ describe('the live channel speaks the cable protocol', () => {
       await client.next(ofType('ping'));
     } finally {
       client.socket.close();
+    }
+  });
+});
+
+describe("a product's watchers", () => {
+  it('count each socket once, however many ways it spells the product', async () => {
+    const [one, two] = [await openSocket(handle.server.url), await openSocket(handle.server.url)];
+    try {
+      const spellings = [
+        identifier('ProductVariantChannel', 7),
+        identifier('ProductVariantChannel', '7'),
+        JSON.stringify({ id: 7, channel: 'ProductVariantChannel' }),
+        JSON.stringify({ channel: 'ProductVariantChannel', id: 7, extra: 1 }),
+      ];
+      for (const spelling of spellings) one.send({ command: 'subscribe', identifier: spelling });
+      const answers = await Promise.all(
+        spellings.map((spelling) =>
+          one.next((frame) => frame.identifier === spelling && typeof frame.type === 'string'),
+        ),
+      );
+      expect(answers.map((answer) => answer.type)).toEqual([
+        'confirm_subscription',
+        ...spellings.slice(1).map(() => 'reject_subscription'),
+      ]);
+      two.send({ command: 'subscribe', identifier: spellings[0] });
+      await two.next((frame) => frame.type === 'confirm_subscription');
+      const key = { channel: 'ProductVariantChannel', id: '7' };
+      await until(() => handle.server.cable.subscribers(key) === 2);
+      expect(handle.server.cable.broadcast(key, { ping: 1 })).toBe(2);
+    } finally {
+      one.socket.close();
+      two.socket.close();
     }
   });
 });

@@ -14,7 +14,10 @@ export const CABLE_PROTOCOL = 'actioncable-v1-json';
 export const PING_INTERVAL_MS = 3000;
 export const CHANNELS = ['ProductVariantChannel', 'SoldOutChannel'];
 
-type Client = { socket: WebSocket; identifiers: Set<string> };
+// A socket's subscriptions by channel and id, each with the spelling it was asked for in.
+type Client = { socket: WebSocket; identifiers: Map<string, string> };
+
+const keyText = (key: ChannelKey) => JSON.stringify([key.channel, key.id]);
 type Listener = (key: ChannelKey, identifier: string) => void;
 
 export type CableOptions = { pingIntervalMs?: number };
@@ -44,8 +47,6 @@ export const parseIdentifier = (identifier: unknown): ChannelKey | null => {
     return null;
   }
 };
-
-const sameKey = (a: ChannelKey, b: ChannelKey) => a.channel === b.channel && a.id === b.id;
 
 export const createCable = ({ pingIntervalMs = PING_INTERVAL_MS }: CableOptions = {}): Cable => {
   const wss = new WebSocketServer({
@@ -79,20 +80,32 @@ export const createCable = ({ pingIntervalMs = PING_INTERVAL_MS }: CableOptions 
       send(client.socket, { identifier, type: 'reject_subscription' });
       return;
     }
-    const isNew = !client.identifiers.has(identifier);
-    client.identifiers.add(identifier);
+    // One subscription per channel and id: another spelling of one already held counts for nothing.
+    const held = client.identifiers.get(keyText(key));
+    if (held !== undefined && held !== identifier) {
+      send(client.socket, { identifier, type: 'reject_subscription' });
+      return;
+    }
+    client.identifiers.set(keyText(key), identifier);
     send(client.socket, { identifier, type: 'confirm_subscription' });
-    if (isNew) notify(joined, identifier);
+    if (held === undefined) notify(joined, identifier);
+  };
+
+  const unsubscribe = (client: Client, identifier: string) => {
+    const key = parseIdentifier(identifier);
+    if (!key || client.identifiers.get(keyText(key)) !== identifier) return;
+    client.identifiers.delete(keyText(key));
+    notify(left, identifier);
   };
 
   wss.on('connection', (socket) => {
-    const client: Client = { socket, identifiers: new Set() };
+    const client: Client = { socket, identifiers: new Map() };
     clients.add(client);
     opened.push({ protocol: socket.protocol });
     send(socket, { type: 'welcome' });
     socket.on('close', () => {
       clients.delete(client);
-      for (const identifier of client.identifiers) notify(left, identifier);
+      for (const identifier of client.identifiers.values()) notify(left, identifier);
     });
     socket.on('message', (data) => {
       let frame: { command?: unknown; identifier?: unknown };
@@ -103,21 +116,16 @@ export const createCable = ({ pingIntervalMs = PING_INTERVAL_MS }: CableOptions 
       }
       if (typeof frame.identifier !== 'string') return;
       if (frame.command === 'subscribe') subscribe(client, frame.identifier);
-      else if (frame.command === 'unsubscribe' && client.identifiers.delete(frame.identifier)) {
-        notify(left, frame.identifier);
-      }
+      else if (frame.command === 'unsubscribe') unsubscribe(client, frame.identifier);
     });
   });
 
+  // Each socket once, under the spelling it subscribed with.
   const subscribed = (key: ChannelKey) =>
-    [...clients].flatMap((client) =>
-      [...client.identifiers]
-        .filter((identifier) => {
-          const parsed = parseIdentifier(identifier);
-          return parsed !== null && sameKey(parsed, key);
-        })
-        .map((identifier) => ({ client, identifier })),
-    );
+    [...clients].flatMap((client) => {
+      const identifier = client.identifiers.get(keyText(key));
+      return identifier === undefined ? [] : [{ client, identifier }];
+    });
 
   const terminateAll = () => {
     for (const client of clients) client.socket.terminate();

@@ -1,10 +1,12 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest, RouteShorthandOptions } from 'fastify';
 
 import type { Context } from './context';
-import { fail, headerValue, notFound, signedIn } from './http';
+import { tokenDigest } from './controls';
+import { body, fail, headerValue, notFound, signedIn, text } from './http';
+import { cartTokenOf } from './routes/cart';
 import type { State } from './state';
 
-// A payment sent with an `Idempotency-Key` is taken once: a repeat of the key gets the first
+// A payment is sent with an `Idempotency-Key` and taken once: a repeat of the key gets the first
 // answer again, and `GET /api/v1/payments/{key}` reads that answer without sending anything.
 // Keys belong to the caller who sent them; another caller's key is unknown to everyone else.
 
@@ -29,9 +31,12 @@ const attemptsOf = (state: State) => {
 // The run of the request that first took a key; its answer is kept as it leaves.
 const firstRuns = new WeakMap<FastifyRequest, Attempt>();
 
+// A guest's keys are theirs alone: scoped to the cart token they pay and read with.
 const ownerOf = (ctx: Context, request: FastifyRequest) => {
   const signed = signedIn(ctx, request);
-  return signed ? `account:${signed.account.id}` : 'guest';
+  if (signed) return `account:${signed.account.id}`;
+  const token = text(body(request), 'cartId') || cartTokenOf(request);
+  return token ? `guest:${tokenDigest(token)}` : 'guest';
 };
 
 const storeKey = (owner: string, key: string) => `${owner} ${key}`;
@@ -45,8 +50,12 @@ const inProgress = (reply: FastifyReply) =>
 // Route options for a payment route: the answer of a repeated key is the first one.
 export const idempotent = (ctx: Context): RouteShorthandOptions => ({
   preHandler: async (request, reply) => {
+    // Without a key a repeat could not be told from a new payment.
     const key = headerValue(request, IDEMPOTENCY_HEADER);
-    if (key === undefined) return;
+    if (key === undefined) {
+      fail(reply, 400, [{ status: '400', detail: 'Idempotency-Key is required' }]);
+      return;
+    }
     if (!KEY_FORM.test(key)) {
       fail(reply, 400, [{ status: '400', detail: 'Idempotency-Key is not valid' }]);
       return;

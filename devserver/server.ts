@@ -6,12 +6,14 @@ import { createCable, type Cable, type CableOptions } from './cable';
 import type { Context } from './context';
 import {
   applyFault,
+  awaitRelease,
   createControls,
   isAllowedControlCaller,
   isControlPath,
   recordRequest,
   refuseControlCaller,
   registerControls,
+  releaseHeld,
 } from './controls';
 import { errorDocument } from './jsonapi';
 import { registerAccountRoutes } from './routes/account';
@@ -131,7 +133,14 @@ export const createDevServer = async ({
     () => (request: FastifyRequest, callback: CorsCallback) =>
       callback(null, {
         origin: isControlPath(request.url ?? '') ? appOrigins : true,
-        allowedHeaders: ['Authorization', 'X-Refresh-Token', 'Content-Type', 'Accept', 'Idempotency-Key'],
+        allowedHeaders: [
+          'Authorization',
+          'X-Refresh-Token',
+          'X-Cart-Token',
+          'Content-Type',
+          'Accept',
+          'Idempotency-Key',
+        ],
         methods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
       }),
   );
@@ -153,11 +162,15 @@ export const createDevServer = async ({
     applyFault(controls, request, reply);
     return undefined;
   });
+  app.addHook('preHandler', async (request) => {
+    await awaitRelease(controls, request);
+  });
 
   registerControls(app, controls, () => {
     context.state = createState();
     controls.faults.length = 0;
     controls.requests.length = 0;
+    releaseHeld(controls);
     cable.setPings(true);
   });
   // Ends the lifetime of every access token now, so a test sees the app refresh on the next 401.

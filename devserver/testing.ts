@@ -1,3 +1,5 @@
+import { randomUUID } from 'node:crypto';
+
 import { WebSocket } from 'ws';
 
 import { createDevServer, type DevServer, type DevServerOptions } from './server';
@@ -30,8 +32,11 @@ export const startDevServer = (options: DevServerOptions = {}) => {
   return {
     handle,
     get: (path: string, headers?: Record<string, string>) => call('GET', path, undefined, headers),
-    post: (path: string, payload: unknown = {}, headers?: Record<string, string>) =>
-      call('POST', path, payload, headers),
+    // Each post carries a fresh Idempotency-Key, as the app's payments do; an empty one sends none.
+    post: (path: string, payload: unknown = {}, headers: Record<string, string> = {}) => {
+      const { 'idempotency-key': key = randomUUID(), ...rest } = headers;
+      return call('POST', path, payload, key ? { ...rest, 'idempotency-key': key } : rest);
+    },
     put: (path: string, payload: unknown = {}, headers?: Record<string, string>) =>
       call('PUT', path, payload, headers),
     del: (path: string, headers?: Record<string, string>) => call('DELETE', path, undefined, headers),

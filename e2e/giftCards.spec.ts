@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, expectNoCriticalA11y, screenshot, settled, test } from './harness';
+import { backend, expect, expectNoCriticalA11y, screenshot, settled, test } from './harness';
 import { openAccountTab, shown, signInAs } from './session';
 
 test.use({ permissions: ['clipboard-read', 'clipboard-write'] });
@@ -120,4 +120,42 @@ test('signed out, an activation link asks to sign in', async ({ page }) => {
   await expect(page.getByText('Please sign in to activate your gift card.')).toBeVisible();
   await expect(shown(page, 'SignInWithEmailID')).toBeVisible();
   await expect(page).not.toHaveURL(/code=/);
+});
+
+test('a purchase whose answer never came, delivered late, and tried again is one charge', async ({
+  page,
+  consoleErrors,
+}) => {
+  const BUY = '/api/v1/gift_cards';
+  await signInAs(page, 'mia@example.com');
+  await page.getByTestId('bottom-bar-tab-btn-product').click();
+  await page.getByTestId('CategoriesTab-gift_cards').click();
+  await page.getByTestId('ProductCardTestID').filter({ hasText: 'Vorla Gift Card €50' }).first().click();
+  await shown(page, 'BuyID').click();
+  const payment = shown(page, 'SelectPaymentMethodModal');
+  await payment.getByTestId('PaypalButtonID').first().click();
+
+  // The post goes on to the back-end, which holds it; the app hears nothing, as after a time-out.
+  await backend.fault({ method: 'POST', path: BUY, status: 'hold' });
+  let original: Promise<{ status: () => number }> | undefined;
+  await page.route(`**${BUY}`, async (route) => {
+    if (route.request().method() !== 'POST' || original) return route.continue();
+    original = route.fetch({ timeout: 0 });
+    return route.abort('timedout');
+  });
+  await payment.getByTestId('PayNowButtonID').click();
+
+  // The back-end has not seen the key yet: that is no failure.
+  await expect(shown(page, 'PaymentUnknownViewID')).toBeVisible();
+  await expect(page.getByText('Payment failed')).toHaveCount(0);
+  await screenshot(page, 'gift-card-payment-unknown');
+  await expectNoCriticalA11y(page, 'payment not confirmed');
+
+  await expect.poll(() => backend.release()).toBe(1);
+  expect((await original!).status()).toBe(200);
+  await shown(page, 'PaymentRetryID').click();
+  await expect(page.getByText('Payment successful')).toBeVisible();
+  expect(await backend.receivedPayments(BUY)).toHaveLength(1);
+  // Only the cut-off post and the read of a key not seen yet.
+  expect(consoleErrors.filter((error) => !/net::ERR_TIMED_OUT|status of 404/.test(error))).toEqual([]);
 });

@@ -14,10 +14,14 @@ export const SCREENSHOTS = 'e2e-artifacts';
 export type Fault = {
   method?: string;
   path: string;
-  status: 401 | 422 | 503 | 'hang';
+  // 'hold': kept by the back-end until `release`, then run as if it had arrived late.
+  status: 401 | 422 | 503 | 'hang' | 'hold';
   errors?: unknown[];
   times?: number;
 };
+
+// Secrets it carried (tokens, keys) are kept as digests only.
+export type LoggedRequest = { method: string; path: string; query: string; cartTokenDigest?: string };
 
 const control = async (path: string, body: unknown = {}) => {
   const response = await fetch(`${API_URL}/__control${path}`, {
@@ -34,6 +38,14 @@ export const backend = {
   fault: (fault: Fault) => control('/fault', fault),
   // Every access token the back-end gave out stops working now; refresh tokens go on.
   expireAccessTokens: () => control('/sessions/expire'),
+  release: async () => ((await control('/release')) as { released: number }).released,
+  // The bodies the payment routes ran on, by path.
+  receivedPayments: async (path: string) =>
+    (
+      (await (await fetch(`${API_URL}/__control/payments/received`)).json()) as {
+        received: { path: string }[];
+      }
+    ).received.filter((payment) => payment.path === path),
   broadcast: (channel: string, id: string, message: unknown) =>
     control('/cable/broadcast', { channel, id, message }),
   // Sets a variant's watcher count; `sent` says how many pages were subscribed to hear it.
@@ -42,10 +54,9 @@ export const backend = {
   // The token that opens the guest cart the back-end seeds.
   guestCartToken: async () =>
     ((await (await fetch(`${API_URL}/__control/guest-cart`)).json()) as { cartId: string }).cartId,
-  requests: async (): Promise<{ method: string; path: string; query: string }[]> => {
+  requests: async (): Promise<LoggedRequest[]> => {
     const response = await fetch(`${API_URL}/__control/requests`);
-    return ((await response.json()) as { requests: { method: string; path: string; query: string }[] })
-      .requests;
+    return ((await response.json()) as { requests: LoggedRequest[] }).requests;
   },
 };
 

@@ -1,5 +1,6 @@
 import { backend, expect, expectNoCriticalA11y, screenshot, test } from './harness';
 import { openRoute } from './navigate';
+import { tokenDigest } from '../devserver/controls';
 import { messages } from '../src/messages/en';
 import {
   CART_SCREENS,
@@ -273,7 +274,10 @@ test('a cart request answered 503 opens the offline screen; its refresh loads th
   await screenshot(page, 'cart-badge');
   const carts = (await backend.requests()).filter((r) => r.method === 'GET' && r.path === '/api/v1/cart');
   expect(carts).toHaveLength(2);
-  expect(carts.every((r) => r.query.includes(`id=${cartId}`))).toBe(true);
+  // The token travelled in its header, and the log keeps only its digest.
+  expect(carts.every((r) => r.cartTokenDigest === tokenDigest(cartId) && !r.query.includes(cartId))).toBe(
+    true,
+  );
 });
 
 test('a pushed screen shows its title on one line and a back chevron that returns', async ({

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { API_URL, expect, expectNoCriticalA11y, screenshot, test } from './harness';
 import { openRoute } from './navigate';
+import { tokenDigest } from '../devserver/controls';
 
 const RETURNING_EMAIL = 'mia@example.com';
 const DEV_CODE = '1234';
@@ -69,7 +70,8 @@ test('a returning buyer saves a card; the back-end gets its nonce and never its 
     {
       path: '/api/v1/account/payment_profile/payment_methods',
       body: {
-        payment_method_nonce: 'fake-valid-visa-nonce-1111-07-29',
+        // Kept as a digest by the back-end's log.
+        payment_method_nonce: tokenDigest('fake-valid-visa-nonce-1111-07-29'),
         default: true,
         payment_method_type: 'credit_card',
       },

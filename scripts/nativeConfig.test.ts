@@ -100,6 +100,11 @@ describe('the Android project', () => {
     );
   });
 
+  it('leaves its storage out of device backups', async () => {
+    const application = AndroidConfig.Manifest.getMainApplicationOrThrow(await manifest());
+    expect(application.$['android:allowBackup']).toBe('false');
+  });
+
   it('asks for exactly the permissions the app uses', async () => {
     const requested = ((await manifest()).manifest['uses-permission'] ?? [])
       .filter((permission) => permission.$['tools:node'] !== 'remove')

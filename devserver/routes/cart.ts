@@ -1,7 +1,18 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { Context } from '../context';
-import { body, fail, field, list, query, requireSignedIn, signedIn, text, wholeNumber } from '../http';
+import {
+  body,
+  fail,
+  field,
+  headerValue,
+  list,
+  query,
+  requireSignedIn,
+  signedIn,
+  text,
+  wholeNumber,
+} from '../http';
 import { document, linkage, resource, type Resource } from '../jsonapi';
 import { imageUrl } from './images';
 import { variantById } from '../seed/catalog';
@@ -110,6 +121,10 @@ export const heldCartId = (cart: Cart) => cart.token ?? cart.id;
 export const guestCartOf = (ctx: Context, cartToken: string) =>
   cartToken ? ctx.state.carts.find((c) => c.userId === null && c.token === cartToken) : undefined;
 
+// Reads and deletes carry the cart token in this header, never in the address.
+export const CART_TOKEN_HEADER = 'x-cart-token';
+export const cartTokenOf = (request: FastifyRequest) => headerValue(request, CART_TOKEN_HEADER) ?? '';
+
 // A signed-in user always works on their own cart; a guest on the guest cart whose token they hold.
 export const cartOfRequest = (ctx: Context, request: FastifyRequest, cartId: string): Cart | undefined => {
   const signed = signedIn(ctx, request);
@@ -137,7 +152,7 @@ const noCart = (reply: FastifyReply) => fail(reply, 404, [{ status: '404', detai
 
 export const registerCartRoutes = (app: FastifyInstance, ctx: Context) => {
   app.get('/api/v1/cart', async (request) =>
-    cartDocument(ctx, cartOfRequest(ctx, request, text(query(request), 'id'))),
+    cartDocument(ctx, cartOfRequest(ctx, request, cartTokenOf(request))),
   );
 
   app.post('/api/v1/cart/cart_items', async (request, reply) => {
@@ -175,7 +190,7 @@ export const registerCartRoutes = (app: FastifyInstance, ctx: Context) => {
   // Rows go by query parameters only: cart_item_ids[]=a&cart_item_ids[]=b or repeated keys.
   app.delete('/api/v1/cart/cart_items', async (request, reply) => {
     const params = query(request);
-    const cart = cartOfRequest(ctx, request, text(params, 'cartId'));
+    const cart = cartOfRequest(ctx, request, cartTokenOf(request));
     if (!cart) return noCart(reply);
     const removed = new Set(list(params, 'cartItemIds').map((id) => listingIdOfRow(cart, id)));
     cart.listingIds = cart.listingIds.filter((id) => !removed.has(id));
@@ -203,7 +218,7 @@ export const registerCartRoutes = (app: FastifyInstance, ctx: Context) => {
   }));
 
   app.get('/api/v1/cross_selling_items', async (request) => {
-    const cart = cartOfRequest(ctx, request, text(query(request), 'cartId'));
+    const cart = cartOfRequest(ctx, request, cartTokenOf(request));
     const listings = listingsOfCart(cart).filter((listing) => !isSoldOut(ctx, listing.id));
     return document(listings.map((listing) => offerResource(ctx, cart!, listing)));
   });

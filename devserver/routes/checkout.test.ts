@@ -159,7 +159,7 @@ describe("a guest's cart and checkout", () => {
     }
     expect(first.token).not.toBe(second.token);
     const cart = handle.server.context.state.carts.find((c) => c.token === first.token)!;
-    expect((await get(`/api/v1/cart?id=${cart.id}`)).body.data.id).toBeNull();
+    expect((await get('/api/v1/cart', { 'x-cart-token': cart.id })).body.data.id).toBeNull();
   });
 
   it.each([

@@ -3,12 +3,13 @@ import { randomBytes } from 'node:crypto';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { Context } from '../context';
-import { body, fail, field, list, query, text } from '../http';
+import { body, fail, field, list, text } from '../http';
 import { document, fieldError, linkage, resource, type Resource } from '../jsonapi';
 import {
   cartItemId,
   cartOfRequest,
   cartRowResources,
+  cartTokenOf,
   chosenExtrasOf,
   isOwnListing,
   isSoldOut,
@@ -180,12 +181,12 @@ export const checkoutDocument = (ctx: Context, checkout: Checkout) => {
 export const ordersOfCheckout = (checkout: Checkout) => bySeller(listingsOf(checkout));
 
 // Only the buyer whose cart a checkout came from may read, change or pay it: a signed-in buyer by
-// their session, a guest by the cart token their app sends as `cartId`. To anybody else it does
-// not exist.
+// their session, a guest by the cart token their app sends as `cartId` in a body, or in the cart
+// token header. To anybody else it does not exist.
 export const checkoutOfCaller = (ctx: Context, request: FastifyRequest) => {
   const { id } = request.params as { id: string };
   const checkout = ctx.state.checkouts.find((c) => c.id === id);
-  const cart = cartOfRequest(ctx, request, text(body(request), 'cartId') || text(query(request), 'cartId'));
+  const cart = cartOfRequest(ctx, request, text(body(request), 'cartId') || cartTokenOf(request));
   return checkout && cart?.id === checkout.cartId ? checkout : undefined;
 };
 

@@ -8,7 +8,7 @@ import { body, fail, field, notFound, page, query, requireSignedIn, text } from 
 import { idempotent } from '../idempotency';
 import { document, paginate, resource } from '../jsonapi';
 import { imageUrl } from './images';
-import { paymentRefusal } from './payments';
+import { paymentRefusal, recordPaymentBody } from './payments';
 import { GIFT_CARDS } from '../seed/content';
 import { seedGiftCards, type GiftCardStatus, type OwnedGiftCard } from '../seed/giftCards';
 import type { State } from '../state';
@@ -104,9 +104,10 @@ export const registerGiftCardRoutes = (app: FastifyInstance, ctx: Context) => {
     const signed = requireSignedIn(ctx, request, reply);
     if (!signed) return reply;
     const values = body(request);
+    recordPaymentBody(ctx.state, request.url, values);
     const catalog = GIFT_CARDS.find((g) => g.id === text(values, 'giftCardId'));
     if (!catalog) return notFound(reply, 'Gift card');
-    const refusal = paymentRefusal(values, signed.account.id);
+    const refusal = paymentRefusal(ctx.state, values, signed.account.id);
     if (refusal) return fail(reply, 422, refusal);
     const cards = giftCardsOf(ctx.state);
     const now = Date.now();

@@ -9,6 +9,7 @@ import { nextId, type Checkout, type State } from '../state';
 import { isOwnListing, isSoldOut, OWN_LISTING } from './cart';
 import { checkoutOfCaller, isDeliverable, orderChargesOf, ordersOfCheckout } from './checkout';
 import { imageUrl } from './images';
+import { withoutSecrets } from '../controls';
 import { idempotent, registerPaymentAttemptRoute } from '../idempotency';
 
 // The gateway is a stand-in here too: nonces follow the app's stand-in gateway, whose card nonces
@@ -17,8 +18,9 @@ import { idempotent, registerPaymentAttemptRoute } from '../idempotency';
 type Payments = {
   profiles: Map<string, PaymentProfile>;
   paidCheckoutIds: Set<string>;
-  // Every body the payment routes were sent, for tests to read what left the app.
-  received: { path: string; body: Record<string, unknown> }[];
+  // Every body the payment routes were sent, for tests to read what left the app: its nonces and
+  // cart token as digests.
+  received: { path: string; body: unknown }[];
 };
 
 // Kept beside the state it belongs to, so a reset of the state starts these afresh too.
@@ -110,12 +112,19 @@ const clearDefaults = (profile: PaymentProfile) => {
 
 const declined = (detail: string) => [fieldError(422, 'paymentMethod', detail)];
 
+// Whether a saved method's nonce names a method the caller has saved.
+const isOwnSavedMethod = (state: State, nonce: string, callerId: string | null) => {
+  if (!callerId || !nonce.startsWith(`vaulted-${callerId}-`)) return false;
+  const methodId = nonce.slice(`vaulted-${callerId}-`.length);
+  const profile = profileOf(state, callerId);
+  return [...profile.cards, ...profile.payPals].some((method) => method.id === methodId);
+};
+
 // Why a payment body is refused, or null when the stand-in gateway takes it: a declined
-// nonce, another person's saved method, or no device data.
-export const paymentRefusal = (values: Record<string, unknown>, callerId: string | null) => {
+// nonce, a saved method that is not the caller's own, or no device data.
+export const paymentRefusal = (state: State, values: Record<string, unknown>, callerId: string | null) => {
   const nonce = text(values, 'paymentMethodNonce');
-  const isOthersSavedMethod =
-    nonce.startsWith('vaulted-') && !nonce.startsWith(`vaulted-${callerId ?? 'guest'}-`);
+  const isOthersSavedMethod = nonce.startsWith('vaulted-') && !isOwnSavedMethod(state, nonce, callerId);
   if (nonce && !isNonceForm(nonce)) {
     return [fieldError(422, 'paymentMethodNonce', 'is not a payment method the gateway knows')];
   }
@@ -125,7 +134,7 @@ export const paymentRefusal = (values: Record<string, unknown>, callerId: string
 };
 
 export const recordPaymentBody = (state: State, path: string, values: Record<string, unknown>) => {
-  paymentsOf(state).received.push({ path, body: values });
+  paymentsOf(state).received.push({ path, body: withoutSecrets(values) });
 };
 
 // A paid checkout leaves one order per seller for the buyer's list, with the extras and the
@@ -280,7 +289,7 @@ export const registerPaymentRoutes = (app: FastifyInstance, ctx: Context) => {
       const signed = signedIn(ctx, request);
       const unready = checkoutRefusal(ctx, request, checkout);
       if (unready) return fail(reply, 422, [unready]);
-      const refusal = paymentRefusal(values, signed?.account.id ?? null);
+      const refusal = paymentRefusal(ctx.state, values, signed?.account.id ?? null);
       if (refusal) return fail(reply, 422, refusal);
       payments.paidCheckoutIds.add(checkout.id);
       const insured =

@@ -143,7 +143,7 @@ export const registerPenaltyRoutes = (app: FastifyInstance, ctx: Context) => {
     if (chosen.some((penalty) => remainingCents(penalty!) === 0)) {
       return unprocessable(reply, 'This penalty has been paid already');
     }
-    const refusal = paymentRefusal(values, seller.accountId);
+    const refusal = paymentRefusal(ctx.state, values, seller.accountId);
     if (refusal) return fail(reply, 422, refusal);
     const createdAt = new Date().toISOString();
     const paymentMethod = METHOD_LABELS[text(values, 'paymentMethodType')] ?? 'Card';
@@ -201,7 +201,7 @@ export const registerPenaltyRoutes = (app: FastifyInstance, ctx: Context) => {
     recordPaymentBody(ctx.state, request.url, values);
     const listing = consignedListing(request, reply, seller.sellerProfileId, text(values, 'listingId'));
     if (!listing) return reply;
-    const refusal = paymentRefusal(values, seller.accountId);
+    const refusal = paymentRefusal(ctx.state, values, seller.accountId);
     if (refusal) return fail(reply, 422, refusal);
     feesOf(ctx.state).requestedBackListingIds.add(listing.id);
     return document(resource('listing', listing.id, { status: 'requested_back' }));

@@ -24,7 +24,7 @@ describe('what the app asks for at start', () => {
     { name: 'a guest asking for a user cart by id', id: () => 'cart-1', user: null, items: 0 },
     { name: 'the returning user, whatever id is sent', id: guestToken, user: '1', items: 2 },
   ])('cart items for $name', async ({ id, user, items }) => {
-    const { status, body } = await get(`/api/v1/cart?id=${id()}`, user ? as(user) : {});
+    const { status, body } = await get('/api/v1/cart', { 'x-cart-token': id(), ...(user ? as(user) : {}) });
     expect(status).toBe(200);
     expect(itemCount(body)).toBe(items);
     expect(body.data.attributes.items_count).toBe(items);
@@ -37,7 +37,15 @@ describe('what the app asks for at start', () => {
     expect(itemCount(named.body)).toBe(2);
     const first = await post('/api/v1/cart/assign', { cartId: token }, auth);
     expect(itemCount(first.body)).toBe(3);
-    expect((await get(`/api/v1/cart?id=${token}`)).body.data.id).toBeNull();
+    expect((await get('/api/v1/cart', { 'x-cart-token': token })).body.data.id).toBeNull();
+  });
+
+  it.each([
+    { name: 'the cart', path: (token: string) => `/api/v1/cart?id=${token}` },
+    { name: 'its offers', path: (token: string) => `/api/v1/cross_selling_items?cart_id=${token}` },
+  ])('opens no guest cart by a token in the address: $name', async ({ path }) => {
+    const { body } = await get(path(guestToken()));
+    expect(body.data.id ?? body.data.length).toBeFalsy();
   });
 
   it('lists the expiration settings in day order', async () => {

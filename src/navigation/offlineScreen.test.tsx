@@ -76,7 +76,9 @@ describe('the offline screen', () => {
     await waitFor(() => expect(currentRouteName()).toBe('CatalogScreen'));
     await waitFor(() => expect(cartBadge()).toBeTruthy());
     expect(plain.history.get).toHaveLength(1);
-    expect(plain.history.get[0]).toMatchObject({ baseURL: 'http://api.test', params: { id: 'guest-1' } });
+    // The cart token goes with the resent read, in its header as the first time.
+    expect(plain.history.get[0]).toMatchObject({ baseURL: 'http://api.test' });
+    expect(plain.history.get[0].headers?.['X-Cart-Token']).toBe('guest-1');
     expect(api.history.get.filter((request) => request.url === '/api/v1/cart')).toHaveLength(1);
   });
 

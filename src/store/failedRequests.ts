@@ -4,13 +4,16 @@ import AppConfig from '@/config/AppConfig';
 
 import { showFlash } from './flash/actions';
 import { httpClient, plainHttpClient } from './httpClient';
+import { CART_TOKEN_HEADER } from './placeOrder/cartToken';
 import type { Dispatch } from './requestErrors';
 import { currentHttpClientToken } from './tokens';
 
 // Requests that met a 503, kept in memory for the offline screen's retry. The
 // screen's route params hold only the id: params end up in the browser's URL
 // and history, so headers and tokens never go there.
-type FailedRequest = Pick<AxiosRequestConfig, 'method' | 'url' | 'params' | 'data'>;
+// The cart token names the cart a read is about: it goes again with it, while the session's
+// token is taken afresh.
+type FailedRequest = Pick<AxiosRequestConfig, 'method' | 'url' | 'params' | 'data'> & { cartToken?: unknown };
 
 // The handler that made the request takes the replay over: it sends it and reads the answer
 // as its own, so a write that succeeds on the retry is stored and shown like any other.
@@ -46,7 +49,13 @@ export const registerFailedRequest = (
   if (!config || !isOurHost(config)) return undefined;
   counter += 1;
   const id = String(counter);
-  const request = { method: config.method, url: config.url, params: config.params, data: config.data };
+  const request = {
+    method: config.method,
+    url: config.url,
+    params: config.params,
+    data: config.data,
+    cartToken: (config.headers as Record<string, unknown> | undefined)?.[CART_TOKEN_HEADER],
+  };
   failed.set(id, { request, ...(resume ? { resume } : {}), ...(recover ? { recover } : {}) });
   if (failed.size > LIMIT) failed.delete(failed.keys().next().value as string);
   return id;
@@ -54,12 +63,17 @@ export const registerFailedRequest = (
 
 export const hasFailedRequest = (id: string | undefined) => !!id && failed.has(id);
 
-const sendAgain = (request: FailedRequest, client: AxiosInstance, tokenSource: AxiosInstance) => {
+const sendAgain = (
+  { cartToken, ...request }: FailedRequest,
+  client: AxiosInstance,
+  tokenSource: AxiosInstance,
+) => {
   const token = currentHttpClientToken(tokenSource);
   return client.request({
     ...request,
     baseURL: AppConfig.API_HOST,
     headers: {
+      ...(cartToken ? { [CART_TOKEN_HEADER]: String(cartToken) } : {}),
       // The body was kept as sent: JSON text, or a multipart form axios labels itself.
       ...(typeof request.data === 'string' ? { 'Content-Type': 'application/json' } : {}),
       ...(token ? { Authorization: token } : {}),

@@ -1,6 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
+import { processorMs } from '@/test/processorTime';
 import { renderWithProviders } from '@/test/render';
 
 import { HtmlText } from '.';
@@ -9,11 +10,6 @@ import { HEAVY_HTML, HOSTILE_HTML } from './hostileHtml';
 // Unbounded input took the renderer 34 s and more. Counted in the worker's own processor time,
 // so other work on a busy machine does not count against it.
 const RENDER_BUDGET_MS = 5_000;
-
-const processorMs = () => {
-  const { user, system } = process.cpuUsage();
-  return (user + system) / 1000;
-};
 
 const flatStyle = (style: unknown): Record<string, unknown> =>
   Object.assign({}, ...[style].flat(Infinity).filter(Boolean));

@@ -1,5 +1,5 @@
 import { HOSTILE_HTML } from './hostileHtml';
-import { HTML_LIMITS, sanitizeHtml, truncateHtml, visibleLength } from './htmlText';
+import { CUT_MARKER, HTML_LIMITS, sanitizeHtml, truncateHtml, visibleLength } from './htmlText';
 
 const text = (count: number) => 'a'.repeat(count);
 
@@ -98,18 +98,19 @@ describe('sanitizeHtml keeps the allowlist on the parsed tree', () => {
     expect(clean.endsWith('1498 1499</p>')).toBe(true);
   });
 
-  it('past the length limit the rest is plain text without markup', () => {
-    const long = `<b>${'a'.repeat(HTML_LIMITS.textLength)}</b><i>tail</i>`;
-    const clean = sanitizeHtml(long);
-    expect(clean.endsWith('<p>tail</p>')).toBe(true);
-    expect(clean).not.toContain('<i>tail');
+  it.each([
+    { name: 'at a tag', html: `<b>${'a'.repeat(HTML_LIMITS.textLength)}</b><i>tail</i>`, kept: 'a' },
+    { name: 'inside one long word', html: `<p>${'w'.repeat(300_000)}</p>`, kept: 'w' },
+    { name: 'in the plain rest', html: `${'<b>'.repeat(20)}${'d'.repeat(300_000)}`, kept: 'd' },
+  ])('past the length limit the text stops with an ellipsis: $name', ({ html, kept }) => {
+    const clean = sanitizeHtml(html);
+    expect(clean.endsWith(`${CUT_MARKER}</p>`)).toBe(true);
+    expect(clean).not.toContain('tail');
+    expect(clean.split(kept).length - 1).toBe(HTML_LIMITS.textLength);
   });
 
-  it('gives a long word break chances only when asked to', () => {
+  it('puts nothing into a long word', () => {
     const word = 'x'.repeat(60);
     expect(sanitizeHtml(word)).toBe(word);
-    const broken = sanitizeHtml(word, { shouldBreakWords: true });
-    expect(broken.replace(/\u200b/g, '')).toBe(word);
-    expect(broken.split('\u200b').every((part) => part.length <= HTML_LIMITS.wordLength)).toBe(true);
   });
 });

@@ -58,8 +58,10 @@ const DROPPED_WITH_CONTENT = new Set([
 ]);
 const VOID_TAGS = new Set(['br', 'img', 'hr', 'input', 'meta', 'link', 'source', 'wbr']);
 
-// Past these the renderer would take seconds or run out of stack: the rest is plain text.
-export const HTML_LIMITS = { depth: 12, elements: 400, textLength: 20_000, wordLength: 24 };
+// Past these the renderer would take seconds or run out of stack: the rest is plain text, and
+// the text stops at its length limit with an ellipsis.
+export const HTML_LIMITS = { depth: 12, elements: 400, textLength: 20_000 };
+export const CUT_MARKER = '…';
 
 // The one style kept: the highlight colour on a span.
 const HIGHLIGHT = /^\s*color\s*:\s*(#00cccc|#0cc)\s*;?\s*$/i;
@@ -70,8 +72,6 @@ const isHttpsLink = (href: string) =>
 export type SanitizeOptions = {
   // Which link addresses a link keeps; a link without one is shown as its text.
   isAllowedLink?: (href: string) => boolean;
-  // Break chances in long words, for drawing; searching wants the text as it is.
-  shouldBreakWords?: boolean;
 };
 
 let parser: TRenderEngine | undefined;
@@ -89,9 +89,11 @@ const append = (parent: NodeWithChildren, child: Node) => {
   parent.children.push(child);
 };
 
-// A word longer than the limit gets break chances, so it wraps instead of stretching the line.
-const breakLongWords = (text: string) =>
-  text.replace(new RegExp(`[^\\s]{${HTML_LIMITS.wordLength}}(?=[^\\s])`, 'g'), '$&\u200b');
+// The first `length` code units, without splitting a surrogate pair.
+const headOf = (text: string, length: number) => {
+  const code = text.charCodeAt(length - 1);
+  return text.slice(0, code >= 0xd800 && code <= 0xdbff ? length - 1 : length);
+};
 
 const keptAttributes = (
   tag: string,
@@ -112,16 +114,13 @@ type Frame = { node: Node; target: NodeWithChildren; depth: number };
 
 /**
  * The fragment as a clean tree: allowed tags only, no attribute but a link's address and the
- * highlight colour, scripts and frames gone with their content. Past the nesting, element or
- * length limit, everything that follows is one plain text at the end.
+ * highlight colour, scripts and frames gone with their content. Past the nesting or element
+ * limit, everything that follows is one plain text at the end; past the length limit the text
+ * stops, with an ellipsis. A long word wraps by the text's own style (break-word), not by
+ * characters put into it.
  */
 export const sanitizedDocument = (html: string, options: SanitizeOptions = {}): Document => {
-  const settings: Required<SanitizeOptions> = {
-    isAllowedLink: isHttpsLink,
-    shouldBreakWords: false,
-    ...options,
-  };
-  const wrap = settings.shouldBreakWords ? breakLongWords : (text: string) => text;
+  const settings: Required<SanitizeOptions> = { isAllowedLink: isHttpsLink, ...options };
   const body = new Element('body', {});
   const document = new Document([]);
   append(document, body);
@@ -132,15 +131,19 @@ export const sanitizedDocument = (html: string, options: SanitizeOptions = {}): 
   const stack: Frame[] = [...top].reverse().map((node) => ({ node, target: body, depth: 1 }));
   const rest: string[] = [];
   let isPlain = false;
+  let isCut = false;
   let elements = 0;
   let textLength = 0;
-  while (stack.length) {
+  while (stack.length && !isCut) {
     const { node, target, depth } = stack.pop()!;
     if (isDomText(node)) {
-      textLength += node.data.length;
-      if (textLength > HTML_LIMITS.textLength) isPlain = true;
-      if (isPlain) rest.push(node.data);
-      else append(target, new Text(wrap(node.data)));
+      const room = HTML_LIMITS.textLength - textLength;
+      isCut = node.data.length > room;
+      const data = isCut ? headOf(node.data, room) : node.data;
+      textLength += data.length;
+      if (isCut) isPlain = true;
+      if (isPlain) rest.push(data);
+      else append(target, new Text(data));
       continue;
     }
     if (!isDomElement(node)) continue;
@@ -162,10 +165,10 @@ export const sanitizedDocument = (html: string, options: SanitizeOptions = {}): 
     append(target, element);
     pushChildren(element, depth + 1);
   }
-  const plain = rest.join('').trim();
+  const plain = `${rest.join('').trim()}${isCut ? CUT_MARKER : ''}`;
   if (plain) {
     const paragraph = new Element('p', {});
-    append(paragraph, new Text(wrap(plain)));
+    append(paragraph, new Text(plain));
     append(body, paragraph);
   }
   return document;
@@ -201,55 +204,61 @@ const serialize = (root: NodeWithChildren): string => {
 export const sanitizeHtml = (html: string, options?: SanitizeOptions): string =>
   serialize(sanitizedDocument(html, options).children[0] as NodeWithChildren);
 
-const ENTITY = /^&(#\d+|#x[0-9a-fA-F]+|[a-zA-Z][a-zA-Z0-9]*);/;
+const ENTITY = /&(#\d+|#x[0-9a-fA-F]+|[a-zA-Z][a-zA-Z0-9]*);/y;
 
 export type HtmlPiece =
   { kind: 'tag'; text: string; name: string; isClosing: boolean } | { kind: 'text'; text: string };
 type Piece = HtmlPiece;
 
-/** The fragment as tags and visible characters; an entity or a surrogate pair is one character. */
-export const htmlPieces = (html: string): Piece[] => {
-  const result: Piece[] = [];
+const TAG = /<\/?([a-zA-Z][a-zA-Z0-9]*)\b[^>]*>/y;
+
+// One piece after another, matched where the last ended: a long text is walked once.
+function* eachPiece(html: string): Generator<Piece> {
   let index = 0;
   while (index < html.length) {
-    const rest = html.slice(index);
-    if (rest[0] === '<') {
-      const tag = /^<\/?([a-zA-Z][a-zA-Z0-9]*)\b[^>]*>/.exec(rest);
-      if (tag) {
-        result.push({ kind: 'tag', text: tag[0], name: tag[1].toLowerCase(), isClosing: tag[0][1] === '/' });
-        index += tag[0].length;
+    const first = html[index];
+    const pattern = first === '<' ? TAG : first === '&' ? ENTITY : null;
+    if (pattern) {
+      pattern.lastIndex = index;
+      const found = pattern.exec(html);
+      if (found) {
+        index += found[0].length;
+        yield first === '<'
+          ? { kind: 'tag', text: found[0], name: found[1].toLowerCase(), isClosing: found[0][1] === '/' }
+          : { kind: 'text', text: found[0] };
         continue;
       }
     }
-    const entity = rest[0] === '&' ? ENTITY.exec(rest) : null;
-    if (entity) {
-      result.push({ kind: 'text', text: entity[0] });
-      index += entity[0].length;
-      continue;
-    }
     const code = html.charCodeAt(index);
     const isPair = code >= 0xd800 && code <= 0xdbff && index + 1 < html.length;
-    result.push({ kind: 'text', text: html.slice(index, index + (isPair ? 2 : 1)) });
+    yield { kind: 'text', text: html.slice(index, index + (isPair ? 2 : 1)) };
     index += isPair ? 2 : 1;
   }
-  return result;
-};
+}
 
-/** How many characters the reader sees. */
-export const visibleLength = (html: string): number =>
-  htmlPieces(html).filter((piece) => piece.kind === 'text').length;
+/** The fragment as tags and visible characters; an entity or a surrogate pair is one character. */
+export const htmlPieces = (html: string): Piece[] => [...eachPiece(html)];
+
+/** How many characters the reader sees, counted no further than one past `atMost`. */
+export const visibleLength = (html: string, atMost = Infinity): number => {
+  let count = 0;
+  for (const piece of eachPiece(html)) {
+    if (piece.kind === 'text') count += 1;
+    if (count > atMost) break;
+  }
+  return count;
+};
 
 /**
  * The first `limit` visible characters followed by the marker, with every tag still open at the
  * cut closed again; a fragment within the limit comes back whole.
  */
 export const truncateHtml = (html: string, limit: number, marker = '...'): string => {
-  const all = htmlPieces(html);
-  if (all.filter((piece) => piece.kind === 'text').length <= limit) return html;
+  if (visibleLength(html, limit) <= limit) return html;
   const open: string[] = [];
   let out = '';
   let seen = 0;
-  for (const piece of all) {
+  for (const piece of eachPiece(html)) {
     // Nothing after the last kept character, not even a tag: the marker follows the text.
     if (seen === limit) break;
     if (piece.kind === 'text') {

@@ -28,10 +28,7 @@ const RENDERERS_PROPS: Partial<RenderersProps> = {
 export const HtmlText = memo(({ html, contentWidth, testID }: HtmlTextProps) => {
   const { width } = useWindowDimensions();
   // Parsed once here; the renderer draws the cleaned tree as it is.
-  const source = useMemo(
-    () => ({ dom: sanitizedDocument(html, { isAllowedLink: isOpenableLink, shouldBreakWords: true }) }),
-    [html],
-  );
+  const source = useMemo(() => ({ dom: sanitizedDocument(html, { isAllowedLink: isOpenableLink }) }), [html]);
   return (
     <RenderHTML
       source={source}

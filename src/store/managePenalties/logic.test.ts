@@ -215,7 +215,12 @@ describe('paying a listing back', () => {
     { name: 'a success says the status will follow', flash: 'manageListings.requestBack.paymentSuccessful' },
     { name: 'a 422 answer names its status', reply: [422, { errors: [] }], flash: 'shared.error' },
     { name: 'a cancelled sheet says nothing', outcome: 'cancel', flash: null },
-    { name: 'a post without an answer says so', network: true, flash: 'failure.noAnswer' },
+    // The post may still arrive: a key the back-end has not seen yet leaves it unknown.
+    {
+      name: 'a post without an answer says the outcome is unknown',
+      network: true,
+      flash: 'payments.outcomeUnknown.description',
+    },
   ])('$name', async ({ outcome, reply, network, flash }) => {
     const { store, run, mock, posted, flashId, closed } = await setup(reply ? { reply } : {});
     if (network) mock.onPost(REQUEST_BACK).networkError();

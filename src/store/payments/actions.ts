@@ -60,5 +60,6 @@ export const deleteSellerPayoutMethod = actionCreator((id: string) => ({
   id,
 }));
 
-// Asks the back-end how the payment whose outcome is unknown ended.
-export const recheckPayment = actionCreator(RECHECK_PAYMENT);
+// Asks the back-end how the payment whose outcome is unknown ended; `resend` sends it again under
+// its own key when the back-end has not taken it, so it can charge only once.
+export const recheckPayment = actionCreator((resend = false) => ({ type: RECHECK_PAYMENT, resend }));

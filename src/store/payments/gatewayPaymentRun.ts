@@ -56,6 +56,14 @@ const withoutNonce = (body: Record<string, unknown>) => {
 const isUnclearAnswer = (error: unknown) =>
   isHttpError(error) && (!error.response || error.response.status === 503);
 
+// The same purchase as the unsettled attempt: its body, built again from that attempt's gateway
+// answer, is the body that attempt sent.
+export const isSamePurchase = (
+  kept: Attempt,
+  url: string,
+  body: (parts: Attempt['parts']) => Record<string, unknown>,
+) => kept.url === url && JSON.stringify(body(kept.parts)) === JSON.stringify(kept.body);
+
 // Only a payment without a clear answer needs it.
 const paymentRecovery = () => import('./paymentRecovery');
 
@@ -66,9 +74,11 @@ const settleUnclear = async (unclear: UnclearPayment) => {
   try {
     recovery = await paymentRecovery();
   } catch {
-    unsettled.set(unclear.store, async (dispatch, options) =>
-      (await paymentRecovery()).recoveryOf(unclear)(dispatch, options),
-    );
+    unsettled.set(unclear.store, {
+      attempt: unclear.attempt,
+      recover: async (dispatch, options) =>
+        (await paymentRecovery()).recoveryOf(unclear).recover(dispatch, options),
+    });
     leaveUnknown(unclear.dispatch, unclear.spec);
     return;
   }
@@ -79,7 +89,9 @@ const settleUnclear = async (unclear: UnclearPayment) => {
 // gateway step, the post under a new idempotency key. Each paying handler states its body and
 // what follows a success. Without an answer the back-end is asked how the attempt ended before
 // anything is said; after a 503 the offline screen's retry does the same, then sends the same
-// attempt again under its key only when the back-end never took it.
+// attempt again under its key only when the back-end never took it. A purchase paid again while
+// its last attempt is unsettled sends that attempt again, so a late original and the retry are
+// one charge.
 export const runGatewayPayment = async <A extends Action>(
   deps: ProcessDependencies<A>,
   dispatch: LogicDispatch,
@@ -94,6 +106,11 @@ export const runGatewayPayment = async <A extends Action>(
   try {
     try {
       spec = describe();
+      const kept = unsettled.get(store);
+      if (kept && isSamePurchase(kept.attempt, spec.endpoint.url, spec.body)) {
+        await kept.recover(dispatch, { resend: true, isClaimed: true });
+        return;
+      }
       const clientToken = gatewayClientTokenSelector(deps.getState());
       if (!clientToken) throw new MissingClientTokenError();
       // Nothing chosen must not post whatever nonce an earlier choice left.
@@ -132,15 +149,16 @@ export const runGatewayPayment = async <A extends Action>(
           // PayPal pays with the chosen account's saved nonce, without a sheet.
           break;
       }
-      const body = spec.body({
+      const parts = {
         paymentMethodType: spec.methodType,
         paymentMethodNonce: nonce,
-        newPaymentMethod: false,
+        newPaymentMethod: false as const,
         deviceData,
-      });
+      };
+      const body = spec.body(parts);
       dispatch(dataApiRequest({ endpoint: spec.endpoint.endpoint }));
       record = withoutNonce(body);
-      attempt = { key: newRandomKey(), url: spec.endpoint.url, body };
+      attempt = { key: newRandomKey(), url: spec.endpoint.url, body, parts };
       unsettled.delete(store);
       const { data } = await sendAttempt(httpClient, attempt);
       completePayment(spec, { dispatch, data, record });

@@ -54,9 +54,9 @@ export const getPaymentMethodsLogic = requestLogic({
 
 const recheckPaymentLogic = createLogic({
   type: RECHECK_PAYMENT,
-  async process({ getState }, dispatch, done) {
+  async process({ getState, action }, dispatch, done) {
     try {
-      await recheckUnsettledPayment(getState, dispatch);
+      await recheckUnsettledPayment(getState, dispatch, action.resend === true);
     } finally {
       done();
     }

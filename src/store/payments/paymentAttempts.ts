@@ -1,14 +1,27 @@
 import type { LogicDispatch } from '@/store/createLogic';
 
+import type { Attempt } from './paymentOutcome';
+
 // Per store: the one payment under way, and the attempt whose outcome is still unknown (with
 // the way to ask the back-end about it again).
 
-export type Recovery = (dispatch: LogicDispatch, options: { resend: boolean }) => Promise<void>;
+// `isClaimed`: the caller already holds the store's one payment under way.
+export type Recovery = (
+  dispatch: LogicDispatch,
+  options: { resend: boolean; isClaimed?: boolean },
+) => Promise<void>;
+
+export type Unsettled = { attempt: Attempt; recover: Recovery };
 
 export const underWay = new WeakSet<object>();
-export const unsettled = new WeakMap<object, Recovery>();
+export const unsettled = new WeakMap<object, Unsettled>();
 
-// The unknown view's "Check again": asks the back-end how the last unsettled attempt ended.
-export const recheckUnsettledPayment = async (getState: object, dispatch: LogicDispatch): Promise<void> => {
-  await unsettled.get(getState)?.(dispatch, { resend: false });
+// The unknown view's "Check again": asks the back-end how the last unsettled attempt ended; its
+// "Try again" (`resend`) sends that attempt under its key if the back-end never took it.
+export const recheckUnsettledPayment = async (
+  getState: object,
+  dispatch: LogicDispatch,
+  resend = false,
+): Promise<void> => {
+  await unsettled.get(getState)?.recover(dispatch, { resend });
 };

@@ -61,9 +61,9 @@ export type GatewayPaymentSpec = {
 // The header that lets the back-end take one payment attempt once, however often it arrives.
 export const IDEMPOTENCY_HEADER = 'Idempotency-Key';
 
-// One payment the user started: its key, and the body sent under it, kept as it was for a
-// retry of the same attempt.
-export type Attempt = { key: string; url: string; body: Record<string, unknown> };
+// One payment the user started: its key, and the body sent under it (with the gateway's part
+// of it), kept as it was for a retry of the same attempt.
+export type Attempt = { key: string; url: string; body: Record<string, unknown>; parts: GatewayBodyParts };
 
 export const sendAttempt = (httpClient: HttpClient, attempt: Attempt) =>
   httpClient.post<JsonApiDocument>(attempt.url, attempt.body, {

@@ -3,16 +3,18 @@ import { dataApiRequest } from '@/store/data/actions';
 import { isHttpError, type HttpClient } from '@/store/httpClient';
 import type { JsonApiDocument } from '@/store/jsonApi';
 import { hideOverlayLoading, showOverlayLoading } from '@/store/overlayLoading/actions';
+import { cartTokenHeaders } from '@/store/placeOrder/cartToken';
 import { requestErrorHandler } from '@/store/requestErrorHandler';
 import { errorStatus } from '@/store/requestErrors';
 import { paymentAttemptRoute } from '@/store/routes';
 
-import { underWay, unsettled, type Recovery } from './paymentAttempts';
+import { underWay, unsettled, type Recovery, type Unsettled } from './paymentAttempts';
 import {
   completePayment,
   failPayment,
   leaveUnknown,
   sendAttempt,
+  textOf,
   type Attempt,
   type GatewayPaymentSpec,
 } from './paymentOutcome';
@@ -35,7 +37,10 @@ const UNSETTLED_STATUSES = [409, 503];
 // Asks the back-end how the attempt ended, without sending it again.
 const readOutcome = async (httpClient: HttpClient, attempt: Attempt): Promise<Outcome> => {
   try {
-    const { data } = await httpClient.get<JsonApiDocument>(paymentAttemptRoute(attempt.key));
+    // A guest's attempts are known only with the cart token it paid with.
+    const { data } = await httpClient.get<JsonApiDocument>(paymentAttemptRoute(attempt.key), {
+      headers: cartTokenHeaders(textOf(attempt.body.cartId)),
+    });
     return { kind: 'paid', data };
   } catch (error) {
     const status = errorStatus(error);
@@ -51,10 +56,16 @@ const sendOutcome = async (httpClient: HttpClient, attempt: Attempt): Promise<Ou
     const { data } = await sendAttempt(httpClient, attempt);
     return { kind: 'paid', data };
   } catch (error) {
-    if (isUnanswered(error) || errorStatus(error) === 503) return { kind: 'unknown' };
+    if (isUnanswered(error) || UNSETTLED_STATUSES.includes(errorStatus(error) ?? 0))
+      return { kind: 'unknown' };
     return { kind: 'refused', error };
   }
 };
+
+// A post that got no answer may still reach the back-end: not having seen its key yet proves
+// nothing, and only an answer to the same attempt settles it.
+const afterRead = (outcome: Outcome, error: unknown): Outcome =>
+  outcome.kind === 'unseen' && isUnanswered(error) ? { kind: 'unknown' } : outcome;
 
 const settle = (
   dispatch: LogicDispatch,
@@ -83,7 +94,7 @@ export type UnclearPayment = {
 };
 
 // Reads how the attempt ended; sends it again under its key only when asked to and the
-// back-end never took it.
+// back-end never took it. Kept with its attempt while the outcome is unknown.
 export const recoveryOf = ({
   httpClient,
   store,
@@ -93,33 +104,39 @@ export const recoveryOf = ({
   record,
   afterRecovery,
 }: UnclearPayment) => {
-  const recover: Recovery = async (dispatch, { resend }) => {
-    if (underWay.has(store)) return;
-    underWay.add(store);
+  const recover: Recovery = async (dispatch, { resend, isClaimed = false }) => {
+    if (!isClaimed) {
+      if (underWay.has(store)) return;
+      underWay.add(store);
+    }
     dispatch(showOverlayLoading({ textContent: { id: 'shared.processing' } }));
     dispatch(dataApiRequest({ endpoint: spec.endpoint.endpoint }));
     try {
       let outcome = await readOutcome(httpClient, attempt);
       if (outcome.kind === 'unseen' && resend) outcome = await sendOutcome(httpClient, attempt);
-      if (outcome.kind === 'unknown') unsettled.set(store, recover);
+      outcome = afterRead(outcome, error);
+      if (outcome.kind === 'unknown') unsettled.set(store, kept);
       else unsettled.delete(store);
       settle(dispatch, spec, outcome, { error, record });
-      afterRecovery?.(dispatch);
+      // A claimed run is a payment handler's own, which follows up itself.
+      if (!isClaimed) afterRecovery?.(dispatch);
     } finally {
-      underWay.delete(store);
+      if (!isClaimed) underWay.delete(store);
       dispatch(hideOverlayLoading());
     }
   };
-  return recover;
+  const kept: Unsettled = { attempt, recover };
+  return kept;
 };
 
 // After a 503 the offline screen's retry recovers the attempt instead of sending the post
 // again; without an answer the back-end is asked at once.
 export const settleUnclearPayment = async (unclear: UnclearPayment): Promise<void> => {
   const { httpClient, store, dispatch, spec, attempt, error, record } = unclear;
-  const recover = recoveryOf(unclear);
+  const kept = recoveryOf(unclear);
+  const { recover } = kept;
   if (errorStatus(error) === 503) {
-    unsettled.set(store, recover);
+    unsettled.set(store, kept);
     leaveUnknown(dispatch, spec, { isFlashed: false });
     requestErrorHandler({
       dispatch,
@@ -129,7 +146,7 @@ export const settleUnclearPayment = async (unclear: UnclearPayment): Promise<voi
     });
     return;
   }
-  const outcome = await readOutcome(httpClient, attempt);
-  if (outcome.kind === 'unknown') unsettled.set(store, recover);
+  const outcome = afterRead(await readOutcome(httpClient, attempt), error);
+  if (outcome.kind === 'unknown') unsettled.set(store, kept);
   settle(dispatch, spec, outcome, { error, record });
 };

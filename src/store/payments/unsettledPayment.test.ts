@@ -9,6 +9,7 @@ import { methodsDocument, setupPaymentsStore, tokenDocument } from '@/store/paym
 import {
   payCheckout,
   setCheckoutId,
+  setShippingInsurance,
   setPaymentStatus,
   setSelectedPaymentMethodType,
   setSelectedPaymentNonce,
@@ -35,6 +36,9 @@ const keyedBackEnd = () => {
   let charges = 0;
   return {
     charges: () => charges,
+    // How the attempt named in the read's path ended.
+    read: (config: AxiosRequestConfig): [number, unknown?] =>
+      answers.get(config.url?.split('/').pop() ?? '') ?? [404],
     pay: (config: AxiosRequestConfig): [number, unknown] => {
       const key = keyOf(config) ?? '';
       if (!answers.has(key)) {
@@ -118,7 +122,8 @@ describe('a payment met by a 503', () => {
 describe('a payment that timed out', () => {
   it.each<{ name: string; read?: [number, unknown?]; expected: string }>([
     { name: 'a paid status shows the success', read: [200, PAID], expected: 'successful' },
-    { name: 'an unpaid status shows the failure', read: [404], expected: 'failed' },
+    // The post may still arrive: a key not seen yet is no failure.
+    { name: 'a key the back-end has not seen is still unknown', read: [404], expected: 'unknown' },
     { name: 'an unanswered read is said to be unknown', expected: 'unknown' },
   ])('reads its status first: $name', async ({ read, expected }) => {
     const { mock, pay, status, keysSent, reads, flashId } = await setup();
@@ -149,5 +154,55 @@ describe('a payment that timed out', () => {
     await pay();
     const [first, next] = keysSent();
     expect(next).not.toBe(first);
+  });
+});
+
+describe('a payment that timed out and reached the back-end late', () => {
+  const late = async () => {
+    const fixture = await setup();
+    const backEnd = keyedBackEnd();
+    fixture.mock.onPost(PAYMENT).timeoutOnce().onPost(PAYMENT).reply(backEnd.pay);
+    fixture.mock.onGet(ATTEMPT).reply(backEnd.read);
+    await fixture.pay();
+    expect(fixture.status()).toBe('unknown');
+    // The original, delayed on its way, is taken by the back-end under its own key.
+    const deliver = () => backEnd.pay(fixture.mock.history.post.find((r) => r.url === PAYMENT)!);
+    return { ...fixture, backEnd, deliver };
+  };
+
+  it.each<{ name: string; retry: (f: Awaited<ReturnType<typeof late>>) => Promise<unknown> }>([
+    { name: '"Try again"', retry: ({ run }) => run(recheckPayment(true)) },
+    {
+      name: 'paying the same purchase again',
+      retry: ({ store, pay }) => {
+        store.dispatch(setPaymentStatus('uncompleted'));
+        return pay();
+      },
+    },
+  ])('is one charge when $name comes before or after it', async ({ retry }) => {
+    for (const isDeliveredFirst of [true, false]) {
+      const fixture = await late();
+      const { backEnd, deliver, status, keysSent } = fixture;
+      if (isDeliveredFirst) deliver();
+      await retry(fixture);
+      if (!isDeliveredFirst) deliver();
+      expect(backEnd.charges()).toBe(1);
+      expect(status()).toBe('successful');
+      expect(new Set(keysSent()).size).toBe(1);
+    }
+  });
+
+  it('"Check again" never sends it, and another purchase takes a new key', async () => {
+    const { run, store, pay, status, keysSent, backEnd } = await late();
+    await run(recheckPayment());
+    expect(status()).toBe('unknown');
+    expect(keysSent()).toHaveLength(1);
+
+    store.dispatch(setShippingInsurance(true));
+    store.dispatch(setPaymentStatus('uncompleted'));
+    await pay();
+    const [first, next] = keysSent();
+    expect(next).not.toBe(first);
+    expect(backEnd.charges()).toBe(1);
   });
 });

@@ -13,6 +13,7 @@ import {
   createCartItems,
   createCheckout,
   fetchCartItems,
+  getCrossSellingItems,
   removeCartItems,
   setCartId,
   setCartItemsIds,
@@ -267,7 +268,7 @@ describe('removeCartItems', () => {
     expect(loadingSelector(store.getState(), removeCartItemsEndpoint.endpoint)).toBeUndefined();
     await store.logicMiddleware.whenComplete();
     const [request] = mock.history.delete;
-    expect(request.params).toEqual({ cart_id: 'c1', cart_item_ids: ['a', 'b'] });
+    expect(request.params).toEqual({ cart_item_ids: ['a', 'b'] });
     expect(request.data).toBeUndefined();
     expect(mock.history.get.some((r) => r.url === '/api/v1/cart')).toBe(true);
   });
@@ -277,6 +278,32 @@ describe('removeCartItems', () => {
     mock.onDelete('/api/v1/cart/cart_items').reply(500);
     await run(removeCartItems(['a']));
     expect(flashId()).toEqual({ id: 'cart.failedToRemoveFromCart' });
+  });
+});
+
+describe('the guest cart token', () => {
+  it.each<{ name: string; method: 'get' | 'delete'; url: string; send: () => Action }>([
+    { name: 'reading the cart', method: 'get', url: '/api/v1/cart', send: () => fetchCartItems() },
+    {
+      name: 'reading its offers',
+      method: 'get',
+      url: '/api/v1/cross_selling_items',
+      send: () => getCrossSellingItems(),
+    },
+    {
+      name: 'removing rows',
+      method: 'delete',
+      url: '/api/v1/cart/cart_items',
+      send: () => removeCartItems(['a']),
+    },
+  ])('travels in a header, never in the address, when $name', async ({ method, url, send }) => {
+    const { store, mock, run } = setup();
+    mock.onAny().reply(method === 'delete' ? 204 : 200, { data: [] });
+    store.dispatch(setCartId('gc_secret'));
+    await run(send());
+    const request = mock.history[method].find((r) => r.url === url)!;
+    expect(request.headers?.['X-Cart-Token']).toBe('gc_secret');
+    expect(JSON.stringify([request.url, request.params ?? null])).not.toContain('gc_secret');
   });
 });
 

@@ -31,7 +31,7 @@ import {
   setGuestCartId,
   setIsAlreadyInCart,
 } from './actions';
-import { cartIdField, withoutCartId } from './cartToken';
+import { cartIdField, cartTokenHeaders, withoutCartId } from './cartToken';
 import {
   addCheckoutEmailEndpoint,
   createCartItemsEndpoint,
@@ -110,9 +110,12 @@ export const removeCartItemsLogic = requestLogic<Action & { cartItemIds: string[
   skipLoading: true,
   skipNormalize: true,
   request: async ({ httpClient, descriptor, getState, action }) => {
-    const record = { cart_id: cartIdSelector(getState()), cart_item_ids: action.cartItemIds };
-    const response = await httpClient.delete(descriptor.url, { params: record });
-    logEvent('remove_from_cart_custom', withoutCartId(record));
+    const params = { cart_item_ids: action.cartItemIds };
+    const response = await httpClient.delete(descriptor.url, {
+      params,
+      headers: cartTokenHeaders(cartIdSelector(getState())),
+    });
+    logEvent('remove_from_cart_custom', params);
     return response;
   },
   onSuccess: ({ dispatch }) => {

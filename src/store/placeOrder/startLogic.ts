@@ -4,6 +4,7 @@ import type { JsonApiDocument } from '@/store/jsonApi';
 import type { Operations } from '@/store/logicTypes';
 import { requestLogic } from '@/store/requestLogic';
 
+import { cartTokenHeaders } from './cartToken';
 import { assignCartEndpoint, getCartItemsEndpoint, getCrossSellingItemsEndpoint } from './endpoints';
 import { cartIdSelector, guestCartIdSelector } from './selectors';
 import {
@@ -55,7 +56,7 @@ export const fetchCartItemsLogic = requestLogic<Action & { isUpdating?: boolean 
   endpoint: getCartItemsEndpoint,
   request: ({ httpClient, descriptor, getState, action }) => {
     loadNumbers.set(action, ++loadsOf(getState).started);
-    return httpClient.get(descriptor.url, { params: { id: cartIdSelector(getState()) } });
+    return httpClient.get(descriptor.url, { headers: cartTokenHeaders(cartIdSelector(getState())) });
   },
   onSuccess: ({ dispatch, data, action, getState }) => {
     const loads = loadsOf(getState);
@@ -85,7 +86,7 @@ export const getCrossSellingItemsLogic = requestLogic({
   type: GET_CROSS_SELLING_ITEMS,
   endpoint: getCrossSellingItemsEndpoint,
   request: ({ httpClient, descriptor, getState }) =>
-    httpClient.get(descriptor.url, { params: { cartId: cartIdSelector(getState()) } }),
+    httpClient.get(descriptor.url, { headers: cartTokenHeaders(cartIdSelector(getState())) }),
   onSuccess: ({ dispatch, data }) => {
     dispatch(updateCrossSellingItemOptions(data));
   },

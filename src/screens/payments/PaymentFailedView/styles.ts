@@ -17,4 +17,4 @@ export const Title = styled(HeadingText)({ textAlign: 'center' as const });
 
 export const Description = styled(SecondaryText)({ textAlign: 'center' as const });
 
-export const Footer = styled.View({ paddingTop: 8, paddingHorizontal: 16, paddingBottom: 36 });
+export const Footer = styled.View({ paddingTop: 8, paddingHorizontal: 16, paddingBottom: 36, gap: 8 });

@@ -1,4 +1,4 @@
-import { memo, useCallback, useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { styled } from 'styled-components/native';
 
 import { HtmlText, truncateHtml, visibleLength } from '@/components/HtmlText';
@@ -17,13 +17,21 @@ const ProductDescriptionText = memo(({ description, isLoading }: ProductDescript
   const { getTranslation } = useTranslation();
   const [isExpanded, setIsExpanded] = useState(false);
   const toggle = useCallback(() => setIsExpanded((value) => !value), []);
+  // Counted once per description, and only as far as the cut.
+  const short = useMemo(
+    () =>
+      description && visibleLength(description, DESCRIPTION_LIMIT) > DESCRIPTION_LIMIT
+        ? truncateHtml(description, DESCRIPTION_LIMIT)
+        : null,
+    [description],
+  );
   if (isLoading) return <Skeleton width="100%" height={56} testID="DescriptionLoaderID" />;
   if (!description) return null;
-  const isLong = visibleLength(description) > DESCRIPTION_LIMIT;
+  const isLong = short !== null;
   const toggleLabel = isExpanded ? 'product.seeLess' : 'product.seeMore';
   return (
     <>
-      <HtmlText html={isExpanded || !isLong ? description : truncateHtml(description, DESCRIPTION_LIMIT)} />
+      <HtmlText html={isExpanded || short === null ? description : short} />
       {isLong ? (
         <ToggleButton
           onPress={toggle}

@@ -1,0 +1,67 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+
+import { CUT_MARKER, HTML_LIMITS } from '@/components/HtmlText/htmlText';
+import { PrivacyPolicyScreen } from '@/screens/help/PrivacyPolicyScreen';
+import ProductDescriptionText from '@/screens/product/components/ProductDescriptionText';
+import { processorMs } from '@/test/processorTime';
+import { renderWithProviders } from '@/test/render';
+
+import { FAQScreen } from './FAQScreen';
+
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ setOptions: jest.fn() }),
+}));
+
+const mockPage = { current: {} as { note?: string; description?: unknown } };
+jest.mock('@/screens/help/useStaticPage', () => ({
+  useStaticPage: () => ({ page: mockPage.current, isLoading: false }),
+}));
+
+// One word of 300,000 letters once froze each of these for a minute.
+const RENDER_BUDGET_MS = 5_000;
+const WORD = 'w'.repeat(300_000);
+const LONG = `<p>${WORD}</p>`;
+
+// All that was drawn, as one text.
+const drawnText = () =>
+  screen.UNSAFE_root.findAll(
+    (node) => typeof node.type === 'string' && typeof node.props.children === 'string',
+  )
+    .map((node) => node.props.children as string)
+    .join('');
+
+describe('300,000 characters of server text draw in bounded time, cut with an ellipsis', () => {
+  it.each<{ name: string; draw: () => ReactElement; open?: () => void }>([
+    {
+      name: 'the product description, "See more"',
+      draw: () => <ProductDescriptionText description={LONG} isLoading={false} />,
+      open: () => fireEvent.press(screen.getByTestId('ToggleReadMoreID')),
+    },
+    {
+      name: 'a legal page',
+      draw: () => {
+        mockPage.current = { note: 'Note', description: LONG };
+        return <PrivacyPolicyScreen />;
+      },
+    },
+    {
+      name: 'an FAQ answer',
+      draw: () => {
+        mockPage.current = { description: { 1: { question: 'Why?', answer: LONG } } };
+        return <FAQScreen />;
+      },
+      open: () => fireEvent.press(screen.getByTestId('Section')),
+    },
+  ])('$name', ({ draw, open }) => {
+    const started = processorMs();
+    renderWithProviders(draw());
+    open?.();
+    expect(processorMs() - started).toBeLessThan(RENDER_BUDGET_MS);
+    const drawn = drawnText();
+    expect(drawn).toContain(`w${CUT_MARKER}`);
+    expect(drawn.length).toBeLessThan(HTML_LIMITS.textLength + 1_000);
+    expect(drawn).not.toContain('\u200b');
+  });
+});
