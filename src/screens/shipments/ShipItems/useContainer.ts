@@ -32,12 +32,16 @@ export const useContainer = () => {
   const incomeShipment = useSelector(incomeShipmentSelector) as unknown as IncomeShipment | null;
   const printedDocuments = useSelector(printedDocumentsSelector);
   const { sellerProfile } = useUserData();
-  const [completeState, setCompleteState] = useState<CompleteStateValue>(CompleteState.Uncompleted);
+  const shipmentId = incomeShipment?.id;
+  // The screen stays mounted from one shipment to the next: a completion belongs to its own shipment.
+  const [completed, setCompleted] = useState<{ shipmentId: unknown; state: CompleteStateValue } | null>(null);
+  const completeState =
+    completed && completed.shipmentId === shipmentId ? completed.state : CompleteState.Uncompleted;
 
   useEffect(() => {
     dispatch(getSellerAddress());
     dispatch(resetPrintedDocuments());
-  }, [dispatch]);
+  }, [dispatch, shipmentId]);
 
   const pickupType = incomeShipment?.pickupType;
   return {
@@ -48,8 +52,8 @@ export const useContainer = () => {
     isContinueBtnDisabled: !incomeShipment || !isEverythingPrinted(incomeShipment, printedDocuments),
     onContinueBtnPress: useCallback(() => {
       const next = completeStateOf(pickupType);
-      if (next) setCompleteState(next);
-    }, [pickupType]),
+      if (next) setCompleted({ shipmentId, state: next });
+    }, [pickupType, shipmentId]),
     completeState,
     onSetUpPress: useCallback(() => navigateInProfile(ProfileRoutes.DropOffType), []),
   };
