@@ -17,6 +17,7 @@ import {
   internationalOf,
   isValidForCountry,
   parseInternational,
+  rememberChosenCountry,
   type PhoneState,
 } from './phoneNumbers';
 import type { FieldMessage } from '../validation/types';
@@ -118,6 +119,7 @@ export const PhoneNumberInput = memo((props: PhoneNumberInputProps) => {
     (option: SelectOption) => {
       const countryCode = String(typeof option === 'object' ? option.value : option);
       setIsPickerOpen(false);
+      rememberChosenCountry(countryCode);
       write({ ...phone, countryCode, code: callingCodeOf(countryCode) });
     },
     [phone, write],
