@@ -15,7 +15,7 @@ describe('the size-guide notice', () => {
       url: 'http://127.0.0.1:8270/faq/',
     },
   ])('links to $name', ({ env, url }) => {
-    const notice = sizeGuide(env as NodeJS.ProcessEnv);
+    const notice = sizeGuide(env as unknown as NodeJS.ProcessEnv);
     expect(notice.link).toBe(url);
     expect(notice.message).toContain(`href="${url}"`);
   });
