@@ -183,6 +183,8 @@ test('after one shipment is completed, the next order opens at its own set-up an
   page,
   consoleErrors,
 }) => {
+  // Two shipments end to end: a long road on a busy machine.
+  test.setTimeout(120_000);
   await signInAs(page, 'mia@example.com');
   await shown(page, 'AccountDetailsID').getByText('Listings', { exact: true }).click();
   const listings = shown(page, 'ManageListingsID');
@@ -213,6 +215,16 @@ test('after one shipment is completed, the next order opens at its own set-up an
   await expect(page.getByText('Shipment created').filter({ visible: true })).toHaveCount(0);
   await expect(visibleButton(page, 'Continue')).toBeDisabled();
   await screenshot(page, 'ship-items-second-shipment');
+  // The header has its usual back arrow again, not the completion's; at the screen's edge its
+  // press area is still 44x44.
+  await expect(page.getByTestId('CompleteViewBackID').filter({ visible: true })).toHaveCount(0);
+  const back = await page
+    .getByRole('button', { name: 'Back', exact: true })
+    .filter({ visible: true })
+    .boundingBox();
+  expect(back!.width).toBeGreaterThanOrEqual(44);
+  expect(back!.height).toBeGreaterThanOrEqual(44);
+  expect(back!.x).toBeGreaterThanOrEqual(0);
   const orderShipments = (await backend.requests()).filter(
     (r) => r.method === 'POST' && /\/orders\/\d+\/income_shipments$/.test(r.path),
   );

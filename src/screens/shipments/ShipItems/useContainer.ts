@@ -1,6 +1,8 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { createElement, useCallback, useContext, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { BackButton } from '@/navigation/header';
 import { navigateInProfile } from '@/navigation/navigationService';
 import { ProfileRoutes } from '@/navigation/routes';
 import { useUserData } from '@/shared/account/userData';
@@ -42,6 +44,18 @@ export const useContainer = () => {
     dispatch(getSellerAddress());
     dispatch(resetPrintedDocuments());
   }, [dispatch, shipmentId]);
+
+  // The completion view puts its own arrow (to the orders) in the header; the next shipment on
+  // this same screen gets the usual back arrow again.
+  const navigation = useContext(NavigationContext);
+  const isCompleted = completeState !== CompleteState.Uncompleted;
+  useLayoutEffect(() => {
+    if (isCompleted) return;
+    navigation?.setOptions({
+      headerShown: true,
+      headerLeft: ({ canGoBack }: { canGoBack?: boolean }) => createElement(BackButton, { canGoBack }),
+    });
+  }, [navigation, isCompleted]);
 
   const pickupType = incomeShipment?.pickupType;
   return {
