@@ -6,6 +6,7 @@ describe('phone numbers', () => {
     { name: 'a UK mobile inside them', value: '+447911123456', country: 'GB', isValid: true },
     { name: 'a Danish number', value: '+4520123456', country: 'DK', isValid: true },
     { name: 'a UK number too short', value: '+44770090', country: 'GB', isValid: false },
+    { name: 'zeros under the German code', value: '+4900000', country: 'DE', isValid: false },
   ])('$name is valid: $isValid', ({ value, country, isValid }) => {
     expect(isValidForCountry(value, country)).toBe(isValid);
   });

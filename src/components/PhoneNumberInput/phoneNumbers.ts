@@ -48,13 +48,15 @@ export const internationalOf = ({ code, number }: Pick<PhoneState, 'code' | 'num
 };
 
 // The plan's ranges lag behind the carriers' (a UK mobile such as +44 7700 900123 is outside them):
-// a number of a length the country's plan allows under its own calling code counts as valid too.
+// a number of a length the country's plan allows under its own calling code counts as valid too,
+// unless its national part starts with 0, which no subscriber number outside the plan does.
 export const isValidForCountry = (value: string, countryCode: string) => {
   if (!isCountry(countryCode)) return false;
   if (isValidPhoneNumber(value, countryCode)) return true;
   const parsed = parsePhoneNumberFromString(value.trim(), countryCode);
   return (
     parsed?.countryCallingCode === getCountryCallingCode(countryCode) &&
+    !parsed.nationalNumber.startsWith('0') &&
     isPossiblePhoneNumber(value, countryCode)
   );
 };
