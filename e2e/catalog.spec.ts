@@ -153,3 +153,32 @@ test('a used listing opens by its deep link in listing mode', async ({ page, con
   await expectNoCriticalA11y(page, 'used listing by deep link');
   expect(consoleErrors).toEqual([]);
 });
+
+test('another catalog tab opens at its top, whatever the last one was scrolled to', async ({
+  page,
+  consoleErrors,
+}) => {
+  await openCatalog(page);
+  // The grid's own scrolling element: the one of the shown list that holds the cards.
+  const gridOffset = () =>
+    cards(page)
+      .first()
+      .evaluate((card) => {
+        for (let node = card.parentElement; node; node = node.parentElement) {
+          if (node.scrollHeight > node.clientHeight && getComputedStyle(node).overflowY !== 'visible') {
+            return node.scrollTop;
+          }
+        }
+        return -1;
+      });
+  await cards(page).nth(6).scrollIntoViewIfNeeded();
+  await page.mouse.move(195, 600);
+  await page.mouse.wheel(0, 1200);
+  await expect.poll(gridOffset).toBeGreaterThan(300);
+
+  await page.getByTestId('CategoriesTab-drops').click();
+  await expect(cards(page).first()).toBeVisible();
+  await expect.poll(gridOffset).toBe(0);
+  await screenshot(page, 'catalog-tab-switched');
+  expect(consoleErrors).toEqual([]);
+});

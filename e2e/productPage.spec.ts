@@ -137,6 +137,18 @@ test.describe('the product page of a variant', () => {
     await expectNoCriticalA11y(page, 'buy product sheet', '[data-testid="BuyProductModal"]');
     await sheet.getByTestId('AddToCartButtonID').click();
     await expect(page.getByText('Added to Cart')).toBeVisible();
+    // The flash is drawn above the sheet and its backdrop, not under them.
+    expect(
+      await page.getByTestId('FlashMessageID').evaluate((flash) => {
+        const layers = [flash, ...Array.from(flash.querySelectorAll('*'))];
+        for (let node = flash.parentElement; node; node = node.parentElement) layers.push(node);
+        layers.forEach((node) =>
+          (node as HTMLElement).style.setProperty('pointer-events', 'auto', 'important'),
+        );
+        const box = flash.getBoundingClientRect();
+        return flash.contains(document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2));
+      }),
+    ).toBe(true);
     await sheet.getByTestId('AddToCartButtonID').click();
     await expect(sheet.getByText('This product already added to cart')).toBeVisible();
     await expect(sheet.getByTestId('GoToCartButtonID')).toHaveText('Go to cart');

@@ -95,6 +95,23 @@ test('a review is discussed, reported and asked about; a bought item is reviewed
   const order = shown(page, 'OrderItemID');
   await expect(order).toHaveCount(1);
   await expect(order).toContainText(PAIR);
+  await order.getByRole('button', { name: 'Add video review', exact: true }).click();
+  const sheet = page.getByTestId('AddVideoReviewModal');
+  await expect(sheet).toContainText('Select video with up to 15mb, mp4 format');
+  await expect(sheet.getByTestId('PublishVideoReviewID')).toHaveAttribute('aria-disabled', 'true');
+  const videoChooser = page.waitForEvent('filechooser');
+  await sheet.getByTestId('SelectVideoID').click();
+  await (await videoChooser).setFiles({ name: 'my-review.mp4', mimeType: 'video/mp4', buffer: CLIP });
+  const preview = sheet.locator('video[data-testid="VideoPreviewID"]');
+  await expect
+    .poll(() => preview.evaluate((video: HTMLVideoElement) => video.currentTime))
+    .toBeGreaterThan(0);
+  await screenshot(page, 'add-video-review');
+  await expectNoCriticalA11y(page, 'video review sheet', '[data-testid="AddVideoReviewModal"]');
+  await sheet.getByTestId('PublishVideoReviewID').click();
+  await flash(page, 'Video review added');
+  await expect(sheet).toBeHidden();
+
   await order.getByRole('button', { name: 'Add review', exact: true }).click();
   const form = shown(page, 'AddReviewScreenID');
   await expect(form).toContainText(PAIR);
@@ -117,25 +134,13 @@ test('a review is discussed, reported and asked about; a bought item is reviewed
   await flash(page, 'Review added');
 
   await expect(form).toBeHidden();
-  await order.getByRole('button', { name: 'Add video review', exact: true }).click();
-  const sheet = page.getByTestId('AddVideoReviewModal');
-  await expect(sheet).toContainText('Select video with up to 15mb, mp4 format');
-  await expect(sheet.getByTestId('PublishVideoReviewID')).toHaveAttribute('aria-disabled', 'true');
-  const videoChooser = page.waitForEvent('filechooser');
-  await sheet.getByTestId('SelectVideoID').click();
-  await (await videoChooser).setFiles({ name: 'my-review.mp4', mimeType: 'video/mp4', buffer: CLIP });
-  const preview = sheet.locator('video[data-testid="VideoPreviewID"]');
-  await expect
-    .poll(() => preview.evaluate((video: HTMLVideoElement) => video.currentTime))
-    .toBeGreaterThan(0);
-  await screenshot(page, 'add-video-review');
-  await expectNoCriticalA11y(page, 'video review sheet', '[data-testid="AddVideoReviewModal"]');
-  await sheet.getByTestId('PublishVideoReviewID').click();
-  await flash(page, 'Video review added');
-  await expect(sheet).toBeHidden();
-
+  // The list it returns to has moved the reviewed order on.
+  const tabs = shown(page, 'ManageOrdersID');
+  await expect(tabs.getByRole('tab', { name: /^To Review \d+$/ })).toHaveAccessibleName('To Review 0');
+  await expect(order).toHaveCount(0);
+  await tabs.getByRole('tab', { name: /^Completed \d+$/ }).click();
   // The order's details know both reviews: neither button is left.
-  await order.getByText(PAIR).click();
+  await order.getByText(PAIR).first().click();
   const orderDetails = shown(page, 'ManageOrdersDetailsID');
   await expect(orderDetails.getByTestId('TrackNumberID')).toHaveText('JD014600006281230417');
   await expect(orderDetails.getByText(PAIR)).toBeVisible();

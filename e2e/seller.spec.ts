@@ -36,7 +36,10 @@ test('a user without a seller profile becomes a seller who can list', async ({ p
 
   await business.getByTestId('firstName_input').fill('Noah');
   await business.getByTestId('lastName_input').fill('Berg');
-  await business.getByLabel('000 0000 0000').fill('+45 20 12 34 56');
+  // Noah's own UK mobile, under the United Kingdom picked among the countries of +44.
+  await business.getByTestId('PhoneCountryCodeID').click();
+  await page.getByRole('radio', { name: 'United Kingdom (+44)', exact: true }).click();
+  await business.getByLabel('000 0000 0000').fill('7700 900123');
   await choose(page, business, 'Country', 'Denmark');
   const street = business.getByTestId('streetAddress1_input');
   await street.pressSequentially('Vesterbrogade 40', { delay: 30 });
@@ -49,8 +52,8 @@ test('a user without a seller profile becomes a seller who can list', async ({ p
   await expect(selling.getByTestId('firstName_input')).toHaveValue('Noah');
   await expect(selling.getByTestId('streetAddress1_input')).toHaveValue('Vesterbrogade 40');
   // The number shows in the field once the address read is back, not only in the form's value.
-  await expect(selling.getByTestId('PhoneCountryCodeID')).toHaveText('DK +45');
-  await expect(selling.getByLabel('000 0000 0000')).toHaveValue('20123456');
+  await expect(selling.getByTestId('PhoneCountryCodeID')).toHaveText('GB +44');
+  await expect(selling.getByLabel('000 0000 0000')).toHaveValue('7700900123');
   await expectNoCriticalA11y(page, 'selling address');
   await screenshot(page, 'seller-selling-address');
   await selling.getByTestId('SaveSellingAddressID').click();
@@ -65,7 +68,7 @@ test('a user without a seller profile becomes a seller who can list', async ({ p
   const form = shown(page, 'SellerPayoutMethodFormID');
   await expect(form.getByRole('textbox', { name: 'Country' })).toHaveValue('Denmark');
   await choose(page, form, 'Currency', 'DKK');
-  await choose(page, form, 'Type', 'BANK_ACCOUNT');
+  await choose(page, form, 'Type', 'Bank account');
   await form.getByTestId('bankAccountId_input').fill('DK5000400440116243');
   await choose(page, form, 'Account type', 'Checking');
   // The month mask puts in the hyphen.

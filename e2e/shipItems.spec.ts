@@ -178,3 +178,56 @@ test('a seller drops off at a service point after the carrier first refused the 
   // The browser logs the refused set-up's answer; nothing else may fail.
   expect(consoleErrors).toEqual([expect.stringContaining('status of 422')]);
 });
+
+test('after one shipment is completed, the next order opens at its own set-up and sends only what was pressed', async ({
+  page,
+  consoleErrors,
+}) => {
+  // Two shipments end to end: a long road on a busy machine.
+  test.setTimeout(120_000);
+  await signInAs(page, 'mia@example.com');
+  await shown(page, 'AccountDetailsID').getByText('Listings', { exact: true }).click();
+  const listings = shown(page, 'ManageListingsID');
+  await listings.getByRole('tab', { name: /^Need to ship \d+$/ }).click();
+  await listings.getByTestId('ListingScene_need_to_ship').getByTestId('CheckboxID').first().click();
+  await listings.getByTestId('NeedToShipID').getByRole('button', { name: 'To ship' }).click();
+  await expect(shipItems(page)).toBeVisible();
+  await openSetUp(page);
+  await dropOffType(page).getByRole('textbox', { name: 'Search by address or postcode' }).focus();
+  await dropOffType(page).getByTestId('ServicePointsID').getByRole('button').first().click();
+  await visibleButton(page, 'Confirm').click();
+  await expect(shipItems(page).getByTestId('SetUpID')).toContainText('Drop-off');
+  for (const name of ['Print order', 'Print label']) {
+    await shipItems(page).getByRole('button', { name }).click();
+    await expect(sheet(page)).toContainText('View document');
+    await closeSheet(page);
+  }
+  await visibleButton(page, 'Continue').click();
+  await expect(page.getByText('Shipment created')).toBeVisible();
+
+  await visibleButton(page, 'Manage orders').click();
+  const orders = shown(page, 'ManageSellersOrdersID');
+  await orders.getByRole('tab', { name: /^Need to ship \d+$/ }).click();
+  await orders.getByTestId('OrderItemID').filter({ visible: true }).filter({ hasText: 'VS-248008' }).click();
+  await visibleButton(page, 'To ship').click();
+  await expect(shipItems(page)).toBeVisible();
+  await expect(shipItems(page).getByRole('button', { name: 'Set up delivery' })).toBeVisible();
+  await expect(page.getByText('Shipment created').filter({ visible: true })).toHaveCount(0);
+  await expect(visibleButton(page, 'Continue')).toBeDisabled();
+  await screenshot(page, 'ship-items-second-shipment');
+  // The header has its usual back arrow again, not the completion's; at the screen's edge its
+  // press area is still 44x44.
+  await expect(page.getByTestId('CompleteViewBackID').filter({ visible: true })).toHaveCount(0);
+  const back = await page
+    .getByRole('button', { name: 'Back', exact: true })
+    .filter({ visible: true })
+    .boundingBox();
+  expect(back!.width).toBeGreaterThanOrEqual(44);
+  expect(back!.height).toBeGreaterThanOrEqual(44);
+  expect(back!.x).toBeGreaterThanOrEqual(0);
+  const orderShipments = (await backend.requests()).filter(
+    (r) => r.method === 'POST' && /\/orders\/\d+\/income_shipments$/.test(r.path),
+  );
+  expect(orderShipments).toHaveLength(1);
+  expect(consoleErrors).toEqual([]);
+});

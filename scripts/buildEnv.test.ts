@@ -1,7 +1,10 @@
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
+import type { ConfigContext } from 'expo/config';
+
+import appConfig from '../app.config';
 import { readPorts } from './buildEnv';
 
 let projectRoot: string;
@@ -40,5 +43,32 @@ describe('the ports the build and the server agree on', () => {
   ])('$name', ({ files, shell, expected }) => {
     for (const [name, content] of Object.entries(files)) writeFileSync(path.join(projectRoot, name), content);
     expect(readPorts(projectRoot, { ...shell } as NodeJS.ProcessEnv)).toEqual(expected);
+  });
+});
+
+describe('a copy of .env.example with other ports', () => {
+  it('points every address of the build at those ports', () => {
+    const example = readFileSync(path.join(__dirname, '..', '.env.example'), 'utf8')
+      .replace(/^DEVSERVER_PORT=.*$/m, 'DEVSERVER_PORT=3270')
+      .replace(/^WEB_PORT=.*$/m, 'WEB_PORT=8270');
+    writeFileSync(path.join(projectRoot, '.env'), example);
+    const systemEnv = {} as NodeJS.ProcessEnv;
+    expect(readPorts(projectRoot, systemEnv)).toEqual({ apiPort: 3270, webPort: 8270 });
+
+    const shellEnv = process.env;
+    process.env = systemEnv;
+    try {
+      const extra = appConfig({ config: {} } as ConfigContext).extra as Record<string, string>;
+      expect(extra).toMatchObject({
+        API_HOST: 'http://127.0.0.1:3270',
+        CABLE_HOST: 'ws://127.0.0.1:3270/cable',
+        STORAGE_HOST: 'http://127.0.0.1:3270',
+        MAPBOX_HOST: 'http://127.0.0.1:3270',
+        WEB_LINKING_PREFIX: 'http://127.0.0.1:8270/',
+        WEB_LINK_PREFIX: 'http://127.0.0.1:8270/app/',
+      });
+    } finally {
+      process.env = shellEnv;
+    }
   });
 });

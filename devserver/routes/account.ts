@@ -29,6 +29,7 @@ import { unpaidPenaltyCount } from './penalties';
 import { pendingReceivedOfferCount } from './receivedOffers';
 import { sellerProfileResource } from './seller';
 import { liveListingCount } from './sellerListings';
+import { sellerWaitingCounts } from './sellerOrders';
 import { wishItemCount } from './wishlist';
 
 const CURRENCIES = ['EUR', 'USD', 'GBP'];
@@ -139,8 +140,7 @@ const counters = (state: State, account: Account) => ({
   },
   sellerCenter: {
     listings: account.sellerProfile ? liveListingCount(state, account.sellerProfile.id) : 0,
-    orders: 0,
-    shipments: 0,
+    ...sellerWaitingCounts(state, account.sellerProfile?.id),
     offers: account.sellerProfile ? pendingReceivedOfferCount(state, account.sellerProfile.id) : 0,
     penalties: unpaidPenaltyCount(state, account.sellerProfile?.id),
   },

@@ -1,3 +1,4 @@
+import { SHIPPING_GUIDE_TEXT } from '../../src/messages/legalTexts';
 import { startDevServer } from '../testing';
 
 const { get, post, as } = startDevServer();
@@ -189,5 +190,17 @@ describe('income shipments', () => {
     const { data } = await shipmentOfOrder(await confirmedOrderId());
     expect((await get(`${SELLER}/income_shipments/${data.id}`, as('2'))).status).toBe(403);
     expect((await get(`${SELLER}/income_shipments/${data.id}`)).status).toBe(401);
+  });
+});
+
+describe('the hand-over deadline', () => {
+  it('is the one the shipping guide states, counted from the shipment’s creation', async () => {
+    const hours = Number(/within (\d+) hours of shipment creation/.exec(SHIPPING_GUIDE_TEXT)?.[1]);
+    const before = Date.now();
+    const created = await post(`${SELLER}/orders/${await confirmedOrderId()}/income_shipments`, {}, as('1'));
+    const deadline = Date.parse(created.body.data.attributes.expired_at as string);
+    expect(hours).toBeGreaterThan(0);
+    expect(deadline - before).toBeGreaterThanOrEqual(hours * 60 * 60 * 1000);
+    expect(deadline - Date.now()).toBeLessThanOrEqual(hours * 60 * 60 * 1000);
   });
 });

@@ -9,7 +9,7 @@ import {
   PICKUP_COMMENT_MAX,
   PICKUP_WINDOWS,
   SERVICE_POINTS,
-  SHIP_WITHIN_DAYS,
+  SHIP_WITHIN_HOURS,
 } from '../seed/incomeShipments';
 import {
   CARRIERS,
@@ -78,7 +78,7 @@ const newDraft = (
     pickupType: null,
     carrierId: CARRIERS[held.drafts.length % CARRIERS.length].id,
     createdAt: new Date(now).toISOString(),
-    expiredAt: new Date(now + SHIP_WITHIN_DAYS * DAY).toISOString(),
+    expiredAt: new Date(now + SHIP_WITHIN_HOURS * HOUR).toISOString(),
   };
   const parcels: DraftParcel[] = [];
   for (let start = 0; start < items.length; start += ITEMS_PER_PARCEL) {

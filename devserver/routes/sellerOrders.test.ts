@@ -155,3 +155,23 @@ describe("the seller's parcels", () => {
     });
   });
 });
+
+describe("the seller centre's badges", () => {
+  const badges = async (user: string) => (await get('/api/v1/account', as(user))).body.meta.seller_center;
+
+  it('count the orders to accept and the parcels to hand over, and follow an acceptance', async () => {
+    const tabs = (await orders('filter[status]=all')).body.meta;
+    const parcels = (await get(`${SHIPMENTS}?filter[status]=pending`, as('1'))).body.meta;
+    expect(await badges('1')).toMatchObject({ orders: tabs.need_to_accept, shipments: parcels.pending });
+    expect(tabs.need_to_accept).toBeGreaterThan(0);
+    expect(parcels.pending).toBeGreaterThan(0);
+
+    const [order] = (await orders('filter[status]=need_to_accept')).body.data as Row[];
+    await post(`${ORDERS}/${order.id}/accept`, { declined_items: [] }, as('1'));
+    expect((await badges('1')).orders).toBe(tabs.need_to_accept - 1);
+  });
+
+  it('are 0 for an account that is not a seller', async () => {
+    expect(await badges('2')).toMatchObject({ orders: 0, shipments: 0 });
+  });
+});

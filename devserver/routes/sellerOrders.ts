@@ -263,6 +263,20 @@ export const requireSeller = (ctx: Context, request: FastifyRequest, reply: Fast
 const ordersOfSeller = (held: SellerOrdersState, sellerProfileId: string) =>
   held.orders.filter((o) => o.sellerProfileId === sellerProfileId);
 
+// What waits for the seller: orders to accept, and parcels of set-up shipments still to hand over.
+export const sellerWaitingCounts = (state: State, sellerProfileId: string | undefined) => {
+  if (!sellerProfileId) return { orders: 0, shipments: 0 };
+  const held = sellerOrdersOf(state);
+  const shipmentIds = new Set(
+    held.shipments.filter((s) => s.sellerProfileId === sellerProfileId).map((s) => s.id),
+  );
+  return {
+    orders: ordersOfSeller(held, sellerProfileId).filter((o) => o.status === 'need_to_accept').length,
+    shipments: held.parcels.filter((p) => shipmentIds.has(p.incomeShipmentId) && p.status === 'pending')
+      .length,
+  };
+};
+
 const ORDER_SORTS: Record<string, (order: SellerOrder) => number> = {
   created_at: (o) => Date.parse(o.createdAt),
   price_cents: totalCents,

@@ -43,4 +43,5 @@ export const PICKUP_WINDOWS = [
 export const PICKUP_COMMENT_MAX = 50;
 // Each parcel holds at most this many items.
 export const ITEMS_PER_PARCEL = 2;
-export const SHIP_WITHIN_DAYS = 5;
+// The shipping guide's rule: a shipment is to be handed over within 72 hours of its creation.
+export const SHIP_WITHIN_HOURS = 72;

@@ -1,5 +1,5 @@
-// Notices of the returning user: read and unread ones, with links into the app, to an
-// https page, and one the app must not open.
+// Notices of the returning user: read and unread ones, with links into the app, to the help
+// centre, and one the app must not open.
 
 export type Notice = {
   id: string;
@@ -11,7 +11,12 @@ export type Notice = {
   link: string | null;
 };
 
-const TOPICS: { title: string; message: string; link: string | null }[] = [
+// The help centre's size guide: HELP_CENTRE_URL when set (the same setting files the build reads),
+// else the browser build's own help page, so the link leads somewhere that exists.
+export const sizeGuideUrl = (env: NodeJS.ProcessEnv = process.env) =>
+  env.HELP_CENTRE_URL?.trim() || `http://127.0.0.1:${env.WEB_PORT ?? 8081}/faq/`;
+
+const topicsOf = (helpUrl: string): { title: string; message: string; link: string | null }[] => [
   {
     title: 'Your bid was accepted',
     message: '<p>Good news: the seller accepted your bid on <b>Northline Runner</b>.</p>',
@@ -34,8 +39,8 @@ const TOPICS: { title: string; message: string; link: string | null }[] = [
   },
   {
     title: 'Size guide updated',
-    message: '<p>Read the new <a href="https://help.vorla.example/sizes">size guide</a> before you buy.</p>',
-    link: 'https://help.vorla.example/sizes',
+    message: `<p>Read the new <a href="${helpUrl}">size guide</a> before you buy.</p>`,
+    link: helpUrl,
   },
   {
     title: 'Security check',
@@ -52,9 +57,10 @@ const TOPICS: { title: string; message: string; link: string | null }[] = [
 
 const NOTICE_COUNT = 25;
 
-export const seedNotices = (): Notice[] =>
-  Array.from({ length: NOTICE_COUNT }, (_, index) => {
-    const topic = TOPICS[index % TOPICS.length];
+export const seedNotices = (env: NodeJS.ProcessEnv = process.env): Notice[] => {
+  const topics = topicsOf(sizeGuideUrl(env));
+  return Array.from({ length: NOTICE_COUNT }, (_, index) => {
+    const topic = topics[index % topics.length];
     const created = new Date(Date.UTC(2026, 11, 27, 18, 0) - index * 5 * 3600 * 1000);
     return {
       id: String(index + 1),
@@ -66,3 +72,4 @@ export const seedNotices = (): Notice[] =>
       link: topic.link,
     };
   });
+};

@@ -1,4 +1,4 @@
-import { type NavigationState, type PartialState } from '@react-navigation/native';
+import { getPathFromState, type NavigationState, type PartialState } from '@react-navigation/native';
 import { Linking } from 'react-native';
 
 import { logEvent } from '@/platform/analytics';
@@ -261,5 +261,30 @@ describe('links from the platform', () => {
     const initial = getInitialURL({ getAccess: () => OUT, whenAccountSettled: async () => undefined });
     await expect(initial()).resolves.toBeUndefined();
     expect(logEvent).toHaveBeenCalledWith('view_click_from_email', { url: null });
+  });
+});
+
+describe('addresses of the status lists', () => {
+  const pathOf = (screen: string, params?: object) =>
+    getPathFromState(
+      { routes: [{ name: 'ProfileStack', state: { routes: [{ name: screen, params }] } }] },
+      { screens: linkingScreens },
+    );
+
+  it.each([
+    { screen: 'ManageBids', params: undefined, path: '/manageBids' },
+    { screen: 'ManageOffers', params: undefined, path: '/manageOffers' },
+    { screen: 'ManageSellersOrders', params: undefined, path: '/manageOrders' },
+    { screen: 'ManageListings', params: undefined, path: '/manageListings' },
+    { screen: 'ManageBids', params: { defaultStatus: 'expired' }, path: '/manageBids/expired' },
+  ])('$screen with $params is at $path', ({ screen, params, path }) => {
+    expect(pathOf(screen, params)).toBe(path);
+  });
+
+  it('a status in the address still opens its tab', () => {
+    expect(open('vorla://manageBids/expired', SELLER)).toMatchObject({
+      screen: 'ManageBids',
+      params: { defaultStatus: 'expired' },
+    });
   });
 });

@@ -1,13 +1,17 @@
+import { Platform } from 'react-native';
 import { styled } from 'styled-components/native';
 
-export const ToastLayer = styled.View`
-  position: absolute;
-  top: 100px;
-  left: 0px;
-  right: 0px;
-  align-items: center;
-  z-index: 1000;
-`;
+// A flash stands above every sheet: the browser draws sheets in a layer of their own at 9999,
+// above the page, so there the flash is fixed to the window one step higher.
+export const ToastLayer = styled.View({
+  position: Platform.OS === 'web' ? ('fixed' as 'absolute') : 'absolute',
+  top: 100,
+  left: 0,
+  right: 0,
+  alignItems: 'center',
+  zIndex: 10000,
+  elevation: 10000,
+});
 
 export const ToastBox = styled.View`
   min-width: 178px;

@@ -8,6 +8,7 @@ import { useTranslation } from '@/messages';
 
 import { Button } from '../Button';
 import { Divider } from '../Divider';
+import { HEADER_ICON_PRESS_AREA } from '../headerPressArea';
 import { Icon } from '../Icon';
 import { HeadingText, SecondaryText } from '../Text';
 import type { MessageDescriptor } from '../validation/types';
@@ -79,6 +80,7 @@ export const CompleteView = memo(
             accessibilityRole="button"
             accessibilityLabel={backName}
             testID="CompleteViewBackID"
+            style={HEADER_ICON_PRESS_AREA}
           >
             <Icon name="chevronLeft" width={24} height={24} />
           </Pressable>

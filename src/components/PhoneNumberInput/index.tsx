@@ -17,6 +17,7 @@ import {
   internationalOf,
   isValidForCountry,
   parseInternational,
+  rememberChosenCountry,
   type PhoneState,
 } from './phoneNumbers';
 import type { FieldMessage } from '../validation/types';
@@ -27,6 +28,7 @@ export { parseInternational } from './phoneNumbers';
 export type PhoneInputHandle = {
   // Whether the text is a valid number for the country chosen in the input.
   isValidNumber: (value: string) => boolean;
+  suggestCountry: (countryCode: string) => void;
   setState: (state: PhoneState) => void;
 };
 
@@ -86,6 +88,7 @@ export const PhoneNumberInput = memo((props: PhoneNumberInputProps) => {
     number: '',
   }));
   const [isPickerOpen, setIsPickerOpen] = useState(false);
+  const hasValue = typeof value === 'string' && value !== '';
   const codeOptions = useMemo(() => (isPickerOpen ? callingCodeOptions() : []), [isPickerOpen]);
 
   const write = useCallback(
@@ -102,8 +105,14 @@ export const PhoneNumberInput = memo((props: PhoneNumberInputProps) => {
       isValidNumber: (text: string) => isValidForCountry(text, phone.countryCode),
       // Shows the state only; the field already holds that number.
       setState: (next: PhoneState) => setPhone(next),
+      // The form's country, while no number is typed: the code follows it.
+      suggestCountry: (countryCode: string) => {
+        const code = callingCodeOf(countryCode);
+        if (!code || hasValue) return;
+        setPhone((current) => (current.number.trim() ? current : { countryCode, code, number: '' }));
+      },
     }),
-    [phone.countryCode],
+    [phone.countryCode, hasValue],
   );
 
   const onNumberChange = useCallback(
@@ -118,6 +127,7 @@ export const PhoneNumberInput = memo((props: PhoneNumberInputProps) => {
     (option: SelectOption) => {
       const countryCode = String(typeof option === 'object' ? option.value : option);
       setIsPickerOpen(false);
+      rememberChosenCountry(countryCode);
       write({ ...phone, countryCode, code: callingCodeOf(countryCode) });
     },
     [phone, write],
@@ -126,7 +136,6 @@ export const PhoneNumberInput = memo((props: PhoneNumberInputProps) => {
   const codeLabel = intl.formatMessage({ id: 'phoneInput.countryCode' });
   const placeholderText = placeholder ? getTranslation(placeholder) : undefined;
   const isInvalid = !isValidPhoneNumber || isTouchedAndError;
-  const hasValue = typeof value === 'string' && value !== '';
 
   return (
     <>

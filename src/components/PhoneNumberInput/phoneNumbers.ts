@@ -2,6 +2,7 @@
 import {
   getCountries,
   getCountryCallingCode,
+  isPossiblePhoneNumber,
   isValidPhoneNumber,
   parsePhoneNumberFromString,
   type CountryCode,
@@ -18,12 +19,22 @@ const isCountry = (code: string): code is CountryCode => (getCountries() as stri
 export const callingCodeOf = (countryCode: string): string =>
   isCountry(countryCode) ? getCountryCallingCode(countryCode) : '';
 
+// The country last picked for a calling code that several share (+44: GB, GG, IM, JE): a number
+// under that code is shown with the country the user chose, not the numbering plan's guess.
+const chosenCountries = new Map<string, string>();
+
+export const rememberChosenCountry = (countryCode: string) => {
+  const code = callingCodeOf(countryCode);
+  if (code) chosenCountries.set(code, countryCode);
+};
+
 // Region, calling code and national number of an international text ("+" and digits);
 // nothing when it does not parse or has no national number.
 export const parseInternational = (text: string): PhoneState | null => {
   const parsed = parsePhoneNumberFromString(text.trim());
   if (!parsed?.nationalNumber) return null;
-  const countryCode = parsed.country ?? parsed.getPossibleCountries()[0];
+  const countryCode =
+    chosenCountries.get(parsed.countryCallingCode) ?? parsed.country ?? parsed.getPossibleCountries()[0];
   if (!countryCode) return null;
   return { countryCode, code: parsed.countryCallingCode, number: parsed.nationalNumber };
 };
@@ -36,8 +47,19 @@ export const internationalOf = ({ code, number }: Pick<PhoneState, 'code' | 'num
   return digits ? `+${code}${digits}` : '';
 };
 
-export const isValidForCountry = (value: string, countryCode: string) =>
-  isCountry(countryCode) && isValidPhoneNumber(value, countryCode);
+// The plan's ranges lag behind the carriers' (a UK mobile such as +44 7700 900123 is outside them):
+// a number of a length the country's plan allows under its own calling code counts as valid too,
+// unless its national part starts with 0, which no subscriber number outside the plan does.
+export const isValidForCountry = (value: string, countryCode: string) => {
+  if (!isCountry(countryCode)) return false;
+  if (isValidPhoneNumber(value, countryCode)) return true;
+  const parsed = parsePhoneNumberFromString(value.trim(), countryCode);
+  return (
+    parsed?.countryCallingCode === getCountryCallingCode(countryCode) &&
+    !parsed.nationalNumber.startsWith('0') &&
+    isPossiblePhoneNumber(value, countryCode)
+  );
+};
 
 export const callingCodeOptions = () =>
   getCountries()

@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { Pressable } from 'react-native';
 
+import { HEADER_ICON_PRESS_AREA } from '@/components/headerPressArea';
 import { Icon } from '@/components/Icon';
 import { useTranslation } from '@/messages';
 
@@ -12,8 +13,6 @@ export type BackButtonProps = {
   testID?: string;
 };
 
-const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
-
 export const BackButton = ({ canGoBack, isWhiteIcon, onPress, testID }: BackButtonProps) => {
   const navigation = useNavigation();
   const { getTranslation } = useTranslation();
@@ -22,10 +21,9 @@ export const BackButton = ({ canGoBack, isWhiteIcon, onPress, testID }: BackButt
     <Pressable
       onPress={onPress ?? (() => navigation.goBack())}
       testID={testID}
-      hitSlop={HIT_SLOP}
       accessibilityRole="button"
       accessibilityLabel={getTranslation({ id: 'shared.back' })}
-      style={({ pressed }) => ({ opacity: pressed ? 0.6 : 1 })}
+      style={({ pressed }) => [HEADER_ICON_PRESS_AREA, { opacity: pressed ? 0.6 : 1 }]}
     >
       <Icon name={isWhiteIcon ? 'chevronLeftWhite' : 'chevronLeft'} width={24} height={24} />
     </Pressable>

@@ -130,7 +130,11 @@ describe('phone check before the schema', () => {
       const { errors, touchedFields } = form.formState;
       return { form, errors, touchedFields, check: usePhoneCheck(form, onValid) };
     });
-    const handle: PhoneInputHandle = { isValidNumber: jest.fn(() => isValid), setState: jest.fn() };
+    const handle: PhoneInputHandle = {
+      isValidNumber: jest.fn(() => isValid),
+      setState: jest.fn(),
+      suggestCountry: jest.fn(),
+    };
     (result.current.check.phoneInputRef as { current: PhoneInputHandle }).current = handle;
     return { result, onValid };
   };

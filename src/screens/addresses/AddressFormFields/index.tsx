@@ -1,4 +1,5 @@
-import { memo, type Ref } from 'react';
+import { memo, useEffect, type RefObject } from 'react';
+import { useWatch } from 'react-hook-form';
 
 import { CountryPicker } from '@/components/CountryPicker';
 import { InputFieldFloatLabel } from '@/components/InputFieldFloatLabel';
@@ -10,7 +11,7 @@ import { FieldRow, Fields, HintRow } from './styles';
 import { useAddressAutofill } from './useAddressAutofill';
 
 export type AddressFormFieldsProps = {
-  phoneInputRef: Ref<PhoneInputHandle>;
+  phoneInputRef: RefObject<PhoneInputHandle | null>;
   isValidPhoneNumber: boolean;
   availableCountries?: readonly string[];
   fieldProps?: { onFocus?: () => void; onBlur?: () => void };
@@ -28,6 +29,11 @@ export const AddressFormFields = memo(
     fieldProps,
   }: AddressFormFieldsProps) => {
     const { isAllFieldsEnabled } = useAddressAutofill();
+    // A country chosen before any number is typed gives the phone its calling code.
+    const country = useWatch({ name: 'country' }) as unknown;
+    useEffect(() => {
+      if (typeof country === 'string' && country) phoneInputRef.current?.suggestCountry(country);
+    }, [country, phoneInputRef]);
     const text = (name: string, labelId: string, isLocked = false) => (
       <FieldRow>
         <InputFieldFloatLabel

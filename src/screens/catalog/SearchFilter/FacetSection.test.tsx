@@ -16,12 +16,12 @@ const header = () => screen.getByLabelText('Brands');
 
 describe('a facet section', () => {
   it.each([
-    { count: 2, rowsHeight: 40, isPressable: false, hasChevron: false },
-    { count: 3, rowsHeight: 40, isPressable: true, hasChevron: false },
-    { count: 4, rowsHeight: 90, isPressable: true, hasChevron: true },
+    { count: 2, rowsHeight: 31, isPressable: false, hasChevron: false },
+    { count: 3, rowsHeight: 31, isPressable: true, hasChevron: false },
+    { count: 4, rowsHeight: 74, isPressable: true, hasChevron: true },
     // Long labels widen their chips onto a second row, out of the collapsed section's view.
-    { count: 3, rowsHeight: 90, isPressable: true, hasChevron: true },
-    { count: 2, rowsHeight: 90, isPressable: true, hasChevron: true },
+    { count: 3, rowsHeight: 74, isPressable: true, hasChevron: true },
+    { count: 2, rowsHeight: 74, isPressable: true, hasChevron: true },
   ])(
     'with $count items on $rowsHeight px: header responds $isPressable, chevron $hasChevron',
     ({ count, rowsHeight, isPressable, hasChevron }) => {
@@ -36,9 +36,11 @@ describe('a facet section', () => {
           chevronTestID="chevron"
         />,
       );
-      fireEvent(screen.getByTestId('FacetContentID'), 'layout', {
-        nativeEvent: { layout: { x: 0, y: 0, width: 298, height: rowsHeight } },
-      });
+      const layout = (height: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width: 298, height } } });
+      // One row of chips with its padding is 51 px, a pixel over the collapsed height.
+      fireEvent(screen.getByTestId('FacetContentID'), 'layout', layout(rowsHeight + 20));
+      fireEvent(screen.getByTestId('FacetRowsID'), 'layout', layout(rowsHeight));
+      fireEvent(screen.getByLabelText('Brand 0'), 'layout', layout(31));
       fireEvent.press(header());
       expect(onHeaderPress).toHaveBeenCalledTimes(isPressable ? 1 : 0);
       expect(screen.queryByTestId('chevron') !== null).toBe(hasChevron);

@@ -6,7 +6,7 @@ import { controlState } from '@/components/controlState';
 import { Icon } from '@/components/Icon';
 import { BodyText, SmallText } from '@/components/Text';
 
-import { facetHeaderOf } from './facetHeader';
+import { facetHeaderOf, hasRowsBelowFirst } from './facetHeader';
 import {
   FilterAccordionHeader,
   FilterContent,
@@ -46,8 +46,13 @@ export const FacetSection = memo(
     chevronTestID,
     testID,
   }: FacetSectionProps) => {
-    const [contentHeight, setContentHeight] = useState(0);
-    const { isPressable, hasChevron } = facetHeaderOf(chips.length, contentHeight > COLLAPSED_HEIGHT);
+    // The chips' block against its first chip: taller means a row below the first one.
+    const [rowsHeight, setRowsHeight] = useState(0);
+    const [chipHeight, setChipHeight] = useState(0);
+    const { isPressable, hasChevron } = facetHeaderOf(
+      chips.length,
+      hasRowsBelowFirst(rowsHeight, chipHeight),
+    );
     const isExpanded = activeSections.includes(0);
     return (
       <SectionWrap testID={testID}>
@@ -78,14 +83,19 @@ export const FacetSection = memo(
           renderChildrenCollapsed
           enablePointerEvents
         >
-          <FilterContent
-            testID="FacetContentID"
-            onLayout={(event: LayoutChangeEvent) => setContentHeight(event.nativeEvent.layout.height)}
-          >
-            <RowView>
-              {chips.map((chip) => (
+          <FilterContent testID="FacetContentID">
+            <RowView
+              testID="FacetRowsID"
+              onLayout={(event: LayoutChangeEvent) => setRowsHeight(event.nativeEvent.layout.height)}
+            >
+              {chips.map((chip, position) => (
                 <FilterContentItem
                   key={chip.key}
+                  onLayout={
+                    position === 0
+                      ? (event: LayoutChangeEvent) => setChipHeight(event.nativeEvent.layout.height)
+                      : undefined
+                  }
                   onPress={chip.onPress}
                   accessibilityRole="checkbox"
                   accessibilityLabel={chip.label}

@@ -5,4 +5,8 @@ export const facetHeaderOf = (itemCount: number, hasHiddenRows = false) => ({
   hasChevron: itemCount > 3 || hasHiddenRows,
 });
 
+// Layouts come in fractional pixels: a row more is a chip's height more, not a pixel.
+export const hasRowsBelowFirst = (rowsHeight: number, firstChipHeight: number) =>
+  firstChipHeight > 0 && rowsHeight > firstChipHeight * 1.5;
+
 export const toggledSections = (active: number[]): number[] => (active.length ? [] : [0]);

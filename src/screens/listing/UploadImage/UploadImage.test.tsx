@@ -29,6 +29,15 @@ const setup = () => {
 };
 
 describe('a photo slot', () => {
+  it('shows its short name under the square and says the whole ask to a screen reader', () => {
+    const { store } = createAppStore({ operations: [] });
+    const ask = 'The outer side, the whole shoe in the frame';
+    renderWithStore(<UploadImage id="1" title="Side" description={ask} />, store);
+    expect(screen.getByText('Side', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.queryByText(ask, { includeHiddenElements: true })).toBeNull();
+    expect(screen.getByTestId('PhotoPlaceholderID')).toHaveProp('accessibilityLabel', ask);
+  });
+
   it('opens the menu without a delete entry and uploads the chosen picture into its own slot', async () => {
     jest.mocked(pickImage).mockResolvedValue(FILE);
     const { store, dispatched } = setup();

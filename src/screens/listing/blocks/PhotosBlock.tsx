@@ -44,7 +44,13 @@ export const PhotosBlock = memo(({ productVariantId }: { productVariantId: strin
       </SpaceBetweenItem>
       <PhotoGrid testID="photosBlockId">
         {photoGuide.photoGuideItems.map((item: PhotoGuideItem) => (
-          <UploadImage key={item.id} id={String(item.id)} title={item.description} iconUrl={item.iconUrl} />
+          <UploadImage
+            key={item.id}
+            id={String(item.id)}
+            title={item.title || item.description}
+            description={item.description}
+            iconUrl={item.iconUrl}
+          />
         ))}
       </PhotoGrid>
     </CreateListingBlock>

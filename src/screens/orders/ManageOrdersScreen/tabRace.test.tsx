@@ -10,10 +10,21 @@ import { ManageOrdersScreen } from '.';
 import { SEARCH_DEBOUNCE_MS } from './useContainer';
 
 jest.mock('@/platform/secureStore', () => jest.requireActual('@/platform/testing/memorySecureStore'));
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ setOptions: jest.fn(), navigate: jest.fn() }),
-}));
+const mockListeners: Record<string, (() => void)[]> = {};
+const emit = (event: string) => act(() => (mockListeners[event] ?? []).forEach((listener) => listener()));
+jest.mock('@react-navigation/native', () => {
+  const navigation = {
+    setOptions: () => undefined,
+    navigate: () => undefined,
+    addListener: (event: string, listener: () => void) => {
+      (mockListeners[event] ??= []).push(listener);
+      return () => {
+        mockListeners[event] = mockListeners[event].filter((l) => l !== listener);
+      };
+    },
+  };
+  return { ...jest.requireActual('@react-navigation/native'), useNavigation: () => navigation };
+});
 
 type Waiting = { status: string; page: number; reply: (body: unknown) => void };
 
@@ -81,5 +92,17 @@ describe('My orders opened from the account home', () => {
     await settle();
     act(() => jest.advanceTimersByTime(SEARCH_DEBOUNCE_MS));
     expect(waiting.map((request) => request.status)).toEqual(['processing', 'processing']);
+  });
+
+  it('back on the list after a review, the shown tab asks again from page 1', async () => {
+    const { waiting, settle } = open('toReview');
+    await settle();
+    act(() => jest.advanceTimersByTime(SEARCH_DEBOUNCE_MS));
+    const asked = waiting.length;
+    emit('focus');
+    expect(waiting).toHaveLength(asked);
+    emit('blur');
+    emit('focus');
+    expect(waiting.slice(asked).map(({ status, page }) => [status, page])).toEqual([['to_review', 1]]);
   });
 });

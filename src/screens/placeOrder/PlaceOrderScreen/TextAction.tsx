@@ -5,7 +5,7 @@ import { Icon } from '@/components/Icon';
 import { BodyText } from '@/components/Text';
 import { Message, type MessageId, useTranslation } from '@/messages';
 
-import { TextButton } from './styles';
+import { ActionLabel, TextButton } from './styles';
 
 type Props = {
   labelId: MessageId;
@@ -14,6 +14,17 @@ type Props = {
   disabled?: boolean;
   testID: string;
 };
+
+// The look of an action whose whole row is the button.
+export const TextActionLabel = memo(({ labelId }: { labelId: MessageId }) => (
+  <ActionLabel>
+    <BodyText isBolder>
+      <Message id={labelId} />
+    </BodyText>
+    <Icon name="chevronRightGrey" width={20} height={20} />
+  </ActionLabel>
+));
+TextActionLabel.displayName = 'TextActionLabel';
 
 // A block's "Add" or "Edit" with its chevron; a screen reader hears what it adds.
 export const TextAction = memo(({ labelId, subjectId, onPress, disabled = false, testID }: Props) => {

@@ -20,6 +20,12 @@ export const Line = styled.View({
 
 export const Grow = styled.View({ flex: 1, flexShrink: 1, gap: 2 });
 
+export const ActionLabel = styled.View({
+  flexDirection: 'row' as const,
+  alignItems: 'center' as const,
+  gap: 2,
+});
+
 export const TextButton = styled.Pressable<{ isDisabled?: boolean }>(({ isDisabled }) => ({
   flexDirection: 'row' as const,
   alignItems: 'center' as const,

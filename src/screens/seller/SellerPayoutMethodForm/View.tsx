@@ -10,6 +10,7 @@ import { Message } from '@/messages';
 import type { PayoutField } from '@/store/payments/types';
 
 import { ButtonWrap, Container, ContentKeyboard, ContentScrollView, InputWrap } from '../sellerStyles';
+import { payoutTypeOptions } from './cascade';
 import type { SellerPayoutMethodFormProps } from './useContainer';
 
 const choicesOf = (field: PayoutField) =>
@@ -75,7 +76,7 @@ export const View = ({
             ) : null}
             {isCountryChosen && isCurrencyChosen && hyperWalletTypes.length ? (
               <InputWrap>
-                <SelectBox name="type" label="Type" data={hyperWalletTypes} />
+                <SelectBox name="type" label="Type" data={payoutTypeOptions(hyperWalletTypes)} />
               </InputWrap>
             ) : null}
             {isCountryChosen && isCurrencyChosen && isTypeChosen && fields.length

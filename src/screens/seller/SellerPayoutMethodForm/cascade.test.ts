@@ -1,4 +1,4 @@
-import { cascadeStep, getMaskFor, type CascadeMemory, type PayoutChoice } from './cascade';
+import { cascadeStep, getMaskFor, payoutTypeOptions, type CascadeMemory, type PayoutChoice } from './cascade';
 
 // Runs the turns a user's choices cause, applying each turn's clearing as the form would.
 const walk = (
@@ -79,5 +79,15 @@ describe('the payout choice cascade', () => {
     ['toString', undefined],
   ])('the pattern %s gets the mask %s', (pattern, mask) => {
     expect(getMaskFor(pattern)).toBe(mask);
+  });
+});
+
+describe('the payout type picker', () => {
+  it('names each type and keeps its wire value', () => {
+    expect(payoutTypeOptions(['BANK_ACCOUNT', 'PAYPAL_ACCOUNT', 'WIRE_ACCOUNT'])).toEqual([
+      { value: 'BANK_ACCOUNT', label: 'Bank account' },
+      { value: 'PAYPAL_ACCOUNT', label: 'PayPal account' },
+      { value: 'WIRE_ACCOUNT', label: 'Wire account' },
+    ]);
   });
 });

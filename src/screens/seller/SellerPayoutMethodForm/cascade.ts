@@ -6,6 +6,25 @@ export type CascadeStep = {
   memory: CascadeMemory;
 };
 
+const TYPE_LABELS: Record<string, string> = {
+  BANK_ACCOUNT: 'Bank account',
+  BANK_CARD: 'Bank card',
+  PAYPAL_ACCOUNT: 'PayPal account',
+  VENMO_ACCOUNT: 'Venmo account',
+};
+
+// The picker shows a payout type by its name; the form keeps the wire value.
+export const payoutTypeOptions = (types: readonly string[]) =>
+  types.map((type) => ({
+    value: type,
+    label: Object.prototype.hasOwnProperty.call(TYPE_LABELS, type)
+      ? TYPE_LABELS[type]
+      : type
+          .toLowerCase()
+          .replace(/_/g, ' ')
+          .replace(/^./, (first) => first.toUpperCase()),
+  }));
+
 const MASKS: Record<string, string> = { '^[0-9]{4}-(1[0-2]|0[1-9])$': '9999-99' };
 
 export const getMaskFor = (pattern: unknown): string | undefined =>

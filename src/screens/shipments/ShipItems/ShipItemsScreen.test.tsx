@@ -129,6 +129,27 @@ describe('the ship-items screen', () => {
     expect(screen.getByText(/9:00/)).toHaveTextContent(/March 09, 2026.*9:00.*12:00/);
   });
 
+  it('opens the next shipment at its own set-up after one was completed on the same screen', async () => {
+    const { store } = await open({ parcels: [], pickup_type: 'drop_off', expired_at: PICK_UP.expired_at });
+    fireEvent.press(continueButton());
+    expect(screen.getByText('Shipment created')).toBeTruthy();
+
+    act(() => {
+      store.dispatch(
+        dataApiSuccess({
+          endpoint: 'test',
+          response: normalizeDocument({
+            data: { id: '62', type: 'income_shipment', attributes: { parcels: PARCELS, pickup_type: null } },
+          }),
+        }),
+      );
+      store.dispatch(setIncomeShipmentId('62'));
+    });
+    expect(screen.queryByText('Shipment created')).toBeNull();
+    expect(screen.getByTestId('SetUpID')).toHaveTextContent(/Set up delivery/);
+    expect(continueButton()).toBeDisabled();
+  });
+
   it('flashes a missing label and marks nothing', async () => {
     const { store } = await open({ ...PICK_UP, parcels: [{ ...PARCELS[0], label_url: null }] });
     fireEvent.press(screen.getByTestId('PrintLabelID'));

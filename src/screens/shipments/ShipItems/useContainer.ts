@@ -1,6 +1,8 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { createElement, useCallback, useContext, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { BackButton } from '@/navigation/header';
 import { navigateInProfile } from '@/navigation/navigationService';
 import { ProfileRoutes } from '@/navigation/routes';
 import { useUserData } from '@/shared/account/userData';
@@ -32,12 +34,28 @@ export const useContainer = () => {
   const incomeShipment = useSelector(incomeShipmentSelector) as unknown as IncomeShipment | null;
   const printedDocuments = useSelector(printedDocumentsSelector);
   const { sellerProfile } = useUserData();
-  const [completeState, setCompleteState] = useState<CompleteStateValue>(CompleteState.Uncompleted);
+  const shipmentId = incomeShipment?.id;
+  // The screen stays mounted from one shipment to the next: a completion belongs to its own shipment.
+  const [completed, setCompleted] = useState<{ shipmentId: unknown; state: CompleteStateValue } | null>(null);
+  const completeState =
+    completed && completed.shipmentId === shipmentId ? completed.state : CompleteState.Uncompleted;
 
   useEffect(() => {
     dispatch(getSellerAddress());
     dispatch(resetPrintedDocuments());
-  }, [dispatch]);
+  }, [dispatch, shipmentId]);
+
+  // The completion view puts its own arrow (to the orders) in the header; the next shipment on
+  // this same screen gets the usual back arrow again.
+  const navigation = useContext(NavigationContext);
+  const isCompleted = completeState !== CompleteState.Uncompleted;
+  useLayoutEffect(() => {
+    if (isCompleted) return;
+    navigation?.setOptions({
+      headerShown: true,
+      headerLeft: ({ canGoBack }: { canGoBack?: boolean }) => createElement(BackButton, { canGoBack }),
+    });
+  }, [navigation, isCompleted]);
 
   const pickupType = incomeShipment?.pickupType;
   return {
@@ -48,8 +66,8 @@ export const useContainer = () => {
     isContinueBtnDisabled: !incomeShipment || !isEverythingPrinted(incomeShipment, printedDocuments),
     onContinueBtnPress: useCallback(() => {
       const next = completeStateOf(pickupType);
-      if (next) setCompleteState(next);
-    }, [pickupType]),
+      if (next) setCompleted({ shipmentId, state: next });
+    }, [pickupType, shipmentId]),
     completeState,
     onSetUpPress: useCallback(() => navigateInProfile(ProfileRoutes.DropOffType), []),
   };

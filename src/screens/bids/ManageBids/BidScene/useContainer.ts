@@ -23,6 +23,7 @@ import {
 import type { Bid, BidStatusValue, OrderKey } from '@/store/manageBids/types';
 
 const setSort = (field: string) => setOrderSorting(field as OrderKey);
+const NO_BIDS: Bid[] = [];
 
 export const useContainer = ({ status, position }: { status: BidStatusValue; position: number }) => {
   const bids = useSelector(manageBidsSelector);
@@ -46,7 +47,8 @@ export const useContainer = ({ status, position }: { status: BidStatusValue; pos
   });
 
   return {
-    bids,
+    // Every tab's scene stays mounted while the tabs share one list: only the shown one draws it.
+    bids: scene.isSelected ? bids : NO_BIDS,
     isLoading,
     pagination,
     sort,

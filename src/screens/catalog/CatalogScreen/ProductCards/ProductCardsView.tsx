@@ -14,6 +14,8 @@ import { GRID_MARKERS, isGridMarker, type GridEntry } from './gridEntries';
 import { CATALOG_BACKGROUND, EmptyCell, Footer, LoadingWrap, NotFoundBlock } from './styles';
 
 export type ProductCardsViewProps = {
+  // Which tab the grid shows: a new tab is a new list, scrolled to its top.
+  listKey: string;
   productVariants: GridEntry[];
   header?: ReactElement | null;
   isLoading: boolean;
@@ -38,6 +40,7 @@ const CARD_ROW = { gap: 0 };
 
 export const ProductCardsView = memo(
   ({
+    listKey,
     productVariants,
     header,
     isLoading,
@@ -119,6 +122,7 @@ export const ProductCardsView = memo(
 
     return (
       <FlatList
+        key={listKey}
         testID="ProductCardsID"
         data={productVariants}
         numColumns={2}

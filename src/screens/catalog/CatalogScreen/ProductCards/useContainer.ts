@@ -22,6 +22,7 @@ import {
   catalogSelector,
   categoryStrategySelector,
   paginationSelector,
+  rootProductCategoryIdSelector,
 } from '@/store/catalog/selectors';
 import { CategoriesStrategy } from '@/store/catalog/types';
 
@@ -37,6 +38,7 @@ export const useContainer = (): Omit<ProductCardsViewProps, 'header'> & {
   const dispatch = useDispatch();
   const { width } = useWindowDimensions();
   const strategy = useSelector(categoryStrategySelector);
+  const rootCategoryId = useSelector(rootProductCategoryIdSelector);
   const entities = useSelector(catalogSelector) as ProductCardItem[] | null;
   const banners = (useSelector(bannersSelector) ?? []) as Banner[];
   const pagination = useSelector(paginationSelector);
@@ -95,6 +97,8 @@ export const useContainer = (): Omit<ProductCardsViewProps, 'header'> & {
   const onBannerPress = useBannerPress(setFilter);
 
   return {
+    // A tab of its own opens its grid at the top, its banner in view.
+    listKey: `${strategy ?? ''}/${rootCategoryId ?? ''}`,
     productVariants,
     isLoading,
     failure,

@@ -1,3 +1,4 @@
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -49,6 +50,26 @@ const usePagedScene = ({ position, fetch, loadingSelector, pagesSelector }: Page
     dispatch(resetOrderSorting());
     fetch();
   }, [isSelected, dispatch, fetch]);
+
+  // Back from a review or an order's details, the tab asks again: the order may have moved on.
+  const navigation = useNavigation();
+  useEffect(() => {
+    if (!isSelected) return undefined;
+    let hasLeft = false;
+    const offBlur = navigation.addListener('blur', () => {
+      hasLeft = true;
+    });
+    const offFocus = navigation.addListener('focus', () => {
+      if (!hasLeft) return;
+      hasLeft = false;
+      dispatch(setOrdersPagination(1));
+      fetch();
+    });
+    return () => {
+      offBlur();
+      offFocus();
+    };
+  }, [isSelected, navigation, dispatch, fetch]);
 
   return {
     isSelected,

@@ -4,10 +4,10 @@ import { styled } from 'styled-components/native';
 import { AddressStripe } from '@/components/AddressStripe';
 import { Icon } from '@/components/Icon';
 import { BodyText, SecondaryText, SmallText } from '@/components/Text';
-import { Message } from '@/messages';
+import { Message, useTranslation } from '@/messages';
 
-import { Card, Grow, Line } from '../styles';
-import { TextAction } from '../TextAction';
+import { Card, Grow } from '../styles';
+import { TextActionLabel } from '../TextAction';
 import { useContainer } from './useContainer';
 
 const Block = styled(Card)({ paddingBottom: 16, overflow: 'hidden' as const });
@@ -20,15 +20,28 @@ const Mark = styled.View<{ isVerified: boolean }>(({ theme, isVerified }) => ({
   borderRadius: 10,
   backgroundColor: isVerified ? theme.colors.grey[200] : theme.colors.accentLightYellow,
 }));
+// The whole row opens the address form, not only its "Add".
+const LineButton = styled.Pressable({
+  flexDirection: 'row' as const,
+  alignItems: 'center' as const,
+  justifyContent: 'space-between' as const,
+  gap: 12,
+});
 const TitleLine = styled.View({ flexDirection: 'row' as const, alignItems: 'center' as const, gap: 8 });
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 export const ShippingAddress = memo(() => {
   const { shippingAddress, verified, appNavigate } = useContainer();
+  const { getTranslation } = useTranslation();
   return (
     <Block testID="ShippingAddressID">
-      <Line>
+      <LineButton
+        onPress={appNavigate}
+        role="button"
+        aria-label={`${getTranslation({ id: 'shared.add' })} ${getTranslation({ id: 'addresses.shippingAddress' })}`}
+        testID="AddShippingAddressID"
+      >
         <Grow>
           <TitleLine>
             <BodyText isBolder>
@@ -50,13 +63,8 @@ export const ShippingAddress = memo(() => {
             </>
           ) : null}
         </Grow>
-        <TextAction
-          labelId="shared.add"
-          subjectId="addresses.shippingAddress"
-          onPress={appNavigate}
-          testID="AddShippingAddressID"
-        />
-      </Line>
+        <TextActionLabel labelId="shared.add" />
+      </LineButton>
       <Stripe>
         <AddressStripe width={420} />
       </Stripe>
