@@ -10,6 +10,7 @@ import { buildEntities } from '@/store/jsonApi';
 import type { RootState } from '@/store/rootState';
 import { currentUserIdSelector } from '@/store/session/selectors';
 
+import { setContainerLinking } from './inAppLinks';
 import { buildLinking, linkingScreens, redirectPath, type LinkAccess } from './linking';
 
 // A link is never held longer than this, even when the account request hangs.
@@ -63,7 +64,7 @@ export const buildStoreLinking = (store: AppStore): LinkingOptions<object> => {
   const linking = buildLinking({ getAccess, whenAccountSettled: () => whenAccountSettled(store) });
   const redirected = linking.getStateFromPath!;
   let isFirstPath = true;
-  return {
+  const storeLinking: LinkingOptions<object> = {
     ...linking,
     getStateFromPath: (path, options) => {
       if (isFirstPath) {
@@ -76,6 +77,8 @@ export const buildStoreLinking = (store: AppStore): LinkingOptions<object> => {
       return redirected(path, options);
     },
   };
+  setContainerLinking(storeLinking);
+  return storeLinking;
 };
 
 // The linking configuration of the root navigator's container. The flags are read from the
