@@ -139,6 +139,7 @@ const SELLER_SEGMENTS = new Set(
 );
 
 const SIGNED_OUT_TARGET = `${DeepLink.PREFIX}${DeepLink.CATALOG}`;
+const SIGN_IN_SEGMENT = DeepLink.SIGN_IN.replace('/', '').toLowerCase();
 const NON_SELLER_TARGET = `${DeepLink.PREFIX}${DeepLink.ACCOUNT_DETAILS}`;
 
 export type LinkAccess = { isSignedIn: boolean; isSeller: boolean };
@@ -193,6 +194,8 @@ export const isUrlForSeller = (url: string): boolean => SELLER_SEGMENTS.has(link
 // These guards only keep users off pages they cannot use; the back-end enforces access.
 export const redirectLink = (url: string, { isSignedIn, isSeller }: LinkAccess): string => {
   if (!isSignedIn && isUrlForAuthorizedUser(url)) return SIGNED_OUT_TARGET;
+  // Signed in, the sign-in form has nothing to offer: the account home stands in.
+  if (isSignedIn && linkSegment(url) === SIGN_IN_SEGMENT) return NON_SELLER_TARGET;
   if (!isSeller && isUrlForSeller(url)) return NON_SELLER_TARGET;
   return url;
 };
