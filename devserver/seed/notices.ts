@@ -20,12 +20,12 @@ const topicsOf = (helpUrl: string): { title: string; message: string; link: stri
   {
     title: 'Your bid was accepted',
     message: '<p>Good news: the seller accepted your bid on <b>Northline Runner</b>.</p>',
-    link: 'vorla://account/bids',
+    link: 'vorla://manageBids/pending',
   },
   {
     title: 'Price drop',
     message: '<p>A pair on your wishlist is now <strong>15% cheaper</strong>.</p>',
-    link: 'vorla://account/wishlist',
+    link: 'vorla://wishlist/',
   },
   {
     title: 'Order shipped',

@@ -2,7 +2,8 @@ import { Linking } from 'react-native';
 
 import { PATH_ID_PATTERN } from '@/store/routes';
 
-import { DeepLink, LINKING_PREFIXES, WEB_LINK_PREFIX } from './linking';
+import { openOwnLink } from './inAppLinks';
+import { DeepLink, LINKING_PREFIXES, WEB_LINK_PREFIX, isOwnLink } from './linking';
 
 // Our own links: the app's scheme, the web addresses that open the app and the share links.
 const OWN_LINK_PREFIXES: readonly string[] = [DeepLink.PREFIX, ...LINKING_PREFIXES, WEB_LINK_PREFIX].filter(
@@ -20,12 +21,14 @@ export const isOpenableLink = (url: unknown): url is string => {
   return /^https:\/\/[^/?#]+/.test(lower);
 };
 
-/** Opens a link from server data outside the app (or back into it), never another scheme. */
+/** Opens a link from server data: our own inside the app, an https page outside, no other. */
 export const openExternalLink = async (
   url: unknown,
   open: (address: string) => Promise<unknown> = (address) => Linking.openURL(address),
+  openInApp: (address: string) => boolean = openOwnLink,
 ): Promise<boolean> => {
   if (!isOpenableLink(url)) return false;
+  if (isOwnLink(url)) return openInApp(url);
   try {
     await open(url);
     return true;

@@ -163,6 +163,8 @@ describe('redirects', () => {
     { name: 'doubled slashes', url: 'vorla:///wishlist/', access: OUT, expected: catalog },
     { name: 'an escaped segment', url: 'vorla://wish%6Cist/', access: OUT, expected: catalog },
     { name: 'a path from the browser', url: '/manageOrders/pending?x=1', access: BUYER, expected: account },
+    { name: 'signed in, the sign-in form', url: 'vorla://signIn/', access: BUYER, expected: account },
+    { name: 'signed in, the sign-in path', url: '/SignIn', access: SELLER, expected: account },
   ];
 
   it.each(cases)('$name: $url', ({ url, access, expected }) => {
@@ -171,6 +173,7 @@ describe('redirects', () => {
 
   it('passes the page on once the user may see it', () => {
     expect(open('vorla://wishlist?x=1', BUYER)).toMatchObject({ screen: 'Wishlist' });
+    expect(open('vorla://signIn/', OUT)).toMatchObject({ screen: 'SignIn' });
   });
 
   // The browser resolves a relative target against the page it was on.

@@ -10,6 +10,16 @@ import LinkSettings from '@/config/linkSettings';
 import { CartRoutes, FeedRoutes, ProductRoutes, ProfileRoutes } from '@/navigation/routes';
 import { logEvent } from '@/platform/analytics';
 
+import {
+  CART_SCREENS,
+  FEED_SCREENS,
+  PRODUCT_SCREENS,
+  PROFILE_GIFT_CARD_SCREENS,
+  PROFILE_SCREENS,
+  PROFILE_SELLER_INNER_SCREENS,
+  type Registration,
+} from './stacks/registrations';
+
 export const DeepLink = {
   PREFIX: 'vorla://',
   SIGN_IN: 'signIn/',
@@ -70,7 +80,7 @@ const emptyAsNull = (value: string) => (value === '' ? null : value);
 type StackParams = NavigatorScreenParams<Record<string, object | undefined>>;
 type LinkedStacks = Record<keyof typeof RootStack, StackParams>;
 
-export const linkingScreens: PathConfigMap<LinkedStacks> = {
+const LINKED_PATHS: PathConfigMap<LinkedStacks> = {
   [RootStack.ProductStack]: {
     initialRouteName: ProductRoutes.CatalogScreen,
     screens: {
@@ -91,6 +101,10 @@ export const linkingScreens: PathConfigMap<LinkedStacks> = {
     initialRouteName: ProfileRoutes.AccountDetails,
     screens: {
       [ProfileRoutes.SignIn]: 'signIn/',
+      // The sign-in steps stay under the sign-in path: the account's folder is for members.
+      [ProfileRoutes.SignInWithEmail]: 'signIn/email',
+      [ProfileRoutes.ValidateCode]: 'signIn/code',
+      [ProfileRoutes.SignUpAccountInfo]: 'signIn/signUp',
       [ProfileRoutes.AccountDetails]: 'accountDetails/',
       [ProfileRoutes.Wishlist]: 'wishlist/',
       [ProfileRoutes.ManageOrders]: 'myOrdersToReview/',
@@ -114,6 +128,54 @@ export const linkingScreens: PathConfigMap<LinkedStacks> = {
   },
 };
 
+// Every other screen of a tab reloads by its name, under its tab's folder, with its parameters in
+// the query (ids and small flags: route params carry nothing else).
+const STACK_SCREENS: Record<keyof typeof RootStack, { folder: string; screens: readonly Registration[] }> = {
+  [RootStack.ProductStack]: { folder: 'shop/', screens: PRODUCT_SCREENS },
+  [RootStack.FeedStack]: { folder: 'feed/', screens: FEED_SCREENS },
+  [RootStack.ProfileStack]: {
+    folder: 'account/',
+    screens: [...PROFILE_SCREENS, ...PROFILE_SELLER_INNER_SCREENS, ...PROFILE_GIFT_CARD_SCREENS],
+  },
+  [RootStack.CartStack]: { folder: 'cart/', screens: CART_SCREENS },
+};
+
+// A query gives text back; the flags a screen was opened with are booleans again.
+const FLAG_TEXT: Record<string, boolean> = { true: true, false: false };
+const withFlags = (params: object | undefined) =>
+  params &&
+  Object.fromEntries(
+    Object.entries(params).map(([key, value]) => [
+      key,
+      typeof value === 'string' && value in FLAG_TEXT ? FLAG_TEXT[value] : value,
+    ]),
+  );
+
+type StackConfig = { initialRouteName?: string; screens: Record<string, unknown> };
+
+export const linkingScreens = Object.fromEntries(
+  (Object.keys(STACK_SCREENS) as (keyof typeof RootStack)[]).map((stack) => {
+    const linked = LINKED_PATHS[stack] as StackConfig;
+    const { folder, screens } = STACK_SCREENS[stack];
+    const named = Object.fromEntries(
+      screens
+        .filter((registration) => !(registration.name in linked.screens))
+        .map((registration) => [registration.name, `${folder}${registration.name}`]),
+    );
+    return [stack, { ...linked, screens: { ...named, ...linked.screens } }];
+  }),
+) as PathConfigMap<LinkedStacks>;
+
+// A screen that cannot stand alone (a step of a flow, a checkout without its cart) reloads to
+// the nearest one that can.
+export const RELOAD_FALLBACKS: Readonly<Record<string, string>> = {
+  PlaceOrder: '/cart/',
+  ValidateAddress: '/cart/',
+  ConnectionError: '/catalog/',
+  ValidateCode: '/signIn/',
+  SignUpAccountInfo: '/signIn/',
+};
+
 const SIGNED_IN_SEGMENTS = new Set(
   [
     'wishlist',
@@ -129,6 +191,7 @@ const SIGNED_IN_SEGMENTS = new Set(
     'termsOfService',
     'accountDetails',
     'manageGiftCards',
+    'account',
   ].map((segment) => segment.toLowerCase()),
 );
 
@@ -139,6 +202,7 @@ const SELLER_SEGMENTS = new Set(
 );
 
 const SIGNED_OUT_TARGET = `${DeepLink.PREFIX}${DeepLink.CATALOG}`;
+const SIGN_IN_SEGMENT = DeepLink.SIGN_IN.replace('/', '').toLowerCase();
 const NON_SELLER_TARGET = `${DeepLink.PREFIX}${DeepLink.ACCOUNT_DETAILS}`;
 
 export type LinkAccess = { isSignedIn: boolean; isSeller: boolean };
@@ -193,6 +257,8 @@ export const isUrlForSeller = (url: string): boolean => SELLER_SEGMENTS.has(link
 // These guards only keep users off pages they cannot use; the back-end enforces access.
 export const redirectLink = (url: string, { isSignedIn, isSeller }: LinkAccess): string => {
   if (!isSignedIn && isUrlForAuthorizedUser(url)) return SIGNED_OUT_TARGET;
+  // Signed in, the sign-in form has nothing to offer: the account home stands in.
+  if (isSignedIn && linkSegment(url) === SIGN_IN_SEGMENT) return NON_SELLER_TARGET;
   if (!isSeller && isUrlForSeller(url)) return NON_SELLER_TARGET;
   return url;
 };
@@ -254,10 +320,31 @@ const withoutLinkTitles = (state: LinkedState): LinkedState =>
     }),
   };
 
+type LinkedRoute = NonNullable<LinkedState>['routes'][number];
+
+const leafOf = (state: LinkedState): LinkedRoute | undefined => {
+  const route = state?.routes[state.index ?? state.routes.length - 1];
+  return route?.state ? (leafOf(route.state as LinkedState) ?? route) : route;
+};
+
+const withLeafFlags = (state: LinkedState): LinkedState =>
+  state && {
+    ...state,
+    routes: state.routes.map((route, index) => {
+      if (index !== (state.index ?? state.routes.length - 1)) return route;
+      if (route.state) return { ...route, state: withLeafFlags(route.state as LinkedState) };
+      return route.params === undefined ? route : { ...route, params: withFlags(route.params) };
+    }),
+  };
+
 export const makeGetStateFromPath =
   (getAccess: () => LinkAccess): StateFromPath =>
-  (path, options) =>
-    withoutLinkTitles(defaultGetStateFromPath(redirectPath(withoutShareFolder(path), getAccess()), options));
+  (path, options) => {
+    const state = defaultGetStateFromPath(redirectPath(withoutShareFolder(path), getAccess()), options);
+    const fallback = RELOAD_FALLBACKS[leafOf(state)?.name ?? ''];
+    if (fallback) return defaultGetStateFromPath(fallback, options);
+    return withLeafFlags(withoutLinkTitles(state));
+  };
 
 export const buildLinking = (context: LinkContext): LinkingOptions<object> => ({
   prefixes: [...LINKING_PREFIXES],

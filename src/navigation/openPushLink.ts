@@ -1,12 +1,9 @@
-import { Linking } from 'react-native';
-
-import { isOwnLink, toAppLink } from './linking';
-
-const ignore = () => undefined;
+import { openOwnLink } from './inAppLinks';
+import { isOwnLink } from './linking';
 
 // Links in push messages come from outside: only our own scheme and web addresses are opened,
-// and always as app links, so the deep-link redirects judge them.
+// and always inside the app, so the deep-link redirects judge them.
 export const openPushLink = (link: string): void => {
   if (!link || !isOwnLink(link)) return;
-  Linking.openURL(toAppLink(link)).catch(ignore);
+  openOwnLink(link);
 };

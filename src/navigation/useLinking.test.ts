@@ -4,15 +4,17 @@ import { navigationRef } from '@/navigation/navigationService';
 import { getAccountEndpoint } from '@/store/account/endpoints';
 import { createAppStore } from '@/store/createAppStore';
 import { dataApiFailure, dataApiRequest, dataApiSuccess } from '@/store/data/actions';
+import { buildHttpClient } from '@/store/httpClient';
 import { normalizeDocument, type JsonApiDocument } from '@/store/jsonApi';
 import { setCurrentUserId } from '@/store/session/actions';
+import { setHttpClientToken } from '@/store/tokens';
 
 import { ACCOUNT_WAIT_LIMIT_MS, buildStoreLinking, linkAccessSelector } from './useLinking';
 
 jest.mock('@/platform/analytics', () => ({ logEvent: jest.fn() }));
 jest.mock('@/config/AppConfig', () => ({ __esModule: true, default: { API_HOST: '' } }));
 jest.mock('@/navigation/navigationService', () => ({
-  navigationRef: { isReady: () => true, resetRoot: jest.fn() },
+  navigationRef: { isReady: () => true, resetRoot: jest.fn(), getCurrentRoute: jest.fn() },
 }));
 
 const key = getAccountEndpoint.endpoint;
@@ -35,8 +37,9 @@ const accountDocument = (onboardingStatus?: string): JsonApiDocument => ({
   ],
 });
 
-const setup = () => {
-  const { store } = createAppStore({ operations: [] });
+const setup = ({ withStoredSession = false } = {}) => {
+  const { store } = createAppStore({ operations: [], httpClient: buildHttpClient() });
+  if (withStoredSession) setHttpClientToken(store.httpClient, 'stored-access');
   store.dispatch(dataApiRequest({ endpoint: key }));
   const accountArrives = (onboardingStatus?: string) => {
     store.dispatch(setCurrentUserId('1'));
@@ -48,7 +51,14 @@ const setup = () => {
   return { store, accountArrives, accountFails, linking: buildStoreLinking(store) };
 };
 
-beforeEach(() => jest.clearAllMocks());
+// The screen the user is on when the account answers.
+const onScreen = (name: string) =>
+  jest.mocked(navigationRef.getCurrentRoute).mockReturnValue({ name } as never);
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  onScreen('CatalogScreen');
+});
 
 describe('who the link is judged for', () => {
   const cases: { name: string; status?: string; expected: object }[] = [
@@ -138,5 +148,63 @@ describe('the browser address at start', () => {
     await Promise.resolve();
     await Promise.resolve();
     expect(navigationRef.resetRoot).not.toHaveBeenCalled();
+  });
+});
+
+describe('a signed-in link while the account is on its way', () => {
+  const settle = async () => {
+    for (let i = 0; i < 4; i += 1) await Promise.resolve();
+  };
+  const resetTo = () => focused(jest.mocked(navigationRef.resetRoot).mock.calls.at(-1)?.[0]);
+  const focused = (state: unknown): string | undefined => {
+    const root = state as { routes: { state?: { routes: { name: string }[] } }[] } | undefined;
+    return root?.routes[0].state?.routes.at(-1)?.name;
+  };
+
+  it('shows its own page at once and keeps it for an answer later than the wait limit', async () => {
+    jest.useFakeTimers();
+    try {
+      const { linking, accountArrives } = setup({ withStoredSession: true });
+      const state = linking.getStateFromPath!('/manageBids/pending', linking.config);
+      expect(focused(state)).toBe('ManageBids');
+      onScreen('ManageBids');
+      await jest.advanceTimersByTimeAsync(ACCOUNT_WAIT_LIMIT_MS * 2);
+      expect(navigationRef.resetRoot).not.toHaveBeenCalled();
+      accountArrives();
+      await settle();
+      expect(navigationRef.resetRoot).not.toHaveBeenCalled();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it.each([
+    { name: 'still on the page', current: 'ManageBids', resets: 'CatalogScreen' },
+    { name: 'gone to the cart', current: 'CartScreen', resets: undefined },
+  ])('leaves for the catalog when the session is gone, $name: $resets', async ({ current, resets }) => {
+    const { linking, accountFails } = setup({ withStoredSession: true });
+    linking.getStateFromPath!('/manageBids/pending', linking.config);
+    onScreen(current);
+    accountFails();
+    await settle();
+    expect(resetTo()).toBe(resets);
+  });
+
+  it('does not move a user who left the catalog before a seller page was allowed', async () => {
+    const { linking, accountArrives } = setup();
+    linking.getStateFromPath!('/listingDetails/12', linking.config);
+    onScreen('CartScreen');
+    accountArrives('finished');
+    await settle();
+    expect(navigationRef.resetRoot).not.toHaveBeenCalled();
+  });
+
+  it('sends a signed-in user from the sign-in form to the account home', async () => {
+    const { linking, accountArrives } = setup({ withStoredSession: true });
+    expect(focused(linking.getStateFromPath!('/signIn/', linking.config))).toBe('SignIn');
+    onScreen('SignIn');
+    accountArrives();
+    await settle();
+    expect(resetTo()).toBe('AccountDetails');
   });
 });

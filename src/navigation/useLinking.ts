@@ -6,16 +6,30 @@ import { navigationRef } from '@/navigation/navigationService';
 import { getAccountEndpoint } from '@/store/account/startEndpoints';
 import { loadingSelector } from '@/store/data/selectors';
 import { SellerOnboardingStatusType } from '@/store/enums';
+import type { HttpClient } from '@/store/httpClient';
 import { buildEntities } from '@/store/jsonApi';
 import type { RootState } from '@/store/rootState';
 import { currentUserIdSelector } from '@/store/session/selectors';
+import { currentHttpClientToken } from '@/store/tokens';
 
-import { buildLinking, linkingScreens, redirectPath, type LinkAccess } from './linking';
+import { setContainerLinking } from './inAppLinks';
+import {
+  buildLinking,
+  linkingScreens,
+  makeGetStateFromPath,
+  redirectPath,
+  type LinkAccess,
+  type StateFromPath,
+} from './linking';
 
 // A link is never held longer than this, even when the account request hangs.
 export const ACCOUNT_WAIT_LIMIT_MS = 8000;
 
-type AppStore = { getState: () => RootState; subscribe: (listener: () => void) => () => void };
+type AppStore = {
+  getState: () => RootState;
+  subscribe: (listener: () => void) => () => void;
+  httpClient?: HttpClient;
+};
 
 export const linkAccessSelector = (state: RootState): LinkAccess => {
   const id = currentUserIdSelector(state);
@@ -44,15 +58,40 @@ export const whenAccountSettled = (store: AppStore, limitMs = ACCOUNT_WAIT_LIMIT
     const unsubscribe = store.subscribe(() => {
       if (accountSettledSelector(store.getState())) finish();
     });
-    const timer = setTimeout(finish, limitMs);
+    const timer = Number.isFinite(limitMs) ? setTimeout(finish, limitMs) : undefined;
   });
 
+type LinkedState = ReturnType<StateFromPath>;
+
+// The screen a state shows: the focused route of the focused route, down to the leaf.
+const focusedName = (state: LinkedState): string | undefined => {
+  let current: LinkedState | undefined = state;
+  let name: string | undefined;
+  while (current?.routes.length) {
+    const route: NonNullable<LinkedState>['routes'][number] =
+      current.routes[current.index ?? current.routes.length - 1];
+    name = route.name;
+    current = route.state as LinkedState | undefined;
+  }
+  return name;
+};
+
+// Every page a link may name, for a session whose account has not answered yet.
+const ANY_ACCESS: LinkAccess = { isSignedIn: true, isSeller: true };
+const unredirected = makeGetStateFromPath(() => ANY_ACCESS);
+
 // The browser build hands the navigator its address before the account has answered. A path
-// judged too early is opened once more, with the settled account, as soon as that answer is in.
-const reopenOnceSettled = (store: AppStore, path: string, judgedAs: string) => {
-  void whenAccountSettled(store).then(() => {
+// judged too early is opened once more, with the settled account, as soon as that answer is in,
+// unless the user has gone to another screen in the meantime.
+const reopenOnceSettled = (
+  store: AppStore,
+  path: string,
+  { judgedAs, shown, limitMs }: { judgedAs: string; shown: string | undefined; limitMs?: number },
+) => {
+  void whenAccountSettled(store, limitMs).then(() => {
     const settledPath = redirectPath(path, linkAccessSelector(store.getState()));
     if (settledPath === judgedAs || !navigationRef.isReady()) return;
+    if (navigationRef.getCurrentRoute()?.name !== shown) return;
     const state = defaultGetStateFromPath(settledPath, { screens: linkingScreens });
     if (state) navigationRef.resetRoot(state);
   });
@@ -62,20 +101,32 @@ export const buildStoreLinking = (store: AppStore): LinkingOptions<object> => {
   const getAccess = () => linkAccessSelector(store.getState());
   const linking = buildLinking({ getAccess, whenAccountSettled: () => whenAccountSettled(store) });
   const redirected = linking.getStateFromPath!;
+  // A stored session's token is in the client before the navigator mounts.
+  const maySignIn = () => Boolean(store.httpClient && currentHttpClientToken(store.httpClient));
   let isFirstPath = true;
-  return {
+  const storeLinking: LinkingOptions<object> = {
     ...linking,
     getStateFromPath: (path, options) => {
-      if (isFirstPath) {
+      if (!isFirstPath || accountSettledSelector(store.getState())) {
         isFirstPath = false;
-        const judgedAs = redirectPath(path, getAccess());
-        if (judgedAs !== path && !accountSettledSelector(store.getState())) {
-          reopenOnceSettled(store, path, judgedAs);
-        }
+        return redirected(path, options);
       }
-      return redirected(path, options);
+      isFirstPath = false;
+      const judgedAs = redirectPath(path, getAccess());
+      if (judgedAs !== path && maySignIn()) {
+        // The link's own page draws its loading state while the account is asked for; it
+        // waits as long as the answer takes, since the user can leave it at any time.
+        const own = unredirected(path, options);
+        reopenOnceSettled(store, path, { judgedAs: path, shown: focusedName(own), limitMs: Infinity });
+        return own;
+      }
+      const state = redirected(path, options);
+      reopenOnceSettled(store, path, { judgedAs, shown: focusedName(state) });
+      return state;
     },
   };
+  setContainerLinking(storeLinking);
+  return storeLinking;
 };
 
 // The linking configuration of the root navigator's container. The flags are read from the

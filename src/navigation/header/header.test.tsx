@@ -22,6 +22,7 @@ describe('setScreenTitle', () => {
       name: 'a product page with an empty title names itself later',
       route: route('CatalogProductScreen', { screenTitle: '' }),
     },
+    { name: 'a gift card opened by a link names itself later', route: route('CatalogGiftCardScreen') },
   ])('$name: a blank title until then, never the route name', ({ route: given }) => {
     expect(setScreenTitle({ route: given })).toEqual({ title: '' });
   });

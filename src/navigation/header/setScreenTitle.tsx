@@ -43,15 +43,20 @@ export const ScreenTitle = ({ text }: { text: string | undefined }) => {
 };
 
 // The header of the catalog-side screens: the caller names the screen in `screenTitle`.
-// A product page opened without one names itself once the product has loaded; until then its
-// title is blank rather than the route's name.
+// A product or gift card page opened without one (by a link, by a reload) names itself once its
+// record has loaded; until then its title is blank rather than the route's name.
+const SELF_NAMING: readonly string[] = [
+  ProductRoutes.CatalogProductScreen,
+  ProductRoutes.CatalogGiftCardScreen,
+];
+
 export const setScreenTitle = ({
   route,
 }: {
   route: RouteProp<ParamListBase>;
 }): NativeStackNavigationOptions => {
   const screenTitle = screenTitleOf(route);
-  if (route.name === ProductRoutes.CatalogProductScreen && !screenTitle) return { title: '' };
+  if (SELF_NAMING.includes(route.name) && !screenTitle) return { title: '' };
   return {
     title: screenTitle,
     headerBackVisible: false,

@@ -3,6 +3,7 @@ import { combineReducers } from 'redux';
 import type { Action } from '@/store/actionType';
 import type { NormalizedDocument } from '@/store/data/types';
 import { valueReducer } from '@/store/listReducers';
+import { userSlice } from '@/store/session/userSlice';
 
 import {
   FETCH_RELATED_LISTINGS,
@@ -52,7 +53,7 @@ const errorMessage = (state = false, action: Action): boolean => {
   return state;
 };
 
-export const buyNowReducer = combineReducers({
+const slice = combineReducers({
   sizeItemId: valueReducer<Id>(SET_SIZE_ITEM_ID, 'sizeItemId', ''),
   sizeType: valueReducer(SET_SIZE_TYPE, 'sizeType', ''),
   selectedProductTypeId: valueReducer<Id>(SET_SELECTED_PRODUCT_TYPE_ID, 'productTypeId', 0),
@@ -71,6 +72,15 @@ export const buyNowReducer = combineReducers({
   brandNewListings,
 });
 
-export type BuyNowState = ReturnType<typeof buyNowReducer>;
+export type BuyNowState = ReturnType<typeof slice>;
+
+// The discount code and the sizes picked are the user's; the listings shown are anyone's.
+export const buyNowReducer = userSlice(slice, [
+  'pagination',
+  'currentProductVariant',
+  'relatedListings',
+  'relatedListingsFor',
+  'brandNewListings',
+]);
 
 export default buyNowReducer;

@@ -1,8 +1,10 @@
 import type { Action } from '@/store/actionType';
 import type { RequestFailure } from '@/store/requestFailure';
+import { CLEAR_USER_DATA } from '@/store/session/actions';
 
 import { DATA_API_FAILURE, DATA_API_REQUEST, DATA_API_SUCCESS, DATA_DELETE } from './actions';
 import { isPlainRecord, mergeRecords } from './mergeRecords';
+import { withoutUserRecords } from './publicRecords';
 import type { DataState } from './types';
 
 const initialState: DataState = { meta: {} };
@@ -39,6 +41,8 @@ export const dataReducer = (state: DataState = initialState, action: Action): Da
       const kept = Object.fromEntries(Object.entries(entities).filter(([id]) => !ids.has(id)));
       return { ...state, [kind]: kept };
     }
+    case CLEAR_USER_DATA:
+      return withoutUserRecords(state);
     default:
       return state;
   }

@@ -1,4 +1,5 @@
 import type { Action } from '@/store/actionType';
+import { userSlice } from '@/store/session/userSlice';
 
 import {
   RESET_EXPIRATION,
@@ -33,10 +34,7 @@ const seeded = (listing: EditedListing): Partial<EditListingState> => ({
 });
 
 // Each key answers its own type; the seed sets them all from one listing.
-export const editListingReducer = (
-  state: EditListingState = initialEditListingState,
-  action: Action,
-): EditListingState => {
+const slice = (state: EditListingState = initialEditListingState, action: Action): EditListingState => {
   switch (action.type) {
     case SET_BID_RANGE:
       return { ...state, bidRange: action.bidRange as EditListingState['bidRange'] };
@@ -60,5 +58,7 @@ export const editListingReducer = (
       return state;
   }
 };
+
+export const editListingReducer = userSlice(slice);
 
 export default editListingReducer;

@@ -3,6 +3,7 @@ import { combineReducers } from 'redux';
 import type { Action } from '@/store/actionType';
 import { textIds } from '@/store/idList';
 import { valueReducer } from '@/store/listReducers';
+import { CLEAR_USER_DATA } from '@/store/session/actions';
 
 import {
   ADD_LISTING_BOX_CONDITION,
@@ -227,7 +228,7 @@ const forVariant = (state: ListingState, productVariantId: unknown): ListingStat
     : { ...initialListingState, listingProductVariantId: String(productVariantId) };
 
 export const listingReducer = (state: ListingState | undefined, action: Action): ListingState => {
-  if (action.type === RESET_CREATE_LISTING) return initialListingState;
+  if (action.type === RESET_CREATE_LISTING || action.type === CLEAR_USER_DATA) return initialListingState;
   if (action.type === SET_LISTING_PRODUCT_VARIANT_ID && state)
     return forVariant(state, action.productVariantId);
   return slice(state, action) as ListingState;

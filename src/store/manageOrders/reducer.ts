@@ -3,6 +3,7 @@ import { combineReducers, type Reducer } from 'redux';
 import type { Action } from '@/store/actionType';
 import { textIds } from '@/store/idList';
 import { pagedIdsReducer, paginationReducer, sortReducer, valueReducer } from '@/store/listReducers';
+import { userSlice } from '@/store/session/userSlice';
 
 import {
   FILTER_MANAGE_ORDER_ID,
@@ -43,8 +44,9 @@ const filter = (state: unknown[] = INITIAL.filter, action: Action): unknown[] =>
   return action.type === SET_FILTER ? (action.payload as unknown[]) : state;
 };
 
-// Kept for the run of the app: signing out leaves it as it is.
-export const manageOrdersReducer: Reducer<ManageOrdersState, Action> = combineReducers({
+// Kept for the run of the app, but only the sort order outlives a sign-out: the orders, their
+// search and filter and the payment's outcome belong to the user.
+const slice = combineReducers({
   ordersIds: orderIdsReducer(SET_MANAGE_ORDERS_IDS, REPLACE_MANAGE_ORDERS_IDS, FILTER_MANAGE_ORDER_ID),
   currentStateTabIndex: valueReducer<number>(
     SET_ORDERS_CURRENT_STATE_TAB_INDEX,
@@ -65,5 +67,7 @@ export const manageOrdersReducer: Reducer<ManageOrdersState, Action> = combineRe
   ),
   paymentStatus: valueReducer(SET_PAYMENT_STATUS, 'status', INITIAL.paymentStatus),
 });
+
+export const manageOrdersReducer: Reducer<ManageOrdersState, Action> = userSlice(slice, ['sort']);
 
 export default manageOrdersReducer;

@@ -4,6 +4,7 @@ import type { Action } from '@/store/actionType';
 import { textIds, uniqueIds } from '@/store/idList';
 import { pagedIdsReducer, valueReducer } from '@/store/listReducers';
 import { PaymentStatus, type PaymentStatusValue } from '@/store/placeOrder/types';
+import { userSlice } from '@/store/session/userSlice';
 
 import {
   EMPTY_PAY_PENALTIES_CHECKLIST,
@@ -51,6 +52,6 @@ const slice = combineReducers({
   paymentStatus: valueReducer<PaymentStatusValue>(SET_PAYMENT_STATUS, 'status', PaymentStatus.uncompleted),
 });
 
-export const managePenaltiesReducer: Reducer<ManagePenaltiesState, Action> = slice;
+export const managePenaltiesReducer: Reducer<ManagePenaltiesState, Action> = userSlice(slice);
 
 export default managePenaltiesReducer;

@@ -3,6 +3,7 @@ import { combineReducers } from 'redux';
 import type { Action } from '@/store/actionType';
 import { valueReducer } from '@/store/listReducers';
 import { persistKey } from '@/store/persistKey';
+import { userSlice } from '@/store/session/userSlice';
 
 import {
   RESET_CHOSEN_CROSS_SELLINGS_AMOUNT,
@@ -83,7 +84,7 @@ const crossSellingOptions = (
 ): CrossSellingOptionsState =>
   action.type === UPDATE_CROSS_SELLING_OPTIONS ? { crossSellingOptions: action.crossSellingData } : state;
 
-export const placeOrderReducer = combineReducers({
+const slice = combineReducers({
   cartId: persistKey('cartId', cartId),
   guestCartId: persistKey('guestCartId', guestCartId),
   checkoutId: valueReducer<string | null>(SET_CHECKOUT_ID, 'checkoutId', null),
@@ -112,6 +113,10 @@ export const placeOrderReducer = combineReducers({
   webGainsClickId: valueReducer(SET_WEBGAINS_CLICK_ID, 'id', ''),
 });
 
-export type PlaceOrderState = ReturnType<typeof placeOrderReducer>;
+export type PlaceOrderState = ReturnType<typeof slice>;
+
+// The cart, the checkout and its address go with the user; the visit's click id is the device's.
+// The stored cart ids are emptied by their own actions, which keeps them stored.
+export const placeOrderReducer = userSlice(slice, ['cartId', 'guestCartId', 'webGainsClickId']);
 
 export default placeOrderReducer;

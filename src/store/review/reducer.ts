@@ -3,6 +3,7 @@ import { combineReducers, type Reducer } from 'redux';
 import type { Action } from '@/store/actionType';
 import { appendIds, textIds } from '@/store/idList';
 import { valueReducer } from '@/store/listReducers';
+import { userSlice } from '@/store/session/userSlice';
 
 import {
   DECREASE_COMMENTS_COUNT,
@@ -113,7 +114,15 @@ const reducers = {
   newestReviewIdByVariant,
 };
 
-export const reviewReducer: Reducer<ReviewState, Action> = combineReducers(reducers);
+// The user's own reviews and likes go at sign-out; what anyone sees of a product stays.
+export const reviewReducer: Reducer<ReviewState, Action> = userSlice(combineReducers(reducers), [
+  'productReviewsIds',
+  'commentsIds',
+  'sort',
+  'videoReviewsIds',
+  'commentsCountLive',
+  'newestReviewIdByVariant',
+]);
 
 export type { ReviewState };
 

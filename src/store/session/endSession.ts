@@ -2,9 +2,8 @@ import { resetNavigator } from '@/navigation/navigationService';
 import { isPushAvailable, getPushToken } from '@/platform/push';
 import { deleteNotificationDeviceEndpoint } from '@/store/account/startEndpoints';
 import type { Action } from '@/store/actionType';
-import { dataDelete } from '@/store/data/actions';
 import type { HttpClient } from '@/store/httpClient';
-import { PAYMENTS_USER_KINDS, paymentsSignOutActions } from '@/store/payments/signOut';
+import { paymentsSignOutActions } from '@/store/payments/signOut';
 import {
   setCartId,
   setCheckoutId,
@@ -21,20 +20,6 @@ import { clearSessionTokens } from '@/store/tokens';
 import { clearUserData, setCurrentUserId } from './actions';
 
 type Dispatch = (action: Action) => unknown;
-
-// Kinds of the entity cache that belong to the signed-in user rather than to the catalog.
-export const USER_ENTITY_KINDS = [
-  'account',
-  'userProfile',
-  'sellerProfile',
-  'address',
-  'notificationSetting',
-  'accountMeasurement',
-  'dacReport',
-  'offer',
-  'wishItem',
-  ...PAYMENTS_USER_KINDS,
-] as const;
 
 // Best effort: a device without push, a refused permission or a failed call
 // must never keep the user from leaving.
@@ -54,7 +39,6 @@ export const removePushDevice = async (httpClient: HttpClient): Promise<void> =>
 export const clearLocalSession = async ({
   dispatch,
   httpClient,
-  getState,
 }: {
   dispatch: Dispatch;
   httpClient: HttpClient;
@@ -71,13 +55,9 @@ export const clearLocalSession = async ({
   dispatch(setSelectedPaymentMethodType(null));
   dispatch(setSelectedPaymentMethodId(null));
   dispatch(setSelectedPaymentNonce(''));
-  dispatch(clearUserData());
   for (const action of paymentsSignOutActions()) dispatch(action);
-  const data = getState().data as unknown as Record<string, Record<string, unknown> | undefined>;
-  for (const kind of USER_ENTITY_KINDS) {
-    const ids = Object.keys(data[kind] ?? {});
-    if (ids.length) dispatch(dataDelete({ kind, ids }));
-  }
+  // Last, so that no request's flag or meta from the steps above outlives it.
+  dispatch(clearUserData());
 };
 
 export const endSessionAndReset = async (deps: Parameters<typeof clearLocalSession>[0]) => {

@@ -15,16 +15,25 @@ import { setCurrentUserId } from '@/store/session/actions';
 import { useContainer } from './useContainer';
 
 jest.mock('@/platform/secureStore', () => jest.requireActual('@/platform/testing/memorySecureStore'));
+const mockSetOptions = jest.fn();
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ setOptions: jest.fn() }),
+  useNavigation: () => ({ setOptions: mockSetOptions }),
 }));
 
 const CARD = {
   data: [{ type: 'gift_card', id: '2', attributes: { name: 'Vorla Gift Card €50', price_cents: 5000 } }],
 };
 
-const setup = ({ isSignedIn, isCached = true }: { isSignedIn: boolean; isCached?: boolean }) => {
+const setup = ({
+  isSignedIn,
+  isCached = true,
+  screenTitle,
+}: {
+  isSignedIn: boolean;
+  isCached?: boolean;
+  screenTitle?: string;
+}) => {
   const { store } = createAppStore({
     httpClient: buildHttpClient({ baseURL: 'http://api.test' }),
     operations: [],
@@ -40,11 +49,14 @@ const setup = ({ isSignedIn, isCached = true }: { isSignedIn: boolean; isCached?
   });
   const navigate = jest.spyOn(navigationRef, 'navigate').mockImplementation(() => undefined);
   const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
-  const hook = renderHook(() => useContainer({ id: '2' }), { wrapper });
+  const hook = renderHook(() => useContainer({ id: '2', screenTitle }), { wrapper });
   return { store, hook, navigate, seen };
 };
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  mockSetOptions.mockClear();
+});
 
 describe('the gift card to buy', () => {
   it('opens on the card view, whatever an earlier purchase left', () => {
@@ -76,5 +88,14 @@ describe('the gift card to buy', () => {
     expect(hook.result.current.card).toBeNull();
     act(() => hook.result.current.handleBuyNowPress());
     expect(modalSelector(store.getState()).modalType).toBeFalsy();
+  });
+
+  it.each([
+    { name: 'opened by a link', screenTitle: undefined, title: 'Vorla Gift Card €50' },
+    { name: 'opened from the catalog', screenTitle: 'Gift card €50', title: undefined },
+  ])('$name, the header names the card: $title', ({ screenTitle, title }) => {
+    setup({ isSignedIn: false, screenTitle });
+    const titles = mockSetOptions.mock.calls.map(([options]) => (options as { title?: string }).title);
+    expect([...new Set(titles.filter(Boolean))]).toEqual(title ? [title] : []);
   });
 });

@@ -57,6 +57,13 @@ export const useContainer = (params: CatalogGiftCardParams | undefined): Catalog
     if (paymentStatus === PaymentStatus.uncompleted) navigation.setOptions({ headerShown: true });
   }, [navigation, paymentStatus]);
 
+  // Opened by a link or a reload, the page has no title from the catalog: it takes the card's.
+  const hasTitle = typeof params?.screenTitle === 'string' && params.screenTitle !== '';
+  const name = card?.name;
+  useLayoutEffect(() => {
+    if (!hasTitle && name) navigation.setOptions({ title: name });
+  }, [navigation, hasTitle, name]);
+
   // A card opened by its link has not been cached by the catalog.
   const isCached = card !== null;
   useEffect(() => {

@@ -3,17 +3,29 @@ import { openExternalLink } from '@/navigation/externalLinks';
 import { bannerHeight, type Banner } from './banners';
 import { runBannerPress, type BannerEffects } from './useBannerPress';
 
+jest.mock('@/config/linkSettings', () => ({
+  __esModule: true,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories run before imports
+  default: require('@/app/testing/testLinkSettings').testLinkSettings,
+}));
+
 const effects = () => {
-  const calls: { navigate: unknown[][]; filters: unknown[][]; opened: string[]; warnings: string[] } = {
-    navigate: [],
-    filters: [],
-    opened: [],
-    warnings: [],
-  };
+  const calls: {
+    navigate: unknown[][];
+    filters: unknown[][];
+    opened: string[];
+    inApp: string[];
+    warnings: string[];
+  } = { navigate: [], filters: [], opened: [], inApp: [], warnings: [] };
   const value: BannerEffects = {
     navigate: (...args) => void calls.navigate.push(args),
     setSingleFilterSearch: (...args) => void calls.filters.push(args),
-    openLink: (url) => openExternalLink(url, async (address) => void calls.opened.push(address)),
+    openLink: (url) =>
+      openExternalLink(
+        url,
+        async (address) => void calls.opened.push(address),
+        (address) => calls.inApp.push(address) > 0,
+      ),
     warn: (message) => void calls.warnings.push(message),
   };
   return { calls, value };
@@ -27,22 +39,25 @@ const direct = (directLinkUrl: string): Banner => ({
 
 describe('banner links', () => {
   it.each([
-    { url: 'https://vorla.example/journal', opened: true },
-    { url: 'HTTPS://shop.example/x?y=1', opened: true },
-    { url: 'vorla://wishlist', opened: true },
-    { url: 'https://vorla.example/app/products/new/air-1', opened: true },
-    { url: 'http://vorla.example/journal', opened: false },
-    { url: 'tel:+4912345', opened: false },
-    { url: 'intent://scan/#Intent;scheme=zxing;end', opened: false },
-    { url: 'javascript:alert(1)', opened: false },
-    { url: 'otherapp://pay', opened: false },
-    { url: 'https://evil.example/a b', opened: false },
-    { url: '', opened: false },
-  ])('$url opened: $opened', async ({ url, opened }) => {
+    { url: 'https://journal.example/authentication', opened: true, inApp: false },
+    { url: 'https://vorla.example/journal', opened: false, inApp: true },
+    { url: 'HTTPS://shop.example/x?y=1', opened: true, inApp: false },
+    // Our own links stay inside the app.
+    { url: 'vorla://wishlist', opened: false, inApp: true },
+    { url: 'https://vorla.example/app/products/new/air-1', opened: false, inApp: true },
+    { url: 'http://vorla.example/journal', opened: false, inApp: false },
+    { url: 'tel:+4912345', opened: false, inApp: false },
+    { url: 'intent://scan/#Intent;scheme=zxing;end', opened: false, inApp: false },
+    { url: 'javascript:alert(1)', opened: false, inApp: false },
+    { url: 'otherapp://pay', opened: false, inApp: false },
+    { url: 'https://evil.example/a b', opened: false, inApp: false },
+    { url: '', opened: false, inApp: false },
+  ])('$url opened: $opened, in the app: $inApp', async ({ url, opened, inApp }) => {
     const { calls, value } = effects();
     runBannerPress(direct(url), value);
     await Promise.resolve();
     expect(calls.opened).toEqual(opened ? [url] : []);
+    expect(calls.inApp).toEqual(inApp ? [url] : []);
     expect(calls.navigate).toEqual([]);
   });
 
@@ -73,7 +88,13 @@ describe('banner links', () => {
   it('an unknown link type only warns', () => {
     const { calls, value } = effects();
     runBannerPress({ id: 5, linkType: 'coupon' }, value);
-    expect(calls).toEqual({ navigate: [], filters: [], opened: [], warnings: ['Unknown linkType: coupon'] });
+    expect(calls).toEqual({
+      navigate: [],
+      filters: [],
+      opened: [],
+      inApp: [],
+      warnings: ['Unknown linkType: coupon'],
+    });
   });
 });
 
