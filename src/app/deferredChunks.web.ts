@@ -8,11 +8,11 @@
 // Expo's start-up installs the bundle loader that this wraps.
 import 'expo';
 
+import { DEFERRED_CHUNK_SELECTOR } from '@/platform/deferredChunks';
+
 import { SHARED_CHUNK_PATH } from './sharedChunkPath';
 
 type LoadBundle = (path: string) => Promise<void>;
-
-export const DEFERRED_CHUNK_SELECTOR = 'link[data-deferred-chunk]';
 
 export const withDeferredChunks =
   (load: LoadBundle, deferred: readonly string[]): LoadBundle =>

@@ -528,6 +528,8 @@ export const MESSAGE_IDS: readonly string[] = [
   'failure.notFound',
   'failure.server',
   'failure.retry',
+  'chunk.failed.title',
+  'chunk.failed.flash',
   'catalog.loadFailed',
   'product.loadFailed',
   'product.notFound.title',
