@@ -556,7 +556,6 @@ export const messages = {
   'failure.server': 'Something went wrong on our side. Please try again.',
   'failure.retry': 'Try again',
   'chunk.failed.title': 'This part of Vorla did not load',
-  'chunk.failed.flash': 'Part of Vorla did not load. Check your connection and try again.',
   'catalog.loadFailed': 'Products could not be loaded',
   'product.loadFailed': 'This product could not be loaded',
   'product.notFound.title': 'This product is not available',

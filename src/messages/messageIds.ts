@@ -529,7 +529,6 @@ export const MESSAGE_IDS: readonly string[] = [
   'failure.server',
   'failure.retry',
   'chunk.failed.title',
-  'chunk.failed.flash',
   'catalog.loadFailed',
   'product.loadFailed',
   'product.notFound.title',

@@ -114,7 +114,7 @@ export const createAppStore = ({
             ...held.filter((entry) => entry.action.type !== type),
             { action: action as Action, names: missing },
           ];
-          baseStore.dispatch(showFlash({ id: 'chunk.failed.flash' }));
+          baseStore.dispatch(showFlash({ id: 'failure.noAnswer' }));
         },
       );
       return action;

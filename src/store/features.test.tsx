@@ -216,7 +216,7 @@ describe('a feature whose download fails', () => {
 
       store.dispatch(action);
       await until(() => flashTextSelector(store.getState()) !== null);
-      expect(flashTextSelector(store.getState())).toEqual({ id: 'chunk.failed.flash' });
+      expect(flashTextSelector(store.getState())).toEqual({ id: 'failure.noAnswer' });
       expect(requested()).not.toContain(url);
 
       // The screen's "Try again" loads the feature anew.

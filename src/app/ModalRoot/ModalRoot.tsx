@@ -4,7 +4,7 @@ import { ChunkBoundary, ChunkFailure } from '@/components/LazyChunk';
 import { ModalCloseContext } from '@/components/ModalView';
 import { isModalId, modalRegistry } from '@/modals/modalRegistry';
 
-import { SheetFailure, SheetLoading } from './SheetFrame';
+import { SheetFrame } from './SheetFrame';
 import { useContainer } from './useContainer';
 
 // Draws the one modal that the modal state names; an id the registry lacks draws nothing.
@@ -12,9 +12,9 @@ export const ModalRoot = () => {
   const { modalType, modalProps, closeModal } = useContainer();
   const renderFailure = useCallback(
     (retry: () => void) => (
-      <SheetFailure onClose={closeModal}>
+      <SheetFrame onClose={closeModal}>
         <ChunkFailure onRetry={retry} />
-      </SheetFailure>
+      </SheetFrame>
     ),
     [closeModal],
   );
@@ -24,7 +24,7 @@ export const ModalRoot = () => {
     <ModalCloseContext.Provider value={closeModal}>
       {/* A new sheet starts without the failure of the one before. */}
       <ChunkBoundary key={modalType} renderFailure={renderFailure}>
-        <Suspense fallback={<SheetLoading onClose={closeModal} />}>
+        <Suspense fallback={<SheetFrame onClose={closeModal} />}>
           <Modal isVisible onCloseModal={closeModal} {...modalProps} />
         </Suspense>
       </ChunkBoundary>

@@ -1,7 +1,5 @@
 import { createElement, type ComponentType } from 'react';
 
-import { loadDeferredChunks } from '@/platform/deferredChunks';
-
 // A download that has not arrived by then is said to have failed, so no screen spins for good.
 export const CHUNK_TIMEOUT_MS = 15_000;
 
@@ -10,10 +8,10 @@ export class ChunkLoadError extends Error {
   readonly name = 'ChunkLoadError';
 
   constructor(
-    readonly cause: unknown,
+    message: string,
     readonly retry: () => void,
   ) {
-    super(cause instanceof Error ? cause.message : 'The code of this part did not arrive');
+    super(message);
   }
 }
 
@@ -26,20 +24,13 @@ export type LazyChunk<P> = ComponentType<P> & {
   preload: () => Promise<ComponentType<P>>;
 };
 
-const within = <T>(promise: Promise<T>, ms: number): Promise<T> =>
-  new Promise<T>((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error(`No answer within ${ms} ms`)), ms);
-    promise.then(
-      (value) => {
-        clearTimeout(timer);
-        resolve(value);
-      },
-      (error: unknown) => {
-        clearTimeout(timer);
-        reject(error);
-      },
-    );
+const within = <T>(promise: Promise<T>, ms: number): Promise<T> => {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<never>((_, reject) => {
+    timer = setTimeout(reject, ms, new Error(`No answer within ${ms} ms`));
   });
+  return Promise.race([promise, late]).finally(() => clearTimeout(timer));
+};
 
 // React's lazy keeps a failed import for good; this one lets a "Try again" fetch the code anew
 // (the bundle loader forgets a chunk that failed) and gives up on a download that stalls.
@@ -50,7 +41,6 @@ export const lazyChunk = <P extends object>(
   let loaded: ComponentType<P> | undefined;
   let pending: Promise<ComponentType<P>> | undefined;
   let failure: ChunkLoadError | undefined;
-  let attempts = 0;
 
   const retry = () => {
     failure = undefined;
@@ -59,17 +49,14 @@ export const lazyChunk = <P extends object>(
   const preload = () => {
     if (loaded) return Promise.resolve(loaded);
     if (!pending) {
-      const attempt = (attempts += 1);
-      // A retry brings the shared chunk first, so the screen never runs with parts of it missing.
-      const start = attempt > 1 ? loadDeferredChunks().then(load) : load();
-      pending = within(start, timeoutMs).then(
+      pending = within(load(), timeoutMs).then(
         (module) => {
           loaded = module.default;
           return loaded;
         },
         (error: unknown) => {
           pending = undefined;
-          throw new ChunkLoadError(error, retry);
+          throw new ChunkLoadError(String(error), retry);
         },
       );
     }
