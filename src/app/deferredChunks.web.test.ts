@@ -8,28 +8,30 @@ const deferredLoad = () => {
 };
 
 describe('lazy chunks in the browser build', () => {
-  it('resolve only once the deferred shared chunk has loaded too', async () => {
+  it('load the deferred shared chunk first, then the screen', async () => {
     const { load, pending } = deferredLoad();
     let isDone = false;
     const done = withDeferredChunks(load, ['/shared.js'])('/screen.js').then(() => {
       isDone = true;
     });
-    expect([...pending.keys()]).toEqual(['/shared.js', '/screen.js']);
-
-    pending.get('/screen.js')?.();
-    await Promise.resolve();
-    expect(isDone).toBe(false);
+    expect([...pending.keys()]).toEqual(['/shared.js']);
 
     pending.get('/shared.js')?.();
+    await new Promise((resolve) => setImmediate(resolve));
+    expect([...pending.keys()]).toEqual(['/shared.js', '/screen.js']);
+    expect(isDone).toBe(false);
+
+    pending.get('/screen.js')?.();
     await done;
     expect(isDone).toBe(true);
   });
 
-  it('fail when the shared chunk fails, so the screen can be retried', async () => {
+  it('fail without fetching the screen when the shared chunk fails, so its retry runs it whole', async () => {
     const load = jest.fn((path: string) =>
       path === '/shared.js' ? Promise.reject(new Error('offline')) : Promise.resolve(),
     );
     await expect(withDeferredChunks(load, ['/shared.js'])('/screen.js')).rejects.toThrow('offline');
+    expect(load.mock.calls).toEqual([['/shared.js']]);
   });
 
   it('take the stand-in path of a shared module as the shared chunk alone', async () => {

@@ -14,13 +14,15 @@ type LoadBundle = (path: string) => Promise<void>;
 
 export const DEFERRED_CHUNK_SELECTOR = 'link[data-deferred-chunk]';
 
+// The shared chunk comes first: Metro runs a module of a chunk that has arrived as soon as it is
+// imported again, so a screen's chunk fetched while the shared one failed would fail that screen
+// for good on its retry. Once the shared chunk is here, this costs nothing.
 export const withDeferredChunks =
   (load: LoadBundle, deferred: readonly string[]): LoadBundle =>
   (path) =>
-    Promise.all([
-      ...deferred.map((chunk) => load(chunk)),
-      ...(path === SHARED_CHUNK_PATH ? [] : [load(path)]),
-    ]).then(() => undefined);
+    Promise.all(deferred.map((chunk) => load(chunk))).then(() =>
+      path === SHARED_CHUNK_PATH ? undefined : load(path),
+    );
 
 const install = () => {
   if (typeof document === 'undefined') return;

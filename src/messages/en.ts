@@ -555,6 +555,7 @@ export const messages = {
   'failure.notFound': 'What you asked for was not found.',
   'failure.server': 'Something went wrong on our side. Please try again.',
   'failure.retry': 'Try again',
+  'chunk.failed.title': 'This part of Vorla did not load',
   'catalog.loadFailed': 'Products could not be loaded',
   'product.loadFailed': 'This product could not be loaded',
   'product.notFound.title': 'This product is not available',

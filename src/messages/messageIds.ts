@@ -528,6 +528,7 @@ export const MESSAGE_IDS: readonly string[] = [
   'failure.notFound',
   'failure.server',
   'failure.retry',
+  'chunk.failed.title',
   'catalog.loadFailed',
   'product.loadFailed',
   'product.notFound.title',

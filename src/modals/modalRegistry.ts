@@ -1,7 +1,6 @@
-import { lazy } from 'react';
-
 import { ConfirmModal } from '@/components/ConfirmModal';
 import { InfoModal } from '@/components/InfoModal';
+import { lazyChunk } from '@/components/LazyChunk';
 import { SimpleModal } from '@/components/SimpleModal';
 import { withFeatures } from '@/store/withFeatures';
 import { stubModal } from '@/stubs/stubModal';
@@ -9,9 +8,10 @@ import { stubModal } from '@/stubs/stubModal';
 import { placeholderModal } from './PlaceholderModal';
 import type { RegisteredModal } from './types';
 
-// A modal loaded with its own bundle the first time it opens.
+// A modal loaded with its own bundle the first time it opens; one whose download fails says so
+// in its frame, with a "Try again".
 const lazyModal = <M extends Record<string, unknown>>(load: () => Promise<M>, name: keyof M) =>
-  lazy(async () => ({ default: (await withFeatures(load)())[name] as RegisteredModal }));
+  lazyChunk(async () => ({ default: (await withFeatures(load)())[name] as RegisteredModal }));
 
 // The three small dialogs stay in the first bundle: they are drawn from parts the
 // first screen already loads, and a confirmation should not wait for a download.

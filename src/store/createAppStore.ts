@@ -15,6 +15,7 @@ import { actionLogger } from './actionLogger';
 import type { Action } from './actionType';
 import type { Feature } from './feature';
 import { featuresOfActionType, LAZY_FEATURE_NAMES, LAZY_FEATURES, type LazyFeatureName } from './features';
+import { showFlash } from './flash/actions';
 import { httpClient as sharedHttpClient, mountInterceptors, type HttpClient } from './httpClient';
 import type { Operations } from './logicTypes';
 import { PRELOADED_FEATURES } from './preloadedFeatures';
@@ -61,12 +62,27 @@ export const createAppStore = ({
     logicMiddleware.addLogic(feature.operations);
   };
 
+  // Actions whose feature failed to load: each goes on once a later try of it succeeds. A newer
+  // action of the same type takes the place of a held one, so a pressed-again write goes once.
+  let held: { action: Action; names: readonly LazyFeatureName[] }[] = [];
+  let release: (action: Action) => void = () => undefined;
+
+  const releaseHeld = () => {
+    const ready = held.filter(({ names }) => names.every(isRegistered));
+    if (!ready.length) return;
+    held = held.filter((entry) => !ready.includes(entry));
+    ready.forEach(({ action }) => release(action));
+  };
+
   const loadFeature = (name: LazyFeatureName): Promise<void> => {
     if (isRegistered(name)) return Promise.resolve();
     let loading = pending.get(name);
     if (!loading) {
       loading = LAZY_FEATURES[name]().then(
-        (module) => register(module.default),
+        (module) => {
+          register(module.default);
+          releaseHeld();
+        },
         (error: unknown) => {
           // A fetch that failed (offline) is tried again by the next action or screen that needs it.
           pending.delete(name);
@@ -84,13 +100,25 @@ export const createAppStore = ({
 
   // An action for a feature that is not registered yet waits for it, then goes on in the order
   // it was sent, so a deep link's or a notification's request still reaches its handler.
-  const featureGate: Middleware = () => (next) => (action) => {
-    const missing = featuresOfActionType((action as Action).type).filter((name) => !isRegistered(name));
-    if (!missing.length) return next(action);
-    void loadFeatures(missing)
-      .catch(() => undefined)
-      .then(() => next(action));
-    return action;
+  const featureGate: Middleware = () => (next) => {
+    release = (action) => next(action);
+    return (action) => {
+      const { type } = action as Action;
+      const missing = featuresOfActionType(type).filter((name) => !isRegistered(name));
+      if (!missing.length) return next(action);
+      held = held.filter((entry) => entry.action.type !== type);
+      loadFeatures(missing).then(
+        () => next(action),
+        () => {
+          held = [
+            ...held.filter((entry) => entry.action.type !== type),
+            { action: action as Action, names: missing },
+          ];
+          baseStore.dispatch(showFlash({ id: 'failure.noAnswer' }));
+        },
+      );
+      return action;
+    };
   };
 
   const enhancer = devtoolsCompose()(applyMiddleware(featureGate, logicMiddleware, actionLogger));

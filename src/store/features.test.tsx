@@ -11,6 +11,7 @@ import { currencyPathSelector } from './account/selectors';
 import type { Action } from './actionType';
 import { createAppStore } from './createAppStore';
 import { LAZY_FEATURES, LAZY_HANDLER_TYPES, type LazyFeatureName, type LazyHandlersName } from './features';
+import { flashTextSelector } from './flash/selectors';
 import { buildHttpClient } from './httpClient';
 import { fetchManageBidsIds } from './manageBids/actions';
 import { BidStatus } from './manageBids/types';
@@ -191,4 +192,52 @@ describe('start slices whose other handlers load later', () => {
       expect(typesOf(operationsOf([])).filter((type) => types.includes(type))).toEqual([]);
     },
   );
+});
+
+describe('a feature whose download fails', () => {
+  const failOnce = (feature: LazyFeatureName) => {
+    const real = LAZY_FEATURES[feature];
+    return jest
+      .spyOn(LAZY_FEATURES, feature)
+      .mockImplementationOnce(() => Promise.reject(new Error('Loading module failed')))
+      .mockImplementation(real);
+  };
+
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each<{ feature: LazyFeatureName; action: Action; url: string }>([
+    { feature: 'notifications', action: getNotifications(), url: '/api/v1/account/notifications' },
+    { feature: 'product', action: getProductVariantById({ id: '31' }), url: '/api/v1/product_variants/31' },
+  ])(
+    '$feature: a held action is said to have failed, and goes once a later try loads it',
+    async ({ feature, action, url }) => {
+      failOnce(feature);
+      const { store, requested } = lazyStore();
+
+      store.dispatch(action);
+      await until(() => flashTextSelector(store.getState()) !== null);
+      expect(flashTextSelector(store.getState())).toEqual({ id: 'failure.noAnswer' });
+      expect(requested()).not.toContain(url);
+
+      // The screen's "Try again" loads the feature anew.
+      await store.loadFeatures([feature]);
+      await until(() => requested().includes(url));
+      await store.logicMiddleware.whenComplete();
+      expect(requested().filter((sentUrl) => sentUrl === url)).toHaveLength(1);
+    },
+  );
+
+  it('a write pressed again after the failure is sent once', async () => {
+    failOnce('placeOrder');
+    const { store, sent } = lazyStore();
+    store.dispatch(setCartId('cart-5'));
+
+    store.dispatch(createCheckout());
+    await until(() => flashTextSelector(store.getState()) !== null);
+    store.dispatch(createCheckout());
+    await until(() => sent().includes('/api/v1/checkouts'));
+    await store.logicMiddleware.whenComplete();
+
+    expect(sent().filter((url) => url === '/api/v1/checkouts')).toHaveLength(1);
+  });
 });

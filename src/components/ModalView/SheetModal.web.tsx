@@ -1,13 +1,17 @@
-import { lazy, Suspense, useState, type ComponentProps } from 'react';
+import { Suspense, useState, type ComponentProps, type ComponentType } from 'react';
 import type ReactNativeModal from 'react-native-modal';
 
-// The sheet library and its animations load with the first sheet that opens, not at start.
-const LazyModal = lazy(() => import('react-native-modal'));
+import { lazyChunk } from '../LazyChunk';
 
+// The sheet library and its animations load with the first sheet that opens, not at start; the
+// modal host says so if it does not arrive.
 type Props = Partial<ComponentProps<typeof ReactNativeModal>> & {
   isVisible: boolean;
   children: ComponentProps<typeof ReactNativeModal>['children'];
 };
+
+// Its class fills the props left out from its defaults.
+const LazyModal = lazyChunk(() => import('react-native-modal') as Promise<{ default: ComponentType<Props> }>);
 
 export const SheetModal = (props: Props) => {
   const [hasOpened, setHasOpened] = useState(props.isVisible);

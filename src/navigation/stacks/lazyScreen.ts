@@ -1,7 +1,9 @@
-import { lazy as reactLazy, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 
+import { lazyChunk } from '@/components/LazyChunk';
 import { withFeatures } from '@/store/withFeatures';
 
-// React's lazy, with the store's lazily loaded features fetched alongside the screen's bundle.
+// A screen in its own bundle, with the store's lazily loaded features fetched alongside it; a
+// download that fails or stalls shows a local "Try again" in the screen's place.
 export const lazy = <P extends object>(load: () => Promise<{ default: ComponentType<P> }>) =>
-  reactLazy(withFeatures(load));
+  lazyChunk(withFeatures(load));

@@ -2,6 +2,7 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { Suspense, type ComponentType, type ReactElement, type ReactNode } from 'react';
 
+import { ChunkBoundary, ChunkFailure } from '@/components/LazyChunk';
 import { Loader } from '@/components/Loader';
 import { FONTS } from '@/components/theme';
 import type { MessageId } from '@/messages';
@@ -34,8 +35,11 @@ export const COMMON_SCREEN_OPTIONS: NativeStackNavigationOptions = {
   headerTitleStyle: { fontSize: 16, fontWeight: '600', fontFamily: FONTS.INTER_SEMIBOLD },
 };
 
-// Lazily loaded screens suspend here, inside their own stack slot; placeholders read
+// Lazily loaded screens suspend here, inside their own stack slot, and a download that failed
+// is said here too, the tab bar and the other screens left as they are; placeholders read
 // their title from the context.
+const renderScreenFailure = (retry: () => void) => <ChunkFailure onRetry={retry} />;
+
 export const screenLayout = ({
   children,
   options,
@@ -48,7 +52,9 @@ export const screenLayout = ({
   <ScreenTitleContext.Provider
     value={typeof options.title === 'string' && options.title !== '' ? options.title : route.name}
   >
-    <Suspense fallback={<Loader />}>{children}</Suspense>
+    <ChunkBoundary renderFailure={renderScreenFailure}>
+      <Suspense fallback={<Loader />}>{children}</Suspense>
+    </ChunkBoundary>
   </ScreenTitleContext.Provider>
 );
 

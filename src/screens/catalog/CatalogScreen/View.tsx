@@ -1,9 +1,10 @@
-import { lazy, memo, Suspense, type RefObject } from 'react';
+import { memo, type RefObject } from 'react';
 import type { TextInput } from 'react-native';
 import type { EdgeInsets } from 'react-native-safe-area-context';
 
 import { Button } from '@/components/Button';
 import { KEEP_FIELD_FOCUS } from '@/components/keepFieldFocus';
+import { LazyPart, lazyChunk } from '@/components/LazyChunk';
 import { SearchInputField } from '@/components/SearchInputField';
 import { Message } from '@/messages';
 import { FilterButton } from '@/screens/catalog/components/FilterButton';
@@ -35,7 +36,7 @@ export type CatalogScreenViewProps = {
 const PLACEHOLDER = { id: 'search.byNameOrStyleID' };
 
 // Not needed for the first paint: fetched when the field first takes focus.
-const SearchContent = lazy(() => import('./SearchContent/Content'));
+const SearchContent = lazyChunk(() => import('./SearchContent/Content'));
 
 export const CatalogScreenView = memo((props: CatalogScreenViewProps) => {
   const { insets, isFocused } = props;
@@ -80,9 +81,9 @@ export const CatalogScreenView = memo((props: CatalogScreenViewProps) => {
             // The overlay lives while the field is focused: its rows and tags take presses
             // without taking that focus first.
             <SearchContentArea testID="SearchContentID" {...KEEP_FIELD_FOCUS}>
-              <Suspense fallback={null}>
+              <LazyPart fallback={null}>
                 <SearchContent isSearchFocused />
-              </Suspense>
+              </LazyPart>
             </SearchContentArea>
           ) : (
             <>

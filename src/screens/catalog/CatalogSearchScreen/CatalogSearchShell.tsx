@@ -1,11 +1,11 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import { lazy, Suspense } from 'react';
 
+import { LazyPart, lazyChunk } from '@/components/LazyChunk';
 import { Loader } from '@/components/Loader';
 
 import { useLeaveSteps } from './useLeaveSteps';
 
-const CatalogSearchScreen = lazy(() => import('./index'));
+const CatalogSearchScreen = lazyChunk(() => import('./index'));
 
 // The search screen's code loads on the first visit; its leave steps are here, in the first
 // bundle, so that a visit left before that code arrived still empties the home's text and
@@ -13,8 +13,8 @@ const CatalogSearchScreen = lazy(() => import('./index'));
 export const CatalogSearchShell = ({ route }: { route: RouteProp<ParamListBase> }) => {
   useLeaveSteps();
   return (
-    <Suspense fallback={<Loader />}>
+    <LazyPart fallback={<Loader />}>
       <CatalogSearchScreen route={route} />
-    </Suspense>
+    </LazyPart>
   );
 };

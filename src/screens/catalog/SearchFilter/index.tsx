@@ -1,13 +1,14 @@
-import { lazy, memo, Suspense, useCallback, useEffect, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, type ReactNode } from 'react';
 import { useDispatch } from 'react-redux';
 
 import { DrawerFrame } from '@/components/DrawerFrame';
+import { LazyPart, lazyChunk } from '@/components/LazyChunk';
 import { getSizeCategories, getSizeMetrics } from '@/store/product/startActions';
 
 import type { OnConfirm } from './useContainer';
 
 // The panel is not needed for the first paint of its host: fetched on the first open.
-const FilterPanel = lazy(() => import('./FilterPanel'));
+const FilterPanel = lazyChunk(() => import('./FilterPanel'));
 
 export type SearchFilterProps = {
   isOpen: boolean;
@@ -27,9 +28,9 @@ export const SearchFilter = memo(({ isOpen, onOpen, onClose, onConfirm, children
   }, [dispatch]);
   const renderDrawerContent = useCallback(
     () => (
-      <Suspense fallback={null}>
+      <LazyPart fallback={null}>
         <FilterPanel onConfirm={onConfirm} />
-      </Suspense>
+      </LazyPart>
     ),
     [onConfirm],
   );

@@ -1,6 +1,7 @@
-import { memo, Suspense, type ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
+import { LazyPart } from '@/components/LazyChunk';
 import { Skeleton } from '@/components/Skeleton';
 import { Tag } from '@/components/Tag';
 import { HeadlineText } from '@/components/Text';
@@ -66,7 +67,7 @@ export const ProductDescription = memo(
           ) : null}
         </ColumnView>
       </SpaceBetweenItem>
-      {children ? <Suspense fallback={<Skeleton width="100%" height={56} />}>{children}</Suspense> : null}
+      {children ? <LazyPart fallback={<Skeleton width="100%" height={56} />}>{children}</LazyPart> : null}
     </DefaultBlock>
   ),
 );

@@ -1,9 +1,10 @@
-import { memo, Suspense } from 'react';
+import { memo } from 'react';
 import { ScrollView } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { FailureNotice } from '@/components/FailureNotice';
 import { Icon } from '@/components/Icon';
+import { LazyPart } from '@/components/LazyChunk';
 import { Skeleton } from '@/components/Skeleton';
 import { Message, useTranslation } from '@/messages';
 import { ProductCarousel, type ImageEntry } from '@/screens/product/components/ProductCarousel';
@@ -113,7 +114,7 @@ export const CatalogProductScreenView = memo((props: CatalogProductScreenViewPro
           title={productVariant?.name ?? listing?.productVariant?.name}
         />
         <Container>
-          <Suspense fallback={<RowSkeleton />}>
+          <LazyPart fallback={<RowSkeleton />}>
             {isLoadingProductVariant ? (
               <RowSkeleton testID="RelatedListingLoader" />
             ) : props.productTemplateId ? (
@@ -130,7 +131,7 @@ export const CatalogProductScreenView = memo((props: CatalogProductScreenViewPro
                 />
               )
             ) : null}
-          </Suspense>
+          </LazyPart>
           <ProductDescription
             currencySymbol={props.currencySymbol}
             priceCents={props.priceCents}
@@ -143,7 +144,7 @@ export const CatalogProductScreenView = memo((props: CatalogProductScreenViewPro
               isLoading={isLoadingProductVariant}
             />
           </ProductDescription>
-          <Suspense fallback={<BlockPlaceholder />}>
+          <LazyPart fallback={<BlockPlaceholder />}>
             <Blocks.OutfitBlock id={id} />
             {isNew ? <Blocks.RecentTransactionsBlock id={id} /> : null}
             {isNew ? <Blocks.ReviewBlock productVariant={productVariant} /> : null}
@@ -164,7 +165,7 @@ export const CatalogProductScreenView = memo((props: CatalogProductScreenViewPro
             {isNew ? <Blocks.HistoricalPriceBlock id={id} /> : null}
             <Blocks.Sizes id={id} />
             {isNew ? <Blocks.UsedProductVariants currentProductVariantId={id} /> : null}
-          </Suspense>
+          </LazyPart>
         </Container>
       </ScrollView>
       <Footer>
@@ -202,7 +203,7 @@ export const CatalogProductScreenView = memo((props: CatalogProductScreenViewPro
           </Button>
         )}
       </Footer>
-      <Suspense fallback={null}>
+      <LazyPart fallback={null}>
         {props.showBuyProductModal ? (
           <Blocks.BuyProductModal
             isVisible={props.showBuyProductModal}
@@ -211,7 +212,7 @@ export const CatalogProductScreenView = memo((props: CatalogProductScreenViewPro
             closeModal={props.hideBuyProductModal}
           />
         ) : null}
-      </Suspense>
+      </LazyPart>
     </Page>
   );
 });

@@ -1,4 +1,6 @@
-import { lazy, memo, Suspense, useMemo } from 'react';
+import { memo, useMemo } from 'react';
+
+import { LazyPart, lazyChunk } from '@/components/LazyChunk';
 
 import { bannersOfSection, SECTION_TYPES } from './banners';
 import { MainBanner } from './MainBanner';
@@ -7,7 +9,7 @@ import { useContainer } from './useContainer';
 import { StripPlaceholder } from '../SubCategories/StripPlaceholder';
 
 // Its tiles wait for their own request, so the first paint has nothing of it to draw.
-const SubCategories = lazy(() => import('../SubCategories'));
+const SubCategories = lazyChunk(() => import('../SubCategories'));
 
 export const ProductCards = memo(() => {
   const { hideMainBanner, isStripReserved, ...props } = useContainer();
@@ -22,9 +24,9 @@ export const ProductCards = memo(() => {
           isTablet={isTablet}
           onBannerPress={onBannerPress}
         />
-        <Suspense fallback={isStripReserved ? <StripPlaceholder /> : null}>
+        <LazyPart fallback={isStripReserved ? <StripPlaceholder /> : null}>
           <SubCategories />
-        </Suspense>
+        </LazyPart>
       </>
     ),
     [banners, isBannersLoading, hideMainBanner, isStripReserved, isTablet, onBannerPress],

@@ -1,13 +1,15 @@
-import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
+import type { ComponentType } from 'react';
+
+import { lazyChunk } from '@/components/LazyChunk';
 
 export type { BuyProductModalProps } from '@/modals/product/BuyProductModal';
 
-type Block = LazyExoticComponent<ComponentType<Record<string, unknown>>>;
+type Block = ComponentType<Record<string, unknown>>;
 
 // Each lower block of the product page loads on first draw, in its own chunk, with whatever
 // heavy library it draws with.
 const block = (load: () => Promise<{ default: ComponentType<never> }>): Block =>
-  lazy(load as () => Promise<{ default: ComponentType<Record<string, unknown>> }>);
+  lazyChunk(load as () => Promise<{ default: ComponentType<Record<string, unknown>> }>);
 
 export const RelatedProducts = block(() => import('@/screens/product/components/RelatedProducts'));
 export const RelatedProductsListings = block(
@@ -20,8 +22,8 @@ export const OutfitBlock = block(() => import('@/screens/product/components/Outf
 export const RecentTransactionsBlock = block(
   () => import('@/screens/product/components/RecentTransactionsBlock'),
 );
-export const ReviewBlock = lazy(() => import('./ReviewBlock')) as unknown as Block;
-export const AskUsBlock = lazy(() => import('./AskUsBlock')) as unknown as Block;
+export const ReviewBlock = lazyChunk(() => import('./ReviewBlock')) as unknown as Block;
+export const AskUsBlock = lazyChunk(() => import('./AskUsBlock')) as unknown as Block;
 export const AllBidsBlock = block(() =>
   import('@/screens/product/components/CountBlock').then((module) => ({ default: module.AllBidsBlock })),
 );
@@ -34,4 +36,4 @@ export const HistoricalPriceBlock = block(() => import('@/screens/product/compon
 export const Sizes = block(() => import('@/screens/product/components/Sizes'));
 export const UsedProductVariants = block(() => import('@/screens/product/components/UsedProductVariants'));
 
-export const BuyProductModal = lazy(() => import('@/modals/product/BuyProductModal'));
+export const BuyProductModal = lazyChunk(() => import('@/modals/product/BuyProductModal'));

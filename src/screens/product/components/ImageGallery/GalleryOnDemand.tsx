@@ -1,8 +1,10 @@
-import { lazy, memo, Suspense, useState } from 'react';
+import { memo, useState } from 'react';
+
+import { LazyPart, lazyChunk } from '@/components/LazyChunk';
 
 import type { ImageGalleryProps } from '.';
 
-const ImageGallery = lazy(() => import('.'));
+const ImageGallery = lazyChunk(() => import('.'));
 
 // The gallery's code is fetched the first time it opens; it stays mounted after, so it can fade out.
 export const GalleryOnDemand = memo((props: ImageGalleryProps) => {
@@ -10,9 +12,9 @@ export const GalleryOnDemand = memo((props: ImageGalleryProps) => {
   if (props.isOpen && !wasOpened) setWasOpened(true);
   if (!wasOpened) return null;
   return (
-    <Suspense fallback={null}>
+    <LazyPart fallback={null}>
       <ImageGallery {...props} />
-    </Suspense>
+    </LazyPart>
   );
 });
 GalleryOnDemand.displayName = 'GalleryOnDemand';

@@ -1,0 +1,170 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import type { Page, Route } from '@playwright/test';
+
+import { expect, screenshot, test } from './harness';
+
+// Chunks of the browser build under test, found by what they hold: a test id drawn only by
+// that chunk's code, or a feature's entry in the store's table of lazy features.
+const SCRIPTS = path.join(__dirname, '..', 'dist', '_expo', 'static', 'js', 'web');
+const files = () => readdirSync(SCRIPTS).filter((name) => name.endsWith('.js'));
+const source = (name: string) => readFileSync(path.join(SCRIPTS, name), 'utf8');
+
+const chunkDrawing = (testID: string) => {
+  const found = files().filter(
+    (name) => !name.startsWith('__common') && source(name).includes(`"${testID}"`),
+  );
+  if (found.length !== 1) throw new Error(`${testID} is drawn by ${found.length} chunks`);
+  return found[0];
+};
+
+const sharedChunk = () => files().find((name) => name.startsWith('__common'))!;
+
+// `wishlist:()=>r(d[4])(d[20],d.paths)` in the features table; the module's dependency map then
+// gives the chunk of the module its 20th entry names.
+const featureChunk = (feature: string) => {
+  for (const name of files()) {
+    for (const line of source(name).split('\n')) {
+      const entry = new RegExp(`\\b${feature}:\\(\\)=>r\\(d\\[\\d+\\]\\)\\(d\\[(\\d+)\\],d\\.paths\\)`).exec(
+        line,
+      );
+      if (!entry) continue;
+      const map = JSON.parse(/\},\d+,(\{.*\})\);?$/.exec(line)![1]) as Record<string, unknown> & {
+        paths: Record<string, string>;
+      };
+      return path.basename(map.paths[String(map[entry[1]])]);
+    }
+  }
+  throw new Error(`no chunk for the ${feature} feature`);
+};
+
+// Holds or fails every request for one chunk until released.
+const faultChunk = async (page: Page, chunk: string, kind: 'blocked' | 'stalled') => {
+  const held: Route[] = [];
+  let isFaulty = true;
+  await page.route(`**/${chunk}`, (route) => {
+    if (!isFaulty) return route.continue();
+    if (kind === 'blocked') return route.abort('internetdisconnected');
+    held.push(route);
+    return undefined;
+  });
+  return async () => {
+    isFaulty = false;
+    await Promise.all(held.map((route) => route.continue()));
+  };
+};
+
+const tabBar = (page: Page) => page.getByTestId('bottom-bar-tab-btn-product');
+const failure = (page: Page) => page.getByTestId('ChunkFailureID').filter({ visible: true });
+
+type Row = {
+  name: string;
+  chunk: () => string;
+  kind: 'blocked' | 'stalled';
+  start: string;
+  open: (page: Page) => Promise<void>;
+  drawn: string;
+};
+
+const openCart = (page: Page) => page.getByTestId('bottom-bar-tab-btn-cart').click();
+const openProduct = (page: Page) => page.getByTestId('ProductCardTestID').first().click();
+const openBuyOrBid = (page: Page) => page.getByTestId('BuyOrBidButtonID').last().click();
+
+const ROWS: Row[] = [
+  {
+    name: 'a sheet',
+    chunk: () => chunkDrawing('BuyOrBidModalID'),
+    kind: 'blocked',
+    start: '/products/new/1',
+    open: openBuyOrBid,
+    drawn: 'BuyOrBidModalID',
+  },
+  {
+    name: 'a screen',
+    chunk: () => chunkDrawing('CartScreenID'),
+    kind: 'blocked',
+    start: '/',
+    open: openCart,
+    drawn: 'CartScreenID',
+  },
+  {
+    name: 'the shared chunk',
+    chunk: sharedChunk,
+    kind: 'blocked',
+    start: '/',
+    open: openProduct,
+    drawn: 'product-carousel',
+  },
+  {
+    name: 'one feature module',
+    chunk: () => featureChunk('wishlist'),
+    kind: 'blocked',
+    start: '/',
+    open: openProduct,
+    drawn: 'product-carousel',
+  },
+  {
+    name: 'a screen',
+    chunk: () => chunkDrawing('CartScreenID'),
+    kind: 'stalled',
+    start: '/',
+    open: openCart,
+    drawn: 'CartScreenID',
+  },
+];
+
+test.describe('a chunk that does not arrive', () => {
+  for (const row of ROWS) {
+    test(`${row.name}, ${row.kind}: a local "Try again" in its place, the app around it stays`, async ({
+      page,
+    }) => {
+      // The stalled row waits out the download's time bound first.
+      test.setTimeout(90_000);
+      const release = await faultChunk(page, row.chunk(), row.kind);
+      await page.goto(row.start);
+      await expect(tabBar(page)).toBeVisible();
+      await row.open(page);
+
+      await expect(failure(page)).toBeVisible({ timeout: 30_000 });
+      await expect(failure(page).getByRole('button', { name: 'Try again' })).toBeVisible();
+      await expect(tabBar(page)).toBeVisible();
+      await expect(page.getByTestId('CrashViewID')).toHaveCount(0);
+      await screenshot(page, `chunk-fault-${row.name.replaceAll(' ', '-')}-${row.kind}`);
+
+      await release();
+      await failure(page).getByRole('button', { name: 'Try again' }).click();
+      await expect(page.getByTestId(row.drawn).filter({ visible: true }).first()).toBeVisible();
+      await expect(failure(page)).toHaveCount(0);
+      await expect(page.getByTestId('LoadingID').filter({ visible: true })).toHaveCount(0);
+      await expect(page.getByTestId('CrashViewID')).toHaveCount(0);
+    });
+  }
+});
+
+test('a sheet still loading shows its frame at once, and does not open once its screen is left', async ({
+  page,
+}) => {
+  const chunk = chunkDrawing('BuyOrBidModalID');
+  const release = await faultChunk(page, chunk, 'stalled');
+  await page.goto('/');
+  await openProduct(page);
+  await expect(page.getByTestId('product-carousel').filter({ visible: true }).first()).toBeVisible();
+  await openBuyOrBid(page);
+  await expect(page.getByTestId('SheetLoadingID')).toBeVisible();
+  await screenshot(page, 'chunk-sheet-loading');
+
+  await page.goBack();
+  await expect(page.getByTestId('SheetLoadingID')).toHaveCount(0);
+  await expect(page.getByTestId('ProductCardTestID').first()).toBeVisible();
+
+  const arrived = page.waitForResponse(`**/${chunk}`);
+  await release();
+  await arrived;
+  // The sheet's code has run by the second frame after it arrived.
+  await page.evaluate(
+    () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+  );
+  await expect(page.getByTestId('BuyOrBidModalID')).toHaveCount(0);
+  await expect(page.getByTestId('ProductCardTestID').first()).toBeVisible();
+});

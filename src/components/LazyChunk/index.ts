@@ -1,0 +1,4 @@
+export { ChunkBoundary } from './ChunkBoundary';
+export { ChunkFailure } from './ChunkFailure';
+export { CHUNK_TIMEOUT_MS, ChunkLoadError, isChunkLoadError, lazyChunk, type LazyChunk } from './lazyChunk';
+export { LazyPart } from './LazyPart';

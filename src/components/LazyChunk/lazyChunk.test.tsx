@@ -1,0 +1,82 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Component, Suspense, type ReactNode } from 'react';
+import { Pressable, Text } from 'react-native';
+
+import { ChunkBoundary } from './ChunkBoundary';
+import { lazyChunk } from './lazyChunk';
+
+const Page = () => <Text>Air Runner</Text>;
+const Broken = (): never => {
+  throw new Error('a real crash');
+};
+
+class CrashView extends Component<{ children: ReactNode }, { hasFailed: boolean }> {
+  state = { hasFailed: false };
+
+  static getDerivedStateFromError() {
+    return { hasFailed: true };
+  }
+
+  render() {
+    return this.state.hasFailed ? <Text>crashed</Text> : this.props.children;
+  }
+}
+
+const mount = (Chunk: ReturnType<typeof lazyChunk>) =>
+  render(
+    <ChunkBoundary
+      renderFailure={(retry) => (
+        <Pressable onPress={retry}>
+          <Text>Try again</Text>
+        </Pressable>
+      )}
+    >
+      <Suspense fallback={<Text>loading</Text>}>
+        <Chunk />
+      </Suspense>
+    </ChunkBoundary>,
+  );
+
+describe('a lazily loaded part', () => {
+  it('a failed download shows the local retry, which fetches it again and draws', async () => {
+    const load = jest
+      .fn<Promise<{ default: typeof Page }>, []>()
+      .mockRejectedValueOnce(new Error('Loading module failed'))
+      .mockResolvedValue({ default: Page });
+    mount(lazyChunk(load));
+    expect(await screen.findByText('Try again')).toBeTruthy();
+
+    fireEvent.press(screen.getByText('Try again'));
+    expect(await screen.findByText('Air Runner')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('a download that stalls gives up within its bound time', async () => {
+    jest.useFakeTimers();
+    try {
+      mount(lazyChunk(() => new Promise<never>(() => undefined), 1_000));
+      expect(screen.getByText('loading')).toBeTruthy();
+      await act(async () => {
+        jest.advanceTimersByTime(1_000);
+      });
+      expect(screen.getByText('Try again')).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('leaves a real crash to the crash view above', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    render(
+      <CrashView>
+        <ChunkBoundary renderFailure={() => <Text>Try again</Text>}>
+          <Suspense fallback={<Text>loading</Text>}>
+            <Broken />
+          </Suspense>
+        </ChunkBoundary>
+      </CrashView>,
+    );
+    expect(await screen.findByText('crashed')).toBeTruthy();
+    expect(screen.queryByText('Try again')).toBeNull();
+  });
+});

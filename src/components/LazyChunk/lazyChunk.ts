@@ -1,0 +1,76 @@
+import { createElement, type ComponentType } from 'react';
+
+// A download that has not arrived by then is said to have failed, so no screen spins for good.
+export const CHUNK_TIMEOUT_MS = 15_000;
+
+/** A screen's or a sheet's code that did not arrive; `retry` lets the next draw fetch it again. */
+export class ChunkLoadError extends Error {
+  readonly name = 'ChunkLoadError';
+
+  constructor(
+    message: string,
+    readonly retry: () => void,
+  ) {
+    super(message);
+  }
+}
+
+export const isChunkLoadError = (error: unknown): error is ChunkLoadError => error instanceof ChunkLoadError;
+
+type Module<P> = { default: ComponentType<P> };
+
+export type LazyChunk<P> = ComponentType<P> & {
+  /** Fetches the code ahead of the first draw; a failed fetch is tried again by the next. */
+  preload: () => Promise<ComponentType<P>>;
+};
+
+const within = <T>(promise: Promise<T>, ms: number): Promise<T> => {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<never>((_, reject) => {
+    timer = setTimeout(reject, ms, new Error(`No answer within ${ms} ms`));
+  });
+  return Promise.race([promise, late]).finally(() => clearTimeout(timer));
+};
+
+// React's lazy keeps a failed import for good; this one lets a "Try again" fetch the code anew
+// (the bundle loader forgets a chunk that failed) and gives up on a download that stalls.
+export const lazyChunk = <P extends object>(
+  load: () => Promise<Module<P>>,
+  timeoutMs: number = CHUNK_TIMEOUT_MS,
+): LazyChunk<P> => {
+  let loaded: ComponentType<P> | undefined;
+  let pending: Promise<ComponentType<P>> | undefined;
+  let failure: ChunkLoadError | undefined;
+
+  const retry = () => {
+    failure = undefined;
+  };
+
+  const preload = () => {
+    if (loaded) return Promise.resolve(loaded);
+    if (!pending) {
+      pending = within(load(), timeoutMs).then(
+        (module) => {
+          loaded = module.default;
+          return loaded;
+        },
+        (error: unknown) => {
+          pending = undefined;
+          throw new ChunkLoadError(String(error), retry);
+        },
+      );
+    }
+    return pending;
+  };
+
+  const Chunk = (props: P) => {
+    if (loaded) return createElement(loaded, props);
+    if (failure) throw failure;
+    // Suspends the nearest Suspense until the code is here or has failed. Only a failure seen by
+    // a draw stays until its retry: a fetch ahead that failed is simply tried again.
+    throw preload().catch((error: ChunkLoadError) => {
+      failure = error;
+    });
+  };
+  return Object.assign(Chunk, { preload });
+};
