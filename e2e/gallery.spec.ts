@@ -147,6 +147,12 @@ const LAYOUT_EXCEPTIONS: LayoutException[] = [
     text: 'button "Close"',
     reason: 'the pushing drawer moves its full-screen closing overlay aside with the page',
   },
+  {
+    entry: /./,
+    text: 'button "Back"',
+    what: 'wider or taller than its block',
+    reason: "the header's back arrow presses over 44x44, past its 24-point icon into the header's empty room",
+  },
 ];
 
 // Entries whose side drawer is looked at open too, by the button that opens it.

@@ -2,7 +2,13 @@ import type { Page } from '@playwright/test';
 
 // Where a mock-up means its content to be cut: the entry, a piece of the element's text (or its
 // accessible name), and why. Anything else cut, spilling out of its block or off the screen fails.
-export type LayoutException = { entry: string | RegExp; text: string | RegExp; reason: string };
+export type LayoutException = {
+  entry: string | RegExp;
+  text: string | RegExp;
+  // Only this kind of fault, where given.
+  what?: string;
+  reason: string;
+};
 
 export type LayoutFault = { what: string; element: string; box: string; by?: string };
 
@@ -171,5 +177,5 @@ const matches = (pattern: string | RegExp, value: string) =>
 export const layoutFaults = async (page: Page, entry: string, exceptions: readonly LayoutException[]) => {
   const faults = await page.evaluate(findLayoutFaults);
   const own = exceptions.filter((x) => matches(x.entry, entry));
-  return faults.filter((f) => !own.some((x) => matches(x.text, f.element)));
+  return faults.filter((f) => !own.some((x) => matches(x.text, f.element) && (!x.what || x.what === f.what)));
 };

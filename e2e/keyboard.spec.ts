@@ -154,11 +154,13 @@ test('the search row fits the screen: Cancel stays on it and the filter lines up
   await shown(page, 'CatalogSearchInputID').click();
   await expect(shown(page, 'CatalogSearchCancelID')).toBeVisible();
   await expectInsideScreen(page, 'CatalogSearchCancelID');
-  // The field draws its own ring on focus, not the browser's black box.
-  const outline = await shown(page, 'CatalogSearchInputID').evaluate(
-    (element) => getComputedStyle(element).outlineColor,
-  );
-  expect(outline).not.toBe('rgb(0, 0, 0)');
+  // The field shows its focus by its own line, not the browser's black box.
+  const focus = await shown(page, 'CatalogSearchInputID').evaluate((element) => {
+    const style = getComputedStyle(element);
+    return { outline: style.outlineStyle === 'none' ? 'none' : style.outlineColor, line: style.boxShadow };
+  });
+  expect(focus.outline).not.toBe('rgb(0, 0, 0)');
+  expect(focus.line).not.toBe('none');
   await screenshot(page, 'catalog-search-focused');
   expect(consoleErrors).toEqual([]);
 });
