@@ -29,14 +29,15 @@ const valueAt = (x: number) => {
 };
 const FIRST_X = POINTS[0][0];
 const STEPS = Array.from({ length: X_RANGE + 1 }, (_, index) => FIRST_X + index);
-// Room before the first point so its label ("-2", centred under it) is not cut at the edge.
+// Room before the first point and after the last, so their labels ("-2" and "10", centred under
+// them) are not cut at the plot's edges.
 const LABEL_ROOM = 10;
 
 export const PriceChart = () => {
   const { colors } = useTheme();
   const { width } = useWindowDimensions();
   const plotWidth = width - 16 - LEFT - RIGHT;
-  const unit = (plotWidth - LABEL_ROOM) / X_RANGE;
+  const unit = (plotWidth - 2 * LABEL_ROOM) / X_RANGE;
   const data = STEPS.map((x) => ({ value: valueAt(x), label: TICKED.has(x) ? String(x) : '' }));
   const labelStyle = { color: colors.normalBlack, fontWeight: '400' as const, fontSize: 10 };
   return (
@@ -47,7 +48,7 @@ export const PriceChart = () => {
       width={plotWidth}
       initialSpacing={LABEL_ROOM}
       spacing={unit}
-      endSpacing={0}
+      endSpacing={LABEL_ROOM}
       yAxisLabelWidth={LEFT}
       maxValue={5000}
       noOfSections={4}
