@@ -7,14 +7,13 @@ import { signInAs } from './session';
 const catalogUrl = () => `${API_URL}/api/v1/catalogs`;
 
 // The grid's page requests (the product search goes to the same route without a strategy).
-const isGridRequest = (request: Request) => {
-  const url = new URL(request.url());
+const isGridAddress = (method: string, address: string) => {
+  const url = new URL(address);
   return (
-    request.method() === 'GET' &&
-    `${url.origin}${url.pathname}` === catalogUrl() &&
-    url.searchParams.has('strategy')
+    method === 'GET' && `${url.origin}${url.pathname}` === catalogUrl() && url.searchParams.has('strategy')
   );
 };
+const isGridRequest = (request: Request) => isGridAddress(request.method(), request.url());
 
 const gridRequestsOf = (page: Page) => {
   const sent: Request[] = [];
@@ -22,6 +21,20 @@ const gridRequestsOf = (page: Page) => {
     if (isGridRequest(request)) sent.push(request);
   });
   return sent;
+};
+
+// Who sent each grid request: index.html's own script, or the app's bundle (under /_expo/).
+// Both go by fetch, so the request's initiator tells them apart.
+const gridSendersOf = async (page: Page) => {
+  const senders: ('page' | 'app')[] = [];
+  const session = await page.context().newCDPSession(page);
+  await session.send('Network.enable');
+  session.on('Network.requestWillBeSent', ({ request, initiator }) => {
+    if (!isGridAddress(request.method, request.url)) return;
+    const from = initiator.stack?.callFrames[0]?.url ?? initiator.url ?? '';
+    senders.push(from.includes('/_expo/') ? 'app' : 'page');
+  });
+  return senders;
 };
 
 const pricedCard = (page: Page) => page.getByTestId('ProductCardPriceID').filter({ hasText: /\d/ }).first();
@@ -36,12 +49,13 @@ test("a guest's catalog home shows priced cards from the one page index.html ask
   consoleErrors,
 }) => {
   const sent = gridRequestsOf(page);
+  const senders = await gridSendersOf(page);
   await page.goto('/');
   await expect(pricedCard(page)).toBeVisible();
   await screenshot(page, 'first-page-guest');
   await expectNoCriticalA11y(page, 'catalog home');
 
-  expect(sent.map((request) => request.resourceType())).toEqual(['fetch']);
+  expect(senders).toEqual(['page']);
   expect(await sent[0].headerValue('authorization')).toBeNull();
   expect(await backendGridRequests()).toHaveLength(1);
   expect(consoleErrors).toEqual([]);
@@ -52,21 +66,22 @@ test("a signed-in shopper's first page goes early with the stored token, and a t
 }) => {
   await signInAs(page, 'noah@example.com');
   const sent = gridRequestsOf(page);
+  const senders = await gridSendersOf(page);
   await page.goto('/');
   await expect(pricedCard(page)).toBeVisible();
-  expect(sent.map((request) => request.resourceType())).toEqual(['fetch']);
+  expect(senders).toEqual(['page']);
   expect(await sent[0].headerValue('authorization')).toBeTruthy();
 
   await page.getByRole('tab', { name: 'Drops' }).filter({ visible: true }).click();
-  await expect.poll(() => sent.length).toBe(2);
-  expect(sent[1].resourceType()).toBe('xhr');
+  await expect.poll(() => senders.length).toBe(2);
+  expect(senders[1]).toBe('app');
 });
 
 // Asking again behind the shopper's back would send the page twice and hide the failure.
 test("a failed early request is the first page's own failure: the notice shows and its retry asks again", async ({
   page,
 }) => {
-  const sent = gridRequestsOf(page);
+  const senders = await gridSendersOf(page);
   let isFirst = true;
   await page.route(`${catalogUrl()}?*`, (route) => {
     if (isFirst && isGridRequest(route.request())) {
@@ -78,9 +93,9 @@ test("a failed early request is the first page's own failure: the notice shows a
   await page.goto('/');
   const notice = page.getByTestId('CatalogLoadFailedID').filter({ visible: true });
   await expect(notice).toContainText('We could not reach Vorla. Check your connection and try again.');
-  expect(sent.map((request) => request.resourceType())).toEqual(['fetch']);
+  expect(senders).toEqual(['page']);
 
   await notice.getByRole('button', { name: 'Try again' }).click();
   await expect(pricedCard(page)).toBeVisible();
-  expect(sent.map((request) => request.resourceType())).toEqual(['fetch', 'xhr']);
+  expect(senders).toEqual(['page', 'app']);
 });

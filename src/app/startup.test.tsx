@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
-import { create } from 'axios';
-import MockAdapter from 'axios-mock-adapter';
+import { createClient } from '@/store/fetchClient';
+import HttpMock from '@/store/testing/httpMock';
 import { FormattedMessage } from 'react-intl';
 import { Linking, Text } from 'react-native';
 
@@ -71,8 +71,8 @@ const startApp = async (appVersions: object = VERSIONS) => {
     refreshExpiresAt: '2099-01-01T00:00:00Z',
   });
   const releaseTokenRead = holdReads();
-  const client = create({ baseURL: 'http://api.test' });
-  const network = new MockAdapter(client);
+  const client = createClient({ baseURL: 'http://api.test' });
+  const network = new HttpMock(client);
   network.onGet('/api/v1/app_versions').reply(200, appVersions);
   const app = createAppStore({ httpClient: client });
   return { ...app, network, releaseTokenRead };

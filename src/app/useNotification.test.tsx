@@ -1,5 +1,5 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
+import HttpMock from '@/store/testing/httpMock';
 import type { ReactNode } from 'react';
 import { Linking } from 'react-native';
 import { Provider } from 'react-redux';
@@ -52,7 +52,7 @@ beforeEach(() => {
 
 const setup = () => {
   const httpClient = buildHttpClient({ baseURL: 'http://backend.test' });
-  const backend = new MockAdapter(httpClient);
+  const backend = new HttpMock(httpClient);
   backend.onPost('/api/v1/account/notifications/devices').reply(201, { data: null });
   const { store, seen } = storeWithWatch(
     accountOperations,

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
+import HttpMock from '@/store/testing/httpMock';
 
 import { clearLoggedEvents, loggedEvents } from '@/platform/analytics';
 import { createAppStore } from '@/store/createAppStore';
@@ -20,7 +20,7 @@ const cartDocument = (count: number) => ({
 
 const setup = (cartItems = 0) => {
   const httpClient = buildHttpClient({ baseURL: 'http://api.test' });
-  const mock = new MockAdapter(httpClient);
+  const mock = new HttpMock(httpClient);
   mock.onGet('/api/v1/cart').reply(200, cartDocument(cartItems));
   // A loaded cart asks for the extras offered with its rows.
   mock.onGet('/api/v1/cross_selling_items').reply(200, { data: [] });

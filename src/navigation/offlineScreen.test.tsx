@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
+import HttpMock from '@/store/testing/httpMock';
 
 import { currentRouteName, renderNavigator } from '@/navigation/testing/renderNavigator';
 import { createAppStore } from '@/store/createAppStore';
@@ -25,9 +25,9 @@ const cartWithOneItem = {
 // The app starts with a stored guest cart while the back-end answers its first request 503.
 const startOffline = async ({ retryStatus = 200 }: { retryStatus?: number } = {}) => {
   const httpClient = buildHttpClient({ baseURL: 'http://api.test' });
-  const api = new MockAdapter(httpClient);
+  const api = new HttpMock(httpClient);
   api.onGet(CART).replyOnce(503).onGet(CART).reply(200, cartWithOneItem);
-  const plain = new MockAdapter(plainHttpClient);
+  const plain = new HttpMock(plainHttpClient);
   plain.onGet(CART).reply(retryStatus, retryStatus === 200 ? cartWithOneItem : {});
   const { store } = createAppStore({ httpClient, operations: placeOrderOperations });
   store.dispatch(setCartId('guest-1'));
@@ -42,7 +42,7 @@ const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50))
 
 // The screen is lazy: loaded here once, its first visit does not wait on compiling it.
 beforeAll(() => import('@/screens/connectionError/ConnectionErrorScreen'));
-afterEach(() => new MockAdapter(plainHttpClient).restore());
+afterEach(() => new HttpMock(plainHttpClient).restore());
 
 describe('the offline screen', () => {
   it('opens on a 503 with its title, hint and button, and no route param but an id', async () => {

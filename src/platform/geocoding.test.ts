@@ -1,4 +1,4 @@
-import MockAdapter from 'axios-mock-adapter';
+import HttpMock from '@/store/testing/httpMock';
 
 import { buildHttpClient } from '@/store/httpClient';
 import { setHttpClientToken } from '@/store/tokens';
@@ -15,9 +15,9 @@ const feature: GeocodingFeature = {
   properties: { mapbox_id: 'dXJuOm1ieGFkcjox' },
 };
 
-let mock: MockAdapter;
+let mock: HttpMock;
 beforeEach(() => {
-  mock = new MockAdapter(geocodingClient);
+  mock = new HttpMock(geocodingClient);
 });
 afterEach(() => mock.restore());
 

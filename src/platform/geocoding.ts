@@ -1,4 +1,4 @@
-import { create } from 'axios';
+import { createClient } from '@/store/fetchClient';
 
 import GeocodingSettings from '@/config/geocodingSettings';
 
@@ -16,7 +16,7 @@ export type PlaceParts = { city: string; region: string; zip: string };
 
 // A plain client of its own: the back-end's Authorization header and token refresh must never
 // reach the geocoding service.
-export const geocodingClient = create({ timeout: 15000 });
+export const geocodingClient = createClient({ timeout: 15000 });
 
 // The whole query is one path segment, so a "/" or "?" in a street cannot change the path.
 export const geocodingPath = (query: string) =>

@@ -1,4 +1,4 @@
-import MockAdapter from 'axios-mock-adapter';
+import HttpMock from '@/store/testing/httpMock';
 
 import {
   GET_BRANDS,
@@ -46,7 +46,7 @@ const brandsHandler = (options: { latest?: boolean; debounce?: number; throttle?
 const getBrands = (query: string) => ({ type: GET_BRANDS, query });
 
 const setup = (operations: Operations) => {
-  const mock = new MockAdapter(httpClient);
+  const mock = new HttpMock(httpClient);
   const { store } = createAppStore({ operations });
   const brandNames = () =>
     buildEntities(store.getState().data, 'brand', store.getState().application.brandIds).map(
@@ -58,7 +58,7 @@ const setup = (operations: Operations) => {
 const delay = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 // The first request answers last.
-const slowThenFast = async (mock: MockAdapter, store: ReturnType<typeof setup>['store']) => {
+const slowThenFast = async (mock: HttpMock, store: ReturnType<typeof setup>['store']) => {
   mock.onGet(brandsRoute, { params: { query: 'slow' } }).reply(async () => {
     await delay(40);
     return [200, brandsDocument([1, 2])];

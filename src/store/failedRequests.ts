@@ -1,4 +1,4 @@
-import type { AxiosInstance, AxiosRequestConfig, AxiosResponse } from 'axios';
+import type { HttpClient, HttpResponse, RequestConfig } from './fetchClient';
 
 import AppConfig from '@/config/AppConfig';
 
@@ -13,11 +13,11 @@ import { currentHttpClientToken } from './tokens';
 // and history, so headers and tokens never go there.
 // The cart token names the cart a read is about: it goes again with it, while the session's
 // token is taken afresh.
-type FailedRequest = Pick<AxiosRequestConfig, 'method' | 'url' | 'params' | 'data'> & { cartToken?: unknown };
+type FailedRequest = Pick<RequestConfig, 'method' | 'url' | 'params' | 'data'> & { cartToken?: unknown };
 
 // The handler that made the request takes the replay over: it sends it and reads the answer
 // as its own, so a write that succeeds on the retry is stored and shown like any other.
-export type ResumeFailedRequest = (send: () => Promise<AxiosResponse>, dispatch: Dispatch) => Promise<void>;
+export type ResumeFailedRequest = (send: () => Promise<HttpResponse>, dispatch: Dispatch) => Promise<void>;
 
 // A write that must not arrive twice (a payment) is never sent again from here: it brings the
 // user back to its own step, which asks the back-end how things stand first.
@@ -34,7 +34,7 @@ const LIMIT = 20;
 const failed = new Map<string, Entry>();
 let counter = 0;
 
-const isOurHost = (config: AxiosRequestConfig) => {
+const isOurHost = (config: RequestConfig) => {
   const url = config.url ?? '';
   if (/^[a-z][a-z0-9+.-]*:/i.test(url) || url.startsWith('//')) return false;
   return config.baseURL === AppConfig.API_HOST;
@@ -43,7 +43,7 @@ const isOurHost = (config: AxiosRequestConfig) => {
 // Returns the id to hand to the offline screen, or undefined for a request that
 // went anywhere but the back-end (it will not be retried).
 export const registerFailedRequest = (
-  config: AxiosRequestConfig | undefined,
+  config: RequestConfig | undefined,
   { resume, recover }: { resume?: ResumeFailedRequest; recover?: RecoverFailedRequest } = {},
 ): string | undefined => {
   if (!config || !isOurHost(config)) return undefined;
@@ -63,18 +63,14 @@ export const registerFailedRequest = (
 
 export const hasFailedRequest = (id: string | undefined) => !!id && failed.has(id);
 
-const sendAgain = (
-  { cartToken, ...request }: FailedRequest,
-  client: AxiosInstance,
-  tokenSource: AxiosInstance,
-) => {
+const sendAgain = ({ cartToken, ...request }: FailedRequest, client: HttpClient, tokenSource: HttpClient) => {
   const token = currentHttpClientToken(tokenSource);
   return client.request({
     ...request,
     baseURL: AppConfig.API_HOST,
     headers: {
       ...(cartToken ? { [CART_TOKEN_HEADER]: String(cartToken) } : {}),
-      // The body was kept as sent: JSON text, or a multipart form axios labels itself.
+      // The body was kept as sent: JSON text, or a multipart form the client labels itself.
       ...(typeof request.data === 'string' ? { 'Content-Type': 'application/json' } : {}),
       ...(token ? { Authorization: token } : {}),
     },
@@ -93,8 +89,8 @@ export const replayFailedRequest = async (
     client = plainHttpClient,
     tokenSource = httpClient,
     dispatch,
-  }: { client?: AxiosInstance; tokenSource?: AxiosInstance; dispatch?: Dispatch } = {},
-): Promise<AxiosResponse | undefined> => {
+  }: { client?: HttpClient; tokenSource?: HttpClient; dispatch?: Dispatch } = {},
+): Promise<HttpResponse | undefined> => {
   const entry = id ? failed.get(id) : undefined;
   if (!id || !entry) return undefined;
   failed.delete(id);
@@ -108,7 +104,7 @@ export const replayFailedRequest = async (
   }
   const send = () => sendAgain(entry.request, client, tokenSource);
   if (!entry.resume || !dispatch) return send();
-  let answer: AxiosResponse | undefined;
+  let answer: HttpResponse | undefined;
   await entry.resume(async () => {
     answer = await send();
     return answer;

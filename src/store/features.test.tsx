@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { render, screen } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
+import HttpMock from '@/store/testing/httpMock';
 import { Text } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -29,9 +29,9 @@ import { setHttpClientToken } from './tokens';
 jest.mock('@/platform/secureStore', () => jest.requireActual('@/platform/testing/memorySecureStore'));
 
 // The browser's store: no feature beyond the start's until something needs it.
-const lazyStore = (answer?: (mock: MockAdapter) => void) => {
+const lazyStore = (answer?: (mock: HttpMock) => void) => {
   const httpClient = buildHttpClient({ baseURL: 'http://api.test' });
-  const mock = new MockAdapter(httpClient);
+  const mock = new HttpMock(httpClient);
   answer?.(mock);
   mock.onAny().reply(200, { data: [], meta: {} });
   const { store } = createAppStore({ httpClient, features: [] });

@@ -1,8 +1,9 @@
 /**
  * @jest-environment node
  */
-import { create, type AxiosInstance } from 'axios';
-import MockAdapter from 'axios-mock-adapter';
+import type { HttpClient } from '@/store/fetchClient';
+import { wireAdapter, wireClient } from '@/store/testing/wireAdapter';
+import HttpMock from '@/store/testing/httpMock';
 
 import AppConfig from '@/config/AppConfig';
 import { credentials, holdReads, resetMemorySecureStore } from '@/platform/testing/memorySecureStore';
@@ -27,10 +28,10 @@ jest.mock('@/platform/secureStore', () => require('@/platform/testing/memorySecu
 jest.mock('@/config/AppConfig', () => ({ __esModule: true, default: { API_HOST: '' } }));
 
 let server: DevServer;
-let client: AxiosInstance;
+let client: HttpClient;
 
 // The test controls are reached through node's http, beside the clients under test.
-let backend: AxiosInstance;
+let backend: HttpClient;
 const control = (path: string, body: unknown = {}) => backend.post(`/__control${path}`, body);
 const fault = (body: Record<string, unknown>) => control('/fault', body);
 const sent = async () =>
@@ -66,16 +67,16 @@ const signedInWithStaleAccess = async () => {
 
 beforeAll(async () => {
   server = await createDevServer({ port: 0 });
-  backend = create({ baseURL: server.url, adapter: 'http' });
+  backend = wireClient({ baseURL: server.url });
   (AppConfig as { API_HOST: string }).API_HOST = server.url;
-  plainHttpClient.defaults.adapter = 'http';
+  plainHttpClient.defaults.adapter = wireAdapter;
 });
 afterAll(() => server.close());
 
 beforeEach(async () => {
   resetMemorySecureStore();
   await control('/reset');
-  client = buildHttpClient({ baseURL: server.url, adapter: 'http' });
+  client = buildHttpClient({ baseURL: server.url, adapter: wireAdapter });
 });
 
 describe('the shared client on the wire', () => {
@@ -142,7 +143,7 @@ describe('the shared client on the wire', () => {
   });
 
   it('writes bodies in snake_case but leaves data-like keys and values alone', async () => {
-    const mock = new MockAdapter(client);
+    const mock = new HttpMock(client);
     mock.onPost('/echo').reply((config) => [200, config.data]);
     const { data, config } = await client.post('/echo', {
       deviceToken: 't',

@@ -1,17 +1,19 @@
-import axios, {
-  AxiosError,
-  AxiosHeaders,
-  create,
-  getAdapter,
-  isAxiosError,
-  type AxiosAdapter,
-  type AxiosInstance,
-  type AxiosRequestConfig,
-  type AxiosRequestTransformer,
-  type AxiosResponse,
-  type CreateAxiosDefaults,
-  type InternalAxiosRequestConfig,
-} from 'axios';
+import {
+  createClient,
+  fetchAdapter,
+  headerOf,
+  isHttpError,
+  jsonRequest,
+  mergeHeaders,
+  settle,
+  networkError,
+  type Adapter,
+  type CreateDefaults,
+  type HttpClient as Client,
+  type HttpResponse,
+  type RequestConfig,
+  type Transform,
+} from './fetchClient';
 
 import AppConfig from '@/config/AppConfig';
 import {
@@ -39,18 +41,14 @@ const TIMEOUT_MS = 30_000;
 // page[number]=1&filter[brand][]=A, the way the back-end parses nested params.
 export const serializeParams = (params: Record<string, unknown>) => encodeQuery(snakeizeKeys(params));
 
-const snakeBody: AxiosRequestTransformer = (data) =>
+const snakeBody: Transform = (data) =>
   isPlainRecord(data) || Array.isArray(data) ? snakeizeKeys(data) : data;
-
-const defaultRequestTransforms = ([] as AxiosRequestTransformer[]).concat(
-  axios.defaults.transformRequest ?? [],
-);
 
 // The raw text of each answer, kept per request for error messages that quote
 // the body exactly as the back-end sent it.
 const rawBodies = new WeakMap<object, string>();
 
-function parseBody(this: InternalAxiosRequestConfig, data: unknown): unknown {
+function parseBody(this: RequestConfig, data: unknown): unknown {
   if (typeof data === 'string') {
     rawBodies.set(this, data);
     if (!data.trim()) return data;
@@ -67,63 +65,55 @@ function parseBody(this: InternalAxiosRequestConfig, data: unknown): unknown {
   return data;
 }
 
-const baseDefaults = (): CreateAxiosDefaults => ({
+const baseDefaults = (): CreateDefaults => ({
   timeout: TIMEOUT_MS,
   headers: { Accept: 'application/json' },
   responseType: 'text',
   paramsSerializer: { serialize: serializeParams },
-  transformRequest: [snakeBody, ...defaultRequestTransforms],
+  transformRequest: [snakeBody, jsonRequest],
   transformResponse: [parseBody],
 });
 
 // The shared client: base address, Authorization default and, once mounted,
 // the 401 handler. Every request handler sends through it.
-export const buildHttpClient = (overrides: CreateAxiosDefaults = {}): AxiosInstance =>
-  create({ ...baseDefaults(), baseURL: AppConfig.API_HOST, ...overrides });
+export const buildHttpClient = (overrides: CreateDefaults = {}): HttpClient =>
+  createClient({ ...baseDefaults(), baseURL: AppConfig.API_HOST, ...overrides });
 
 // No base address, no token, no handlers: the token refresh, the replays after
 // it and the offline retry go through this one, so none of them can start a
 // second refresh.
-export const buildPlainHttpClient = (overrides: CreateAxiosDefaults = {}): AxiosInstance =>
-  create({ ...baseDefaults(), ...overrides });
+export const buildPlainHttpClient = (overrides: CreateDefaults = {}): HttpClient =>
+  createClient({ ...baseDefaults(), ...overrides });
 
-export type HttpClient = AxiosInstance;
+export type HttpClient = Client;
+export type { HttpResponse, RequestConfig };
 
 export const httpClient = buildHttpClient();
 export const plainHttpClient = buildPlainHttpClient();
 
-export type HttpError = AxiosError<unknown>;
-
-export const isHttpError = (error: unknown): error is HttpError => isAxiosError(error);
+export { isHttpError };
+export type { HttpError } from './fetchClient';
 
 // The body text as the back-end sent it, or undefined when no answer came.
 export const responseText = (error: unknown): string | undefined => {
   if (!isHttpError(error) || !error.response) return undefined;
-  const kept = error.config ? rawBodies.get(error.config) : undefined;
-  if (kept !== undefined) return kept;
-  const request = error.request as { responseText?: unknown } | undefined;
-  return typeof request?.responseText === 'string' ? request.responseText : undefined;
+  return error.config ? rawBodies.get(error.config) : undefined;
 };
 
 // What is needed to send a failed request again: method, address, query, body
 // as sent and headers. Transport details (adapter, signal) are left behind.
-export const replayConfig = (
-  config: InternalAxiosRequestConfig | AxiosRequestConfig,
-  headers: Record<string, string> = {},
-): AxiosRequestConfig => ({
+export const replayConfig = (config: RequestConfig, headers: Record<string, string> = {}): RequestConfig => ({
   method: config.method,
   baseURL: config.baseURL,
   url: config.url,
   params: config.params,
   data: config.data,
   responseType: config.responseType,
-  headers: { ...AxiosHeaders.from(config.headers as AxiosHeaders).toJSON(), ...headers },
+  headers: mergeHeaders(config.headers, headers),
 });
 
-const sentToken = (config: InternalAxiosRequestConfig): string | undefined => {
-  const value = AxiosHeaders.from(config.headers as AxiosHeaders).get('Authorization');
-  return typeof value === 'string' && value ? value : undefined;
-};
+const sentToken = (config: RequestConfig): string | undefined =>
+  headerOf(config.headers, 'Authorization') || undefined;
 
 // An early answer is worth waiting for while the page is young; past that it is late or stale.
 export const EARLY_ANSWER_MAX_AGE_MS = 15_000;
@@ -150,28 +140,18 @@ const earlyAnswerInTime = async (early: EarlyFirstPage): Promise<FirstPageAnswer
 
 // The early answer settled as the client's own adapter settles one, so a refusal takes the
 // usual failure path (its notice, its retry, a refresh after a 401).
-const settleEarly = (answer: FirstPageAnswer | 'failed', config: InternalAxiosRequestConfig) => {
-  if (answer === 'failed') throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config, {});
-  const response = {
-    data: answer.body,
-    status: answer.status,
-    statusText: '',
-    headers: {},
-    config,
-    request: {},
-  };
-  if (!config.validateStatus || config.validateStatus(answer.status)) return response;
-  const code = answer.status >= 500 ? AxiosError.ERR_BAD_RESPONSE : AxiosError.ERR_BAD_REQUEST;
-  throw new AxiosError(`Request failed with status code ${answer.status}`, code, config, {}, response);
+const settleEarly = (answer: FirstPageAnswer | 'failed', config: RequestConfig) => {
+  if (answer === 'failed') throw networkError(config);
+  return settle({ data: answer.body, status: answer.status, statusText: '', headers: {}, config });
 };
 
 // Sends the request, unless index.html already asked for exactly it (same address, same
 // token) and it settled in time; then its outcome, success or failure, is this request's own:
 // asking again would send it twice. Taken once: every later request goes out.
 const earlyAnswerAdapter =
-  (client: AxiosInstance): AxiosAdapter =>
+  (client: HttpClient): Adapter =>
   async (config) => {
-    const send = getAdapter(client.defaults.adapter ?? axios.defaults.adapter);
+    const send = client.defaults.adapter ?? fetchAdapter;
     const url = client.getUri(config);
     noteFirstPageAddress(url);
     const early = takeEarlyFirstPage();
@@ -183,12 +163,12 @@ const earlyAnswerAdapter =
 
 /** A GET that may be answered by the early request of index.html (the catalog's first page). */
 export const getReusingEarlyAnswer = <D = unknown>(
-  client: AxiosInstance,
+  client: HttpClient,
   url: string,
-  config: AxiosRequestConfig = {},
-): Promise<AxiosResponse<D>> => client.get<D>(url, { ...config, adapter: earlyAnswerAdapter(client) });
+  config: RequestConfig = {},
+): Promise<HttpResponse<D>> => client.get<D>(url, { ...config, adapter: earlyAnswerAdapter(client) });
 
-export type StoreWithHttpClient = { httpClient: AxiosInstance };
+export type StoreWithHttpClient = { httpClient: HttpClient };
 
 type Waiter = (token: string | undefined) => void;
 
@@ -229,7 +209,7 @@ export const refreshInterceptor = (store: StoreWithHttpClient) => {
     settle(token);
   };
 
-  return (error: unknown): Promise<AxiosResponse> => {
+  return (error: unknown): Promise<HttpResponse> => {
     if (!isHttpError(error) || !error.config || error.response?.status !== 401) {
       return Promise.reject(error);
     }
@@ -239,7 +219,7 @@ export const refreshInterceptor = (store: StoreWithHttpClient) => {
     // the current one has not been tried yet, and refreshing again would rotate it away.
     const current = currentHttpClientToken(store.httpClient);
     if (!refreshing && current && sentToken(config) !== current) return replay(current);
-    const outcome = new Promise<AxiosResponse>((resolve, reject) => {
+    const outcome = new Promise<HttpResponse>((resolve, reject) => {
       waiters.push((token) => {
         if (!token) reject(error);
         else resolve(replay(token));
@@ -253,7 +233,7 @@ export const refreshInterceptor = (store: StoreWithHttpClient) => {
   };
 };
 
-const mounted = new WeakMap<AxiosInstance, Promise<void>>();
+const mounted = new WeakMap<HttpClient, Promise<void>>();
 
 const installInterceptors = async (store: StoreWithHttpClient): Promise<void> => {
   const client = store.httpClient;

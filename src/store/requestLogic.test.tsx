@@ -1,7 +1,8 @@
 /**
  * @jest-environment node
  */
-import { create, type AxiosInstance } from 'axios';
+import type { HttpClient } from '@/store/fetchClient';
+import { wireAdapter, wireClient } from '@/store/testing/wireAdapter';
 
 import AppConfig from '@/config/AppConfig';
 import * as navigationService from '@/navigation/navigationService';
@@ -62,8 +63,8 @@ const saveAddressHandler = requestLogic<ReturnType<typeof saveAddress>>({
 });
 
 let server: DevServer;
-let backend: AxiosInstance;
-let client: AxiosInstance;
+let backend: HttpClient;
+let client: HttpClient;
 
 const fault = (body: Record<string, unknown>) => backend.post('/__control/fault', body);
 const sent = async () =>
@@ -76,15 +77,15 @@ const sent = async () =>
 beforeAll(async () => {
   server = await createDevServer({ port: 0 });
   (AppConfig as { API_HOST: string }).API_HOST = server.url;
-  backend = create({ baseURL: server.url, adapter: 'http' });
-  plainHttpClient.defaults.adapter = 'http';
+  backend = wireClient({ baseURL: server.url });
+  plainHttpClient.defaults.adapter = wireAdapter;
 });
 afterAll(() => server.close());
 
 beforeEach(async () => {
   resetMemorySecureStore();
   await backend.post('/__control/reset', {});
-  client = buildHttpClient({ adapter: 'http' });
+  client = buildHttpClient({ adapter: wireAdapter });
 });
 afterEach(() => jest.restoreAllMocks());
 

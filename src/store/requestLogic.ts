@@ -1,4 +1,4 @@
-import type { AxiosResponse } from 'axios';
+import type { HttpResponse } from './fetchClient';
 
 import type { Action } from './actionType';
 import {
@@ -37,7 +37,7 @@ export type RequestSpec<A extends Action, D = JsonApiDocument> = {
   // The descriptor of the feature's endpoint table, built with the action's ids where it takes any.
   endpoint: EndpointDescriptor | ((action: A, getState: () => RootState) => EndpointDescriptor);
   // The call itself, through the given client, with the handler's own verb.
-  request: (context: RequestContext<A>) => Promise<AxiosResponse<D>>;
+  request: (context: RequestContext<A>) => Promise<HttpResponse<D>>;
   // Keep the server's meta under the endpoint key (paging, totals) for screens to read.
   withMeta?: boolean;
   // Only end the loading: the answer is not merged into the cache.
@@ -86,7 +86,7 @@ export const runRequest = async <A extends Action, D = JsonApiDocument>(
   deps: ProcessDependencies<A>,
   dispatch: LogicDispatch,
   spec: RequestSpec<A, D>,
-  replay?: () => Promise<AxiosResponse>,
+  replay?: () => Promise<HttpResponse>,
 ): Promise<void> => {
   let key = '';
   const overlay = typeof spec.overlay === 'function' ? spec.overlay(deps.action) : spec.overlay;
@@ -103,7 +103,7 @@ export const runRequest = async <A extends Action, D = JsonApiDocument>(
     key = descriptor.endpoint;
     if (!spec.skipLoading) dispatch(dataApiRequest({ endpoint: key }));
     if (overlay) dispatch(showOverlayLoading(overlay === true ? {} : overlay));
-    const { data } = replay ? ((await replay()) as AxiosResponse<D>) : await spec.request(context);
+    const { data } = replay ? ((await replay()) as HttpResponse<D>) : await spec.request(context);
     const response = spec.skipNormalize
       ? undefined
       : normalizeDocument((data ?? {}) as JsonApiDocument, spec.withMeta ? { endpoint: key } : {});

@@ -1,4 +1,4 @@
-import { create } from 'axios';
+import { createClient } from '@/store/fetchClient';
 
 import { credentials, resetMemorySecureStore, setFailWrites } from '@/platform/testing/memorySecureStore';
 
@@ -73,7 +73,7 @@ describe('saveTokensSecure', () => {
 
 describe('the Authorization default', () => {
   it('carries the bare token and goes away entirely', () => {
-    const client = create();
+    const client = createClient();
     setHttpClientToken(client, 'acc_3');
     expect(client.defaults.headers.common.Authorization).toBe('acc_3');
     setHttpClientToken(client, null);
@@ -81,7 +81,7 @@ describe('the Authorization default', () => {
   });
 
   it('is removed together with the records when the session ends on this device', async () => {
-    const client = create();
+    const client = createClient();
     credentials.set('access', ACCESS);
     credentials.set('refresh', REFRESH);
     setHttpClientToken(client, 'acc_1');

@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { HttpClient } from './fetchClient';
 
 import { deleteCredential, getCredential, setCredential } from '@/platform/secureStore';
 
@@ -73,12 +73,12 @@ export const saveTokensSecure = async (tokens: TokenSet): Promise<void> => {
 };
 
 // The back-end takes the access token as the whole header value, no scheme word.
-export const setHttpClientToken = (client: AxiosInstance, token?: string | null) => {
+export const setHttpClientToken = (client: HttpClient, token?: string | null) => {
   if (token) client.defaults.headers.common.Authorization = token;
   else delete client.defaults.headers.common.Authorization;
 };
 
-export const currentHttpClientToken = (client: AxiosInstance): string | undefined => {
+export const currentHttpClientToken = (client: HttpClient): string | undefined => {
   const value = client.defaults.headers.common.Authorization;
   return typeof value === 'string' && value ? value : undefined;
 };
@@ -86,7 +86,7 @@ export const currentHttpClientToken = (client: AxiosInstance): string | undefine
 // Signing out, deactivating and deleting the account end the session on this
 // device: the stored records go and so does the header, so no later request
 // carries the previous user's token.
-export const clearSessionTokens = async (client: AxiosInstance): Promise<void> => {
+export const clearSessionTokens = async (client: HttpClient): Promise<void> => {
   setHttpClientToken(client, null);
   await resetTokensSecure();
 };

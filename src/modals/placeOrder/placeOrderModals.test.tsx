@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
+import HttpMock from '@/store/testing/httpMock';
 
 import { ModalRoot } from '@/app/ModalRoot';
 import { discountCodeSelector, isShowErrorMessageSelector } from '@/store/buyNow/selectors';
@@ -58,7 +58,7 @@ describe('the checkout e-mail form', () => {
 describe('the discount code sheet', () => {
   const open = (reply: number) => {
     const httpClient = buildHttpClient({ baseURL: 'http://api.test' });
-    const mock = new MockAdapter(httpClient);
+    const mock = new HttpMock(httpClient);
     mock
       .onPut('/api/v1/checkouts/7/discount_code')
       .reply(reply, reply === 200 ? { data: null } : { errors: [] });

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type MockAdapter from 'axios-mock-adapter';
+import type HttpMock from '@/store/testing/httpMock';
 import { Provider } from 'react-redux';
 
 import { ModalRoot } from '@/app/ModalRoot/ModalRoot';
@@ -89,7 +89,7 @@ const renderHome = (store: Awaited<ReturnType<typeof setupStore>>['store']) =>
     </Provider>,
   );
 
-const accountReads = (mock: MockAdapter) =>
+const accountReads = (mock: HttpMock) =>
   mock.history.get.filter((request) => request.url === '/api/v1/account');
 
 describe('the account home', () => {

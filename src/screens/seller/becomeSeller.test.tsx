@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, render } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
+import HttpMock from '@/store/testing/httpMock';
 import type { ReactNode } from 'react';
 import { IntlProvider } from 'react-intl';
 import { Provider } from 'react-redux';
@@ -60,7 +60,7 @@ const accountWith = (status: string | null, profile: Record<string, string> = {}
 const setup = (status: string | null, profile?: Record<string, string>) => {
   const httpClient = buildHttpClient({ baseURL: 'http://api.test' });
   setHttpClientToken(httpClient, 'acc_7');
-  const mock = new MockAdapter(httpClient);
+  const mock = new HttpMock(httpClient);
   mock.onGet().reply(200, { data: [] });
   const { store } = createAppStore({ httpClient });
   store.dispatch(setCurrentUserId('7'));

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type MockAdapter from 'axios-mock-adapter';
+import type HttpMock from '@/store/testing/httpMock';
 import { DateTime } from 'luxon';
 import { Provider } from 'react-redux';
 
@@ -155,7 +155,7 @@ describe('the e-mail sign-in screen', () => {
   });
 });
 
-type Reply = (handler: ReturnType<MockAdapter['onPost']>) => void;
+type Reply = (handler: ReturnType<HttpMock['onPost']>) => void;
 
 // Each way a code request can fail, and the words the screen then shows under its title.
 const SUBMIT_FAILURES: { name: string; fail: Reply; text: string }[] = [

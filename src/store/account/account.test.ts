@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import MockAdapter from 'axios-mock-adapter';
+import HttpMock from '@/store/testing/httpMock';
 
 import * as navigationService from '@/navigation/navigationService';
 import { clearLoggedEvents, loggedEvents } from '@/platform/analytics';
@@ -28,11 +28,11 @@ jest.mock('@/platform/push', () => ({
 jest.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
 jest.spyOn(navigationService, 'resetNavigator').mockImplementation(() => undefined);
 
-let refreshMock: MockAdapter;
+let refreshMock: HttpMock;
 beforeEach(() => {
   resetMemorySecureStore();
   clearLoggedEvents();
-  refreshMock = new MockAdapter(plainHttpClient);
+  refreshMock = new HttpMock(plainHttpClient);
   refreshMock.onPost(`http://api.test${REFRESH_PATH}`).reply(401, {});
 });
 afterEach(() => refreshMock.restore());

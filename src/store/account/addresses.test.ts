@@ -1,4 +1,4 @@
-import MockAdapter from 'axios-mock-adapter';
+import HttpMock from '@/store/testing/httpMock';
 
 import * as navigationService from '@/navigation/navigationService';
 import { geocodingClient } from '@/platform/geocoding';
@@ -86,8 +86,8 @@ const GEOCODED = {
 const setup = ({ isSignedIn = true } = {}) => {
   const httpClient = buildHttpClient({ baseURL: 'http://api.test' });
   if (isSignedIn) setHttpClientToken(httpClient, 'acc_1');
-  const mock = new MockAdapter(httpClient);
-  const geo = new MockAdapter(geocodingClient);
+  const mock = new HttpMock(httpClient);
+  const geo = new HttpMock(geocodingClient);
   geo.onGet().reply(200, PLACE);
   mock.onGet('/api/v1/account/addresses').reply(200, { data: [address('9', 'ShippingAddress')] });
   mock.onGet('/api/v1/cross_selling_items').reply(200, { data: [] });
@@ -209,8 +209,8 @@ describe('geocoded address writes', () => {
   });
 
   it.each([
-    { name: 'finds nothing', reply: (geo: MockAdapter) => geo.onGet().reply(200, { features: [] }) },
-    { name: 'fails', reply: (geo: MockAdapter) => geo.onGet().reply(503, {}) },
+    { name: 'finds nothing', reply: (geo: HttpMock) => geo.onGet().reply(200, { features: [] }) },
+    { name: 'fails', reply: (geo: HttpMock) => geo.onGet().reply(503, {}) },
   ])('a lookup that $name sends nothing, flashes once and keeps the screen', async ({ reply }) => {
     const { store, mock, geo, run } = setup();
     geo.reset();

@@ -1,4 +1,4 @@
-import MockAdapter from 'axios-mock-adapter';
+import HttpMock from '@/store/testing/httpMock';
 
 import * as navigationService from '@/navigation/navigationService';
 import { geocodingClient } from '@/platform/geocoding';
@@ -62,8 +62,8 @@ const account = (sellingAddressId: string | null) => ({
 const setup = () => {
   const httpClient = buildHttpClient({ baseURL: 'http://api.test' });
   setHttpClientToken(httpClient, 'acc_1');
-  const mock = new MockAdapter(httpClient);
-  new MockAdapter(geocodingClient).onGet().reply(200, PLACE);
+  const mock = new HttpMock(httpClient);
+  new HttpMock(geocodingClient).onGet().reply(200, PLACE);
   const { store } = createAppStore({ httpClient, operations: accountOperations });
   store.dispatch(setCurrentUserId('1'));
   const seed = (document: Record<string, unknown>) =>
@@ -196,7 +196,7 @@ describe('selling address', () => {
 
   it('an address the geocoder cannot find says so and sends nothing', async () => {
     const { store, mock, run } = setup();
-    new MockAdapter(geocodingClient).onGet().reply(200, { features: [] });
+    new HttpMock(geocodingClient).onGet().reply(200, { features: [] });
     await run(updateSellerShippingAddress({ ...address, type: 'SellingAddress' }, form()));
     expect(mock.history.post).toHaveLength(0);
     expect(flashId(store)).toBe('addressees.screen.addressNotFound');

@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import MockAdapter from 'axios-mock-adapter';
+import HttpMock from '@/store/testing/httpMock';
 import { Platform } from 'react-native';
 
 import * as navigationService from '@/navigation/navigationService';
@@ -30,12 +30,12 @@ jest.mock('@/config/AppConfig', () => ({ __esModule: true, default: { API_HOST: 
 
 const back = jest.spyOn(navigationService, 'back').mockImplementation(() => undefined);
 
-let refreshMock: MockAdapter;
+let refreshMock: HttpMock;
 beforeEach(() => {
   resetMemorySecureStore();
   clearLoggedEvents();
   back.mockClear();
-  refreshMock = new MockAdapter(plainHttpClient);
+  refreshMock = new HttpMock(plainHttpClient);
   refreshMock.onPost(`http://api.test${REFRESH_PATH}`).reply(401, {});
 });
 afterEach(() => refreshMock.restore());

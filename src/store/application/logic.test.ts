@@ -1,7 +1,8 @@
 /**
  * @jest-environment node
  */
-import { create, type AxiosInstance } from 'axios';
+import type { HttpClient } from '@/store/fetchClient';
+import { wireAdapter, wireClient } from '@/store/testing/wireAdapter';
 
 import AppConfig from '@/config/AppConfig';
 import { resetMemorySecureStore } from '@/platform/testing/memorySecureStore';
@@ -29,7 +30,7 @@ jest.mock('@/platform/secureStore', () => require('@/platform/testing/memorySecu
 jest.mock('@/config/AppConfig', () => ({ __esModule: true, default: { API_HOST: '' } }));
 
 let server: DevServer;
-let backend: AxiosInstance;
+let backend: HttpClient;
 
 const requestsTo = async (path: string) =>
   (await backend.get<{ requests: { path: string; query: string }[] }>('/__control/requests')).data.requests
@@ -41,7 +42,7 @@ const fault = (body: Record<string, unknown>) => backend.post('/__control/fault'
 beforeAll(async () => {
   server = await createDevServer({ port: 0 });
   (AppConfig as { API_HOST: string }).API_HOST = server.url;
-  backend = create({ baseURL: server.url, adapter: 'http' });
+  backend = wireClient({ baseURL: server.url });
 });
 afterAll(() => server.close());
 
@@ -51,7 +52,7 @@ beforeEach(async () => {
 });
 
 const startStore = async () => {
-  const httpClient = buildHttpClient({ adapter: 'http' });
+  const httpClient = buildHttpClient({ adapter: wireAdapter });
   const { store } = createAppStore({ httpClient });
   await mountInterceptors(store);
   // Runs the action and waits for its loading flag to drop.

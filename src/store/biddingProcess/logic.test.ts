@@ -1,4 +1,4 @@
-import MockAdapter from 'axios-mock-adapter';
+import HttpMock from '@/store/testing/httpMock';
 
 import { createAppStore } from '@/store/createAppStore';
 import { flashTextSelector } from '@/store/flash/selectors';
@@ -36,7 +36,7 @@ const list = (ids: string[]) =>
 const setup = () => {
   const httpClient = buildHttpClient({ baseURL: 'http://api.test' });
   setHttpClientToken(httpClient, 'access-token');
-  const mock = new MockAdapter(httpClient);
+  const mock = new HttpMock(httpClient);
   const { store } = createAppStore({
     httpClient,
     operations: [...biddingProcessOperations, ...manageOffersOperations, ...manageBidsOperations],

@@ -1,4 +1,4 @@
-import MockAdapter from 'axios-mock-adapter';
+import HttpMock from '@/store/testing/httpMock';
 import * as Location from 'expo-location';
 import { PermissionsAndroid, Platform } from 'react-native';
 
@@ -35,7 +35,7 @@ const page = (ids: string[]) => ({
 
 const setup = () => {
   const httpClient = buildHttpClient({ baseURL: 'http://api.test' });
-  const mock = new MockAdapter(httpClient);
+  const mock = new HttpMock(httpClient);
   mock.onGet('/api/v1/listings').reply(200, page(['a', 'b']));
   const { store } = createAppStore({ httpClient, operations: buyNowOperations });
   store.dispatch(setProductVariantId('12'));

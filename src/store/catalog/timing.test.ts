@@ -1,4 +1,4 @@
-import MockAdapter from 'axios-mock-adapter';
+import HttpMock from '@/store/testing/httpMock';
 
 import { createAppStore } from '@/store/createAppStore';
 import { loadingSelector } from '@/store/data/selectors';
@@ -17,7 +17,7 @@ const list = (type: string, ids: string[]) =>
 
 const setup = () => {
   const client = buildHttpClient({ baseURL: 'http://api.test' });
-  const mock = new MockAdapter(client);
+  const mock = new HttpMock(client);
   const { store } = createAppStore({ httpClient: client, operations: catalogOperations });
   return { store, mock };
 };

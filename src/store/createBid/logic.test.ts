@@ -1,4 +1,4 @@
-import MockAdapter from 'axios-mock-adapter';
+import HttpMock from '@/store/testing/httpMock';
 
 import { createAppStore } from '@/store/createAppStore';
 import { flashTextSelector } from '@/store/flash/selectors';
@@ -25,7 +25,7 @@ jest.mock('@/platform/analytics', () => ({ logEvent: jest.fn() }));
 
 const setup = () => {
   const httpClient = buildHttpClient({ baseURL: 'http://api.test' });
-  const mock = new MockAdapter(httpClient);
+  const mock = new HttpMock(httpClient);
   const { store } = createAppStore({ httpClient, operations: createBidOperations });
   const settle = () => store.logicMiddleware.whenComplete();
   const bodyOf = (url: string) => JSON.parse(mock.history.post.find((r) => r.url === url)?.data ?? 'null');

@@ -1,4 +1,4 @@
-import MockAdapter from 'axios-mock-adapter';
+import HttpMock from '@/store/testing/httpMock';
 
 import { back } from '@/navigation/navigationService';
 import { createAppStore } from '@/store/createAppStore';
@@ -40,7 +40,7 @@ const listing = (overrides: Partial<EditedListing> = {}): EditedListing => ({
 
 const setup = () => {
   const httpClient = buildHttpClient({ baseURL: 'http://api.test' });
-  const mock = new MockAdapter(httpClient);
+  const mock = new HttpMock(httpClient);
   const { store } = createAppStore({ httpClient, operations: editListingOperations });
   return { store, mock, settle: () => store.logicMiddleware.whenComplete() };
 };

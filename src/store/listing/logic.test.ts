@@ -1,4 +1,4 @@
-import MockAdapter from 'axios-mock-adapter';
+import HttpMock from '@/store/testing/httpMock';
 
 import { navigate } from '@/navigation/navigationService';
 import { logEvent } from '@/platform/analytics';
@@ -47,8 +47,8 @@ const HIGHEST = '/api/v1/account/seller_profile/listing/highest_offer';
 
 const setup = () => {
   const httpClient = buildHttpClient({ baseURL: 'http://api.test' });
-  const mock = new MockAdapter(httpClient);
-  const storage = new MockAdapter(plainHttpClient);
+  const mock = new HttpMock(httpClient);
+  const storage = new HttpMock(plainHttpClient);
   const { store } = createAppStore({ httpClient, operations: listingOperations });
   const settle = () => store.logicMiddleware.whenComplete();
   const bodyOf = (url: string) =>

@@ -1,4 +1,4 @@
-import MockAdapter from 'axios-mock-adapter';
+import HttpMock from '@/store/testing/httpMock';
 
 import { createAppStore } from '@/store/createAppStore';
 import { setAskingPrice, setBidExpiration } from '@/store/createBid/actions';
@@ -39,7 +39,7 @@ const offers = (ids: string[], meta: Record<string, unknown> = {}) =>
 const setup = () => {
   const httpClient = buildHttpClient({ baseURL: 'http://api.test' });
   setHttpClientToken(httpClient, 'access-token');
-  const mock = new MockAdapter(httpClient);
+  const mock = new HttpMock(httpClient);
   const { store } = createAppStore({ httpClient, operations: manageBidsOperations });
   const settle = () => store.logicMiddleware.whenComplete();
   const queries = () =>
@@ -52,7 +52,7 @@ const setup = () => {
 describe('list of bids', () => {
   it('asks nothing for a guest', async () => {
     const httpClient = buildHttpClient({ baseURL: 'http://api.test' });
-    const mock = new MockAdapter(httpClient);
+    const mock = new HttpMock(httpClient);
     const { store } = createAppStore({ httpClient, operations: manageBidsOperations });
     store.dispatch(fetchManageBidsIds({ status: 'pending' }));
     await store.logicMiddleware.whenComplete();

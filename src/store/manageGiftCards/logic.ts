@@ -1,4 +1,4 @@
-import type { AxiosResponse } from 'axios';
+import type { HttpResponse } from '@/store/fetchClient';
 
 import { getAccount } from '@/store/account/actions';
 import { currencySelector } from '@/store/account/selectors';
@@ -193,7 +193,7 @@ const getCatalogGiftCardLogic = requestLogic<Action & { id: Id }>({
   type: GET_CATALOG_GIFT_CARD,
   endpoint: getCatalogGiftCardEndpoint,
   request: async ({ httpClient, descriptor, action }) => {
-    let response: AxiosResponse<JsonApiDocument> | undefined;
+    let response: HttpResponse<JsonApiDocument> | undefined;
     for (let number = 1; ; number += 1) {
       response = await httpClient.get<JsonApiDocument>(descriptor.url, {
         params: { page: { number, size: CATALOG_PAGE_SIZE } },

@@ -1,4 +1,4 @@
-import MockAdapter from 'axios-mock-adapter';
+import HttpMock from '@/store/testing/httpMock';
 
 import * as navigationService from '@/navigation/navigationService';
 import { buildHttpClient } from '@/store/httpClient';
@@ -18,7 +18,7 @@ const shipment = { data: { id: '55', type: 'income_shipment', attributes: { pick
 const setup = () => {
   const httpClient = buildHttpClient({ baseURL: 'http://api.test' });
   setHttpClientToken(httpClient, 'access-token');
-  const mock = new MockAdapter(httpClient);
+  const mock = new HttpMock(httpClient);
   const { store, seen } = storeWithWatch(
     [createIncomeShipmentsLogic],
     [EMPTY_CHECKED_NTS_LISTING],

@@ -1,4 +1,4 @@
-import MockAdapter from 'axios-mock-adapter';
+import HttpMock from '@/store/testing/httpMock';
 
 import { logEvent } from '@/platform/analytics';
 import { GET_ACCOUNT } from '@/store/account/actions';
@@ -50,7 +50,7 @@ const listings = (ids: string[]) =>
 const setup = () => {
   const httpClient = buildHttpClient({ baseURL: 'http://api.test' });
   setHttpClientToken(httpClient, 'access-token');
-  const mock = new MockAdapter(httpClient);
+  const mock = new HttpMock(httpClient);
   const { store, seen } = storeWithWatch(
     manageListingsOperations,
     [FETCH_MANAGE_LISTING_IDS, GET_ACCOUNT, SHOW_FLASH, HIDE_MODAL, SHOW_MODAL, SHOW_OVERLAY_LOADING],

@@ -1,4 +1,4 @@
-import MockAdapter from 'axios-mock-adapter';
+import HttpMock from '@/store/testing/httpMock';
 
 import { logEvent } from '@/platform/analytics';
 import { accountOperations } from '@/store/account/logic';
@@ -36,7 +36,7 @@ const oneOffer = (id: string) => JSON.stringify({ data: { id, type: 'offer', att
 const setup = () => {
   const httpClient = buildHttpClient({ baseURL: 'http://api.test' });
   setHttpClientToken(httpClient, 'access-token');
-  const mock = new MockAdapter(httpClient);
+  const mock = new HttpMock(httpClient);
   const { store } = createAppStore({
     httpClient,
     operations: [...manageOffersOperations, ...accountOperations],

@@ -1,4 +1,4 @@
-import MockAdapter from 'axios-mock-adapter';
+import HttpMock from '@/store/testing/httpMock';
 
 import * as navigationService from '@/navigation/navigationService';
 import { logEvent } from '@/platform/analytics';
@@ -40,7 +40,7 @@ const decline = (...ids: string[]) => ({
 const setup = () => {
   const httpClient = buildHttpClient({ baseURL: 'http://api.test' });
   setHttpClientToken(httpClient, 'access-token');
-  const mock = new MockAdapter(httpClient);
+  const mock = new HttpMock(httpClient);
   const { store } = createAppStore({ httpClient, operations: manageSellersOrdersOperations });
   const navigate = jest.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
   const gets = () =>

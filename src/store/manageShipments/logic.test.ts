@@ -1,4 +1,4 @@
-import MockAdapter from 'axios-mock-adapter';
+import HttpMock from '@/store/testing/httpMock';
 
 import * as navigationService from '@/navigation/navigationService';
 import { logEvent } from '@/platform/analytics';
@@ -44,7 +44,7 @@ const SERVICE_POINTS = '/api/v1/shipment/service_points';
 const setup = () => {
   const httpClient = buildHttpClient({ baseURL: 'http://api.test' });
   setHttpClientToken(httpClient, 'access-token');
-  const mock = new MockAdapter(httpClient);
+  const mock = new HttpMock(httpClient);
   const { store } = createAppStore({ httpClient, operations: manageShipmentsOperations });
   jest.spyOn(navigationService, 'back').mockImplementation(() => undefined);
   store.dispatch(setIncomeShipmentId('61'));

@@ -5,6 +5,7 @@ import { dataApiSuccess } from '@/store/data/actions';
 import { loadingSelector } from '@/store/data/selectors';
 import { buildHttpClient } from '@/store/httpClient';
 import { devServerForFile } from '@/store/testing/devServerStore';
+import { wireAdapter } from '@/store/testing/wireAdapter';
 import { reduce } from '@/store/testing/reduce';
 import { storeWithWatch } from '@/store/testing/storeWithWatch';
 import { setHttpClientToken } from '@/store/tokens';
@@ -63,7 +64,7 @@ describe('the notifications slice', () => {
 const { handle, until, requests } = devServerForFile();
 
 const signedInStore = () => {
-  const client = buildHttpClient({ adapter: 'http', baseURL: handle.server.url });
+  const client = buildHttpClient({ adapter: wireAdapter, baseURL: handle.server.url });
   setHttpClientToken(client, issueSession(handle.server.context.state, '1').access);
   return storeWithWatch(notificationsOperations, [], client).store;
 };

@@ -1,5 +1,3 @@
-import { isAxiosError } from 'axios';
-
 import { logEvent } from '@/platform/analytics';
 import { captureException } from '@/platform/crashReporting';
 import type { Action } from '@/store/actionType';
@@ -73,12 +71,11 @@ export const sendAttempt = (httpClient: HttpClient, attempt: Attempt) =>
 export const textOf = (value: unknown): string =>
   value === undefined || value === null ? '' : String(value);
 
-// The message of the error's JSON form, as an axios error gives it; a gateway error has its own.
+// The error's own message, a request's or the gateway's.
 // A refusal by the back-end (nothing to deliver to, an item sold already) quotes its reason instead.
 const errorMessageOf = (error: unknown): string => {
   const detail = errorStatus(error) === 422 ? errorList(error)?.[0]?.detail : undefined;
   if (typeof detail === 'string' && detail) return detail;
-  if (isAxiosError(error)) return textOf((error.toJSON() as { message?: unknown }).message);
   return error instanceof Error ? error.message : '';
 };
 

@@ -1,4 +1,4 @@
-import type { AxiosResponse } from 'axios';
+import type { HttpResponse } from '@/store/fetchClient';
 
 import type { JsonApiDocument } from '@/store/jsonApi';
 import { snakeizeKeys } from '@/store/keyCase';
@@ -32,9 +32,9 @@ export const CURRENT_FIELDS_ID = 'current';
 type Resource = { id?: unknown; type?: string; attributes?: Record<string, unknown> };
 
 export const withDocument = (
-  response: AxiosResponse<JsonApiDocument>,
+  response: HttpResponse<JsonApiDocument>,
   map: (resource: Resource) => Resource,
-): AxiosResponse<JsonApiDocument> => {
+): HttpResponse<JsonApiDocument> => {
   const primary = response.data?.data;
   if (!primary || Array.isArray(primary)) return response;
   return { ...response, data: { ...response.data, data: map(primary as Resource) as never } };

@@ -1,4 +1,4 @@
-import type { AxiosRequestConfig } from 'axios';
+import type { RequestConfig } from '@/store/fetchClient';
 
 import * as navigationService from '@/navigation/navigationService';
 import { replayFailedRequest } from '@/store/failedRequests';
@@ -27,7 +27,7 @@ const PAYMENT = '/api/v1/checkouts/k1/payment';
 const ATTEMPT = /^\/api\/v1\/payments\/[0-9a-f-]{36}$/;
 const PAID = { data: { type: 'checkout', id: 'k1', attributes: { paid: true } } };
 
-const keyOf = (config: AxiosRequestConfig) =>
+const keyOf = (config: RequestConfig) =>
   (config.headers as Record<string, string> | undefined)?.['Idempotency-Key'];
 
 // A back-end that honours the key: a repeated key gets the first answer, and only a new one pays.
@@ -37,9 +37,9 @@ const keyedBackEnd = () => {
   return {
     charges: () => charges,
     // How the attempt named in the read's path ended.
-    read: (config: AxiosRequestConfig): [number, unknown?] =>
+    read: (config: RequestConfig): [number, unknown?] =>
       answers.get(config.url?.split('/').pop() ?? '') ?? [404],
-    pay: (config: AxiosRequestConfig): [number, unknown] => {
+    pay: (config: RequestConfig): [number, unknown] => {
       const key = keyOf(config) ?? '';
       if (!answers.has(key)) {
         charges += 1;

@@ -1,4 +1,4 @@
-import MockAdapter from 'axios-mock-adapter';
+import HttpMock from '@/store/testing/httpMock';
 
 import { clearLoggedEvents, loggedEvents } from '@/platform/analytics';
 import type { Action } from '@/store/actionType';
@@ -58,7 +58,7 @@ const checkout = (id: string) => ({ data: { type: 'checkout', id, attributes: { 
 
 const setup = () => {
   const httpClient = buildHttpClient({ baseURL: 'http://api.test' });
-  const mock = new MockAdapter(httpClient);
+  const mock = new HttpMock(httpClient);
   mock.onGet('/api/v1/cross_selling_items').reply(200, offers);
   const { store } = createAppStore({ httpClient, operations: placeOrderOperations });
   const run = async (action: Action) => {
@@ -136,18 +136,18 @@ describe('createCartItems', () => {
   it.each([
     {
       name: 'a refusal quotes the status',
-      fail: (m: MockAdapter) => m.onPost().reply(500),
+      fail: (m: HttpMock) => m.onPost().reply(500),
       flash: { id: 'shared.error', values: { status: 500 } },
     },
     {
       name: "a refusal of the listing says the back-end's reason",
-      fail: (m: MockAdapter) =>
+      fail: (m: HttpMock) =>
         m.onPost().reply(422, { errors: [{ status: '422', detail: "You can't buy your own listing" }] }),
       flash: "You can't buy your own listing",
     },
     {
       name: 'no answer at all says the user is offline',
-      fail: (m: MockAdapter) => m.onPost().networkError(),
+      fail: (m: HttpMock) => m.onPost().networkError(),
       flash: { id: 'connectionError.screen.title' },
     },
   ])('$name', async ({ fail, flash }) => {

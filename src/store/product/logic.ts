@@ -1,4 +1,4 @@
-import type { AxiosResponse } from 'axios';
+import type { HttpResponse } from '@/store/fetchClient';
 
 import type { Action } from '@/store/actionType';
 import { resetSingleFilterSearch } from '@/store/catalog/actions';
@@ -87,12 +87,12 @@ const SIZE_CHART_INCLUDE = 'size_template,size_items,size_metrics';
 // The answer is checked before anything of it is stored: one resource where one is read, a
 // list where a list is read.
 const getOne = async (client: HttpClient, url: string, params?: Record<string, unknown>) => {
-  const response: AxiosResponse = await client.get(url, params ? { params } : undefined);
+  const response: HttpResponse = await client.get(url, params ? { params } : undefined);
   dataId(response.data);
   return response;
 };
 const getList = async (client: HttpClient, url: string, params?: Record<string, unknown>) => {
-  const response: AxiosResponse = await client.get(url, params ? { params } : undefined);
+  const response: HttpResponse = await client.get(url, params ? { params } : undefined);
   dataIds(response.data);
   return response;
 };

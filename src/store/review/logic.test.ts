@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import MockAdapter from 'axios-mock-adapter';
+import HttpMock from '@/store/testing/httpMock';
 
 import { clearLoggedEvents, loggedEvents } from '@/platform/analytics';
 import { createAppStore } from '@/store/createAppStore';
@@ -10,6 +10,7 @@ import { buildHttpClient } from '@/store/httpClient';
 import { showModal } from '@/store/modal/actions';
 import type { RootState } from '@/store/rootState';
 import { devServerForFile } from '@/store/testing/devServerStore';
+import { wireAdapter } from '@/store/testing/wireAdapter';
 import { setHttpClientToken } from '@/store/tokens';
 
 import {
@@ -77,7 +78,7 @@ type NodeFormData = { keys(): IterableIterator<string>; get(name: string): unkno
 
 const MIA = '1';
 const signedInStore = (userId = MIA) => {
-  const client = buildHttpClient({ adapter: 'http', baseURL: handle.server.url });
+  const client = buildHttpClient({ adapter: wireAdapter, baseURL: handle.server.url });
   setHttpClientToken(client, issueSession(handle.server.context.state, userId).access);
   return createAppStore({ httpClient: client, operations: reviewOperations }).store;
 };
@@ -330,7 +331,7 @@ describe('writes the local back-end does not take yet', () => {
   const mocked = () => {
     const client = buildHttpClient({ baseURL: 'http://api.test' });
     setHttpClientToken(client, 'access-1');
-    const mock = new MockAdapter(client);
+    const mock = new HttpMock(client);
     const { store } = createAppStore({ httpClient: client, operations: reviewOperations });
     return { store, mock };
   };

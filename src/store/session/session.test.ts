@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import MockAdapter from 'axios-mock-adapter';
+import HttpMock from '@/store/testing/httpMock';
 
 import * as navigationService from '@/navigation/navigationService';
 import { loggedEvents, clearLoggedEvents } from '@/platform/analytics';
@@ -61,14 +61,14 @@ jest.mock('@/platform/push', () => ({
 const navigate = jest.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
 const resetNavigator = jest.spyOn(navigationService, 'resetNavigator').mockImplementation(() => undefined);
 
-let refreshMock: MockAdapter;
+let refreshMock: HttpMock;
 
 beforeEach(() => {
   resetMemorySecureStore();
   clearLoggedEvents();
   navigate.mockClear();
   resetNavigator.mockClear();
-  refreshMock = new MockAdapter(plainHttpClient);
+  refreshMock = new HttpMock(plainHttpClient);
   refreshMock.onPost(`http://api.test${REFRESH_PATH}`).reply(401, {});
 });
 afterEach(() => refreshMock.restore());

@@ -1,11 +1,11 @@
-import type { AxiosInstance } from 'axios';
-import MockAdapter from 'axios-mock-adapter';
+import type { HttpClient } from '@/store/fetchClient';
+import HttpMock from '@/store/testing/httpMock';
 
 type Reply = [number, string];
 
 // A mocked client whose answers wait until the test releases them, one by one, in any order.
-export const deferredMock = (client: AxiosInstance) => {
-  const mock = new MockAdapter(client);
+export const deferredMock = (client: HttpClient) => {
+  const mock = new HttpMock(client);
   const waiting = new Map<string, (reply: Reply) => void>();
   mock.onAny().reply(
     (config) =>

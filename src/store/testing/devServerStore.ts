@@ -1,4 +1,5 @@
-import { create, type AxiosInstance } from 'axios';
+import type { HttpClient } from '@/store/fetchClient';
+import { wireAdapter, wireClient } from '@/store/testing/wireAdapter';
 
 import AppConfig from '@/config/AppConfig';
 import type { Action } from '@/store/actionType';
@@ -18,20 +19,20 @@ type RecordedRequest = { method: string; path: string; query: string; authorizat
 export const devServerForFile = () => {
   const handle = {
     server: undefined as unknown as DevServer,
-    backend: undefined as unknown as AxiosInstance,
+    backend: undefined as unknown as HttpClient,
   };
 
   beforeAll(async () => {
     handle.server = await createDevServer({ port: 0 });
     (AppConfig as { API_HOST: string }).API_HOST = handle.server.url;
-    handle.backend = create({ baseURL: handle.server.url, adapter: 'http' });
-    plainHttpClient.defaults.adapter = 'http';
+    handle.backend = wireClient({ baseURL: handle.server.url });
+    plainHttpClient.defaults.adapter = wireAdapter;
   });
   afterAll(() => handle.server.close());
   beforeEach(() => handle.backend.post('/__control/reset', {}));
 
   const setup = (operations: Operations, prepare: Action[] = []) => {
-    const client = buildHttpClient({ adapter: 'http', baseURL: handle.server.url });
+    const client = buildHttpClient({ adapter: wireAdapter, baseURL: handle.server.url });
     const { store } = createAppStore({ httpClient: client, operations });
     prepare.forEach((action) => store.dispatch(action));
     return { store, client };

@@ -1,5 +1,5 @@
-import type { AxiosError } from 'axios';
-import MockAdapter from 'axios-mock-adapter';
+import type { HttpError } from '@/store/fetchClient';
+import HttpMock from '@/store/testing/httpMock';
 
 import { buildHttpClient } from '@/store/httpClient';
 
@@ -17,9 +17,9 @@ export const httpFailure = async ({
   status = 500,
   body,
   noAnswer,
-}: Failure): Promise<AxiosError> => {
+}: Failure): Promise<HttpError> => {
   const client = buildHttpClient({ baseURL: 'http://api.test' });
-  const mock = new MockAdapter(client);
+  const mock = new HttpMock(client);
   const route = mock.onAny('/api/v1/thing');
   if (noAnswer === 'network') route.networkError();
   else if (noAnswer === 'timeout') route.timeout();
@@ -31,7 +31,7 @@ export const httpFailure = async ({
       data: method === 'get' ? undefined : { someField: 1 },
     });
   } catch (error) {
-    return error as AxiosError;
+    return error as HttpError;
   }
   throw new Error('The mocked request did not fail');
 };

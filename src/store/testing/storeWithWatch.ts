@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { HttpClient } from '@/store/fetchClient';
 
 import type { Action } from '@/store/actionType';
 import { createAppStore } from '@/store/createAppStore';
@@ -7,7 +7,7 @@ import type { Operations } from '@/store/logicTypes';
 
 // The real store with the given handlers, plus a watcher that records every
 // action of the watched types as it reaches the middleware.
-export const storeWithWatch = (operations: Operations, watched: string[], httpClient?: AxiosInstance) => {
+export const storeWithWatch = (operations: Operations, watched: string[], httpClient?: HttpClient) => {
   const seen: Action[] = [];
   const watcher = createLogic({
     type: watched,

@@ -8,6 +8,7 @@ import { buildHttpClient } from '@/store/httpClient';
 import { GET_PRODUCT_VARIANT_BY_ID } from '@/store/product/actions';
 import { deferredMock, flush } from '@/store/testing/deferredMock';
 import { devServerForFile } from '@/store/testing/devServerStore';
+import { wireAdapter } from '@/store/testing/wireAdapter';
 import { storeWithWatch } from '@/store/testing/storeWithWatch';
 import { setHttpClientToken } from '@/store/tokens';
 
@@ -36,7 +37,7 @@ jest.mock('@/config/AppConfig', () => ({ __esModule: true, default: { API_HOST: 
 const { handle, until, requests } = devServerForFile();
 
 const signedInStore = () => {
-  const client = buildHttpClient({ adapter: 'http', baseURL: handle.server.url });
+  const client = buildHttpClient({ adapter: wireAdapter, baseURL: handle.server.url });
   setHttpClientToken(client, issueSession(handle.server.context.state, '1').access);
   return storeWithWatch(wishlistOperations, [GET_ACCOUNT, GET_PRODUCT_VARIANT_BY_ID], client);
 };

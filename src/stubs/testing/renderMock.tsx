@@ -1,7 +1,7 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
+import HttpMock from '@/store/testing/httpMock';
 import { Suspense, type ComponentType, type ReactNode } from 'react';
 import { IntlProvider } from 'react-intl';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -30,7 +30,7 @@ const Stack = createNativeStackNavigator();
 // Lazily loaded mock-ups wait here, as they do in the feed stack.
 const suspended = ({ children }: { children: ReactNode }) => <Suspense fallback={null}>{children}</Suspense>;
 
-let adapters: MockAdapter[] = [];
+let adapters: HttpMock[] = [];
 
 afterEach(() => {
   for (const adapter of adapters) adapter.restore();
@@ -39,7 +39,7 @@ afterEach(() => {
 
 // Answers every request with an empty document and keeps it, whichever client sent it.
 const recordRequests = (clients: HttpClient[]) => {
-  const made = clients.map((client) => new MockAdapter(client));
+  const made = clients.map((client) => new HttpMock(client));
   for (const adapter of made) adapter.onAny().reply(200, '{"data":[]}');
   adapters.push(...made);
   return () => made.flatMap((adapter) => Object.values(adapter.history).flat());

@@ -1,5 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
+import HttpMock from '@/store/testing/httpMock';
 
 import { createAppStore } from '@/store/createAppStore';
 import { buildHttpClient } from '@/store/httpClient';
@@ -16,7 +16,7 @@ const LISTINGS = '/api/v1/account/seller_profile/listing/similar_listings';
 
 const setup = () => {
   const httpClient = buildHttpClient({ baseURL: 'http://api.test' });
-  const mock = new MockAdapter(httpClient);
+  const mock = new HttpMock(httpClient);
   const { store } = createAppStore({ httpClient, operations: rootOperations });
   return { store, mock };
 };

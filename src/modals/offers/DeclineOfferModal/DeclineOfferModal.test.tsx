@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
+import HttpMock from '@/store/testing/httpMock';
 import { Provider } from 'react-redux';
 
 import { createAppStore } from '@/store/createAppStore';
@@ -20,7 +20,7 @@ const reasons = (type: string, ids: string[]) =>
 
 const open = () => {
   const httpClient = buildHttpClient({ baseURL: 'http://api.test' });
-  const mock = new MockAdapter(httpClient, { delayResponse: 20 });
+  const mock = new HttpMock(httpClient, { delayResponse: 20 });
   mock.onGet('/api/v1/decline_reasons').reply(200, reasons('offer', ['1', '2']));
   const { store } = createAppStore({ httpClient });
   // An earlier visit left order reasons and a choice behind.

@@ -1,5 +1,5 @@
 import { act, renderHook } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
+import HttpMock from '@/store/testing/httpMock';
 import type { ReactNode } from 'react';
 import { FormProvider, useForm, type UseFormReturn } from 'react-hook-form';
 
@@ -28,10 +28,10 @@ const US_FEATURE = {
   ],
 };
 
-let mock: MockAdapter;
+let mock: HttpMock;
 beforeEach(() => {
   jest.useFakeTimers();
-  mock = new MockAdapter(geocodingClient);
+  mock = new HttpMock(geocodingClient);
   mock.onGet().reply(200, { features: [US_FEATURE] });
 });
 afterEach(() => {

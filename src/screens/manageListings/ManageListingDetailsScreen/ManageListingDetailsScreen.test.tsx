@@ -1,6 +1,6 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
+import HttpMock from '@/store/testing/httpMock';
 import { Settings } from 'luxon';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -101,7 +101,7 @@ const listingDocument = (
 
 const newStore = () => {
   const httpClient = buildHttpClient({ baseURL: 'http://api.test' });
-  const mock = new MockAdapter(httpClient);
+  const mock = new HttpMock(httpClient);
   const { store } = createAppStore({ httpClient });
   store.dispatch(setCurrency('EUR'));
   return { store, mock };

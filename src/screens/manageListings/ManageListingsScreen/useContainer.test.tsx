@@ -1,5 +1,5 @@
 import { act, waitFor } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
+import HttpMock from '@/store/testing/httpMock';
 
 import { createAppStore } from '@/store/createAppStore';
 import { buildHttpClient } from '@/store/httpClient';
@@ -26,7 +26,7 @@ jest.mock('@react-navigation/native', () => ({
 const setup = (defaultStatus?: unknown) => {
   const httpClient = buildHttpClient({ baseURL: 'http://api.test' });
   setHttpClientToken(httpClient, 'access-token');
-  const mock = new MockAdapter(httpClient);
+  const mock = new HttpMock(httpClient);
   const { store } = createAppStore({ httpClient });
   const fetched: unknown[] = [];
   const dispatch = store.dispatch;

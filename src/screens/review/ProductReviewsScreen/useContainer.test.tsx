@@ -1,5 +1,5 @@
 import { act, renderHook } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
+import HttpMock from '@/store/testing/httpMock';
 import type { ReactNode } from 'react';
 import { IntlProvider } from 'react-intl';
 import { Provider } from 'react-redux';
@@ -19,7 +19,7 @@ const TOTALS: Record<string, number> = { '1': 25, '2': 10 };
 // A back-end of numbered reviews: page n of a variant holds its reviews 10n-9 to 10n.
 const mockedStore = () => {
   const client = buildHttpClient({ baseURL: 'http://api.test' });
-  const mock = new MockAdapter(client);
+  const mock = new HttpMock(client);
   const asked: { variant: string; number: number; sort: string }[] = [];
   mock.onGet(/\/api\/v1\/product_variants\/(\d+)\/reviews/).reply((config) => {
     const variant = /product_variants\/(\d+)/.exec(String(config.url))?.[1] ?? '';

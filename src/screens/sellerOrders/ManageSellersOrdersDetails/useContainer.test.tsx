@@ -1,5 +1,5 @@
 import { act, renderHook } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
+import HttpMock from '@/store/testing/httpMock';
 import type { ReactNode } from 'react';
 import { IntlProvider } from 'react-intl';
 import { Provider } from 'react-redux';
@@ -57,7 +57,7 @@ type Setup = { orderId?: string; status?: string; items?: ItemSeed[]; held?: Nor
 const setup = ({ orderId = '8001', status = 'need_to_accept', items = THREE, held }: Setup = {}) => {
   const httpClient = buildHttpClient({ baseURL: 'http://api.test' });
   setHttpClientToken(httpClient, 'access-token');
-  const mock = new MockAdapter(httpClient);
+  const mock = new HttpMock(httpClient);
   mock.onGet(`${ORDERS}/${orderId}`).reply(200, orderDocument(orderId, status, items));
   mock.onGet(REASONS).reply(200, reasonsDocument);
   mock.onGet(ORDERS).reply(200, { data: [] });

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
+import HttpMock from '@/store/testing/httpMock';
 
 import { createAppStore } from '@/store/createAppStore';
 import { flashTextSelector } from '@/store/flash/selectors';
@@ -45,7 +45,7 @@ const open = async (
 ) => {
   const httpClient = buildHttpClient({ baseURL: 'http://api.test' });
   setHttpClientToken(httpClient, 'access-token');
-  const mock = new MockAdapter(httpClient);
+  const mock = new HttpMock(httpClient);
   mock.onPost(POINTS).reply(200, JSON.stringify({ data: points }));
   const { store } = createAppStore({ httpClient });
   store.dispatch(setIncomeShipmentId('61'));

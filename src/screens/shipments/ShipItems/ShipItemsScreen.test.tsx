@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
+import HttpMock from '@/store/testing/httpMock';
 
 import { createAppStore } from '@/store/createAppStore';
 import { dataApiSuccess } from '@/store/data/actions';
@@ -52,7 +52,7 @@ const PICK_UP = {
 const open = async (attributes: Record<string, unknown>) => {
   const httpClient = buildHttpClient({ baseURL: 'http://api.test' });
   setHttpClientToken(httpClient, 'access-token');
-  const mock = new MockAdapter(httpClient);
+  const mock = new HttpMock(httpClient);
   const { store } = createAppStore({ httpClient });
   store.dispatch(setIncomeShipmentId('61'));
   store.dispatch(

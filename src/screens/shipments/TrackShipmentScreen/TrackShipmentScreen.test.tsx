@@ -1,6 +1,6 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
+import HttpMock from '@/store/testing/httpMock';
 
 import { createAppStore } from '@/store/createAppStore';
 import { flashTextSelector } from '@/store/flash/selectors';
@@ -47,7 +47,7 @@ const parcel = (attributes: Record<string, unknown>) => ({
 const open = async (attributes: Record<string, unknown>) => {
   const httpClient = buildHttpClient({ baseURL: 'http://api.test' });
   setHttpClientToken(httpClient, 'access-token');
-  const mock = new MockAdapter(httpClient);
+  const mock = new HttpMock(httpClient);
   mock.onGet(PARCEL).reply(200, parcel(attributes));
   const { store } = createAppStore({ httpClient });
   const route = { key: 'k', name: 'TrackShipment', params: { shipmentId: '9' } } as RouteProp<ParamListBase>;

@@ -1,5 +1,5 @@
 import { act, renderHook } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
+import HttpMock from '@/store/testing/httpMock';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
@@ -20,7 +20,7 @@ const UPDATE_URL = '/api/v1/cart/cart_items/cross_selling_items';
 
 const mount = (params: Partial<CounterParams> & { chosen?: number }, reply?: () => Promise<[number]>) => {
   const httpClient = buildHttpClient({ baseURL: 'http://api.test' });
-  const mock = new MockAdapter(httpClient);
+  const mock = new HttpMock(httpClient);
   if (reply) mock.onPost(UPDATE_URL).reply(reply);
   else mock.onPost(UPDATE_URL).reply(200, {});
   const { store } = createAppStore({ httpClient });

@@ -1,4 +1,4 @@
-import MockAdapter from 'axios-mock-adapter';
+import HttpMock from '@/store/testing/httpMock';
 
 import { createAppStore } from '@/store/createAppStore';
 import { buildHttpClient } from '@/store/httpClient';
@@ -14,7 +14,7 @@ const DETAILS = '/api/v1/account/seller_profile/listing';
 
 const setup = () => {
   const httpClient = buildHttpClient({ baseURL: 'http://api.test' });
-  const mock = new MockAdapter(httpClient);
+  const mock = new HttpMock(httpClient);
   const { store } = createAppStore({ httpClient, operations: [getListingDetailsByIdLogic] });
   return { store, mock, settle: () => store.logicMiddleware.whenComplete() };
 };

@@ -1,4 +1,4 @@
-import MockAdapter from 'axios-mock-adapter';
+import HttpMock from '@/store/testing/httpMock';
 
 import { resetPaymentGateway } from '@/platform/paymentGateway';
 import type { Action } from '@/store/actionType';
@@ -74,7 +74,7 @@ export const setupPaymentsStore = ({
 }: { operations?: Operations; isSignedIn?: boolean } = {}) => {
   resetPaymentGateway();
   const httpClient = buildHttpClient({ baseURL: 'http://api.test' });
-  const mock = new MockAdapter(httpClient);
+  const mock = new HttpMock(httpClient);
   const { store } = createAppStore({ httpClient, operations });
   if (isSignedIn) {
     setHttpClientToken(httpClient, 'access-7');

@@ -1,4 +1,4 @@
-import MockAdapter from 'axios-mock-adapter';
+import HttpMock from '@/store/testing/httpMock';
 
 import type { Action } from '@/store/actionType';
 import { createAppStore } from '@/store/createAppStore';
@@ -56,7 +56,7 @@ export const setupStore = async (watched: string[] = []) => {
     },
   });
   const httpClient = buildHttpClient({ baseURL: 'http://api.test' });
-  const mock = new MockAdapter(httpClient);
+  const mock = new HttpMock(httpClient);
   const { store, persistor } = createAppStore({ httpClient, operations: [...rootOperations, watcher] });
   // Restored keys would otherwise land on top of what a test sets up.
   await new Promise<void>((resolve) => {

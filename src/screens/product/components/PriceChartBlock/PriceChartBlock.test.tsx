@@ -1,5 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
+import HttpMock from '@/store/testing/httpMock';
 
 import { createAppStore } from '@/store/createAppStore';
 import { buildHttpClient } from '@/store/httpClient';
@@ -32,7 +32,7 @@ const sales = (count: number) => ({
 // The number of sales the server answers for each period.
 const mount = (counts: Record<string, number>) => {
   const httpClient = buildHttpClient({ baseURL: 'http://api.test' });
-  const mock = new MockAdapter(httpClient);
+  const mock = new HttpMock(httpClient);
   mock.onGet(/\/api\/v1\/product_variants\/7\/price_chart/).reply((config) => {
     const period = new URLSearchParams(String(config.url).split('?')[1] ?? '').get('period') ?? '';
     return [200, sales(counts[period] ?? 0)];

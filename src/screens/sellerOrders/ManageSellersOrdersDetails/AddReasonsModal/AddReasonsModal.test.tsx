@@ -1,5 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
+import HttpMock from '@/store/testing/httpMock';
 import { Provider } from 'react-redux';
 
 import { createAppStore } from '@/store/createAppStore';
@@ -19,7 +19,7 @@ const ORDER: SellerOrder = {
 
 const open = (selected: string[], reasons: Record<string, string>) => {
   const httpClient = buildHttpClient({ baseURL: 'http://api.test' });
-  const mock = new MockAdapter(httpClient);
+  const mock = new HttpMock(httpClient);
   mock.onGet('/api/v1/decline_reasons', { params: { type: 'order' } }).reply(200, {
     data: ['21', '22'].map((id) => ({ id, type: 'decline_reason', attributes: { text: `Reason ${id}` } })),
   });

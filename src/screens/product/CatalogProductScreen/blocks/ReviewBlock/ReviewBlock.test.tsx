@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
+import HttpMock from '@/store/testing/httpMock';
 
 import { createAppStore } from '@/store/createAppStore';
 import { buildHttpClient } from '@/store/httpClient';
@@ -27,7 +27,7 @@ const review = (id: string, description: string) => ({
 
 const mounted = (answers: Record<string, unknown>) => {
   const client = buildHttpClient({ baseURL: 'http://api.test' });
-  const mock = new MockAdapter(client);
+  const mock = new HttpMock(client);
   Object.entries(answers).forEach(([variant, body]) =>
     mock.onGet(`/api/v1/product_variants/${variant}/reviews`).reply(200, JSON.stringify(body)),
   );
