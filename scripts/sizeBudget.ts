@@ -11,7 +11,7 @@ export const START_SCRIPT_BUDGETS: Readonly<Record<string, number>> = {
   // handlers; every other feature's slice and handlers load with its screens and sheets, and the
   // sheet library and its animations with the first sheet. Each lazily registered screen or sheet adds its chunk's
   // entry to the start.
-  index: 422_800,
+  index: 399_000,
 };
 
 // Every face the browser build registers: which of them the first screen
