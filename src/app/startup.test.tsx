@@ -1,7 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
-import { createClient } from '@/store/fetchClient';
-import HttpMock from '@/store/testing/httpMock';
 import { FormattedMessage } from 'react-intl';
 import { Linking, Text } from 'react-native';
 
@@ -13,6 +11,8 @@ import { holdReads, resetMemorySecureStore } from '@/platform/testing/memorySecu
 import { getAppVersions } from '@/store/application/actions';
 import { appVersionsSelector } from '@/store/application/selectors';
 import { createAppStore } from '@/store/createAppStore';
+import { createClient } from '@/store/fetchClient';
+import HttpMock from '@/store/testing/httpMock';
 import { saveTokensSecure } from '@/store/tokens';
 
 import { AppProviders } from './AppProviders';

@@ -1,5 +1,4 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import HttpMock from '@/store/testing/httpMock';
 import type { ReactNode } from 'react';
 import { Linking } from 'react-native';
 import { Provider } from 'react-redux';
@@ -10,6 +9,7 @@ import { REGISTER_GUEST_NOTIFICATION_DEVICE, REGISTER_NOTIFICATION_DEVICE } from
 import { accountOperations } from '@/store/account/logic';
 import { buildHttpClient } from '@/store/httpClient';
 import { setCurrentUserId } from '@/store/session/actions';
+import HttpMock from '@/store/testing/httpMock';
 import { storeWithWatch } from '@/store/testing/storeWithWatch';
 import { setHttpClientToken } from '@/store/tokens';
 

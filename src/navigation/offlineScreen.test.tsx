@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import HttpMock from '@/store/testing/httpMock';
 
 import { currentRouteName, renderNavigator } from '@/navigation/testing/renderNavigator';
 import { createAppStore } from '@/store/createAppStore';
 import { buildHttpClient, plainHttpClient } from '@/store/httpClient';
 import { setCartId } from '@/store/placeOrder/actions';
 import { placeOrderOperations } from '@/store/placeOrder/logic';
+import HttpMock from '@/store/testing/httpMock';
 
 jest.mock('@/config/AppConfig', () => ({ __esModule: true, default: { API_HOST: 'http://api.test' } }));
 

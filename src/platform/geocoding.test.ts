@@ -1,6 +1,5 @@
-import HttpMock from '@/store/testing/httpMock';
-
 import { buildHttpClient } from '@/store/httpClient';
+import HttpMock from '@/store/testing/httpMock';
 import { setHttpClientToken } from '@/store/tokens';
 
 import { forwardGeocode, geocodingClient, placePartsOf, type GeocodingFeature } from './geocoding';

@@ -1,6 +1,5 @@
-import { createClient } from '@/store/fetchClient';
-
 import GeocodingSettings from '@/config/geocodingSettings';
+import { createClient } from '@/store/fetchClient';
 
 export type GeocodedPlace = { longitude: number; latitude: number; mapboxId: string };
 

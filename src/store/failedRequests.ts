@@ -1,7 +1,6 @@
-import type { HttpClient, HttpResponse, RequestConfig } from './fetchClient';
-
 import AppConfig from '@/config/AppConfig';
 
+import type { HttpClient, HttpResponse, RequestConfig } from './fetchClient';
 import { showFlash } from './flash/actions';
 import { httpClient, plainHttpClient } from './httpClient';
 import { CART_TOKEN_HEADER } from './placeOrder/cartToken';

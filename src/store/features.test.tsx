@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { render, screen } from '@testing-library/react-native';
-import HttpMock from '@/store/testing/httpMock';
 import { Text } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { AppProviders } from '@/app/AppProviders';
+import HttpMock from '@/store/testing/httpMock';
 
 import { getAccount, getAddresses, getExpirationDates, setCurrency } from './account/actions';
 import { currencyPathSelector } from './account/selectors';

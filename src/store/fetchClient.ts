@@ -3,10 +3,8 @@
 
 export type Headers = Record<string, string>;
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- a step may take any body
 export type Transform = (this: RequestConfig, data: any, headers: Headers) => unknown;
 
-/* eslint-disable @typescript-eslint/no-explicit-any -- bodies and queries of any shape */
 export type RequestConfig<D = any> = {
   method?: string;
   baseURL?: string;
@@ -24,9 +22,7 @@ export type RequestConfig<D = any> = {
   adapter?: Adapter;
   signal?: AbortSignal;
 };
-/* eslint-enable @typescript-eslint/no-explicit-any */
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- answers are typed where they are read
 export type HttpResponse<T = any, D = unknown> = {
   data: T;
   status: number;
@@ -237,7 +233,6 @@ export type ClientDefaults = Omit<RequestConfig, 'headers' | 'url' | 'data' | 'p
 
 export type CreateDefaults = Omit<RequestConfig, 'url' | 'data' | 'params' | 'method'>;
 
-/* eslint-disable @typescript-eslint/no-explicit-any -- answers are typed where they are read */
 export type HttpClient = {
   defaults: ClientDefaults;
   interceptors: { request: Interceptors<RequestConfig>; response: Interceptors<HttpResponse> };
@@ -250,7 +245,6 @@ export type HttpClient = {
   patch<T = any>(url: string, data?: unknown, config?: RequestConfig): Promise<HttpResponse<T>>;
   getUri(config?: RequestConfig): string;
 };
-/* eslint-enable @typescript-eslint/no-explicit-any */
 
 const runTransforms = (
   config: RequestConfig,

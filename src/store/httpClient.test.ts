@@ -1,12 +1,11 @@
 /**
  * @jest-environment node
  */
-import type { HttpClient } from '@/store/fetchClient';
-import { wireAdapter, wireClient } from '@/store/testing/wireAdapter';
-import HttpMock from '@/store/testing/httpMock';
-
 import AppConfig from '@/config/AppConfig';
 import { credentials, holdReads, resetMemorySecureStore } from '@/platform/testing/memorySecureStore';
+import type { HttpClient } from '@/store/fetchClient';
+import HttpMock from '@/store/testing/httpMock';
+import { wireAdapter, wireClient } from '@/store/testing/wireAdapter';
 
 import {
   buildHttpClient,

@@ -1,3 +1,11 @@
+import AppConfig from '@/config/AppConfig';
+import {
+  noteFirstPageAddress,
+  takeEarlyFirstPage,
+  type EarlyFirstPage,
+  type FirstPageAnswer,
+} from '@/platform/firstPage';
+
 import {
   createClient,
   fetchAdapter,
@@ -14,15 +22,6 @@ import {
   type RequestConfig,
   type Transform,
 } from './fetchClient';
-
-import AppConfig from '@/config/AppConfig';
-import {
-  noteFirstPageAddress,
-  takeEarlyFirstPage,
-  type EarlyFirstPage,
-  type FirstPageAnswer,
-} from '@/platform/firstPage';
-
 import { camelizeKeys, isPlainRecord, snakeizeKeys } from './keyCase';
 import { encodeQuery } from './queryString';
 import { refreshRoute } from './routes';

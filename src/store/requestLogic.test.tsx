@@ -1,12 +1,12 @@
 /**
  * @jest-environment node
  */
-import type { HttpClient } from '@/store/fetchClient';
-import { wireAdapter, wireClient } from '@/store/testing/wireAdapter';
 
 import AppConfig from '@/config/AppConfig';
 import * as navigationService from '@/navigation/navigationService';
 import { resetMemorySecureStore } from '@/platform/testing/memorySecureStore';
+import type { HttpClient } from '@/store/fetchClient';
+import { wireAdapter, wireClient } from '@/store/testing/wireAdapter';
 
 import type { Action } from './actionType';
 import { typeBuilder } from './actionType';

@@ -1,5 +1,3 @@
-import type { HttpResponse } from './fetchClient';
-
 import type { Action } from './actionType';
 import {
   createLogic,
@@ -13,6 +11,7 @@ import type { NormalizedDocument } from './data/types';
 import type { EndpointDescriptor } from './endpoint';
 import { showErrorDetailFlash } from './errorFlashes';
 import type { ResumeFailedRequest } from './failedRequests';
+import type { HttpResponse } from './fetchClient';
 import { normalizeDocument, type JsonApiDocument } from './jsonApi';
 import type { FormHandle } from './makeFormSubmitAction';
 import { hideOverlayLoading, showOverlayLoading, type OverlayLoadingOptions } from './overlayLoading/actions';

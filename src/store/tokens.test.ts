@@ -1,6 +1,5 @@
-import { createClient } from '@/store/fetchClient';
-
 import { credentials, resetMemorySecureStore, setFailWrites } from '@/platform/testing/memorySecureStore';
+import { createClient } from '@/store/fetchClient';
 
 import { clearSessionTokens, getTokensSecure, saveTokensSecure, setHttpClientToken } from './tokens';
 

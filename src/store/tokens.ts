@@ -1,7 +1,6 @@
-import type { HttpClient } from './fetchClient';
-
 import { deleteCredential, getCredential, setCredential } from '@/platform/secureStore';
 
+import type { HttpClient } from './fetchClient';
 import { ACCESS_RECORD, REFRESH_RECORD } from './tokenRecords';
 
 export type TokenSet = {

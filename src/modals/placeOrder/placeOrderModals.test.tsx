@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import HttpMock from '@/store/testing/httpMock';
 
 import { ModalRoot } from '@/app/ModalRoot';
 import { discountCodeSelector, isShowErrorMessageSelector } from '@/store/buyNow/selectors';
 import { createAppStore } from '@/store/createAppStore';
 import { buildHttpClient } from '@/store/httpClient';
 import { showModal } from '@/store/modal/actions';
+import HttpMock from '@/store/testing/httpMock';
 import { renderWithStore } from '@/test/renderWithStore';
 
 import { isCheckoutEmail } from './AddCheckoutEmailModal/useContainer';

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type HttpMock from '@/store/testing/httpMock';
 import { Provider } from 'react-redux';
 
 import { ModalRoot } from '@/app/ModalRoot/ModalRoot';
@@ -11,6 +10,7 @@ import { currentUserSelector } from '@/store/account/selectors';
 import { GET_PAYOUT_METHOD_CONFIGURATIONS } from '@/store/payments/actions';
 import { setCurrentUserId } from '@/store/session/actions';
 import { setupStore, TOKENS } from '@/store/session/testing/sessionFixture';
+import type HttpMock from '@/store/testing/httpMock';
 import { getTokensSecure, saveTokensSecure, setHttpClientToken } from '@/store/tokens';
 import { renderWithProviders } from '@/test/render';
 

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, waitFor, render } from '@testing-library/react-native';
-import HttpMock from '@/store/testing/httpMock';
 import type { ReactNode } from 'react';
 import { IntlProvider } from 'react-intl';
 import { Provider } from 'react-redux';
@@ -15,6 +14,7 @@ import { dataApiSuccess } from '@/store/data/actions';
 import { buildHttpClient } from '@/store/httpClient';
 import { normalizeDocument } from '@/store/jsonApi';
 import { setCurrentUserId } from '@/store/session/actions';
+import HttpMock from '@/store/testing/httpMock';
 import { setHttpClientToken } from '@/store/tokens';
 
 import { BecomeSellerScreen } from './BecomeSellerScreen';

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type HttpMock from '@/store/testing/httpMock';
 import { DateTime } from 'luxon';
 import { Provider } from 'react-redux';
 
@@ -29,6 +28,7 @@ import {
 import { userInfo3rdPartySelector } from '@/store/session/selectors';
 import { accountResource, setupStore } from '@/store/session/testing/sessionFixture';
 import type { SendCodeValues } from '@/store/session/types';
+import type HttpMock from '@/store/testing/httpMock';
 import { renderWithProviders } from '@/test/render';
 
 import { SignInWithEmail } from './SignInWithEmail';

@@ -1,5 +1,4 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import HttpMock from '@/store/testing/httpMock';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
@@ -12,6 +11,7 @@ import { normalizeDocument } from '@/store/jsonApi';
 import { addListingSizeIdCreation, setListingCreationStatus } from '@/store/listing/actions';
 import { rootOperations } from '@/store/rootOperations';
 import { setCurrentUserId } from '@/store/session/actions';
+import HttpMock from '@/store/testing/httpMock';
 import { setHttpClientToken } from '@/store/tokens';
 
 import { useCreateListing } from './useCreateListing';

@@ -1,7 +1,6 @@
 /**
  * @jest-environment node
  */
-import HttpMock from '@/store/testing/httpMock';
 
 import * as navigationService from '@/navigation/navigationService';
 import { clearLoggedEvents, loggedEvents } from '@/platform/analytics';
@@ -12,6 +11,7 @@ import { cartIdSelector, guestCartIdSelector } from '@/store/placeOrder/selector
 import { LOGOUT, setCurrentUserId } from '@/store/session/actions';
 import { currentUserIdSelector } from '@/store/session/selectors';
 import { accountResource, setupStore, TOKENS } from '@/store/session/testing/sessionFixture';
+import HttpMock from '@/store/testing/httpMock';
 import { currentHttpClientToken, saveTokensSecure, setHttpClientToken } from '@/store/tokens';
 
 import { deactivateAccount, deleteAccount, getAccount, setCurrency } from './actions';

@@ -1,5 +1,3 @@
-import HttpMock from '@/store/testing/httpMock';
-
 import * as navigationService from '@/navigation/navigationService';
 import { geocodingClient } from '@/platform/geocoding';
 import type { Action } from '@/store/actionType';
@@ -12,6 +10,7 @@ import { showModal } from '@/store/modal/actions';
 import { modalSelector } from '@/store/modal/selectors';
 import { placeOrderOperations } from '@/store/placeOrder/logic';
 import { deferredMock, flush } from '@/store/testing/deferredMock';
+import HttpMock from '@/store/testing/httpMock';
 import { setHttpClientToken } from '@/store/tokens';
 
 import {

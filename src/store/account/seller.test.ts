@@ -1,5 +1,3 @@
-import HttpMock from '@/store/testing/httpMock';
-
 import * as navigationService from '@/navigation/navigationService';
 import { geocodingClient } from '@/platform/geocoding';
 import type { Action } from '@/store/actionType';
@@ -11,6 +9,7 @@ import { normalizeDocument } from '@/store/jsonApi';
 import { overlayLoadingSelector } from '@/store/overlayLoading/selectors';
 import type { RootState } from '@/store/rootState';
 import { setCurrentUserId } from '@/store/session/actions';
+import HttpMock from '@/store/testing/httpMock';
 import { setHttpClientToken } from '@/store/tokens';
 
 import {

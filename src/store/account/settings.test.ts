@@ -1,7 +1,6 @@
 /**
  * @jest-environment node
  */
-import HttpMock from '@/store/testing/httpMock';
 import { Platform } from 'react-native';
 
 import * as navigationService from '@/navigation/navigationService';
@@ -11,6 +10,7 @@ import { loadingSelector } from '@/store/data/selectors';
 import { plainHttpClient, REFRESH_PATH } from '@/store/httpClient';
 import { setCurrentUserId } from '@/store/session/actions';
 import { setupStore, TOKENS } from '@/store/session/testing/sessionFixture';
+import HttpMock from '@/store/testing/httpMock';
 import { setHttpClientToken } from '@/store/tokens';
 
 import {

@@ -1,15 +1,15 @@
 /**
  * @jest-environment node
  */
-import type { HttpClient } from '@/store/fetchClient';
-import { wireAdapter, wireClient } from '@/store/testing/wireAdapter';
 
 import AppConfig from '@/config/AppConfig';
 import { resetMemorySecureStore } from '@/platform/testing/memorySecureStore';
 import type { Action } from '@/store/actionType';
 import { createAppStore } from '@/store/createAppStore';
 import { loadingSelector } from '@/store/data/selectors';
+import type { HttpClient } from '@/store/fetchClient';
 import { buildHttpClient, mountInterceptors } from '@/store/httpClient';
+import { wireAdapter, wireClient } from '@/store/testing/wireAdapter';
 
 import { getAppVersions, getBrands, getStaticPage } from './actions';
 import { getAppVersionsEndpoint, getBrandsEndpoint, getStaticPageEndpoint } from './endpoints';

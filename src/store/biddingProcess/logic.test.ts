@@ -1,5 +1,3 @@
-import HttpMock from '@/store/testing/httpMock';
-
 import { createAppStore } from '@/store/createAppStore';
 import { flashTextSelector } from '@/store/flash/selectors';
 import { buildHttpClient } from '@/store/httpClient';
@@ -10,6 +8,7 @@ import { replaceManageOffersIds } from '@/store/manageOffers/actions';
 import { manageOffersOperations } from '@/store/manageOffers/logic';
 import { manageOffersIdsSelector } from '@/store/manageOffers/selectors';
 import { overlayLoadingSelector } from '@/store/overlayLoading/selectors';
+import HttpMock from '@/store/testing/httpMock';
 import { setHttpClientToken } from '@/store/tokens';
 
 import {

@@ -1,10 +1,10 @@
-import HttpMock from '@/store/testing/httpMock';
 import * as Location from 'expo-location';
 import { PermissionsAndroid, Platform } from 'react-native';
 
 import { LOCATION_RATIONALE } from '@/platform/location';
 import { createAppStore } from '@/store/createAppStore';
 import { buildHttpClient } from '@/store/httpClient';
+import HttpMock from '@/store/testing/httpMock';
 
 import { fetchProductTypes, setProductTypesPagination, setProductVariantId, setSizeItemId } from './actions';
 import { buyNowOperations } from './logic';

@@ -1,8 +1,7 @@
-import HttpMock from '@/store/testing/httpMock';
-
 import { createAppStore } from '@/store/createAppStore';
 import { loadingSelector } from '@/store/data/selectors';
 import { buildHttpClient } from '@/store/httpClient';
+import HttpMock from '@/store/testing/httpMock';
 
 import { getCatalogAutocomplete, getProductVariants, setOrderSorting } from './actions';
 import { getProductsEndpoint } from './endpoints';

@@ -1,9 +1,8 @@
-import HttpMock from '@/store/testing/httpMock';
-
 import { createAppStore } from '@/store/createAppStore';
 import { flashTextSelector } from '@/store/flash/selectors';
 import { buildHttpClient } from '@/store/httpClient';
 import { showModal } from '@/store/modal/actions';
+import HttpMock from '@/store/testing/httpMock';
 
 import {
   fetchProductTypes,

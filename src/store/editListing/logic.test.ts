@@ -1,8 +1,7 @@
-import HttpMock from '@/store/testing/httpMock';
-
 import { back } from '@/navigation/navigationService';
 import { createAppStore } from '@/store/createAppStore';
 import { buildHttpClient } from '@/store/httpClient';
+import HttpMock from '@/store/testing/httpMock';
 
 import {
   calculatePrices,

@@ -1,5 +1,3 @@
-import HttpMock from '@/store/testing/httpMock';
-
 import { navigate } from '@/navigation/navigationService';
 import { logEvent } from '@/platform/analytics';
 import { createAppStore } from '@/store/createAppStore';
@@ -8,6 +6,7 @@ import { showFlash } from '@/store/flash/actions';
 import { flashTextSelector } from '@/store/flash/selectors';
 import { buildHttpClient, plainHttpClient } from '@/store/httpClient';
 import { setCurrentUserId } from '@/store/session/actions';
+import HttpMock from '@/store/testing/httpMock';
 
 import {
   addListingType,

@@ -1,5 +1,3 @@
-import HttpMock from '@/store/testing/httpMock';
-
 import { createAppStore } from '@/store/createAppStore';
 import { setAskingPrice, setBidExpiration } from '@/store/createBid/actions';
 import { endpointMetaSelector } from '@/store/data/selectors';
@@ -7,6 +5,7 @@ import { flashTextSelector } from '@/store/flash/selectors';
 import { buildHttpClient } from '@/store/httpClient';
 import { showModal } from '@/store/modal/actions';
 import { overlayLoadingSelector } from '@/store/overlayLoading/selectors';
+import HttpMock from '@/store/testing/httpMock';
 import { setHttpClientToken } from '@/store/tokens';
 
 import {

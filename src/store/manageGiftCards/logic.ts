@@ -1,8 +1,7 @@
-import type { HttpResponse } from '@/store/fetchClient';
-
 import { getAccount } from '@/store/account/actions';
 import { currencySelector } from '@/store/account/selectors';
 import type { Action } from '@/store/actionType';
+import type { HttpResponse } from '@/store/fetchClient';
 import { showFlash, type Flash } from '@/store/flash/actions';
 import { dataIds, type Id } from '@/store/idList';
 import type { JsonApiDocument } from '@/store/jsonApi';

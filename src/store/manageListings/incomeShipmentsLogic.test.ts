@@ -1,7 +1,6 @@
-import HttpMock from '@/store/testing/httpMock';
-
 import * as navigationService from '@/navigation/navigationService';
 import { buildHttpClient } from '@/store/httpClient';
+import HttpMock from '@/store/testing/httpMock';
 import { storeWithWatch } from '@/store/testing/storeWithWatch';
 import { setHttpClientToken } from '@/store/tokens';
 

@@ -1,5 +1,3 @@
-import HttpMock from '@/store/testing/httpMock';
-
 import { logEvent } from '@/platform/analytics';
 import { GET_ACCOUNT } from '@/store/account/actions';
 import type { Action } from '@/store/actionType';
@@ -11,6 +9,7 @@ import { HIDE_MODAL, SHOW_MODAL } from '@/store/modal/actions';
 import { SHOW_OVERLAY_LOADING } from '@/store/overlayLoading/actions';
 import { overlayLoadingSelector } from '@/store/overlayLoading/selectors';
 import { setCurrentUserId } from '@/store/session/actions';
+import HttpMock from '@/store/testing/httpMock';
 import { storeWithWatch } from '@/store/testing/storeWithWatch';
 import { setHttpClientToken } from '@/store/tokens';
 

@@ -1,5 +1,3 @@
-import HttpMock from '@/store/testing/httpMock';
-
 import { logEvent } from '@/platform/analytics';
 import { accountOperations } from '@/store/account/logic';
 import { createAppStore } from '@/store/createAppStore';
@@ -7,6 +5,7 @@ import { flashTextSelector } from '@/store/flash/selectors';
 import { buildHttpClient } from '@/store/httpClient';
 import { showModal } from '@/store/modal/actions';
 import { overlayLoadingSelector } from '@/store/overlayLoading/selectors';
+import HttpMock from '@/store/testing/httpMock';
 import { setHttpClientToken } from '@/store/tokens';
 
 import {

@@ -1,5 +1,3 @@
-import HttpMock from '@/store/testing/httpMock';
-
 import * as navigationService from '@/navigation/navigationService';
 import { logEvent } from '@/platform/analytics';
 import { createAppStore } from '@/store/createAppStore';
@@ -7,6 +5,7 @@ import { loadingSelector } from '@/store/data/selectors';
 import { flashTextSelector } from '@/store/flash/selectors';
 import { buildHttpClient } from '@/store/httpClient';
 import { overlayLoadingSelector } from '@/store/overlayLoading/selectors';
+import HttpMock from '@/store/testing/httpMock';
 import { setHttpClientToken } from '@/store/tokens';
 
 import {

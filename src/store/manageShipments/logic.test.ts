@@ -1,5 +1,3 @@
-import HttpMock from '@/store/testing/httpMock';
-
 import * as navigationService from '@/navigation/navigationService';
 import { logEvent } from '@/platform/analytics';
 import { createAppStore } from '@/store/createAppStore';
@@ -9,6 +7,7 @@ import { buildHttpClient } from '@/store/httpClient';
 import { normalizeDocument } from '@/store/jsonApi';
 import { camelizeKeys } from '@/store/keyCase';
 import { showModal } from '@/store/modal/actions';
+import HttpMock from '@/store/testing/httpMock';
 import { setHttpClientToken } from '@/store/tokens';
 
 import {

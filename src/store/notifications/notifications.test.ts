@@ -5,9 +5,9 @@ import { dataApiSuccess } from '@/store/data/actions';
 import { loadingSelector } from '@/store/data/selectors';
 import { buildHttpClient } from '@/store/httpClient';
 import { devServerForFile } from '@/store/testing/devServerStore';
-import { wireAdapter } from '@/store/testing/wireAdapter';
 import { reduce } from '@/store/testing/reduce';
 import { storeWithWatch } from '@/store/testing/storeWithWatch';
+import { wireAdapter } from '@/store/testing/wireAdapter';
 import { setHttpClientToken } from '@/store/tokens';
 
 import {

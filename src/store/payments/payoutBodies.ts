@@ -1,5 +1,4 @@
 import type { HttpResponse } from '@/store/fetchClient';
-
 import type { JsonApiDocument } from '@/store/jsonApi';
 import { snakeizeKeys } from '@/store/keyCase';
 

@@ -1,7 +1,6 @@
-import type { RequestConfig } from '@/store/fetchClient';
-
 import * as navigationService from '@/navigation/navigationService';
 import { replayFailedRequest } from '@/store/failedRequests';
+import type { RequestConfig } from '@/store/fetchClient';
 import { plainHttpClient } from '@/store/httpClient';
 import { getPaymentMethods, recheckPayment } from '@/store/payments/actions';
 import { paymentsOperations } from '@/store/payments/logic';

@@ -1,5 +1,3 @@
-import HttpMock from '@/store/testing/httpMock';
-
 import { clearLoggedEvents, loggedEvents } from '@/platform/analytics';
 import type { Action } from '@/store/actionType';
 import { createAppStore } from '@/store/createAppStore';
@@ -7,6 +5,7 @@ import { loadingSelector } from '@/store/data/selectors';
 import { flashTextSelector } from '@/store/flash/selectors';
 import { buildHttpClient } from '@/store/httpClient';
 import { deferredMock, flush } from '@/store/testing/deferredMock';
+import HttpMock from '@/store/testing/httpMock';
 
 import {
   addCheckoutEmail,

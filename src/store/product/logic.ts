@@ -1,8 +1,7 @@
-import type { HttpResponse } from '@/store/fetchClient';
-
 import type { Action } from '@/store/actionType';
 import { resetSingleFilterSearch } from '@/store/catalog/actions';
 import { CONNECTION_FLASH } from '@/store/errorFlashes';
+import type { HttpResponse } from '@/store/fetchClient';
 import { showFlash, type Flash } from '@/store/flash/actions';
 import type { HttpClient } from '@/store/httpClient';
 import { dataId, dataIds, type Id } from '@/store/idList';

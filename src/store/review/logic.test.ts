@@ -1,7 +1,6 @@
 /**
  * @jest-environment node
  */
-import HttpMock from '@/store/testing/httpMock';
 
 import { clearLoggedEvents, loggedEvents } from '@/platform/analytics';
 import { createAppStore } from '@/store/createAppStore';
@@ -10,6 +9,7 @@ import { buildHttpClient } from '@/store/httpClient';
 import { showModal } from '@/store/modal/actions';
 import type { RootState } from '@/store/rootState';
 import { devServerForFile } from '@/store/testing/devServerStore';
+import HttpMock from '@/store/testing/httpMock';
 import { wireAdapter } from '@/store/testing/wireAdapter';
 import { setHttpClientToken } from '@/store/tokens';
 

@@ -1,7 +1,6 @@
 /**
  * @jest-environment node
  */
-import HttpMock from '@/store/testing/httpMock';
 
 import * as navigationService from '@/navigation/navigationService';
 import { loggedEvents, clearLoggedEvents } from '@/platform/analytics';
@@ -32,6 +31,7 @@ import {
   selectedPaymentMethodIdSelector,
   selectedPaymentMethodTypeSelector,
 } from '@/store/placeOrder/selectors';
+import HttpMock from '@/store/testing/httpMock';
 import {
   currentHttpClientToken,
   getTokensSecure,

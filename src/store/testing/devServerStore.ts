@@ -1,12 +1,11 @@
-import type { HttpClient } from '@/store/fetchClient';
-import { wireAdapter, wireClient } from '@/store/testing/wireAdapter';
-
 import AppConfig from '@/config/AppConfig';
 import type { Action } from '@/store/actionType';
 import { createAppStore } from '@/store/createAppStore';
+import type { HttpClient } from '@/store/fetchClient';
 import { buildHttpClient, plainHttpClient } from '@/store/httpClient';
 import type { Operations } from '@/store/logicTypes';
 import type { RootState } from '@/store/rootState';
+import { wireAdapter, wireClient } from '@/store/testing/wireAdapter';
 
 import { createDevServer, type DevServer } from '../../../devserver/server';
 

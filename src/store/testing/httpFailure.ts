@@ -1,7 +1,6 @@
 import type { HttpError } from '@/store/fetchClient';
-import HttpMock from '@/store/testing/httpMock';
-
 import { buildHttpClient } from '@/store/httpClient';
+import HttpMock from '@/store/testing/httpMock';
 
 type Failure = {
   method?: 'get' | 'post' | 'put' | 'delete';

@@ -1,8 +1,7 @@
-import type { HttpClient } from '@/store/fetchClient';
-
 import type { Action } from '@/store/actionType';
 import { createAppStore } from '@/store/createAppStore';
 import { createLogic } from '@/store/createLogic';
+import type { HttpClient } from '@/store/fetchClient';
 import type { Operations } from '@/store/logicTypes';
 
 // The real store with the given handlers, plus a watcher that records every

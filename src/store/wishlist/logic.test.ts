@@ -8,8 +8,8 @@ import { buildHttpClient } from '@/store/httpClient';
 import { GET_PRODUCT_VARIANT_BY_ID } from '@/store/product/actions';
 import { deferredMock, flush } from '@/store/testing/deferredMock';
 import { devServerForFile } from '@/store/testing/devServerStore';
-import { wireAdapter } from '@/store/testing/wireAdapter';
 import { storeWithWatch } from '@/store/testing/storeWithWatch';
+import { wireAdapter } from '@/store/testing/wireAdapter';
 import { setHttpClientToken } from '@/store/tokens';
 
 import {

@@ -1,7 +1,6 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
-import HttpMock from '@/store/testing/httpMock';
 import { Suspense, type ComponentType, type ReactNode } from 'react';
 import { IntlProvider } from 'react-intl';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -19,6 +18,7 @@ import {
   plainHttpClient,
   type HttpClient,
 } from '@/store/httpClient';
+import HttpMock from '@/store/testing/httpMock';
 
 const METRICS = {
   frame: { x: 0, y: 0, width: 390, height: 844 },

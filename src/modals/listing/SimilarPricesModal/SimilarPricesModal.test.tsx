@@ -1,9 +1,9 @@
 import { act, screen } from '@testing-library/react-native';
-import HttpMock from '@/store/testing/httpMock';
 
 import { createAppStore } from '@/store/createAppStore';
 import { buildHttpClient } from '@/store/httpClient';
 import { rootOperations } from '@/store/rootOperations';
+import HttpMock from '@/store/testing/httpMock';
 import { renderWithStore } from '@/test/renderWithStore';
 
 import { ListingAllListingsModal } from '../ListingAllListingsModal';

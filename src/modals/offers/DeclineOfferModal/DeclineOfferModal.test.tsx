@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import HttpMock from '@/store/testing/httpMock';
 import { Provider } from 'react-redux';
 
 import { createAppStore } from '@/store/createAppStore';
@@ -9,6 +8,7 @@ import { buildHttpClient } from '@/store/httpClient';
 import { normalizeDocument } from '@/store/jsonApi';
 import { setDeclineReasonsIds, setSelectedDeclineReasonId } from '@/store/manageOffers/actions';
 import { selectedDeclineReasonIdSelector } from '@/store/manageOffers/selectors';
+import HttpMock from '@/store/testing/httpMock';
 import { renderWithProviders } from '@/test/render';
 
 import { DeclineOfferModal } from './DeclineOfferModal';

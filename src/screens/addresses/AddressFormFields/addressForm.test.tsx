@@ -1,11 +1,11 @@
 import { act, renderHook } from '@testing-library/react-native';
-import HttpMock from '@/store/testing/httpMock';
 import type { ReactNode } from 'react';
 import { FormProvider, useForm, type UseFormReturn } from 'react-hook-form';
 
 import type { PhoneInputHandle } from '@/components/PhoneNumberInput';
 import { addressSchema, schemaResolver } from '@/components/validation';
 import { geocodingClient } from '@/platform/geocoding';
+import HttpMock from '@/store/testing/httpMock';
 
 import { AUTOFILL_DELAY_MS, useAddressAutofill } from './useAddressAutofill';
 import { usePhoneCheck } from './usePhoneCheck';

@@ -1,6 +1,5 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import HttpMock from '@/store/testing/httpMock';
 import { Settings } from 'luxon';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -12,6 +11,7 @@ import { buildHttpClient } from '@/store/httpClient';
 import { normalizeDocument } from '@/store/jsonApi';
 import { ARCHIVE_LISTING, CREATE_INCOME_SHIPMENTS, END_LIST, RELIST } from '@/store/manageListings/actions';
 import { modalSelector } from '@/store/modal/selectors';
+import HttpMock from '@/store/testing/httpMock';
 import { renderWithStore } from '@/test/renderWithStore';
 
 import { ManageListingDetailsScreen } from '.';

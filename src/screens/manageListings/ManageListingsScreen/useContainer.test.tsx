@@ -1,5 +1,4 @@
 import { act, waitFor } from '@testing-library/react-native';
-import HttpMock from '@/store/testing/httpMock';
 
 import { createAppStore } from '@/store/createAppStore';
 import { buildHttpClient } from '@/store/httpClient';
@@ -9,6 +8,7 @@ import {
   setCurrentStateTabIndex,
 } from '@/store/manageListings/actions';
 import { currentStateTabIndexSelector, listingSearchStringSelector } from '@/store/manageListings/selectors';
+import HttpMock from '@/store/testing/httpMock';
 import { setHttpClientToken } from '@/store/tokens';
 import { renderHookWithStore } from '@/test/renderWithStore';
 

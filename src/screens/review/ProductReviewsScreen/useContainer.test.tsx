@@ -1,5 +1,4 @@
 import { act, renderHook } from '@testing-library/react-native';
-import HttpMock from '@/store/testing/httpMock';
 import type { ReactNode } from 'react';
 import { IntlProvider } from 'react-intl';
 import { Provider } from 'react-redux';
@@ -10,6 +9,7 @@ import { createAppStore } from '@/store/createAppStore';
 import { buildHttpClient } from '@/store/httpClient';
 import { reviewOperations } from '@/store/review';
 import { productReviewsSortSelector } from '@/store/review/selectors';
+import HttpMock from '@/store/testing/httpMock';
 
 import { useContainer as useHeader } from './ReviewsHeader/useContainer';
 import { useContainer } from './useContainer';

@@ -1,5 +1,4 @@
 import { act, renderHook } from '@testing-library/react-native';
-import HttpMock from '@/store/testing/httpMock';
 import type { ReactNode } from 'react';
 import { IntlProvider } from 'react-intl';
 import { Provider } from 'react-redux';
@@ -15,6 +14,7 @@ import { setCurrentManageSellersOrder, setCurrentStateTabIndex } from '@/store/m
 import { currentStateTabIndexSelector } from '@/store/manageSellersOrders/selectors';
 import { ACCEPT_REFETCH_MS } from '@/store/manageSellersOrders/types';
 import { modalSelector } from '@/store/modal/selectors';
+import HttpMock from '@/store/testing/httpMock';
 import { setHttpClientToken } from '@/store/tokens';
 
 import { useContainer } from './useContainer';

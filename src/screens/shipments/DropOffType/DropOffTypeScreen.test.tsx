@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import HttpMock from '@/store/testing/httpMock';
 
 import { createAppStore } from '@/store/createAppStore';
 import { flashTextSelector } from '@/store/flash/selectors';
 import { buildHttpClient } from '@/store/httpClient';
 import { setIncomeShipmentId, setPickupDate, setPickupTime } from '@/store/manageShipments/actions';
+import HttpMock from '@/store/testing/httpMock';
 import { setHttpClientToken } from '@/store/tokens';
 import { renderWithStore } from '@/test/renderWithStore';
 

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import HttpMock from '@/store/testing/httpMock';
 
 import { createAppStore } from '@/store/createAppStore';
 import { dataApiSuccess } from '@/store/data/actions';
@@ -8,6 +7,7 @@ import { buildHttpClient } from '@/store/httpClient';
 import { normalizeDocument } from '@/store/jsonApi';
 import { setIncomeShipmentId } from '@/store/manageShipments/actions';
 import { modalSelector } from '@/store/modal/selectors';
+import HttpMock from '@/store/testing/httpMock';
 import { setHttpClientToken } from '@/store/tokens';
 import { renderWithStore } from '@/test/renderWithStore';
 

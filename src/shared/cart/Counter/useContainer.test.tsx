@@ -1,5 +1,4 @@
 import { act, renderHook } from '@testing-library/react-native';
-import HttpMock from '@/store/testing/httpMock';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
@@ -11,6 +10,7 @@ import { setChosenCrossSellingsAmount } from '@/store/placeOrder/actions';
 import { chosenCrossSellingsAmountSelector } from '@/store/placeOrder/selectors';
 import { CartOrigin, type CartOriginValue } from '@/store/placeOrder/types';
 import { flush } from '@/store/testing/deferredMock';
+import HttpMock from '@/store/testing/httpMock';
 
 import { useContainer, type CounterParams } from './useContainer';
 

@@ -1,7 +1,6 @@
-import HttpMock from '@/store/testing/httpMock';
-
 import { createAppStore } from '@/store/createAppStore';
 import { buildHttpClient } from '@/store/httpClient';
+import HttpMock from '@/store/testing/httpMock';
 
 import { getListingDetailsById } from './actions';
 import { getListingDetailsByIdLogic } from './logic';

@@ -1,5 +1,3 @@
-import HttpMock from '@/store/testing/httpMock';
-
 import { resetPaymentGateway } from '@/platform/paymentGateway';
 import type { Action } from '@/store/actionType';
 import { createAppStore } from '@/store/createAppStore';
@@ -7,6 +5,7 @@ import { flashTextSelector } from '@/store/flash/selectors';
 import { buildHttpClient } from '@/store/httpClient';
 import type { Operations } from '@/store/logicTypes';
 import { setCurrentUserId } from '@/store/session/actions';
+import HttpMock from '@/store/testing/httpMock';
 import { setHttpClientToken } from '@/store/tokens';
 
 import { paymentsOperations } from '../logic';

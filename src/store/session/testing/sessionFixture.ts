@@ -1,5 +1,3 @@
-import HttpMock from '@/store/testing/httpMock';
-
 import type { Action } from '@/store/actionType';
 import { createAppStore } from '@/store/createAppStore';
 import { createLogic } from '@/store/createLogic';
@@ -7,6 +5,7 @@ import { buildHttpClient } from '@/store/httpClient';
 import type { JsonApiDocument } from '@/store/jsonApi';
 import type { FormHandle } from '@/store/makeFormSubmitAction';
 import { rootOperations } from '@/store/rootOperations';
+import HttpMock from '@/store/testing/httpMock';
 
 export const TOKENS = {
   access: 'access-1',

@@ -1,10 +1,10 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import HttpMock from '@/store/testing/httpMock';
 
 import { createAppStore } from '@/store/createAppStore';
 import { buildHttpClient } from '@/store/httpClient';
 import { priceChartKey } from '@/store/product/blockOwners';
 import { ownPriceChartSelector } from '@/store/product/selectors';
+import HttpMock from '@/store/testing/httpMock';
 import { renderWithStore } from '@/test/renderWithStore';
 
 import PriceChartBlock from '.';

@@ -1,10 +1,10 @@
 import { act, screen } from '@testing-library/react-native';
-import HttpMock from '@/store/testing/httpMock';
 import { Provider } from 'react-redux';
 
 import { createAppStore } from '@/store/createAppStore';
 import { buildHttpClient } from '@/store/httpClient';
 import type { SellerOrder } from '@/store/manageSellersOrders/types';
+import HttpMock from '@/store/testing/httpMock';
 import { renderWithProviders } from '@/test/render';
 
 import { AddReasonsModal } from '.';

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import HttpMock from '@/store/testing/httpMock';
 
 import { createAppStore } from '@/store/createAppStore';
 import { buildHttpClient } from '@/store/httpClient';
 import { reviewOperations } from '@/store/review';
 import { resetProductReviewsIds } from '@/store/review/actions';
+import HttpMock from '@/store/testing/httpMock';
 import { renderWithStore } from '@/test/renderWithStore';
 
 import { ReviewBlock } from '.';
