@@ -131,8 +131,8 @@ export default class HttpMock {
   ): Route {
     const add = (once: boolean, respond: Responder) => {
       const handler: Handler = { method, url, params: match.params, once, respond };
-      // A lasting answer for the same request replaces the earlier lasting one; answers given
-      // once queue up in front of it.
+      // A lasting answer for the same request takes the earlier lasting one's place; the first
+      // answer that matches is given, and one given once is gone after it.
       const same = this.handlers.findLastIndex(
         (other) =>
           !other.once &&
