@@ -301,11 +301,18 @@ export const createClient = (options: CreateDefaults = {}): HttpClient => {
 
   const request = <T>(config: RequestConfig): Promise<HttpResponse<T>> => {
     // Request interceptors run last-added first, response ones in the order they were added.
-    let chain: Promise<unknown> = Promise.resolve(merged(config));
-    for (const { fulfilled, rejected } of interceptors.request.list().reverse()) {
-      chain = chain.then(fulfilled as (value: unknown) => unknown, rejected);
+    // Without request interceptors the request goes to the wire within the call itself, ahead
+    // of any timer the caller sets after it.
+    const before = interceptors.request.list().reverse();
+    let chain: Promise<unknown>;
+    if (before.length === 0) chain = dispatch(merged(config));
+    else {
+      chain = Promise.resolve(merged(config));
+      for (const { fulfilled, rejected } of before) {
+        chain = chain.then(fulfilled as (value: unknown) => unknown, rejected);
+      }
+      chain = chain.then((value) => dispatch(value as RequestConfig));
     }
-    chain = chain.then((value) => dispatch(value as RequestConfig));
     for (const { fulfilled, rejected } of interceptors.response.list()) {
       chain = chain.then(fulfilled as (value: unknown) => unknown, rejected);
     }
