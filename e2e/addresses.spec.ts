@@ -116,7 +116,7 @@ test('an address the lookup cannot place is not saved, says so and keeps what wa
   await editor.getByLabel('000 0000 0000').fill('+45 20 12 34 56');
   // The list of every country is searched by a few letters, and says when nothing is left.
   await editor.getByRole('button', { name: 'Country', exact: true }).click();
-  const search = page.getByRole('textbox', { name: 'Search country or calling code' });
+  const search = page.getByRole('textbox', { name: 'Search', exact: true }).filter({ visible: true });
   await search.fill('xq');
   await expect(page.getByText('No country found')).toBeVisible();
   const countries = page.getByRole('radio').filter({ visible: true });

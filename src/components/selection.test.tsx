@@ -134,7 +134,7 @@ describe('CountryPicker', () => {
       <CountryPicker name="kind" label="Country" countryCodes={['DE', 'DZ', 'FR']} />,
     );
     fireEvent.press(screen.getByRole('button', { name: 'Country' }));
-    const search = screen.getByLabelText('Search country or calling code');
+    const search = screen.getByLabelText('Search');
     fireEvent.changeText(search, 'ger');
     expect(rows()).toEqual(['Germany', 'Algeria']);
     fireEvent.changeText(search, 'xyz');
@@ -147,7 +147,7 @@ describe('CountryPicker', () => {
     expect(screen.getByDisplayValue('France')).toBeTruthy();
 
     fireEvent.press(screen.getByRole('button', { name: 'Country' }));
-    expect(screen.getByLabelText('Search country or calling code')).toHaveDisplayValue('');
+    expect(screen.getByLabelText('Search')).toHaveDisplayValue('');
     expect(rows()).toEqual(['Algeria', 'France', 'Germany']);
   });
 });

@@ -564,7 +564,6 @@ export const messages = {
   'signin.sendCode.failed': 'The code could not be sent',
   'signin.validateCode.failed': 'The code could not be checked',
   'accountSettings.validateCode.invalid': 'This code is not valid',
-  'countryPicker.search': 'Search country or calling code',
   'countryPicker.notFound': 'No country found',
   'crash.title': 'Something went wrong',
   'crash.desc': 'The app ran into a problem. Reloading usually sets it right.',

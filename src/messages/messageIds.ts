@@ -537,7 +537,6 @@ export const MESSAGE_IDS: readonly string[] = [
   'signin.sendCode.failed',
   'signin.validateCode.failed',
   'accountSettings.validateCode.invalid',
-  'countryPicker.search',
   'countryPicker.notFound',
   'crash.title',
   'crash.desc',

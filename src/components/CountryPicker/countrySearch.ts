@@ -34,6 +34,6 @@ export const filterCountries = (options: readonly SelectOption[], query: string)
 
 export const COUNTRY_SEARCH: ListSearch = {
   filter: filterCountries,
-  placeholder: { id: 'countryPicker.search' },
+  placeholder: { id: 'shared.search' },
   emptyText: { id: 'countryPicker.notFound' },
 };
