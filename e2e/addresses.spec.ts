@@ -129,6 +129,8 @@ test('an address the lookup cannot place is not saved, says so and keeps what wa
   await page.getByRole('radio', { name: 'Denmark' }).click();
   await expect(page.getByRole('radio', { name: 'Denmark' })).toBeHidden();
   await expect(editor.getByRole('textbox', { name: 'Country' })).toHaveValue('Denmark');
+  // The list, as it goes, hands the focus back to its opener; typing waits for that.
+  await expect(editor.getByRole('button', { name: 'Country', exact: true })).toBeFocused();
   await editor.getByTestId('streetAddress1_input').fill('Nowhere Lane 1');
   await editor.getByTestId('city_input').fill('Odense');
   await editor.getByTestId('region_input').fill('Southern Denmark');
