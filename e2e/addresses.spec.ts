@@ -114,9 +114,23 @@ test('an address the lookup cannot place is not saved, says so and keeps what wa
   await editor.getByTestId('firstName_input').fill('Nils');
   await editor.getByTestId('lastName_input').fill('Holm');
   await editor.getByLabel('000 0000 0000').fill('+45 20 12 34 56');
+  // The list of every country is searched by a few letters, and says when nothing is left.
   await editor.getByRole('button', { name: 'Country', exact: true }).click();
+  const search = page.getByRole('textbox', { name: 'Search', exact: true }).filter({ visible: true });
+  await search.fill('xq');
+  await expect(page.getByText('No country found')).toBeVisible();
+  const countries = page.getByRole('radio').filter({ visible: true });
+  await expect(countries).toHaveCount(0);
+  await search.fill('');
+  await search.pressSequentially('denm', { delay: 30 });
+  await expect(countries).toHaveText(['Denmark']);
+  await screenshot(page, 'addresses-country-search');
+  await expectNoCriticalA11y(page, 'country search');
   await page.getByRole('radio', { name: 'Denmark' }).click();
   await expect(page.getByRole('radio', { name: 'Denmark' })).toBeHidden();
+  await expect(editor.getByRole('textbox', { name: 'Country' })).toHaveValue('Denmark');
+  // The list, as it goes, hands the focus back to its opener; typing waits for that.
+  await expect(editor.getByRole('button', { name: 'Country', exact: true })).toBeFocused();
   await editor.getByTestId('streetAddress1_input').fill('Nowhere Lane 1');
   await editor.getByTestId('city_input').fill('Odense');
   await editor.getByTestId('region_input').fill('Southern Denmark');

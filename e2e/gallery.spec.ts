@@ -230,6 +230,37 @@ for (const width of [390, 430]) {
   });
 }
 
+test('the review form, in the gallery and for a bought pair, takes stars and logs no warning', async ({
+  page,
+  consoleErrors,
+  consoleWarnings,
+}) => {
+  // Clicks a star input near its right end: five stars.
+  const rateFull = async (stars: import('@playwright/test').Locator) => {
+    const box = (await stars.boundingBox())!;
+    await page.mouse.click(box.x + box.width - 2, box.y + box.height / 2);
+  };
+  await page.goto('/');
+  await openDeveloperHome(page);
+  await openGalleryEntry(page, 'Add Review');
+  const quality = shown(page, 'AddReviewRating-Quality');
+  await expect(quality).toHaveAttribute('aria-valuenow', '0');
+  await rateFull(quality);
+  await expect(quality).toHaveAttribute('aria-valuenow', '10');
+  await expect(quality).toHaveAccessibleName('Quality');
+
+  await signInAs(page, RETURNING);
+  await shown(page, 'PurchasesToReviewID').click();
+  await shown(page, 'OrderItemID').getByRole('button', { name: 'Add review', exact: true }).click();
+  const form = shown(page, 'AddReviewScreenID');
+  const size = form.getByTestId('StarRating-sizeScore');
+  await rateFull(size);
+  await expect(size).toHaveAttribute('aria-valuenow', '10');
+  await expect(form.getByTestId('ScoreValue-sizeScore')).toHaveText('10');
+  expect(consoleWarnings).toEqual([]);
+  expect(consoleErrors).toEqual([]);
+});
+
 test('the seller drawer pushes the page aside as it comes in', async ({ page, consoleErrors }) => {
   await page.goto('/');
   await openDeveloperHome(page);

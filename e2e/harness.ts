@@ -100,7 +100,10 @@ const sendToWorker = (host: string) => async (route: Route) => {
 };
 
 // Every test starts from its worker's seeded state, and fails on an error the page logs.
-export const test = base.extend<{ consoleErrors: string[] }, { workerBackend: DevServer }>({
+export const test = base.extend<
+  { consoleErrors: string[]; consoleWarnings: string[] },
+  { workerBackend: DevServer }
+>({
   workerBackend: [
     // eslint-disable-next-line no-empty-pattern -- Playwright reads a fixture's needs from this pattern
     async ({}, provide) => {
@@ -129,6 +132,14 @@ export const test = base.extend<{ consoleErrors: string[] }, { workerBackend: De
     },
     { auto: true },
   ],
+  // Only a test that asks for them: a warning is a fault there, not everywhere yet.
+  consoleWarnings: async ({ page }, provide) => {
+    const warnings: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'warning') warnings.push(message.text());
+    });
+    await provide(warnings);
+  },
   page: async ({ page }, provide) => {
     await backend.reset();
     await provide(page);

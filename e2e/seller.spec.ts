@@ -38,7 +38,11 @@ test('a user without a seller profile becomes a seller who can list', async ({ p
   await business.getByTestId('lastName_input').fill('Berg');
   // Noah's own UK mobile, under the United Kingdom picked among the countries of +44.
   await business.getByTestId('PhoneCountryCodeID').click();
-  await page.getByRole('radio', { name: 'United Kingdom (+44)', exact: true }).click();
+  const kingdom = page.getByRole('radio', { name: 'United Kingdom (+44)', exact: true });
+  await kingdom.click();
+  // Typing waits for the list to be gone: as it goes, it hands the focus back to its opener.
+  await expect(kingdom).toBeHidden();
+  await expect(business.getByTestId('PhoneCountryCodeID')).toBeFocused();
   await business.getByLabel('000 0000 0000').fill('7700 900123');
   await choose(page, business, 'Country', 'Denmark');
   const street = business.getByTestId('streetAddress1_input');

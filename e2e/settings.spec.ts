@@ -193,19 +193,31 @@ test('a new e-mail address is saved with the code sent to it, the address kept a
   const screen = shown(page, 'UpdateEmailScreenID');
   await shown(page, 'email_test').fill('mia.new@example.com');
   await saveInHeader(page);
-  await expect(
-    screen.getByText('We sent a code to the new address: enter it to confirm the change'),
-  ).toBeVisible();
+  // The code sent is information: in the text colour, read out politely, and no field in error.
+  const notice = screen.getByText('We sent a code to the new address: enter it to confirm the change');
+  await expect(notice).toBeVisible();
+  await expect(notice).toHaveCSS('color', 'rgb(20, 21, 26)');
+  await expect(notice).toHaveAttribute('aria-live', 'polite');
+  await expect(screen.getByTestId('FieldErrorID')).toHaveCount(0);
   await expect(shown(page, 'email_test')).toHaveValue('mia.new@example.com');
   await screenshot(page, 'settings-email-code');
   await expectNoCriticalA11y(page, 'e-mail code');
+
+  await shown(page, 'otp_code_test').fill('9999');
+  await saveInHeader(page);
+  await expect(screen.getByTestId('FieldErrorID')).toHaveText('This code is not valid');
+  await expect(screen.getByText('Is invalid')).toHaveCount(0);
+  await screenshot(page, 'settings-email-wrong-code');
 
   await shown(page, 'otp_code_test').fill('1234');
   await saveInHeader(page);
   await expect(page.getByText('Account settings have been updated.')).toBeVisible();
   await expect(settings.getByText('mia.new@example.com')).toBeVisible();
-  // The browser reports the 422 that asked for the code; nothing else.
-  expect(consoleErrors).toEqual([expect.stringContaining('status of 422')]);
+  // The browser reports the 422s that asked for the code and refused the wrong one; nothing else.
+  expect(consoleErrors).toEqual([
+    expect.stringContaining('status of 422'),
+    expect.stringContaining('status of 422'),
+  ]);
 });
 
 test('the help centre sends a message to support', async ({ page, consoleErrors }) => {

@@ -5,6 +5,7 @@ import { IntlProvider } from 'react-intl';
 import { ThemeProvider } from 'styled-components/native';
 
 import { Checkbox } from '@/components/Checkbox';
+import { CountryPicker } from '@/components/CountryPicker';
 import { InputFieldFloatLabel } from '@/components/InputFieldFloatLabel';
 import { SelectBox } from '@/components/SelectBox';
 import { SortButton } from '@/components/SortButton';
@@ -122,6 +123,32 @@ describe('SelectBox', () => {
     fireEvent.press(screen.getByText('b'));
     expect(form().getValues('kind')).toBe('b');
     expect(screen.getByDisplayValue('b')).toBeTruthy();
+  });
+});
+
+describe('CountryPicker', () => {
+  const rows = () => screen.getAllByRole('radio').map((row) => row.props.accessibilityLabel as string);
+
+  it('narrows the list as the user types, says when nothing is left, takes Enter on one left, and reopens whole', () => {
+    const form = renderInForm(
+      <CountryPicker name="kind" label="Country" countryCodes={['DE', 'DZ', 'FR']} />,
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Country' }));
+    const search = screen.getByLabelText('Search');
+    fireEvent.changeText(search, 'ger');
+    expect(rows()).toEqual(['Germany', 'Algeria']);
+    fireEvent.changeText(search, 'xyz');
+    expect(screen.queryAllByRole('radio')).toHaveLength(0);
+    expect(screen.getByText('No country found')).toBeTruthy();
+
+    fireEvent.changeText(search, '+33');
+    fireEvent(search, 'submitEditing');
+    expect(form().getValues('kind')).toBe('FR');
+    expect(screen.getByDisplayValue('France')).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Country' }));
+    expect(screen.getByLabelText('Search')).toHaveDisplayValue('');
+    expect(rows()).toEqual(['Algeria', 'France', 'Germany']);
   });
 });
 

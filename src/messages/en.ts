@@ -563,6 +563,8 @@ export const messages = {
   'product.notFound.back': 'Back to the catalog',
   'signin.sendCode.failed': 'The code could not be sent',
   'signin.validateCode.failed': 'The code could not be checked',
+  'accountSettings.validateCode.invalid': 'This code is not valid',
+  'countryPicker.notFound': 'No country found',
   'crash.title': 'Something went wrong',
   'crash.desc': 'The app ran into a problem. Reloading usually sets it right.',
   'crash.reload': 'Reload',

@@ -536,6 +536,8 @@ export const MESSAGE_IDS: readonly string[] = [
   'product.notFound.back',
   'signin.sendCode.failed',
   'signin.validateCode.failed',
+  'accountSettings.validateCode.invalid',
+  'countryPicker.notFound',
   'crash.title',
   'crash.desc',
   'crash.reload',

@@ -3,6 +3,7 @@ import { useIntl } from 'react-intl';
 import type { TextInputProps } from 'react-native';
 import { styled, useTheme } from 'styled-components/native';
 
+import { COUNTRY_SEARCH } from '../CountryPicker/countrySearch';
 import { ClearButton } from '../form/ClearButton';
 import { FieldError } from '../form/FieldError';
 import { splitFieldOptions, useFormField, type FormFieldOptions } from '../form/useFormField';
@@ -176,6 +177,7 @@ export const PhoneNumberInput = memo((props: PhoneNumberInputProps) => {
         onSelect={onCountryChosen}
         onClose={() => setIsPickerOpen(false)}
         testID="PhoneCountryOptionID"
+        search={COUNTRY_SEARCH}
       />
     </>
   );

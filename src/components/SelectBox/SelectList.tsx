@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { Modal, ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -6,8 +6,17 @@ import { styled } from 'styled-components/native';
 
 import { interFace } from '../flags';
 import { Radio } from '../Radio';
-import { BodyText, SubheaderText } from '../Text';
+import { SearchInputField } from '../SearchInputField';
+import { BodyText, SecondaryText, SubheaderText } from '../Text';
 import { getLabel, getValue, type SelectOption } from './useContainer';
+import type { MessageDescriptor } from '../validation/types';
+
+// A long list's search box: the options a typed text keeps, and what it says when none.
+export type ListSearch = {
+  filter: (data: readonly SelectOption[], query: string) => readonly SelectOption[];
+  placeholder: MessageDescriptor;
+  emptyText: MessageDescriptor;
+};
 
 type Props = {
   isVisible: boolean;
@@ -17,6 +26,7 @@ type Props = {
   onSelect: (option: SelectOption) => void;
   onClose: () => void;
   testID?: string;
+  search?: ListSearch;
 };
 
 const Screen = styled(SafeAreaView)(({ theme }) => ({ flex: 1, backgroundColor: theme.colors.grey[200] }));
@@ -51,6 +61,14 @@ const Row = styled.Pressable(({ theme }) => ({
   borderColor: theme.colors.strokeGrey,
 }));
 
+const SearchRow = styled.View(({ theme }) => ({
+  backgroundColor: theme.colors.white,
+  paddingHorizontal: 16,
+  paddingTop: 8,
+  marginBottom: 8,
+}));
+const Empty = styled.View({ padding: 16, alignItems: 'center' as const });
+
 /** The full-screen list a select opens: a cancel header, then one radio row per option. */
 export const SelectList = memo(
   ({
@@ -61,8 +79,18 @@ export const SelectList = memo(
     onSelect,
     onClose,
     testID = 'SelectCurrencyButtonID',
+    search,
   }: Props) => {
     const intl = useIntl();
+    const [query, setQuery] = useState('');
+    // The list opens unfiltered each time.
+    const [wasVisible, setWasVisible] = useState(isVisible);
+    if (wasVisible !== isVisible) {
+      setWasVisible(isVisible);
+      if (!isVisible) setQuery('');
+    }
+    const shown = search ? search.filter(data, query) : data;
+    const searchLabel = search ? intl.formatMessage({ id: search.placeholder.id }) : '';
     return (
       <Modal visible={isVisible} animationType="slide" transparent={false} onRequestClose={onClose}>
         <Screen>
@@ -72,8 +100,32 @@ export const SelectList = memo(
             </Cancel>
             <SubheaderText isSemiBold testID="LabelID">{`${title} `}</SubheaderText>
           </Header>
-          <ScrollView>
-            {data.map((option) => {
+          {search ? (
+            <SearchRow>
+              <SearchInputField
+                value={query}
+                onChangeText={setQuery}
+                onClear={() => setQuery('')}
+                placeholder={search.placeholder}
+                accessibilityLabel={searchLabel}
+                autoCorrect={false}
+                autoCapitalize="none"
+                returnKeyType="done"
+                // Enter takes the one option left, so a keyboard alone can choose.
+                onSubmitEditing={() => {
+                  if (shown.length === 1) onSelect(shown[0]);
+                }}
+                testID="SelectListSearchID"
+              />
+            </SearchRow>
+          ) : null}
+          <ScrollView keyboardShouldPersistTaps="handled">
+            {shown.length === 0 && search ? (
+              <Empty accessibilityLiveRegion="polite">
+                <SecondaryText>{intl.formatMessage({ id: search.emptyText.id })}</SecondaryText>
+              </Empty>
+            ) : null}
+            {shown.map((option) => {
               const isSelected = getValue(option) === selectedValue;
               return (
                 <Row

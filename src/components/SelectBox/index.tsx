@@ -3,14 +3,14 @@ import { useIntl } from 'react-intl';
 import { styled } from 'styled-components/native';
 
 import { InputFieldFloatLabel } from '../InputFieldFloatLabel';
-import { SelectList } from './SelectList';
+import { SelectList, type ListSearch } from './SelectList';
 import { useContainer, type SelectOption } from './useContainer';
 import type { FieldMessage } from '../validation/types';
 
 export type { SelectOption } from './useContainer';
-export { SelectList } from './SelectList';
+export { SelectList, type ListSearch } from './SelectList';
 
-type Props = { name: string; label: FieldMessage; data: readonly SelectOption[] };
+type Props = { name: string; label: FieldMessage; data: readonly SelectOption[]; search?: ListSearch };
 
 const Column = styled.View({});
 const Opener = styled.Pressable({
@@ -22,7 +22,7 @@ const Opener = styled.Pressable({
   zIndex: 2,
 });
 
-export const SelectBox = memo(({ name, label, data }: Props) => {
+export const SelectBox = memo(({ name, label, data, search }: Props) => {
   const intl = useIntl();
   const { onSelectHandler, triggerModal, itemValue, itemLabel, showModal } = useContainer({ name, data });
   // The title is the catalog text of the id alone; its values are not applied.
@@ -39,6 +39,7 @@ export const SelectBox = memo(({ name, label, data }: Props) => {
         selectedValue={itemValue}
         onSelect={onSelectHandler}
         onClose={triggerModal}
+        search={search}
       />
     </Column>
   );

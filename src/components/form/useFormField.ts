@@ -1,6 +1,7 @@
 import { useCallback, useState } from 'react';
 import { useController, useFormContext } from 'react-hook-form';
 
+import { FIELD_NOTICE } from './serverErrors';
 import { useGetTranslation } from './useGetTranslation';
 import type { FieldMessage } from '../validation/types';
 
@@ -70,7 +71,10 @@ export const useFormField = ({
 
   const onClearHandler = useCallback(() => onChangeText(''), [onChangeText]);
 
-  const error = fieldState.error?.message as FieldMessage | undefined;
+  const error =
+    fieldState.error?.type === FIELD_NOTICE
+      ? undefined
+      : (fieldState.error?.message as FieldMessage | undefined);
   // A submit counts as touching every field, as it does for the user.
   const isTouched = fieldState.isTouched || formState.isSubmitted;
 

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useSyncExternalStore, type ComponentType } from 'react';
 import { Provider } from 'react-redux';
 
+import { theme } from '@/components/theme';
 import * as navigationService from '@/navigation/navigationService';
 import { resetMemorySecureStore } from '@/platform/testing/memorySecureStore';
 import { ManageNotificationsScreen } from '@/screens/notifications/ManageNotificationsScreen';
@@ -139,7 +140,7 @@ describe('the account field screens', () => {
     fireEvent.changeText(screen.getByTestId('email_test'), 'mia.new@example.com');
     await act(async () => pressSave());
     await waitFor(() => expect(screen.getByTestId('otp_code_test')).toBeOnTheScreen());
-    expect(screen.getByTestId('FieldErrorID')).toHaveTextContent(asked);
+    expect(screen.getByTestId('CodeSentNoticeID')).toHaveTextContent(asked);
     expect(screen.getByTestId('email_test')).toHaveDisplayValue('mia.new@example.com');
     expect(back).not.toHaveBeenCalled();
 
@@ -161,6 +162,63 @@ describe('the account field screens', () => {
     await act(async () => pressSave());
     await waitFor(() => expect(back).toHaveBeenCalledTimes(1));
     expect(JSON.parse(mock.history.put[0].data)).toEqual({ first_name: 'Mia', last_name: 'Jensen' });
+  });
+});
+
+describe('the code step says what the back-end answered to the code', () => {
+  const SENT = 'We sent a code to the new address: enter it to confirm the change';
+  const refusal = (detail: string) => ({
+    errors: [{ status: '422', detail, source: { pointer: '/otp_code' } }],
+  });
+  const cases: {
+    name: string;
+    code?: string;
+    detail: string;
+    notice: string | null;
+    error: string | null;
+  }[] = [
+    { name: 'a save without a code: the code sent is information', detail: SENT, notice: SENT, error: null },
+    {
+      name: 'a wrong code: said in our words',
+      code: '1235',
+      detail: 'is invalid',
+      notice: null,
+      error: 'accountSettings.validateCode.invalid',
+    },
+    {
+      name: 'another refusal of the code: said as the server says it',
+      code: '1234',
+      detail: 'has expired, ask for a new code',
+      notice: null,
+      error: 'Has expired, ask for a new code',
+    },
+  ];
+
+  it.each(cases)('$name', async ({ code, detail, notice, error }) => {
+    const { mock } = await renderScreen(<UpdateEmailScreen route={{ key: 'e', name: 'UpdateEmail' }} />);
+    mock
+      .onPut('/api/v1/account/settings')
+      .replyOnce(422, refusal(SENT))
+      .onPut('/api/v1/account/settings')
+      .replyOnce(422, refusal(detail));
+    fireEvent.changeText(screen.getByTestId('email_test'), 'mia.new@example.com');
+    await act(async () => pressSave());
+    await waitFor(() => expect(screen.getByTestId('otp_code_test')).toBeOnTheScreen());
+    if (code) {
+      await act(async () => fireEvent.changeText(screen.getByTestId('otp_code_test'), code));
+      await waitFor(() => expect(saveButton()).toBeEnabled());
+      await act(async () => pressSave());
+      await waitFor(() => expect(mock.history.put).toHaveLength(2));
+    }
+
+    await waitFor(() => expect(screen.queryByTestId('FieldErrorID')?.props.children ?? null).toEqual(error));
+    const shown = screen.queryByTestId('CodeSentNoticeID');
+    expect(shown?.props.children ?? null).toEqual(notice);
+    if (shown) {
+      expect(shown).toHaveProp('accessibilityLiveRegion', 'polite');
+      expect(shown).not.toHaveStyle({ color: theme.colors.accentRed });
+    }
+    expect(back).not.toHaveBeenCalled();
   });
 });
 
@@ -194,7 +252,7 @@ describe('the phone number screen', () => {
     await act(async () => fireEvent.changeText(screen.getByDisplayValue('15112345678'), '151 98765432'));
     await act(async () => pressSave());
     await waitFor(() => expect(screen.getByTestId('otp_code_test')).toBeOnTheScreen());
-    expect(screen.getByTestId('FieldErrorID')).toHaveTextContent(asked);
+    expect(screen.getByTestId('CodeSentNoticeID')).toHaveTextContent(asked);
     expect(screen.getByTestId('PhoneCountryCodeID')).toHaveTextContent('DE +49');
     expect(screen.getByDisplayValue('151 98765432')).toBeOnTheScreen();
     expect(back).not.toHaveBeenCalled();

@@ -1,12 +1,11 @@
 import { useState } from 'react';
 import { ScrollView } from 'react-native';
-import StarRating from 'react-native-star-rating-widget';
 
 import { Button } from '@/components/Button';
 import { Divider } from '@/components/Divider';
 import { Icon } from '@/components/Icon';
+import { RatingStars } from '@/components/RatingStars';
 import { PlainBodyText, SecondaryText } from '@/components/Text';
-import { useSliderValue } from '@/screens/review/AddReview/StarRating/sliderValue';
 
 import { TextArea } from '../kit';
 import { samplePictureUrl } from '../samplePictures';
@@ -44,22 +43,19 @@ const starStyle = { marginRight: 16 };
 
 const RatingLine = ({ label }: { label: string }) => {
   const [rating, setRating] = useState(0);
-  const testID = `AddReviewRating-${label}`;
-  // The browser build's slider needs its value written onto it, as the review form's does.
-  useSliderValue(testID, rating, 5);
   return (
     <RatingRow>
       <RatingLabel>
         <PlainBodyText>{label}</PlainBodyText>
       </RatingLabel>
-      <StarRating
+      <RatingStars
         rating={rating}
         onChange={setRating}
         starSize={24}
         starStyle={starStyle}
         StarIconComponent={StarIconComponent}
         accessibilityLabel={label}
-        testID={testID}
+        testID={`AddReviewRating-${label}`}
       />
       <SecondaryText isCaption>7</SecondaryText>
     </RatingRow>

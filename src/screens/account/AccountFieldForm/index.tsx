@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 import {
   useForm,
+  useFormState,
   useWatch,
   type Control,
   type DefaultValues,
@@ -13,11 +14,14 @@ import { useDispatch } from 'react-redux';
 import { styled } from 'styled-components/native';
 import type { AnyObjectSchema } from 'yup';
 
+import { FIELD_NOTICE, setServerFieldErrors } from '@/components/form';
 import { SingleInputText } from '@/components/SingleInputText';
 import { schemaResolver } from '@/components/validation/formResolver';
+import type { FieldMessage } from '@/components/validation/types';
 import { useRightTopButton } from '@/navigation/header';
 import { formHandleOf } from '@/shared/formHandle';
 import { updateAccountSettingsForm } from '@/store/account/actions';
+import type { FormHandle } from '@/store/makeFormSubmitAction';
 
 // The name and e-mail screens: a grey page with a gap above the inputs.
 export const Container = styled.View(({ theme }) => ({
@@ -31,6 +35,36 @@ type Options<T extends FieldValues> = {
   defaultValues: DefaultValues<T>;
   // When the form checks itself beyond each change.
   mode?: Mode;
+};
+
+const WRONG_CODE = 'is invalid';
+
+/**
+ * What the back-end's word on the code field is: asked without a code, it sends one and says so
+ * as a refusal of the field, which is a notice here; a wrong code is said in our own words, and
+ * any other refusal (an expired code) as it comes.
+ */
+export const codeAnswerOf = (
+  message: string,
+  typedCode: unknown,
+): { type: string; message: FieldMessage } => {
+  if (!typedCode) return { type: FIELD_NOTICE, message };
+  if (message.toLowerCase() === WRONG_CODE) {
+    return { type: 'server', message: { id: 'accountSettings.validateCode.invalid' } };
+  }
+  return { type: 'server', message };
+};
+
+const accountFormHandleOf = <T extends FieldValues>(form: UseFormReturn<T>): FormHandle => {
+  const handle = formHandleOf(form);
+  return {
+    setError: (name, error) => {
+      if (name !== 'otpCode' || !error.message) return handle.setError(name, error);
+      const values = form as unknown as UseFormReturn<{ otpCode?: string }>;
+      const answer = codeAnswerOf(error.message, values.getValues('otpCode'));
+      return setServerFieldErrors(values, { otpCode: answer.message }, answer.type);
+    },
+  };
 };
 
 /**
@@ -47,7 +81,7 @@ export const useAccountFieldForm = <T extends FieldValues>({ schema, defaultValu
     resolver: schemaResolver<T>(schema),
   });
   const save = useCallback(
-    (values: T) => dispatch(updateAccountSettingsForm({ ...values }, formHandleOf(form))),
+    (values: T) => dispatch(updateAccountSettingsForm({ ...values }, accountFormHandleOf(form))),
     [dispatch, form],
   );
   const submit = useCallback(() => void form.handleSubmit(save)(), [form, save]);
@@ -82,12 +116,28 @@ export const useIsCodeAsked = <T extends { otpCode?: string }>(form: UseFormRetu
   return (form.formState.errors as Record<string, unknown>).otpCode !== undefined || typedCode !== undefined;
 };
 
-export const CodeStep = ({ isCodeAsked }: { isCodeAsked: boolean }) =>
-  isCodeAsked ? (
+const CodeNotice = styled.Text(({ theme }) => ({
+  color: theme.colors.activeBlack,
+  fontSize: 12,
+  lineHeight: 16,
+  paddingHorizontal: 16,
+  paddingBottom: 8,
+}));
+
+export const CodeStep = ({ isCodeAsked }: { isCodeAsked: boolean }) => {
+  const { errors } = useFormState({ name: 'otpCode' });
+  const notice = errors.otpCode?.type === FIELD_NOTICE ? String(errors.otpCode.message ?? '') : '';
+  return isCodeAsked ? (
     <>
       <CodeTitle accessibilityRole="header">
         <FormattedMessage id="accountSettings.screen.validateCode.header" />
       </CodeTitle>
+      {notice ? (
+        // Read out as it appears, as information rather than as an alert.
+        <CodeNotice accessibilityLiveRegion="polite" testID="CodeSentNoticeID">
+          {notice}
+        </CodeNotice>
+      ) : null}
       <SingleInputText
         name="otpCode"
         testID="otp_code_test"
@@ -98,3 +148,4 @@ export const CodeStep = ({ isCodeAsked }: { isCodeAsked: boolean }) =>
       />
     </>
   ) : null;
+};

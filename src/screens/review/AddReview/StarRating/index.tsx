@@ -1,11 +1,10 @@
 import { memo } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import StarRatingWidget from 'react-native-star-rating-widget';
 import { styled, useTheme } from 'styled-components/native';
 
+import { RatingStars } from '@/components/RatingStars';
 import { SingleStar } from '@/shared/review/components/Rating';
 
-import { useSliderValue } from './sliderValue';
 import { useContainer } from './useContainer';
 
 const ErrorText = styled.Text(({ theme }) => ({
@@ -28,10 +27,9 @@ export const StarRating = memo(({ name, starSize = 24, starStyle, accessibilityL
   const { colors } = useTheme();
   const { formattedValue, onChange, isTouchedAndError, error, getTranslation } = useContainer(name);
   const testID = `StarRating-${name}`;
-  useSliderValue(testID, formattedValue * 2, 10);
   return (
     <>
-      <StarRatingWidget
+      <RatingStars
         rating={formattedValue}
         onChange={onChange}
         starSize={starSize}
