@@ -269,7 +269,7 @@ test('a sold-out notice while the payment sheet is open leaves the checkout and 
   });
   // The channel may still be joining: the notice is sent again until a socket hears it.
   await expect
-    .poll(async () => ((await backend.broadcast('SoldOutChannel', cartId, {})) as { sent: number }).sent)
+    .poll(async () => (await backend.soldOut(cartId)).sent)
     .toBeGreaterThan(0);
   await expect(
     page.getByText('User has just cancelled listing. Please choose another listing'),

@@ -22,6 +22,7 @@ import {
   SET_SELECTED_PAYMENT_METHOD_TYPE,
   SET_SELECTED_PAYMENT_NONCE,
   SET_SHIPPING_INSURANCE,
+  SET_SOLD_OUT_CHANNEL_ID,
   SET_WEBGAINS_CLICK_ID,
   UPDATE_CART_ITEMS,
   UPDATE_CROSS_SELLING_OPTIONS,
@@ -110,6 +111,7 @@ const slice = combineReducers({
   ),
   cardPaymentNonce: valueReducer(SET_SELECTED_PAYMENT_NONCE, 'nonce', ''),
   soldOutChannel: valueReducer(SET_IS_SOLD_OUT_CHANNEL_ON_PLACE_ORDER, 'payload', false),
+  soldOutChannelId: valueReducer(SET_SOLD_OUT_CHANNEL_ID, 'channelId', ''),
   webGainsClickId: valueReducer(SET_WEBGAINS_CLICK_ID, 'id', ''),
 });
 

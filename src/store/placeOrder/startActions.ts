@@ -40,11 +40,17 @@ export const SET_SELECTED_PAYMENT_NONCE = type('SET_SELECTED_PAYMENT_NONCE');
 export const ASSIGN_CART = type('ASSIGN_CART');
 export const SET_IS_SOLD_OUT_CHANNEL_ON_PLACE_ORDER = type('SET_IS_SOLD_OUT_CHANNEL_ON_PLACE_ORDER');
 export const SET_WEBGAINS_CLICK_ID = type('SET_WEBGAINS_CLICK_ID');
+export const SET_SOLD_OUT_CHANNEL_ID = type('SET_SOLD_OUT_CHANNEL_ID');
 
 export const setCartId = actionCreator((cartId: string) => ({ type: SET_CART_ID, cartId }));
 export const setGuestCartId = actionCreator((guestCartId: string) => ({
   type: SET_GUEST_CART_ID,
   guestCartId,
+}));
+// The channel of the cart's sold-out notices, which only the cart's own answer names.
+export const setSoldOutChannelId = actionCreator((channelId: string) => ({
+  type: SET_SOLD_OUT_CHANNEL_ID,
+  channelId,
 }));
 export const setCheckoutId = actionCreator((checkoutId: string | null) => ({
   type: SET_CHECKOUT_ID,

@@ -12,6 +12,7 @@ import {
   FETCH_CART_ITEMS,
   GET_CROSS_SELLING_ITEMS,
   getCrossSellingItems,
+  setSoldOutChannelId,
   updateCartItems,
   updateChosenCrossSellingsAmounts,
   updateCrossSellingItemOptions,
@@ -65,6 +66,9 @@ export const fetchCartItemsLogic = requestLogic<Action & { isUpdating?: boolean 
     loads.applied = loadNumber;
     const rows = includedOfType(data, 'cart_item');
     dispatch(updateCartItems(rows, includedOfType(data, 'listing')));
+    const cart = data?.data as { attributes?: { soldOutChannelId?: unknown } } | null | undefined;
+    const channelId = cart?.attributes?.soldOutChannelId;
+    dispatch(setSoldOutChannelId(typeof channelId === 'string' ? channelId : ''));
     dispatch(getCrossSellingItems());
     dispatch(
       updateChosenCrossSellingsAmounts(
