@@ -3,6 +3,7 @@ import { combineReducers } from 'redux';
 import type { Action } from '@/store/actionType';
 import { valueReducer } from '@/store/listReducers';
 import { persistKey } from '@/store/persistKey';
+import { secureStorage } from '@/store/secureStorage';
 import { userSlice } from '@/store/session/userSlice';
 
 import {
@@ -86,8 +87,9 @@ const crossSellingOptions = (
   action.type === UPDATE_CROSS_SELLING_OPTIONS ? { crossSellingOptions: action.crossSellingData } : state;
 
 const slice = combineReducers({
-  cartId: persistKey('cartId', cartId),
-  guestCartId: persistKey('guestCartId', guestCartId),
+  // A guest's cart id is the token that opens the cart.
+  cartId: persistKey('cartId', cartId, secureStorage),
+  guestCartId: persistKey('guestCartId', guestCartId, secureStorage),
   checkoutId: valueReducer<string | null>(SET_CHECKOUT_ID, 'checkoutId', null),
   cartItemsIds: valueReducer<string[] | null>(SET_CART_ITEMS_IDS, 'cartItemsIds', null),
   chosenCrossSellingsAmount,
