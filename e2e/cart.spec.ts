@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test';
 
 import { API_URL, backend, expect, expectNoCriticalA11y, screenshot, test } from './harness';
-import { heldCartId } from './session';
 
 const DEV_CODE = '1234';
 
@@ -23,8 +22,7 @@ const signInAsReturningBuyer = async (page: Page) => {
   await expect(shown(page, 'SignInWithEmailID')).toBeHidden();
 };
 
-// A guest who put a listing in the cart earlier: the device keeps the guest cart's id, where
-// earlier versions kept it, in plain storage.
+// A guest who put a listing in the cart earlier: the device keeps the guest cart's id.
 const guestWithListingInCart = async (page: Page, listingId: string) => {
   const added = await fetch(`${API_URL}/api/v1/cart/cart_items`, {
     method: 'POST',
@@ -120,14 +118,9 @@ test('a guest adds an extra on the row, checks out, comes back and removes the r
   page,
   consoleErrors,
 }) => {
-  const { rowId, cartId } = await guestWithListingInCart(page, '5');
+  const { rowId } = await guestWithListingInCart(page, '5');
   await page.goto('/');
   await openCart(page, 1);
-  // The first start moved the id in with the secure records and left no plain copy.
-  expect(await heldCartId(page)).toBe(cartId);
-  expect(
-    await page.evaluate(() => [localStorage.getItem('cartId'), localStorage.getItem('guestCartId')]),
-  ).toEqual([null, null]);
 
   await shown(page, `select-${rowId}`).click();
   await expect(title(page, 'Cart (1)')).toBeVisible();

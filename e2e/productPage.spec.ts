@@ -224,6 +224,8 @@ test('a description of 300,000 characters opens on "See more" within seconds, cu
       .filter((candidate) => candidate.childElementCount === 0 && candidate.textContent?.endsWith('w…'))
       .at(-1)!;
     const box = element.getBoundingClientRect();
+    // The picture shows where the word wraps.
+    element.scrollIntoView({ block: 'end' });
     return {
       length: element.textContent!.length,
       hasInsertedBreaks: /[\u200b\u00ad]/.test(element.textContent!),

@@ -23,6 +23,7 @@ import {
 } from './actions';
 import { removeCartItemsEndpoint } from './endpoints';
 import { chosenAmountsOf, placeOrderOperations } from './logic';
+import { soldOutChannelIdSelector } from './requestSelectors';
 import {
   cartIdSelector,
   cartItemsIdsSelector,
@@ -32,7 +33,6 @@ import {
   chosenCrossSellingsAmountSelector,
   guestCartIdSelector,
   isAlreadyInCartSelector,
-  soldOutChannelIdSelector,
 } from './selectors';
 import type { CartRecord } from './types';
 

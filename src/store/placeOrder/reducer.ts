@@ -1,9 +1,8 @@
-import { combineReducers } from 'redux';
+import { combineReducers, type Reducer } from 'redux';
 
 import type { Action } from '@/store/actionType';
 import { valueReducer } from '@/store/listReducers';
 import { persistKey } from '@/store/persistKey';
-import { secureStorage } from '@/store/secureStorage';
 import { userSlice } from '@/store/session/userSlice';
 
 import {
@@ -23,7 +22,6 @@ import {
   SET_SELECTED_PAYMENT_METHOD_TYPE,
   SET_SELECTED_PAYMENT_NONCE,
   SET_SHIPPING_INSURANCE,
-  SET_SOLD_OUT_CHANNEL_ID,
   SET_WEBGAINS_CLICK_ID,
   UPDATE_CART_ITEMS,
   UPDATE_CROSS_SELLING_OPTIONS,
@@ -32,20 +30,21 @@ import {
 } from './startActions';
 import { PaymentStatus, type CartRecord, type ChosenAmounts, type PaymentStatusValue } from './types';
 
-export type CartIdState = { cartId: string };
-export type GuestCartIdState = { guestCartId: string };
 export type CartItemsState = {
   cartItems: CartRecord[];
   selectedCartItemIds: string[];
   listingItems?: CartRecord[];
+  soldOutChannelId?: string;
 };
 export type CrossSellingOptionsState = { crossSellingOptions?: unknown };
 
-const cartId = (state: CartIdState = { cartId: '' }, action: Action): CartIdState =>
-  action.type === SET_CART_ID ? { ...state, cartId: action.cartId as string } : state;
-
-const guestCartId = (state: GuestCartIdState = { guestCartId: '' }, action: Action): GuestCartIdState =>
-  action.type === SET_GUEST_CART_ID ? { ...state, guestCartId: action.guestCartId as string } : state;
+// A cart id kept under its own key, in the secure store: a guest's opens the cart.
+const storedCartId = <K extends string>(key: K, type: string) => {
+  type IdState = Record<K, string>;
+  const reducer = (state: IdState = { [key]: '' } as IdState, action: Action): IdState =>
+    action.type === type ? { ...state, [key]: action[key] as string } : state;
+  return persistKey<IdState>(key, reducer as Reducer<IdState>, true);
+};
 
 const chosenCrossSellingsAmount = (state: ChosenAmounts = {}, action: Action): ChosenAmounts => {
   switch (action.type) {
@@ -72,6 +71,7 @@ const cartItems = (
         ...state,
         cartItems: action.cartItems as CartRecord[],
         listingItems: action.listingItems as CartRecord[],
+        soldOutChannelId: action.soldOutChannelId as string | undefined,
       };
     case UPDATE_SELECTED_CART_ITEMS:
       return { ...state, selectedCartItemIds: action.selectedCartItemIds as string[] };
@@ -87,9 +87,8 @@ const crossSellingOptions = (
   action.type === UPDATE_CROSS_SELLING_OPTIONS ? { crossSellingOptions: action.crossSellingData } : state;
 
 const slice = combineReducers({
-  // A guest's cart id is the token that opens the cart.
-  cartId: persistKey('cartId', cartId, secureStorage),
-  guestCartId: persistKey('guestCartId', guestCartId, secureStorage),
+  cartId: storedCartId('cartId', SET_CART_ID),
+  guestCartId: storedCartId('guestCartId', SET_GUEST_CART_ID),
   checkoutId: valueReducer<string | null>(SET_CHECKOUT_ID, 'checkoutId', null),
   cartItemsIds: valueReducer<string[] | null>(SET_CART_ITEMS_IDS, 'cartItemsIds', null),
   chosenCrossSellingsAmount,
@@ -113,7 +112,6 @@ const slice = combineReducers({
   ),
   cardPaymentNonce: valueReducer(SET_SELECTED_PAYMENT_NONCE, 'nonce', ''),
   soldOutChannel: valueReducer(SET_IS_SOLD_OUT_CHANNEL_ON_PLACE_ORDER, 'payload', false),
-  soldOutChannelId: valueReducer(SET_SOLD_OUT_CHANNEL_ID, 'channelId', ''),
   webGainsClickId: valueReducer(SET_WEBGAINS_CLICK_ID, 'id', ''),
 });
 

@@ -24,7 +24,6 @@ export const cartIdSelector = (state: RootState): string => slice(state).cartId.
 export const guestCartIdSelector = (state: RootState): string => slice(state).guestCartId.guestCartId;
 export const cartItemsIdsSelector = (state: RootState): string[] | null => slice(state).cartItemsIds;
 export const soldOutChannelSelector = (state: RootState): boolean => slice(state).soldOutChannel;
-export const soldOutChannelIdSelector = (state: RootState): string => slice(state).soldOutChannelId;
 export const checkoutIdSelector = (state: RootState): string | null => slice(state).checkoutId;
 
 export const crossSellingOptionsSelector = (state: RootState): CrossSellingOffer[] | undefined =>

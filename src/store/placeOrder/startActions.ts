@@ -40,17 +40,11 @@ export const SET_SELECTED_PAYMENT_NONCE = type('SET_SELECTED_PAYMENT_NONCE');
 export const ASSIGN_CART = type('ASSIGN_CART');
 export const SET_IS_SOLD_OUT_CHANNEL_ON_PLACE_ORDER = type('SET_IS_SOLD_OUT_CHANNEL_ON_PLACE_ORDER');
 export const SET_WEBGAINS_CLICK_ID = type('SET_WEBGAINS_CLICK_ID');
-export const SET_SOLD_OUT_CHANNEL_ID = type('SET_SOLD_OUT_CHANNEL_ID');
 
 export const setCartId = actionCreator((cartId: string) => ({ type: SET_CART_ID, cartId }));
 export const setGuestCartId = actionCreator((guestCartId: string) => ({
   type: SET_GUEST_CART_ID,
   guestCartId,
-}));
-// The channel of the cart's sold-out notices, which only the cart's own answer names.
-export const setSoldOutChannelId = actionCreator((channelId: string) => ({
-  type: SET_SOLD_OUT_CHANNEL_ID,
-  channelId,
 }));
 export const setCheckoutId = actionCreator((checkoutId: string | null) => ({
   type: SET_CHECKOUT_ID,
@@ -64,11 +58,15 @@ export const updateChosenCrossSellingsAmounts = actionCreator((chosenCrossSellin
 export const fetchCartItems = actionCreator((isUpdating = false) => ({ type: FETCH_CART_ITEMS, isUpdating }));
 
 // Replaces the loaded cart items and their listings; signing out passes two empty lists.
-export const updateCartItems = actionCreator((cartItems: CartRecord[], listingItems: CartRecord[]) => ({
-  type: UPDATE_CART_ITEMS,
-  cartItems,
-  listingItems,
-}));
+// With the channel of the cart's sold-out notices, which only the cart's own answer names.
+export const updateCartItems = actionCreator(
+  (cartItems: CartRecord[], listingItems: CartRecord[], soldOutChannelId?: string) => ({
+    type: UPDATE_CART_ITEMS,
+    cartItems,
+    listingItems,
+    soldOutChannelId,
+  }),
+);
 export const updateCrossSellingItemOptions = actionCreator((crossSellingData: unknown) => ({
   type: UPDATE_CROSS_SELLING_OPTIONS,
   crossSellingData,

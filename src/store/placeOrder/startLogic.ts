@@ -12,7 +12,6 @@ import {
   FETCH_CART_ITEMS,
   GET_CROSS_SELLING_ITEMS,
   getCrossSellingItems,
-  setSoldOutChannelId,
   updateCartItems,
   updateChosenCrossSellingsAmounts,
   updateCrossSellingItemOptions,
@@ -65,10 +64,8 @@ export const fetchCartItemsLogic = requestLogic<Action & { isUpdating?: boolean 
     if (loadNumber < loads.applied) return;
     loads.applied = loadNumber;
     const rows = includedOfType(data, 'cart_item');
-    dispatch(updateCartItems(rows, includedOfType(data, 'listing')));
-    const cart = data?.data as { attributes?: { soldOutChannelId?: unknown } } | null | undefined;
-    const channelId = cart?.attributes?.soldOutChannelId;
-    dispatch(setSoldOutChannelId(typeof channelId === 'string' ? channelId : ''));
+    const cart = data?.data as { attributes?: { soldOutChannelId?: string } } | null | undefined;
+    dispatch(updateCartItems(rows, includedOfType(data, 'listing'), cart?.attributes?.soldOutChannelId));
     dispatch(getCrossSellingItems());
     dispatch(
       updateChosenCrossSellingsAmounts(

@@ -12,7 +12,6 @@ import {
   REMOVE_CART_ITEMS,
   setCartId,
   setIsSoldOutChannelOnPlaceOrder,
-  setSoldOutChannelId,
   updateCartItems,
   updateSelectedCartItemIds,
 } from '@/store/placeOrder/actions';
@@ -64,8 +63,7 @@ const mount = (rows: CartRecord[], ticked: string[] = [], channelId = 'soc_9') =
     [FETCH_CART_ITEMS, REMOVE_CART_ITEMS, SHOW_MODAL, GET_SOLDOUT_CHANNEL],
   );
   store.dispatch(setCartId('cart-9'));
-  store.dispatch(setSoldOutChannelId(channelId));
-  store.dispatch(updateCartItems(rows, []));
+  store.dispatch(updateCartItems(rows, [], channelId));
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={store}>
       <IntlProvider locale={LOCALE} messages={messages}>
@@ -103,7 +101,7 @@ describe('the cart screen', () => {
     const { store, seen } = mount([row('a')], [], '');
     await act(flush);
     expect(seen.map((action) => action.type)).toEqual([FETCH_CART_ITEMS]);
-    act(() => void store.dispatch(setSoldOutChannelId('soc_late')));
+    act(() => void store.dispatch(updateCartItems([row('a')], [], 'soc_late')));
     await act(flush);
     expect(seen.map((action) => action.type)).toEqual([FETCH_CART_ITEMS, GET_SOLDOUT_CHANNEL]);
     expect(seen[1].channelConfig).toContain('soc_late');

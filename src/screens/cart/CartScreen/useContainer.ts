@@ -11,12 +11,15 @@ import {
   setIsSoldOutChannelOnPlaceOrder,
   updateSelectedCartItemIds,
 } from '@/store/placeOrder/actions';
-import { isCartLoadingSelector, isCheckoutCreatingSelector } from '@/store/placeOrder/requestSelectors';
+import {
+  isCartLoadingSelector,
+  isCheckoutCreatingSelector,
+  soldOutChannelIdSelector,
+} from '@/store/placeOrder/requestSelectors';
 import {
   cartItemsSelector,
   cartTotalsSelector,
   selectedCartItemIdsSelector,
-  soldOutChannelIdSelector,
 } from '@/store/placeOrder/selectors';
 import type { CartItemRecord } from '@/store/placeOrder/types';
 import { getSoldoutChannel } from '@/store/webSockets/actions';

@@ -10,7 +10,7 @@ import {
   setCheckoutId,
   setIsAgreementAccepted,
   setPaymentStatus,
-  setSoldOutChannelId,
+  updateCartItems,
 } from '@/store/placeOrder/actions';
 import { paymentStatusSelector, soldOutChannelSelector } from '@/store/placeOrder/selectors';
 import { renderWithStore } from '@/test/renderWithStore';
@@ -137,7 +137,7 @@ describe('the checkout screen’s payment status', () => {
   ])('watches the cart for sold-out listings on $name', ({ channelId, isWatching }) => {
     const store = mount(checkoutDocument(), (s) => {
       s.dispatch(setCartId('cart-1'));
-      s.dispatch(setSoldOutChannelId(channelId));
+      s.dispatch(updateCartItems([], [], channelId));
     });
     expect(soldOutChannelSelector(store.getState())).toBe(isWatching);
   });

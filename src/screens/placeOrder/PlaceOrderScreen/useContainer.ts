@@ -12,12 +12,12 @@ import {
   setShippingInsurance,
 } from '@/store/placeOrder/actions';
 import { asCheckout } from '@/store/placeOrder/checkoutTotals';
-import { isCartItemCreatingSelector, isCheckoutCreatingSelector } from '@/store/placeOrder/requestSelectors';
 import {
-  checkoutSelector,
-  paymentStatusSelector,
+  isCartItemCreatingSelector,
+  isCheckoutCreatingSelector,
   soldOutChannelIdSelector,
-} from '@/store/placeOrder/selectors';
+} from '@/store/placeOrder/requestSelectors';
+import { checkoutSelector, paymentStatusSelector } from '@/store/placeOrder/selectors';
 import { PaymentStatus } from '@/store/placeOrder/types';
 import { isAuthorizedUserSelector } from '@/store/session/selectors';
 import { getSoldoutChannel } from '@/store/webSockets/actions';
