@@ -2,7 +2,7 @@ import { CABLE_PROTOCOL } from './cable';
 import { openSocket, startDevServer } from './testing';
 
 const PING_MS = 40;
-const { handle, post } = startDevServer({ pingIntervalMs: PING_MS });
+const { handle, get, post, as } = startDevServer({ pingIntervalMs: PING_MS });
 
 const identifier = (channel: string, id: unknown) => JSON.stringify({ channel, id });
 const until = async (isDone: () => boolean) => {
@@ -37,7 +37,6 @@ describe('the live channel speaks the cable protocol', () => {
 
   it.each([
     ['a known channel', identifier('ProductVariantChannel', 42), 'confirm_subscription'],
-    ['the sold-out channel', identifier('SoldOutChannel', 'cart-1'), 'confirm_subscription'],
     ['an unknown channel', identifier('AdminChannel', 1), 'reject_subscription'],
     [
       'an identifier without an id',
@@ -111,5 +110,97 @@ describe("a product's watchers", () => {
       one.socket.close();
       two.socket.close();
     }
+  });
+});
+
+describe("a cart's sold-out channel", () => {
+  type Known = { userChannel: string; guestChannel: string; guestToken: string };
+  const channelOf = async (headers: Record<string, string>) =>
+    (await get('/api/v1/cart', headers)).body.data?.attributes?.sold_out_channel_id as string | undefined;
+  const known = async (): Promise<Known> => {
+    const guestToken = (await get('/__control/guest-cart')).body.cartId as string;
+    return {
+      userChannel: (await channelOf(as('1')))!,
+      guestChannel: (await channelOf({ 'x-cart-token': guestToken }))!,
+      guestToken,
+    };
+  };
+  const answerTo = async (id: string) => {
+    const client = await openSocket(handle.server.url);
+    const sent = identifier('SoldOutChannel', id);
+    try {
+      client.send({ command: 'subscribe', identifier: sent });
+      const reply = await client.next((frame) => frame.identifier === sent && typeof frame.type === 'string');
+      return reply.type;
+    } finally {
+      client.socket.close();
+    }
+  };
+
+  it.each<{ name: string; id: (ids: Known) => string; answer: string }>([
+    {
+      name: "a user's own cart, by the channel its answer gave",
+      id: (ids) => ids.userChannel,
+      answer: 'confirm_subscription',
+    },
+    {
+      name: "a guest's cart, by the channel its token's answer gave",
+      id: (ids) => ids.guestChannel,
+      answer: 'confirm_subscription',
+    },
+    { name: 'a user cart by its sequential id', id: () => 'cart-1', answer: 'reject_subscription' },
+    { name: "another user's cart by its id", id: () => 'cart-2', answer: 'reject_subscription' },
+    { name: 'a guest cart by its token', id: (ids) => ids.guestToken, answer: 'reject_subscription' },
+    { name: 'a guest cart by its row id', id: () => 'guest-1', answer: 'reject_subscription' },
+    {
+      name: 'a guessed channel of the right shape',
+      id: (ids) => `${ids.userChannel.slice(0, -2)}xx`,
+      answer: 'reject_subscription',
+    },
+    { name: 'an empty id', id: () => '', answer: 'reject_subscription' },
+  ])('answers a subscribe to $name with $answer', async ({ id, answer }) => {
+    expect(await answerTo(id(await known()))).toBe(answer);
+  });
+
+  it('is told only to the cart it belongs to: not to a guest without its token, nor another user', async () => {
+    const ids = await known();
+    expect(await channelOf({})).toBeUndefined();
+    expect(await channelOf({ 'x-cart-token': 'gc_guessed' })).toBeUndefined();
+    const other = await channelOf(as('2'));
+    expect(other).toBeDefined();
+    expect(new Set([ids.userChannel, ids.guestChannel, other])).toHaveProperty('size', 3);
+    for (const channel of [ids.userChannel, ids.guestChannel, other!]) {
+      expect(channel).not.toContain(ids.guestToken);
+      expect(channel).not.toMatch(/cart-|guest-/);
+    }
+  });
+
+  it('carries a sold-out notice to the owner of the cart only', async () => {
+    const ids = await known();
+    const [owner, other] = [await openSocket(handle.server.url), await openSocket(handle.server.url)];
+    try {
+      const own = identifier('SoldOutChannel', ids.guestChannel);
+      owner.send({ command: 'subscribe', identifier: own });
+      other.send({ command: 'subscribe', identifier: identifier('SoldOutChannel', ids.userChannel) });
+      await owner.next(ofType('confirm_subscription'));
+      await other.next(ofType('confirm_subscription'));
+      const sent = await post('/__control/cart/sold-out', { cartId: ids.guestToken });
+      expect(sent.body).toEqual({ sent: 1 });
+      expect(await owner.next((frame) => frame.identifier === own && 'message' in frame)).toEqual({
+        identifier: own,
+        message: {},
+      });
+      expect(other.frames.filter((frame) => 'message' in frame && frame.type === undefined)).toEqual([]);
+    } finally {
+      owner.socket.close();
+      other.socket.close();
+    }
+  });
+
+  it('closes the guest channel once the guest cart joins an account', async () => {
+    const ids = await known();
+    await post('/api/v1/cart/assign', { cartId: ids.guestToken }, as('1'));
+    expect(await answerTo(ids.guestChannel)).toBe('reject_subscription');
+    expect(await answerTo(ids.userChannel)).toBe('confirm_subscription');
   });
 });

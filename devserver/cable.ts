@@ -32,6 +32,8 @@ export type Cable = {
   // What a server says when it sends everybody away, e.g. on a deploy or a revoked login.
   disconnectAll: (reason: string, reconnect: boolean) => void;
   setPings: (isOn: boolean) => void;
+  // Only ids the check allows may be heard on the channel; a channel without one is open.
+  guard: (channel: string, isAllowed: (id: string) => boolean) => void;
   onSubscribe: (listener: Listener) => void;
   onUnsubscribe: (listener: Listener) => void;
   close: () => void;
@@ -57,6 +59,7 @@ export const createCable = ({ pingIntervalMs = PING_INTERVAL_MS }: CableOptions 
   const opened: { protocol: string }[] = [];
   const joined: Listener[] = [];
   const left: Listener[] = [];
+  const guards = new Map<string, (id: string) => boolean>();
   let arePingsOn = true;
   const notify = (listeners: Listener[], identifier: string) => {
     const key = parseIdentifier(identifier);
@@ -76,7 +79,8 @@ export const createCable = ({ pingIntervalMs = PING_INTERVAL_MS }: CableOptions 
 
   const subscribe = (client: Client, identifier: string) => {
     const key = parseIdentifier(identifier);
-    if (!key || !CHANNELS.includes(key.channel)) {
+    const isAllowed = key && guards.get(key.channel);
+    if (!key || !CHANNELS.includes(key.channel) || (isAllowed && !isAllowed(key.id))) {
       send(client.socket, { identifier, type: 'reject_subscription' });
       return;
     }
@@ -152,6 +156,9 @@ export const createCable = ({ pingIntervalMs = PING_INTERVAL_MS }: CableOptions 
     },
     setPings: (isOn) => {
       arePingsOn = isOn;
+    },
+    guard: (channel, isAllowed) => {
+      guards.set(channel, isAllowed);
     },
     onSubscribe: (listener) => joined.push(listener),
     onUnsubscribe: (listener) => left.push(listener),

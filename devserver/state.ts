@@ -32,11 +32,13 @@ export const ACCESS_LIFETIME_MS = 15 * 60 * 1000;
 const REFRESH_LIFETIME_MS = 30 * 24 * 60 * 60 * 1000;
 
 // `extras` holds the pieces of each additional item chosen per listing in the cart. A guest cart
-// is reached only by its `token`, a random text its app holds; its `id` names its rows.
+// is reached only by its `token`, a random text its app holds; its `id` names its rows. Its
+// sold-out notices go out on `channelId`, which only the cart's own answer tells.
 export type Cart = {
   id: string;
   userId: string | null;
   token?: string;
+  channelId: string;
   listingIds: string[];
   extras?: Record<string, Record<string, number>>;
 };
@@ -95,12 +97,14 @@ export const token = (prefix: string) => `${prefix}_${randomBytes(18).toString('
 
 export const guestCartToken = () => token('gc');
 
+export const newCart = (fields: Omit<Cart, 'channelId'>): Cart => ({ ...fields, channelId: token('soc') });
+
 export const createState = (): State => ({
   sessions: [],
   accounts: seedAccounts(),
   carts: [
     // The returning user's cart, and a guest cart a test can hand the app.
-    {
+    newCart({
       id: 'cart-1',
       userId: '1',
       listingIds: LISTINGS.filter(brandNew)
@@ -108,9 +112,14 @@ export const createState = (): State => ({
         .map((l) => l.id),
       // One protector spray already goes with the second pair.
       extras: { [LISTINGS.filter(brandNew)[1].id]: { '1': 1 } },
-    },
-    { id: 'cart-2', userId: '2', listingIds: [] },
-    { id: 'guest-1', userId: null, token: guestCartToken(), listingIds: [LISTINGS.filter(brandNew)[40].id] },
+    }),
+    newCart({ id: 'cart-2', userId: '2', listingIds: [] }),
+    newCart({
+      id: 'guest-1',
+      userId: null,
+      token: guestCartToken(),
+      listingIds: [LISTINGS.filter(brandNew)[40].id],
+    }),
   ],
   checkouts: [],
   orders: seedBuyerOrders(),
@@ -197,7 +206,7 @@ export const accountById = (state: State, id: string) => state.accounts.find((a)
 export const cartOfUser = (state: State, userId: string): Cart => {
   let cart = state.carts.find((c) => c.userId === userId);
   if (!cart) {
-    cart = { id: `cart-${nextId(state)}`, userId, listingIds: [] };
+    cart = newCart({ id: `cart-${nextId(state)}`, userId, listingIds: [] });
     state.carts.push(cart);
   }
   return cart;

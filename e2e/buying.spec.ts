@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { pickVariant, SHEET, sheet, sizeCell, type Res } from './buyOrBid';
 import { API_URL, expectNoCriticalA11y, expect, screenshot, test } from './harness';
 import { openRoute } from './navigate';
-import { shown, signInAs } from './session';
+import { heldCartId, shown, signInAs } from './session';
 
 const openBuyOrBid = async (page: Page, variantId: string) => {
   await page.goto(`/products/new/${variantId}`);
@@ -124,10 +124,8 @@ test('the profile details save a gender', async ({ page, consoleErrors }) => {
   expect(consoleErrors).toEqual([]);
 });
 
-test('a listing picked on the buy tab goes into the cart and shows on the Cart tab', async ({
-  page,
-  consoleErrors,
-}) => {
+// A guest picks the variant's first listing on the buy tab and puts it in the cart.
+const addToCartAsGuest = async (page: Page) => {
   const variant = await pickVariant();
   await openBuyOrBid(page, variant.id);
   await sizeCell(page, variant.size).click();
@@ -135,14 +133,34 @@ test('a listing picked on the buy tab goes into the cart and shows on the Cart t
   await sheet(page).getByTestId('product_item_test').first().click();
   await sheet(page).getByText('Add to cart', { exact: true }).click();
   await expect(page.getByText('Added to Cart')).toBeVisible();
-
-  const cartTab = page.getByTestId('bottom-bar-tab-btn-cart');
-  await expect(cartTab).toContainText('1');
+  await expect(cartTab(page)).toContainText('1');
   await sheet(page).getByRole('button', { name: 'Close' }).click();
   await expect(sheet(page)).toBeHidden();
-  await cartTab.click();
+  return variant;
+};
+
+const cartTab = (page: Page) => page.getByTestId('bottom-bar-tab-btn-cart');
+
+test('a listing picked on the buy tab goes into the cart and shows on the Cart tab', async ({
+  page,
+  consoleErrors,
+}) => {
+  const variant = await addToCartAsGuest(page);
+  await cartTab(page).click();
   await expect(shown(page, 'CartScreenID').getByText(variant.name).first()).toBeVisible();
   await screenshot(page, 'cart-from-buy-tab');
   await expectNoCriticalA11y(page, 'cart after adding from the buy tab');
+  expect(consoleErrors).toEqual([]);
+});
+
+test("a guest's cart is still there after a reload", async ({ page, consoleErrors }) => {
+  const variant = await addToCartAsGuest(page);
+  const token = await heldCartId(page);
+  expect(token).toMatch(/^gc_/);
+  await page.reload();
+  await expect(cartTab(page)).toContainText('1');
+  await cartTab(page).click();
+  await expect(shown(page, 'CartScreenID').getByText(variant.name).first()).toBeVisible();
+  expect(await heldCartId(page)).toBe(token);
   expect(consoleErrors).toEqual([]);
 });

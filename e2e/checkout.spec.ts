@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { pickVariant, SHEET, sheet, sizeCell } from './buyOrBid';
 import { API_URL, backend, expect, expectNoCriticalA11y, screenshot, test } from './harness';
-import { openAccountTab, shown, signInWithCode } from './session';
+import { heldCartId, openAccountTab, shown, signInWithCode } from './session';
 
 const CARD_NUMBER = '4111111111111111';
 
@@ -263,14 +263,9 @@ test('a sold-out notice while the payment sheet is open leaves the checkout and 
   await shown(page, 'ProceedToPaymentID').click();
   await expect(shown(page, 'SelectPaymentMethodModal')).toBeVisible();
 
-  const cartId = await page.evaluate(() => {
-    const stored = window.localStorage.getItem('cartId');
-    return stored ? (JSON.parse(JSON.parse(stored).cartId) as string) : '';
-  });
+  const cartId = await heldCartId(page);
   // The channel may still be joining: the notice is sent again until a socket hears it.
-  await expect
-    .poll(async () => ((await backend.broadcast('SoldOutChannel', cartId, {})) as { sent: number }).sent)
-    .toBeGreaterThan(0);
+  await expect.poll(async () => (await backend.soldOut(cartId)).sent).toBeGreaterThan(0);
   await expect(
     page.getByText('User has just cancelled listing. Please choose another listing'),
   ).toBeVisible();

@@ -48,6 +48,8 @@ export const backend = {
     ).received.filter((payment) => payment.path === path),
   broadcast: (channel: string, id: string, message: unknown) =>
     control('/cable/broadcast', { channel, id, message }),
+  // A sold-out notice to the cart the app holds (a user cart's id or a guest cart's token).
+  soldOut: (cartId: string) => control('/cart/sold-out', { cartId }) as Promise<{ sent: number }>,
   // Sets a variant's watcher count; `sent` says how many pages were subscribed to hear it.
   watchers: (id: string, count: number) =>
     control('/cable/watchers', { id, count }) as Promise<{ sent: number }>,

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, expectNoCriticalA11y, screenshot, test } from './harness';
+import { API_URL, expect, expectNoCriticalA11y, screenshot, test } from './harness';
 
 // Boxes that hide their overflow yet were scrolled, which shifts the whole screen in the browser.
 const shiftedBoxes = (page: Page) =>
@@ -167,4 +167,80 @@ test.describe('the product page of a variant', () => {
     // The second add is refused by the server; nothing else may fail.
     expect(consoleErrors).toEqual([expect.stringContaining('status of 422')]);
   });
+});
+
+// Ordinary prose, then one word that makes the text 300,000 characters long: such a word once
+// froze "See more" for a minute.
+const PROSE = 'Worn twice, kept in the box, laces unused. '.repeat(20);
+const LONG_DESCRIPTION = `<p>${PROSE}</p><p>${'w'.repeat(300_000 - PROSE.length)}</p>`;
+const DRAW_BUDGET_MS = 3_000;
+
+test('a description of 300,000 characters opens on "See more" within seconds, cut and wrapped', async ({
+  page,
+  consoleErrors,
+}) => {
+  await page.route(
+    (url) => url.href.startsWith(API_URL) && url.pathname === '/api/v1/product_variants/1',
+    async (route) => {
+      const response = await route.fetch();
+      const body = (await response.json()) as { data: { attributes: Record<string, unknown> } };
+      body.data.attributes.description = LONG_DESCRIPTION;
+      await route.fulfill({ response, json: body });
+    },
+  );
+  await page.goto('/products/new/1');
+  const toggle = page.getByTestId('ToggleReadMoreID').last();
+  await expect(toggle).toHaveText('See more');
+
+  // From the press to the long text laid out, timed in the page itself.
+  await page.evaluate(() => {
+    const times: { pressed?: number; drawn?: number } = {};
+    (window as unknown as { drawTimes: typeof times }).drawTimes = times;
+    document.addEventListener('pointerdown', () => (times.pressed ??= performance.now()), true);
+    const observer = new MutationObserver(() => {
+      const drawn = Array.from(document.querySelectorAll('div, span')).find(
+        (element) => element.childElementCount === 0 && element.textContent?.endsWith('w…'),
+      );
+      if (!drawn) return;
+      drawn.getBoundingClientRect();
+      times.drawn = performance.now();
+      observer.disconnect();
+    });
+    observer.observe(document.body, { childList: true, subtree: true, characterData: true });
+  });
+  await toggle.click();
+  await expect(toggle).toHaveText('See less');
+  const times = await page.waitForFunction(() => {
+    const { drawTimes } = window as unknown as { drawTimes: Record<string, number> };
+    return drawTimes.drawn !== undefined && drawTimes;
+  });
+  const { pressed, drawn } = (await times.jsonValue()) as { pressed: number; drawn: number };
+  expect(drawn - pressed).toBeLessThan(DRAW_BUDGET_MS);
+
+  // Cut past the limit with an ellipsis, and the word wraps inside the screen by the browser's
+  // own line breaking, not by characters put into it.
+  const word = await page.evaluate(() => {
+    const element = Array.from(document.querySelectorAll('div, span'))
+      .filter((candidate) => candidate.childElementCount === 0 && candidate.textContent?.endsWith('w…'))
+      .at(-1)!;
+    const box = element.getBoundingClientRect();
+    // The picture shows where the word wraps.
+    element.scrollIntoView({ block: 'end' });
+    return {
+      length: element.textContent!.length,
+      hasInsertedBreaks: /[\u200b\u00ad]/.test(element.textContent!),
+      right: box.right,
+      lines: Math.round(box.height / parseFloat(getComputedStyle(element).lineHeight)),
+      pageWidth: document.documentElement.scrollWidth,
+      viewport: window.innerWidth,
+    };
+  });
+  expect(word.length).toBeLessThan(20_001);
+  expect(word.hasInsertedBreaks).toBe(false);
+  expect(word.right).toBeLessThanOrEqual(word.viewport);
+  expect(word.pageWidth).toBeLessThanOrEqual(word.viewport);
+  expect(word.lines).toBeGreaterThan(10);
+  await expect(page.getByText(PROSE.trim()).last()).toBeVisible();
+  await screenshot(page, 'product-long-description');
+  expect(consoleErrors).toEqual([]);
 });

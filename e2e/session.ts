@@ -7,6 +7,13 @@ export const DEV_CODE = '1234';
 // Screens left in a stack stay in the page, hidden; only the shown one counts.
 export const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 
+// The cart id the page keeps (a guest's is the cart's token); empty when it keeps none.
+export const heldCartId = (page: Page) =>
+  page.evaluate(() => {
+    const stored = window.localStorage.getItem('cartId');
+    return stored ? (JSON.parse(JSON.parse(stored).cartId) as string) : '';
+  });
+
 // The account home stands in with the sign-in screen while nobody is signed in.
 export const openAccountTab = (page: Page) => page.getByTestId('bottom-bar-tab-btn-account').click();
 

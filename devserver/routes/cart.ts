@@ -19,7 +19,7 @@ import { variantById } from '../seed/catalog';
 import { crossSellingItemById, crossSellingItemsFor, type CrossSellingItem } from '../seed/crossSelling';
 import { listingById, type Listing } from '../seed/market';
 import { listingAttributes, listingSize } from '../serializers';
-import { cartOfUser, guestCartToken, nextId, type Cart } from '../state';
+import { cartOfUser, guestCartToken, newCart, nextId, type Cart } from '../state';
 
 export const ALREADY_ADDED = 'Listing is already added';
 
@@ -106,6 +106,7 @@ const cartDocument = (ctx: Context, cart: Cart | undefined) => {
     {
       itemsCount: listings.length,
       totalPriceCents: listings.reduce((sum, listing) => sum + listing.salePriceCents, 0),
+      ...(cart ? { soldOutChannelId: cart.channelId } : {}),
     },
     { cartItems: { data: listings.map((l) => linkage('cart_item', cartItemId(cart!, l.id))) } },
   );
@@ -150,7 +151,16 @@ const offerResource = (ctx: Context, cart: Cart, listing: Listing) => {
 
 const noCart = (reply: FastifyReply) => fail(reply, 404, [{ status: '404', detail: 'Cart not found' }]);
 
+export const SOLD_OUT_CHANNEL = 'SoldOutChannel';
+
+// The cart id is sequential for users and the token itself for guests: neither names the
+// channel, so nobody hears another cart's notices by guessing or by seeing a cart id.
+const cartOfChannel = (ctx: Context, channelId: string) =>
+  ctx.state.carts.find((c) => c.channelId === channelId);
+
 export const registerCartRoutes = (app: FastifyInstance, ctx: Context) => {
+  ctx.cable.guard(SOLD_OUT_CHANNEL, (id) => cartOfChannel(ctx, id) !== undefined);
+
   app.get('/api/v1/cart', async (request) =>
     cartDocument(ctx, cartOfRequest(ctx, request, cartTokenOf(request))),
   );
@@ -172,7 +182,12 @@ export const registerCartRoutes = (app: FastifyInstance, ctx: Context) => {
     const cartId = text(values, 'cartId');
     let cart = cartOfRequest(ctx, request, cartId);
     if (!cart) {
-      cart = { id: `guest-${nextId(ctx.state)}`, userId: null, token: guestCartToken(), listingIds: [] };
+      cart = newCart({
+        id: `guest-${nextId(ctx.state)}`,
+        userId: null,
+        token: guestCartToken(),
+        listingIds: [],
+      });
       ctx.state.carts.push(cart);
     }
     if (cart.listingIds.includes(listing.id)) {
@@ -216,6 +231,14 @@ export const registerCartRoutes = (app: FastifyInstance, ctx: Context) => {
   app.get('/__control/guest-cart', async () => ({
     cartId: ctx.state.carts.find((c) => c.id === 'guest-1')?.token ?? null,
   }));
+
+  // A sold-out notice to the cart the app holds (a user cart's id or a guest cart's token).
+  app.post('/__control/cart/sold-out', async (request, reply) => {
+    const cartId = text(body(request), 'cartId');
+    const cart = ctx.state.carts.find((c) => cartId && heldCartId(c) === cartId);
+    if (!cart) return noCart(reply);
+    return { sent: ctx.cable.broadcast({ channel: SOLD_OUT_CHANNEL, id: cart.channelId }, {}) };
+  });
 
   app.get('/api/v1/cross_selling_items', async (request) => {
     const cart = cartOfRequest(ctx, request, cartTokenOf(request));

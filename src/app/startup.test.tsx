@@ -13,6 +13,7 @@ import { appVersionsSelector } from '@/store/application/selectors';
 import { createAppStore } from '@/store/createAppStore';
 import { createClient } from '@/store/fetchClient';
 import HttpMock from '@/store/testing/httpMock';
+import { ACCESS_RECORD, REFRESH_RECORD } from '@/store/tokenRecords';
 import { saveTokensSecure } from '@/store/tokens';
 
 import { AppProviders } from './AppProviders';
@@ -70,7 +71,7 @@ const startApp = async (appVersions: object = VERSIONS) => {
     refresh: 'stored-refresh',
     refreshExpiresAt: '2099-01-01T00:00:00Z',
   });
-  const releaseTokenRead = holdReads();
+  const releaseTokenRead = holdReads([ACCESS_RECORD, REFRESH_RECORD]);
   const client = createClient({ baseURL: 'http://api.test' });
   const network = new HttpMock(client);
   network.onGet('/api/v1/app_versions').reply(200, appVersions);

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { Persistor } from 'redux-persist';
 
 import { logEvent } from '@/platform/analytics';
+import { credentials, resetMemorySecureStore, setFailWrites } from '@/platform/testing/memorySecureStore';
 
 import { setCurrency } from './account/actions';
 import { currencySelector, currencyPathSelector } from './account/selectors';
@@ -14,6 +15,7 @@ import { setCurrentUserId, setUserDataLogDate } from './session/actions';
 import { currentUserIdSelector, userDataLogDateSelector } from './session/selectors';
 
 jest.mock('@/platform/analytics', () => ({ logEvent: jest.fn() }));
+jest.mock('@/platform/secureStore', () => jest.requireActual('@/platform/testing/memorySecureStore'));
 
 const rehydrated = (persistor: Persistor) =>
   new Promise<void>((resolve) => {
@@ -34,6 +36,7 @@ const startApp = async () => {
 
 beforeEach(async () => {
   await AsyncStorage.clear();
+  resetMemorySecureStore();
   jest.mocked(logEvent).mockClear();
 });
 
@@ -104,12 +107,9 @@ describe('store', () => {
     expect(state.modal).toEqual({ modalType: null, modalProps: {} });
     // Signed out again, so the stored currency is not the one in use.
     expect(currencySelector(state)).toBe('EUR');
-    expect([...(await AsyncStorage.getAllKeys())].sort()).toEqual([
-      'cartId',
-      'currency',
-      'guestCartId',
-      'userDataLogDate',
-    ]);
+    expect([...(await AsyncStorage.getAllKeys())].sort()).toEqual(['currency', 'userDataLogDate']);
+    // The cart ids open a guest's cart: they are kept with the session tokens, out of backups.
+    expect([...credentials.keys()].sort()).toEqual(['cartId', 'guestCartId']);
   });
 
   it('leaves the whole state unchanged on an action no slice names', async () => {
@@ -117,6 +117,96 @@ describe('store', () => {
     const before = store.getState();
     store.dispatch({ type: 'nobody/UNKNOWN_ACTION', payload: 1 });
     expect(store.getState()).toBe(before);
+  });
+});
+
+describe('the cart ids in the secure store', () => {
+  const stored = (key: string, id: string) =>
+    JSON.stringify({
+      [key]: JSON.stringify(id),
+      _persist: JSON.stringify({ version: -1, rehydrated: true }),
+    });
+  const plainKeys = async () =>
+    [...(await AsyncStorage.getAllKeys())].filter((key) => key.endsWith('artId')).sort();
+  const secureIds = () =>
+    Object.fromEntries(
+      [...credentials.entries()].map(([key, credential]) => [
+        key,
+        JSON.parse(JSON.parse(credential.secret)[key]),
+      ]),
+    );
+
+  const cases: {
+    name: string;
+    plain?: string;
+    secure?: string;
+    canWrite?: boolean;
+    id: string;
+    plainAfter: string[];
+    secureAfter: Record<string, string>;
+  }[] = [
+    {
+      name: 'a fresh install starts without one and stores nothing',
+      id: '',
+      plainAfter: [],
+      secureAfter: {},
+    },
+    {
+      name: 'an older install moves its ids out of plain storage on the first start',
+      plain: 'gc_old',
+      id: 'gc_old',
+      plainAfter: [],
+      secureAfter: { cartId: 'gc_old', guestCartId: 'gc_old' },
+    },
+    {
+      name: 'a keychain that cannot be written keeps the plain copy for the next start',
+      plain: 'gc_old',
+      canWrite: false,
+      id: 'gc_old',
+      plainAfter: ['cartId', 'guestCartId'],
+      secureAfter: {},
+    },
+    {
+      name: 'a move cut short before the plain copy went takes the secure one and drops the other',
+      plain: 'gc_stale',
+      secure: 'gc_new',
+      id: 'gc_new',
+      plainAfter: [],
+      secureAfter: { cartId: 'gc_new', guestCartId: 'gc_new' },
+    },
+  ];
+
+  it.each(cases)('$name', async ({ plain, secure, canWrite = true, id, plainAfter, secureAfter }) => {
+    for (const key of ['cartId', 'guestCartId']) {
+      if (plain) await AsyncStorage.setItem(key, stored(key, plain));
+      if (secure) credentials.set(key, { username: key, secret: stored(key, secure) });
+    }
+    setFailWrites(!canWrite);
+    const { store, persistor } = await startApp();
+    await persistor.flush();
+    expect(cartIdSelector(store.getState())).toBe(id);
+    expect(guestCartIdSelector(store.getState())).toBe(id);
+    expect(await plainKeys()).toEqual(plainAfter);
+    expect(secureIds()).toEqual(secureAfter);
+
+    // And the next start finds the same cart.
+    setFailWrites(false);
+    const next = await startApp();
+    expect(cartIdSelector(next.store.getState())).toBe(id);
+  });
+
+  it('keeps no record once the ids are emptied, as signing out does', async () => {
+    const first = await startApp();
+    first.store.dispatch(setCartId('gc_1'));
+    first.store.dispatch(setGuestCartId('gc_1'));
+    await first.persistor.flush();
+    expect(credentials.size).toBe(2);
+    first.store.dispatch(setCartId(''));
+    first.store.dispatch(setGuestCartId(''));
+    await first.persistor.flush();
+    expect(credentials.size).toBe(0);
+    const { store } = await startApp();
+    expect(cartIdSelector(store.getState())).toBe('');
   });
 });
 

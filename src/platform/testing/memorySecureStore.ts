@@ -5,11 +5,14 @@ import type { Credential } from '../secureStore.shared';
 export const credentials = new Map<string, Credential>();
 
 let gate: Promise<void> | undefined;
+let heldServices: readonly string[] | undefined;
 let failWrites = false;
 
-// Holds every read until the returned release is called.
-export const holdReads = () => {
+// Holds the reads of the given services (of every service without a list) until the returned
+// release is called.
+export const holdReads = (services?: readonly string[]) => {
   let release = () => {};
+  heldServices = services;
   gate = new Promise<void>((resolve) => {
     release = () => {
       gate = undefined;
@@ -26,11 +29,12 @@ export const setFailWrites = (value: boolean) => {
 export const resetMemorySecureStore = () => {
   credentials.clear();
   gate = undefined;
+  heldServices = undefined;
   failWrites = false;
 };
 
 export const getCredential = async (service: string): Promise<Credential | null> => {
-  if (gate) await gate;
+  if (gate && (!heldServices || heldServices.includes(service))) await gate;
   return credentials.get(service) ?? null;
 };
 

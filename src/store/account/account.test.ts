@@ -12,7 +12,12 @@ import { LOGOUT, setCurrentUserId } from '@/store/session/actions';
 import { currentUserIdSelector } from '@/store/session/selectors';
 import { accountResource, setupStore, TOKENS } from '@/store/session/testing/sessionFixture';
 import HttpMock from '@/store/testing/httpMock';
-import { currentHttpClientToken, saveTokensSecure, setHttpClientToken } from '@/store/tokens';
+import {
+  currentHttpClientToken,
+  getTokensSecure,
+  saveTokensSecure,
+  setHttpClientToken,
+} from '@/store/tokens';
 
 import { deactivateAccount, deleteAccount, getAccount, setCurrency } from './actions';
 import { currencyPathSelector, currencySelector } from './selectors';
@@ -142,7 +147,7 @@ describe('closing the account', () => {
     mock.onDelete('/api/v1/account').reply(500, { errors: [{ status: '500', detail: 'Try later' }] });
     await run(deleteAccount());
     expect(currentUserIdSelector(store.getState())).toBe('7');
-    expect(credentials.size).toBe(2);
+    expect(await getTokensSecure()).toEqual(TOKENS);
     expect(store.getState().flash.flashText).toBe('Try later');
     const names = loggedEvents().map((event) => event.name);
     expect(names).toContain('account_delete_request');

@@ -22,6 +22,7 @@ import {
 } from './actions';
 import { removeCartItemsEndpoint } from './endpoints';
 import { chosenAmountsOf, placeOrderOperations } from './logic';
+import { soldOutChannelIdSelector } from './requestSelectors';
 import {
   cartIdSelector,
   cartItemsIdsSelector,
@@ -230,6 +231,28 @@ describe('fetchCartItems', () => {
     answers[0]([200, cart([row('a'), row('b')])]);
     await store.logicMiddleware.whenComplete();
     expect(rowIds(store.getState())).toEqual(['a']);
+  });
+
+  it.each([
+    {
+      name: 'a cart answer names the channel to hear',
+      status: 200,
+      data: { sold_out_channel_id: 'soc_2' },
+      expected: 'soc_2',
+    },
+    { name: 'an answer without a cart leaves none', status: 200, data: null, expected: '' },
+    { name: 'a failed load keeps the channel it had', status: 500, data: {}, expected: 'soc_1' },
+  ])('the sold-out channel: $name', async ({ status, data, expected }) => {
+    const { store, mock, run } = setup();
+    const answer = (attributes: object | null) => ({
+      data: attributes && { type: 'cart', id: 'c1', attributes },
+      included: [],
+    });
+    mock.onGet('/api/v1/cart').replyOnce(200, answer({ sold_out_channel_id: 'soc_1' }));
+    await run(fetchCartItems());
+    mock.onGet('/api/v1/cart').replyOnce(status, answer(data));
+    await run(fetchCartItems());
+    expect(soldOutChannelIdSelector(store.getState())).toBe(expected);
   });
 
   it.each([

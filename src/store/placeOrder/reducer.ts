@@ -1,4 +1,4 @@
-import { combineReducers } from 'redux';
+import { combineReducers, type Reducer } from 'redux';
 
 import type { Action } from '@/store/actionType';
 import { valueReducer } from '@/store/listReducers';
@@ -30,20 +30,21 @@ import {
 } from './startActions';
 import { PaymentStatus, type CartRecord, type ChosenAmounts, type PaymentStatusValue } from './types';
 
-export type CartIdState = { cartId: string };
-export type GuestCartIdState = { guestCartId: string };
 export type CartItemsState = {
   cartItems: CartRecord[];
   selectedCartItemIds: string[];
   listingItems?: CartRecord[];
+  soldOutChannelId?: string;
 };
 export type CrossSellingOptionsState = { crossSellingOptions?: unknown };
 
-const cartId = (state: CartIdState = { cartId: '' }, action: Action): CartIdState =>
-  action.type === SET_CART_ID ? { ...state, cartId: action.cartId as string } : state;
-
-const guestCartId = (state: GuestCartIdState = { guestCartId: '' }, action: Action): GuestCartIdState =>
-  action.type === SET_GUEST_CART_ID ? { ...state, guestCartId: action.guestCartId as string } : state;
+// A cart id kept under its own key, in the secure store: a guest's opens the cart.
+const storedCartId = <K extends string>(key: K, type: string) => {
+  type IdState = Record<K, string>;
+  const reducer = (state: IdState = { [key]: '' } as IdState, action: Action): IdState =>
+    action.type === type ? { ...state, [key]: action[key] as string } : state;
+  return persistKey<IdState>(key, reducer as Reducer<IdState>, true);
+};
 
 const chosenCrossSellingsAmount = (state: ChosenAmounts = {}, action: Action): ChosenAmounts => {
   switch (action.type) {
@@ -70,6 +71,7 @@ const cartItems = (
         ...state,
         cartItems: action.cartItems as CartRecord[],
         listingItems: action.listingItems as CartRecord[],
+        soldOutChannelId: action.soldOutChannelId as string | undefined,
       };
     case UPDATE_SELECTED_CART_ITEMS:
       return { ...state, selectedCartItemIds: action.selectedCartItemIds as string[] };
@@ -85,8 +87,8 @@ const crossSellingOptions = (
   action.type === UPDATE_CROSS_SELLING_OPTIONS ? { crossSellingOptions: action.crossSellingData } : state;
 
 const slice = combineReducers({
-  cartId: persistKey('cartId', cartId),
-  guestCartId: persistKey('guestCartId', guestCartId),
+  cartId: storedCartId('cartId', SET_CART_ID),
+  guestCartId: storedCartId('guestCartId', SET_GUEST_CART_ID),
   checkoutId: valueReducer<string | null>(SET_CHECKOUT_ID, 'checkoutId', null),
   cartItemsIds: valueReducer<string[] | null>(SET_CART_ITEMS_IDS, 'cartItemsIds', null),
   chosenCrossSellingsAmount,

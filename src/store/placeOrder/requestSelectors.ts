@@ -30,3 +30,7 @@ export const isCrossSellingUpdatePendingSelector = (
   Boolean(
     loadingSelector(state, updateCrossSellingCartItemPairEndpoint(cartItemId, crossSellingItemId).endpoint),
   );
+
+// Read by the cart's screens only, so it loads with them rather than with the start.
+export const soldOutChannelIdSelector = (state: RootState): string =>
+  state.placeOrder.cartItems.soldOutChannelId ?? '';

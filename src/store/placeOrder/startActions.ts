@@ -58,11 +58,15 @@ export const updateChosenCrossSellingsAmounts = actionCreator((chosenCrossSellin
 export const fetchCartItems = actionCreator((isUpdating = false) => ({ type: FETCH_CART_ITEMS, isUpdating }));
 
 // Replaces the loaded cart items and their listings; signing out passes two empty lists.
-export const updateCartItems = actionCreator((cartItems: CartRecord[], listingItems: CartRecord[]) => ({
-  type: UPDATE_CART_ITEMS,
-  cartItems,
-  listingItems,
-}));
+// With the channel of the cart's sold-out notices, which only the cart's own answer names.
+export const updateCartItems = actionCreator(
+  (cartItems: CartRecord[], listingItems: CartRecord[], soldOutChannelId?: string) => ({
+    type: UPDATE_CART_ITEMS,
+    cartItems,
+    listingItems,
+    soldOutChannelId,
+  }),
+);
 export const updateCrossSellingItemOptions = actionCreator((crossSellingData: unknown) => ({
   type: UPDATE_CROSS_SELLING_OPTIONS,
   crossSellingData,

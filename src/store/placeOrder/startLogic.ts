@@ -64,7 +64,8 @@ export const fetchCartItemsLogic = requestLogic<Action & { isUpdating?: boolean 
     if (loadNumber < loads.applied) return;
     loads.applied = loadNumber;
     const rows = includedOfType(data, 'cart_item');
-    dispatch(updateCartItems(rows, includedOfType(data, 'listing')));
+    const cart = data?.data as { attributes?: { soldOutChannelId?: string } } | null | undefined;
+    dispatch(updateCartItems(rows, includedOfType(data, 'listing'), cart?.attributes?.soldOutChannelId));
     dispatch(getCrossSellingItems());
     dispatch(
       updateChosenCrossSellingsAmounts(

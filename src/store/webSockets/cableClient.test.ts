@@ -7,7 +7,7 @@ import {
   type CableSocket,
   type CableStatus,
 } from './cableClient';
-import { cableUrl, pause, post, waitFor } from './cableTestHelpers';
+import { cableUrl, pause, post, soldOutChannelOf, waitFor } from './cableTestHelpers';
 import { WS_SUBSCRIPTIONS, type ChannelIdentifier } from './frames';
 import { createDevServer, type DevServer } from '../../../devserver/server';
 
@@ -53,16 +53,16 @@ describe('live channel client against the local back-end', () => {
   });
 
   it('keeps a subscription two screens hold until the last of them leaves', async () => {
-    const soldOut = { channel: 'SoldOutChannel', id: 'cart-1' };
+    const soldOut = { channel: 'SoldOutChannel', id: soldOutChannelOf(server, 'cart-1') };
     await waitFor(() => client.isOpen());
-    client.send(WS_SUBSCRIPTIONS.getSoldOutChannel('cart-1'));
-    client.send(WS_SUBSCRIPTIONS.getSoldOutChannel('cart-1'));
+    client.send(WS_SUBSCRIPTIONS.getSoldOutChannel(soldOut.id));
+    client.send(WS_SUBSCRIPTIONS.getSoldOutChannel(soldOut.id));
     await waitFor(() => server.cable.subscribers(soldOut) === 1);
-    client.send(WS_SUBSCRIPTIONS.closeSoldOutChannel('cart-1'));
+    client.send(WS_SUBSCRIPTIONS.closeSoldOutChannel(soldOut.id));
     await post(server.url, '/__control/cable/broadcast', { ...soldOut, message: { sold: true } });
     await waitFor(() => received.length === 1);
     expect(server.cable.subscribers(soldOut)).toBe(1);
-    client.send(WS_SUBSCRIPTIONS.closeSoldOutChannel('cart-1'));
+    client.send(WS_SUBSCRIPTIONS.closeSoldOutChannel(soldOut.id));
     await waitFor(() => server.cable.subscribers(soldOut) === 0);
   });
 
@@ -94,9 +94,10 @@ describe('live channel client against the local back-end', () => {
   });
 
   it('comes back after a dropped connection and subscribes again to what is open', async () => {
+    const soldOutId = soldOutChannelOf(server, 'cart-1');
     await waitFor(() => client.isOpen());
     client.send(WS_SUBSCRIPTIONS.getProductVariantChannel(42));
-    client.send(WS_SUBSCRIPTIONS.getSoldOutChannel('cart-1'));
+    client.send(WS_SUBSCRIPTIONS.getSoldOutChannel(soldOutId));
     client.send(WS_SUBSCRIPTIONS.getProductVariantChannel(8));
     client.send(WS_SUBSCRIPTIONS.closeProductVariantChannel(8));
     await waitFor(() => server.cable.subscribers(variant(42)) === 1);
@@ -104,11 +105,11 @@ describe('live channel client against the local back-end', () => {
     await post(server.url, '/__control/cable/drop');
     await waitFor(() => statuses.includes('closed'));
     // Unsubscribing while down must hold after the reconnect too.
-    client.send(WS_SUBSCRIPTIONS.closeSoldOutChannel('cart-1'));
+    client.send(WS_SUBSCRIPTIONS.closeSoldOutChannel(soldOutId));
 
     await waitFor(() => server.cable.subscribers(variant(42)) === 1 && client.isOpen());
     expect(statuses).toEqual(['opened', 'closed', 'opened']);
-    expect(server.cable.subscribers({ channel: 'SoldOutChannel', id: 'cart-1' })).toBe(0);
+    expect(server.cable.subscribers({ channel: 'SoldOutChannel', id: soldOutId })).toBe(0);
     expect(server.cable.subscribers(variant(8))).toBe(0);
 
     await broadcast(42, { subscribers_count: 20 });

@@ -25,4 +25,10 @@ export const post = (baseUrl: string, path: string, body: unknown = {}) =>
     call.end(JSON.stringify(body));
   });
 
+// The sold-out channel that a seeded cart's own answer names.
+export const soldOutChannelOf = (
+  server: { context: { state: { carts: { id: string; channelId: string }[] } } },
+  cartId: string,
+) => server.context.state.carts.find((cart) => cart.id === cartId)!.channelId;
+
 export const cableUrl = (serverUrl: string) => `${serverUrl.replace(/^http/, 'ws')}/cable`;

@@ -7,7 +7,7 @@ import { showModal } from '@/store/modal/actions';
 import { setIsSoldOutChannelOnPlaceOrder } from '@/store/placeOrder/actions';
 
 import { closeConnection, getSoldoutChannel, openConnection, sendCommand } from './actions';
-import { cableUrl, pause, post, waitFor } from './cableTestHelpers';
+import { cableUrl, pause, post, soldOutChannelOf, waitFor } from './cableTestHelpers';
 import { WS_SUBSCRIPTIONS } from './frames';
 import { webSocketOperations } from './logic';
 import { connectionStatusSelector, subscribedChannelsSelector, watcherCountSelector } from './selectors';
@@ -86,16 +86,13 @@ describe('live channel in the store', () => {
   });
 
   it('on a sold-out notice during checkout closes the modal, goes back and says why', async () => {
+    const soldOutId = soldOutChannelOf(server, 'cart-1');
     store.dispatch(setIsSoldOutChannelOnPlaceOrder(true));
-    store.dispatch(getSoldoutChannel(WS_SUBSCRIPTIONS.getSoldOutChannel('cart-1')));
-    await waitFor(() => server.cable.subscribers({ channel: 'SoldOutChannel', id: 'cart-1' }) === 1);
+    store.dispatch(getSoldoutChannel(WS_SUBSCRIPTIONS.getSoldOutChannel(soldOutId)));
+    await waitFor(() => server.cable.subscribers({ channel: 'SoldOutChannel', id: soldOutId }) === 1);
     store.dispatch(showModal({ modalType: 'CHECKOUT_DETAILS_MODAL', modalProps: {} }));
 
-    await post(server.url, '/__control/cable/broadcast', {
-      channel: 'SoldOutChannel',
-      id: 'cart-1',
-      message: {},
-    });
+    await post(server.url, '/__control/cart/sold-out', { cartId: 'cart-1' });
     await waitFor(() => store.getState().flash.flashText !== null);
 
     expect(store.getState().flash.flashText).toEqual({ id: 'placeOrder.screen.updateMessage' });

@@ -57,13 +57,13 @@ const row = (id: string, outOfStock = false): CartRecord => ({
   relationships: { listing: { data: { type: 'listing', id: `l-${id}` } } },
 });
 
-const mount = (rows: CartRecord[], ticked: string[] = []) => {
+const mount = (rows: CartRecord[], ticked: string[] = [], channelId = 'soc_9') => {
   const { store, seen } = storeWithWatch(
     [],
     [FETCH_CART_ITEMS, REMOVE_CART_ITEMS, SHOW_MODAL, GET_SOLDOUT_CHANNEL],
   );
   store.dispatch(setCartId('cart-9'));
-  store.dispatch(updateCartItems(rows, []));
+  store.dispatch(updateCartItems(rows, [], channelId));
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={store}>
       <IntlProvider locale={LOCALE} messages={messages}>
@@ -89,9 +89,22 @@ describe('the cart screen', () => {
     const { seen, ticks } = mount([row('a')]);
     await act(flush);
     expect(seen.map((action) => action.type)).toEqual([GET_SOLDOUT_CHANNEL, FETCH_CART_ITEMS]);
-    expect(seen[0].channelConfig).toContain('cart-9');
+    expect(JSON.parse(JSON.parse(seen[0].channelConfig as string).identifier)).toEqual({
+      channel: 'SoldOutChannel',
+      id: 'soc_9',
+    });
     expect(ticks()).toEqual([]);
     expect(loggedEvents().map((event) => event.name)).toEqual(['view_cart']);
+  });
+
+  it('names no channel by the cart id: before the cart answer gives one it listens to nothing', async () => {
+    const { store, seen } = mount([row('a')], [], '');
+    await act(flush);
+    expect(seen.map((action) => action.type)).toEqual([FETCH_CART_ITEMS]);
+    act(() => void store.dispatch(updateCartItems([row('a')], [], 'soc_late')));
+    await act(flush);
+    expect(seen.map((action) => action.type)).toEqual([FETCH_CART_ITEMS, GET_SOLDOUT_CHANNEL]);
+    expect(seen[1].channelConfig).toContain('soc_late');
   });
 
   it('leaving lets the notices go; coming back takes them from the checkout, listens and loads again', async () => {

@@ -11,9 +11,12 @@ import {
   setIsSoldOutChannelOnPlaceOrder,
   updateSelectedCartItemIds,
 } from '@/store/placeOrder/actions';
-import { isCartLoadingSelector, isCheckoutCreatingSelector } from '@/store/placeOrder/requestSelectors';
 import {
-  cartIdSelector,
+  isCartLoadingSelector,
+  isCheckoutCreatingSelector,
+  soldOutChannelIdSelector,
+} from '@/store/placeOrder/requestSelectors';
+import {
   cartItemsSelector,
   cartTotalsSelector,
   selectedCartItemIdsSelector,
@@ -55,7 +58,8 @@ export const useContainer = (): CartScreenViewProps => {
   const { symbol } = useCurrency();
   const cartItems = useSelector(cartItemsSelector);
   const selectedIds = useSelector(selectedCartItemIdsSelector);
-  const cartId = useSelector(cartIdSelector);
+  // Not the cart id: that is the guest's token, and anyone could name a user cart's.
+  const channelId = useSelector(soldOutChannelIdSelector);
   const { totalPrice } = useSelector(cartTotalsSelector);
   const isCartLoading = useSelector(isCartLoadingSelector);
   const isCheckoutLoading = useSelector(isCheckoutCreatingSelector);
@@ -77,13 +81,13 @@ export const useContainer = (): CartScreenViewProps => {
   // left above; the live channel counts holders, so the two screens never end each other's.
   useFocusEffect(
     useCallback(() => {
-      if (!cartId) return undefined;
+      if (!channelId) return undefined;
       dispatch(setIsSoldOutChannelOnPlaceOrder(false));
-      dispatch(getSoldoutChannel(WS_SUBSCRIPTIONS.getSoldOutChannel(cartId)));
+      dispatch(getSoldoutChannel(WS_SUBSCRIPTIONS.getSoldOutChannel(channelId)));
       return () => {
-        dispatch(getSoldoutChannel(WS_SUBSCRIPTIONS.closeSoldOutChannel(cartId)));
+        dispatch(getSoldoutChannel(WS_SUBSCRIPTIONS.closeSoldOutChannel(channelId)));
       };
-    }, [dispatch, cartId]),
+    }, [dispatch, channelId]),
   );
 
   // Each return (from the checkout, a product page, another tab) shows the cart afresh.

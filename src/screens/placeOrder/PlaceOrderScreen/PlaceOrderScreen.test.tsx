@@ -10,6 +10,7 @@ import {
   setCheckoutId,
   setIsAgreementAccepted,
   setPaymentStatus,
+  updateCartItems,
 } from '@/store/placeOrder/actions';
 import { paymentStatusSelector, soldOutChannelSelector } from '@/store/placeOrder/selectors';
 import { renderWithStore } from '@/test/renderWithStore';
@@ -130,9 +131,15 @@ describe('the checkout screen’s payment status', () => {
     expect(headerShownCalls().at(-1)).toBe(true);
   });
 
-  it('watches the cart for sold-out listings while open', () => {
-    const store = mount(checkoutDocument(), (s) => s.dispatch(setCartId('cart-1')));
-    expect(soldOutChannelSelector(store.getState())).toBe(true);
+  it.each([
+    { name: 'the channel its cart answer named', channelId: 'soc_1', isWatching: true },
+    { name: 'nothing while only the cart id is known', channelId: '', isWatching: false },
+  ])('watches the cart for sold-out listings on $name', ({ channelId, isWatching }) => {
+    const store = mount(checkoutDocument(), (s) => {
+      s.dispatch(setCartId('cart-1'));
+      s.dispatch(updateCartItems([], [], channelId));
+    });
+    expect(soldOutChannelSelector(store.getState())).toBe(isWatching);
   });
 });
 

@@ -12,8 +12,12 @@ import {
   setShippingInsurance,
 } from '@/store/placeOrder/actions';
 import { asCheckout } from '@/store/placeOrder/checkoutTotals';
-import { isCartItemCreatingSelector, isCheckoutCreatingSelector } from '@/store/placeOrder/requestSelectors';
-import { cartIdSelector, checkoutSelector, paymentStatusSelector } from '@/store/placeOrder/selectors';
+import {
+  isCartItemCreatingSelector,
+  isCheckoutCreatingSelector,
+  soldOutChannelIdSelector,
+} from '@/store/placeOrder/requestSelectors';
+import { checkoutSelector, paymentStatusSelector } from '@/store/placeOrder/selectors';
 import { PaymentStatus } from '@/store/placeOrder/types';
 import { isAuthorizedUserSelector } from '@/store/session/selectors';
 import { getSoldoutChannel } from '@/store/webSockets/actions';
@@ -28,7 +32,7 @@ export const useContainer = () => {
   const navigation = useNavigation();
   const checkout = asCheckout(useSelector(checkoutSelector));
   const storedStatus = useSelector(paymentStatusSelector);
-  const cartId = useSelector(cartIdSelector);
+  const channelId = useSelector(soldOutChannelIdSelector);
   const isAuthorized = useSelector(isAuthorizedUserSelector);
   const balanceCents = Number(useSelector(currentUserSelector)?.balanceCents ?? 0) || 0;
   const isCheckoutLoading = useSelector(isCheckoutCreatingSelector);
@@ -54,13 +58,13 @@ export const useContainer = () => {
   }, [navigation, paymentStatus]);
 
   useEffect(() => {
-    if (!cartId) return undefined;
+    if (!channelId) return undefined;
     dispatch(setIsSoldOutChannelOnPlaceOrder(true));
-    dispatch(getSoldoutChannel(WS_SUBSCRIPTIONS.getSoldOutChannel(cartId)));
+    dispatch(getSoldoutChannel(WS_SUBSCRIPTIONS.getSoldOutChannel(channelId)));
     return () => {
-      dispatch(getSoldoutChannel(WS_SUBSCRIPTIONS.closeSoldOutChannel(cartId)));
+      dispatch(getSoldoutChannel(WS_SUBSCRIPTIONS.closeSoldOutChannel(channelId)));
     };
-  }, [dispatch, cartId]);
+  }, [dispatch, channelId]);
 
   const successProceedToResult = useCallback(() => {
     if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
