@@ -2,12 +2,12 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import MockAdapter from 'axios-mock-adapter';
 
 import { clearLoggedEvents, loggedEvents } from '@/platform/analytics';
+import { navigationRef } from '@/routing/navigationService';
 import { createAppStore } from '@/store/createAppStore';
 import { buildHttpClient } from '@/store/httpClient';
 import { fetchCartItems, updateCartItems } from '@/store/placeOrder/actions';
 import { placeOrderOperations } from '@/store/placeOrder/logic';
 
-import { navigationRef } from './navigationService';
 import { currentRouteName, renderNavigator } from './testing/renderNavigator';
 
 const cartDocument = (count: number) => ({

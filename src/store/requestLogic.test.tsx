@@ -4,8 +4,8 @@
 import { create, type AxiosInstance } from 'axios';
 
 import AppConfig from '@/config/AppConfig';
-import * as navigationService from '@/navigation/navigationService';
 import { resetMemorySecureStore } from '@/platform/testing/memorySecureStore';
+import * as navigationService from '@/routing/navigationService';
 
 import type { Action } from './actionType';
 import { typeBuilder } from './actionType';

@@ -2,8 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useSyncExternalStore, type ComponentType } from 'react';
 import { Provider } from 'react-redux';
 
-import * as navigationService from '@/navigation/navigationService';
 import { resetMemorySecureStore } from '@/platform/testing/memorySecureStore';
+import * as navigationService from '@/routing/navigationService';
 import { ManageNotificationsScreen } from '@/screens/notifications/ManageNotificationsScreen';
 import { setCurrency } from '@/store/account/actions';
 import { currencyPathSelector } from '@/store/account/selectors';

@@ -3,9 +3,9 @@
  */
 import MockAdapter from 'axios-mock-adapter';
 
-import * as navigationService from '@/navigation/navigationService';
 import { clearLoggedEvents, loggedEvents } from '@/platform/analytics';
 import { credentials, resetMemorySecureStore } from '@/platform/testing/memorySecureStore';
+import * as navigationService from '@/routing/navigationService';
 import { plainHttpClient, REFRESH_PATH } from '@/store/httpClient';
 import { setCartId, setGuestCartId } from '@/store/placeOrder/actions';
 import { cartIdSelector, guestCartIdSelector } from '@/store/placeOrder/selectors';

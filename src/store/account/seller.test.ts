@@ -1,7 +1,7 @@
 import MockAdapter from 'axios-mock-adapter';
 
-import * as navigationService from '@/navigation/navigationService';
 import { geocodingClient } from '@/platform/geocoding';
+import * as navigationService from '@/routing/navigationService';
 import type { Action } from '@/store/actionType';
 import { createAppStore } from '@/store/createAppStore';
 import { dataApiSuccess } from '@/store/data/actions';

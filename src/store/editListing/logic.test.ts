@@ -1,6 +1,6 @@
 import MockAdapter from 'axios-mock-adapter';
 
-import { back } from '@/navigation/navigationService';
+import { back } from '@/routing/navigationService';
 import { createAppStore } from '@/store/createAppStore';
 import { buildHttpClient } from '@/store/httpClient';
 
@@ -18,7 +18,7 @@ import { initialEditListingState } from './reducer';
 import { editPayoutSelector, isSaveDisabledSelector } from './selectors';
 import type { EditedListing } from './types';
 
-jest.mock('@/navigation/navigationService', () => ({ back: jest.fn() }));
+jest.mock('@/routing/navigationService', () => ({ back: jest.fn() }));
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories run before imports
 jest.mock('@/platform/secureStore', () => require('@/platform/testing/memorySecureStore'));
 

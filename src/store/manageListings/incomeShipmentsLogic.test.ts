@@ -1,6 +1,6 @@
 import MockAdapter from 'axios-mock-adapter';
 
-import * as navigationService from '@/navigation/navigationService';
+import * as navigationService from '@/routing/navigationService';
 import { buildHttpClient } from '@/store/httpClient';
 import { storeWithWatch } from '@/store/testing/storeWithWatch';
 import { setHttpClientToken } from '@/store/tokens';

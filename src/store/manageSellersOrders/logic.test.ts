@@ -1,7 +1,7 @@
 import MockAdapter from 'axios-mock-adapter';
 
-import * as navigationService from '@/navigation/navigationService';
 import { logEvent } from '@/platform/analytics';
+import * as navigationService from '@/routing/navigationService';
 import { createAppStore } from '@/store/createAppStore';
 import { loadingSelector } from '@/store/data/selectors';
 import { flashTextSelector } from '@/store/flash/selectors';

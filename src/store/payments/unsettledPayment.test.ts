@@ -1,6 +1,6 @@
 import type { AxiosRequestConfig } from 'axios';
 
-import * as navigationService from '@/navigation/navigationService';
+import * as navigationService from '@/routing/navigationService';
 import { replayFailedRequest } from '@/store/failedRequests';
 import { plainHttpClient } from '@/store/httpClient';
 import { getPaymentMethods, recheckPayment } from '@/store/payments/actions';

@@ -4,7 +4,7 @@ import MockAdapter from 'axios-mock-adapter';
 import { Settings } from 'luxon';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import * as navigationService from '@/navigation/navigationService';
+import * as navigationService from '@/routing/navigationService';
 import { setCurrency } from '@/store/account/actions';
 import { createAppStore, type AppStore } from '@/store/createAppStore';
 import { dataApiSuccess } from '@/store/data/actions';
