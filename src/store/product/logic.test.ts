@@ -1,7 +1,8 @@
 /**
  * @jest-environment node
  */
-import { setFiltersSearch, setSingleFilterSearch } from '@/store/catalog/actions';
+import { setSingleFilterSearch } from '@/store/catalog/actions';
+import { setFiltersSearch } from '@/store/catalog/laterActions';
 import { endpointMetaSelector, loadingSelector } from '@/store/data/selectors';
 import { devServerForFile } from '@/store/testing/devServerStore';
 
@@ -19,7 +20,6 @@ import {
   getListingOffersByIdEndpoint,
   getProductVariantByIdEndpoint,
   getSizeItemsEndpoint,
-  getSizeMetricsEndpoint,
   getSizeMetricValuesByIdEndpoint,
   getUsedProductVariantsEndpoint,
 } from './endpoints';
@@ -32,6 +32,8 @@ import {
   productVariantQuestionsIdsSelector,
   usedProductVariantIdsSelector,
 } from './selectors';
+import { getSizeMetricsEndpoint } from './startEndpoints';
+import { productStartOperations } from './startLogic';
 import { PRODUCT_VARIANTS } from '../../../devserver/seed/catalog';
 import { LISTINGS } from '../../../devserver/seed/market';
 
@@ -99,7 +101,7 @@ describe('sizes and offers', () => {
   });
 
   it('the size metrics drop the chosen size metric with its sizes and keep the other facets', async () => {
-    const { store } = setup(productVariantOperations, [
+    const { store } = setup(productStartOperations, [
       setSingleFilterSearch({ sizeMetric: ['EU'], size: ['42'] }),
       setFiltersSearch({ brand: ['A'] }),
     ]);

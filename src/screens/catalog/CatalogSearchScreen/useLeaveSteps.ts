@@ -4,13 +4,15 @@ import { useDispatch } from 'react-redux';
 import {
   getProductVariants,
   replaceProductVariantSearchIds,
-  resetFiltersSearch,
-  resetOrderSorting,
   resetSingleFilterSearch,
   setCatalogSearch,
+} from '@/store/catalog/actions';
+import {
+  resetFiltersSearch,
+  resetOrderSorting,
   setProductVariantSearchPagination,
   setProductVariantsSearch,
-} from '@/store/catalog/actions';
+} from '@/store/catalog/laterActions';
 
 // Leaving the search empties both texts, the filter and the results, and asks for the
 // unfiltered facets again.

@@ -1,7 +1,8 @@
 import { useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { setFiltersSearch, setSingleFilterSearch } from '@/store/catalog/actions';
+import { setSingleFilterSearch } from '@/store/catalog/actions';
+import { setFiltersSearch } from '@/store/catalog/laterActions';
 import { searchFilterByTypeSelector } from '@/store/catalog/selectors';
 import type { RootState } from '@/store/rootState';
 
