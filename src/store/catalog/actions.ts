@@ -3,7 +3,7 @@ import { idsAction } from '@/store/idActions';
 import type { Id } from '@/store/idList';
 import { NAMESPACES } from '@/store/namespaces';
 
-import type { CatalogListKey, CategoriesStrategyValue, SearchFilter } from './types';
+import type { CatalogListKey, CategoriesStrategyValue, OrderKey, SearchFilter } from './types';
 export { CategoriesStrategy } from './types';
 
 const type = typeBuilder(NAMESPACES.catalog);
@@ -49,17 +49,16 @@ export const GET_BANNERS = type('GET_BANNERS');
 export const SET_BANNERS_IDS = type('SET_BANNERS_IDS');
 export const SET_SUB_CATEGORY_ID = type('SET_SUB_CATEGORY_ID');
 
-// The shapes several creators share, laterActions.ts's among them.
 const keyedIdsAction =
   <T extends string>(actionType: T) =>
   (ids: Id[], strategy: CatalogListKey | number) => ({ type: actionType, ids, strategy });
-export const searchAction =
+const searchAction =
   <T extends string>(actionType: T) =>
   (search: string) => ({ type: actionType, search });
-export const pageAction =
+const pageAction =
   <T extends string>(actionType: T) =>
   (pageNumber: number) => ({ type: actionType, pageNumber });
-export const payloadAction =
+const payloadAction =
   <T extends string>(actionType: T) =>
   (payload: SearchFilter = {}) => ({ type: actionType, payload });
 
@@ -78,13 +77,19 @@ export const setCatalogPagination = actionCreator(pageAction(SET_CATALOG_PAGINAT
 export const getProductVariants = actionCreator(GET_PRODUCT_VARIANTS);
 export const setProductVariantSearchIds = actionCreator(idsAction(SET_PRODUCT_VARIANT_SEARCH_IDS));
 export const replaceProductVariantSearchIds = actionCreator(idsAction(REPLACE_PRODUCT_VARIANT_SEARCH_IDS));
+export const setProductVariantsSearch = actionCreator(searchAction(SET_PRODUCT_VARIANTS_SEARCH));
+export const setProductVariantSearchPagination = actionCreator(
+  pageAction(SET_PRODUCT_VARIANT_SEARCH_PAGINATION),
+);
 export const getCatalogAutocomplete = actionCreator(searchAction(GET_CATALOG_AUTOCOMPLETE));
 export const setCatalogAutocompleteIds = actionCreator(idsAction(SET_CATALOG_AUTOCOMPLETE_IDS));
+export const setFiltersSearch = actionCreator(payloadAction(SET_FILTERS_SEARCH));
 export const setSingleFilterSearch = actionCreator(payloadAction(SET_SINGLE_FILTER_SEARCH));
 export const resetSingleFilterSearch = actionCreator((key: string) => ({
   type: RESET_SINGLE_FILTER_SEARCH,
   key,
 }));
+export const resetFiltersSearch = actionCreator(RESET_FILTERS_SEARCH);
 export const getCategories = actionCreator((options?: { isInitial?: boolean }) => ({
   type: GET_CATEGORIES,
   isInitial: options?.isInitial === true,
@@ -104,6 +109,10 @@ export const setCategoryStrategy = actionCreator((strategy: CategoriesStrategyVa
   type: SET_CATEGORY_STRATEGY,
   strategy,
 }));
+export const getSubCategoriesByStrategy = actionCreator((categoryOrId: CategoriesStrategyValue | Id) => ({
+  type: GET_SUB_CATEGORIES_BY_STRATEGY,
+  categoryOrId,
+}));
 export const getSubCategories = actionCreator(
   ({ id, expanded = false, limit = 0 }: { id: Id; expanded?: boolean; limit?: number }) => ({
     type: GET_SUB_CATEGORIES,
@@ -114,6 +123,8 @@ export const getSubCategories = actionCreator(
 );
 export const setSubCategoriesIds = actionCreator(idsAction(SET_SUB_CATEGORIES_IDS));
 export const setSubCategoriesExpandedIds = actionCreator(idsAction(SET_SUB_CATEGORIES_EXPANDED_IDS));
+export const setOrderSorting = actionCreator((field: OrderKey) => ({ type: SET_ORDER_SORTING, field }));
+export const resetOrderSorting = actionCreator(RESET_ORDER_SORTING);
 export const removeOrderSorting = actionCreator(REMOVE_ORDER_SORTING);
 export const getBanners = actionCreator(GET_BANNERS);
 export const setBannersIds = actionCreator(idsAction(SET_BANNERS_IDS));

@@ -3,7 +3,7 @@
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import * as navigationService from '@/routing/navigationService';
+import * as navigationService from '@/navigation/navigationService';
 import { loadingSelector } from '@/store/data/selectors';
 import { setCurrentUserId } from '@/store/session/actions';
 import { devServerForFile } from '@/store/testing/devServerStore';
@@ -16,12 +16,14 @@ import {
   replaceCatalogVariantsIds,
   setCatalogPagination,
   setCategoryStrategy,
+  setFiltersSearch,
+  setOrderSorting,
+  setProductVariantsSearch,
   setRootProductCategoryId,
   setSubCategotyId,
   setSingleFilterSearch,
 } from './actions';
 import { getCatalogEndpoint, getProductsEndpoint, getSubCategoriesEndpoint } from './endpoints';
-import { setFiltersSearch, setOrderSorting, setProductVariantsSearch } from './laterActions';
 import { catalogOperations } from './logic';
 import { getSearchHistory } from './searchHistory';
 import { catalogSelector, catalogVariantsIdsSelector, subCategoryIdsSelector } from './selectors';

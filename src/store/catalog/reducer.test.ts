@@ -7,17 +7,19 @@ import {
   removeOrderSorting,
   replaceCatalogVariantsIds,
   replaceCatalogVariantsUsedIds,
+  resetOrderSorting,
   resetSingleFilterSearch,
   setCatalogPagination,
   setCatalogVariantsIds,
   setCatalogVariantsUsedIds,
   setCategoryStrategy,
+  setFiltersSearch,
+  setOrderSorting,
   setRootProductCategoryId,
   setSingleFilterSearch,
   getCategories,
   getSubCategories,
 } from './actions';
-import { resetOrderSorting, setFiltersSearch, setOrderSorting } from './laterActions';
 import {
   catalogSelector,
   categorySelector,

@@ -4,9 +4,8 @@ import { createAppStore } from '@/store/createAppStore';
 import { loadingSelector } from '@/store/data/selectors';
 import { buildHttpClient } from '@/store/httpClient';
 
-import { getCatalogAutocomplete, getProductVariants } from './actions';
+import { getCatalogAutocomplete, getProductVariants, setOrderSorting } from './actions';
 import { getProductsEndpoint } from './endpoints';
-import { setOrderSorting } from './laterActions';
 import { AUTOCOMPLETE_DEBOUNCE_MS, catalogOperations, PRODUCT_SEARCH_THROTTLE_MS } from './logic';
 import { catalogAutocompleteSelector, productVariantSearchIdsSelector } from './selectors';
 

@@ -1,8 +1,7 @@
 /**
  * @jest-environment node
  */
-import { setSingleFilterSearch } from '@/store/catalog/actions';
-import { setFiltersSearch } from '@/store/catalog/laterActions';
+import { setFiltersSearch, setSingleFilterSearch } from '@/store/catalog/actions';
 import { endpointMetaSelector, loadingSelector } from '@/store/data/selectors';
 import { devServerForFile } from '@/store/testing/devServerStore';
 
@@ -20,6 +19,7 @@ import {
   getListingOffersByIdEndpoint,
   getProductVariantByIdEndpoint,
   getSizeItemsEndpoint,
+  getSizeMetricsEndpoint,
   getSizeMetricValuesByIdEndpoint,
   getUsedProductVariantsEndpoint,
 } from './endpoints';
@@ -32,8 +32,6 @@ import {
   productVariantQuestionsIdsSelector,
   usedProductVariantIdsSelector,
 } from './selectors';
-import { getSizeMetricsEndpoint } from './startEndpoints';
-import { productStartOperations } from './startLogic';
 import { PRODUCT_VARIANTS } from '../../../devserver/seed/catalog';
 import { LISTINGS } from '../../../devserver/seed/market';
 
@@ -101,7 +99,7 @@ describe('sizes and offers', () => {
   });
 
   it('the size metrics drop the chosen size metric with its sizes and keep the other facets', async () => {
-    const { store } = setup(productStartOperations, [
+    const { store } = setup(productVariantOperations, [
       setSingleFilterSearch({ sizeMetric: ['EU'], size: ['42'] }),
       setFiltersSearch({ brand: ['A'] }),
     ]);

@@ -2,8 +2,13 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { GET_PRODUCT_VARIANTS, setCatalogSearch, setSingleFilterSearch } from '@/store/catalog/actions';
-import { setFiltersSearch, setOrderSorting } from '@/store/catalog/laterActions';
+import {
+  GET_PRODUCT_VARIANTS,
+  setFiltersSearch,
+  setCatalogSearch,
+  setSingleFilterSearch,
+  setOrderSorting,
+} from '@/store/catalog/actions';
 import { SHOW_FLASH } from '@/store/flash/actions';
 import { storeWithWatch } from '@/store/testing/storeWithWatch';
 import { renderWithStore } from '@/test/renderWithStore';

@@ -2,12 +2,13 @@ import { useCallback, useEffect, useState } from 'react';
 import { Keyboard } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { getProductVariants, removeOrderSorting } from '@/store/catalog/actions';
 import {
+  getProductVariants,
+  removeOrderSorting,
   setOrderSorting,
   setProductVariantSearchPagination,
   setProductVariantsSearch,
-} from '@/store/catalog/laterActions';
+} from '@/store/catalog/actions';
 import { searchFilterSelector, sortSelector } from '@/store/catalog/selectors';
 import type { OrderKey, Sort } from '@/store/catalog/types';
 import { showFlash } from '@/store/flash/actions';

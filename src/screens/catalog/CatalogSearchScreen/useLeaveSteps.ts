@@ -4,15 +4,13 @@ import { useDispatch } from 'react-redux';
 import {
   getProductVariants,
   replaceProductVariantSearchIds,
-  resetSingleFilterSearch,
-  setCatalogSearch,
-} from '@/store/catalog/actions';
-import {
   resetFiltersSearch,
   resetOrderSorting,
+  resetSingleFilterSearch,
+  setCatalogSearch,
   setProductVariantSearchPagination,
   setProductVariantsSearch,
-} from '@/store/catalog/laterActions';
+} from '@/store/catalog/actions';
 
 // Leaving the search empties both texts, the filter and the results, and asks for the
 // unfiltered facets again.

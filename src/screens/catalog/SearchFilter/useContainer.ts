@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { Keyboard } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { resetFiltersSearch } from '@/store/catalog/laterActions';
+import { resetFiltersSearch } from '@/store/catalog/actions';
 import { unfilteredSearchMetaSelector } from '@/store/catalog/requestSelectors';
 import { useDispatchAction } from '@/store/useDispatchAction';
 

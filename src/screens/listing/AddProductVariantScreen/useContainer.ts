@@ -9,8 +9,9 @@ import {
   getProductVariants,
   replaceProductVariantSearchIds,
   setCatalogAutocompleteIds,
+  setProductVariantSearchPagination,
+  setProductVariantsSearch,
 } from '@/store/catalog/actions';
-import { setProductVariantSearchPagination, setProductVariantsSearch } from '@/store/catalog/laterActions';
 import { catalogAutocompleteSelector, productVariantsSearchSelector } from '@/store/catalog/selectors';
 import type { BuiltEntity } from '@/store/jsonApi';
 

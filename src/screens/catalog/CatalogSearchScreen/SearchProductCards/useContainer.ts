@@ -1,11 +1,10 @@
 import { useCallback, useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { navigate } from '@/routing/navigationService';
-import { ProductRoutes } from '@/routing/routes';
+import { navigate } from '@/navigation/navigationService';
+import { ProductRoutes } from '@/navigation/routes';
 import type { ProductCardItem } from '@/shared/catalog/ProductCard';
-import { getProductVariants } from '@/store/catalog/actions';
-import { setProductVariantSearchPagination } from '@/store/catalog/laterActions';
+import { getProductVariants, setProductVariantSearchPagination } from '@/store/catalog/actions';
 import {
   isProductSearchLoadingSelector,
   productSearchPageCountSelector,

@@ -2,7 +2,7 @@ import { memo, useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { Message } from '@/messages';
-import { getSubCategoriesByStrategy } from '@/store/catalog/laterActions';
+import { getSubCategoriesByStrategy } from '@/store/catalog/actions';
 import { isCategoryChoiceLoadingSelector } from '@/store/catalog/requestSelectors';
 import { subCategoryByStrategySelector } from '@/store/catalog/selectors';
 import type { BuiltEntity } from '@/store/jsonApi';

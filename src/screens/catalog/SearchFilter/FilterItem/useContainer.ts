@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { useSelector } from 'react-redux';
 
-import { setFiltersSearch } from '@/store/catalog/laterActions';
+import { setFiltersSearch } from '@/store/catalog/actions';
 import { unfilteredSearchMetaSelector } from '@/store/catalog/requestSelectors';
 import { searchFilterByTypeSelector } from '@/store/catalog/selectors';
 import type { FacetKey } from '@/store/catalog/types';

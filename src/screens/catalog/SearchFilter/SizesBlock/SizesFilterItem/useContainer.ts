@@ -1,8 +1,7 @@
 import { useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { setSingleFilterSearch } from '@/store/catalog/actions';
-import { setFiltersSearch } from '@/store/catalog/laterActions';
+import { setFiltersSearch, setSingleFilterSearch } from '@/store/catalog/actions';
 import { searchFilterByTypeSelector } from '@/store/catalog/selectors';
 import type { RootState } from '@/store/rootState';
 
