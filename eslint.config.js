@@ -62,7 +62,10 @@ const LAYER_RULES = [
   },
   {
     files: ['src/store/**/*.{ts,tsx}'],
-    patterns: [above('The store stands below the kit and the features.', '@/components/**', ...UPPER)],
+    patterns: [
+      above('The store stands below the kit and the features.', '@/components/**', ...UPPER),
+      above('The store stands below the navigators: handlers navigate through @/routing.', '@/navigation/**'),
+    ],
   },
   {
     files: ['src/components/**/*.{ts,tsx}'],

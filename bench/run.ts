@@ -11,7 +11,13 @@ import { findChromium } from '../e2e/chromium';
 import { readPorts } from '../scripts/buildEnv';
 import { buildWeb } from '../scripts/buildWeb';
 import { serve } from '../scripts/serve';
-import { gzipBytes, startScripts } from '../scripts/sizeBudget';
+import {
+  APP_CARD_MARK,
+  gzipBytes,
+  pricedCardProbe,
+  scriptsBeforeFirstCard,
+  startScripts,
+} from '../scripts/sizeBudget';
 
 // npm run bench: the blank Expo app beside the app, each built, served the way
 // npm start serves it and loaded in headless Chromium at a phone's size with
@@ -29,19 +35,7 @@ const CATALOG_PAGE = '/api/v1/catalogs?page%5Bnumber%5D=1&page%5Bsize%5D=100&str
 const CPU_SLOWDOWN = 4;
 const VIEWPORT = { width: 390, height: 844 };
 
-// Notes the frame in which the first card with a price shows.
-const PRICED_CARD_PROBE = `(() => {
-  const isShown = () => Array.from(document.querySelectorAll('[data-testid="ProductCardPriceID"]'))
-    .some((element) => /\\d/.test(element.textContent || ''));
-  const observer = new MutationObserver(() => {
-    if (!isShown()) return;
-    observer.disconnect();
-    requestAnimationFrame(() => { window.__firstPricedCard = performance.now(); });
-  });
-  observer.observe(document, { childList: true, subtree: true, characterData: true });
-})();`;
-
-type Load = { fcpMs: number; pricedCardMs?: number };
+type Load = { fcpMs: number; pricedCardMs?: number; scriptsBeforeCard?: string[] };
 type Audit = {
   performance: number;
   accessibility: number;
@@ -71,7 +65,10 @@ const loadOnce = async (browser: Browser, hasGrid: boolean): Promise<Load> => {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    if (hasGrid) await page.addInitScript(PRICED_CARD_PROBE);
+    if (hasGrid) {
+      await page.addInitScript(pricedCardProbe('__firstPricedCard'));
+      await page.addInitScript(pricedCardProbe(APP_CARD_MARK, true));
+    }
     await page.goto(WEB_URL);
     const fcpMs = await (
       await page.waitForFunction(
@@ -90,7 +87,8 @@ const loadOnce = async (browser: Browser, hasGrid: boolean): Promise<Load> => {
         },
       )
     ).jsonValue();
-    return { fcpMs, pricedCardMs };
+    await page.waitForFunction((mark) => mark in window, APP_CARD_MARK, { timeout: 60_000 });
+    return { fcpMs, pricedCardMs, scriptsBeforeCard: await page.evaluate(scriptsBeforeFirstCard) };
   } finally {
     await context.close();
   }
@@ -177,8 +175,12 @@ const measure = async (hasGrid: boolean, extra?: () => Promise<void>): Promise<S
     const lighthouse = await audit();
     await extra?.();
     return {
-      // The scripts index.html loads, as the wire carries them.
-      startGzipBytes: startScripts().reduce((sum, file) => sum + gzipBytes(file), 0),
+      // As the wire carries them: every script fetched before the app's first priced card, or
+      // for the blank app the scripts index.html loads.
+      startGzipBytes: (loads[0]?.scriptsBeforeCard ?? startScripts()).reduce(
+        (sum, file) => sum + gzipBytes(file),
+        0,
+      ),
       fcpMs: median(loads.map((load) => load.fcpMs)),
       pricedCardMs: hasGrid ? median(loads.map((load) => load.pricedCardMs ?? NaN)) : undefined,
       loads,
@@ -196,7 +198,7 @@ const buildBlank = () =>
   buildWeb({ projectRoot: path.join(__dirname, 'blank'), outDir: path.join(ROOT, 'dist') });
 
 const row = (cells: (string | number)[]) =>
-  cells.map((cell, i) => String(cell).padEnd(i === 0 ? 26 : 17)).join('');
+  cells.map((cell, i) => String(cell).padEnd(i === 0 ? 26 : i === 4 ? 22 : 17)).join('');
 const ms = (value: number | undefined) => (value === undefined ? '-' : `${Math.round(value)} ms`);
 const times = (value: number) => `${value.toFixed(2)}x`;
 
@@ -223,6 +225,7 @@ const main = async () => {
     pricedCardVsBlankFcp: 3,
     lighthousePerformance: 90,
     lighthouseTbtMs: 300,
+    lighthouseLcpVsBlank: 1.2,
     lighthouseCls: 0.05,
     startGzipBytes: 300_000,
     normalizeMergeVsParse: 3,
@@ -232,22 +235,26 @@ const main = async () => {
   console.log(
     `\nLoads per side: ${LOADS}, CPU ${CPU_SLOWDOWN}x slower, ${VIEWPORT.width}x${VIEWPORT.height}\n`,
   );
-  console.log(row(['', 'blank', 'app', 'app / blank', 'target']));
+  console.log(row(['', 'blank', 'app', 'app / blank', 'goal', 'met']));
   const kb = (bytes: number) => `${(bytes / 1000).toFixed(1)} KB`;
-  const sideRows: [string, string, string, string, string][] = [
+  const met = (isMet: boolean) => (isMet ? 'yes' : 'no');
+  const lh = { blank: blank.lighthouse, app: app.lighthouse };
+  const sideRows: (string | number)[][] = [
     [
       'first contentful paint',
       ms(blank.fcpMs),
       ms(app.fcpMs),
       times(ratios.appFcpVsBlankFcp),
       `≤ ${targets.appFcpVsBlankFcp}x`,
+      met(ratios.appFcpVsBlankFcp <= targets.appFcpVsBlankFcp),
     ],
     [
       'first priced card',
-      '-',
+      `FCP ${ms(blank.fcpMs)}`,
       ms(app.pricedCardMs),
       times(ratios.pricedCardVsBlankFcp),
       `≤ ${targets.pricedCardVsBlankFcp}x blank FCP`,
+      met(ratios.pricedCardVsBlankFcp <= targets.pricedCardVsBlankFcp),
     ],
     [
       'start JavaScript (gzip)',
@@ -255,51 +262,54 @@ const main = async () => {
       kb(app.startGzipBytes),
       times(ratios.startGzipVsBlank),
       `≤ ${kb(targets.startGzipBytes)}`,
+      met(app.startGzipBytes <= targets.startGzipBytes),
     ],
     [
       'Lighthouse performance',
-      String(blank.lighthouse.performance),
-      String(app.lighthouse.performance),
-      '',
+      lh.blank.performance,
+      lh.app.performance,
+      times(lh.app.performance / lh.blank.performance),
       `≥ ${targets.lighthousePerformance}`,
+      met(lh.app.performance >= targets.lighthousePerformance),
     ],
     [
       'Lighthouse accessibility',
-      String(blank.lighthouse.accessibility),
-      String(app.lighthouse.accessibility),
+      lh.blank.accessibility,
+      lh.app.accessibility,
       '',
       '100',
+      met(lh.app.accessibility === 100),
     ],
-    [
-      'Lighthouse FCP',
-      ms(blank.lighthouse.fcpMs),
-      ms(app.lighthouse.fcpMs),
-      times(app.lighthouse.fcpMs / blank.lighthouse.fcpMs),
-      '',
-    ],
+    ['Lighthouse FCP', ms(lh.blank.fcpMs), ms(lh.app.fcpMs), times(lh.app.fcpMs / lh.blank.fcpMs), '', ''],
     [
       'Lighthouse LCP',
-      ms(blank.lighthouse.lcpMs),
-      ms(app.lighthouse.lcpMs),
-      times(app.lighthouse.lcpMs / blank.lighthouse.lcpMs),
-      '',
+      ms(lh.blank.lcpMs),
+      ms(lh.app.lcpMs),
+      times(lh.app.lcpMs / lh.blank.lcpMs),
+      `≤ ${targets.lighthouseLcpVsBlank}x blank`,
+      met(lh.app.lcpMs / lh.blank.lcpMs <= targets.lighthouseLcpVsBlank),
     ],
     [
       'Lighthouse TBT',
-      ms(blank.lighthouse.tbtMs),
-      ms(app.lighthouse.tbtMs),
-      '',
+      ms(lh.blank.tbtMs),
+      ms(lh.app.tbtMs),
+      times(lh.app.tbtMs / lh.blank.tbtMs),
       `≤ ${targets.lighthouseTbtMs} ms`,
+      met(lh.app.tbtMs <= targets.lighthouseTbtMs),
     ],
     [
       'Lighthouse CLS',
-      blank.lighthouse.cls.toFixed(3),
-      app.lighthouse.cls.toFixed(3),
+      lh.blank.cls.toFixed(3),
+      lh.app.cls.toFixed(3),
       '',
       `≤ ${targets.lighthouseCls}`,
+      met(lh.app.cls <= targets.lighthouseCls),
     ],
   ];
   for (const cells of sideRows) console.log(row(cells));
+  console.log(
+    `Scripts before the app's first priced card: ${(app.loads[0]?.scriptsBeforeCard ?? []).map((file) => path.basename(file)).join(', ')}`,
+  );
   if (app.lighthouse.failedAccessibility.length)
     console.log(`Accessibility audits the app fails: ${app.lighthouse.failedAccessibility.join(', ')}`);
   console.log(row(['', 'JSON.parse', 'normalize+merge', 'ratio', 'target']));

@@ -2,7 +2,11 @@ import { expect, test } from './harness';
 import {
   budgetFaults,
   chunkName,
+  FIRST_CARD_SCRIPTS_BUDGET,
   gzipBytes,
+  pricedCardProbe,
+  APP_CARD_MARK,
+  scriptsBeforeFirstCard,
   START_FONT_BUDGETS,
   START_SCRIPT_BUDGETS,
   startScripts,
@@ -13,6 +17,19 @@ const sizesOf = (files: string[]) =>
 
 test('the scripts index.html loads stay within their gzip budgets', () => {
   expect(budgetFaults(sizesOf(startScripts()), START_SCRIPT_BUDGETS)).toEqual([]);
+});
+
+test('everything the first priced card waits on stays within the start budget, the shared chunk not among it', async ({
+  page,
+}) => {
+  await page.addInitScript(pricedCardProbe(APP_CARD_MARK, true));
+  await page.goto('/');
+  await page.waitForFunction((mark) => mark in window, APP_CARD_MARK);
+  const scripts = await page.evaluate(scriptsBeforeFirstCard);
+  expect(scripts).toEqual(expect.arrayContaining(startScripts()));
+  expect(scripts.filter((file) => chunkName(file) === '__common')).toEqual([]);
+  const total = scripts.reduce((sum, file) => sum + gzipBytes(file), 0);
+  expect(total, scripts.join('\n')).toBeLessThanOrEqual(FIRST_CARD_SCRIPTS_BUDGET);
 });
 
 test('the fonts the catalog home draws with stay within their gzip budgets', async ({ page }) => {

@@ -1,4 +1,8 @@
-import { definedModules, deferSharedChunkTag, withSharedPaths } from './deferSharedChunk';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+import { definedModules, deferSharedChunk, deferSharedChunkTag, withSharedPaths } from './deferSharedChunk';
 
 // Three modules as Metro writes them, one a line: 7 imports 20 (shared) and 30 (its own chunk).
 const CHUNK = [
@@ -34,5 +38,36 @@ describe('the shared chunk out of the start', () => {
       sharedPath: '/_expo/static/js/web/__common-0123456789abcdef0123456789abcdef.js',
     });
     expect(deferSharedChunkTag('<p></p>')).toEqual({ html: '<p></p>', sharedPath: null });
+  });
+
+  it('names on the link the lazy chunks that need no shared module, and only those', () => {
+    const dist = mkdtempSync(path.join(tmpdir(), 'vorla-defer-'));
+    const web = path.join(dist, '_expo', 'static', 'js', 'web');
+    mkdirSync(web, { recursive: true });
+    const chunks: Record<string, string> = {
+      '__common-0123456789abcdef0123456789abcdef.js': '__d(function(){},20,[]);',
+      'index-11111111111111111111111111111111.js': '__d(function(){},1,[2]);',
+      'Screen-22222222222222222222222222222222.js': '__d(function(g,r,i,a,m,e,d){r(d[0])},30,[20]);',
+      'Icons-33333333333333333333333333333333.js': '__d(function(g,r,i,a,m,e,d){r(d[0])},40,[1]);',
+    };
+    for (const [name, source] of Object.entries(chunks)) writeFileSync(path.join(web, name), source);
+    const script = (name: string) => `<script src="/_expo/static/js/web/${name}" defer></script>`;
+    writeFileSync(
+      path.join(dist, 'index.html'),
+      script('__common-0123456789abcdef0123456789abcdef.js') +
+        script('index-11111111111111111111111111111111.js'),
+    );
+    try {
+      deferSharedChunk(dist);
+      const html = readFileSync(path.join(dist, 'index.html'), 'utf8');
+      expect(html).toContain(
+        'data-deferred-chunk data-standalone="Icons-33333333333333333333333333333333.js" />',
+      );
+      expect(readFileSync(path.join(web, 'Screen-22222222222222222222222222222222.js'), 'utf8')).toContain(
+        '"paths":{"20":"/_expo/static/js/web/__shared.js"}',
+      );
+    } finally {
+      rmSync(dist, { recursive: true, force: true });
+    }
   });
 });

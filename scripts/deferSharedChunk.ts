@@ -9,6 +9,8 @@ import { SHARED_CHUNK_PATH } from '../src/app/sharedChunkPath';
 // no bundle path of its own, since it takes the chunk for loaded; so every dependency map that
 // names one gets a stand-in path for it, which the app's loader takes as the shared chunk. The
 // stand-in never changes, so a chunk kept in a browser's cache stays right after a new build.
+// A chunk that needs none of the shared modules is named on the link (data-standalone), so the
+// app loads it without the shared chunk: the start's own lazy pieces need not wait for it.
 
 const SHARED_CHUNK_TAG = /<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>/;
 // The end of one module's definition: `},<id>,<dependency map>);`, one module a line.
@@ -47,13 +49,17 @@ export const withSharedPaths = (source: string, shared: Set<number>, sharedPath:
     })
     .join('\n');
 
-export const deferSharedChunkTag = (html: string): { html: string; sharedPath: string | null } => {
+export const deferSharedChunkTag = (
+  html: string,
+  standalone: readonly string[] = [],
+): { html: string; sharedPath: string | null } => {
   const match = SHARED_CHUNK_TAG.exec(html);
   if (!match) return { html, sharedPath: null };
+  const names = standalone.length ? ` data-standalone="${standalone.join(' ')}"` : '';
   return {
     html: html.replace(
       match[0],
-      `<link rel="prefetch" as="script" href="${match[1]}" data-deferred-chunk />`,
+      `<link rel="prefetch" as="script" href="${match[1]}" data-deferred-chunk${names} />`,
     ),
     sharedPath: match[1],
   };
@@ -62,17 +68,21 @@ export const deferSharedChunkTag = (html: string): { html: string; sharedPath: s
 /** Rewrites an export in place: index.html and every other script of the build. */
 export const deferSharedChunk = (dist: string) => {
   const indexHtml = path.join(dist, 'index.html');
-  const { html, sharedPath } = deferSharedChunkTag(readFileSync(indexHtml, 'utf8'));
+  const page = readFileSync(indexHtml, 'utf8');
+  const sharedPath = deferSharedChunkTag(page).sharedPath;
   if (!sharedPath) return;
   const scripts = path.join(dist, '_expo', 'static', 'js', 'web');
   const sharedFile = path.join(dist, sharedPath);
   const shared = definedModules(readFileSync(sharedFile, 'utf8'));
-  for (const name of readdirSync(scripts)) {
+  const startScripts = new Set([...page.matchAll(/<script src="([^"]+)"/g)].map((match) => match[1]));
+  const standalone: string[] = [];
+  for (const name of readdirSync(scripts).sort()) {
     const file = path.join(scripts, name);
     if (!name.endsWith('.js') || file === sharedFile) continue;
     const source = readFileSync(file, 'utf8');
     const rewritten = withSharedPaths(source, shared, SHARED_CHUNK_PATH);
     if (rewritten !== source) writeFileSync(file, rewritten);
+    else if (!startScripts.has(`/${path.relative(dist, file)}`)) standalone.push(name);
   }
-  writeFileSync(indexHtml, html);
+  writeFileSync(indexHtml, deferSharedChunkTag(page, standalone).html);
 };

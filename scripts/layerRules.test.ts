@@ -25,6 +25,18 @@ const cases: { name: string; filePath: string; code: string; isRefused: boolean 
     isRefused: true,
   },
   {
+    name: 'the store imports no navigator',
+    filePath: 'src/store/Probe.ts',
+    code: "import { RootNavigator } from '@/navigation/RootNavigator';",
+    isRefused: true,
+  },
+  {
+    name: 'a handler navigates through the navigation service',
+    filePath: 'src/store/Probe.ts',
+    code: "import { navigate } from '@/routing/navigationService';",
+    isRefused: false,
+  },
+  {
     name: 'the store uses the formatting',
     filePath: 'src/store/Probe.ts',
     code: "import { formatPrice } from '@/formatting';",

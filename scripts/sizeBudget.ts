@@ -2,6 +2,8 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import { STARTUP_SHELL_ID } from '../src/app/startupShellIds';
+
 // What the first screen costs on the wire, in gzip bytes. Each budget sits a
 // little above what the start reaches now: a feature that grows the start has
 // to make room here on purpose, not by accident.
@@ -11,7 +13,9 @@ export const START_SCRIPT_BUDGETS: Readonly<Record<string, number>> = {
   // handlers; every other feature's slice and handlers load with its screens and sheets, and the
   // sheet library and its animations with the first sheet. Each lazily registered screen or sheet adds its chunk's
   // entry to the start.
-  index: 399_000,
+  // Took in the home filter's size reads (about 100 B) from the product handlers' chunk, which
+  // the home fetched before its first card.
+  index: 399_100,
 };
 
 // Every face the browser build registers: which of them the first screen
@@ -26,7 +30,40 @@ export const START_FONT_BUDGETS: Readonly<Record<string, number>> = {
   'sofia-sans-condensed-latin-wght-italic': 41_600,
 };
 
+// Every script fetched and run before the app draws its first priced card, whatever chunk it
+// comes in: the two above and the lazy pieces the home waits on (its sub-categories strip and
+// the later icons). It counts what the two above counted (424,500 B) and those two pieces at
+// their size before (16,810 B); the shared chunk of the lazy screens, which loaded uncounted
+// before the card, is off that path now.
+export const FIRST_CARD_SCRIPTS_BUDGET = 441_300;
+
 export const DIST = path.resolve(__dirname, '..', 'dist');
+
+// Notes in window[mark] the frame in which the first card with a price shows; with
+// isAppOnly, cards that index.html draws before the app runs do not count.
+export const pricedCardProbe = (mark: string, isAppOnly = false) => `(() => {
+  const isShown = () => Array.from(document.querySelectorAll('[data-testid="ProductCardPriceID"]'))
+    .some((element) => ${isAppOnly ? `!element.closest('#${STARTUP_SHELL_ID}') && ` : ''}/\\d/.test(element.textContent || ''));
+  const observer = new MutationObserver(() => {
+    if (!isShown()) return;
+    observer.disconnect();
+    requestAnimationFrame(() => { window.${mark} = performance.now(); });
+  });
+  observer.observe(document, { childList: true, subtree: true, characterData: true });
+})();`;
+
+export const APP_CARD_MARK = '__appFirstPricedCard';
+
+/** In the page, once the app's card probe has fired: the paths of the scripts fetched before it. */
+export const scriptsBeforeFirstCard = (): string[] => {
+  const card = (window as { __appFirstPricedCard?: number }).__appFirstPricedCard ?? Infinity;
+  return performance
+    .getEntriesByType('resource')
+    .filter(
+      (entry) => (entry as PerformanceResourceTiming).initiatorType === 'script' && entry.startTime < card,
+    )
+    .map((entry) => new URL(entry.name).pathname);
+};
 
 /** The scripts index.html loads, as paths under dist/. */
 export const startScripts = (dist = DIST): string[] =>

@@ -39,4 +39,13 @@ describe('lazy chunks in the browser build', () => {
     await withDeferredChunks(load, ['/shared-1a2b.js'])(SHARED_CHUNK_PATH);
     expect(load.mock.calls).toEqual([['/shared-1a2b.js']]);
   });
+
+  it('load a chunk the build found standalone at once, without the shared chunk', async () => {
+    const load = jest.fn(() => Promise.resolve());
+    const loadBundle = withDeferredChunks(load, ['/shared.js'], new Set(['Icons-3a.js']));
+    await loadBundle('/_expo/static/js/web/Icons-3a.js');
+    expect(load.mock.calls).toEqual([['/_expo/static/js/web/Icons-3a.js']]);
+    await loadBundle('/_expo/static/js/web/Screen-2b.js');
+    expect(load.mock.calls.slice(1)).toEqual([['/shared.js'], ['/_expo/static/js/web/Screen-2b.js']]);
+  });
 });

@@ -14,26 +14,35 @@ type LoadBundle = (path: string) => Promise<void>;
 
 export const DEFERRED_CHUNK_SELECTOR = 'link[data-deferred-chunk]';
 
+const fileName = (path: string) => path.slice(path.lastIndexOf('/') + 1);
+
 // The shared chunk comes first: Metro runs a module of a chunk that has arrived as soon as it is
 // imported again, so a screen's chunk fetched while the shared one failed would fail that screen
-// for good on its retry. Once the shared chunk is here, this costs nothing.
+// for good on its retry. Once the shared chunk is here, this costs nothing. A chunk the build
+// found standalone (it needs no shared module) goes at once.
 export const withDeferredChunks =
-  (load: LoadBundle, deferred: readonly string[]): LoadBundle =>
+  (load: LoadBundle, deferred: readonly string[], standalone: ReadonlySet<string> = new Set()): LoadBundle =>
   (path) =>
-    Promise.all(deferred.map((chunk) => load(chunk))).then(() =>
-      path === SHARED_CHUNK_PATH ? undefined : load(path),
-    );
+    standalone.has(fileName(path))
+      ? load(path)
+      : Promise.all(deferred.map((chunk) => load(chunk))).then(() =>
+          path === SHARED_CHUNK_PATH ? undefined : load(path),
+        );
 
 const install = () => {
   if (typeof document === 'undefined') return;
-  const deferred = Array.from(document.querySelectorAll(DEFERRED_CHUNK_SELECTOR))
+  const links = Array.from(document.querySelectorAll(DEFERRED_CHUNK_SELECTOR));
+  const deferred = links
     .map((link) => link.getAttribute('href'))
     .filter((href): href is string => href !== null);
+  const standalone = new Set(
+    links.flatMap((link) => (link.getAttribute('data-standalone') ?? '').split(' ').filter(Boolean)),
+  );
   const scope = globalThis as unknown as Record<string, unknown> & { __METRO_GLOBAL_PREFIX__?: string };
   const key = `${scope.__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`;
   const load = scope[key];
   if (!deferred.length || typeof load !== 'function') return;
-  scope[key] = withDeferredChunks(load as LoadBundle, deferred);
+  scope[key] = withDeferredChunks(load as LoadBundle, deferred, standalone);
 };
 
 install();

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { clearLoggedEvents, loggedEvents } from '@/platform/analytics';
+import { navigationRef } from '@/routing/navigationService';
 import { createAppStore } from '@/store/createAppStore';
 import { buildHttpClient } from '@/store/httpClient';
 import { fetchCartItems, updateCartItems } from '@/store/placeOrder/actions';
 import { placeOrderOperations } from '@/store/placeOrder/logic';
 import HttpMock from '@/store/testing/httpMock';
 
-import { navigationRef } from './navigationService';
 import { currentRouteName, renderNavigator } from './testing/renderNavigator';
 
 const cartDocument = (count: number) => ({

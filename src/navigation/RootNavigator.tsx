@@ -11,10 +11,10 @@ import { FONTS } from '@/components/theme';
 import { useTranslation, type MessageId } from '@/messages';
 import { isTablet } from '@/platform/device';
 import { exposesTestHandles } from '@/platform/testHandles';
+import { navigationRef } from '@/routing/navigationService';
 import { cartItemsSelector } from '@/store/placeOrder/selectors';
 
 import { DOCUMENT_TITLE } from './documentTitle';
-import { navigationRef } from './navigationService';
 import { RootStack, type RootStackName } from './RootStack';
 import { CartStack, FeedStack, ProductStack, ProfileStack } from './stacks';
 import { TabBarIcon } from './TabBarIcon';

@@ -1,9 +1,10 @@
 import { Linking } from 'react-native';
 
+import { navigationRef } from '@/routing/navigationService';
+
 import { openExternalLink } from './externalLinks';
 import { openOwnLink, setContainerLinking } from './inAppLinks';
 import { buildLinking, isOwnLink, linkingScreens, type LinkAccess } from './linking';
-import { navigationRef } from './navigationService';
 import { BANNERS } from '../../devserver/seed/content';
 import { seedNotices } from '../../devserver/seed/notices';
 

@@ -1,8 +1,9 @@
 import { getActionFromState, type LinkingOptions } from '@react-navigation/native';
 import { Linking } from 'react-native';
 
+import { navigationRef } from '@/routing/navigationService';
+
 import { DeepLink, isOwnLink, toAppLink } from './linking';
-import { navigationRef } from './navigationService';
 
 type Linked = Pick<LinkingOptions<object>, 'getStateFromPath' | 'config'>;
 

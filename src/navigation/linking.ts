@@ -7,8 +7,8 @@ import {
 import { Linking } from 'react-native';
 
 import LinkSettings from '@/config/linkSettings';
-import { CartRoutes, FeedRoutes, ProductRoutes, ProfileRoutes } from '@/navigation/routes';
 import { logEvent } from '@/platform/analytics';
+import { CartRoutes, FeedRoutes, ProductRoutes, ProfileRoutes } from '@/routing/routes';
 
 import {
   CART_SCREENS,

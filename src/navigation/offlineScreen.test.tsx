@@ -51,7 +51,7 @@ describe('the offline screen', () => {
     expect(screen.getByText('No internet connection')).toBeTruthy();
     expect(screen.getByText('Refresh or wait')).toBeTruthy();
     expect(screen.getByText('Refresh')).toBeTruthy();
-    const { navigationRef } = jest.requireActual('@/navigation/navigationService');
+    const { navigationRef } = jest.requireActual('@/routing/navigationService');
     expect(Object.keys(navigationRef.getCurrentRoute()?.params ?? {})).toEqual(['requestId']);
   });
 

@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { navigationRef } from '@/navigation/navigationService';
+import { navigationRef } from '@/routing/navigationService';
 import { getAccountEndpoint } from '@/store/account/endpoints';
 import { createAppStore } from '@/store/createAppStore';
 import { dataApiFailure, dataApiRequest, dataApiSuccess } from '@/store/data/actions';
@@ -13,7 +13,7 @@ import { ACCOUNT_WAIT_LIMIT_MS, buildStoreLinking, linkAccessSelector } from './
 
 jest.mock('@/platform/analytics', () => ({ logEvent: jest.fn() }));
 jest.mock('@/config/AppConfig', () => ({ __esModule: true, default: { API_HOST: '' } }));
-jest.mock('@/navigation/navigationService', () => ({
+jest.mock('@/routing/navigationService', () => ({
   navigationRef: { isReady: () => true, resetRoot: jest.fn(), getCurrentRoute: jest.fn() },
 }));
 

@@ -2,7 +2,7 @@ import { getStateFromPath as defaultGetStateFromPath, type LinkingOptions } from
 import { useMemo } from 'react';
 import { useStore } from 'react-redux';
 
-import { navigationRef } from '@/navigation/navigationService';
+import { navigationRef } from '@/routing/navigationService';
 import { getAccountEndpoint } from '@/store/account/startEndpoints';
 import { loadingSelector } from '@/store/data/selectors';
 import { SellerOnboardingStatusType } from '@/store/enums';

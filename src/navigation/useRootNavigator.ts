@@ -3,12 +3,12 @@ import type { ViewStyle } from 'react-native';
 
 import { logScreenView } from '@/platform/analytics';
 import { navigationInstrumentation } from '@/platform/crashReporting';
+import { navigationRef } from '@/routing/navigationService';
 import { getAccount, getExpirationDates } from '@/store/account/startActions';
 import { fetchCartItems } from '@/store/placeOrder/startActions';
 import { useDispatchAction } from '@/store/useDispatchAction';
 import { openConnection } from '@/store/webSockets/actions';
 
-import { navigationRef } from './navigationService';
 import { screenStyleOf, tabBarStyles } from './screenStyles';
 
 export type RootNavigatorState = {

@@ -10,7 +10,7 @@ import { getAccount, getAddresses, getExpirationDates, setCurrency } from './acc
 import { currencyPathSelector } from './account/selectors';
 import type { Action } from './actionType';
 import { createAppStore } from './createAppStore';
-import { LAZY_FEATURES, LAZY_HANDLER_TYPES, type LazyFeatureName, type LazyHandlersName } from './features';
+import { featuresOfActionType, LAZY_FEATURES, type LazyFeatureName, type LazyHandlersName } from './features';
 import { flashTextSelector } from './flash/selectors';
 import { buildHttpClient } from './httpClient';
 import { fetchManageBidsIds } from './manageBids/actions';
@@ -135,9 +135,13 @@ const typesOf = (operations: { type: unknown }[]) =>
 
 describe('start slices whose other handlers load later', () => {
   it.each<{ feature: LazyHandlersName; action: Action; url: string }>([
-    { feature: 'account', action: getAddresses(), url: '/api/v1/account/addresses' },
-    { feature: 'placeOrder', action: createCheckout(), url: '/api/v1/checkouts' },
-    { feature: 'product', action: getProductVariantById({ id: '31' }), url: '/api/v1/product_variants/31' },
+    { feature: 'accountLater', action: getAddresses(), url: '/api/v1/account/addresses' },
+    { feature: 'placeOrderLater', action: createCheckout(), url: '/api/v1/checkouts' },
+    {
+      feature: 'productLater',
+      action: getProductVariantById({ id: '31' }),
+      url: '/api/v1/product_variants/31',
+    },
   ])(
     '$feature: an action sent before its handlers loaded still reaches them',
     async ({ feature, action, url }) => {
@@ -183,13 +187,15 @@ describe('start slices whose other handlers load later', () => {
     for (const load of loads) load.mockRestore();
   });
 
-  it.each(Object.keys(LAZY_HANDLER_TYPES) as LazyHandlersName[])(
-    '%s: the gate holds exactly the types its later handlers listen to, and no start handler shares one',
+  it.each<LazyHandlersName>(['accountLater', 'placeOrderLater', 'productLater'])(
+    '%s: the gate holds every type its later handlers listen to, and no start handler shares one',
     async (name) => {
       const { default: feature } = await LAZY_FEATURES[name]();
       const types = typesOf(feature.operations);
-      expect([...LAZY_HANDLER_TYPES[name]].sort()).toEqual([...types].sort());
-      expect(typesOf(operationsOf([])).filter((type) => types.includes(type))).toEqual([]);
+      expect(types.length).toBeGreaterThan(0);
+      expect(types.filter((type) => featuresOfActionType(type).join() !== name)).toEqual([]);
+      const startTypes = typesOf(operationsOf([]));
+      expect(startTypes.filter((type) => featuresOfActionType(type).length > 0)).toEqual([]);
     },
   );
 });
@@ -207,7 +213,11 @@ describe('a feature whose download fails', () => {
 
   it.each<{ feature: LazyFeatureName; action: Action; url: string }>([
     { feature: 'notifications', action: getNotifications(), url: '/api/v1/account/notifications' },
-    { feature: 'product', action: getProductVariantById({ id: '31' }), url: '/api/v1/product_variants/31' },
+    {
+      feature: 'productLater',
+      action: getProductVariantById({ id: '31' }),
+      url: '/api/v1/product_variants/31',
+    },
   ])(
     '$feature: a held action is said to have failed, and goes once a later try loads it',
     async ({ feature, action, url }) => {
@@ -228,7 +238,7 @@ describe('a feature whose download fails', () => {
   );
 
   it('a write pressed again after the failure is sent once', async () => {
-    failOnce('placeOrder');
+    failOnce('placeOrderLater');
     const { store, sent } = lazyStore();
     store.dispatch(setCartId('cart-5'));
 

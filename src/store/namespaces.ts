@@ -1,7 +1,9 @@
 // Every action type is built from one of these namespaces. `managePenalties` has none of its own:
-// its types live in `manageListings`.
+// its types live in `manageListings`. A start slice whose other handlers load later sends their
+// actions from a `…Later` namespace, which loads them like any lazy feature's.
 export const NAMESPACES = {
   account: 'account',
+  accountLater: 'accountLater',
   application: 'application',
   biddingProcess: 'biddingProcess',
   buyNow: 'buyNow',
@@ -23,7 +25,9 @@ export const NAMESPACES = {
   overlayLoading: 'overlayLoading',
   payments: 'payments',
   placeOrder: 'placeOrder',
+  placeOrderLater: 'placeOrderLater',
   product: 'product',
+  productLater: 'productLater',
   review: 'review',
   session: 'session',
   webSockets: 'webSockets',

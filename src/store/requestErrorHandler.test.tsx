@@ -1,7 +1,7 @@
 import { renderHook, act } from '@testing-library/react-native';
 import { useForm } from 'react-hook-form';
 
-import * as navigationService from '@/navigation/navigationService';
+import * as navigationService from '@/routing/navigationService';
 
 import { dataApiRequest, dataApiSuccess } from './data/actions';
 import { endpointFailureSelector, loadingSelector } from './data/selectors';

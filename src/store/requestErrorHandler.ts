@@ -1,5 +1,5 @@
-import { navigate } from '@/navigation/navigationService';
-import { FeedRoutes } from '@/navigation/routes';
+import { navigate } from '@/routing/navigationService';
+import { FeedRoutes } from '@/routing/routes';
 
 import { dataApiFailure } from './data/actions';
 import { registerFailedRequest, type RecoverFailedRequest, type ResumeFailedRequest } from './failedRequests';

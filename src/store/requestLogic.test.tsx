@@ -3,8 +3,8 @@
  */
 
 import AppConfig from '@/config/AppConfig';
-import * as navigationService from '@/navigation/navigationService';
 import { resetMemorySecureStore } from '@/platform/testing/memorySecureStore';
+import * as navigationService from '@/routing/navigationService';
 import type { HttpClient } from '@/store/fetchClient';
 import { wireAdapter, wireClient } from '@/store/testing/wireAdapter';
 

@@ -2,9 +2,11 @@ import { accountStartOperations } from './account/startLogic';
 import { applicationOperations } from './application/logic';
 import { catalogOperations } from './catalog/logic';
 import type { Feature } from './feature';
+import type { LazyHandlersName } from './features';
 import type { Operations } from './logicTypes';
 import { placeOrderStartOperations } from './placeOrder/startLogic';
 import { PRELOADED_FEATURES } from './preloadedFeatures';
+import { productStartOperations } from './product/startLogic';
 import type { SliceName } from './rootState';
 import { sessionOperations } from './session/logic';
 import { webSocketOperations } from './webSockets/logic';
@@ -16,19 +18,22 @@ const START_OPERATIONS: Partial<Record<SliceName, Operations>> = {
   session: sessionOperations,
   account: accountStartOperations,
   catalog: catalogOperations,
+  product: productStartOperations,
   webSockets: webSocketOperations,
   placeOrder: placeOrderStartOperations,
 };
 
 // The order is load-bearing: handlers registered together see each action in this order. A
 // feature loaded later adds its handlers after those already registered.
-const OPERATION_ORDER: readonly SliceName[] = [
+const OPERATION_ORDER: readonly (SliceName | LazyHandlersName)[] = [
   'application',
   'session',
   'account',
+  'accountLater',
   'payments',
   'catalog',
   'product',
+  'productLater',
   'listing',
   'manageListings',
   'webSockets',
@@ -39,6 +44,7 @@ const OPERATION_ORDER: readonly SliceName[] = [
   'manageOffers',
   'buyNow',
   'placeOrder',
+  'placeOrderLater',
   'manageShipments',
   'manageOrders',
   'review',
@@ -52,7 +58,7 @@ const OPERATION_ORDER: readonly SliceName[] = [
 /** The start handlers and these features' handlers, in their order. */
 export const operationsOf = (features: readonly Feature[]): Operations =>
   OPERATION_ORDER.flatMap((name) => [
-    ...(START_OPERATIONS[name] ?? []),
+    ...(START_OPERATIONS[name as SliceName] ?? []),
     ...(features.find((feature) => feature.name === name)?.operations ?? []),
   ]);
 

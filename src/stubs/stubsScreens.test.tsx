@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { navigationRef } from '@/navigation/navigationService';
-import { CartRoutes, FeedRoutes, ProductRoutes, ProfileRoutes } from '@/navigation/routes';
 import { GALLERY_SCREENS } from '@/navigation/stacks/galleryScreens';
 import { DEV_SCREENS, FEED_SCREENS } from '@/navigation/stacks/registrations';
 import { renderNavigator } from '@/navigation/testing/renderNavigator';
+import { navigationRef } from '@/routing/navigationService';
+import { CartRoutes, FeedRoutes, ProductRoutes, ProfileRoutes } from '@/routing/routes';
 import { createAppStore } from '@/store/createAppStore';
 
 import { stubsScreenIDs } from './stubsScreenIDs';

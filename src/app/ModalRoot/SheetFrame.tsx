@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Loader } from '@/components/Loader';
 import { useTranslation } from '@/messages';
-import { navigationRef } from '@/navigation/navigationService';
+import { navigationRef } from '@/routing/navigationService';
 
 type Props = { onClose: () => void; children?: ReactNode };
 

@@ -4,8 +4,7 @@ import { useWindowDimensions } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { SubheaderText } from '@/components/Text';
-
-import { ProductRoutes } from '../routes';
+import { ProductRoutes } from '@/routing/routes';
 
 const TitleBox = styled.View({
   alignSelf: 'center',

@@ -2,9 +2,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useSelector } from 'react-redux';
 
 import { useTranslation } from '@/messages';
+import { CartRoutes } from '@/routing/routes';
 import { selectedCartItemIdsSelector } from '@/store/placeOrder/selectors';
 
-import { CartRoutes } from '../routes';
 import { CART_INITIAL_ROUTE, CART_SCREENS } from './registrations';
 import { COMMON_SCREEN_OPTIONS, screenLayout, stackScreens } from './stackScreens';
 import { useStackTranslate } from './useStackTranslate';

@@ -1,6 +1,6 @@
 import type { MessageId } from '@/messages';
+import { CartRoutes, FeedRoutes, ProductRoutes, ProfileRoutes } from '@/routing/routes';
 
-import { CartRoutes, FeedRoutes, ProductRoutes, ProfileRoutes } from '../routes';
 import type { ScreenName } from './screens';
 
 // How a registration sets its header: a catalog title, a fixed text ('' for none), no

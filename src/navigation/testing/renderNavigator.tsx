@@ -7,9 +7,9 @@ import { ThemeProvider } from 'styled-components/native';
 import { theme } from '@/components/theme';
 import { onIntlError } from '@/messages';
 import { catalog } from '@/messages/sourceCatalog';
+import { navigationRef } from '@/routing/navigationService';
 import type { AppStore } from '@/store/createAppStore';
 
-import { navigationRef } from '../navigationService';
 import { RootNavigator } from '../RootNavigator';
 
 const METRICS = {

@@ -2,9 +2,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { ModalRoot } from '@/app/ModalRoot/ModalRoot';
-import * as navigationService from '@/navigation/navigationService';
 import { clearLoggedEvents, loggedEvents } from '@/platform/analytics';
 import { resetMemorySecureStore } from '@/platform/testing/memorySecureStore';
+import * as navigationService from '@/routing/navigationService';
 import { getAccount } from '@/store/account/actions';
 import { currentUserSelector } from '@/store/account/selectors';
 import { GET_PAYOUT_METHOD_CONFIGURATIONS } from '@/store/payments/actions';

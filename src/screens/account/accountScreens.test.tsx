@@ -3,8 +3,8 @@ import { useSyncExternalStore, type ComponentType } from 'react';
 import { Provider } from 'react-redux';
 
 import { theme } from '@/components/theme';
-import * as navigationService from '@/navigation/navigationService';
 import { resetMemorySecureStore } from '@/platform/testing/memorySecureStore';
+import * as navigationService from '@/routing/navigationService';
 import { ManageNotificationsScreen } from '@/screens/notifications/ManageNotificationsScreen';
 import { setCurrency } from '@/store/account/actions';
 import { currencyPathSelector } from '@/store/account/selectors';

@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 
 import { RootStack } from '@/navigation/RootStack';
-import { ProfileRoutes } from '@/navigation/routes';
 import { useNavigateThrough } from '@/navigation/useNavigateThrough';
+import { ProfileRoutes } from '@/routing/routes';
 import { showModal } from '@/store/modal/actions';
 import { useDispatchAction } from '@/store/useDispatchAction';
 

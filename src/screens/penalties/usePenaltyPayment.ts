@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useLayoutEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { ProfileRoutes } from '@/navigation/routes';
+import { ProfileRoutes } from '@/routing/routes';
 import { payPenalty, setPaymentStatus } from '@/store/managePenalties/actions';
 import { paymentStatusSelector } from '@/store/managePenalties/selectors';
 import { showModal } from '@/store/modal/actions';

@@ -1,6 +1,6 @@
 import { createContext } from 'react';
 
-import { FeedRoutes, ProfileRoutes } from '@/navigation/routes';
+import { FeedRoutes, ProfileRoutes } from '@/routing/routes';
 import type { Action } from '@/store/actionType';
 import type { BuiltEntity } from '@/store/jsonApi';
 import type { RequestFailure } from '@/store/requestFailure';

@@ -3,7 +3,6 @@ import { DateTime } from 'luxon';
 import { Provider } from 'react-redux';
 
 import { isOldEnoughDate } from '@/components/validation/SchemaValidator';
-import * as navigationService from '@/navigation/navigationService';
 import { clearLoggedEvents, loggedEvents } from '@/platform/analytics';
 import {
   configureGoogleSignIn,
@@ -12,6 +11,7 @@ import {
   type SocialProviderName,
 } from '@/platform/socialSignIn';
 import { resetMemorySecureStore } from '@/platform/testing/memorySecureStore';
+import * as navigationService from '@/routing/navigationService';
 import { MAX_USER_AGE, MIN_USER_AGE } from '@/store/constants';
 import { dataApiSuccess } from '@/store/data/actions';
 import { normalizeDocument } from '@/store/jsonApi';

@@ -1,5 +1,5 @@
-import { navigate } from '@/navigation/navigationService';
-import { ProductRoutes } from '@/navigation/routes';
+import { navigate } from '@/routing/navigationService';
+import { ProductRoutes } from '@/routing/routes';
 import { addressSelector } from '@/store/account/selectors';
 import { bidShippingAddressSelector } from '@/store/createBid/selectors';
 import type { RootState } from '@/store/rootState';

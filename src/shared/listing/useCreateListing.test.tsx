@@ -2,7 +2,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { navigate } from '@/navigation/navigationService';
+import { navigate } from '@/routing/navigationService';
 import { createAppStore, type AppStore } from '@/store/createAppStore';
 import { dataApiSuccess } from '@/store/data/actions';
 import { flashTextSelector } from '@/store/flash/selectors';
@@ -16,7 +16,7 @@ import { setHttpClientToken } from '@/store/tokens';
 
 import { useCreateListing } from './useCreateListing';
 
-jest.mock('@/navigation/navigationService', () => ({ navigate: jest.fn() }));
+jest.mock('@/routing/navigationService', () => ({ navigate: jest.fn() }));
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories run before imports
 jest.mock('@/platform/secureStore', () => require('@/platform/testing/memorySecureStore'));
 

@@ -2,9 +2,9 @@
  * @jest-environment node
  */
 
-import * as navigationService from '@/navigation/navigationService';
 import { clearLoggedEvents, loggedEvents } from '@/platform/analytics';
 import { credentials, resetMemorySecureStore } from '@/platform/testing/memorySecureStore';
+import * as navigationService from '@/routing/navigationService';
 import { plainHttpClient, REFRESH_PATH } from '@/store/httpClient';
 import { setCartId, setGuestCartId } from '@/store/placeOrder/actions';
 import { cartIdSelector, guestCartIdSelector } from '@/store/placeOrder/selectors';

@@ -1,5 +1,5 @@
-import { back, navigate } from '@/navigation/navigationService';
-import { ProductRoutes, ProfileRoutes } from '@/navigation/routes';
+import { back, navigate } from '@/routing/navigationService';
+import { ProductRoutes, ProfileRoutes } from '@/routing/routes';
 import type { Action } from '@/store/actionType';
 import { setBidShippingAddress } from '@/store/createBid/actions';
 import type { LogicDispatch } from '@/store/createLogic';

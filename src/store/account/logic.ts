@@ -1,7 +1,7 @@
-import { back, navigate, resetNavigator } from '@/navigation/navigationService';
-import { ProfileRoutes } from '@/navigation/routes';
 import { logEvent } from '@/platform/analytics';
 import { fileNameOf, formFilePart } from '@/platform/imagePicker';
+import { back, navigate, resetNavigator } from '@/routing/navigationService';
+import { ProfileRoutes } from '@/routing/routes';
 import type { Action } from '@/store/actionType';
 import { dataApiSuccess } from '@/store/data/actions';
 import { showErrorDetailFlash, unprocessableEntityShowFlash } from '@/store/errorFlashes';

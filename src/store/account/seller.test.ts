@@ -1,5 +1,5 @@
-import * as navigationService from '@/navigation/navigationService';
 import { geocodingClient } from '@/platform/geocoding';
+import * as navigationService from '@/routing/navigationService';
 import type { Action } from '@/store/actionType';
 import { createAppStore } from '@/store/createAppStore';
 import { dataApiSuccess } from '@/store/data/actions';

@@ -3,9 +3,9 @@
  */
 import { Platform } from 'react-native';
 
-import * as navigationService from '@/navigation/navigationService';
 import { clearLoggedEvents, loggedEvents } from '@/platform/analytics';
 import { resetMemorySecureStore } from '@/platform/testing/memorySecureStore';
+import * as navigationService from '@/routing/navigationService';
 import { loadingSelector } from '@/store/data/selectors';
 import { plainHttpClient, REFRESH_PATH } from '@/store/httpClient';
 import { setCurrentUserId } from '@/store/session/actions';

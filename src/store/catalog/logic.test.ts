@@ -3,7 +3,7 @@
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import * as navigationService from '@/navigation/navigationService';
+import * as navigationService from '@/routing/navigationService';
 import { loadingSelector } from '@/store/data/selectors';
 import { setCurrentUserId } from '@/store/session/actions';
 import { devServerForFile } from '@/store/testing/devServerStore';

@@ -1,4 +1,4 @@
-import { back } from '@/navigation/navigationService';
+import { back } from '@/routing/navigationService';
 import { createAppStore } from '@/store/createAppStore';
 import { buildHttpClient } from '@/store/httpClient';
 import HttpMock from '@/store/testing/httpMock';
@@ -17,7 +17,7 @@ import { initialEditListingState } from './reducer';
 import { editPayoutSelector, isSaveDisabledSelector } from './selectors';
 import type { EditedListing } from './types';
 
-jest.mock('@/navigation/navigationService', () => ({ back: jest.fn() }));
+jest.mock('@/routing/navigationService', () => ({ back: jest.fn() }));
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories run before imports
 jest.mock('@/platform/secureStore', () => require('@/platform/testing/memorySecureStore'));
 

@@ -1,4 +1,4 @@
-import { back } from '@/navigation/navigationService';
+import { back } from '@/routing/navigationService';
 import type { Action } from '@/store/actionType';
 import { toCents } from '@/store/createBid/askingPrice';
 import { unprocessableEntityShowFlash } from '@/store/errorFlashes';

@@ -1,5 +1,5 @@
-import { navigate } from '@/navigation/navigationService';
 import { logEvent } from '@/platform/analytics';
+import { navigate } from '@/routing/navigationService';
 import { createAppStore } from '@/store/createAppStore';
 import { loadingSelector } from '@/store/data/selectors';
 import { showFlash } from '@/store/flash/actions';
@@ -27,7 +27,7 @@ import { listingOperations, preparedPhotos } from './logic';
 import { listingHighestOfferSelector, listingPhotosSelector, listingPricesByIdSelector } from './selectors';
 
 jest.mock('@/platform/analytics', () => ({ logEvent: jest.fn() }));
-jest.mock('@/navigation/navigationService', () => ({ navigate: jest.fn() }));
+jest.mock('@/routing/navigationService', () => ({ navigate: jest.fn() }));
 jest.mock('@/config/storageSettings', () => ({
   __esModule: true,
   default: { STORAGE_HOST: 'https://storage.test' },

@@ -1,7 +1,7 @@
 import { RUNTIME_MESSAGE_FAMILIES, listingCreationErrorId } from '@/messages';
-import { navigate } from '@/navigation/navigationService';
-import { ProductRoutes } from '@/navigation/routes';
 import { logEvent } from '@/platform/analytics';
+import { navigate } from '@/routing/navigationService';
+import { ProductRoutes } from '@/routing/routes';
 import { getAccount } from '@/store/account/actions';
 import type { Action } from '@/store/actionType';
 import { toCents } from '@/store/createBid/askingPrice';

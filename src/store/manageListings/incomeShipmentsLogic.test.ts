@@ -1,4 +1,4 @@
-import * as navigationService from '@/navigation/navigationService';
+import * as navigationService from '@/routing/navigationService';
 import { buildHttpClient } from '@/store/httpClient';
 import HttpMock from '@/store/testing/httpMock';
 import { storeWithWatch } from '@/store/testing/storeWithWatch';

@@ -1,5 +1,5 @@
-import { navigate } from '@/navigation/navigationService';
-import { ProfileRoutes } from '@/navigation/routes/ProfileRoutes';
+import { navigate } from '@/routing/navigationService';
+import { ProfileRoutes } from '@/routing/routes/ProfileRoutes';
 import type { Action } from '@/store/actionType';
 import { showFlash } from '@/store/flash/actions';
 import { dataId, type Id } from '@/store/idList';

@@ -1,5 +1,5 @@
-import * as navigationService from '@/navigation/navigationService';
 import { logEvent } from '@/platform/analytics';
+import * as navigationService from '@/routing/navigationService';
 import { createAppStore } from '@/store/createAppStore';
 import { loadingSelector } from '@/store/data/selectors';
 import { flashTextSelector } from '@/store/flash/selectors';

@@ -1,6 +1,6 @@
-import { navigate } from '@/navigation/navigationService';
-import { ProfileRoutes } from '@/navigation/routes';
 import { logEvent } from '@/platform/analytics';
+import { navigate } from '@/routing/navigationService';
+import { ProfileRoutes } from '@/routing/routes';
 import type { Action } from '@/store/actionType';
 import { showErrorDetailFlash } from '@/store/errorFlashes';
 import { showFlash } from '@/store/flash/actions';

@@ -1,5 +1,5 @@
-import * as navigationService from '@/navigation/navigationService';
 import { logEvent } from '@/platform/analytics';
+import * as navigationService from '@/routing/navigationService';
 import { createAppStore } from '@/store/createAppStore';
 import { dataApiSuccess } from '@/store/data/actions';
 import { flashTextSelector } from '@/store/flash/selectors';

@@ -1,5 +1,5 @@
-import { back } from '@/navigation/navigationService';
 import { logEvent } from '@/platform/analytics';
+import { back } from '@/routing/navigationService';
 import { getAccount } from '@/store/account/actions';
 import type { Action } from '@/store/actionType';
 import { showErrorDetailFlash } from '@/store/errorFlashes';

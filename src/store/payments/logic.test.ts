@@ -1,4 +1,3 @@
-import { back } from '@/navigation/navigationService';
 import { clearLoggedEvents, loggedEvents } from '@/platform/analytics';
 import {
   paymentGatewayCalls,
@@ -6,6 +5,7 @@ import {
   setPaymentGatewayOutcome,
   type GatewayOutcomeChoice,
 } from '@/platform/paymentGateway';
+import { back } from '@/routing/navigationService';
 import { loadingSelector } from '@/store/data/selectors';
 import { overlayLoadingSelector } from '@/store/overlayLoading/selectors';
 import { setIsAddPaymentMethod } from '@/store/placeOrder/actions';
@@ -30,7 +30,7 @@ import {
 } from './selectors';
 import { card, methodsDocument, payPal, setupPaymentsStore, tokenDocument } from './testing/paymentsFixture';
 
-jest.mock('@/navigation/navigationService', () => ({ back: jest.fn(), resetNavigator: jest.fn() }));
+jest.mock('@/routing/navigationService', () => ({ back: jest.fn(), resetNavigator: jest.fn() }));
 jest.mock('@/platform/secureStore', () => jest.requireActual('@/platform/testing/memorySecureStore'));
 
 const METHODS = '/api/v1/account/payment_profile/payment_methods';

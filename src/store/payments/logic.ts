@@ -1,6 +1,6 @@
-import { back } from '@/navigation/navigationService';
 import { logEvent } from '@/platform/analytics';
 import { openSealedCard } from '@/platform/paymentGateway';
+import { back } from '@/routing/navigationService';
 import type { Action } from '@/store/actionType';
 import { createLogic } from '@/store/createLogic';
 import { unprocessableEntityShowFlash } from '@/store/errorFlashes';

@@ -1,4 +1,4 @@
-import { back } from '@/navigation/navigationService';
+import { back } from '@/routing/navigationService';
 import { setOnboardingStatus } from '@/store/account/actions';
 import type { Action } from '@/store/actionType';
 import { SellerOnboardingStatusType } from '@/store/enums';

@@ -1,4 +1,4 @@
-import { back } from '@/navigation/navigationService';
+import { back } from '@/routing/navigationService';
 import { onboardingStatusSelector } from '@/store/account/selectors';
 import { overlayLoadingSelector } from '@/store/overlayLoading/selectors';
 
@@ -16,7 +16,7 @@ import {
 } from './selectors';
 import { setupPaymentsStore } from './testing/paymentsFixture';
 
-jest.mock('@/navigation/navigationService', () => ({ back: jest.fn(), resetNavigator: jest.fn() }));
+jest.mock('@/routing/navigationService', () => ({ back: jest.fn(), resetNavigator: jest.fn() }));
 jest.mock('@/platform/secureStore', () => jest.requireActual('@/platform/testing/memorySecureStore'));
 
 const METHODS = '/api/v1/account/seller_profile/payout_methods/';

@@ -1,4 +1,4 @@
-import * as navigationService from '@/navigation/navigationService';
+import * as navigationService from '@/routing/navigationService';
 import { replayFailedRequest } from '@/store/failedRequests';
 import type { RequestConfig } from '@/store/fetchClient';
 import { plainHttpClient } from '@/store/httpClient';

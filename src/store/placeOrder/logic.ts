@@ -1,5 +1,5 @@
-import { back } from '@/navigation/navigationService';
 import { logEvent } from '@/platform/analytics';
+import { back } from '@/routing/navigationService';
 import { geocodedAddressBodyOf } from '@/store/account/addressBody';
 import { addressSelector } from '@/store/account/selectors';
 import type { Action } from '@/store/actionType';

@@ -8,15 +8,17 @@ export type { CartRecord } from './types';
 // The slice's action types and the creators the start sends; actions.ts adds those only its
 // screens and handlers send.
 const type = typeBuilder(NAMESPACES.placeOrder);
+// The actions of the handlers that load with the screens (module.ts).
+const laterType = typeBuilder(NAMESPACES.placeOrderLater);
 
 export const SET_CART_ID = type('SET_CART_ID');
 export const SET_GUEST_CART_ID = type('SET_GUEST_CART_ID');
-export const CREATE_CART_ITEMS = type('CREATE_CART_ITEMS');
-export const CREATE_CHECKOUT = type('CREATE_CHECKOUT');
+export const CREATE_CART_ITEMS = laterType('CREATE_CART_ITEMS');
+export const CREATE_CHECKOUT = laterType('CREATE_CHECKOUT');
 export const SET_CHECKOUT_ID = type('SET_CHECKOUT_ID');
 export const SET_CART_ITEMS_IDS = type('SET_CART_ITEMS_IDS');
 export const GET_CROSS_SELLING_ITEMS = type('GET_CROSS_SELLING_ITEMS');
-export const UPDATE_CROSS_SELLING_CART_ITEM = type('UPDATE_CROSS_SELLING_CART_ITEM');
+export const UPDATE_CROSS_SELLING_CART_ITEM = laterType('UPDATE_CROSS_SELLING_CART_ITEM');
 export const SET_CHOSEN_CROSS_SELLINGS_AMOUNT = type('SET_CHOSEN_CROSS_SELLINGS_AMOUNT');
 export const UPDATE_CROSS_SELLINGS_AMOUNTS = type('UPDATE_CROSS_SELLINGS_AMOUNTS');
 export const RESET_CHOSEN_CROSS_SELLINGS_AMOUNT = type('RESET_CHOSEN_CROSS_SELLINGS_AMOUNT');
@@ -24,18 +26,18 @@ export const FETCH_CART_ITEMS = type('FETCH_CART_ITEMS');
 export const UPDATE_CART_ITEMS = type('UPDATE_CART_ITEMS');
 export const UPDATE_SELECTED_CART_ITEMS = type('UPDATE_SELECTED_CART_ITEMS');
 export const UPDATE_CROSS_SELLING_OPTIONS = type('UPDATE_CROSS_SELLING_OPTIONS');
-export const REMOVE_CART_ITEMS = type('REMOVE_CART_ITEMS');
+export const REMOVE_CART_ITEMS = laterType('REMOVE_CART_ITEMS');
 export const SET_IS_AGREEMENT_ACCEPTED = type('SET_IS_AGREEMENT_ACCEPTED');
 export const SET_SELECTED_PAYMENT_METHOD_TYPE = type('SET_SELECTED_PAYMENT_METHOD_TYPE');
 export const SET_SELECTED_PAYMENT_METHOD_ID = type('SET_SELECTED_PAYMENT_METHOD_ID');
 export const SET_IS_ADD_PAYMENT_METHOD = type('SET_IS_ADD_PAYMENT_METHOD');
-export const PAY_CHECKOUT = type('PAY_CHECKOUT');
+export const PAY_CHECKOUT = laterType('PAY_CHECKOUT');
 export const SET_SHIPPING_INSURANCE = type('SET_SHIPPING_INSURANCE');
 export const SET_PAYMENT_STATUS = type('SET_PAYMENT_STATUS');
 export const SET_IS_ALREADY_IN_CART = type('SET_IS_ALREADY_IN_CART');
 export const SET_CHECKOUT_SHIPPING_ADDRESS = type('SET_CHECKOUT_SHIPPING_ADDRESS');
-export const ADD_CHECKOUT_EMAIL = type('ADD_CHECKOUT_EMAIL');
-export const UPDATE_DELIVERY_ADDRESS = type('UPDATE_DELIVERY_ADDRESS');
+export const ADD_CHECKOUT_EMAIL = laterType('ADD_CHECKOUT_EMAIL');
+export const UPDATE_DELIVERY_ADDRESS = laterType('UPDATE_DELIVERY_ADDRESS');
 export const SET_SELECTED_PAYMENT_NONCE = type('SET_SELECTED_PAYMENT_NONCE');
 export const ASSIGN_CART = type('ASSIGN_CART');
 export const SET_IS_SOLD_OUT_CHANNEL_ON_PLACE_ORDER = type('SET_IS_SOLD_OUT_CHANNEL_ON_PLACE_ORDER');

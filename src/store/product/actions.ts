@@ -29,10 +29,8 @@ import {
   SET_PRODUCT_VARIANT_PRICE_CHART_IDS,
   SET_PRODUCT_VARIANT_QUESTIONS_IDS,
   SET_PRODUCT_VARIANT_RECENT_TRANSACTIONS_IDS,
-  SET_SIZE_CATEGORIES_IDS,
   SET_SIZE_CHART_ID,
   SET_SIZE_ITEMS_IDS,
-  SET_SIZE_METRICS_IDS,
   SET_SIZE_METRIC_VALUES_IDS,
   SET_SLUG_TO_ID,
   SET_STRIPPED_LISTINGS_IDS,
@@ -74,8 +72,6 @@ export const getActiveProductVariants = actionCreator(GET_ACTIVE_PRODUCT_VARIANT
 ] as const);
 export const setActiveProductVariantsIds = actionCreator(idsAction(SET_ACTIVE_PRODUCT_VARIANTS_IDS));
 export const resetActiveProductVariantsIds = actionCreator(RESET_ACTIVE_PRODUCT_VARIANTS_IDS);
-export const setSizeCategoriesIds = actionCreator(idsAction(SET_SIZE_CATEGORIES_IDS));
-export const setSizeMetricsIds = actionCreator(idsAction(SET_SIZE_METRICS_IDS));
 export const getSizeMetricValues = actionCreator(idAction(GET_SIZE_METRIC_VALUES));
 export const setSizeMetricValuesIds = actionCreator(idsAction(SET_SIZE_METRIC_VALUES_IDS));
 export const getProductVariantOutfit = actionCreator(idAction(GET_PRODUCT_VARIANT_OUTFITS));

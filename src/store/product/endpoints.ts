@@ -13,10 +13,8 @@ import {
   productVariantQuestionsRoute,
   productVariantRecentTransactionsRoute,
   productVariantRoute,
-  sizeCategoriesRoute,
   sizeChartRoute,
   sizeItemsRoute,
-  sizeMetricsRoute,
   sizeMetricValuesRoute,
   usedProductVariantsRoute,
 } from '@/store/routes';
@@ -31,11 +29,9 @@ import {
   GET_PRODUCT_VARIANT_PRICE_CHART,
   GET_PRODUCT_VARIANT_QUESTIONS,
   GET_PRODUCT_VARIANT_RECENT_TRANSACTIONS,
-  GET_SIZE_CATEGORIES,
   GET_SIZE_CHART,
   GET_SIZE_ITEMS,
   GET_SIZE_METRIC_VALUES,
-  GET_SIZE_METRICS,
   GET_USED_PRODUCT_VARIANTS,
 } from './actions';
 
@@ -54,8 +50,6 @@ export const getListingOffersByIdEndpoint = (id: Id) =>
   endpoint(GET_PRODUCT_VARIANT_BY_ID, 'GET', listingOffersRoute(id));
 export const getSizeMetricValuesByIdEndpoint = (id: Id) =>
   endpoint(GET_SIZE_METRIC_VALUES, 'GET', sizeMetricValuesRoute(id));
-export const getSizeCategoriesEndpoint = endpoint(GET_SIZE_CATEGORIES, 'GET', sizeCategoriesRoute);
-export const getSizeMetricsEndpoint = endpoint(GET_SIZE_METRICS, 'GET', sizeMetricsRoute);
 export const getProductVariantOutfitEndpoint = (id: Id) =>
   endpoint(GET_PRODUCT_VARIANT_OUTFITS, 'GET', productVariantOutfitsRoute(id));
 export const getProductVariantQuestionsEndpoint = (id: Id) =>

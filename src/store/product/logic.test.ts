@@ -19,7 +19,6 @@ import {
   getListingOffersByIdEndpoint,
   getProductVariantByIdEndpoint,
   getSizeItemsEndpoint,
-  getSizeMetricsEndpoint,
   getSizeMetricValuesByIdEndpoint,
   getUsedProductVariantsEndpoint,
 } from './endpoints';
@@ -32,6 +31,8 @@ import {
   productVariantQuestionsIdsSelector,
   usedProductVariantIdsSelector,
 } from './selectors';
+import { getSizeMetricsEndpoint } from './startEndpoints';
+import { productStartOperations } from './startLogic';
 import { PRODUCT_VARIANTS } from '../../../devserver/seed/catalog';
 import { LISTINGS } from '../../../devserver/seed/market';
 
@@ -99,7 +100,7 @@ describe('sizes and offers', () => {
   });
 
   it('the size metrics drop the chosen size metric with its sizes and keep the other facets', async () => {
-    const { store } = setup(productVariantOperations, [
+    const { store } = setup(productStartOperations, [
       setSingleFilterSearch({ sizeMetric: ['EU'], size: ['42'] }),
       setFiltersSearch({ brand: ['A'] }),
     ]);

@@ -1,9 +1,6 @@
 import type { Action } from '@/store/actionType';
-import { resetSingleFilterSearch } from '@/store/catalog/actions';
 import { CONNECTION_FLASH } from '@/store/errorFlashes';
-import type { HttpResponse } from '@/store/fetchClient';
 import { showFlash, type Flash } from '@/store/flash/actions';
-import type { HttpClient } from '@/store/httpClient';
 import { dataId, dataIds, type Id } from '@/store/idList';
 import type { Operations } from '@/store/logicTypes';
 import type { FormHandle } from '@/store/makeFormSubmitAction';
@@ -23,11 +20,9 @@ import {
   GET_PRODUCT_VARIANT_PRICE_CHART,
   GET_PRODUCT_VARIANT_QUESTIONS,
   GET_PRODUCT_VARIANT_RECENT_TRANSACTIONS,
-  GET_SIZE_CATEGORIES,
   GET_SIZE_CHART,
   GET_SIZE_ITEMS,
   GET_SIZE_METRIC_VALUES,
-  GET_SIZE_METRICS,
   GET_USED_PRODUCT_VARIANTS,
   removeQuestionId,
   resetProductVariantQuestionsIds,
@@ -38,10 +33,8 @@ import {
   setProductVariantPriceChartIds,
   setProductVariantQuestionsIds,
   setProductVariantRecentTransactionsIds,
-  setSizeCategoriesIds,
   setSizeChartId,
   setSizeItemsIds,
-  setSizeMetricsIds,
   setSizeMetricValuesIds,
   setSlugToIdMap,
   setStrippedListingsIds,
@@ -61,13 +54,12 @@ import {
   getProductVariantPriceChartEndpoint,
   getProductVariantQuestionsEndpoint,
   getProductVariantRecentTransactionsEndpoint,
-  getSizeCategoriesEndpoint,
   getSizeChartEndpoint,
   getSizeItemsEndpoint,
-  getSizeMetricsEndpoint,
   getSizeMetricValuesByIdEndpoint,
   getUsedProductVariantsEndpoint,
 } from './endpoints';
+import { getList, getOne, listLogic } from './readList';
 import type { ProductPage, QuestionValues, SizeItemsQueryValues } from './types';
 
 type ProductAction = Action & {
@@ -83,34 +75,8 @@ type ProductAction = Action & {
 
 const SIZE_CHART_INCLUDE = 'size_template,size_items,size_metrics';
 
-// The answer is checked before anything of it is stored: one resource where one is read, a
-// list where a list is read.
-const getOne = async (client: HttpClient, url: string, params?: Record<string, unknown>) => {
-  const response: HttpResponse = await client.get(url, params ? { params } : undefined);
-  dataId(response.data);
-  return response;
-};
-const getList = async (client: HttpClient, url: string, params?: Record<string, unknown>) => {
-  const response: HttpResponse = await client.get(url, params ? { params } : undefined);
-  dataIds(response.data);
-  return response;
-};
-
 const statusFlash = (error: unknown): Flash =>
   isWithoutAnswer(error) ? CONNECTION_FLASH : { id: 'shared.error', values: { status: errorStatus(error) } };
-
-// A read of one list into one slice key.
-const listLogic = (
-  type: string,
-  endpoint: (action: ProductAction) => { endpoint: string; url: string },
-  store: (ids: string[]) => Action,
-) =>
-  requestLogic<ProductAction>({
-    type,
-    endpoint,
-    request: ({ httpClient, descriptor }) => getList(httpClient, descriptor.url),
-    onSuccess: ({ data, dispatch }) => dispatch(store(dataIds(data))),
-  });
 
 const getProductVariantOffersByIdLogic = requestLogic<ProductAction>({
   type: GET_PRODUCT_VARIANT_OFFERS_BY_ID,
@@ -122,7 +88,7 @@ const getProductVariantOffersByIdLogic = requestLogic<ProductAction>({
     dispatch(setStrippedOffersIds({ productVariantId: action.id, strippedOffersIds: dataIds(data) })),
 });
 
-const getProductVariantListingsLogic = listLogic(
+const getProductVariantListingsLogic = listLogic<ProductAction>(
   GET_PRODUCT_VARIANT_LISTINGS,
   ({ id }) => getProductVariantListingsEndpoint(id as Id),
   setStrippedListingsIds,
@@ -163,29 +129,11 @@ const getSizeChartLogic = requestLogic<ProductAction>({
   onSuccess: ({ data, dispatch }) => dispatch(setSizeChartId(dataId(data))),
 });
 
-const getActiveProductVariantsLogic = listLogic(
+const getActiveProductVariantsLogic = listLogic<ProductAction>(
   GET_ACTIVE_PRODUCT_VARIANTS,
   ({ productTemplateId }) => getActiveProductVariantsEndpoint(productTemplateId as Id),
   setActiveProductVariantsIds,
 );
-
-const getSizeCategoriesLogic = listLogic(
-  GET_SIZE_CATEGORIES,
-  () => getSizeCategoriesEndpoint,
-  setSizeCategoriesIds,
-);
-
-const getSizeMetricsLogic = requestLogic<ProductAction>({
-  type: GET_SIZE_METRICS,
-  endpoint: getSizeMetricsEndpoint,
-  request: ({ httpClient, descriptor }) => getList(httpClient, descriptor.url),
-  onSuccess: ({ data, dispatch }) => {
-    dispatch(setSizeMetricsIds(dataIds(data)));
-    dispatch(resetSingleFilterSearch('sizeMetric'));
-    // Sizes mean nothing without their metric, and the drawer no longer shows them.
-    dispatch(resetSingleFilterSearch('size'));
-  },
-});
 
 const getSizeMetricValuesLogic = requestLogic<ProductAction>({
   type: GET_SIZE_METRIC_VALUES,
@@ -195,7 +143,7 @@ const getSizeMetricValuesLogic = requestLogic<ProductAction>({
   onSuccess: ({ data, dispatch }) => dispatch(setSizeMetricValuesIds(dataIds(data))),
 });
 
-const getProductVariantOutfitsLogic = listLogic(
+const getProductVariantOutfitsLogic = listLogic<ProductAction>(
   GET_PRODUCT_VARIANT_OUTFITS,
   ({ id }) => getProductVariantOutfitEndpoint(id as Id),
   setProductVariantOutfitsIds,
@@ -215,7 +163,7 @@ const getProductVariantQuestionsLogic = requestLogic<ProductAction>({
   },
 });
 
-const getProductVariantRecentTransactionsLogic = listLogic(
+const getProductVariantRecentTransactionsLogic = listLogic<ProductAction>(
   GET_PRODUCT_VARIANT_RECENT_TRANSACTIONS,
   ({ id }) => getProductVariantRecentTransactionsEndpoint(id as Id),
   setProductVariantRecentTransactionsIds,
@@ -229,7 +177,7 @@ const getProductVariantHistoricalPriceLogic = requestLogic<ProductAction>({
 });
 
 // The period travels in the url, so each period has a key of its own.
-const getProductVariantPriceChartLogic = listLogic(
+const getProductVariantPriceChartLogic = listLogic<ProductAction>(
   GET_PRODUCT_VARIANT_PRICE_CHART,
   ({ id, period }) => getProductVariantPriceChartEndpoint(id as Id, period ?? ''),
   setProductVariantPriceChartIds,
@@ -287,8 +235,6 @@ export const productVariantOperations: Operations = [
   getSizeItemsLogic,
   getSizeChartLogic,
   getActiveProductVariantsLogic,
-  getSizeCategoriesLogic,
-  getSizeMetricsLogic,
   getSizeMetricValuesLogic,
   getProductVariantOutfitsLogic,
   getProductVariantQuestionsLogic,

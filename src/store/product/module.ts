@@ -3,4 +3,4 @@ import { defineFeature } from '@/store/feature';
 import { productVariantOperations } from './logic';
 
 // The slice is a start one (the catalog card reads it); only the handlers load here.
-export default defineFeature({ name: 'product', operations: productVariantOperations });
+export default defineFeature({ name: 'productLater', operations: productVariantOperations });

@@ -62,8 +62,8 @@ import { issueSession } from '../../../devserver/state';
 jest.mock('@/platform/secureStore', () => require('@/platform/testing/memorySecureStore'));
 jest.mock('@/config/AppConfig', () => ({ __esModule: true, default: { API_HOST: '' } }));
 const mockBack = jest.fn();
-jest.mock('@/navigation/navigationService', () => ({
-  ...jest.requireActual('@/navigation/navigationService'),
+jest.mock('@/routing/navigationService', () => ({
+  ...jest.requireActual('@/routing/navigationService'),
   back: () => mockBack(),
 }));
 // The browser build reads the picked file into a Blob; here any Blob stands for it.

@@ -1,6 +1,6 @@
-import { back } from '@/navigation/navigationService';
 import { logEvent } from '@/platform/analytics';
 import { formFilePart, fileNameOf } from '@/platform/imagePicker';
+import { back } from '@/routing/navigationService';
 import type { Action } from '@/store/actionType';
 import { dataApiSuccess } from '@/store/data/actions';
 import { statusFlash } from '@/store/errorFlashes';

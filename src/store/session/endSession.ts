@@ -1,5 +1,5 @@
-import { resetNavigator } from '@/navigation/navigationService';
 import { isPushAvailable, getPushToken } from '@/platform/push';
+import { resetNavigator } from '@/routing/navigationService';
 import { deleteNotificationDeviceEndpoint } from '@/store/account/startEndpoints';
 import type { Action } from '@/store/actionType';
 import type { HttpClient } from '@/store/httpClient';

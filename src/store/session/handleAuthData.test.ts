@@ -1,8 +1,8 @@
 /**
  * @jest-environment node
  */
-import * as navigationService from '@/navigation/navigationService';
 import { resetMemorySecureStore } from '@/platform/testing/memorySecureStore';
+import * as navigationService from '@/routing/navigationService';
 import type { Action } from '@/store/actionType';
 import {
   CategoriesStrategy,

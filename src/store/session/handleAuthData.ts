@@ -1,5 +1,5 @@
-import { navigate } from '@/navigation/navigationService';
-import { ProfileRoutes } from '@/navigation/routes';
+import { navigate } from '@/routing/navigationService';
+import { ProfileRoutes } from '@/routing/routes';
 import type { Action } from '@/store/actionType';
 import { CategoriesStrategy, setCategoryStrategy, setRootProductCategoryId } from '@/store/catalog/actions';
 import { dataApiSuccess } from '@/store/data/actions';

@@ -1,6 +1,6 @@
-import { back, navigate, resetNavigator } from '@/navigation/navigationService';
-import { ProfileRoutes } from '@/navigation/routes';
 import { logEvent, logLogin } from '@/platform/analytics';
+import { back, navigate, resetNavigator } from '@/routing/navigationService';
+import { ProfileRoutes } from '@/routing/routes';
 import type { Action } from '@/store/actionType';
 import { createLogic, type ProcessDependencies } from '@/store/createLogic';
 import { dataApiFailure, dataApiRequest, dataApiSuccess } from '@/store/data/actions';

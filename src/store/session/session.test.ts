@@ -2,9 +2,9 @@
  * @jest-environment node
  */
 
-import * as navigationService from '@/navigation/navigationService';
 import { loggedEvents, clearLoggedEvents } from '@/platform/analytics';
 import { credentials, resetMemorySecureStore } from '@/platform/testing/memorySecureStore';
+import * as navigationService from '@/routing/navigationService';
 import { setAddressIds, setSizePreferencesId } from '@/store/account/actions';
 import { currentUserSelector } from '@/store/account/selectors';
 import { dataApiSuccess } from '@/store/data/actions';

@@ -1,7 +1,7 @@
 import { WebSocket as WsSocket } from 'ws';
 
 import AppConfig from '@/config/AppConfig';
-import { back } from '@/navigation/navigationService';
+import { back } from '@/routing/navigationService';
 import { createAppStore, type AppStore } from '@/store/createAppStore';
 import { showModal } from '@/store/modal/actions';
 import { setIsSoldOutChannelOnPlaceOrder } from '@/store/placeOrder/actions';
@@ -17,7 +17,7 @@ jest.mock('@/config/AppConfig', () => ({
   __esModule: true,
   default: { API_HOST: 'http://127.0.0.1:9', CABLE_HOST: '' },
 }));
-jest.mock('@/navigation/navigationService', () => ({ back: jest.fn() }));
+jest.mock('@/routing/navigationService', () => ({ back: jest.fn() }));
 
 const originalWebSocket = global.WebSocket;
 beforeAll(() => {

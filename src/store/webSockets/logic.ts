@@ -1,7 +1,7 @@
 import type { Subscription } from 'rxjs';
 
 import AppConfig from '@/config/AppConfig';
-import { back } from '@/navigation/navigationService';
+import { back } from '@/routing/navigationService';
 import type { Action } from '@/store/actionType';
 import { createLogic } from '@/store/createLogic';
 import { showFlash } from '@/store/flash/actions';

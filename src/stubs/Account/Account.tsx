@@ -3,7 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { Icon } from '@/components/Icon';
 import { HeadingText, MutedText, SecondaryText, SubheaderText } from '@/components/Text';
 import { useTranslation } from '@/messages';
-import { ProfileRoutes } from '@/navigation/routes/ProfileRoutes';
+import { ProfileRoutes } from '@/routing/routes/ProfileRoutes';
 
 import { SAMPLE_AVATAR } from '../samplePictures';
 import {

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { navigationRef } from '@/navigation/navigationService';
 import { renderNavigator } from '@/navigation/testing/renderNavigator';
+import { navigationRef } from '@/routing/navigationService';
 import { createAppStore } from '@/store/createAppStore';
 
 import { Account } from '../Account';

@@ -1,8 +1,8 @@
 import { useCallback, useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { navigate } from '@/navigation/navigationService';
-import { CartRoutes, ProductRoutes } from '@/navigation/routes';
+import { navigate } from '@/routing/navigationService';
+import { CartRoutes, ProductRoutes } from '@/routing/routes';
 import {
   fetchProductTypes,
   setProductTypesPagination,

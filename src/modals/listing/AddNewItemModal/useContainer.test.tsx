@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 
 import { LOCALE } from '@/messages';
 import { messages } from '@/messages/en';
-import { navigate } from '@/navigation/navigationService';
+import { navigate } from '@/routing/navigationService';
 import { createAppStore } from '@/store/createAppStore';
 import { dataApiSuccess } from '@/store/data/actions';
 import { normalizeDocument } from '@/store/jsonApi';
@@ -13,7 +13,7 @@ import { addListingSizeIdCreation, addNewListing, setListingProductVariantId } f
 
 import { useContainer } from './useContainer';
 
-jest.mock('@/navigation/navigationService', () => ({ navigate: jest.fn() }));
+jest.mock('@/routing/navigationService', () => ({ navigate: jest.fn() }));
 
 const setup = (asksConditions: boolean) => {
   const { store } = createAppStore({ operations: [] });

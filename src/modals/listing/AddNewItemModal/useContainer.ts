@@ -3,8 +3,8 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { useTranslation } from '@/messages';
 import { variantRecordOf } from '@/modals/buyOrBid/useVariantRecord';
-import { navigate } from '@/navigation/navigationService';
-import { ProductRoutes } from '@/navigation/routes';
+import { navigate } from '@/routing/navigationService';
+import { ProductRoutes } from '@/routing/routes';
 import { catalogCardSelector, selectedCategoryIdOrStrategySelector } from '@/store/catalog/selectors';
 import { CategoriesStrategy } from '@/store/catalog/types';
 import {

@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { navigate } from '@/navigation/navigationService';
-import { CartRoutes } from '@/navigation/routes/CartRoutes';
+import { navigate } from '@/routing/navigationService';
+import { CartRoutes } from '@/routing/routes/CartRoutes';
 import { createCartItems } from '@/store/placeOrder/actions';
 import { isAlreadyInCartSelector } from '@/store/placeOrder/selectors';
 

@@ -5,7 +5,7 @@ import { ProfilePlaceholder } from '@/components/ProfilePlaceholder';
 import { BodyText, MutedText, SecondaryText, SubheaderText } from '@/components/Text';
 import { calculatePriceFromCents } from '@/formatting';
 import { Message, useTranslation, type MessageId } from '@/messages';
-import { ProfileRoutes } from '@/navigation/routes';
+import { ProfileRoutes } from '@/routing/routes';
 import { constructName } from '@/shared/account/userData';
 import { useCurrency } from '@/store/account/useCurrency';
 import { isPresent } from '@/store/idList';

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { ProfileRoutes } from '@/navigation/routes';
+import { ProfileRoutes } from '@/routing/routes';
 import { showModal } from '@/store/modal/actions';
 import { useDispatchAction } from '@/store/useDispatchAction';
 

@@ -2,7 +2,7 @@ import { Icon } from '@/components/Icon';
 import { Skeleton } from '@/components/Skeleton';
 import { BodyText, SecondaryText } from '@/components/Text';
 import { Message, type MessageId } from '@/messages';
-import { ProfileRoutes } from '@/navigation/routes';
+import { ProfileRoutes } from '@/routing/routes';
 import { isPresent } from '@/store/idList';
 
 import { ButtonsWrap, Container, RightSideWrap, SettingsButton, ValueWrap } from './styles';

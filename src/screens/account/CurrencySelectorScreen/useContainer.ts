@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 import { useDispatch } from 'react-redux';
 
-import { resetNavigator } from '@/navigation/navigationService';
-import { ProfileRoutes } from '@/navigation/routes';
+import { resetNavigator } from '@/routing/navigationService';
+import { ProfileRoutes } from '@/routing/routes';
 import { updateAccountSettingsCurrency } from '@/store/account/actions';
 import { useCurrency } from '@/store/account/useCurrency';
 

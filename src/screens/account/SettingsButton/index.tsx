@@ -2,7 +2,7 @@ import { Pressable } from 'react-native';
 
 import { Icon } from '@/components/Icon';
 import { useTranslation } from '@/messages';
-import { ProfileRoutes } from '@/navigation/routes';
+import { ProfileRoutes } from '@/routing/routes';
 
 import { useAccountNavigate } from '../useAccountNavigate';
 import { HeaderButtonsWrap } from './styles';

@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useCallback, useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { ProfileRoutes } from '@/navigation/routes';
+import { ProfileRoutes } from '@/routing/routes';
 import { deleteAddresses, getAddresses } from '@/store/account/actions';
 import { addressSelector } from '@/store/account/selectors';
 import { AddressType } from '@/store/enums';

@@ -3,7 +3,7 @@ import { useCallback, useLayoutEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { calculatePriceFromCents } from '@/formatting';
-import { ProfileRoutes } from '@/navigation/routes';
+import { ProfileRoutes } from '@/routing/routes';
 import {
   setAskingPrice,
   setBidExpiration,

@@ -12,7 +12,7 @@ import { renderWithStore } from '@/test/renderWithStore';
 import { PlaceABidShippingAddress } from './PlaceABidShippingAddress';
 
 const mockNavigate = jest.fn();
-jest.mock('@/navigation/navigationService', () => ({
+jest.mock('@/routing/navigationService', () => ({
   navigate: (...args: unknown[]) => mockNavigate(...args),
 }));
 jest.mock('@/navigation/useNavigateThrough', () => ({ useNavigateThrough: () => jest.fn() }));

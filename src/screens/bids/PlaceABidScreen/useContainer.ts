@@ -1,9 +1,9 @@
 import { useCallback, useLayoutEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { back, navigate } from '@/navigation/navigationService';
 import { RootStack } from '@/navigation/RootStack';
-import { ProfileRoutes } from '@/navigation/routes';
+import { back, navigate } from '@/routing/navigationService';
+import { ProfileRoutes } from '@/routing/routes';
 import { setBidFillStatus } from '@/store/createBid/actions';
 import { bidFillStatusSelector } from '@/store/createBid/selectors';
 import { BidFillStatus } from '@/store/createBid/types';

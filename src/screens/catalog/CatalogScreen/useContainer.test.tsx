@@ -28,8 +28,8 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => mockNavigation,
 }));
 const mockNavigate = jest.fn();
-jest.mock('@/navigation/navigationService', () => ({
-  ...jest.requireActual('@/navigation/navigationService'),
+jest.mock('@/routing/navigationService', () => ({
+  ...jest.requireActual('@/routing/navigationService'),
   navigate: (...args: unknown[]) => mockNavigate(...args),
 }));
 

@@ -1,5 +1,5 @@
-import { navigate } from '@/navigation/navigationService';
-import { ProductRoutes } from '@/navigation/routes';
+import { navigate } from '@/routing/navigationService';
+import { ProductRoutes } from '@/routing/routes';
 
 /** Every category and brand here leads to the search for its name, titled by it. */
 export const navigateToSearch = (name: string) =>

@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 import { useDispatch } from 'react-redux';
 
-import { navigationRef } from '@/navigation/navigationService';
 import { useNetworkState } from '@/platform/network';
+import { navigationRef } from '@/routing/navigationService';
 import { replayFailedRequest } from '@/store/failedRequests';
 
 import type { ConnectionErrorViewProps } from './View';

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { ProfileRoutes } from '@/navigation/routes';
+import { ProfileRoutes } from '@/routing/routes';
 import { isAccountRequestLoadingSelector } from '@/store/account/selectors';
 import { showFlash } from '@/store/flash/actions';
 import { activateGiftCardByCodeSimple } from '@/store/manageGiftCards/actions';

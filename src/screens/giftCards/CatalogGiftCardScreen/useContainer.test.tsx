@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { navigationRef } from '@/navigation/navigationService';
+import { navigationRef } from '@/routing/navigationService';
 import { createAppStore } from '@/store/createAppStore';
 import { dataApiSuccess } from '@/store/data/actions';
 import { flashTextSelector } from '@/store/flash/selectors';

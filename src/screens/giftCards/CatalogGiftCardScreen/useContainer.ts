@@ -2,8 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { back, navigationRef } from '@/navigation/navigationService';
-import { ProfileRoutes } from '@/navigation/routes';
+import { back, navigationRef } from '@/routing/navigationService';
+import { ProfileRoutes } from '@/routing/routes';
 import { currencySymbolSelector } from '@/store/account/selectors';
 import { showFlash } from '@/store/flash/actions';
 import { buyGiftCard, getCatalogGiftCard, setPaymentStatus } from '@/store/manageGiftCards/actions';

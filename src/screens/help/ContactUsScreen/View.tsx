@@ -1,7 +1,7 @@
 import { Icon } from '@/components/Icon';
 import { BodyText, SecondaryText } from '@/components/Text';
 import { Message, useTranslation, type MessageId } from '@/messages';
-import { ProfileRoutes } from '@/navigation/routes';
+import { ProfileRoutes } from '@/routing/routes';
 
 import { Container, Group, Row, RowLabel, SocialItem, SocialRow } from './styles';
 import type { ContactUsProps } from './useContainer';

@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { Linking } from 'react-native';
 
 import ContactLinks from '@/config/contactLinks';
-import { ProfileRoutes } from '@/navigation/routes';
+import { ProfileRoutes } from '@/routing/routes';
 import { ContactUsFormType } from '@/store/account/contactForm';
 
 // Only the configured addresses open: the mail link and the social pages.

@@ -3,7 +3,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { Icon } from '@/components/Icon';
 import { BodyText } from '@/components/Text';
 import { Message, type MessageId } from '@/messages';
-import { ProfileRoutes } from '@/navigation/routes';
+import { ProfileRoutes } from '@/routing/routes';
 import { StaticPageType } from '@/store/application/types';
 
 import { LegalPage } from '../LegalPage';

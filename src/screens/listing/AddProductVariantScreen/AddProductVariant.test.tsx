@@ -10,8 +10,8 @@ import { AddProductVariantScreen } from '.';
 import { useSizeModal } from '../blocks/useSizeModal';
 
 const mockBack = jest.fn();
-jest.mock('@/navigation/navigationService', () => ({
-  ...jest.requireActual('@/navigation/navigationService'),
+jest.mock('@/routing/navigationService', () => ({
+  ...jest.requireActual('@/routing/navigationService'),
   back: () => mockBack(),
 }));
 jest.mock('@react-navigation/native', () => ({

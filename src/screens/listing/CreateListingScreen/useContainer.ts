@@ -2,8 +2,8 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { back, navigate } from '@/navigation/navigationService';
-import { ProfileRoutes } from '@/navigation/routes';
+import { back, navigate } from '@/routing/navigationService';
+import { ProfileRoutes } from '@/routing/routes';
 import { showFlash } from '@/store/flash/actions';
 import {
   fileResetAll,

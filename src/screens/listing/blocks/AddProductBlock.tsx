@@ -3,8 +3,8 @@ import { FormattedMessage } from 'react-intl';
 
 import { Icon } from '@/components/Icon';
 import { SecondaryText } from '@/components/Text';
-import { navigate } from '@/navigation/navigationService';
-import { ProductRoutes } from '@/navigation/routes';
+import { navigate } from '@/routing/navigationService';
+import { ProductRoutes } from '@/routing/routes';
 import { CreateListingBlock, RowButton, SpaceBetweenItem } from '@/shared/listing/styles';
 
 import { LabelGroup } from './options/LabelGroup';

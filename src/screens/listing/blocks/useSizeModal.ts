@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { useDispatch } from 'react-redux';
 
-import { back } from '@/navigation/navigationService';
+import { back } from '@/routing/navigationService';
 import { showFlash } from '@/store/flash/actions';
 import type { Id } from '@/store/idList';
 import { addNewListing, updateListingSize } from '@/store/listing/actions';

@@ -11,7 +11,7 @@ import {
   sizeLabelOf,
 } from '@/formatting';
 import { useTranslation } from '@/messages';
-import { ProfileRoutes } from '@/navigation/routes';
+import { ProfileRoutes } from '@/routing/routes';
 import { useCurrency } from '@/store/account/useCurrency';
 import { isPresent } from '@/store/idList';
 import { archiveListing, endList, relist } from '@/store/manageListings/actions';

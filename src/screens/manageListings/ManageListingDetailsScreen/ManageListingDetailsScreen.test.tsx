@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Settings } from 'luxon';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import * as navigationService from '@/navigation/navigationService';
+import * as navigationService from '@/routing/navigationService';
 import { setCurrency } from '@/store/account/actions';
 import { createAppStore, type AppStore } from '@/store/createAppStore';
 import { dataApiSuccess } from '@/store/data/actions';

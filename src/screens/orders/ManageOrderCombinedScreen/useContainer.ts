@@ -3,8 +3,8 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { routeIdOf } from '@/navigation/externalLinks';
 import { RootStack } from '@/navigation/RootStack';
-import { ProfileRoutes } from '@/navigation/routes';
 import { useNavigateThrough } from '@/navigation/useNavigateThrough';
+import { ProfileRoutes } from '@/routing/routes';
 import { fetchSubOrders } from '@/store/manageOrders/actions';
 import { manageSubOrdersSelector } from '@/store/manageOrders/selectors';
 import type { OrderListItem } from '@/store/manageOrders/types';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { back } from '@/navigation/navigationService';
+import { back } from '@/routing/navigationService';
 import { AddPaymentMethodView } from '@/shared/payments/AddPaymentMethodView';
 import { getPaymentMethods } from '@/store/payments/actions';
 import { methodsDocument, setupPaymentsStore } from '@/store/payments/testing/paymentsFixture';
@@ -8,7 +8,7 @@ import { renderWithStore } from '@/test/renderWithStore';
 
 import { AddPaymentMethodScreen } from '.';
 
-jest.mock('@/navigation/navigationService', () => ({ back: jest.fn(), resetNavigator: jest.fn() }));
+jest.mock('@/routing/navigationService', () => ({ back: jest.fn(), resetNavigator: jest.fn() }));
 jest.mock('@/platform/secureStore', () => jest.requireActual('@/platform/testing/memorySecureStore'));
 
 const METHODS = '/api/v1/account/payment_profile/payment_methods';

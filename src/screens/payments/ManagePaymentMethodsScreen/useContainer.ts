@@ -4,7 +4,7 @@ import { useCallback, useEffect } from 'react';
 import { Platform } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
-import { ProfileRoutes } from '@/navigation/routes';
+import { ProfileRoutes } from '@/routing/routes';
 import { connectPayPalAccount, getPaymentMethods } from '@/store/payments/actions';
 import {
   isPaymentMethodCreatingSelector,

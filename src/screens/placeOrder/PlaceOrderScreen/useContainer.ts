@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { createElement, useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { navigationRef } from '@/navigation/navigationService';
+import { navigationRef } from '@/routing/navigationService';
 import type { BoughtProductVariant } from '@/screens/payments/BuySuccessView';
 import { currentUserSelector } from '@/store/account/selectors';
 import {

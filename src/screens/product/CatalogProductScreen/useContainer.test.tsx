@@ -44,8 +44,8 @@ jest.mock('@react-navigation/native', () => {
   };
 });
 const mockNavigate = jest.fn();
-jest.mock('@/navigation/navigationService', () => ({
-  ...jest.requireActual('@/navigation/navigationService'),
+jest.mock('@/routing/navigationService', () => ({
+  ...jest.requireActual('@/routing/navigationService'),
   navigate: (...args: unknown[]) => mockNavigate(...args),
 }));
 

@@ -2,9 +2,9 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { navigate } from '@/navigation/navigationService';
-import { ProductRoutes } from '@/navigation/routes';
 import { logEvent } from '@/platform/analytics';
+import { navigate } from '@/routing/navigationService';
+import { ProductRoutes } from '@/routing/routes';
 import type { ImageEntry } from '@/screens/product/components/ProductCarousel';
 import { openBidScreen } from '@/shared/buyOrBid/openBidScreen';
 import { useBuyOrBid } from '@/shared/buyOrBid/useBuyOrBid';

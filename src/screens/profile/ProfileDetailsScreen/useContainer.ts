@@ -2,8 +2,8 @@ import { useCallback, useEffect } from 'react';
 import { useDispatch } from 'react-redux';
 
 import type { MessageDescriptor } from '@/messages';
-import { navigate } from '@/navigation/navigationService';
-import { ProfileRoutes } from '@/navigation/routes';
+import { navigate } from '@/routing/navigationService';
+import { ProfileRoutes } from '@/routing/routes';
 import { useUserData } from '@/shared/account/userData';
 import { useUploadImage } from '@/shared/useUploadImage';
 import { deleteAvatar, getSizePreferences, updateAvatar } from '@/store/account/actions';

@@ -5,7 +5,7 @@ import { Icon } from '@/components/Icon';
 import { TabbedPages, type TabRoute } from '@/components/TabBar';
 import { useTranslation } from '@/messages';
 import { BackButton } from '@/navigation/header';
-import { ProfileRoutes } from '@/navigation/routes';
+import { ProfileRoutes } from '@/routing/routes';
 
 import { ProductReviews, UserVideoReviewFeedScreen } from './ReviewScenes';
 import {

@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useCallback, useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { ProfileRoutes } from '@/navigation/routes';
+import { ProfileRoutes } from '@/routing/routes';
 import { hasMorePages, PAGE_SIZE } from '@/shared/review/components/commentPages';
 import { showModal } from '@/store/modal/actions';
 import { getProductVariantQuestions } from '@/store/product/actions';

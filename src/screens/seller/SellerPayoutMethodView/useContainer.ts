@@ -1,8 +1,8 @@
 import { useCallback, useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { navigate } from '@/navigation/navigationService';
-import { ProfileRoutes } from '@/navigation/routes';
+import { navigate } from '@/routing/navigationService';
+import { ProfileRoutes } from '@/routing/routes';
 import { finishSellerPayoutMethod } from '@/store/account/actions';
 import { showModal } from '@/store/modal/actions';
 import { deleteSellerPayoutMethod, getSellerPayoutMethods } from '@/store/payments/actions';

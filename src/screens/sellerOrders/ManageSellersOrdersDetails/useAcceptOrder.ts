@@ -2,8 +2,8 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { calculatePriceFromCents } from '@/formatting';
-import { navigate } from '@/navigation/navigationService';
-import { ProfileRoutes } from '@/navigation/routes';
+import { navigate } from '@/routing/navigationService';
+import { ProfileRoutes } from '@/routing/routes';
 import { useCurrency } from '@/store/account/useCurrency';
 import {
   acceptManageSellerOrders,

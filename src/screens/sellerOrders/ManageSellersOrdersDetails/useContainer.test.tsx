@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 
 import { LOCALE } from '@/messages';
 import { messages } from '@/messages/en';
-import * as navigationService from '@/navigation/navigationService';
+import * as navigationService from '@/routing/navigationService';
 import { createAppStore } from '@/store/createAppStore';
 import type { NormalizedDocument } from '@/store/data/types';
 import { flashTextSelector } from '@/store/flash/selectors';

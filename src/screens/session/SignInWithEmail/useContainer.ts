@@ -4,7 +4,6 @@ import { useForm, type UseFormReturn } from 'react-hook-form';
 import { Platform } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { ProfileRoutes } from '@/navigation/routes';
 import { logEvent } from '@/platform/analytics';
 import {
   APPLE_SCOPES,
@@ -20,6 +19,7 @@ import {
   webClientId,
   type FacebookProfile,
 } from '@/platform/socialSignIn';
+import { ProfileRoutes } from '@/routing/routes';
 import { formHandleOf } from '@/shared/formHandle';
 import { showFlash, type Flash } from '@/store/flash/actions';
 import { hideOverlayLoading, showOverlayLoading } from '@/store/overlayLoading/actions';

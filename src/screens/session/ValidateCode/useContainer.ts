@@ -6,7 +6,7 @@ import type { AnyObjectSchema } from 'yup';
 
 import { schemaResolver, validateCodeSchema } from '@/components/validation';
 import type { MessageId } from '@/messages';
-import { ProfileRoutes } from '@/navigation/routes/ProfileRoutes';
+import { ProfileRoutes } from '@/routing/routes/ProfileRoutes';
 import { formHandleOf } from '@/shared/formHandle';
 import { sendCode, validateCode } from '@/store/session/actions';
 import {

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { back } from '@/navigation/navigationService';
+import { back } from '@/routing/navigationService';
 import {
   createDropOffLocation,
   fetchServicePoints,

@@ -7,7 +7,7 @@ import { Icon } from '@/components/Icon';
 import { BodyText, HeadingText, SecondaryText } from '@/components/Text';
 import { constructDateByFormat } from '@/formatting';
 import { Message, useTranslation } from '@/messages';
-import { ProfileRoutes } from '@/navigation/routes';
+import { ProfileRoutes } from '@/routing/routes';
 import { DetailRow } from '@/screens/orders/components/DetailRow';
 import { ShippingLogo } from '@/screens/orders/ManageOrdersDetailsScreen/styles';
 import { pickupHours } from '@/screens/shipments/TrackShipmentScreen/shipmentMark';

@@ -3,8 +3,8 @@ import { createElement, useCallback, useContext, useEffect, useLayoutEffect, use
 import { useDispatch, useSelector } from 'react-redux';
 
 import { BackButton } from '@/navigation/header';
-import { navigateInProfile } from '@/navigation/navigationService';
-import { ProfileRoutes } from '@/navigation/routes';
+import { navigateInProfile } from '@/routing/navigationService';
+import { ProfileRoutes } from '@/routing/routes';
 import { useUserData } from '@/shared/account/userData';
 import { getSellerAddress } from '@/store/account/actions';
 import { resetPrintedDocuments } from '@/store/manageShipments/actions';

@@ -2,9 +2,9 @@ import { useCallback, useEffect, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { routeIdOf } from '@/navigation/externalLinks';
-import { navigateInProfile } from '@/navigation/navigationService';
-import { ProfileRoutes } from '@/navigation/routes';
 import { copyToClipboard } from '@/platform/clipboard';
+import { navigateInProfile } from '@/routing/navigationService';
+import { ProfileRoutes } from '@/routing/routes';
 import type { ShipmentEvent } from '@/screens/orders/components/ShipmentTimeline';
 import { ContactUsFormType } from '@/store/account/contactForm';
 import { showFlash } from '@/store/flash/actions';

@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { navigate } from '@/navigation/navigationService';
 import { RootStack } from '@/navigation/RootStack';
-import { ProductRoutes } from '@/navigation/routes';
+import { navigate } from '@/routing/navigationService';
+import { ProductRoutes } from '@/routing/routes';
 import { useCurrency } from '@/store/account/useCurrency';
 import { submitBid, validateBidPrice } from '@/store/createBid/actions';
 import {

@@ -3,8 +3,8 @@ import { useDispatch } from 'react-redux';
 
 import { calculatePriceFromCents, constructDateByFormat, getPercentageOfExpiration } from '@/formatting';
 import { useTranslation } from '@/messages';
-import { navigateInProfile } from '@/navigation/navigationService';
-import { ProfileRoutes } from '@/navigation/routes';
+import { navigateInProfile } from '@/routing/navigationService';
+import { ProfileRoutes } from '@/routing/routes';
 import { useBuyNow } from '@/shared/bids/PlaceABidFooter';
 import { useCurrency } from '@/store/account/useCurrency';
 import {

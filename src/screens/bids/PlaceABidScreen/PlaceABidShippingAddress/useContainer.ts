@@ -2,8 +2,8 @@ import { useCallback, useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { RootStack } from '@/navigation/RootStack';
-import { ProductRoutes } from '@/navigation/routes';
 import { useNavigateThrough } from '@/navigation/useNavigateThrough';
+import { ProductRoutes } from '@/routing/routes';
 import { getAddresses } from '@/store/account/actions';
 import { bidDeliveryAddressSelector } from '@/store/createBid/selectors';
 

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { CartRoutes } from '@/navigation/routes';
+import { CartRoutes } from '@/routing/routes';
 import { useCurrency } from '@/store/account/useCurrency';
 import { ListingType } from '@/store/enums';
 import { removeCartItems, updateSelectedCartItemIds } from '@/store/placeOrder/actions';

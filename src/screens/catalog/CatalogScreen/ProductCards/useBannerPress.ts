@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 
 import { openExternalLink } from '@/navigation/externalLinks';
-import { navigate } from '@/navigation/navigationService';
-import { ProductRoutes } from '@/navigation/routes';
+import { navigate } from '@/routing/navigationService';
+import { ProductRoutes } from '@/routing/routes';
 
 import { resolveBannerAction, type Banner, type CatalogFilterKey } from './banners';
 

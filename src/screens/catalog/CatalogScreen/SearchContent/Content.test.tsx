@@ -9,8 +9,8 @@ import { renderWithStore } from '@/test/renderWithStore';
 import { Content } from './Content';
 
 const mockNavigate = jest.fn();
-jest.mock('@/navigation/navigationService', () => ({
-  ...jest.requireActual('@/navigation/navigationService'),
+jest.mock('@/routing/navigationService', () => ({
+  ...jest.requireActual('@/routing/navigationService'),
   navigate: (...args: unknown[]) => mockNavigate(...args),
 }));
 

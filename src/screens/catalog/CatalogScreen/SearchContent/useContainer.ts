@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
 import { useSelector } from 'react-redux';
 
-import { navigate } from '@/navigation/navigationService';
-import { ProductRoutes } from '@/navigation/routes';
 import { logEvent } from '@/platform/analytics';
+import { navigate } from '@/routing/navigationService';
+import { ProductRoutes } from '@/routing/routes';
 import { catalogAutocompleteSelector, catalogSearchValueSelector } from '@/store/catalog/selectors';
 import type { BuiltEntity } from '@/store/jsonApi';
 

@@ -2,8 +2,8 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { navigate } from '@/navigation/navigationService';
-import { ProductRoutes } from '@/navigation/routes';
+import { navigate } from '@/routing/navigationService';
+import { ProductRoutes } from '@/routing/routes';
 import {
   getCatalogByStrategy,
   getCategories,

@@ -1,8 +1,8 @@
 import { useCallback, useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { navigate } from '@/navigation/navigationService';
-import { ProductRoutes } from '@/navigation/routes';
+import { navigate } from '@/routing/navigationService';
+import { ProductRoutes } from '@/routing/routes';
 import type { ProductCardItem } from '@/shared/catalog/ProductCard';
 import { getProductVariants, setProductVariantSearchPagination } from '@/store/catalog/actions';
 import {

@@ -7,7 +7,7 @@ import { Checkbox } from '@/components/Checkbox';
 import { Icon } from '@/components/Icon';
 import { BodyText, SmallText } from '@/components/Text';
 import { useTranslation } from '@/messages';
-import { ProductRoutes } from '@/navigation/routes';
+import { ProductRoutes } from '@/routing/routes';
 import { CreateListingBlock, Row, RowButton, SpaceBetweenItem } from '@/shared/listing/styles';
 import { setListingAgreement } from '@/store/listing/actions';
 import { agreementSelector } from '@/store/listing/selectors';

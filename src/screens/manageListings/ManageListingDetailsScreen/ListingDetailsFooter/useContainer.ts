@@ -1,8 +1,8 @@
 import { useCallback, useMemo } from 'react';
 import { useDispatch } from 'react-redux';
 
-import { navigate } from '@/navigation/navigationService';
-import { ProfileRoutes } from '@/navigation/routes/ProfileRoutes';
+import { navigate } from '@/routing/navigationService';
+import { ProfileRoutes } from '@/routing/routes/ProfileRoutes';
 import { ListingStatus } from '@/store/listing/listingStatus';
 import { archiveListing, createIncomeShipments, endList, relist } from '@/store/manageListings/actions';
 

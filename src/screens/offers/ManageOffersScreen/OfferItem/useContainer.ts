@@ -2,9 +2,9 @@ import { useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { calculatePriceFromCents } from '@/formatting';
-import { navigate } from '@/navigation/navigationService';
 import { RootStack } from '@/navigation/RootStack';
-import { ProfileRoutes } from '@/navigation/routes';
+import { navigate } from '@/routing/navigationService';
+import { ProfileRoutes } from '@/routing/routes';
 import { useCurrency } from '@/store/account/useCurrency';
 import {
   acceptBiddingProcessFromSeller,

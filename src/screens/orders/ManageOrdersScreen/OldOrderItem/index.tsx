@@ -4,8 +4,8 @@ import { Pressable } from 'react-native';
 import { Icon } from '@/components/Icon';
 import { BodyText, SecondaryText } from '@/components/Text';
 import { RootStack } from '@/navigation/RootStack';
-import { ProfileRoutes } from '@/navigation/routes';
 import { useNavigateThrough } from '@/navigation/useNavigateThrough';
+import { ProfileRoutes } from '@/routing/routes';
 import type { LegacyOrder } from '@/store/manageOrders/types';
 
 import { ItemRow } from '../../components/ItemRow';

@@ -5,7 +5,7 @@ import { styled } from 'styled-components/native';
 import { Icon } from '@/components/Icon';
 import { BodyText, SecondaryText } from '@/components/Text';
 import { Message } from '@/messages';
-import { ProfileRoutes } from '@/navigation/routes';
+import { ProfileRoutes } from '@/routing/routes';
 import { statusMessageId, TOTAL_ITEMS_MESSAGE_ID, type Order } from '@/store/manageOrders/types';
 
 import { ItemRow } from '../../components/ItemRow';

@@ -4,7 +4,7 @@ import { useCallback } from 'react';
 import { useSelector } from 'react-redux';
 
 import { useTranslation } from '@/messages';
-import { ProfileRoutes } from '@/navigation/routes';
+import { ProfileRoutes } from '@/routing/routes';
 import { useCurrency } from '@/store/account/useCurrency';
 import { toggleCheckedPenalty } from '@/store/managePenalties/actions';
 import { payPenaltiesChecklistSelector } from '@/store/managePenalties/selectors';

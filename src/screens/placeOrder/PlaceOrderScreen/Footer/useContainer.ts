@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { navigationRef } from '@/navigation/navigationService';
+import { navigationRef } from '@/routing/navigationService';
 import { showFlash } from '@/store/flash/actions';
 import { hideModal, showModal } from '@/store/modal/actions';
 import { payCheckout } from '@/store/placeOrder/actions';

@@ -3,8 +3,8 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { Skeleton } from '@/components/Skeleton';
 import { useTranslation } from '@/messages';
-import { navigate } from '@/navigation/navigationService';
-import { ProductRoutes } from '@/navigation/routes';
+import { navigate } from '@/routing/navigationService';
+import { ProductRoutes } from '@/routing/routes';
 import type { Id } from '@/store/idList';
 import { getProductVariantRecentTransactions } from '@/store/product/actions';
 import { isRecentTransactionsLoadingSelector } from '@/store/product/requestSelectors';

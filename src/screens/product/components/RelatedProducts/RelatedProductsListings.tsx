@@ -1,8 +1,8 @@
 import { memo, useCallback, useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { push } from '@/navigation/navigationService';
-import { ProductRoutes } from '@/navigation/routes';
+import { push } from '@/routing/navigationService';
+import { ProductRoutes } from '@/routing/routes';
 import { fetchRelatedListings } from '@/store/buyNow/actions';
 import {
   areRelatedListingsForSelector,

@@ -1,8 +1,8 @@
 import { memo, useCallback, useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { push } from '@/navigation/navigationService';
-import { ProductRoutes } from '@/navigation/routes';
+import { push } from '@/routing/navigationService';
+import { ProductRoutes } from '@/routing/routes';
 import type { Id } from '@/store/idList';
 import { getActiveProductVariants, getProductVariantById } from '@/store/product/actions';
 import { isActiveVariantsLoadingSelector } from '@/store/product/requestSelectors';

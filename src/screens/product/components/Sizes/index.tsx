@@ -4,8 +4,8 @@ import { useDispatch } from 'react-redux';
 import { Icon } from '@/components/Icon';
 import { SubheaderText } from '@/components/Text';
 import { Message, useTranslation } from '@/messages';
-import { navigate } from '@/navigation/navigationService';
-import { ProductRoutes } from '@/navigation/routes';
+import { navigate } from '@/routing/navigationService';
+import { ProductRoutes } from '@/routing/routes';
 import type { Id } from '@/store/idList';
 import { getSizeChart } from '@/store/product/actions';
 

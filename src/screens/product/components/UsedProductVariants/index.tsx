@@ -5,8 +5,8 @@ import { styled } from 'styled-components/native';
 
 import { Skeleton } from '@/components/Skeleton';
 import { SecondaryText } from '@/components/Text';
-import { navigate, push } from '@/navigation/navigationService';
-import { ProductRoutes } from '@/navigation/routes';
+import { navigate, push } from '@/routing/navigationService';
+import { ProductRoutes } from '@/routing/routes';
 import { displayPrice } from '@/shared/catalog/ProductCard';
 import { useCurrency } from '@/store/account/useCurrency';
 import type { Id } from '@/store/idList';

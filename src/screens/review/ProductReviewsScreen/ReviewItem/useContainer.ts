@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { ProductRoutes } from '@/navigation/routes';
+import { ProductRoutes } from '@/routing/routes';
 import { useCommentsCountTotal } from '@/screens/review/VideoReviewFeedScreen/ProductCard/useContainer';
 import { showFlash } from '@/store/flash/actions';
 import type { BuiltEntity } from '@/store/jsonApi';

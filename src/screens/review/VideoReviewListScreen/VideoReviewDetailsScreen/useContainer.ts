@@ -4,7 +4,7 @@ import { Animated } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { DeepLinkRoutes } from '@/navigation/linking';
-import { ProductRoutes } from '@/navigation/routes';
+import { ProductRoutes } from '@/routing/routes';
 import { useCommentsCountTotal } from '@/screens/review/VideoReviewFeedScreen/ProductCard/useContainer';
 import { confirmDeleteModal, isAuthor } from '@/shared/review/components/confirmDelete';
 import { shareText } from '@/shared/share';

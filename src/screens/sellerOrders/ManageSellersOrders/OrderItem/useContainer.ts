@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 
 import { calculatePriceFromCents } from '@/formatting';
-import { navigateInProfile } from '@/navigation/navigationService';
-import { ProfileRoutes } from '@/navigation/routes';
+import { navigateInProfile } from '@/routing/navigationService';
+import { ProfileRoutes } from '@/routing/routes';
 import { useCurrency } from '@/store/account/useCurrency';
 import type { SellerOrder } from '@/store/manageSellersOrders/types';
 

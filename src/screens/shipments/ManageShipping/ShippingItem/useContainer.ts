@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 import { useDispatch } from 'react-redux';
 
-import { navigateInProfile } from '@/navigation/navigationService';
-import { ProfileRoutes } from '@/navigation/routes';
+import { navigateInProfile } from '@/routing/navigationService';
+import { ProfileRoutes } from '@/routing/routes';
 import { ContactUsFormType } from '@/store/account/contactForm';
 import { DropOffTypes, ShippingStatus, type Parcel } from '@/store/manageShipments/types';
 import { showModal } from '@/store/modal/actions';

@@ -7,7 +7,7 @@ import {
 import { useCallback, useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { ProductRoutes } from '@/navigation/routes';
+import { ProductRoutes } from '@/routing/routes';
 import type { BuiltEntity } from '@/store/jsonApi';
 import { getProductVariantQuestions, resetProductVariantQuestionsIds } from '@/store/product/actions';
 import { isQuestionsLoadingSelector, questionsPageMetaSelector } from '@/store/product/requestSelectors';

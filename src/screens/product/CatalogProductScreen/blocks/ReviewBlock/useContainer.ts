@@ -7,7 +7,7 @@ import {
 import { useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { ProductRoutes } from '@/navigation/routes';
+import { ProductRoutes } from '@/routing/routes';
 import type { BuiltEntity } from '@/store/jsonApi';
 import { getProductReviews } from '@/store/review/actions';
 import { isProductReviewsLoadingSelector, productReviewsMetaSelector } from '@/store/review/requestSelectors';
