@@ -78,17 +78,18 @@ export const createAppStore = ({
     if (isRegistered(name)) return Promise.resolve();
     let loading = pending.get(name);
     if (!loading) {
-      loading = LAZY_FEATURES[name]().then(
-        (module) => {
-          register(module.default);
+      loading = LAZY_FEATURES[name]()
+        .then(async ({ default: feature }) => {
+          // Its handlers run once it is registered, and find the slices they read there.
+          await loadFeatures(feature.reads ?? []);
+          register(feature);
           releaseHeld();
-        },
-        (error: unknown) => {
+        })
+        .catch((error: unknown) => {
           // A fetch that failed (offline) is tried again by the next action or screen that needs it.
           pending.delete(name);
           throw error;
-        },
-      );
+        });
       pending.set(name, loading);
     }
     return loading;

@@ -95,6 +95,18 @@ describe('features that load with their screens', () => {
     expect(store.getState().manageOrders.ordersSearch).toBe('second');
   });
 
+  it('registers a feature once the slices its handlers read are in the store', async () => {
+    const { store } = lazyStore();
+    const hasPaymentsWhenRegistered: boolean[] = [];
+    store.subscribe(() => {
+      const state = store.getState();
+      if ('manageOrders' in state) hasPaymentsWhenRegistered.push('payments' in state);
+    });
+    store.dispatch(setOrdersSearch('first'));
+    await until(() => 'manageOrders' in store.getState());
+    expect(hasPaymentsWhenRegistered[0]).toBe(true);
+  });
+
   it('registers each feature once, with handlers that run once per action', async () => {
     const { store, requested } = lazyStore();
     await Promise.all([store.loadFeatures(['notifications']), store.loadFeatures()]);
