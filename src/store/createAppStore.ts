@@ -79,12 +79,13 @@ export const createAppStore = ({
     let loading = pending.get(name);
     if (!loading) {
       loading = LAZY_FEATURES[name]()
-        .then(async ({ default: feature }) => {
-          // Its handlers run once it is registered, and find the slices they read there.
-          await loadFeatures(feature.reads ?? []);
-          register(feature);
-          releaseHeld();
-        })
+        // Its handlers run once it is registered, and find the slices they read there.
+        .then(({ default: feature }) =>
+          loadFeatures(feature.reads ?? []).then(() => {
+            register(feature);
+            releaseHeld();
+          }),
+        )
         .catch((error: unknown) => {
           // A fetch that failed (offline) is tried again by the next action or screen that needs it.
           pending.delete(name);

@@ -128,29 +128,44 @@ const nameOf = (node: ts.Node): string => {
   return '?';
 };
 
-// Every `lazy(…)`, `lazyModal(…)` and `withFeatures(…)` in a table that names a module to load,
-// with the features listed after it.
+// A screen's list is its module's `FEATURES`.
+const ownFeaturesOf = (file: string): string[] => {
+  let found: string[] = [];
+  const visit = (node: ts.Node) => {
+    if (
+      ts.isVariableDeclaration(node) &&
+      ts.isIdentifier(node.name) &&
+      node.name.text === 'FEATURES' &&
+      node.initializer &&
+      ts.isArrayLiteralExpression(node.initializer)
+    ) {
+      found = node.initializer.elements.map((element) => literalOf(element)!);
+    }
+    ts.forEachChild(node, visit);
+  };
+  visit(parse(file));
+  return found;
+};
+
+// Every `lazy(…)`, `lazyModal(…)`, `withFeatures(…)` and `withOwnFeatures(…)` in a table that
+// names a module to load, with the features listed after it or in that module.
 const registrationsIn = (file: string): Registration[] => {
   const found: Registration[] = [];
   const visit = (node: ts.Node) => {
     if (
       ts.isCallExpression(node) &&
       ts.isIdentifier(node.expression) &&
-      ['lazy', 'lazyModal', 'withFeatures'].includes(node.expression.text)
+      ['lazy', 'lazyModal', 'withFeatures', 'withOwnFeatures'].includes(node.expression.text)
     ) {
-      const modules = importsOf(node.arguments[0]);
+      const modules = importsOf(node.arguments[0]).map((specifier) => resolve(file, specifier)!);
       if (modules.length) {
         const last = node.arguments[node.arguments.length - 1];
-        const declared =
-          last && ts.isArrayLiteralExpression(last)
+        const declared = ['lazy', 'withOwnFeatures'].includes(node.expression.text)
+          ? modules.flatMap(ownFeaturesOf)
+          : last && ts.isArrayLiteralExpression(last)
             ? last.elements.map((element) => literalOf(element)!)
             : [];
-        found.push({
-          name: nameOf(node),
-          file,
-          modules: modules.map((specifier) => resolve(file, specifier)!),
-          declared: [...declared].sort(),
-        });
+        found.push({ name: nameOf(node), file, modules, declared: [...declared].sort() });
         return;
       }
     }

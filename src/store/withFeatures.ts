@@ -7,7 +7,5 @@ import { store } from './store';
 // wait for their own feature in the store. withFeatures.test.ts holds each list to the code.
 export const withFeatures =
   <M>(load: () => Promise<M>, names: readonly LazySliceName[]) =>
-  async (): Promise<M> => {
-    const [module] = await Promise.all([load(), store.loadFeatures(names)]);
-    return module;
-  };
+  (): Promise<M> =>
+    Promise.all([load(), store.loadFeatures(names)]).then(([module]) => module);
