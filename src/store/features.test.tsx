@@ -10,7 +10,13 @@ import { getAccount, getAddresses, getExpirationDates, setCurrency } from './acc
 import { currencyPathSelector } from './account/selectors';
 import type { Action } from './actionType';
 import { createAppStore } from './createAppStore';
-import { LAZY_FEATURES, LAZY_HANDLER_TYPES, type LazyFeatureName, type LazyHandlersName } from './features';
+import {
+  LAZY_FEATURE_NAMES,
+  LAZY_FEATURES,
+  LAZY_HANDLER_TYPES,
+  type LazyFeatureName,
+  type LazyHandlersName,
+} from './features';
 import { flashTextSelector } from './flash/selectors';
 import { buildHttpClient } from './httpClient';
 import { fetchManageBidsIds } from './manageBids/actions';
@@ -109,7 +115,7 @@ describe('features that load with their screens', () => {
 
   it('registers each feature once, with handlers that run once per action', async () => {
     const { store, requested } = lazyStore();
-    await Promise.all([store.loadFeatures(['notifications']), store.loadFeatures()]);
+    await Promise.all([store.loadFeatures(['notifications']), store.loadFeatures(LAZY_FEATURE_NAMES)]);
     await store.loadFeatures(['notifications']);
     store.dispatch(getNotifications());
     await store.logicMiddleware.whenComplete();
