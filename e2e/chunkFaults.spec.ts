@@ -68,6 +68,7 @@ type Row = {
 };
 
 const openCart = (page: Page) => page.getByTestId('bottom-bar-tab-btn-cart').click();
+const openAccount = (page: Page) => page.getByTestId('bottom-bar-tab-btn-account').click();
 const openProduct = (page: Page) => page.getByTestId('ProductCardTestID').first().click();
 const openBuyOrBid = (page: Page) => page.getByTestId('BuyOrBidButtonID').last().click();
 
@@ -98,7 +99,7 @@ const ROWS: Row[] = [
   },
   {
     name: 'one feature module',
-    chunk: () => featureChunk('wishlist'),
+    chunk: () => featureChunk('review'),
     kind: 'blocked',
     start: '/',
     open: openProduct,
@@ -138,6 +139,25 @@ test.describe('a chunk that does not arrive', () => {
       await expect(failure(page)).toHaveCount(0);
       await expect(page.getByTestId('LoadingID').filter({ visible: true })).toHaveCount(0);
       await expect(page.getByTestId('CrashViewID')).toHaveCount(0);
+    });
+  }
+});
+
+// The wishlist's module held for good: screens that do not read its slice draw all the same.
+test.describe('a feature module that stalls holds up only the screens that read it', () => {
+  const UNRELATED = [
+    { name: 'the product page', open: openProduct, drawn: 'product-carousel' },
+    { name: 'the Account tab', open: openAccount, drawn: 'SignInWithEmailID' },
+  ];
+  for (const row of UNRELATED) {
+    test(`${row.name} draws while the wishlist's module is held`, async ({ page }) => {
+      await faultChunk(page, featureChunk('wishlist'), 'stalled');
+      await page.goto('/');
+      await expect(tabBar(page)).toBeVisible();
+      await row.open(page);
+      await expect(page.getByTestId(row.drawn).filter({ visible: true }).first()).toBeVisible();
+      await expect(page.getByTestId('LoadingID').filter({ visible: true })).toHaveCount(0);
+      await expect(failure(page)).toHaveCount(0);
     });
   }
 });

@@ -1,4 +1,5 @@
 import { API_URL, backend, expect, expectNoCriticalA11y, screenshot, test } from './harness';
+import { shown, signInAs } from './session';
 
 // Built screens show their own content; the others a placeholder that names their route.
 const BUILT_SCREENS: Record<string, string> = {
@@ -85,4 +86,34 @@ test.describe('a product page opened cold from a link', () => {
     await expect(page.getByText('Refund desk')).toHaveCount(0);
     expect(consoleErrors).toEqual([]);
   });
+});
+
+test('a signed-in link waits for the account on its own screen, and keeps the tab the user moved to', async ({
+  page,
+  consoleErrors,
+}) => {
+  await signInAs(page, 'mia@example.com');
+  await backend.fault({ method: 'GET', path: '/api/v1/account', status: 'hold' });
+  await page.goto('/manageBids/pending');
+  await expect(shown(page, 'ManageBidsID')).toBeVisible();
+  await expect(shown(page, 'ProductCardsID')).toHaveCount(0);
+  await screenshot(page, 'deeplink-signed-in-waiting');
+
+  await page.getByTestId('bottom-bar-tab-btn-cart').click();
+  await expect(shown(page, 'CartScreenID')).toBeVisible();
+  const answered = page.waitForResponse((response) => new URL(response.url()).pathname === '/api/v1/account');
+  expect(await backend.release()).toBeGreaterThan(0);
+  await answered;
+  // The answer is in the store by the second frame after it arrived.
+  await page.evaluate(
+    () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+  );
+  await expect(page.getByRole('tab', { name: 'Cart', selected: true })).toBeVisible();
+  await expect(page).toHaveURL(/\/cart\/?$/);
+  await expect(shown(page, 'CartScreenID')).toBeVisible();
+
+  // The link's screen waits where it was opened, in the Account tab.
+  await page.getByTestId('bottom-bar-tab-btn-account').click();
+  await expect(shown(page, 'ManageBidsID')).toBeVisible();
+  expect(consoleErrors).toEqual([]);
 });

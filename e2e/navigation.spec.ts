@@ -326,3 +326,35 @@ test('the video pager draws the tab bar black over the screen; leaving it restor
   await page.getByTestId('bottom-bar-tab-btn-product').click();
   await expect.poll(barColour).toBe(light);
 });
+
+test('Back and Forward walk the screens the user saw, across tabs', async ({ page, consoleErrors }) => {
+  const catalog = page.getByTestId('ProductCardsID').filter({ visible: true });
+  const productPage = page.getByTestId('product-carousel').filter({ visible: true }).first();
+  const accountHome = page.getByTestId('SignInWithEmailID').filter({ visible: true });
+  const tab = (name: string) => page.getByRole('tab', { name, selected: true });
+
+  await page.goto('/');
+  await expect(catalog).toBeVisible();
+  const catalogUrl = page.url();
+  await page.getByTestId('ProductCardTestID').first().click();
+  await expect(productPage).toBeVisible();
+  const productUrl = page.url();
+  await page.getByTestId('bottom-bar-tab-btn-account').click();
+  await expect(accountHome).toBeVisible();
+  const accountUrl = page.url();
+
+  const steps = [
+    { move: 'back', url: productUrl, screen: productPage, tab: 'Buy + Sell' },
+    { move: 'back', url: catalogUrl, screen: catalog, tab: 'Buy + Sell' },
+    { move: 'forward', url: productUrl, screen: productPage, tab: 'Buy + Sell' },
+    { move: 'forward', url: accountUrl, screen: accountHome, tab: 'Account' },
+  ] as const;
+  for (const step of steps) {
+    await (step.move === 'back' ? page.goBack() : page.goForward());
+    await expect(page).toHaveURL(step.url);
+    await expect(step.screen).toBeVisible();
+    await expect(tab(step.tab)).toBeVisible();
+  }
+  await screenshot(page, 'history-forward-to-account');
+  expect(consoleErrors).toEqual([]);
+});

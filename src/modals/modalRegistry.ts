@@ -2,16 +2,20 @@ import { ConfirmModal } from '@/components/ConfirmModal';
 import { InfoModal } from '@/components/InfoModal';
 import { lazyChunk } from '@/components/LazyChunk';
 import { SimpleModal } from '@/components/SimpleModal';
+import type { LazySliceName } from '@/store/features';
 import { withFeatures } from '@/store/withFeatures';
 import { stubModal } from '@/stubs/stubModal';
 
 import { placeholderModal } from './PlaceholderModal';
 import type { RegisteredModal } from './types';
 
-// A modal loaded with its own bundle the first time it opens; one whose download fails says so
-// in its frame, with a "Try again".
-const lazyModal = <M extends Record<string, unknown>>(load: () => Promise<M>, name: keyof M) =>
-  lazyChunk(async () => ({ default: (await withFeatures(load)())[name] as RegisteredModal }));
+// A modal loaded with its own bundle the first time it opens, with the lazily loaded features
+// whose slices it reads; one whose download fails says so in its frame, with a "Try again".
+const lazyModal = <M extends Record<string, unknown>>(
+  load: () => Promise<M>,
+  name: keyof M,
+  features: readonly LazySliceName[] = [],
+) => lazyChunk(async () => ({ default: (await withFeatures(load, features)())[name] as RegisteredModal }));
 
 // The three small dialogs stay in the first bundle: they are drawn from parts the
 // first screen already loads, and a confirmation should not wait for a download.
@@ -29,22 +33,29 @@ const DatePickerModal = lazyModal(() => import('./session/DatePickerModal'), 'Da
 const ProductWishlistModal = lazyModal(
   () => import('./product/ProductWishlistModal'),
   'ProductWishlistModal',
+  ['createBid'],
 );
-const BuyOrBidModal = lazyModal(() => import('./buyOrBid/BuyOrBidModal'), 'BuyOrBidModal');
-const AddNewItemModal = lazyModal(() => import('./listing/AddNewItemModal'), 'AddNewItemModal');
+const BuyOrBidModal = lazyModal(() => import('./buyOrBid/BuyOrBidModal'), 'BuyOrBidModal', [
+  'buyNow',
+  'createBid',
+]);
+const AddNewItemModal = lazyModal(() => import('./listing/AddNewItemModal'), 'AddNewItemModal', ['listing']);
 const ListingAllListingsModal = lazyModal(
   () => import('./listing/ListingAllListingsModal'),
   'ListingAllListingsModal',
+  ['listing'],
 );
 const ListingsAllBidsModal = lazyModal(
   () => import('./listing/ListingsAllBidsModal'),
   'ListingsAllBidsModal',
+  ['listing'],
 );
 const BidExpirationViewModal = lazyModal(
   () => import('./bids/BidExpirationViewModal'),
   'BidExpirationViewModal',
+  ['createBid'],
 );
-const BidDetailsModal = lazyModal(() => import('./bids/BidDetailsModal'), 'BidDetailsModal');
+const BidDetailsModal = lazyModal(() => import('./bids/BidDetailsModal'), 'BidDetailsModal', ['createBid']);
 const GenderPickerMenuModal = lazyModal(
   () => import('./profile/GenderPickerMenuModal'),
   'GenderPickerMenuModal',
@@ -68,10 +79,13 @@ const entries = {
   SELECT_SIZE_MODAL: stubModal('SELECT_SIZE_MODAL'),
   ITEM_CONDITION_MODAL: stubModal('ITEM_CONDITION_MODAL'),
   SELECT_SPEC_MODAL: stubModal('SELECT_SPEC_MODAL'),
-  LISTING_DETAILS_MODAL: lazyModal(() => import('./listing/ListingDetailsModal'), 'ListingDetailsModal'),
+  LISTING_DETAILS_MODAL: lazyModal(() => import('./listing/ListingDetailsModal'), 'ListingDetailsModal', [
+    'listing',
+  ]),
   EDIT_LISTING_DETAILS_MODAL: lazyModal(
     () => import('./listing/EditListingDetailsModal'),
     'EditListingDetailsModal',
+    ['editListing', 'listing'],
   ),
   EXPIRATION_DATE_MODAL: stubModal('EXPIRATION_DATE_MODAL'),
   ALL_BIDS_MODAL: stubModal('ALL_BIDS_MODAL'),
@@ -83,10 +97,12 @@ const entries = {
   LISTING_EXPIRATION_MODAL: lazyModal(
     () => import('./listing/ExpirationRangeViewModal'),
     'ExpirationRangeViewModal',
+    ['createBid', 'editListing', 'listing'],
   ),
   EDIT_EXPIRATION_MODAL: lazyModal(
     () => import('./listing/ExpirationRangeViewModal'),
     'EditExpirationRangeViewModal',
+    ['createBid', 'editListing', 'listing'],
   ),
   LISTINGS_ALL_BIDS_MODAL: ListingsAllBidsModal,
   PRODUCT_BIDS_MODAL: lazyModal(() => import('./product/ProductBidsModal'), 'ProductBidsModal'),
@@ -111,6 +127,7 @@ const entries = {
   VIDEO_REVIEW_COMMENTS_MODAL: lazyModal(
     () => import('./review/VideoReviewCommentsModal'),
     'VideoReviewCommentsModal',
+    ['review'],
   ),
   REPORT_MODAL: lazyModal(() => import('./review/AddReportModal'), 'AddReportModal'),
   ADD_QUESTION_MODAL: lazyModal(() => import('./review/AddQuestionModal'), 'AddQuestionModal'),
@@ -118,6 +135,7 @@ const entries = {
   ORDER_DISCOUNT_CODE_MODAL: lazyModal(
     () => import('./placeOrder/OrderDiscountCodeModal'),
     'OrderDiscountCodeModal',
+    ['buyNow'],
   ),
   DISCOUNT_CODE_MODAL: stubModal('DISCOUNT_CODE_MODAL'),
   STOCKOUT_ITEMS_MODAL: stubModal('STOCKOUT_ITEMS_MODAL'),
@@ -129,7 +147,9 @@ const entries = {
   BUY_OR_BID_MODAL: BuyOrBidModal,
   BID_EXPIRATION_MODAL: BidExpirationViewModal,
   CREATE_BID_DETAILS_MODAL: BidDetailsModal,
-  DECLINE_OFFER_MODAL: lazyModal(() => import('./offers/DeclineOfferModal'), 'DeclineOfferModal'),
+  DECLINE_OFFER_MODAL: lazyModal(() => import('./offers/DeclineOfferModal'), 'DeclineOfferModal', [
+    'manageOffers',
+  ]),
   CROSS_SELLING_ITEMS_MODAL: lazyModal(() => import('./cart/AdditionalItemsModal'), 'AdditionalItemsModal'),
   CHECKOUT_DETAILS_MODAL: lazyModal(
     () => import('./placeOrder/CheckoutDetailsModal'),
@@ -138,15 +158,18 @@ const entries = {
   SELECT_PAYMENT_MODAL: lazyModal(
     () => import('./payments/SelectPaymentMethodModal'),
     'SelectPaymentMethodModal',
+    ['payments'],
   ),
   SIMPLE_MODAL: SimpleModal,
   SHIPMENT_DOCUMENT_MODAL: lazyModal(
     () => import('./shipments/ShipmentDocumentModal'),
     'ShipmentDocumentModal',
+    ['manageShipments'],
   ),
   REQUEST_LISTING_BACK_MODAL: lazyModal(
     () => import('./manageListings/RequestListingBackModal'),
     'RequestListingBackModal',
+    ['manageListings'],
   ),
   ADD_CHECKOUT_EMAIL_MODAL: lazyModal(
     () => import('./placeOrder/AddCheckoutEmailModal'),

@@ -2,7 +2,7 @@ import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@reac
 import { NavigationContainer, type LinkingOptions, type ParamListBase } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useMemo, type ComponentType, type ReactNode } from 'react';
-import type { TextStyle } from 'react-native';
+import { Platform, type TextStyle } from 'react-native';
 import { useSelector } from 'react-redux';
 import { useTheme } from 'styled-components/native';
 
@@ -69,6 +69,10 @@ export const INITIAL_TAB = RootStack.ProductStack;
 
 const Tabs = createBottomTabNavigator();
 
+// In the browser each tab switch is an entry of its own, so Back and Forward walk the screens
+// the user saw across tabs; the toolkit's default folds every switch into one entry.
+const TAB_BACK_BEHAVIOR = Platform.OS === 'web' ? 'fullHistory' : undefined;
+
 const LABEL_STYLE: TextStyle = { fontWeight: '400', fontSize: 10, fontFamily: FONTS.INTER_REGULAR };
 
 declare global {
@@ -124,7 +128,11 @@ export const RootNavigator = ({ children = <GlobalOverlays />, linking }: RootNa
       {...(linking ? { linking } : {})}
     >
       <StatusBar style={isDark ? 'light' : 'dark'} />
-      <Tabs.Navigator initialRouteName={INITIAL_TAB} screenOptions={screenOptions}>
+      <Tabs.Navigator
+        initialRouteName={INITIAL_TAB}
+        screenOptions={screenOptions}
+        {...(TAB_BACK_BEHAVIOR ? { backBehavior: TAB_BACK_BEHAVIOR } : {})}
+      >
         {TABS.map((tab) => (
           <Tabs.Screen
             key={tab.name}

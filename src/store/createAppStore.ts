@@ -14,7 +14,7 @@ import type { PaymentGateway } from '@/platform/paymentGateway';
 import { actionLogger } from './actionLogger';
 import type { Action } from './actionType';
 import type { Feature } from './feature';
-import { featuresOfActionType, LAZY_FEATURE_NAMES, LAZY_FEATURES, type LazyFeatureName } from './features';
+import { featuresOfActionType, LAZY_FEATURES, type LazyFeatureName } from './features';
 import { showFlash } from './flash/actions';
 import { httpClient as sharedHttpClient, mountInterceptors, type HttpClient } from './httpClient';
 import type { Operations } from './logicTypes';
@@ -25,8 +25,8 @@ import { combineSlices, type RootState } from './rootReducer';
 export type AppStore = Store<RootState, Action> & {
   httpClient: HttpClient;
   logicMiddleware: LogicMiddleware;
-  /** Registers these features (all that load lazily when none is named) once each. */
-  loadFeatures: (names?: readonly LazyFeatureName[]) => Promise<void>;
+  /** Registers these features once each. */
+  loadFeatures: (names: readonly LazyFeatureName[]) => Promise<void>;
 };
 
 type StoreOptions = {
@@ -78,25 +78,26 @@ export const createAppStore = ({
     if (isRegistered(name)) return Promise.resolve();
     let loading = pending.get(name);
     if (!loading) {
-      loading = LAZY_FEATURES[name]().then(
-        (module) => {
-          register(module.default);
-          releaseHeld();
-        },
-        (error: unknown) => {
+      loading = LAZY_FEATURES[name]()
+        // Its handlers run once it is registered, and find the slices they read there.
+        .then(({ default: feature }) =>
+          loadFeatures(feature.reads ?? []).then(() => {
+            register(feature);
+            releaseHeld();
+          }),
+        )
+        .catch((error: unknown) => {
           // A fetch that failed (offline) is tried again by the next action or screen that needs it.
           pending.delete(name);
           throw error;
-        },
-      );
+        });
       pending.set(name, loading);
     }
     return loading;
   };
 
-  const loadFeatures = async (names: readonly LazyFeatureName[] = LAZY_FEATURE_NAMES) => {
-    await Promise.all(names.map(loadFeature));
-  };
+  const loadFeatures = (names: readonly LazyFeatureName[]) =>
+    Promise.all(names.map(loadFeature)).then(() => undefined);
 
   // An action for a feature that is not registered yet waits for it, then goes on in the order
   // it was sent, so a deep link's or a notification's request still reaches its handler.

@@ -10,7 +10,13 @@ import { getAccount, getAddresses, getExpirationDates, setCurrency } from './acc
 import { currencyPathSelector } from './account/selectors';
 import type { Action } from './actionType';
 import { createAppStore } from './createAppStore';
-import { featuresOfActionType, LAZY_FEATURES, type LazyFeatureName, type LazyHandlersName } from './features';
+import {
+  featuresOfActionType,
+  LAZY_FEATURE_NAMES,
+  LAZY_FEATURES,
+  type LazyFeatureName,
+  type LazyHandlersName,
+} from './features';
 import { flashTextSelector } from './flash/selectors';
 import { buildHttpClient } from './httpClient';
 import { fetchManageBidsIds } from './manageBids/actions';
@@ -95,9 +101,21 @@ describe('features that load with their screens', () => {
     expect(store.getState().manageOrders.ordersSearch).toBe('second');
   });
 
+  it('registers a feature once the slices its handlers read are in the store', async () => {
+    const { store } = lazyStore();
+    const hasPaymentsWhenRegistered: boolean[] = [];
+    store.subscribe(() => {
+      const state = store.getState();
+      if ('manageOrders' in state) hasPaymentsWhenRegistered.push('payments' in state);
+    });
+    store.dispatch(setOrdersSearch('first'));
+    await until(() => 'manageOrders' in store.getState());
+    expect(hasPaymentsWhenRegistered[0]).toBe(true);
+  });
+
   it('registers each feature once, with handlers that run once per action', async () => {
     const { store, requested } = lazyStore();
-    await Promise.all([store.loadFeatures(['notifications']), store.loadFeatures()]);
+    await Promise.all([store.loadFeatures(['notifications']), store.loadFeatures(LAZY_FEATURE_NAMES)]);
     await store.loadFeatures(['notifications']);
     store.dispatch(getNotifications());
     await store.logicMiddleware.whenComplete();

@@ -1,9 +1,12 @@
 import type { ComponentType } from 'react';
 
 import { lazyChunk } from '@/components/LazyChunk';
-import { withFeatures } from '@/store/withFeatures';
+import type { LazySliceName } from '@/store/features';
+import { withOwnFeatures } from '@/store/withOwnFeatures';
 
-// A screen in its own bundle, with the store's lazily loaded features fetched alongside it; a
-// download that fails or stalls shows a local "Try again" in the screen's place.
-export const lazy = <P extends object>(load: () => Promise<{ default: ComponentType<P> }>) =>
-  lazyChunk(withFeatures(load));
+export type LazyScreenModule<P> = { default: ComponentType<P>; FEATURES?: readonly LazySliceName[] };
+
+// A screen in its own bundle, with the lazily loaded features whose slices it reads (its module's
+// FEATURES); a download that fails or stalls shows a local "Try again" in the screen's place.
+export const lazy = <P extends object>(load: () => Promise<LazyScreenModule<P>>) =>
+  lazyChunk(withOwnFeatures(load));

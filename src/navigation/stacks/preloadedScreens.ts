@@ -1,8 +1,8 @@
-import { withFeatures } from '@/store/withFeatures';
+import { withOwnFeatures } from '@/store/withOwnFeatures';
 
 import { preloadableScreen } from './preloadableScreen';
 
 // Screens the catalog fetches ahead while it is idle, so a tile opens its page at once.
 export const CatalogProductScreen = preloadableScreen(
-  withFeatures(() => import('@/screens/product/CatalogProductScreen')),
+  withOwnFeatures(() => import('@/screens/product/CatalogProductScreen')),
 );

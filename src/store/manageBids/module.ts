@@ -7,4 +7,5 @@ export default defineFeature({
   name: 'manageBids',
   reducer: manageBidsReducer,
   operations: manageBidsOperations,
+  reads: ['createBid'],
 });

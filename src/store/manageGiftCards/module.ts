@@ -7,4 +7,5 @@ export default defineFeature({
   name: 'manageGiftCards',
   reducer: manageGiftCardsReducer,
   operations: manageGiftCardsOperations,
+  reads: ['payments'],
 });

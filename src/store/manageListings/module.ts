@@ -7,4 +7,5 @@ export default defineFeature({
   name: 'manageListings',
   reducer: manageListingsReducer,
   operations: manageListingsOperations,
+  reads: ['payments'],
 });

@@ -7,4 +7,5 @@ export default defineFeature({
   name: 'manageOrders',
   reducer: manageOrdersReducer,
   operations: manageOrdersOperations,
+  reads: ['payments'],
 });

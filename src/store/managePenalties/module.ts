@@ -7,4 +7,5 @@ export default defineFeature({
   name: 'managePenalties',
   reducer: managePenaltiesReducer,
   operations: managePenaltiesOperations,
+  reads: ['payments'],
 });

@@ -13,7 +13,7 @@ import type { Operations } from '@/store/logicTypes';
 import { errorBody, errorList, errorStatus, isWithoutAnswer } from '@/store/requestErrors';
 import { requestLogic } from '@/store/requestLogic';
 import type { RootState } from '@/store/rootState';
-import { wishlistTmpIdsSelector } from '@/store/wishlist/selectors';
+import { wishlistTmpIdsSelector } from '@/store/wishlist/optionalSelectors';
 
 import {
   ADD_CHECKOUT_EMAIL,

@@ -21,13 +21,8 @@ import {
 } from './actions';
 import { getWishlistItemsEndpoint, removeWishlistItemEndpoint, addWishlistItemEndpoint } from './endpoints';
 import { wishlistOperations } from './logic';
-import {
-  manageWishListSelector,
-  pagesSelector,
-  shouldReloadProductMetaSelector,
-  wishlistIdsSelector,
-  wishlistTmpIdsSelector,
-} from './selectors';
+import { shouldReloadProductMetaSelector, wishlistTmpIdsSelector } from './optionalSelectors';
+import { manageWishListSelector, pagesSelector, wishlistIdsSelector } from './selectors';
 import { issueSession } from '../../../devserver/state';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories run before imports

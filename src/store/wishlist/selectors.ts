@@ -10,10 +10,8 @@ export const wishlistSortBySelector = (state: RootState) => state.wishlist.wishl
 export const wishlistOrderBySelector = (state: RootState) => state.wishlist.wishlistItems.orderBy;
 export const wishlistSearchSelector = (state: RootState) => state.wishlist.wishlistItems.search;
 export const wishlistPaginationSelector = (state: RootState) => state.wishlist.wishlistItems.page;
-export const wishlistTmpIdsSelector = (state: RootState) => state.wishlist.wishlistItems.tmpWishedProductIds;
 export const pagesSelector = (state: RootState) => state.wishlist.metaPages;
 export const tabIndexSelector = (state: RootState) => state.wishlist.tabIndex;
-export const shouldReloadProductMetaSelector = (state: RootState) => state.wishlist.shouldReloadProductMeta;
 export const wishlistIdsSelector = (state: RootState) => state.wishlist.wishListIds;
 
 export const manageWishListSelector = createSelector(

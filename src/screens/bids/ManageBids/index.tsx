@@ -1,8 +1,13 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { memo } from 'react';
 
+import type { LazySliceName } from '@/store/features';
+
 import { useContainer, type ManageBidsParams } from './useContainer';
 import { View } from './View';
+
+// The lazily loaded features whose slices this screen reads; they load before it draws.
+export const FEATURES: readonly LazySliceName[] = ['createBid', 'manageBids'];
 
 export const ManageBids = memo(({ route }: { route: RouteProp<ParamListBase> }) => (
   <View {...useContainer(route.params as ManageBidsParams | undefined)} />

@@ -6,9 +6,13 @@ import { styled } from 'styled-components/native';
 
 import { Loader } from '@/components/Loader';
 import { BodyText, HeadingText, SubheaderText } from '@/components/Text';
+import type { LazySliceName } from '@/store/features';
 import { isPhotoGuideLoadingSelector } from '@/store/listing/requestSelectors';
 import { listingPhotoGuideSelector } from '@/store/listing/selectors';
 import type { PhotoGuideItem } from '@/store/listing/types';
+
+// The lazily loaded features whose slices this screen reads; they load before it draws.
+export const FEATURES: readonly LazySliceName[] = ['listing'];
 
 const Screen = styled.View(({ theme }) => ({ flex: 1, backgroundColor: theme.colors.white }));
 const CONTENT = { padding: 16, gap: 8 };

@@ -50,7 +50,7 @@ import {
   setShouldReloadProductMeta,
   updateTmpWishedProductIds,
 } from '@/store/wishlist/actions';
-import { shouldReloadProductMetaSelector, wishlistTmpIdsSelector } from '@/store/wishlist/selectors';
+import { shouldReloadProductMetaSelector, wishlistTmpIdsSelector } from '@/store/wishlist/optionalSelectors';
 
 import { generateHeaderRight } from './HeaderShareButton';
 import { readProductPageParams, type CatalogProductScreenParams } from './params';

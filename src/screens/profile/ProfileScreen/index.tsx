@@ -1,5 +1,10 @@
+import type { LazySliceName } from '@/store/features';
+
 import { useContainer } from './useContainer';
 import { View } from './View';
+
+// The lazily loaded features whose slices this screen reads; they load before it draws.
+export const FEATURES: readonly LazySliceName[] = ['review'];
 
 export const ProfileScreen = () => {
   const props = useContainer();

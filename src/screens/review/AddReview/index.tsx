@@ -1,12 +1,16 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { useSelector } from 'react-redux';
 
+import type { LazySliceName } from '@/store/features';
 import { orderItemByIdSelector } from '@/store/manageOrders/selectors';
 import type { RootState } from '@/store/rootState';
 import { PATH_ID_PATTERN } from '@/store/routes';
 
 import { useContainer } from './useContainer';
 import { AddReviewView } from './View';
+
+// The lazily loaded features whose slices this screen reads; they load before it draws.
+export const FEATURES: readonly LazySliceName[] = ['listing', 'manageOrders'];
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 

@@ -1,7 +1,12 @@
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 
+import type { LazySliceName } from '@/store/features';
+
 import { useContainer } from './useContainer';
 import { ReviewDetailsView } from './View';
+
+// The lazily loaded features whose slices this screen reads; they load before it draws.
+export const FEATURES: readonly LazySliceName[] = ['review'];
 
 export { HeaderRight } from './HeaderRight';
 
