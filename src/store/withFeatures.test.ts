@@ -209,12 +209,13 @@ describe('the features a lazy screen or sheet waits for', () => {
   });
 
   // Loaded on its own by an action of its own, a feature brings the slices its handlers read.
-  it.each(LAZY_FEATURE_NAMES.map((name) => ({ name })))(
+  // The later handlers of a start slice live in that slice's folder.
+  it.each(LAZY_FEATURE_NAMES.map((name) => ({ name, folder: name.replace(/Later$/, '') })))(
     'the $name feature lists the other slices its handlers read',
-    async ({ name }) => {
+    async ({ name, folder }) => {
       const { default: feature } = await LAZY_FEATURES[name]();
-      const read = slicesReadFrom([path.join(SRC, 'store', name, 'module.ts')]).filter(
-        (slice) => slice !== name,
+      const read = slicesReadFrom([path.join(SRC, 'store', folder, 'module.ts')]).filter(
+        (slice) => slice !== folder,
       );
       expect([...(feature.reads ?? [])].sort()).toEqual(read);
       // Two features that wait for each other would never register.
