@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -10,7 +9,7 @@ import { setWebGainsClickId } from '@/store/placeOrder/startActions';
 import { useDispatchAction } from '@/store/useDispatchAction';
 
 import { useAppVersions } from './forcedUpdate/useAppVersions';
-import { removeStartupShell } from './startupShell';
+import { StartupShellHandover } from './StartupShellHandover';
 import { useClickIdCapture } from './useClickIdCapture';
 import { useNotification } from './useNotification';
 
@@ -25,16 +24,17 @@ export const App = () => {
   useNotification();
   const { appIsBlocked } = useAppVersions();
   useClickIdCapture(storeClickId);
-  // After the children's effects: the navigator and the first screen are drawn by now.
-  useEffect(removeStartupShell, []);
+  // Last in the tree, so its effect runs after the navigator and the first screen have drawn.
+  const handover = <StartupShellHandover isBlocked={appIsBlocked} />;
 
-  if (appIsBlocked) return <View testID="BlockedViewID" />;
+  if (appIsBlocked) return <View testID="BlockedViewID">{handover}</View>;
   return (
     <SafeAreaProvider>
       <View style={styles.root} testID="AppRootID">
         <RootNavigator linking={linking}>
           <GlobalOverlays />
         </RootNavigator>
+        {handover}
       </View>
     </SafeAreaProvider>
   );

@@ -1,6 +1,7 @@
-import { EARLY_FIRST_PAGE_KEY, FIRST_PAGE_ADDRESS_KEY, type EarlyFirstPage } from './firstPage.types';
+import { earlyAddressKey, type EarlyFirstPage, type EarlyKey } from './firstPage.types';
 
-export type { EarlyFirstPage, FirstPageAnswer } from './firstPage.types';
+export type { EarlyFirstPage, EarlyKey, FirstPageAnswer } from './firstPage.types';
+export { EARLY_BANNERS_KEY, EARLY_FIRST_PAGE_KEY } from './firstPage.types';
 
 const page = globalThis as Record<string, unknown>;
 
@@ -14,14 +15,15 @@ const isEarlyFirstPage = (value: unknown): value is EarlyFirstPage => {
   );
 };
 
-/** The early request, handed out once: whoever takes it owns it, and a later call gets none. */
-export const takeEarlyFirstPage = (): EarlyFirstPage | undefined => {
-  const early = page[EARLY_FIRST_PAGE_KEY];
-  delete page[EARLY_FIRST_PAGE_KEY];
+/** An early request, handed out once: whoever takes it owns it, and a later call gets none. */
+export const takeEarlyAnswer = (key: EarlyKey): EarlyFirstPage | undefined => {
+  const early = page[key];
+  delete page[key];
   return isEarlyFirstPage(early) ? early : undefined;
 };
 
-/** The first address the catalog asks for in this page, for the build to copy. */
-export const noteFirstPageAddress = (url: string): void => {
-  if (page[FIRST_PAGE_ADDRESS_KEY] === undefined) page[FIRST_PAGE_ADDRESS_KEY] = url;
+/** The first address asked for under a key in this page, for the build to copy. */
+export const noteEarlyAddress = (key: EarlyKey, url: string): void => {
+  const noted = earlyAddressKey(key);
+  if (page[noted] === undefined) page[noted] = url;
 };

@@ -15,9 +15,11 @@ import axios, {
 
 import AppConfig from '@/config/AppConfig';
 import {
-  noteFirstPageAddress,
-  takeEarlyFirstPage,
+  EARLY_FIRST_PAGE_KEY,
+  noteEarlyAddress,
+  takeEarlyAnswer,
   type EarlyFirstPage,
+  type EarlyKey,
   type FirstPageAnswer,
 } from '@/platform/firstPage';
 
@@ -169,24 +171,25 @@ const settleEarly = (answer: FirstPageAnswer | 'failed', config: InternalAxiosRe
 // token) and it settled in time; then its outcome, success or failure, is this request's own:
 // asking again would send it twice. Taken once: every later request goes out.
 const earlyAnswerAdapter =
-  (client: AxiosInstance): AxiosAdapter =>
+  (client: AxiosInstance, key: EarlyKey): AxiosAdapter =>
   async (config) => {
     const send = getAdapter(client.defaults.adapter ?? axios.defaults.adapter);
     const url = client.getUri(config);
-    noteFirstPageAddress(url);
-    const early = takeEarlyFirstPage();
+    noteEarlyAddress(key, url);
+    const early = takeEarlyAnswer(key);
     if (!early || early.url !== url || early.authorization !== (sentToken(config) ?? null))
       return send(config);
     const answer = await earlyAnswerInTime(early);
     return answer === 'late' ? send(config) : settleEarly(answer, config);
   };
 
-/** A GET that may be answered by the early request of index.html (the catalog's first page). */
+/** A GET that may be answered by an early request of index.html (the catalog's first page, the banners). */
 export const getReusingEarlyAnswer = <D = unknown>(
   client: AxiosInstance,
   url: string,
   config: AxiosRequestConfig = {},
-): Promise<AxiosResponse<D>> => client.get<D>(url, { ...config, adapter: earlyAnswerAdapter(client) });
+  key: EarlyKey = EARLY_FIRST_PAGE_KEY,
+): Promise<AxiosResponse<D>> => client.get<D>(url, { ...config, adapter: earlyAnswerAdapter(client, key) });
 
 export type StoreWithHttpClient = { httpClient: AxiosInstance };
 

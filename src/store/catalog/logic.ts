@@ -1,3 +1,4 @@
+import { EARLY_BANNERS_KEY } from '@/platform/firstPage';
 import type { Action } from '@/store/actionType';
 import { createLogic, type LogicDefinition } from '@/store/createLogic';
 import { getReusingEarlyAnswer } from '@/store/httpClient';
@@ -319,7 +320,9 @@ const getBannersLogic = requestLogic({
   warnTimeout: 0,
   endpoint: getBannersEndpoint,
   withMeta: true,
-  request: ({ httpClient, descriptor }) => httpClient.get(descriptor.url, { params: { page: BANNERS_PAGE } }),
+  // The home's banners may already be on their way from index.html too.
+  request: ({ httpClient, descriptor }) =>
+    getReusingEarlyAnswer(httpClient, descriptor.url, { params: { page: BANNERS_PAGE } }, EARLY_BANNERS_KEY),
   onSuccess: listIds(setBannersIds),
 });
 
