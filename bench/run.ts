@@ -29,9 +29,10 @@ const CATALOG_PAGE = '/api/v1/catalogs?page%5Bnumber%5D=1&page%5Bsize%5D=100&str
 const CPU_SLOWDOWN = 4;
 const VIEWPORT = { width: 390, height: 844 };
 
-// Notes the frame in which the first card with a price shows.
+// Notes the frame in which the first card with a price shows, the app's or one index.html drew.
 const PRICED_CARD_PROBE = `(() => {
-  const isShown = () => Array.from(document.querySelectorAll('[data-testid="ProductCardPriceID"]'))
+  const prices = '[data-testid="ProductCardPriceID"], #startup-shell [data-part="price"]';
+  const isShown = () => Array.from(document.querySelectorAll(prices))
     .some((element) => /\\d/.test(element.textContent || ''));
   const observer = new MutationObserver(() => {
     if (!isShown()) return;

@@ -137,7 +137,8 @@ for (const { name, email, symbol } of shopperCases) {
     await page.addInitScript(NOTE_FRAMES);
     const release = await holdAppScripts(page);
     const sent = gridRequestsOf(page);
-    await page.goto('/');
+    // The page's load waits for the held scripts.
+    await page.goto('/', { waitUntil: 'commit' });
     await expect(page.locator(DRAWN.banner)).toBeVisible();
     await expect(page.locator(DRAWN.card).first()).toBeVisible();
     await screenshot(page, `first-page-drawn-${email ? 'signed-in' : 'guest'}`);
@@ -180,7 +181,7 @@ test("a failed early request is the first page's own failure: the notice shows a
     }
     return route.continue();
   });
-  await page.goto('/');
+  await page.goto('/', { waitUntil: 'commit' });
   // The first frame keeps its skeleton; the app then shows its own notice.
   // The banners' early answer still draws the main banner, so that is waited for first.
   await expect(page.locator(DRAWN.banner)).toBeVisible();

@@ -51,8 +51,9 @@ const paintOnly = (markup: string): string =>
   markup.replace(/\s(?:data-testid|id|tabindex|href|aria-[a-z]+|role)="[^"]*"/g, '');
 
 /**
- * index.html with the catalog home's first frame drawn over the app's root until the app's
- * first render takes it away. A page other than the home drops it before it paints.
+ * index.html with the catalog home's first frame drawn over the app's root until the app takes
+ * it away, and the templates its cards and main banner are drawn from when the early first page
+ * answers. A page other than the home drops it before it paints.
  */
 export const withFirstFrame = (html: string, { css, markup, fonts = [], drawn }: FirstFrame): string => {
   if (!html.includes(ROOT_ELEMENT)) throw new Error('index.html has no empty root element');
@@ -70,13 +71,14 @@ export const withFirstFrame = (html: string, { css, markup, fonts = [], drawn }:
       (drawn.banner ? `<template id="${STARTUP_BANNER_ID}">${paintOnly(drawn.banner)}</template>` : '') +
       `<script>${drawFirstPageScript()}</script>`
     : '';
+  // Replaced by functions: the captured text is written as it is, "$" patterns and all.
   return html
-    .replace('</head>', `${preloads}</head>`)
-    .replace(ROOT_ELEMENT, `${shell}${drawing}${ROOT_ELEMENT}`);
+    .replace('</head>', () => `${preloads}</head>`)
+    .replace(ROOT_ELEMENT, () => `${shell}${drawing}${ROOT_ELEMENT}`);
 };
 
-// Enough cards for the first screen of a phone and the row below it.
-export const DRAWN_CARDS = 6;
+// The cards above the bottom carousel: those after it move when its banners arrive.
+export const DRAWN_CARDS = 4;
 // A one-pixel PNG for the fixture's pictures: the frame keeps the elements a loaded picture has.
 const PIXEL = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
@@ -161,33 +163,36 @@ const pageStyles = (page: Page): Promise<{ css: string; fonts: string[] }> =>
 const markParts = (page: Page) =>
   page.evaluate(
     ({ part, parts }) => {
-      const mark = (element: Element | null | undefined, name: string) => {
-        if (!element) throw new Error(`the drawn frame has no ${name}`);
-        element.setAttribute(part, name);
-      };
+      // Pairs rather than a helper: the page runs this as compiled, without the compiler's helpers.
+      const marks: [Element | null | undefined, string][] = [];
       const cards = Array.from(document.querySelectorAll('[data-testid="ProductCardTestID"]'));
       cards.forEach((card, index) => {
-        mark(card, parts.card);
-        mark(card.querySelector('[data-testid="ProductCardImageID"]'), parts.picture);
         const labels = card.querySelector('[data-testid="ProductLabelsContainerID"]');
-        mark(labels, parts.labels);
         const label = labels?.firstElementChild;
-        mark(label, parts.label);
-        mark(label?.firstElementChild, parts.labelIcon);
-        mark(label?.lastElementChild, parts.labelText);
-        const info = card.lastElementChild?.children;
-        const [stockOut, name, size] = Array.from(info ?? []);
+        const [stockOut, name, size] = Array.from(card.lastElementChild?.children ?? []);
         if (name?.textContent !== `Name ${index}` || size?.textContent !== `Size ${index}`)
           throw new Error('the drawn cards are not built as the first frame expects');
-        mark(stockOut, parts.stockOut);
-        mark(name, parts.name);
-        mark(size, parts.size);
-        mark(card.querySelector('[data-testid="ProductCardPriceID"]'), parts.price);
+        marks.push(
+          [card, parts.card],
+          [card.querySelector('[data-testid="ProductCardImageID"]'), parts.picture],
+          [labels, parts.labels],
+          [label, parts.label],
+          [label?.firstElementChild, parts.labelIcon],
+          [label?.lastElementChild, parts.labelText],
+          [stockOut, parts.stockOut],
+          [name, parts.name],
+          [size, parts.size],
+          [card.querySelector('[data-testid="ProductCardPriceID"]'), parts.price],
+        );
       });
-      mark(
+      marks.push([
         document.querySelector('[data-testid="MainBannerLoadingID"]')?.parentElement,
         parts.mainBannerLoading,
-      );
+      ]);
+      for (const [element, name] of marks) {
+        if (!element) throw new Error(`the drawn frame has no ${name}`);
+        element.setAttribute(part, name);
+      }
       return cards.length;
     },
     { part: PART, parts: PARTS },
