@@ -1,10 +1,16 @@
 /**
  * @jest-environment jsdom
  */
-import { CURRENCY_RECORD, drawFirstPageScript, MAIN_BANNER_TYPE } from './drawFirstPage';
+import {
+  CURRENCY_RECORD,
+  DISAGREEING_PRICE_MS,
+  drawFirstPageScript,
+  GUEST_CURRENCY,
+  MAIN_BANNER_TYPE,
+} from './drawFirstPage';
 import { EARLY_BANNERS_KEY, EARLY_FIRST_PAGE_KEY } from '../src/platform/firstPage.types';
 import { displayPrice } from '../src/shared/catalog/ProductCard/displayPrice';
-import { CurrencySymbol, DEFAULT_CURRENCY } from '../src/store/currencies';
+import { CurrencySymbol } from '../src/store/currencies';
 
 // The message catalog's components need the app's transforms; the price rule needs only its dash.
 jest.mock('@/messages', () => jest.requireActual('@/messages/runtimeIds'));
@@ -17,9 +23,9 @@ const card = `<button data-part="card"><div data-part="picture"><div><img src="$
   <div><div data-part="stock-out">Sold out</div><div data-part="name">Name</div><div data-part="size">Size</div><div><div data-part="price">€1</div></div></div></button>`;
 
 // A frame built like the one the build captures: a banner placeholder and two cards with every part.
-const FRAME = `<div id="startup-shell"><div data-part="main-banner-loading">loading</div><div>skeleton</div></div>
+const FRAME = `<style id="startup-shell-style"></style><div id="startup-shell"><div data-part="main-banner-loading">loading</div><div>skeleton</div></div>
 <template id="startup-drawn"><div data-part="main-banner-loading">loading</div><div id="grid">${card}${card}</div></template>
-<template id="startup-banner"><div data-part="main-banner"><div style="background-image: url(&quot;${API}/f.png&quot;)"></div><img src="${API}/f.png"></div></template>`;
+<div id="root"></div><template id="startup-banner"><div data-part="main-banner"><div style="background-image: url(&quot;${API}/f.png&quot;)"></div><img src="${API}/f.png"></div></template>`;
 
 type Item = Record<string, unknown>;
 const item = (fields: Item = {}): Item => ({
@@ -91,7 +97,7 @@ describe("index.html's drawing of the early first page", () => {
     async (cents) => {
       const shell = await run({ page: Promise.resolve(ok([item({ price_cents: cents }), item()])) });
       expect(partText(cardsOf(shell)[0], 'price')).toBe(
-        displayPrice(CurrencySymbol[DEFAULT_CURRENCY], cents),
+        displayPrice(CurrencySymbol[GUEST_CURRENCY as keyof typeof CurrencySymbol], cents),
       );
     },
   );
@@ -200,5 +206,60 @@ describe("index.html's drawing of the early first page", () => {
     expect(drawn?.querySelector('img')?.getAttribute('src') ?? '').toBe(expected);
     const background = (drawn?.firstElementChild as HTMLElement).style.backgroundImage;
     expect(background.replace(/"/g, '')).toBe(expected && `url(${expected})`);
+  });
+
+  // The app's home as it draws itself: the grid with its placeholders or its first price.
+  const appDraws = (markup: string) => {
+    document.getElementById('root')!.innerHTML = markup;
+    return settle();
+  };
+  const grid = (inside: string) => `<div data-testid="ProductCardsID">${inside}</div>`;
+  const appPrice = (text: string) => `<div data-testid="ProductCardPriceID">${text}</div>`;
+
+  it('stays over the app until the app shows its grid and main banner as drawn, then goes with its style', async () => {
+    const shell = await run({ banners: Promise.resolve(ok([banner({})])) });
+    await appDraws(grid('<div data-testid="ProductCardsLoadingID"></div>'));
+    await appDraws(grid(appPrice('€245') + '<div data-testid="MainBannerLoadingID"></div>'));
+    expect(shell.isConnected).toBe(true);
+    await appDraws(grid(appPrice('€245') + '<div data-testid="MainBannerID"></div>'));
+    expect(shell.isConnected).toBe(false);
+    expect(document.getElementById('startup-shell-style')).toBeNull();
+  });
+
+  it("waits for a signed-in shopper's currency, which the app shows once the account is in", async () => {
+    localStorage.setItem(CURRENCY_RECORD, JSON.stringify({ currency: '"GBP"' }));
+    const shell = await run({ authorization: 'A1' });
+    await appDraws(grid(appPrice('€245')));
+    expect(shell.isConnected).toBe(true);
+    await appDraws(grid(appPrice('£245')));
+    expect(shell.isConnected).toBe(false);
+  });
+
+  const leaving: { name: string; markup: string }[] = [
+    { name: 'a blocked app', markup: '<div data-testid="BlockedViewID"></div>' },
+    {
+      name: 'a grid without a price (a failure or an empty page)',
+      markup: grid('<div data-testid="CatalogLoadFailedID"></div>'),
+    },
+  ];
+  it.each(leaving)('goes at once for $name', async ({ markup }) => {
+    const shell = await run();
+    await appDraws(markup);
+    expect(shell.isConnected).toBe(false);
+  });
+
+  it('gives way to a price of the app that never agrees, a moment after the grid is in', async () => {
+    const shell = await run();
+    const started = Date.now();
+    await appDraws(grid(appPrice('€99')));
+    expect(shell.isConnected).toBe(true);
+    while (shell.isConnected && Date.now() - started < 3 * DISAGREEING_PRICE_MS) await settle();
+    expect(shell.isConnected).toBe(false);
+  });
+
+  it('goes as soon as the shopper touches the page', async () => {
+    const shell = await run();
+    window.dispatchEvent(new Event('pointerdown'));
+    expect(shell.isConnected).toBe(false);
   });
 });

@@ -1,7 +1,12 @@
-import { STARTUP_BANNER_ID, STARTUP_DRAWN_ID, STARTUP_SHELL_ID } from '../src/app/startupShellIds';
+import {
+  STARTUP_BANNER_ID,
+  STARTUP_DRAWN_ID,
+  STARTUP_SHELL_ID,
+  STARTUP_SHELL_STYLE_ID,
+} from '../src/app/startupShellIds';
 import { NO_VALUE_LABEL } from '../src/messages/runtimeIds';
 import { EARLY_BANNERS_KEY, EARLY_FIRST_PAGE_KEY } from '../src/platform/firstPage.types';
-import { CurrencySymbol, DEFAULT_CURRENCY } from '../src/store/currencies';
+import { CurrencySymbol } from '../src/store/currencies';
 
 // The marks the build leaves on the app's own elements, for the script to fill them.
 export const PART = 'data-part';
@@ -24,9 +29,15 @@ export const PARTS = {
 // keeps each field as JSON text inside the record).
 export const CURRENCY_RECORD = 'currency';
 
+// What a guest sees prices in (the app's DEFAULT_CURRENCY, held equal by the product card's test).
+export const GUEST_CURRENCY = 'EUR';
+
 // The type whose height the home keeps for its main banner while the banners load: a main
 // banner of another height would move the cards, so the frame keeps its placeholder then.
 export const MAIN_BANNER_TYPE = 'main_banner';
+
+// How long a drawn price that the app's does not match stays, once the app has drawn its grid.
+export const DISAGREEING_PRICE_MS = 1_500;
 
 const inScript = (value: unknown) => JSON.stringify(value).replace(/</g, '\\u003c');
 
@@ -35,7 +46,8 @@ const inScript = (value: unknown) => JSON.stringify(value).replace(/</g, '\\u003
  * captured with its cards filled from the answer (names, sizes, labels, prices, pictures), and the
  * main banner's picture once the banners answer. Server text goes in as text, pictures only from
  * https: or our own origins. A page that fails, is short or comes after the app took over leaves
- * the frame as it is. Kept as text: the page runs it as it stands.
+ * the frame as it is. A drawn frame goes once the app shows the same. Kept as text: the page
+ * runs it as it stands.
  */
 export const drawFirstPageScript = (): string => `(function () {
   var shell = document.getElementById(${inScript(STARTUP_SHELL_ID)});
@@ -45,7 +57,7 @@ export const drawFirstPageScript = (): string => `(function () {
   var banners = window[${inScript(EARLY_BANNERS_KEY)}];
   if (!shell || !drawn || !page) return;
   var symbols = ${inScript(CurrencySymbol)};
-  var symbol = symbols[${inScript(DEFAULT_CURRENCY)}];
+  var symbol = symbols[${inScript(GUEST_CURRENCY)}];
   if (page.authorization) {
     try {
       var code = JSON.parse(JSON.parse(localStorage.getItem(${inScript(CURRENCY_RECORD)})).currency);
@@ -85,12 +97,37 @@ export const drawFirstPageScript = (): string => `(function () {
     var data = answer && answer.status === 200 ? JSON.parse(answer.body).data : null;
     return Array.isArray(data) ? data : null;
   };
+  var style = document.getElementById(${inScript(STARTUP_SHELL_STYLE_ID)});
+  var leave = function () {
+    shell.remove();
+    if (style) style.remove();
+  };
+  // The drawn frame stays over the app until the app has drawn the same: its grid and main
+  // banner in (or failed), and its first price as drawn here (a signed-in shopper's currency
+  // comes with the account). Should that price never agree, the app's own stands a moment later.
+  // The app's root comes after this script in the page: it is looked up as the app draws.
+  var found = function (id) { return document.querySelector('#root [data-testid="' + id + '"]'); };
+  var drawnPrice = function () {
+    var price = part(shell, ${inScript(PARTS.price)});
+    return price && price.textContent;
+  };
+  var watch = function () {
+    if (!shell.isConnected) return observer.disconnect();
+    if (found("BlockedViewID")) return leave();
+    if (!found("ProductCardsID") || found("ProductCardsLoadingID") || found("MainBannerLoadingID")) return;
+    var price = found("ProductCardPriceID");
+    if (!price || drawnPrice() === null || price.textContent === drawnPrice()) return leave();
+    if (!disagreed) disagreed = setTimeout(leave, ${DISAGREEING_PRICE_MS});
+  };
+  var disagreed;
+  var observer = new MutationObserver(watch);
   var mark = function () {
+    if (shell.hasAttribute("data-drawn")) return;
     shell.setAttribute("data-drawn", "");
-    var leave = function () { shell.remove(); };
     ["pointerdown", "keydown", "wheel"].forEach(function (name) {
       addEventListener(name, leave, { capture: true, once: true });
     });
+    observer.observe(document.body, { childList: true, subtree: true, characterData: true });
   };
   var bannerAnswer;
   var drawBanner = function () {

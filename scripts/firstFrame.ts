@@ -13,7 +13,7 @@ import {
   STARTUP_SHELL_ID,
   STARTUP_SHELL_STYLE_ID,
 } from '../src/app/startupShellIds';
-import { EARLY_BANNERS_KEY, earlyAddressKey, FIRST_PAGE_ADDRESS_KEY } from '../src/platform/firstPage.types';
+import { catalogRoute, getBannersRoute } from '../src/store/routes';
 
 // The home with its first page in: the markup of the cards and of the main banner to fill in.
 export type DrawnFrame = { markup: string; banner?: string };
@@ -121,13 +121,16 @@ const fixtureBanners = (pictureUrl: string) =>
 
 const sameAddress = (a: string, b: string) => decodeURI(a) === decodeURI(b);
 
-// An address the app noted for index.html to ask early, once it has asked.
-const notedAddress = (page: Page, key: string) =>
-  page
-    .waitForFunction((name) => (window as unknown as Record<string, unknown>)[name], key, { timeout: 10_000 })
-    .then((handle) => handle.jsonValue())
-    .then((value) => (typeof value === 'string' && /^https?:\/\//.test(value) ? value : undefined))
-    .catch(() => undefined);
+// The first address the page asked for that passes the test, once it has asked: what the app's
+// own request sent, for index.html to ask early (the app takes the early answer only for the
+// very same address).
+const firstAsked = async (page: Page, asked: string[], isWanted: (url: URL) => boolean) => {
+  for (const started = Date.now(); Date.now() - started < 10_000; await page.waitForTimeout(100)) {
+    const url = asked.find((address) => isWanted(new URL(address)));
+    if (url) return /^https?:\/\//.test(url) ? url : undefined;
+  }
+  return undefined;
+};
 
 // The skeleton's markup, its main banner placeholder marked for the banner to take its place.
 const markSkeleton = ({ part, name }: { part: string; name: string }) => {
@@ -273,15 +276,23 @@ export const captureFirstFrame = async (dist: string): Promise<FirstFrame> => {
     // The app registers its faces through the FontFace interface, which keeps no rule to copy:
     // each face is noted as it is made, and those the frame drew with become rules.
     await page.addInitScript(NOTE_FONT_FACES);
+    const asked: string[] = [];
+    page.on('request', (request) => {
+      if (request.method() === 'GET') asked.push(request.url());
+    });
     await page.goto(`${origin}/`);
     await page.waitForSelector(LOADING_CARDS, { timeout: 60_000 });
     // The address the app's catalog request used for its first page, for index.html to ask early.
-    const firstPageUrl = await notedAddress(page, FIRST_PAGE_ADDRESS_KEY);
+    const firstPageUrl = await firstAsked(
+      page,
+      asked,
+      (url) => url.pathname.endsWith(catalogRoute) && url.searchParams.has('strategy'),
+    );
     const frame = {
       markup: await page.evaluate(markSkeleton, { part: PART, name: PARTS.mainBannerLoading }),
       ...(await pageStyles(page)),
     };
-    const bannersUrl = await notedAddress(page, earlyAddressKey(EARLY_BANNERS_KEY));
+    const bannersUrl = await firstAsked(page, asked, (url) => url.pathname.endsWith(getBannersRoute));
     if (!firstPageUrl) return frame;
     // A frame that cannot be drawn from the early page still paints its skeleton.
     const drawn = await captureDrawnFrame(browser, origin, firstPageUrl, bannersUrl).catch((error: Error) => {

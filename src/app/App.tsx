@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -9,7 +10,7 @@ import { setWebGainsClickId } from '@/store/placeOrder/startActions';
 import { useDispatchAction } from '@/store/useDispatchAction';
 
 import { useAppVersions } from './forcedUpdate/useAppVersions';
-import { StartupShellHandover } from './StartupShellHandover';
+import { removeStartupShell } from './startupShell';
 import { useClickIdCapture } from './useClickIdCapture';
 import { useNotification } from './useNotification';
 
@@ -24,17 +25,16 @@ export const App = () => {
   useNotification();
   const { appIsBlocked } = useAppVersions();
   useClickIdCapture(storeClickId);
-  // Last in the tree, so its effect runs after the navigator and the first screen have drawn.
-  const handover = <StartupShellHandover isBlocked={appIsBlocked} />;
+  // After the children's effects: the navigator and the first screen are drawn by now.
+  useEffect(removeStartupShell, []);
 
-  if (appIsBlocked) return <View testID="BlockedViewID">{handover}</View>;
+  if (appIsBlocked) return <View testID="BlockedViewID" />;
   return (
     <SafeAreaProvider>
       <View style={styles.root} testID="AppRootID">
         <RootNavigator linking={linking}>
           <GlobalOverlays />
         </RootNavigator>
-        {handover}
       </View>
     </SafeAreaProvider>
   );

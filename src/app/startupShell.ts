@@ -1,4 +1,2 @@
 // Phones show the splash screen instead of a first frame in index.html.
 export const removeStartupShell = (): void => undefined;
-
-export const isStartupShellDrawn = (): boolean => false;

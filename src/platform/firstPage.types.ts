@@ -15,7 +15,3 @@ export type EarlyFirstPage = {
 export const EARLY_FIRST_PAGE_KEY = '__vorlaFirstPage';
 export const EARLY_BANNERS_KEY = '__vorlaBanners';
 export type EarlyKey = typeof EARLY_FIRST_PAGE_KEY | typeof EARLY_BANNERS_KEY;
-
-// Where the app notes the address it asked for under a key (the build reads it to write the script).
-export const earlyAddressKey = (key: EarlyKey): string => `${key}Address`;
-export const FIRST_PAGE_ADDRESS_KEY = earlyAddressKey(EARLY_FIRST_PAGE_KEY);

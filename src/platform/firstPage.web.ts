@@ -1,7 +1,6 @@
-import { earlyAddressKey, type EarlyFirstPage, type EarlyKey } from './firstPage.types';
+import type { EarlyFirstPage, EarlyKey } from './firstPage.types';
 
 export type { EarlyFirstPage, EarlyKey, FirstPageAnswer } from './firstPage.types';
-export { EARLY_BANNERS_KEY, EARLY_FIRST_PAGE_KEY } from './firstPage.types';
 
 const page = globalThis as Record<string, unknown>;
 
@@ -20,10 +19,4 @@ export const takeEarlyAnswer = (key: EarlyKey): EarlyFirstPage | undefined => {
   const early = page[key];
   delete page[key];
   return isEarlyFirstPage(early) ? early : undefined;
-};
-
-/** The first address asked for under a key in this page, for the build to copy. */
-export const noteEarlyAddress = (key: EarlyKey, url: string): void => {
-  const noted = earlyAddressKey(key);
-  if (page[noted] === undefined) page[noted] = url;
 };

@@ -1,16 +1,11 @@
 import { Platform } from 'react-native';
 
-import {
-  Currency as CURRENCY_CODES,
-  CurrencySymbol,
-  DEFAULT_CURRENCY,
-  type CurrencyCode,
-} from './currencies';
+import { Currency as CURRENCY_CODES, CurrencySymbol, type CurrencyCode } from './currencies';
 
 // Older imports read the currency table from here.
 export const CURRENCIES = CURRENCY_CODES;
 export type Currency = CurrencyCode;
-export { CurrencySymbol, DEFAULT_CURRENCY };
+export { CurrencySymbol };
 
 // The input limits live below the kit, which checks them too.
 export * from '@/config/inputLimits';
@@ -21,6 +16,8 @@ export const IS_ANDROID = Platform.OS === 'android';
 
 export const PLATFORM_TYPE = { android: 'android', ios: 'ios' } as const;
 export type PlatformType = (typeof PLATFORM_TYPE)[keyof typeof PLATFORM_TYPE];
+
+export const DEFAULT_CURRENCY: CurrencyCode = CURRENCY_CODES.EUR;
 
 // The Google sign-in client ids belong to the deployment and come with the build.
 export { webClientId } from '@/platform/googleClientIds';

@@ -12,6 +12,3 @@ export const CurrencySymbol: Readonly<Record<CurrencyCode, string>> = {
   USD: '$',
   GBP: '£',
 };
-
-// What a guest sees prices in; index.html's first frame reads it from here too.
-export const DEFAULT_CURRENCY: CurrencyCode = Currency.EUR;

@@ -15,8 +15,6 @@ import axios, {
 
 import AppConfig from '@/config/AppConfig';
 import {
-  EARLY_FIRST_PAGE_KEY,
-  noteEarlyAddress,
   takeEarlyAnswer,
   type EarlyFirstPage,
   type EarlyKey,
@@ -175,7 +173,6 @@ const earlyAnswerAdapter =
   async (config) => {
     const send = getAdapter(client.defaults.adapter ?? axios.defaults.adapter);
     const url = client.getUri(config);
-    noteEarlyAddress(key, url);
     const early = takeEarlyAnswer(key);
     if (!early || early.url !== url || early.authorization !== (sentToken(config) ?? null))
       return send(config);
@@ -187,8 +184,8 @@ const earlyAnswerAdapter =
 export const getReusingEarlyAnswer = <D = unknown>(
   client: AxiosInstance,
   url: string,
-  config: AxiosRequestConfig = {},
-  key: EarlyKey = EARLY_FIRST_PAGE_KEY,
+  config: AxiosRequestConfig,
+  key: EarlyKey,
 ): Promise<AxiosResponse<D>> => client.get<D>(url, { ...config, adapter: earlyAnswerAdapter(client, key) });
 
 export type StoreWithHttpClient = { httpClient: AxiosInstance };

@@ -1,4 +1,3 @@
-import { EARLY_BANNERS_KEY } from '@/platform/firstPage';
 import type { Action } from '@/store/actionType';
 import { createLogic, type LogicDefinition } from '@/store/createLogic';
 import { getReusingEarlyAnswer } from '@/store/httpClient';
@@ -99,8 +98,9 @@ const getCatalogLogic = requestLogic({
       page: pagination,
       filter: { [filterKey]: selectedSubCategoryId },
     };
-    // The first page of a page load may already be on its way from index.html.
-    return getReusingEarlyAnswer(httpClient, descriptor.url, { params });
+    // The first page of a page load may already be on its way from index.html. The key is
+    // written out, typed by the key table, so the table itself stays out of the start script.
+    return getReusingEarlyAnswer(httpClient, descriptor.url, { params }, '__vorlaFirstPage');
   },
   onSuccess: ({ action, data, dispatch }) => {
     const ids = dataIds(data);
@@ -322,7 +322,7 @@ const getBannersLogic = requestLogic({
   withMeta: true,
   // The home's banners may already be on their way from index.html too.
   request: ({ httpClient, descriptor }) =>
-    getReusingEarlyAnswer(httpClient, descriptor.url, { params: { page: BANNERS_PAGE } }, EARLY_BANNERS_KEY),
+    getReusingEarlyAnswer(httpClient, descriptor.url, { params: { page: BANNERS_PAGE } }, '__vorlaBanners'),
   onSuccess: listIds(setBannersIds),
 });
 

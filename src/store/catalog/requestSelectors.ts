@@ -48,10 +48,6 @@ export const catalogLoadedPageSelector = (state: RootState): number | undefined 
 export const catalogFailureSelector = (state: RootState): FailureKind | undefined =>
   endpointFailureSelector(state, catalogEndpointOf(state.catalog.strategyCategory).endpoint)?.kind;
 
-/** The catalog's grid request has answered or failed at least once. */
-export const isCatalogSettledSelector = (state: RootState): boolean =>
-  loadingSelector(state, getCatalogEndpoint.endpoint) === false;
-
 // Loading until the first answer: the banners' places are kept from the first frame on.
 export const isBannersLoadingSelector = (state: RootState): boolean =>
   loadingSelector(state, getBannersEndpoint.endpoint) !== false;
