@@ -1,4 +1,4 @@
-import type { Page, Request } from '@playwright/test';
+import type { Page, Request, Route } from '@playwright/test';
 
 import { API_URL, backend, expect, expectNoCriticalA11y, screenshot, test } from './harness';
 import { signInAs } from './session';
@@ -77,11 +77,117 @@ test("a signed-in shopper's first page goes early with the stored token, and a t
   expect(senders[1]).toBe('app');
 });
 
+// The app's scripts wait until released, so the first frame is seen as index.html alone draws it.
+const holdAppScripts = async (page: Page) => {
+  const held: Route[] = [];
+  let isHeld = true;
+  await page.route('**/_expo/static/js/**', (route) => {
+    if (!isHeld) return route.fallback();
+    held.push(route);
+    return undefined;
+  });
+  return () => {
+    isHeld = false;
+    return Promise.all(held.map((route) => route.fallback()));
+  };
+};
+
+// The cards and the main banner as a shopper sees them, found by the selectors given.
+const cardsSeen = (page: Page, selectors: { card: string; price: string; banner: string }) =>
+  page.evaluate((found) => {
+    const boxOf = (element: Element): [number, number, number, number] => {
+      const { x, y, width, height } = element.getBoundingClientRect();
+      return [x, y, width, height];
+    };
+    const banner = document.querySelector(found.banner);
+    return {
+      cards: Array.from(document.querySelectorAll(found.card), (card) => ({
+        text: card.textContent ?? '',
+        price: card.querySelector(found.price)?.textContent ?? '',
+        box: boxOf(card),
+      })),
+      banner: banner && { box: boxOf(banner), picture: banner.querySelector('img')?.getAttribute('src') },
+    };
+  }, selectors);
+
+const DRAWN = {
+  card: '#startup-shell [data-part="card"]',
+  price: '[data-part="price"]',
+  banner: '#startup-shell [data-part="main-banner"]',
+};
+const APP = {
+  card: '#root [data-testid="ProductCardTestID"]',
+  price: '[data-testid="ProductCardPriceID"]',
+  banner: '#root [data-testid="MainBannerID"]',
+};
+
+const expectSameBox = (drawn: number[], app: number[]) =>
+  drawn.forEach((value, index) => expect(Math.abs(value - app[index])).toBeLessThanOrEqual(2));
+
+// Each frame from the first drawn card on shows priced cards, index.html's or the app's.
+const NOTE_FRAMES = () => {
+  const frames: string[] = [];
+  (window as unknown as { seenFrames: string[] }).seenFrames = frames;
+  const note = () => {
+    const hasDrawn = document.querySelector('#startup-shell[data-drawn] [data-part="price"]');
+    const hasApp =
+      !document.getElementById('startup-shell') &&
+      document.querySelector('#root [data-testid="ProductCardPriceID"]');
+    frames.push(hasDrawn ? 'drawn' : hasApp ? 'app' : 'other');
+    if (frames.length < 5_000 && !hasApp) requestAnimationFrame(note);
+  };
+  requestAnimationFrame(note);
+};
+
+const shopperCases = [
+  { name: 'a guest', email: null, symbol: '€' },
+  { name: 'a signed-in shopper, in the currency they chose', email: 'noah@example.com', symbol: '£' },
+];
+for (const { name, email, symbol } of shopperCases) {
+  test(`${name} sees the first page drawn before the app runs, just as the app then draws it`, async ({
+    page,
+    consoleErrors,
+  }) => {
+    if (email) await signInAs(page, email);
+    await page.addInitScript(NOTE_FRAMES);
+    const release = await holdAppScripts(page);
+    const sent = gridRequestsOf(page);
+    // The page's load waits for the held scripts.
+    await page.goto('/', { waitUntil: 'commit' });
+    await expect(page.locator(DRAWN.banner)).toBeVisible();
+    await expect(page.locator(DRAWN.card).first()).toBeVisible();
+    await screenshot(page, `first-page-drawn-${email ? 'signed-in' : 'guest'}`);
+    const drawn = await cardsSeen(page, DRAWN);
+
+    await release();
+    await expect(page.locator('#startup-shell')).toHaveCount(0);
+    const app = await cardsSeen(page, APP);
+    expect(drawn.cards.length).toBeGreaterThan(0);
+    expect(drawn.cards.map((card) => card.price)).toEqual(
+      app.cards.slice(0, drawn.cards.length).map((card) => card.price),
+    );
+    expect(drawn.cards.every((card) => card.price.startsWith(symbol))).toBe(true);
+    drawn.cards.forEach((card, index) => {
+      expect(card.text).toBe(app.cards[index].text);
+      expectSameBox(card.box, app.cards[index].box);
+    });
+    expect(drawn.banner?.picture).toBe(app.banner?.picture);
+    expectSameBox(drawn.banner!.box, app.banner!.box);
+
+    const frames = await page.evaluate(() => (window as unknown as { seenFrames: string[] }).seenFrames);
+    expect(frames.slice(frames.indexOf('drawn'))).not.toContain('other');
+    // Asked once, early, and taken by the app: index.html's drawing sends nothing of its own.
+    expect(sent.map((request) => request.resourceType())).toEqual(['fetch']);
+    expect(consoleErrors).toEqual([]);
+  });
+}
+
 // Asking again behind the shopper's back would send the page twice and hide the failure.
 test("a failed early request is the first page's own failure: the notice shows and its retry asks again", async ({
   page,
 }) => {
   const senders = await gridSendersOf(page);
+  const release = await holdAppScripts(page);
   let isFirst = true;
   await page.route(`${catalogUrl()}?*`, (route) => {
     if (isFirst && isGridRequest(route.request())) {
@@ -90,7 +196,13 @@ test("a failed early request is the first page's own failure: the notice shows a
     }
     return route.continue();
   });
-  await page.goto('/');
+  await page.goto('/', { waitUntil: 'commit' });
+  // The first frame keeps its skeleton; the app then shows its own notice.
+  // The banners' early answer still draws the main banner, so that is waited for first.
+  await expect(page.locator(DRAWN.banner)).toBeVisible();
+  await expect(page.locator(DRAWN.card)).toHaveCount(0);
+  await screenshot(page, 'first-page-failed-skeleton');
+  await release();
   const notice = page.getByTestId('CatalogLoadFailedID').filter({ visible: true });
   await expect(notice).toContainText('We could not reach Vorla. Check your connection and try again.');
   expect(senders).toEqual(['page']);

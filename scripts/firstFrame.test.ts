@@ -20,4 +20,23 @@ describe('the first frame in index.html', () => {
   it('refuses an index.html whose root is not the empty element the app mounts on', () => {
     expect(() => withFirstFrame('<div id="app"></div>', { css: '', markup: '' })).toThrow('no empty root');
   });
+
+  it('adds the templates the early first page is drawn from, with the script that draws them, after the shell', () => {
+    const html = withFirstFrame(HTML, {
+      css: '',
+      markup: '<div>skeleton</div>',
+      drawn: {
+        markup: '<button data-testid="ProductCardTestID" data-part="card" role="button">$& Name</button>',
+        banner: '<div data-part="main-banner" aria-label="Promotion" tabindex="0"></div>',
+      },
+    });
+    expect(html).toContain(
+      '<template id="startup-drawn"><button data-part="card">$& Name</button></template>',
+    );
+    expect(html).toContain('<template id="startup-banner"><div data-part="main-banner"></div></template>');
+    expect(html.indexOf('startup-drawn')).toBeGreaterThan(html.indexOf('startup-shell"'));
+    expect(html.indexOf('startup-drawn')).toBeLessThan(html.indexOf('<div id="root"></div>'));
+    expect(html.match(/<script>/g)).toHaveLength(2);
+    expect(withFirstFrame(HTML, { css: '', markup: '' }).match(/<script>/g)).toHaveLength(1);
+  });
 });

@@ -1,15 +1,31 @@
 import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { chromium } from 'playwright-core';
+import { chromium, type Browser, type Page, type Route } from 'playwright-core';
 
+import { drawFirstPageScript, MAIN_BANNER_TYPE, PART, PARTS } from './drawFirstPage';
 import { withFirstPageRequest } from './firstPage';
 import { createWebServer } from './serve';
 import { findChromium } from '../e2e/chromium';
-import { STARTUP_SHELL_ID, STARTUP_SHELL_STYLE_ID } from '../src/app/startupShellIds';
-import { FIRST_PAGE_ADDRESS_KEY } from '../src/platform/firstPage.types';
+import {
+  STARTUP_BANNER_ID,
+  STARTUP_DRAWN_ID,
+  STARTUP_SHELL_ID,
+  STARTUP_SHELL_STYLE_ID,
+} from '../src/app/startupShellIds';
+import { catalogRoute, getBannersRoute } from '../src/store/routes';
 
-export type FirstFrame = { css: string; markup: string; fonts?: string[]; firstPageUrl?: string };
+// The home with its first page in: the markup of the cards and of the main banner to fill in.
+export type DrawnFrame = { markup: string; banner?: string };
+
+export type FirstFrame = {
+  css: string;
+  markup: string;
+  fonts?: string[];
+  firstPageUrl?: string;
+  bannersUrl?: string;
+  drawn?: DrawnFrame;
+};
 
 const ROOT_ELEMENT = '<div id="root"></div>';
 const VIEWPORT = { width: 390, height: 844 };
@@ -35,20 +51,208 @@ const paintOnly = (markup: string): string =>
   markup.replace(/\s(?:data-testid|id|tabindex|href|aria-[a-z]+|role)="[^"]*"/g, '');
 
 /**
- * index.html with the catalog home's first frame drawn over the app's root until the app's
- * first render takes it away. A page other than the home drops it before it paints.
+ * index.html with the catalog home's first frame drawn over the app's root until the app takes
+ * it away, and the templates its cards and main banner are drawn from when the early first page
+ * answers. A page other than the home drops it before it paints.
  */
-export const withFirstFrame = (html: string, { css, markup, fonts = [] }: FirstFrame): string => {
+export const withFirstFrame = (html: string, { css, markup, fonts = [], drawn }: FirstFrame): string => {
   if (!html.includes(ROOT_ELEMENT)) throw new Error('index.html has no empty root element');
   const preloads = fonts
     .map((href) => `<link rel="preload" as="font" type="font/woff2" href="${href}" crossorigin />`)
     .join('');
+  // Drawn from the early page, the frame stays over the app until the app has drawn the same.
   const shell =
     `<style id="${STARTUP_SHELL_STYLE_ID}">#${STARTUP_SHELL_ID}{position:fixed;inset:0;display:flex;` +
-    `pointer-events:none}${css}</style>` +
+    `pointer-events:none}#${STARTUP_SHELL_ID}[data-drawn]{z-index:1}${css}</style>` +
     `<div id="${STARTUP_SHELL_ID}" aria-hidden="true" inert>${paintOnly(markup)}</div>` +
     `<script>if(location.pathname!=="/"){document.getElementById("${STARTUP_SHELL_ID}").remove()}</script>`;
-  return html.replace('</head>', `${preloads}</head>`).replace(ROOT_ELEMENT, `${shell}${ROOT_ELEMENT}`);
+  const drawing = drawn
+    ? `<template id="${STARTUP_DRAWN_ID}">${paintOnly(drawn.markup)}</template>` +
+      (drawn.banner ? `<template id="${STARTUP_BANNER_ID}">${paintOnly(drawn.banner)}</template>` : '') +
+      `<script>${drawFirstPageScript()}</script>`
+    : '';
+  // Replaced by functions: the captured text is written as it is, "$" patterns and all.
+  return html
+    .replace('</head>', () => `${preloads}</head>`)
+    .replace(ROOT_ELEMENT, () => `${shell}${drawing}${ROOT_ELEMENT}`);
+};
+
+// The cards above the bottom carousel: those after it move when its banners arrive.
+export const DRAWN_CARDS = 4;
+// A one-pixel PNG for the fixture's pictures: the frame keeps the elements a loaded picture has.
+const PIXEL = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
+  'base64',
+);
+
+// Every card with each of its optional parts, so the script can drop what an item lacks.
+const fixturePage = (pictureUrl: string) =>
+  JSON.stringify({
+    data: Array.from({ length: DRAWN_CARDS }, (_, index) => ({
+      id: `first-frame-${index}`,
+      type: 'stripped_product_variant',
+      attributes: {
+        name: `Name ${index}`,
+        size: `Size ${index}`,
+        image_url: pictureUrl,
+        price_cents: 100,
+        stock_out: true,
+        product_labels: [{ id: `label-${index}`, name: `Label ${index}`, image_url: pictureUrl }],
+      },
+    })),
+    meta: { pagy: { page: 1, pages: 2, count: 2 * DRAWN_CARDS } },
+  });
+
+const fixtureBanners = (pictureUrl: string) =>
+  JSON.stringify({
+    data: [
+      {
+        id: 'first-frame-banner',
+        type: 'banner',
+        attributes: {
+          banner_type: MAIN_BANNER_TYPE,
+          section_type: 'top',
+          image_url: pictureUrl,
+          link_type: null,
+        },
+      },
+    ],
+  });
+
+const sameAddress = (a: string, b: string) => decodeURI(a) === decodeURI(b);
+
+// The first address the page asked for that passes the test, once it has asked: what the app's
+// own request sent, for index.html to ask early (the app takes the early answer only for the
+// very same address).
+const firstAsked = async (page: Page, asked: string[], isWanted: (url: URL) => boolean) => {
+  for (const started = Date.now(); Date.now() - started < 10_000; await page.waitForTimeout(100)) {
+    const url = asked.find((address) => isWanted(new URL(address)));
+    if (url) return /^https?:\/\//.test(url) ? url : undefined;
+  }
+  return undefined;
+};
+
+// The skeleton's markup, its main banner placeholder marked for the banner to take its place.
+const markSkeleton = ({ part, name }: { part: string; name: string }) => {
+  document.querySelector('[data-testid="MainBannerLoadingID"]')?.parentElement?.setAttribute(part, name);
+  return document.getElementById('root')?.innerHTML ?? '';
+};
+
+// The faces the page drew with, as rules, and the style rules in use.
+const pageStyles = (page: Page): Promise<{ css: string; fonts: string[] }> =>
+  page.evaluate(async () => {
+    await document.fonts.ready;
+    const made = (
+      window as unknown as {
+        __madeFontFaces: { face: FontFace; family: string; source: string; weight: string; style: string }[];
+      }
+    ).__madeFontFaces.filter(({ face }) => face.status === 'loaded');
+    const faces = made.map(
+      ({ family, source, weight, style }) =>
+        `@font-face{font-family:${JSON.stringify(family)};src:${source};` +
+        `font-weight:${weight};font-style:${style};font-display:swap}`,
+    );
+    const rules = Array.from(document.styleSheets)
+      .filter((sheet) => (sheet.ownerNode as Element | null)?.id !== 'expo-reset')
+      .flatMap((sheet) => Array.from(sheet.cssRules, (rule) => rule.cssText));
+    return {
+      css: [...faces, ...rules].join(''),
+      fonts: made.map(({ source }) => JSON.parse(source.replace(/^url\((.*)\)$/, '$1')) as string),
+    };
+  });
+
+// Marks the app's own elements of each card and of the main banner's placeholder; throws when
+// the cards are no longer built as the script expects, so the build says so.
+const markParts = (page: Page) =>
+  page.evaluate(
+    ({ part, parts }) => {
+      // Pairs rather than a helper: the page runs this as compiled, without the compiler's helpers.
+      const marks: [Element | null | undefined, string][] = [];
+      const cards = Array.from(document.querySelectorAll('[data-testid="ProductCardTestID"]'));
+      cards.forEach((card, index) => {
+        const labels = card.querySelector('[data-testid="ProductLabelsContainerID"]');
+        const label = labels?.firstElementChild;
+        const [stockOut, name, size] = Array.from(card.lastElementChild?.children ?? []);
+        if (name?.textContent !== `Name ${index}` || size?.textContent !== `Size ${index}`)
+          throw new Error('the drawn cards are not built as the first frame expects');
+        marks.push(
+          [card, parts.card],
+          [card.querySelector('[data-testid="ProductCardImageID"]'), parts.picture],
+          [labels, parts.labels],
+          [label, parts.label],
+          [label?.firstElementChild, parts.labelIcon],
+          [label?.lastElementChild, parts.labelText],
+          [stockOut, parts.stockOut],
+          [name, parts.name],
+          [size, parts.size],
+          [card.querySelector('[data-testid="ProductCardPriceID"]'), parts.price],
+        );
+      });
+      marks.push([
+        document.querySelector('[data-testid="MainBannerLoadingID"]')?.parentElement,
+        parts.mainBannerLoading,
+      ]);
+      for (const [element, name] of marks) {
+        if (!element) throw new Error(`the drawn frame has no ${name}`);
+        element.setAttribute(part, name);
+      }
+      return cards.length;
+    },
+    { part: PART, parts: PARTS },
+  );
+
+// The home as the app draws it with a fixture first page (every card with all its parts) while
+// the banners load, then its main banner once they answer.
+const captureDrawnFrame = async (
+  browser: Browser,
+  origin: string,
+  firstPageUrl: string,
+  bannersUrl: string | undefined,
+): Promise<DrawnFrame & { css: string; fonts: string[] }> => {
+  const page = await browser.newPage({ viewport: VIEWPORT, isMobile: true, hasTouch: true });
+  const pictureUrl = `${new URL(firstPageUrl).origin}/first-frame.png`;
+  let releaseBanners: (() => void) | undefined;
+  const bannersHeld = new Promise<void>((resolve) => {
+    releaseBanners = resolve;
+  });
+  await page.route('**/*', async (route: Route) => {
+    const url = route.request().url();
+    if (new URL(url).origin === origin) return route.continue();
+    const answer = (contentType: string, body: string | Buffer) =>
+      route.fulfill({ contentType, body, headers: { 'access-control-allow-origin': '*' } });
+    if (sameAddress(url, firstPageUrl)) return answer('application/json', fixturePage(pictureUrl));
+    if (url === pictureUrl) return answer('image/png', PIXEL);
+    if (bannersUrl && sameAddress(url, bannersUrl)) {
+      await bannersHeld;
+      return answer('application/json', fixtureBanners(pictureUrl));
+    }
+    return undefined;
+  });
+  await page.addInitScript(NOTE_FONT_FACES);
+  await page.goto(`${origin}/`);
+  await page
+    .locator('[data-testid="ProductCardPriceID"]')
+    .nth(DRAWN_CARDS - 1)
+    .waitFor({ timeout: 60_000 });
+  await page.evaluate(async () => {
+    await Promise.all(Array.from(document.images, (image) => image.decode().catch(() => undefined)));
+  });
+  if ((await markParts(page)) !== DRAWN_CARDS) throw new Error('the drawn frame has another count of cards');
+  const markup = await page.evaluate(() => document.getElementById('root')?.innerHTML ?? '');
+  let banner: string | undefined;
+  if (bannersUrl) {
+    releaseBanners?.();
+    await page.locator('[data-testid="MainBannerID"]').waitFor({ timeout: 10_000 });
+    banner = await page.evaluate(
+      ({ part, name }) => {
+        const element = document.querySelector('[data-testid="MainBannerID"]');
+        element?.setAttribute(part, name);
+        return element?.outerHTML;
+      },
+      { part: PART, name: PARTS.mainBanner },
+    );
+  }
+  return { markup, banner, ...(await pageStyles(page)) };
 };
 
 /**
@@ -72,44 +276,32 @@ export const captureFirstFrame = async (dist: string): Promise<FirstFrame> => {
     // The app registers its faces through the FontFace interface, which keeps no rule to copy:
     // each face is noted as it is made, and those the frame drew with become rules.
     await page.addInitScript(NOTE_FONT_FACES);
+    const asked: string[] = [];
+    page.on('request', (request) => {
+      if (request.method() === 'GET') asked.push(request.url());
+    });
     await page.goto(`${origin}/`);
     await page.waitForSelector(LOADING_CARDS, { timeout: 60_000 });
     // The address the app's catalog request used for its first page, for index.html to ask early.
-    const firstPageUrl = await page
-      .waitForFunction((key) => (window as unknown as Record<string, unknown>)[key], FIRST_PAGE_ADDRESS_KEY, {
-        timeout: 10_000,
-      })
-      .then((handle) => handle.jsonValue())
-      .then((value) => (typeof value === 'string' && /^https?:\/\//.test(value) ? value : undefined))
-      .catch(() => undefined);
-    const frame = await page.evaluate(async () => {
-      await document.fonts.ready;
-      const made = (
-        window as unknown as {
-          __madeFontFaces: {
-            face: FontFace;
-            family: string;
-            source: string;
-            weight: string;
-            style: string;
-          }[];
-        }
-      ).__madeFontFaces.filter(({ face }) => face.status === 'loaded');
-      const faces = made.map(
-        ({ family, source, weight, style }) =>
-          `@font-face{font-family:${JSON.stringify(family)};src:${source};` +
-          `font-weight:${weight};font-style:${style};font-display:swap}`,
-      );
-      const rules = Array.from(document.styleSheets)
-        .filter((sheet) => (sheet.ownerNode as Element | null)?.id !== 'expo-reset')
-        .flatMap((sheet) => Array.from(sheet.cssRules, (rule) => rule.cssText));
-      return {
-        css: [...faces, ...rules].join(''),
-        markup: document.getElementById('root')?.innerHTML ?? '',
-        fonts: made.map(({ source }) => JSON.parse(source.replace(/^url\((.*)\)$/, '$1')) as string),
-      };
+    const firstPageUrl = await firstAsked(
+      page,
+      asked,
+      (url) => url.pathname.endsWith(catalogRoute) && url.searchParams.has('strategy'),
+    );
+    const frame = {
+      markup: await page.evaluate(markSkeleton, { part: PART, name: PARTS.mainBannerLoading }),
+      ...(await pageStyles(page)),
+    };
+    const bannersUrl = await firstAsked(page, asked, (url) => url.pathname.endsWith(getBannersRoute));
+    if (!firstPageUrl) return frame;
+    // A frame that cannot be drawn from the early page still paints its skeleton.
+    const drawn = await captureDrawnFrame(browser, origin, firstPageUrl, bannersUrl).catch((error: Error) => {
+      console.warn(`index.html draws no early first page: ${error.message}`);
+      return undefined;
     });
-    return { ...frame, firstPageUrl };
+    if (!drawn) return { ...frame, firstPageUrl, bannersUrl };
+    const { css, fonts, ...parts } = drawn;
+    return { ...frame, css, fonts, firstPageUrl, bannersUrl, drawn: parts };
   } finally {
     await browser.close();
     await web.close();
@@ -129,5 +321,8 @@ export const writeFirstFrame = async (dist: string) => {
   const indexHtml = path.join(dist, 'index.html');
   const html = withFirstFrame(readFileSync(indexHtml, 'utf8'), frame);
   if (!frame.firstPageUrl) console.warn('index.html asks for no first page early: the app asked for none');
-  writeFileSync(indexHtml, frame.firstPageUrl ? withFirstPageRequest(html, frame.firstPageUrl) : html);
+  writeFileSync(
+    indexHtml,
+    frame.firstPageUrl ? withFirstPageRequest(html, frame.firstPageUrl, frame.bannersUrl) : html,
+  );
 };

@@ -1,5 +1,5 @@
 import { firstPageScript, withFirstPageRequest } from './firstPage';
-import { EARLY_FIRST_PAGE_KEY } from '../src/platform/firstPage.types';
+import { EARLY_BANNERS_KEY, EARLY_FIRST_PAGE_KEY } from '../src/platform/firstPage.types';
 import { getTokensSecure, saveTokensSecure } from '../src/store/tokens';
 
 // The browser build's own store: the script must read what it writes.
@@ -17,21 +17,28 @@ const memoryStorage = () => {
 };
 
 // Runs the script as index.html would, with the page's storage, and reports what it sent.
-const runScript = (pathname = '/') => {
+const BANNERS_URL = 'http://127.0.0.1:3100/api/v1/banners?page[size]=10&page[number]=1';
+
+const runScript = (pathname = '/', bannersUrl?: string) => {
   const sent: { url: string; headers: Record<string, string> }[] = [];
   const window: Record<string, unknown> = {};
   const fetch = (url: string, init: { headers: Record<string, string> }) => {
     sent.push({ url, headers: init.headers });
     return Promise.resolve({ status: 200, text: () => Promise.resolve('{"data":[]}') });
   };
-  new Function('window', 'localStorage', 'fetch', 'location', 'performance', firstPageScript(URL))(
-    window,
-    globalThis.localStorage,
-    fetch,
-    { pathname },
-    { now: () => 42 },
-  );
-  return { sent, early: window[EARLY_FIRST_PAGE_KEY] as { authorization: string | null } | undefined };
+  new Function(
+    'window',
+    'localStorage',
+    'fetch',
+    'location',
+    'performance',
+    firstPageScript(URL, bannersUrl),
+  )(window, globalThis.localStorage, fetch, { pathname }, { now: () => 42 });
+  return {
+    sent,
+    early: window[EARLY_FIRST_PAGE_KEY] as { authorization: string | null } | undefined,
+    banners: window[EARLY_BANNERS_KEY] as { url: string; authorization: string | null } | undefined,
+  };
 };
 
 const signIn = () =>
@@ -54,6 +61,16 @@ describe("index.html's early request for the catalog's first page", () => {
     expect((await getTokensSecure()).access).toBe('A1');
     expect(sent[0].headers).toEqual({ Accept: 'application/json', Authorization: 'A1' });
     expect(early?.authorization).toBe('A1');
+  });
+
+  it("asks for the home's banners the same way, with the same token", async () => {
+    await signIn();
+    const { sent, banners } = runScript('/', BANNERS_URL);
+    expect(sent).toEqual([
+      { url: URL, headers: { Accept: 'application/json', Authorization: 'A1' } },
+      { url: BANNERS_URL, headers: { Accept: 'application/json', Authorization: 'A1' } },
+    ]);
+    expect(banners).toMatchObject({ url: BANNERS_URL, authorization: 'A1' });
   });
 
   const cases: { name: string; prepare: () => Promise<void> | void; pathname?: string }[] = [
@@ -86,9 +103,10 @@ describe("index.html's early request for the catalog's first page", () => {
   ];
   it.each(cases)('asks nothing with $name', async ({ prepare, pathname }) => {
     await prepare();
-    const { sent, early } = runScript(pathname);
+    const { sent, early, banners } = runScript(pathname, BANNERS_URL);
     expect(sent).toEqual([]);
     expect(early).toBeUndefined();
+    expect(banners).toBeUndefined();
   });
 
   it('goes first in the head, with the address kept inside the script', () => {

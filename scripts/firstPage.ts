@@ -1,17 +1,19 @@
-import { EARLY_FIRST_PAGE_KEY } from '../src/platform/firstPage.types';
+import { EARLY_BANNERS_KEY, EARLY_FIRST_PAGE_KEY } from '../src/platform/firstPage.types';
 import { CREDENTIAL_PREFIX } from '../src/platform/secureStore.web';
 import { ACCESS_RECORD, REFRESH_RECORD } from '../src/store/tokenRecords';
 
 const HEAD = '<head>';
 
+const inScript = (value: unknown) => JSON.stringify(value).replace(/</g, '\\u003c');
+
 /**
- * The inline script that asks for the catalog's first page while the scripts load: the address
- * the app's own catalog request used when the build drew its first frame, with the stored access
- * token when the browser's copy of the session is plain (both records readable, as the app reads
- * them). A session it cannot read as the app would, or a page other than the home, asks nothing.
- * Kept as text: the page runs it as it stands.
+ * The inline script that asks for the catalog's first page (and the home's banners) while the
+ * scripts load: the addresses the app's own requests used when the build drew its first frame,
+ * with the stored access token when the browser's copy of the session is plain (both records
+ * readable, as the app reads them). A session it cannot read as the app would, or a page other
+ * than the home, asks nothing. Kept as text: the page runs it as it stands.
  */
-export const firstPageScript = (url: string): string => `(function () {
+export const firstPageScript = (url: string, bannersUrl?: string): string => `(function () {
   if (location.pathname !== "/") return;
   var headers = { Accept: "application/json" };
   try {
@@ -33,21 +35,28 @@ export const firstPageScript = (url: string): string => `(function () {
   } catch (e) {
     return;
   }
-  var url = ${JSON.stringify(url).replace(/</g, '\\u003c')};
-  window[${JSON.stringify(EARLY_FIRST_PAGE_KEY)}] = {
-    url: url,
-    authorization: headers.Authorization || null,
-    sentAt: performance.now(),
-    answer: fetch(url, { headers: headers })
-      .then(function (response) {
-        return response.text().then(function (body) { return { status: response.status, body: body }; });
-      })
-      .catch(function () { return null; }),
+  var ask = function (key, url) {
+    window[key] = {
+      url: url,
+      authorization: headers.Authorization || null,
+      sentAt: performance.now(),
+      answer: fetch(url, { headers: headers })
+        .then(function (response) {
+          return response.text().then(function (body) { return { status: response.status, body: body }; });
+        })
+        .catch(function () { return null; }),
+    };
   };
+  ask(${inScript(EARLY_FIRST_PAGE_KEY)}, ${inScript(url)});${
+    bannersUrl
+      ? `
+  ask(${inScript(EARLY_BANNERS_KEY)}, ${inScript(bannersUrl)});`
+      : ''
+  }
 })();`;
 
-/** index.html with the early request as the first thing its head runs. */
-export const withFirstPageRequest = (html: string, url: string): string => {
+/** index.html with the early requests as the first thing its head runs. */
+export const withFirstPageRequest = (html: string, url: string, bannersUrl?: string): string => {
   if (!html.includes(HEAD)) throw new Error('index.html has no head element');
-  return html.replace(HEAD, `${HEAD}<script>${firstPageScript(url)}</script>`);
+  return html.replace(HEAD, `${HEAD}<script>${firstPageScript(url, bannersUrl)}</script>`);
 };

@@ -39,10 +39,11 @@ export const FIRST_CARD_SCRIPTS_BUDGET = 441_300;
 
 export const DIST = path.resolve(__dirname, '..', 'dist');
 
-// Notes in window[mark] the frame in which the first card with a price shows; with
-// isAppOnly, cards that index.html draws before the app runs do not count.
+// Notes in window[mark] the frame in which the first card with a price shows, the app's or one
+// index.html drew; with isAppOnly, the drawn ones do not count.
 export const pricedCardProbe = (mark: string, isAppOnly = false) => `(() => {
-  const isShown = () => Array.from(document.querySelectorAll('[data-testid="ProductCardPriceID"]'))
+  const prices = '[data-testid="ProductCardPriceID"]${isAppOnly ? '' : `, #${STARTUP_SHELL_ID} [data-part="price"]`}';
+  const isShown = () => Array.from(document.querySelectorAll(prices))
     .some((element) => ${isAppOnly ? `!element.closest('#${STARTUP_SHELL_ID}') && ` : ''}/\\d/.test(element.textContent || ''));
   const observer = new MutationObserver(() => {
     if (!isShown()) return;

@@ -1,8 +1,6 @@
-import type { EarlyFirstPage } from './firstPage.types';
+import type { EarlyFirstPage, EarlyKey } from './firstPage.types';
 
-export type { EarlyFirstPage, FirstPageAnswer } from './firstPage.types';
+export type { EarlyFirstPage, EarlyKey, FirstPageAnswer } from './firstPage.types';
 
 // Phones start from their own bundle: nothing is asked for before it runs.
-export const takeEarlyFirstPage = (): EarlyFirstPage | undefined => undefined;
-
-export const noteFirstPageAddress = (_url: string): void => undefined;
+export const takeEarlyAnswer = (_key: EarlyKey): EarlyFirstPage | undefined => undefined;

@@ -1,4 +1,4 @@
-// The catalog's first page as index.html's inline script asked for it while the scripts loaded.
+// An answer index.html's inline script asked for while the scripts loaded.
 export type FirstPageAnswer = { status: number; body: string };
 
 export type EarlyFirstPage = {
@@ -11,7 +11,7 @@ export type EarlyFirstPage = {
   answer: Promise<FirstPageAnswer | null>;
 };
 
-// Where the inline script leaves its request, and where the app notes the address it asked for
-// (the build reads that one to write the script).
+// Where the inline script leaves each early request: the catalog's first page and the banners.
 export const EARLY_FIRST_PAGE_KEY = '__vorlaFirstPage';
-export const FIRST_PAGE_ADDRESS_KEY = '__vorlaFirstPageAddress';
+export const EARLY_BANNERS_KEY = '__vorlaBanners';
+export type EarlyKey = typeof EARLY_FIRST_PAGE_KEY | typeof EARLY_BANNERS_KEY;

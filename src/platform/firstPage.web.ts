@@ -1,6 +1,6 @@
-import { EARLY_FIRST_PAGE_KEY, FIRST_PAGE_ADDRESS_KEY, type EarlyFirstPage } from './firstPage.types';
+import type { EarlyFirstPage, EarlyKey } from './firstPage.types';
 
-export type { EarlyFirstPage, FirstPageAnswer } from './firstPage.types';
+export type { EarlyFirstPage, EarlyKey, FirstPageAnswer } from './firstPage.types';
 
 const page = globalThis as Record<string, unknown>;
 
@@ -14,14 +14,9 @@ const isEarlyFirstPage = (value: unknown): value is EarlyFirstPage => {
   );
 };
 
-/** The early request, handed out once: whoever takes it owns it, and a later call gets none. */
-export const takeEarlyFirstPage = (): EarlyFirstPage | undefined => {
-  const early = page[EARLY_FIRST_PAGE_KEY];
-  delete page[EARLY_FIRST_PAGE_KEY];
+/** An early request, handed out once: whoever takes it owns it, and a later call gets none. */
+export const takeEarlyAnswer = (key: EarlyKey): EarlyFirstPage | undefined => {
+  const early = page[key];
+  delete page[key];
   return isEarlyFirstPage(early) ? early : undefined;
-};
-
-/** The first address the catalog asks for in this page, for the build to copy. */
-export const noteFirstPageAddress = (url: string): void => {
-  if (page[FIRST_PAGE_ADDRESS_KEY] === undefined) page[FIRST_PAGE_ADDRESS_KEY] = url;
 };

@@ -1,8 +1,8 @@
 import AppConfig from '@/config/AppConfig';
 import {
-  noteFirstPageAddress,
-  takeEarlyFirstPage,
+  takeEarlyAnswer,
   type EarlyFirstPage,
+  type EarlyKey,
   type FirstPageAnswer,
 } from '@/platform/firstPage';
 
@@ -148,24 +148,24 @@ const settleEarly = (answer: FirstPageAnswer | 'failed', config: RequestConfig) 
 // token) and it settled in time; then its outcome, success or failure, is this request's own:
 // asking again would send it twice. Taken once: every later request goes out.
 const earlyAnswerAdapter =
-  (client: HttpClient): Adapter =>
+  (client: HttpClient, key: EarlyKey): Adapter =>
   async (config) => {
     const send = client.defaults.adapter ?? fetchAdapter;
     const url = client.getUri(config);
-    noteFirstPageAddress(url);
-    const early = takeEarlyFirstPage();
+    const early = takeEarlyAnswer(key);
     if (!early || early.url !== url || early.authorization !== (sentToken(config) ?? null))
       return send(config);
     const answer = await earlyAnswerInTime(early);
     return answer === 'late' ? send(config) : settleEarly(answer, config);
   };
 
-/** A GET that may be answered by the early request of index.html (the catalog's first page). */
+/** A GET that may be answered by an early request of index.html (the catalog's first page, the banners). */
 export const getReusingEarlyAnswer = <D = unknown>(
   client: HttpClient,
   url: string,
-  config: RequestConfig = {},
-): Promise<HttpResponse<D>> => client.get<D>(url, { ...config, adapter: earlyAnswerAdapter(client) });
+  config: RequestConfig,
+  key: EarlyKey,
+): Promise<HttpResponse<D>> => client.get<D>(url, { ...config, adapter: earlyAnswerAdapter(client, key) });
 
 export type StoreWithHttpClient = { httpClient: HttpClient };
 

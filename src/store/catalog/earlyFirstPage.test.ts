@@ -3,17 +3,17 @@
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { EARLY_FIRST_PAGE_KEY, type EarlyFirstPage } from '@/platform/firstPage.types';
+import { EARLY_BANNERS_KEY, EARLY_FIRST_PAGE_KEY, type EarlyFirstPage } from '@/platform/firstPage.types';
 import { endpointFailureSelector, loadingSelector } from '@/store/data/selectors';
 import { EARLY_ANSWER_MAX_AGE_MS } from '@/store/httpClient';
 import { FAILURE_KINDS } from '@/store/requestFailure';
 import { devServerForFile } from '@/store/testing/devServerStore';
 import { setHttpClientToken } from '@/store/tokens';
 
-import { getCatalogByStrategy, setCatalogPagination } from './actions';
-import { getCatalogEndpoint } from './endpoints';
+import { getBanners, getCatalogByStrategy, setCatalogPagination } from './actions';
+import { getBannersEndpoint, getCatalogEndpoint } from './endpoints';
 import { catalogOperations } from './logic';
-import { catalogVariantsIdsSelector } from './selectors';
+import { bannersIdsSelector, catalogVariantsIdsSelector } from './selectors';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories run before imports
 jest.mock('@/platform/secureStore', () => require('@/platform/testing/memorySecureStore'));
@@ -30,13 +30,16 @@ const TOKEN = 'access-token-1';
 const page = globalThis as Record<string, unknown>;
 
 // What index.html's script leaves behind; by default it really asks the back-end, as the script would.
-const earlyRequest = ({
-  url = `${handle.server.url}${FIRST_PAGE}`,
-  authorization = null as string | null,
-  sentAt = performance.now(),
-  answer,
-}: Partial<EarlyFirstPage> = {}) => {
-  page[EARLY_FIRST_PAGE_KEY] = {
+const earlyRequest = (
+  {
+    url = `${handle.server.url}${FIRST_PAGE}`,
+    authorization = null as string | null,
+    sentAt = performance.now(),
+    answer,
+  }: Partial<EarlyFirstPage> = {},
+  key = EARLY_FIRST_PAGE_KEY,
+) => {
+  page[key] = {
     url,
     authorization,
     sentAt,
@@ -66,6 +69,7 @@ const loadFirstPage = async (token?: string) => {
 beforeEach(() => AsyncStorage.clear());
 afterEach(() => {
   delete page[EARLY_FIRST_PAGE_KEY];
+  delete page[EARLY_BANNERS_KEY];
 });
 
 describe("the catalog's first page asked for by index.html", () => {
@@ -138,4 +142,24 @@ describe("the catalog's first page asked for by index.html", () => {
       expect(await gridRequests()).toHaveLength(1);
     },
   );
+
+  // The home's banners are asked for early the same way, under their own key.
+  it.each([
+    { name: 'takes the early banners once', early: '/api/v1/banners?page[size]=10&page[number]=1', asked: 1 },
+    {
+      name: 'asks itself when the early banners were another page',
+      early: '/api/v1/banners?page[size]=10&page[number]=2',
+      asked: 2,
+    },
+  ])('$name', async ({ early, asked }) => {
+    earlyRequest({ url: `${handle.server.url}${early}` }, EARLY_BANNERS_KEY);
+    earlyRequest({ answer: never });
+    const { store } = setup(catalogOperations);
+    store.dispatch(getBanners());
+    await until(() => loadingSelector(store.getState(), getBannersEndpoint.endpoint) === false);
+    expect(bannersIdsSelector(store.getState()).length).toBeGreaterThan(0);
+    expect(await requests('/api/v1/banners')).toHaveLength(asked);
+    // The first page's early request is left for the grid to take.
+    expect(page[EARLY_FIRST_PAGE_KEY]).toBeDefined();
+  });
 });

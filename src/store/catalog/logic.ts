@@ -98,8 +98,9 @@ const getCatalogLogic = requestLogic({
       page: pagination,
       filter: { [filterKey]: selectedSubCategoryId },
     };
-    // The first page of a page load may already be on its way from index.html.
-    return getReusingEarlyAnswer(httpClient, descriptor.url, { params });
+    // The first page of a page load may already be on its way from index.html. The key is
+    // written out, typed by the key table, so the table itself stays out of the start script.
+    return getReusingEarlyAnswer(httpClient, descriptor.url, { params }, '__vorlaFirstPage');
   },
   onSuccess: ({ action, data, dispatch }) => {
     const ids = dataIds(data);
@@ -319,7 +320,9 @@ const getBannersLogic = requestLogic({
   warnTimeout: 0,
   endpoint: getBannersEndpoint,
   withMeta: true,
-  request: ({ httpClient, descriptor }) => httpClient.get(descriptor.url, { params: { page: BANNERS_PAGE } }),
+  // The home's banners may already be on their way from index.html too.
+  request: ({ httpClient, descriptor }) =>
+    getReusingEarlyAnswer(httpClient, descriptor.url, { params: { page: BANNERS_PAGE } }, '__vorlaBanners'),
   onSuccess: listIds(setBannersIds),
 });
 

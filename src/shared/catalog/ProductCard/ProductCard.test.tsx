@@ -1,10 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import * as device from '@/platform/device';
+import { DEFAULT_CURRENCY } from '@/store/constants';
 import { createAppStore } from '@/store/createAppStore';
 import { renderWithStore } from '@/test/renderWithStore';
 
 import { ProductCard, type ProductCardItem } from './ProductCard';
+import { GUEST_CURRENCY } from '../../../../scripts/drawFirstPage';
 
 const { store } = createAppStore({ operations: [] });
 
@@ -60,5 +62,10 @@ describe('ProductCard', () => {
     jest.spyOn(device, 'isTablet').mockReturnValue(tablet);
     renderCard({ imageUrl: 'https://img.example/1.png' });
     expect(screen.getByTestId('ProductCardImageID')).toHaveStyle({ height });
+  });
+
+  // index.html's first frame prices a guest's cards before the app runs, in the same currency.
+  it("prices a guest's cards in the currency index.html's first frame uses", () => {
+    expect(DEFAULT_CURRENCY).toBe(GUEST_CURRENCY);
   });
 });

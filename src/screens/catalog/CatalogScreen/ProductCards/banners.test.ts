@@ -1,7 +1,8 @@
 import { openExternalLink } from '@/navigation/externalLinks';
 
-import { bannerHeight, type Banner } from './banners';
+import { bannerHeight, LOADING_BANNERS, type Banner } from './banners';
 import { runBannerPress, type BannerEffects } from './useBannerPress';
+import { MAIN_BANNER_TYPE } from '../../../../../scripts/drawFirstPage';
 
 jest.mock('@/config/linkSettings', () => ({
   __esModule: true,
@@ -106,5 +107,10 @@ describe('bannerHeight', () => {
     { type: 'unknown_banner', place: 'carousel', tablet: false, height: 130 },
   ] as const)('$type on a tablet: $tablet gives $height', ({ type, place, tablet, height }) => {
     expect(bannerHeight({ id: 1, bannerType: type }, place, tablet)).toBe(height);
+  });
+
+  // index.html draws a main banner only where it has the height kept for it while loading.
+  it("keeps the main banner's loading height the one index.html's first frame draws into", () => {
+    expect(LOADING_BANNERS.main.bannerType).toBe(MAIN_BANNER_TYPE);
   });
 });

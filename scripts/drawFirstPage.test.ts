@@ -1,0 +1,265 @@
+/**
+ * @jest-environment jsdom
+ */
+import {
+  CURRENCY_RECORD,
+  DISAGREEING_PRICE_MS,
+  drawFirstPageScript,
+  GUEST_CURRENCY,
+  MAIN_BANNER_TYPE,
+} from './drawFirstPage';
+import { EARLY_BANNERS_KEY, EARLY_FIRST_PAGE_KEY } from '../src/platform/firstPage.types';
+import { displayPrice } from '../src/shared/catalog/ProductCard/displayPrice';
+import { CurrencySymbol } from '../src/store/currencies';
+
+// The message catalog's components need the app's transforms; the price rule needs only its dash.
+jest.mock('@/messages', () => jest.requireActual('@/messages/runtimeIds'));
+
+const API = 'http://127.0.0.1:3100';
+const PAGE_URL = `${API}/api/v1/catalogs?strategy=trending&page[number]=1`;
+
+const card = `<button data-part="card"><div data-part="picture"><div><img src="${API}/f.png"></div></div>
+  <div data-part="labels"><div data-part="label"><div data-part="label-icon"><div style="background-image: url(&quot;${API}/f.png&quot;)"></div><img src="${API}/f.png"></div><div data-part="label-text">Label</div></div></div>
+  <div><div data-part="stock-out">Sold out</div><div data-part="name">Name</div><div data-part="size">Size</div><div><div data-part="price">€1</div></div></div></button>`;
+
+// A frame built like the one the build captures: a banner placeholder and two cards with every part.
+const FRAME = `<style id="startup-shell-style"></style><div id="startup-shell"><div data-part="main-banner-loading">loading</div><div>skeleton</div></div>
+<template id="startup-drawn"><div data-part="main-banner-loading">loading</div><div id="grid">${card}${card}</div></template>
+<div id="root"></div><template id="startup-banner"><div data-part="main-banner"><div style="background-image: url(&quot;${API}/f.png&quot;)"></div><img src="${API}/f.png"></div></template>`;
+
+type Item = Record<string, unknown>;
+const item = (fields: Item = {}): Item => ({
+  id: '1',
+  type: 'stripped_product_variant',
+  attributes: { name: 'Court Low', image_url: `${API}/p/1.png`, price_cents: 24500, ...fields },
+});
+const ok = (data: unknown) => ({ status: 200, body: JSON.stringify({ data }) });
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+const run = async ({
+  page = Promise.resolve(ok([item(), item()]) as unknown),
+  banners,
+  authorization = null as string | null,
+}: { page?: Promise<unknown>; banners?: Promise<unknown>; authorization?: string | null } = {}) => {
+  document.body.innerHTML = FRAME;
+  const early = window as unknown as Record<string, unknown>;
+  early[EARLY_FIRST_PAGE_KEY] = { url: PAGE_URL, authorization, sentAt: 0, answer: page };
+  if (banners) early[EARLY_BANNERS_KEY] = { url: `${API}/api/v1/banners`, authorization, answer: banners };
+  else delete early[EARLY_BANNERS_KEY];
+  new Function(drawFirstPageScript())();
+  await settle();
+  return document.getElementById('startup-shell')!;
+};
+
+const cardsOf = (shell: HTMLElement) => Array.from(shell.querySelectorAll('[data-part="card"]'));
+const partText = (element: Element, name: string) =>
+  element.querySelector(`[data-part="${name}"]`)?.textContent ?? null;
+
+beforeEach(() => localStorage.clear());
+
+describe("index.html's drawing of the early first page", () => {
+  it('fills each card with its item, dropping the parts the item lacks', async () => {
+    const shell = await run({
+      page: Promise.resolve(
+        ok([
+          item({
+            size: 'US 9',
+            stock_out: true,
+            product_labels: [{ id: 1, name: 'Hot', image_url: `${API}/l.svg` }],
+          }),
+          item({ name: 'Tote', price_cents: null, product_labels: [] }),
+        ]),
+      ),
+    });
+    const [first, second] = cardsOf(shell);
+    expect(shell.hasAttribute('data-drawn')).toBe(true);
+    expect(shell.textContent).not.toContain('skeleton');
+    expect([partText(first, 'name'), partText(first, 'size'), partText(first, 'price')]).toEqual([
+      'Court Low',
+      'US 9',
+      '€245',
+    ]);
+    expect(partText(first, 'stock-out')).toBe('Sold out');
+    expect(partText(first, 'label-text')).toBe('Hot');
+    expect(first.querySelector('[data-part="label-icon"] img')?.getAttribute('src')).toBe(`${API}/l.svg`);
+    expect(first.querySelector('[data-part="picture"] img')?.getAttribute('src')).toBe(`${API}/p/1.png`);
+
+    expect(partText(second, 'name')).toBe('Tote');
+    expect(partText(second, 'price')).toBe(displayPrice(CurrencySymbol.EUR, null));
+    for (const name of ['size', 'stock-out', 'labels'])
+      expect(second.querySelector(`[data-part="${name}"]`)).toBeNull();
+  });
+
+  // The app's own rule, side by side with the script's, over amounts that trip a formatter up.
+  it.each([24500, 8000, 1999, 1, 5, 10, 100050, 123456789, 0, null])(
+    'writes %p cents as the app does',
+    async (cents) => {
+      const shell = await run({ page: Promise.resolve(ok([item({ price_cents: cents }), item()])) });
+      expect(partText(cardsOf(shell)[0], 'price')).toBe(
+        displayPrice(CurrencySymbol[GUEST_CURRENCY as keyof typeof CurrencySymbol], cents),
+      );
+    },
+  );
+
+  const currencies: { name: string; stored?: string; authorization: string | null; symbol: string }[] = [
+    { name: "a signed-in shopper's stored currency", stored: 'GBP', authorization: 'A1', symbol: '£' },
+    { name: "a guest's default, whatever is stored", stored: 'GBP', authorization: null, symbol: '€' },
+    { name: 'the default for an unknown stored code', stored: 'XYZ', authorization: 'A1', symbol: '€' },
+    { name: 'the default when nothing is stored', authorization: 'A1', symbol: '€' },
+  ];
+  it.each(currencies)('prices in $name', async ({ stored, authorization, symbol }) => {
+    // As redux-persist keeps the account's currency: each field as JSON text inside the record.
+    if (stored)
+      localStorage.setItem(
+        CURRENCY_RECORD,
+        JSON.stringify({ currency: JSON.stringify(stored), _persist: '{}' }),
+      );
+    const shell = await run({ authorization });
+    expect(partText(cardsOf(shell)[0], 'price')).toBe(displayPrice(symbol, 24500));
+  });
+
+  it('writes server text as text and takes pictures only from https: or our own origins', async () => {
+    const shell = await run({
+      page: Promise.resolve(
+        ok([
+          item({ name: '<img src=x onerror="window.hacked=1">', image_url: 'javascript:window.hacked=1' }),
+          item({ image_url: 'http://elsewhere.example/p.png' }),
+        ]),
+      ),
+    });
+    const [first, second] = cardsOf(shell);
+    expect(partText(first, 'name')).toBe('<img src=x onerror="window.hacked=1">');
+    expect(first.querySelectorAll('[data-part="picture"] img')).toHaveLength(0);
+    expect(second.querySelectorAll('[data-part="picture"] img')).toHaveLength(0);
+    expect((window as { hacked?: number }).hacked).toBeUndefined();
+
+    const https = await run({
+      page: Promise.resolve(ok([item({ image_url: 'https://cdn.example/p.png' }), item()])),
+    });
+    expect(https.querySelector('[data-part="picture"] img')?.getAttribute('src')).toBe(
+      'https://cdn.example/p.png',
+    );
+  });
+
+  const kept: { name: string; page: () => Promise<unknown>; late?: boolean }[] = [
+    { name: 'a page that failed on the way', page: () => Promise.resolve(null) },
+    { name: 'a refused page', page: () => Promise.resolve({ status: 503, body: '{"errors":[]}' }) },
+    { name: 'a body that is not JSON', page: () => Promise.resolve({ status: 200, body: '<html>' }) },
+    { name: 'a page shorter than the frame', page: () => Promise.resolve(ok([item()])) },
+    {
+      name: 'a page that comes after the app took over',
+      page: () => Promise.resolve(ok([item(), item()])),
+      late: true,
+    },
+  ];
+  it.each(kept)('leaves the skeleton for $name', async ({ page, late }) => {
+    let answer: (value: unknown) => void = () => undefined;
+    const held = new Promise((resolve) => {
+      answer = resolve;
+    });
+    const shell = await run({ page: held });
+    if (late) shell.remove();
+    answer(await page());
+    await settle();
+    expect(shell.hasAttribute('data-drawn')).toBe(false);
+    expect(shell.textContent).toContain('skeleton');
+  });
+
+  const banner = (fields: Item) => ({
+    id: '1',
+    type: 'banner',
+    attributes: {
+      section_type: 'top',
+      banner_type: MAIN_BANNER_TYPE,
+      image_url: `${API}/b/1.png`,
+      ...fields,
+    },
+  });
+  const mainBannerCases: { name: string; banners: Item[]; expected: string | null }[] = [
+    {
+      name: 'the first top banner',
+      banners: [banner({ section_type: 'middle', image_url: `${API}/b/3.png` }), banner({})],
+      expected: `${API}/b/1.png`,
+    },
+    {
+      name: 'no banner of another height',
+      banners: [banner({ banner_type: 'campaign_banner' })],
+      expected: null,
+    },
+    {
+      name: 'no picture from elsewhere',
+      banners: [banner({ image_url: 'http://elsewhere.example/b.png' })],
+      expected: '',
+    },
+  ];
+  it.each(mainBannerCases)('draws $name as the main banner', async ({ banners, expected }) => {
+    // The banners answer before the page: the frame the page draws still gets its banner.
+    const shell = await run({ banners: Promise.resolve(ok(banners)) });
+    const drawn = shell.querySelector('[data-part="main-banner"]');
+    if (expected === null) {
+      expect(drawn).toBeNull();
+      expect(shell.querySelector('[data-part="main-banner-loading"]')).not.toBeNull();
+      return;
+    }
+    expect(shell.querySelector('[data-part="main-banner-loading"]')).toBeNull();
+    expect(drawn?.querySelector('img')?.getAttribute('src') ?? '').toBe(expected);
+    const background = (drawn?.firstElementChild as HTMLElement).style.backgroundImage;
+    expect(background.replace(/"/g, '')).toBe(expected && `url(${expected})`);
+  });
+
+  // The app's home as it draws itself: the grid with its placeholders or its first price.
+  const appDraws = (markup: string) => {
+    document.getElementById('root')!.innerHTML = markup;
+    return settle();
+  };
+  const grid = (inside: string) => `<div data-testid="ProductCardsID">${inside}</div>`;
+  const appPrice = (text: string) => `<div data-testid="ProductCardPriceID">${text}</div>`;
+
+  it('stays over the app until the app shows its grid and main banner as drawn, then goes with its style', async () => {
+    const shell = await run({ banners: Promise.resolve(ok([banner({})])) });
+    await appDraws(grid('<div data-testid="ProductCardsLoadingID"></div>'));
+    await appDraws(grid(appPrice('€245') + '<div data-testid="MainBannerLoadingID"></div>'));
+    expect(shell.isConnected).toBe(true);
+    await appDraws(grid(appPrice('€245') + '<div data-testid="MainBannerID"></div>'));
+    expect(shell.isConnected).toBe(false);
+    expect(document.getElementById('startup-shell-style')).toBeNull();
+  });
+
+  it("waits for a signed-in shopper's currency, which the app shows once the account is in", async () => {
+    localStorage.setItem(CURRENCY_RECORD, JSON.stringify({ currency: '"GBP"' }));
+    const shell = await run({ authorization: 'A1' });
+    await appDraws(grid(appPrice('€245')));
+    expect(shell.isConnected).toBe(true);
+    await appDraws(grid(appPrice('£245')));
+    expect(shell.isConnected).toBe(false);
+  });
+
+  const leaving: { name: string; markup: string }[] = [
+    { name: 'a blocked app', markup: '<div data-testid="BlockedViewID"></div>' },
+    {
+      name: 'a grid without a price (a failure or an empty page)',
+      markup: grid('<div data-testid="CatalogLoadFailedID"></div>'),
+    },
+  ];
+  it.each(leaving)('goes at once for $name', async ({ markup }) => {
+    const shell = await run();
+    await appDraws(markup);
+    expect(shell.isConnected).toBe(false);
+  });
+
+  it('gives way to a price of the app that never agrees, a moment after the grid is in', async () => {
+    const shell = await run();
+    const started = Date.now();
+    await appDraws(grid(appPrice('€99')));
+    expect(shell.isConnected).toBe(true);
+    while (shell.isConnected && Date.now() - started < 3 * DISAGREEING_PRICE_MS) await settle();
+    expect(shell.isConnected).toBe(false);
+  });
+
+  it('goes as soon as the shopper touches the page', async () => {
+    const shell = await run();
+    window.dispatchEvent(new Event('pointerdown'));
+    expect(shell.isConnected).toBe(false);
+  });
+});
