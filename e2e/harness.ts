@@ -122,6 +122,9 @@ export const test = base.extend<
     // public one that must be let through to a loopback back-end.
     await context.grantPermissions(['local-network-access']);
     await provide(context);
+    // The app may still be fetching its later chunks when a test ends; a hand-over cut short by
+    // the closing page is no fault of the test's.
+    await context.unrouteAll({ behavior: 'ignoreErrors' });
   },
   consoleErrors: [
     async ({ page }, provide) => {

@@ -13,9 +13,7 @@ export const START_SCRIPT_BUDGETS: Readonly<Record<string, number>> = {
   // handlers; every other feature's slice and handlers load with its screens and sheets, and the
   // sheet library and its animations with the first sheet. Each lazily registered screen or sheet adds its chunk's
   // entry to the start.
-  // Took in the home filter's size reads (about 100 B) from the product handlers' chunk, which
-  // the home fetched before its first card.
-  index: 399_100,
+  index: 399_000,
 };
 
 // Every face the browser build registers: which of them the first screen
@@ -32,10 +30,10 @@ export const START_FONT_BUDGETS: Readonly<Record<string, number>> = {
 
 // Every script fetched and run before the app draws its first priced card, whatever chunk it
 // comes in: the two above and the lazy pieces the home waits on (its sub-categories strip and
-// the later icons). It counts what the two above counted (424,500 B) and those two pieces at
-// their size before (16,810 B); the shared chunk of the lazy screens, which loaded uncounted
-// before the card, is off that path now.
-export const FIRST_CARD_SCRIPTS_BUDGET = 441_300;
+// the later icons). It counts what the two above count (400,700 B) and those two pieces
+// (16,810 B); the shared chunk of the lazy screens, which loaded uncounted before the card, is
+// off that path now.
+export const FIRST_CARD_SCRIPTS_BUDGET = 417_510;
 
 export const DIST = path.resolve(__dirname, '..', 'dist');
 
