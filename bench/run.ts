@@ -4,6 +4,8 @@ import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
+import type { Result as LighthouseResult } from 'lighthouse';
+import { computeMedianRun } from 'lighthouse/core/lib/median-run.js';
 import { chromium, type Browser } from 'playwright-core';
 
 import { timeNormalizer, type NormalizerTimes } from './normalizerTimes';
@@ -27,6 +29,8 @@ import {
 const ROOT = path.resolve(__dirname, '..');
 const RESULTS = path.join(__dirname, 'results', 'bench.json');
 const LOADS = Number(process.env.BENCH_LOADS ?? 5);
+// One Lighthouse run swings by tens of points; its own guidance is the median run of several.
+const AUDITS = Number(process.env.BENCH_AUDITS ?? 3);
 // The ports the servers below listen on: the shell's settings or the project's .env files.
 const PORTS = readPorts();
 const WEB_URL = `http://127.0.0.1:${PORTS.webPort}/`;
@@ -44,6 +48,8 @@ type Audit = {
   tbtMs: number;
   cls: number;
   failedAccessibility: string[];
+  // Each run's performance score, TBT and LCP, to show the spread around the median run.
+  runs: { performance: number; tbtMs: number; lcpMs: number }[];
 };
 type Side = {
   fcpMs: number;
@@ -118,7 +124,7 @@ const waitForDevtools = async (port: number) => {
 
 // Lighthouse's default settings are its mobile preset: a phone screen, a slow
 // 4G network and a 4x slower CPU, simulated.
-const audit = async (): Promise<Audit> => {
+const auditOnce = async (): Promise<LighthouseResult> => {
   const port = await freePort();
   const profile = mkdtempSync(path.join(tmpdir(), 'vorla-lighthouse-'));
   const browser = spawn(
@@ -142,20 +148,7 @@ const audit = async (): Promise<Audit> => {
       onlyCategories: ['performance', 'accessibility'],
     });
     if (!result) throw new Error('Lighthouse returned no result');
-    const { categories, audits } = result.lhr;
-    const score = (name: string) => Math.round((categories[name]?.score ?? 0) * 100);
-    const value = (name: string) => Math.round(audits[name]?.numericValue ?? NaN);
-    return {
-      performance: score('performance'),
-      accessibility: score('accessibility'),
-      fcpMs: value('first-contentful-paint'),
-      lcpMs: value('largest-contentful-paint'),
-      tbtMs: value('total-blocking-time'),
-      cls: audits['cumulative-layout-shift']?.numericValue ?? NaN,
-      failedAccessibility: categories.accessibility.auditRefs
-        .filter((ref) => ref.weight > 0 && (audits[ref.id]?.score ?? 1) < 1)
-        .map((ref) => ref.id),
-    };
+    return result.lhr;
   } finally {
     // Chromium writes its profile until it has exited.
     const exited = new Promise((resolve) => browser.once('exit', resolve));
@@ -163,6 +156,30 @@ const audit = async (): Promise<Audit> => {
     await exited;
     rmSync(profile, { recursive: true, force: true });
   }
+};
+
+const summary = ({ categories, audits }: LighthouseResult) => {
+  const score = (name: string) => Math.round((categories[name]?.score ?? 0) * 100);
+  const value = (name: string) => Math.round(audits[name]?.numericValue ?? NaN);
+  return {
+    performance: score('performance'),
+    accessibility: score('accessibility'),
+    fcpMs: value('first-contentful-paint'),
+    lcpMs: value('largest-contentful-paint'),
+    tbtMs: value('total-blocking-time'),
+    cls: audits['cumulative-layout-shift']?.numericValue ?? NaN,
+    failedAccessibility: categories.accessibility.auditRefs
+      .filter((ref) => ref.weight > 0 && (audits[ref.id]?.score ?? 1) < 1)
+      .map((ref) => ref.id),
+  };
+};
+
+// Lighthouse's median run: the one closest to the runs' median first paint and time to interactive.
+const audit = async (): Promise<Audit> => {
+  const results: LighthouseResult[] = [];
+  for (let i = 0; i < AUDITS; i += 1) results.push(await auditOnce());
+  const runs = results.map(summary).map(({ performance, tbtMs, lcpMs }) => ({ performance, tbtMs, lcpMs }));
+  return { ...summary(computeMedianRun(results)), runs };
 };
 
 // Each side in its turn: dist/ holds the blank app first, then the app.
@@ -310,6 +327,10 @@ const main = async () => {
   console.log(
     `Scripts before the app's first priced card: ${(app.loads[0]?.scriptsBeforeCard ?? []).map((file) => path.basename(file)).join(', ')}`,
   );
+  const spread = ({ runs }: Audit) =>
+    runs.map((run) => `${run.performance} (TBT ${run.tbtMs} ms, LCP ${run.lcpMs} ms)`).join(', ');
+  console.log(`Lighthouse's median of ${AUDITS} runs per side. Each run, blank: ${spread(lh.blank)}`);
+  console.log(`  app: ${spread(lh.app)}`);
   if (app.lighthouse.failedAccessibility.length)
     console.log(`Accessibility audits the app fails: ${app.lighthouse.failedAccessibility.join(', ')}`);
   console.log(row(['', 'JSON.parse', 'normalize+merge', 'ratio', 'target']));
