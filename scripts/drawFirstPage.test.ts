@@ -306,7 +306,7 @@ describe("index.html's held start", () => {
   const NOT_YET = { scripts: [], prefetch: null };
 
   it('keeps the start scripts and the shared chunk out of the page until the banner has painted', async () => {
-    expect(START).not.toMatch(/<script src="[^"]+" defer><\/script><\/template>.*<script src/s);
+    expect(START.slice(START.indexOf('</template>'))).not.toContain('<script src=');
     await load(
       Promise.resolve(
         ok([

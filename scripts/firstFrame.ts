@@ -141,10 +141,14 @@ const markSkeleton = ({ part, name }: { part: string; name: string }) => {
   return document.getElementById('root')?.innerHTML ?? '';
 };
 
-// The faces the page drew with, as rules, and the style rules in use; the faces of the texts on
-// the screen are the ones to preload (others the app loaded, for texts out of sight, come later).
+// The parts of a card the drawing drops when an item has none: the fixture gives every card all.
+const OPTIONAL_PARTS = [PARTS.labels, PARTS.stockOut, PARTS.size].map((name) => `[${PART}="${name}"]`).join();
+
+// The faces the page drew with, as rules, and the style rules in use. Preloaded are the faces of
+// the texts on the screen that every drawn frame has: one only an item's optional part draws in
+// (a label chip) loads when such a part is drawn, rather than hold up the main banner's picture.
 const pageStyles = (page: Page): Promise<{ css: string; fonts: string[] }> =>
-  page.evaluate(async () => {
+  page.evaluate(async (optional) => {
     await document.fonts.ready;
     const made = (
       window as unknown as {
@@ -158,7 +162,8 @@ const pageStyles = (page: Page): Promise<{ css: string; fonts: string[] }> =>
           const isText = Array.from(element.childNodes).some(
             (node) => node.nodeType === Node.TEXT_NODE && node.textContent?.trim(),
           );
-          return isText && box.width > 0 && box.bottom > 0 && box.top < innerHeight;
+          const isOnScreen = box.width > 0 && box.bottom > 0 && box.top < innerHeight;
+          return isText && isOnScreen && !element.closest(optional);
         })
         .map((element) => getComputedStyle(element).fontFamily.split(',')[0].trim().replace(/^"|"$/g, '')),
     );
@@ -176,7 +181,7 @@ const pageStyles = (page: Page): Promise<{ css: string; fonts: string[] }> =>
         .filter(({ family }) => onScreen.has(family))
         .map(({ source }) => JSON.parse(source.replace(/^url\((.*)\)$/, '$1')) as string),
     };
-  });
+  }, OPTIONAL_PARTS);
 
 // Marks the app's own elements of each card and of the main banner's placeholder; throws when
 // the cards are no longer built as the script expects, so the build says so.
