@@ -4,8 +4,7 @@ import { API_URL, backend, expect, expectNoCriticalA11y, screenshot, test } from
 
 const DEV_CODE = '1234';
 
-// Shared with every screen and left to the kit: the palette's grey texts (#807e8d on white,
-// 3.9:1) miss AA contrast, and the tab buttons are named by their test ids.
+// Shared with every screen and left to the kit: the tab buttons are named by their test ids.
 // Screens left in a stack stay in the page, hidden; only the shown one counts.
 const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 

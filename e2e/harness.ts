@@ -188,17 +188,33 @@ export const expectNoCriticalA11y = async (page: Page, screen: string, within?: 
   await page
     .waitForFunction(() => !document.querySelector('[aria-modal]:not([role])'), undefined, { timeout: 3_000 })
     .catch(() => undefined);
-  if (!(await page.evaluate(() => Boolean(window.axe)))) await page.addScriptTag({ path: AXE_SOURCE });
-  const violations = await page.evaluate(async (root) => {
-    const results = await window.axe!.run(root ? document.querySelector(root)! : document, {
-      resultTypes: ['violations'],
-    });
-    return results.violations
+  const violations = await axeViolations(page, { resultTypes: ['violations'] }, within);
+  expect(
+    violations
       .filter((violation) => violation.impact === 'critical')
-      .map((violation) => ({
+      .map(({ rule, elements }) => ({ rule, elements })),
+    `critical accessibility violations on ${screen}`,
+  ).toEqual([]);
+};
+
+// Each rule axe-core finds broken on what the page shows now, with the elements it found.
+const axeViolations = async (page: Page, options: RunOptions, within?: string) => {
+  if (!(await page.evaluate(() => Boolean(window.axe)))) await page.addScriptTag({ path: AXE_SOURCE });
+  return page.evaluate(
+    async ({ root, options }) => {
+      const results = await window.axe!.run(root ? document.querySelector(root)! : document, options);
+      return results.violations.map((violation) => ({
         rule: violation.id,
+        impact: violation.impact,
         elements: violation.nodes.map((node) => node.html.slice(0, 160)),
       }));
-  }, within);
-  expect(violations, `critical accessibility violations on ${screen}`).toEqual([]);
+    },
+    { root: within, options },
+  );
+};
+
+/** Fails when a text the page shows misses WCAG AA contrast against what it is drawn on. */
+export const expectAaContrast = async (page: Page, screen: string) => {
+  const violations = await axeViolations(page, { runOnly: ['color-contrast'] });
+  expect(violations, `texts short of AA contrast on ${screen}`).toEqual([]);
 };

@@ -1,4 +1,4 @@
-import { backend, expect, expectNoCriticalA11y, screenshot, test } from './harness';
+import { backend, expect, expectAaContrast, expectNoCriticalA11y, screenshot, test } from './harness';
 
 test('the app starts, asks for the application versions and logs no error', async ({
   page,
@@ -57,4 +57,13 @@ test('the cards keep their place as the banners and the category strip arrive', 
   await expect(page.getByTestId('BannersCarouselID').first()).toBeVisible();
   const shifts = await page.evaluate(() => (window as unknown as { layoutShifts: number[] }).layoutShifts);
   expect(shifts.reduce((sum, value) => sum + value, 0)).toBeLessThan(0.01);
+});
+
+test("the catalog home's texts, the tab strip's and the tab bar's grey ones too, read at AA contrast", async ({
+  page,
+}) => {
+  await page.goto('/');
+  await expect(page.getByTestId('ProductCardPriceID').filter({ hasText: /\d/ }).first()).toBeVisible();
+  await expect(page.locator('#startup-shell')).toHaveCount(0);
+  await expectAaContrast(page, 'the catalog home');
 });

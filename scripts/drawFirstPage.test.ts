@@ -8,6 +8,8 @@ import {
   GUEST_CURRENCY,
   MAIN_BANNER_TYPE,
 } from './drawFirstPage';
+import { START_HOLD_MS, withHeldStart } from './heldStart';
+import { STARTUP_START_KEY } from '../src/app/startupShellIds';
 import { EARLY_BANNERS_KEY, EARLY_FIRST_PAGE_KEY } from '../src/platform/firstPage.types';
 import { displayPrice } from '../src/shared/catalog/ProductCard/displayPrice';
 import { CurrencySymbol } from '../src/store/currencies';
@@ -261,5 +263,84 @@ describe("index.html's drawing of the early first page", () => {
     const shell = await run();
     window.dispatchEvent(new Event('pointerdown'));
     expect(shell.isConnected).toBe(false);
+  });
+});
+
+describe("index.html's held start", () => {
+  const START = withHeldStart(
+    '<body><div id="root"></div><script src="/runtime.js" defer></script>' +
+      '<link rel="prefetch" as="script" href="/common.js" data-deferred-chunk /><script src="/index.js" defer></script></body>',
+  );
+  const [, held, startScript] = /(<template id="startup-start">.*<\/template>)<script>(.*)<\/script>/s.exec(
+    START,
+  )!;
+
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  // The page's order: the drawing script, then the held tags and the script that lets them go.
+  const load = async (banners?: Promise<unknown>, pathname = '/') => {
+    window.history.replaceState(null, '', pathname);
+    document.head.innerHTML = '';
+    document.body.innerHTML = FRAME + held;
+    const early = window as unknown as Record<string, unknown>;
+    delete early[STARTUP_START_KEY];
+    early[EARLY_FIRST_PAGE_KEY] = {
+      url: PAGE_URL,
+      authorization: null,
+      sentAt: 0,
+      answer: new Promise(() => {}),
+    };
+    if (banners)
+      early[EARLY_BANNERS_KEY] = { url: `${API}/api/v1/banners`, authorization: null, answer: banners };
+    else delete early[EARLY_BANNERS_KEY];
+    new Function(drawFirstPageScript())();
+    new Function(startScript)();
+    for (let turn = 0; turn < 5; turn++) await Promise.resolve();
+  };
+  const started = () => ({
+    scripts: Array.from(document.querySelectorAll('body > script'), (script) => script.getAttribute('src')),
+    prefetch: document.head.querySelector('link[data-deferred-chunk]')?.getAttribute('href') ?? null,
+  });
+  const START_TAGS = { scripts: ['/runtime.js', '/index.js'], prefetch: '/common.js' };
+  const NOT_YET = { scripts: [], prefetch: null };
+
+  it('keeps the start scripts and the shared chunk out of the page until the banner has painted', async () => {
+    expect(START.slice(START.indexOf('</template>'))).not.toContain('<script src=');
+    await load(
+      Promise.resolve(
+        ok([
+          {
+            id: '1',
+            type: 'banner',
+            attributes: { section_type: 'top', banner_type: MAIN_BANNER_TYPE, image_url: `${API}/b/1.png` },
+          },
+        ]),
+      ),
+    );
+    document.querySelector('#startup-shell [data-part="main-banner"] img')?.dispatchEvent(new Event('load'));
+    expect(started()).toEqual(NOT_YET);
+    jest.advanceTimersByTime(50);
+    expect(started()).toEqual(START_TAGS);
+  });
+
+  const atOnce: { name: string; banners?: () => Promise<unknown>; pathname?: string }[] = [
+    { name: 'no main banner to draw', banners: () => Promise.resolve(ok([])) },
+    { name: 'banners that failed', banners: () => Promise.resolve(null) },
+    { name: 'no early banners', banners: undefined },
+    { name: 'another page than the home', banners: () => new Promise(() => {}), pathname: '/product/1' },
+  ];
+  it.each(atOnce)('lets the start go at once with $name', async ({ banners, pathname }) => {
+    await load(banners?.(), pathname);
+    expect(started()).toEqual(START_TAGS);
+    window.history.replaceState(null, '', '/');
+  });
+
+  it('lets the start go after a short while when the banners never answer', async () => {
+    await load(new Promise(() => {}));
+    jest.advanceTimersByTime(START_HOLD_MS - 1);
+    expect(started()).toEqual(NOT_YET);
+    jest.advanceTimersByTime(1);
+    expect(started()).toEqual(START_TAGS);
   });
 });

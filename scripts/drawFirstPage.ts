@@ -3,6 +3,7 @@ import {
   STARTUP_DRAWN_ID,
   STARTUP_SHELL_ID,
   STARTUP_SHELL_STYLE_ID,
+  STARTUP_START_KEY,
 } from '../src/app/startupShellIds';
 import { NO_VALUE_LABEL } from '../src/messages/runtimeIds';
 import { EARLY_BANNERS_KEY, EARLY_FIRST_PAGE_KEY } from '../src/platform/firstPage.types';
@@ -39,15 +40,16 @@ export const MAIN_BANNER_TYPE = 'main_banner';
 // How long a drawn price that the app's does not match stays, once the app has drawn its grid.
 export const DISAGREEING_PRICE_MS = 1_500;
 
-const inScript = (value: unknown) => JSON.stringify(value).replace(/</g, '\\u003c');
+export const inScript = (value: unknown) => JSON.stringify(value).replace(/</g, '\\u003c');
 
 /**
  * The inline script that draws the early first page into the first frame: the frame the build
  * captured with its cards filled from the answer (names, sizes, labels, prices, pictures), and the
  * main banner's picture once the banners answer. Server text goes in as text, pictures only from
  * https: or our own origins. A page that fails, is short or comes after the app took over leaves
- * the frame as it is. A drawn frame goes once the app shows the same. Kept as text: the page
- * runs it as it stands.
+ * the frame as it is. A drawn frame goes once the app shows the same. The app's start scripts,
+ * held by index.html, are let go once the main banner has painted or cannot be drawn. Kept as
+ * text: the page runs it as it stands.
  */
 export const drawFirstPageScript = (): string => `(function () {
   var shell = document.getElementById(${inScript(STARTUP_SHELL_ID)});
@@ -55,7 +57,13 @@ export const drawFirstPageScript = (): string => `(function () {
   var bannerPart = document.getElementById(${inScript(STARTUP_BANNER_ID)});
   var page = window[${inScript(EARLY_FIRST_PAGE_KEY)}];
   var banners = window[${inScript(EARLY_BANNERS_KEY)}];
-  if (!shell || !drawn || !page) return;
+  // The held start goes at once when this script runs first; a flag tells it so.
+  var release = function () {
+    var start = window[${inScript(STARTUP_START_KEY)}];
+    if (typeof start === "function") start();
+    else window[${inScript(STARTUP_START_KEY)}] = true;
+  };
+  if (!shell || !drawn || !page) return release();
   var symbols = ${inScript(CurrencySymbol)};
   var symbol = symbols[${inScript(GUEST_CURRENCY)}];
   if (page.authorization) {
@@ -129,17 +137,30 @@ export const drawFirstPageScript = (): string => `(function () {
     });
     observer.observe(document.body, { childList: true, subtree: true, characterData: true });
   };
+  // Two frames after its picture is in, the banner is on the screen.
+  var whenPainted = function (banner) {
+    var image = banner.querySelector("img");
+    var painted = function () {
+      requestAnimationFrame(function () { requestAnimationFrame(release); });
+    };
+    if (!image || image.complete) return painted();
+    image.addEventListener("load", painted);
+    image.addEventListener("error", painted);
+  };
   var bannerAnswer;
   var drawBanner = function () {
+    if (bannerAnswer === undefined) return;
     var spot = part(shell, ${inScript(PARTS.mainBannerLoading)});
     var top = (list(bannerAnswer) || []).filter(function (banner) {
       return banner && banner.attributes && banner.attributes.section_type === "top";
     })[0];
-    if (!spot || !bannerPart || !top || top.attributes.banner_type !== ${inScript(MAIN_BANNER_TYPE)}) return;
+    if (!spot || !bannerPart || !top || top.attributes.banner_type !== ${inScript(MAIN_BANNER_TYPE)})
+      return release();
     var banner = bannerPart.content.firstElementChild.cloneNode(true);
     picture(banner, top.attributes.image_url);
     spot.replaceWith(banner);
     mark();
+    whenPainted(banner);
   };
   var draw = function (answer) {
     var items = list(answer);
@@ -175,11 +196,12 @@ export const drawFirstPageScript = (): string => `(function () {
     drawBanner();
   };
   page.answer.then(draw).catch(function () {});
-  if (banners)
-    banners.answer
-      .then(function (answer) {
-        bannerAnswer = answer;
-        if (shell.isConnected) drawBanner();
-      })
-      .catch(function () {});
+  if (!banners) return release();
+  banners.answer
+    .then(function (answer) {
+      bannerAnswer = answer;
+      if (shell.isConnected) drawBanner();
+      else release();
+    })
+    .catch(release);
 })();`;

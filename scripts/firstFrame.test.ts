@@ -36,7 +36,13 @@ describe('the first frame in index.html', () => {
     expect(html).toContain('<template id="startup-banner"><div data-part="main-banner"></div></template>');
     expect(html.indexOf('startup-drawn')).toBeGreaterThan(html.indexOf('startup-shell"'));
     expect(html.indexOf('startup-drawn')).toBeLessThan(html.indexOf('<div id="root"></div>'));
-    expect(html.match(/<script>/g)).toHaveLength(2);
-    expect(withFirstFrame(HTML, { css: '', markup: '' }).match(/<script>/g)).toHaveLength(1);
+    // With a main banner to draw, the start scripts wait in a template for the script that lets them go.
+    expect(html.match(/<script>/g)).toHaveLength(3);
+    expect(html).toContain(
+      '<template id="startup-start"><script src="/index.js" defer></script></template><script>',
+    );
+    const skeletonOnly = withFirstFrame(HTML, { css: '', markup: '' });
+    expect(skeletonOnly.match(/<script>/g)).toHaveLength(1);
+    expect(skeletonOnly).toContain('</div><script src="/index.js" defer></script></body>');
   });
 });

@@ -5,6 +5,7 @@ import { chromium, type Browser, type Page, type Route } from 'playwright-core';
 
 import { drawFirstPageScript, MAIN_BANNER_TYPE, PART, PARTS } from './drawFirstPage';
 import { withFirstPageRequest } from './firstPage';
+import { withHeldStart } from './heldStart';
 import { createWebServer } from './serve';
 import { findChromium } from '../e2e/chromium';
 import {
@@ -71,8 +72,10 @@ export const withFirstFrame = (html: string, { css, markup, fonts = [], drawn }:
       (drawn.banner ? `<template id="${STARTUP_BANNER_ID}">${paintOnly(drawn.banner)}</template>` : '') +
       `<script>${drawFirstPageScript()}</script>`
     : '';
+  // Only a frame that draws a main banner lets the start go; any other starts as the export does.
+  const page = drawn?.banner ? withHeldStart(html) : html;
   // Replaced by functions: the captured text is written as it is, "$" patterns and all.
-  return html
+  return page
     .replace('</head>', () => `${preloads}</head>`)
     .replace(ROOT_ELEMENT, () => `${shell}${drawing}${ROOT_ELEMENT}`);
 };
@@ -138,15 +141,32 @@ const markSkeleton = ({ part, name }: { part: string; name: string }) => {
   return document.getElementById('root')?.innerHTML ?? '';
 };
 
-// The faces the page drew with, as rules, and the style rules in use.
+// The parts of a card the drawing drops when an item has none: the fixture gives every card all.
+const OPTIONAL_PARTS = [PARTS.labels, PARTS.stockOut, PARTS.size].map((name) => `[${PART}="${name}"]`).join();
+
+// The faces the page drew with, as rules, and the style rules in use. Preloaded are the faces of
+// the texts on the screen that every drawn frame has: one only an item's optional part draws in
+// (a label chip) loads when such a part is drawn, rather than hold up the main banner's picture.
 const pageStyles = (page: Page): Promise<{ css: string; fonts: string[] }> =>
-  page.evaluate(async () => {
+  page.evaluate(async (optional) => {
     await document.fonts.ready;
     const made = (
       window as unknown as {
         __madeFontFaces: { face: FontFace; family: string; source: string; weight: string; style: string }[];
       }
     ).__madeFontFaces.filter(({ face }) => face.status === 'loaded');
+    const onScreen = new Set(
+      Array.from(document.querySelectorAll('#root *'))
+        .filter((element) => {
+          const box = element.getBoundingClientRect();
+          const isText = Array.from(element.childNodes).some(
+            (node) => node.nodeType === Node.TEXT_NODE && node.textContent?.trim(),
+          );
+          const isOnScreen = box.width > 0 && box.bottom > 0 && box.top < innerHeight;
+          return isText && isOnScreen && !element.closest(optional);
+        })
+        .map((element) => getComputedStyle(element).fontFamily.split(',')[0].trim().replace(/^"|"$/g, '')),
+    );
     const faces = made.map(
       ({ family, source, weight, style }) =>
         `@font-face{font-family:${JSON.stringify(family)};src:${source};` +
@@ -157,9 +177,11 @@ const pageStyles = (page: Page): Promise<{ css: string; fonts: string[] }> =>
       .flatMap((sheet) => Array.from(sheet.cssRules, (rule) => rule.cssText));
     return {
       css: [...faces, ...rules].join(''),
-      fonts: made.map(({ source }) => JSON.parse(source.replace(/^url\((.*)\)$/, '$1')) as string),
+      fonts: made
+        .filter(({ family }) => onScreen.has(family))
+        .map(({ source }) => JSON.parse(source.replace(/^url\((.*)\)$/, '$1')) as string),
     };
-  });
+  }, OPTIONAL_PARTS);
 
 // Marks the app's own elements of each card and of the main banner's placeholder; throws when
 // the cards are no longer built as the script expects, so the build says so.

@@ -113,6 +113,8 @@ describe("index.html's early request for the catalog's first page", () => {
     const html = withFirstPageRequest('<html><head><title>x</title></head></html>', `${URL}&q=</script>`);
     expect(html.startsWith('<html><head><script>(function')).toBe(true);
     expect(html.match(/<\/script>/g)).toHaveLength(1);
+    // The pictures of the answers come from the back-end: their connection opens with the page.
+    expect(html).toContain('</script><link rel="preconnect" href="http://127.0.0.1:3100" />');
     expect(() => withFirstPageRequest('<html></html>', URL)).toThrow('no head');
   });
 });

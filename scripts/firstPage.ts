@@ -1,10 +1,9 @@
+import { inScript } from './drawFirstPage';
 import { EARLY_BANNERS_KEY, EARLY_FIRST_PAGE_KEY } from '../src/platform/firstPage.types';
 import { CREDENTIAL_PREFIX } from '../src/platform/secureStore.web';
 import { ACCESS_RECORD, REFRESH_RECORD } from '../src/store/tokenRecords';
 
 const HEAD = '<head>';
-
-const inScript = (value: unknown) => JSON.stringify(value).replace(/</g, '\\u003c');
 
 /**
  * The inline script that asks for the catalog's first page (and the home's banners) while the
@@ -55,8 +54,13 @@ export const firstPageScript = (url: string, bannersUrl?: string): string => `(f
   }
 })();`;
 
-/** index.html with the early requests as the first thing its head runs. */
+/**
+ * index.html with the early requests as the first thing its head runs, and a connection opened
+ * at once for the pictures of their answers (a picture goes on a connection of its own, apart
+ * from the script's requests).
+ */
 export const withFirstPageRequest = (html: string, url: string, bannersUrl?: string): string => {
   if (!html.includes(HEAD)) throw new Error('index.html has no head element');
-  return html.replace(HEAD, `${HEAD}<script>${firstPageScript(url, bannersUrl)}</script>`);
+  const preconnect = `<link rel="preconnect" href="${new URL(url).origin}" />`;
+  return html.replace(HEAD, () => `${HEAD}<script>${firstPageScript(url, bannersUrl)}</script>${preconnect}`);
 };

@@ -17,7 +17,8 @@ export const theme = {
     transparent: '#ffffff00',
     whiteSemiTransparent: '#ffffffbf',
     activeBlack: '#14151a',
-    normalBlack: '#807e8d',
+    // Darker than the mock-ups' #807e8d, which reads at 3.97:1 on white: AA asks 4.5:1 for body text.
+    normalBlack: '#706e7c',
     lightBlack: '#aaaab8',
     primaryColor: '#00cccc',
     primaryColorDark: '#098d8c',

@@ -101,7 +101,8 @@ export const RootNavigator = ({ children = <GlobalOverlays />, linking }: RootNa
       headerShown: false,
       tabBarLabelStyle: LABEL_STYLE,
       tabBarActiveTintColor: isDark ? '#fff' : '#000',
-      ...(isDark ? { tabBarInactiveTintColor: '#fafafa' } : {}),
+      // The toolkit's own inactive grey (#8e8e8f) reads at 3.3:1 on the white bar, short of AA.
+      tabBarInactiveTintColor: isDark ? '#fafafa' : colors.normalBlack,
       tabBarStyle,
       tabBarBadgeStyle: {
         backgroundColor: colors.primaryColor,
