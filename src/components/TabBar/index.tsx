@@ -27,8 +27,8 @@ const TabBarButton = styled.Pressable({
   paddingBottom: 6,
   alignItems: 'center' as const,
 });
-const Title = styled.Text<{ isActive: boolean }>(({ isActive }) => ({
-  color: isActive ? '#14151a' : '#807e8d',
+const Title = styled.Text<{ isActive: boolean }>(({ isActive, theme }) => ({
+  color: isActive ? theme.colors.activeBlack : theme.colors.normalBlack,
   fontSize: 14,
   lineHeight: 20,
   fontWeight: '500' as const,
