@@ -115,6 +115,41 @@ test('the home draws its tab bar and category icons at their sizes', async ({ pa
   expect(consoleErrors).toEqual([]);
 });
 
+// The first frame declares some of these faces in index.html; the app registers every one, and
+// Inter-Medium and the condensed italic only it.
+const APP_FACES = [
+  'Inter-Light',
+  'Inter-Regular',
+  'Inter-Medium',
+  'Inter-SemiBold',
+  'Inter-Bold',
+  'SofiaSansCondensed-Regular',
+  'SofiaSansCondensed-Italic',
+];
+
+test('the app registers every face of its font table, each of which loads from the build', async ({
+  page,
+  consoleErrors,
+}) => {
+  await openCatalog(page);
+  const families = () =>
+    page.evaluate(() =>
+      Array.from(document.fonts as unknown as Iterable<FontFace>).map((face) =>
+        face.family.replace(/"/g, ''),
+      ),
+    );
+  await expect.poll(families).toEqual(expect.arrayContaining(APP_FACES));
+  const loaded = await page.evaluate(
+    (names) =>
+      Promise.all(
+        names.map(async (name) => ({ name, faces: (await document.fonts.load(`16px "${name}"`)).length })),
+      ),
+    APP_FACES,
+  );
+  expect(loaded.filter((face) => face.faces === 0)).toEqual([]);
+  expect(consoleErrors).toEqual([]);
+});
+
 test('a page opened by slug resolves its variant and shows the watcher count the back-end pushes', async ({
   page,
   consoleErrors,
