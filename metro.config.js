@@ -27,6 +27,18 @@ const reduxLogicSourceDir = path.dirname(reduxLogicSource) + path.sep;
 // build takes the parser package's entry without the ICU parser in it.
 const messageParserWithoutParser = require.resolve('@formatjs/icu-messageformat-parser/no-parser.js');
 
+// The navigators take four calls from `color`; their `color` is a small module over the colour
+// parser react-native-web already has.
+const navigationColor = path.join(__dirname, 'src', 'platform', 'navigationColor', 'index.ts');
+const reactNavigationDir = path.join(__dirname, 'node_modules', '@react-navigation') + path.sep;
+
+// styled-components' native entry reads `react-native` as a whole namespace, which would keep
+// every react-native-web export; its `react-native` is a module with what the app styles.
+const styledNative = path.join(__dirname, 'src', 'platform', 'styledNative', 'reactNative.ts');
+// The browser build's Babel has already turned its `require('react-native')` into the last one.
+const REACT_NATIVE_NAMESPACE = new Set(['react-native', 'react-native-web', 'react-native-web/dist/index']);
+const styledComponentsDir = path.dirname(require.resolve('styled-components/package.json')) + path.sep;
+
 const upstreamResolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && moduleName === '@formatjs/icu-messageformat-parser') {
@@ -41,6 +53,20 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     context.originModulePath.startsWith(reduxLogicSourceDir)
   ) {
     return { type: 'sourceFile', filePath: reduxLogicRxjs[moduleName] };
+  }
+  if (
+    platform === 'web' &&
+    moduleName === 'color' &&
+    context.originModulePath.startsWith(reactNavigationDir)
+  ) {
+    return { type: 'sourceFile', filePath: navigationColor };
+  }
+  if (
+    platform === 'web' &&
+    REACT_NATIVE_NAMESPACE.has(moduleName) &&
+    context.originModulePath.startsWith(styledComponentsDir)
+  ) {
+    return { type: 'sourceFile', filePath: styledNative };
   }
   return (upstreamResolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };

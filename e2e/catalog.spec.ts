@@ -87,6 +87,69 @@ test('the catalog shows the back-end products, pages on, and opens a product pag
   expect(consoleErrors).toEqual([]);
 });
 
+test('the home draws its tab bar and category icons at their sizes', async ({ page, consoleErrors }) => {
+  await openCatalog(page);
+  const drawn = (testID: string) =>
+    page.getByTestId(testID).evaluate((element) =>
+      Array.from(element.querySelectorAll('svg')).map((svg) => {
+        const box = svg.getBoundingClientRect();
+        const shapes = Array.from(svg.querySelectorAll('path, circle, line'));
+        return {
+          size: [Math.round(box.width), Math.round(box.height)],
+          hasShape: shapes.some((shape) => (shape as SVGGraphicsElement).getBBox().width > 0),
+        };
+      }),
+    );
+  // A tab holds its focused and its unfocused drawing, one of them faded out.
+  for (const tab of ['feed', 'product', 'cart', 'account']) {
+    const icons = await drawn(`bottom-bar-tab-btn-${tab}`);
+    expect(icons.length, tab).toBeGreaterThan(0);
+    expect(
+      icons.filter((icon) => icon.size.join() !== '24,24' || !icon.hasShape),
+      tab,
+    ).toEqual([]);
+  }
+  const categoryIcons = await drawn('CategoriesID');
+  expect(categoryIcons.length).toBeGreaterThan(0);
+  expect(categoryIcons.filter((icon) => !icon.hasShape)).toEqual([]);
+  expect(consoleErrors).toEqual([]);
+});
+
+// The first frame declares some of these faces in index.html; the app registers every one, and
+// Inter-Medium and the condensed italic only it.
+const APP_FACES = [
+  'Inter-Light',
+  'Inter-Regular',
+  'Inter-Medium',
+  'Inter-SemiBold',
+  'Inter-Bold',
+  'SofiaSansCondensed-Regular',
+  'SofiaSansCondensed-Italic',
+];
+
+test('the app registers every face of its font table, each of which loads from the build', async ({
+  page,
+  consoleErrors,
+}) => {
+  await openCatalog(page);
+  const families = () =>
+    page.evaluate(() =>
+      Array.from(document.fonts as unknown as Iterable<FontFace>).map((face) =>
+        face.family.replace(/"/g, ''),
+      ),
+    );
+  await expect.poll(families).toEqual(expect.arrayContaining(APP_FACES));
+  const loaded = await page.evaluate(
+    (names) =>
+      Promise.all(
+        names.map(async (name) => ({ name, faces: (await document.fonts.load(`16px "${name}"`)).length })),
+      ),
+    APP_FACES,
+  );
+  expect(loaded.filter((face) => face.faces === 0)).toEqual([]);
+  expect(consoleErrors).toEqual([]);
+});
+
 test('a page opened by slug resolves its variant and shows the watcher count the back-end pushes', async ({
   page,
   consoleErrors,

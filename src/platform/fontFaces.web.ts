@@ -2,7 +2,8 @@ import { INTER_WEIGHTS, type InterFace } from '@/components/theme';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- font files are bundled as assets */
 // Browsers get WOFF2 of the Latin range only: a tenth of the phones' full TTFs.
-export const INTER_FILES: Readonly<Record<InterFace, number>> = {
+// An address in the browser export, an asset id under a development server.
+export const INTER_FILES: Readonly<Record<InterFace, string | number>> = {
   INTER_LIGHT: require('@fontsource/inter/files/inter-latin-300-normal.woff2'),
   INTER_REGULAR: require('@fontsource/inter/files/inter-latin-400-normal.woff2'),
   INTER_MEDIUM: require('@fontsource/inter/files/inter-latin-500-normal.woff2'),

@@ -1,10 +1,8 @@
-import { Asset } from 'expo-asset';
-
 import { FONTS, INTER_WEIGHTS } from '@/components/theme';
 
 import { INTER_FACES, INTER_FILES } from './fontFaces';
 
-type WebFace = { family: string; source: number; weight: string; style: 'normal' | 'italic' };
+type WebFace = { family: string; source: string | number; weight: string; style: 'normal' | 'italic' };
 
 /* eslint-disable @typescript-eslint/no-require-imports -- font files are bundled as assets */
 const CONDENSED_ITALIC = require('@fontsource-variable/sofia-sans-condensed/files/sofia-sans-condensed-latin-wght-italic.woff2');
@@ -26,19 +24,28 @@ export const WEB_FACES: readonly WebFace[] = [
 
 let isRegistered = false;
 
+const addFace = (face: WebFace, uri: string) => {
+  // TypeScript's DOM typing of FontFaceSet lacks its set methods.
+  (document.fonts as unknown as Set<FontFace>).add(
+    new FontFace(face.family, `url(${JSON.stringify(uri)})`, {
+      weight: face.weight,
+      style: face.style,
+      display: 'swap',
+    }),
+  );
+};
+
 const registerFaces = () => {
   if (isRegistered || typeof document === 'undefined' || !document.fonts) return;
   isRegistered = true;
   for (const face of WEB_FACES) {
-    const uri = Asset.fromModule(face.source).uri;
-    // TypeScript's DOM typing of FontFaceSet lacks its set methods.
-    (document.fonts as unknown as Set<FontFace>).add(
-      new FontFace(face.family, `url(${JSON.stringify(uri)})`, {
-        weight: face.weight,
-        style: face.style,
-        display: 'swap',
-      }),
-    );
+    // The browser export bundles a font file as its address; a development server as an asset
+    // id, which only the asset library resolves, so that library stays out of the start.
+    if (typeof face.source === 'string') addFace(face, face.source);
+    else {
+      const source = face.source;
+      void import('expo-asset').then(({ Asset }) => addFace(face, Asset.fromModule(source).uri));
+    }
   }
 };
 

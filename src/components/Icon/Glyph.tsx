@@ -1,6 +1,5 @@
-import Svg, { G, Path } from 'react-native-svg';
-
 import { theme } from '../theme';
+import { G, Path, Svg } from './shapes';
 import type { Drawing, DrawingProps } from './types';
 
 /** The colours the pictograms are drawn in unless a caller passes `color`. */

@@ -1,7 +1,7 @@
 import { createElement, memo, useEffect, useSyncExternalStore } from 'react';
-import Svg from 'react-native-svg';
 
 import { iconRegistry } from './iconRegistry';
+import { Svg } from './shapes';
 import type { DrawingProps, Size } from './types';
 
 export type IconProps = Omit<DrawingProps, 'width' | 'height'> & {

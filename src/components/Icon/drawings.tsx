@@ -1,6 +1,7 @@
 import Svg, { Circle, ClipPath, Defs, G, Line, Path, Polygon, Polyline, Rect, Text } from 'react-native-svg';
 
 import { FONTS } from '../theme';
+import { V_MARK } from './firstIcons';
 import type { DrawingProps } from './types';
 
 // The kit's own pictures; their colours are part of the drawing.
@@ -257,19 +258,6 @@ const dashedLine = (color: string) => {
 };
 export const DashedLine = dashedLine('#14151A');
 export const DashedLineGrey = dashedLine('#D2D2DE');
-
-const V_MARK = 'M2 3h5.2L12 15.6 16.8 3H22l-7.6 18h-4.8L2 3z';
-
-const vMark = (color: string) => {
-  const Mark = (props: DrawingProps) => (
-    <Svg viewBox="0 0 24 24" {...props}>
-      <Path d={V_MARK} fill={color} />
-    </Svg>
-  );
-  return Mark;
-};
-export const Vorla = vMark('#00CCCC');
-export const VorlaGrey = vMark('#AAAAB8');
 
 export const VorlaLogo = (props: DrawingProps) => (
   <Svg viewBox="0 0 96 24" {...props}>

@@ -6,15 +6,29 @@ import {
   mdiCloseCircle,
   mdiHomeVariant,
   mdiHomeVariantOutline,
+  mdiSale,
   mdiTag,
   mdiTagOutline,
+  mdiWalletGiftcard,
 } from '@mdi/js';
-import Svg, { Circle, Line, Path } from 'react-native-svg';
 
 import { GLYPH_COLORS as C, glyph } from './Glyph';
+import { Circle, Line, Path, Svg } from './shapes';
 import type { DrawingProps, IconTable } from './types';
 
-// What the catalog home draws: it ships in the first bundle; every other icon loads later.
+// What the catalog home draws, its tab bar and its category tabs among it: it ships in the first
+// bundle; every other icon loads later.
+
+export const V_MARK = 'M2 3h5.2L12 15.6 16.8 3H22l-7.6 18h-4.8L2 3z';
+
+const vMark = (color: string) => {
+  const Mark = (props: DrawingProps) => (
+    <Svg viewBox="0 0 24 24" {...props}>
+      <Path d={V_MARK} fill={color} />
+    </Svg>
+  );
+  return Mark;
+};
 
 const funnel = (color: string) => {
   const Funnel = (props: DrawingProps) => (
@@ -55,4 +69,8 @@ export const FIRST_ICONS = {
   filterSelected: funnel('black'),
   searchBlack: magnifier('#000'),
   searchGrey: magnifier('#AEADBE'),
+  giftCardCatalog: glyph(mdiWalletGiftcard, C.ink),
+  saleIcon: glyph(mdiSale, C.red),
+  vorla: vMark('#00CCCC'),
+  vorlaGrey: vMark('#AAAAB8'),
 } satisfies IconTable;

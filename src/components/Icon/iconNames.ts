@@ -57,7 +57,6 @@ export const LATER_ICON_NAMES = [
   'bellPrimary',
   'bidsBox',
   'giftCardBox',
-  'giftCardCatalog',
   'car',
   'creditCard',
   'unshippedBox',
@@ -85,7 +84,6 @@ export const LATER_ICON_NAMES = [
   'question',
   'pencil',
   'copy',
-  'saleIcon',
   'facebook',
   'twitter',
   'youtube',
@@ -151,8 +149,6 @@ export const LATER_ICON_NAMES = [
   'ups',
   'dashedLine',
   'dashedLineGrey',
-  'vorla',
-  'vorlaGrey',
   'vorlaLogo',
 ] as const;
 

@@ -1,0 +1,17 @@
+// The components the app styles through styled.View and its like, and the StyleSheet styled-components needs.
+// The browser build hands styled-components' native entry this file for `react-native` (see
+// metro.config.js): that entry reads react-native as a whole namespace, which otherwise brings
+// every react-native-web export (pickers, check boxes, progress bars...) into the first bundle.
+export {
+  Image,
+  ImageBackground,
+  KeyboardAvoidingView,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  TouchableHighlight,
+  TouchableOpacity,
+  View,
+} from 'react-native';
