@@ -4,14 +4,15 @@ import path from 'node:path';
 import { PROJECT_ROOT } from './buildEnv';
 import { compressBuild } from './compressBuild';
 import { deferSharedChunk } from './deferSharedChunk';
+import { markEagerCompile } from './eagerCompile';
 import { writeFirstFrame } from './firstFrame';
 import { copyPdfWorker } from './pdfWorker';
 
 export const DIST = path.join(PROJECT_ROOT, 'dist');
 
 // The browser build: Metro's export into dist/, the shared chunk of lazy screens out of the start,
-// the PDF renderer's worker, the catalog home's first frame in index.html (the app's build only),
-// then the compressed twins the server sends.
+// the PDF renderer's worker, the catalog home's first frame in index.html and the start script
+// marked for eager compilation (the app's build only), then the compressed twins the server sends.
 export const buildWeb = async ({ projectRoot = PROJECT_ROOT, outDir = DIST } = {}) => {
   const dist = path.resolve(projectRoot, outDir);
   execSync(`npx expo export --platform web --output-dir ${JSON.stringify(dist)} --clear`, {
@@ -28,7 +29,10 @@ export const buildWeb = async ({ projectRoot = PROJECT_ROOT, outDir = DIST } = {
   });
   deferSharedChunk(dist);
   copyPdfWorker(dist);
-  if (projectRoot === PROJECT_ROOT) await writeFirstFrame(dist);
+  if (projectRoot === PROJECT_ROOT) {
+    await writeFirstFrame(dist);
+    markEagerCompile(dist);
+  }
   const count = await compressBuild(dist);
   console.log(`Compressed ${count} files of the build (brotli and gzip)`);
 };
