@@ -59,3 +59,26 @@ export const buildOne = (
 
 // The ids of an action, in their text form.
 export const textIds = (ids: unknown): string[] => ((ids as Id[] | undefined) ?? []).map(String);
+
+// Whether two built values hold the same data. Built lists are new objects on every build, and
+// the cache is rebuilt on every answer, so a list compared by reference changes with any answer.
+// Built relationships can point back at each other: a pair already under comparison counts as
+// the same.
+export const isSameBuilt = (a: unknown, b: unknown, pending = new Map<object, object>()): boolean => {
+  if (Object.is(a, b)) return true;
+  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
+  if (Array.isArray(a) !== Array.isArray(b)) return false;
+  if (pending.get(a) === b) return true;
+  pending.set(a, b);
+  const keys = Object.keys(a);
+  if (keys.length !== Object.keys(b).length) return false;
+  return keys.every(
+    (key) =>
+      Object.hasOwn(b, key) &&
+      isSameBuilt((a as Record<string, unknown>)[key], (b as Record<string, unknown>)[key], pending),
+  );
+};
+
+// For the selectors of built lists a screen draws: an answer that leaves the list's data as it
+// was leaves the list the same object, so the screen does not render it again.
+export const KEEP_SAME_BUILT = { memoizeOptions: { resultEqualityCheck: isSameBuilt } } as const;

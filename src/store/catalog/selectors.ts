@@ -1,7 +1,7 @@
 import { createSelector } from 'reselect';
 
 import { endpointMetaSelector } from '@/store/data/selectors';
-import { buildList, isPresent, type Id } from '@/store/idList';
+import { buildList, isPresent, KEEP_SAME_BUILT, type Id } from '@/store/idList';
 import { buildEntities, type BuiltEntity } from '@/store/jsonApi';
 import type { RootState } from '@/store/rootState';
 
@@ -65,6 +65,7 @@ export const catalogSelector = createSelector(
     if (key !== null && usedStrategies.includes(key)) return builtOrNull(data, 'usedProductVariant', usedIds);
     return builtOrNull(data, 'strippedProductVariant', key === null ? undefined : variantIds[key]);
   },
+  KEEP_SAME_BUILT,
 );
 
 export const productVariantSearchSelector = createSelector(
@@ -91,8 +92,10 @@ export const catalogAutocompleteSelector = createSelector(
   (data, ids) => builtOrNull(data, 'autocomplete', ids),
 );
 
-export const categorySelector = createSelector([dataSelector, categoryIdsSelector], (data, ids) =>
-  buildList(data, 'productCategory', ids),
+export const categorySelector = createSelector(
+  [dataSelector, categoryIdsSelector],
+  (data, ids) => buildList(data, 'productCategory', ids),
+  KEEP_SAME_BUILT,
 );
 
 export const subCategorySelector = createSelector(
@@ -101,6 +104,7 @@ export const subCategorySelector = createSelector(
     strategy === CategoriesStrategy.trending
       ? builtOrNull(data, 'promoCategory', promoIds)
       : builtOrNull(data, 'productCategory', subIds),
+  KEEP_SAME_BUILT,
 );
 
 export const subCategoryByStrategySelector = createSelector(
@@ -146,8 +150,10 @@ export const subCategoriesWithStrategyMetaSelector = (state: RootState, strategy
   }
 };
 
-export const bannersSelector = createSelector([dataSelector, bannersIdsSelector], (data, ids) =>
-  buildList(data, 'banner', ids),
+export const bannersSelector = createSelector(
+  [dataSelector, bannersIdsSelector],
+  (data, ids) => buildList(data, 'banner', ids),
+  KEEP_SAME_BUILT,
 );
 
 // The catalog tile a product page was opened from, read back from the cache by the page's own

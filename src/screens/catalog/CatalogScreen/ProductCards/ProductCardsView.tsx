@@ -32,7 +32,9 @@ export type ProductCardsViewProps = {
   onBannerPress: (banner: Banner) => void;
 };
 
-const PAGE_BATCH = 25;
+// Rows, two cards each: the first render draws what a phone's first screen shows and a little
+// more, and the rest follow in batches as small, so no render holds the page for long.
+const FIRST_ROWS = 4;
 const LOAD_FAILED = { id: 'catalog.loadFailed' };
 const keyOf = (entry: GridEntry) => String(entry.id);
 
@@ -139,8 +141,8 @@ export const ProductCardsView = memo(
             failureNotice
           ) : null
         }
-        initialNumToRender={PAGE_BATCH}
-        maxToRenderPerBatch={PAGE_BATCH}
+        initialNumToRender={FIRST_ROWS}
+        maxToRenderPerBatch={FIRST_ROWS}
         onEndReachedThreshold={0}
         onEndReached={onEndReachedHandler}
         columnWrapperStyle={CARD_ROW}

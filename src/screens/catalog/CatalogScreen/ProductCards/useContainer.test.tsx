@@ -5,7 +5,12 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { getCatalogByStrategy, setCatalogPagination } from '@/store/catalog/actions';
+import {
+  getBanners,
+  getCatalogByStrategy,
+  getCategories,
+  setCatalogPagination,
+} from '@/store/catalog/actions';
 import { catalogPageCountSelector } from '@/store/catalog/requestSelectors';
 import { rootOperations } from '@/store/rootOperations';
 import { devServerForFile } from '@/store/testing/devServerStore';
@@ -65,5 +70,21 @@ describe('grid paging', () => {
     expect(store.getState().catalog.pagination.number).toBe(lastPage);
     expect((await requests('/api/v1/catalogs')).length).toBe(afterLast);
     expect(afterLast).toBe(before + 1);
+  });
+});
+
+describe('grid props', () => {
+  it('answers the grid does not show leave its cards and banners as they were', async () => {
+    const { store, result } = await mount();
+    act(() => void store.dispatch(getBanners()));
+    await act(() => until(() => result.current.banners.length > 0 && !result.current.isBannersLoading));
+    const before = result.current;
+    const data = store.getState().data;
+    // Each answer is merged into the cache, which every built list is read from.
+    act(() => void store.dispatch(getCategories()));
+    await act(() => until(() => store.getState().data !== data));
+    // The list's memo compares these by reference: a new one renders every card again.
+    for (const key of ['banners', 'productVariants', 'onItemPress', 'onBannerPress'] as const)
+      expect(result.current[key]).toBe(before[key]);
   });
 });
