@@ -277,6 +277,15 @@ describe('footer actions by user', () => {
     expect(mockNavigate.mock.calls[0]).toEqual(route);
   });
 
+  it('a Sell tap made before the variant has answered opens the sell sheet once it has', async () => {
+    const { store, result } = mount({ id: variant.id });
+    act(() => signIn(store, 'finished'));
+    expect(result.current.productVariantId).toBeUndefined();
+    act(() => result.current.sellPress());
+    await act(() => until(() => store.getState().modal.modalType === 'ADD_NEW_ITEM_LISTING'));
+    expect(store.getState().modal.modalProps).toEqual({ productVariantId: String(variant.id) });
+  });
+
   it('the heart of a signed-out user leads to the profile tab and sends nothing', async () => {
     const { store, result } = mount({ id: usedListing.id, isNonNewProduct: true });
     await act(() => until(() => result.current.listing !== null));

@@ -1,5 +1,5 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { logEvent } from '@/platform/analytics';
@@ -243,10 +243,23 @@ export const useContainer = (
   }, [dispatch, currentUserId, isNonNewProduct, listing, productVariantId]);
 
   const { showAddNewItemListingModal } = useCreateListing();
+  // A tap on Sell before the page's variant has answered is kept, and answered once it has.
+  const isSellPending = useRef(false);
+  const sellVariantId = productVariant?.id;
   const sellPress = useMemo(
-    () => showAddNewItemListingModal(productVariant?.id),
-    [showAddNewItemListingModal, productVariant?.id],
+    () =>
+      sellVariantId
+        ? showAddNewItemListingModal(sellVariantId)
+        : () => {
+            isSellPending.current = true;
+          },
+    [showAddNewItemListingModal, sellVariantId],
   );
+  useEffect(() => {
+    if (!isSellPending.current || !sellVariantId) return;
+    isSellPending.current = false;
+    showAddNewItemListingModal(sellVariantId)();
+  }, [sellVariantId, showAddNewItemListingModal]);
 
   const buyOrBidPress = useMemo(
     () => showBuyOrBidModal(productVariantId),
