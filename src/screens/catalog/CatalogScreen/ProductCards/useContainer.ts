@@ -31,10 +31,6 @@ import { buildGridEntries, getNavigationParams } from './gridEntries';
 import type { ProductCardsViewProps } from './ProductCardsView';
 import { useBannerPress } from './useBannerPress';
 
-// One empty list for "no banners yet": a new one on each render would re-render the whole grid
-// whenever any other start answer lands.
-const NO_BANNERS: Banner[] = [];
-
 export const useContainer = (): Omit<ProductCardsViewProps, 'header'> & {
   hideMainBanner: boolean;
   isStripReserved: boolean;
@@ -44,7 +40,7 @@ export const useContainer = (): Omit<ProductCardsViewProps, 'header'> & {
   const strategy = useSelector(categoryStrategySelector);
   const rootCategoryId = useSelector(rootProductCategoryIdSelector);
   const entities = useSelector(catalogSelector) as ProductCardItem[] | null;
-  const banners = (useSelector(bannersSelector) as Banner[] | null) ?? NO_BANNERS;
+  const banners = useSelector(bannersSelector) as Banner[];
   const pagination = useSelector(paginationSelector);
   const pageCount = useSelector(catalogPageCountSelector);
   const loadedPage = useSelector(catalogLoadedPageSelector);
