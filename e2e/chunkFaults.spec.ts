@@ -1,5 +1,6 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
+import { runInNewContext } from 'node:vm';
 
 import type { Page, Route } from '@playwright/test';
 
@@ -21,19 +22,22 @@ const chunkDrawing = (testID: string) => {
 
 const sharedChunk = () => files().find((name) => name.startsWith('__common'))!;
 
-// `wishlist:()=>r(d[4])(d[20],d.paths)` in the features table; the module's dependency map then
-// gives the chunk of the module its 20th entry names.
+// `wishlist:()=>r(d[4])(d[20],d.paths)` in the features table (whatever the minifier named `r` and
+// `d`); the module's dependency map, the last argument of its `__d(...)`, then gives the chunk of
+// the module its 20th entry names.
 const featureChunk = (feature: string) => {
+  const entryOf = new RegExp(
+    `\\b${feature}:\\(\\)=>\\w+\\((\\w+)\\[\\d+\\]\\)\\(\\1\\[(\\d+)\\],\\1\\.paths\\)`,
+  );
   for (const name of files()) {
-    for (const line of source(name).split('\n')) {
-      const entry = new RegExp(`\\b${feature}:\\(\\)=>r\\(d\\[\\d+\\]\\)\\(d\\[(\\d+)\\],d\\.paths\\)`).exec(
-        line,
-      );
+    for (const defined of source(name).split(/(?=__d\(function)/)) {
+      const entry = entryOf.exec(defined);
       if (!entry) continue;
-      const map = JSON.parse(/\},\d+,(\{.*\})\);?$/.exec(line)![1]) as Record<string, unknown> & {
+      const literal = /\},\d+,(\{[^]*\})\);?\s*$/.exec(defined)![1];
+      const map = runInNewContext(`(${literal})`) as Record<string, unknown> & {
         paths: Record<string, string>;
       };
-      return path.basename(map.paths[String(map[entry[1]])]);
+      return path.basename(map.paths[String(map[entry[2]])]);
     }
   }
   throw new Error(`no chunk for the ${feature} feature`);
