@@ -7,12 +7,14 @@ import { deferSharedChunk } from './deferSharedChunk';
 import { markEagerCompile } from './eagerCompile';
 import { writeFirstFrame } from './firstFrame';
 import { copyPdfWorker } from './pdfWorker';
+import { stageStart } from './stagedStart';
 
 export const DIST = path.join(PROJECT_ROOT, 'dist');
 
 // The browser build: Metro's export into dist/, the shared chunk of lazy screens out of the start,
 // the PDF renderer's worker, the catalog home's first frame in index.html and the start script
-// marked for eager compilation (the app's build only), then the compressed twins the server sends.
+// evaluated part by part and marked for eager compilation (the app's build only), then the
+// compressed twins the server sends.
 export const buildWeb = async ({ projectRoot = PROJECT_ROOT, outDir = DIST } = {}) => {
   const dist = path.resolve(projectRoot, outDir);
   execSync(`npx expo export --platform web --output-dir ${JSON.stringify(dist)} --clear`, {
@@ -31,6 +33,7 @@ export const buildWeb = async ({ projectRoot = PROJECT_ROOT, outDir = DIST } = {
   copyPdfWorker(dist);
   if (projectRoot === PROJECT_ROOT) {
     await writeFirstFrame(dist);
+    stageStart(dist);
     markEagerCompile(dist);
   }
   const count = await compressBuild(dist);
