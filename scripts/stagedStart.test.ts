@@ -2,7 +2,7 @@ import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'nod
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { stageStart, startModules, withStagedStart } from './stagedStart';
+import { stageStart, startModules, startParts, withStagedStart } from './stagedStart';
 
 const define = (id: number, deps: number[], body: string) =>
   `__d(function(g,r,i,a,m,e,d){${body}},${id},${JSON.stringify(deps)});`;
@@ -121,6 +121,10 @@ describe('the start evaluated part by part', () => {
     const staged = run(withStagedStart(START, 1), { broken: true });
     expect(staged.errors).toEqual([new Error('9 is broken')]);
     expect(staged.log).toEqual(['1 starts', 4, 1, 7, 5]);
+  });
+
+  it('requires an entry the script does not define as one part', () => {
+    expect(startParts(startModules(START), 42)).toEqual([42]);
   });
 
   it('refuses a script that does not end by requiring its entry', () => {

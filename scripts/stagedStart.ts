@@ -293,6 +293,8 @@ export const startParts = (
   entry: number,
   partCost = PART_COST,
 ): number[] => {
+  // An entry defined elsewhere is required whole, as the script did.
+  if (!modules.has(entry)) return [entry];
   const order: number[] = [];
   const firstOf = new Map<number, number>();
   const placed = new Set<number>();
