@@ -67,3 +67,40 @@ test("the catalog home's texts, the tab strip's and the tab bar's grey ones too,
   await expect(page.locator('#startup-shell')).toHaveCount(0);
   await expectAaContrast(page, 'the catalog home');
 });
+
+test('the start script evaluates its modules over several tasks, and the app then takes over and responds', async ({
+  page,
+  consoleErrors,
+}) => {
+  // Notes each task in which the page requires a module through Metro's global require: the
+  // flag clears once the task's own code has run.
+  await page.addInitScript(() => {
+    const tasks: number[] = [];
+    (window as unknown as { requireTasks: number[] }).requireTasks = tasks;
+    let inTask = false;
+    let require: ((id: number) => unknown) | undefined;
+    Object.defineProperty(window, '__r', {
+      configurable: true,
+      get: () =>
+        require &&
+        Object.assign((id: number) => {
+          if (!inTask) {
+            inTask = true;
+            tasks.push(id);
+            queueMicrotask(() => (inTask = false));
+          }
+          return require!(id);
+        }, require),
+      set: (value: (id: number) => unknown) => (require = value),
+    });
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('ProductCardPriceID').filter({ hasText: /\d/ }).first()).toBeVisible();
+  await expect(page.locator('#startup-shell')).toHaveCount(0);
+  const tasks = await page.evaluate(() => (window as unknown as { requireTasks: number[] }).requireTasks);
+  expect(tasks.length).toBeGreaterThanOrEqual(5);
+
+  await page.getByTestId('bottom-bar-tab-btn-account').click();
+  await expect(page.getByTestId('SignInWithEmailID').filter({ visible: true })).toBeVisible();
+  expect(consoleErrors).toEqual([]);
+});

@@ -7,14 +7,15 @@ import { deferSharedChunk } from './deferSharedChunk';
 import { markEagerCompile } from './eagerCompile';
 import { writeFirstFrame } from './firstFrame';
 import { copyPdfWorker } from './pdfWorker';
+import { stageStart } from './stagedStart';
 import { mangleChunks } from './wholeMangle';
 
 export const DIST = path.join(PROJECT_ROOT, 'dist');
 
 // The browser build: Metro's export into dist/, the shared chunk of lazy screens out of the start,
-// the PDF renderer's worker, the catalog home's first frame in index.html, each chunk's locals named
-// across the chunk and the start script marked for eager compilation (the app's build only), then the
-// compressed twins the server sends.
+// the PDF renderer's worker, the catalog home's first frame in index.html, the start script
+// evaluated part by part, each chunk's locals named across the chunk and the start script marked
+// for eager compilation (the app's build only), then the compressed twins the server sends.
 export const buildWeb = async ({ projectRoot = PROJECT_ROOT, outDir = DIST } = {}) => {
   const dist = path.resolve(projectRoot, outDir);
   execSync(`npx expo export --platform web --output-dir ${JSON.stringify(dist)} --clear`, {
@@ -33,6 +34,8 @@ export const buildWeb = async ({ projectRoot = PROJECT_ROOT, outDir = DIST } = {
   copyPdfWorker(dist);
   if (projectRoot === PROJECT_ROOT) {
     await writeFirstFrame(dist);
+    // Staging reads Metro's own layout of the start script, so it goes before the renaming.
+    stageStart(dist);
     await mangleChunks(dist);
     markEagerCompile(dist);
   }
