@@ -5,7 +5,7 @@ import path from 'node:path';
 import { convert } from 'fontverter';
 
 import { writeSmallFaces } from './smallFaces';
-import { PRICE_CHARACTERS, SMALL_FACES } from '../src/platform/smallFaces';
+import { HINTING_LETTERS, PRICE_CHARACTERS, SMALL_FACES } from '../src/platform/smallFaces';
 
 // The characters an OpenType font maps to a glyph, read from its Unicode cmap (formats 4 and 12).
 const mappedCharacters = (font: Buffer): string[] => {
@@ -49,14 +49,16 @@ const mappedCharacters = (font: Buffer): string[] => {
 };
 
 describe("the build's small faces", () => {
-  it('cuts the prices face to the price characters, as WOFF2 a fraction of the whole', async () => {
+  it("cuts the prices' face to the price characters and the hinter's letters, as WOFF2 a fraction of the whole", async () => {
     const dir = mkdtempSync(path.join(tmpdir(), 'small-faces-'));
     const [file] = await writeSmallFaces(dir, [SMALL_FACES.CONDENSED_PRICES]);
     expect(file).toBe(path.join(dir, SMALL_FACES.CONDENSED_PRICES.file));
     const small = readFileSync(file);
     expect(small.toString('latin1', 0, 4)).toBe('wOF2');
-    expect(mappedCharacters(await convert(small, 'sfnt'))).toEqual(Array.from(PRICE_CHARACTERS).sort());
+    expect(mappedCharacters(await convert(small, 'sfnt'))).toEqual(
+      Array.from(PRICE_CHARACTERS + HINTING_LETTERS).sort(),
+    );
     const whole = statSync(require.resolve(SMALL_FACES.CONDENSED_PRICES.whole)).size;
-    expect(small.length).toBeLessThan(whole / 4);
+    expect(small.length).toBeLessThan(whole / 2);
   });
 });

@@ -4,11 +4,12 @@ import path from 'node:path';
 import subsetFont from 'subset-font';
 
 import { PROJECT_ROOT } from './buildEnv';
-import { SMALL_FACES, SMALL_FACES_DIR, type SmallFace } from '../src/platform/smallFaces';
+import { HINTING_LETTERS, SMALL_FACES, SMALL_FACES_DIR, type SmallFace } from '../src/platform/smallFaces';
 
 /**
  * Writes each small face under src/ for the bundler to take in as an asset. Every layout feature
- * stays, so the characters it holds are drawn with the whole face's glyphs, advances and kerning.
+ * and the hinter's letters stay, so its characters are drawn exactly as the whole face draws them:
+ * the same glyphs, advances, kerning and pixels.
  */
 export const writeSmallFaces = async (
   dir = path.join(PROJECT_ROOT, 'src', SMALL_FACES_DIR),
@@ -19,7 +20,10 @@ export const writeSmallFaces = async (
     faces.map(async ({ whole, file, characters }) => {
       const source = readFileSync(require.resolve(whole, { paths: [PROJECT_ROOT] }));
       const target = path.join(dir, file);
-      writeFileSync(target, await subsetFont(source, characters, { targetFormat: 'woff2' }));
+      writeFileSync(
+        target,
+        await subsetFont(source, characters + HINTING_LETTERS, { targetFormat: 'woff2' }),
+      );
       return target;
     }),
   );

@@ -20,6 +20,11 @@ export const unicodeRange = (characters: string): string => {
   return spans.map(([from, to]) => `U+${hex(from)}${to > from ? `-${hex(to)}` : ''}`).join(',');
 };
 
+// FreeType's auto-hinter (Chrome on Linux and Android) sets a face's alignment zones from these
+// Latin letters. A small face holds them, outside its range, so that its digits' tops and
+// bottoms snap to the pixels the whole face's do.
+export const HINTING_LETTERS = 'THEZOCQSLUfijkdbhxzroescpqgy';
+
 /** A face cut from a whole one to the characters a first frame draws in it. */
 export type SmallFace = { whole: string; file: string; characters: string };
 
