@@ -9,10 +9,11 @@ import {
   MAIN_BANNER_TYPE,
 } from './drawFirstPage';
 import { START_HOLD_MS, withHeldStart } from './heldStart';
+import { charactersOf } from './smallFaces';
 import { STARTUP_START_KEY } from '../src/app/startupShellIds';
 import { NO_VALUE_LABEL } from '../src/messages/runtimeIds';
 import { EARLY_BANNERS_KEY, EARLY_FIRST_PAGE_KEY } from '../src/platform/firstPage.types';
-import { PRICE_CHARACTERS } from '../src/platform/smallFaces';
+import { PRICE_FACE_RANGE } from '../src/platform/priceFace';
 import { ownReviewPrice } from '../src/screens/review/ProductReviews/ReviewItem/price';
 import { displayPrice } from '../src/shared/catalog/ProductCard/displayPrice';
 import { Currency, CurrencySymbol } from '../src/store/currencies';
@@ -274,7 +275,7 @@ describe('prices in the characters of their small face', () => {
   // Small and big amounts, amounts that divide unevenly, negatives, and no price at all.
   const AMOUNTS = [0, 1, 5, 99, 1999, 24500, 100050, 123456789, Number.MAX_SAFE_INTEGER, -1, -2500, null];
   const outside = (text: string) =>
-    Array.from(text).filter((character) => !PRICE_CHARACTERS.includes(character));
+    Array.from(text).filter((character) => !charactersOf(PRICE_FACE_RANGE).includes(character));
 
   it.each(Object.values(Currency))(
     'holds every price in %s, as the app and the first frame write it',

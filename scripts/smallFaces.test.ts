@@ -4,8 +4,7 @@ import path from 'node:path';
 
 import { convert } from 'fontverter';
 
-import { writeSmallFaces } from './smallFaces';
-import { HINTING_LETTERS, PRICE_CHARACTERS, SMALL_FACES } from '../src/platform/smallFaces';
+import { charactersOf, HINTING_LETTERS, SMALL_FACES, writeSmallFaces } from './smallFaces';
 
 // The characters an OpenType font maps to a glyph, read from its Unicode cmap (formats 4 and 12).
 const mappedCharacters = (font: Buffer): string[] => {
@@ -49,6 +48,14 @@ const mappedCharacters = (font: Buffer): string[] => {
 };
 
 describe("the build's small faces", () => {
+  it.each([
+    ['U+30-39', '0123456789'],
+    ['U+24,U+2D-2E,U+A3', '$-.£'],
+    ['U+20AC, u+1F600', '€😀'],
+  ])('reads the characters of %s', (range, characters) => {
+    expect(charactersOf(range)).toBe(characters);
+  });
+
   it("cuts the prices' face to the price characters and the hinter's letters, as WOFF2 a fraction of the whole", async () => {
     const dir = mkdtempSync(path.join(tmpdir(), 'small-faces-'));
     const [file] = await writeSmallFaces(dir, [SMALL_FACES.CONDENSED_PRICES]);
@@ -56,7 +63,7 @@ describe("the build's small faces", () => {
     const small = readFileSync(file);
     expect(small.toString('latin1', 0, 4)).toBe('wOF2');
     expect(mappedCharacters(await convert(small, 'sfnt'))).toEqual(
-      Array.from(PRICE_CHARACTERS + HINTING_LETTERS).sort(),
+      Array.from(charactersOf(SMALL_FACES.CONDENSED_PRICES.range) + HINTING_LETTERS).sort(),
     );
     const whole = statSync(require.resolve(SMALL_FACES.CONDENSED_PRICES.whole)).size;
     expect(small.length).toBeLessThan(whole / 2);

@@ -1,7 +1,7 @@
 import { FONTS, INTER_WEIGHTS } from '@/components/theme';
 
 import { INTER_FACES, INTER_FILES } from './fontFaces';
-import { SMALL_FACES, unicodeRange } from './smallFaces';
+import { PRICE_FACE_RANGE } from './priceFace';
 
 type WebFace = {
   family: string;
@@ -19,6 +19,13 @@ const CONDENSED = require('@fontsource-variable/sofia-sans-condensed/files/sofia
 const CONDENSED_PRICES = require('@/assets/fonts/small/sofia-sans-condensed-prices.woff2');
 /* eslint-enable @typescript-eslint/no-require-imports */
 
+const CONDENSED_FACE: WebFace = {
+  family: FONTS.CONDENSED_VARIABLE,
+  source: CONDENSED,
+  weight: '100 900',
+  style: 'normal',
+};
+
 // Each face states its weight (a range for the variable font): a face left at
 // the default weight would be drawn with a synthetic bold on top of its own.
 export const WEB_FACES: readonly WebFace[] = [
@@ -28,14 +35,12 @@ export const WEB_FACES: readonly WebFace[] = [
     weight: INTER_WEIGHTS[face],
     style: 'normal',
   })),
-  { family: FONTS.CONDENSED_VARIABLE, source: CONDENSED, weight: '100 900', style: 'normal' },
+  CONDENSED_FACE,
   // After the whole face, with the same weights: it wins for the prices' characters only.
   {
-    family: FONTS.CONDENSED_VARIABLE,
+    ...CONDENSED_FACE,
     source: CONDENSED_PRICES,
-    weight: '100 900',
-    style: 'normal',
-    unicodeRange: unicodeRange(SMALL_FACES.CONDENSED_PRICES.characters),
+    unicodeRange: PRICE_FACE_RANGE,
   },
   { family: FONTS.CONDENSED_ITALIC_VARIABLE, source: CONDENSED_ITALIC, weight: '100 900', style: 'italic' },
 ];
@@ -49,7 +54,7 @@ const addFace = (face: WebFace, uri: string) => {
       weight: face.weight,
       style: face.style,
       display: 'swap',
-      ...(face.unicodeRange ? { unicodeRange: face.unicodeRange } : {}),
+      unicodeRange: face.unicodeRange,
     }),
   );
 };
