@@ -6,9 +6,9 @@ import subsetFont from 'subset-font';
 import { PROJECT_ROOT } from './buildEnv';
 import { PRICE_FACE_RANGE } from '../src/platform/priceFace';
 
-// FreeType's auto-hinter (Chrome on Linux and Android) sets a face's alignment zones from these
-// Latin letters. A small face holds them, outside the range it is registered for, so that its
-// digits' tops and bottoms snap to the pixels the whole face's do.
+// FreeType's auto-hinter, which Chromium draws text with on Linux, sets a face's alignment zones
+// from these Latin letters. A small face holds them, outside the range it is registered for, so
+// that its digits' tops and bottoms snap to the pixels the whole face's do.
 export const HINTING_LETTERS = 'THEZOCQSLUfijkdbhxzroescpqgy';
 
 /** The characters of a CSS unicode-range: "U+2D-2E,U+30" is "-.0". */
