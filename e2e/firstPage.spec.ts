@@ -182,6 +182,130 @@ for (const { name, email, symbol } of shopperCases) {
   });
 }
 
+// The prices' family as the first frame declares it, and the files of its whole and small faces.
+const priceFamily = (page: Page) =>
+  page.evaluate((price) => {
+    const family = getComputedStyle(document.querySelector(price)!)
+      .fontFamily.split(',')[0]
+      .replace(/"/g, '');
+    const sheet = (document.getElementById('startup-shell-style') as HTMLStyleElement).sheet!;
+    const faces = Array.from(sheet.cssRules).filter(
+      (rule): rule is CSSFontFaceRule =>
+        rule instanceof CSSFontFaceRule &&
+        rule.style.getPropertyValue('font-family').replace(/"/g, '') === family,
+    );
+    const fileOf = (isSmall: boolean) =>
+      faces
+        .find((face) => Boolean(face.style.getPropertyValue('unicode-range')) === isSmall)
+        ?.style.getPropertyValue('src')
+        .match(/url\("?([^")]+)"?\)/)?.[1] ?? '';
+    return { family, whole: fileOf(false), small: fileOf(true) };
+  }, `${DRAWN.card} ${DRAWN.price}`);
+
+// Which of the family's faces loaded: the whole one, and the small ones cut to a range.
+const faceStates = (page: Page, family: string) =>
+  page.evaluate(async (family) => {
+    await document.fonts.ready;
+    const faces = Array.from(document.fonts as unknown as Iterable<FontFace>).filter(
+      (face) => face.family.replace(/"/g, '') === family,
+    );
+    return Array.from(
+      new Set(
+        faces.map((face) => `${face.unicodeRange === 'U+0-10FFFF' ? 'whole' : 'small'} ${face.status}`),
+      ),
+    ).sort();
+  }, family);
+
+type PriceText = { text: string; width: number; font: string };
+
+// Each price's text, its width as drawn, and its font.
+const pricesOf = (page: Page, selector: string) =>
+  page.evaluate(
+    (selector) =>
+      Array.from(document.querySelectorAll(selector), (element): PriceText => {
+        const range = document.createRange();
+        range.selectNodeContents(element);
+        const { fontSize, fontWeight, letterSpacing } = getComputedStyle(element);
+        return {
+          text: element.textContent ?? '',
+          width: range.getBoundingClientRect().width,
+          font: `font-size:${fontSize};font-weight:${fontWeight};letter-spacing:${letterSpacing}`,
+        };
+      }),
+    selector,
+  );
+
+// The prices' texts at their fonts in the family given, a line each, over the page at whole
+// pixels: the same texts in another family come out on the same pixel grid.
+const drawIn = async (page: Page, family: string, prices: PriceText[]) => {
+  const widths = await page.evaluate(
+    ({ family, prices }) => {
+      const lines = document.createElement('div');
+      lines.id = 'price-lines';
+      lines.style.cssText = 'position:fixed;left:0;top:0;z-index:9;background:#fff;padding:4px';
+      const probes = prices.map(({ text, font }) => {
+        const probe = document.createElement('span');
+        probe.textContent = text;
+        probe.style.cssText = `display:table;white-space:pre;${font};font-family:"${family}"`;
+        return probe;
+      });
+      lines.append(...probes);
+      document.body.append(lines);
+      return probes.map((probe) => probe.getBoundingClientRect().width);
+    },
+    { family, prices },
+  );
+  const picture = await page.locator('#price-lines').screenshot();
+  await page.evaluate(() => document.getElementById('price-lines')?.remove());
+  return { widths, picture };
+};
+
+test("the home's prices come in their family's small face, drawn as the whole one draws them, which never loads", async ({
+  page,
+  consoleErrors,
+}) => {
+  const release = await holdAppScripts(page);
+  await page.goto('/', { waitUntil: 'commit' });
+  await expect(page.locator(DRAWN.card).first()).toBeVisible();
+  const { family, whole, small } = await priceFamily(page);
+  expect([whole, small]).toEqual([expect.stringMatching(/\.woff2$/), expect.stringMatching(/\.woff2$/)]);
+  const states = ['small loaded', 'whole unloaded'];
+  expect(await faceStates(page, family)).toEqual(states);
+  const drawn = await pricesOf(page, `${DRAWN.card} ${DRAWN.price}`);
+
+  await release();
+  await expect(page.locator('#startup-shell')).toHaveCount(0);
+  await expect(pricedCard(page)).toBeVisible();
+  // The app registers the same two faces, and its prices load no more than the drawn ones did.
+  expect(await faceStates(page, family)).toEqual(states);
+  const app = await pricesOf(page, `${APP.card} ${APP.price}`);
+  const fetched = await page.evaluate(() =>
+    performance.getEntriesByType('resource').map((entry) => entry.name),
+  );
+  expect(fetched.map((url) => new URL(url).pathname)).not.toContain(whole);
+
+  // The same texts in each file alone, under families of the test's own.
+  await page.evaluate(
+    async (files) => {
+      for (const [name, source] of Object.entries(files)) {
+        const face = new FontFace(name, `url(${JSON.stringify(source)})`, { weight: '100 900' });
+        (document.fonts as unknown as Set<FontFace>).add(await face.load());
+      }
+    },
+    { WholeFace: whole, SmallFace: small },
+  );
+  const prices = [...drawn, ...app];
+  expect(prices.filter((price) => /\d/.test(price.text)).length).toBeGreaterThan(drawn.length);
+  const inWhole = await drawIn(page, 'WholeFace', prices);
+  prices.forEach((price, index) =>
+    expect(Math.abs(inWhole.widths[index] - price.width), price.text).toBeLessThanOrEqual(1),
+  );
+  const inSmall = await drawIn(page, 'SmallFace', prices);
+  expect(inSmall.widths).toEqual(inWhole.widths);
+  expect(inSmall.picture.equals(inWhole.picture)).toBe(true);
+  expect(consoleErrors).toEqual([]);
+});
+
 // Asking again behind the shopper's back would send the page twice and hide the failure.
 test("a failed early request is the first page's own failure: the notice shows and its retry asks again", async ({
   page,

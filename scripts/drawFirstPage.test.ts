@@ -9,10 +9,14 @@ import {
   MAIN_BANNER_TYPE,
 } from './drawFirstPage';
 import { START_HOLD_MS, withHeldStart } from './heldStart';
+import { charactersOf } from './smallFaces';
 import { STARTUP_START_KEY } from '../src/app/startupShellIds';
+import { NO_VALUE_LABEL } from '../src/messages/runtimeIds';
 import { EARLY_BANNERS_KEY, EARLY_FIRST_PAGE_KEY } from '../src/platform/firstPage.types';
+import { PRICE_FACE_RANGE } from '../src/platform/priceFace';
+import { ownReviewPrice } from '../src/screens/review/ProductReviews/ReviewItem/price';
 import { displayPrice } from '../src/shared/catalog/ProductCard/displayPrice';
-import { CurrencySymbol } from '../src/store/currencies';
+import { Currency, CurrencySymbol } from '../src/store/currencies';
 
 // The message catalog's components need the app's transforms; the price rule needs only its dash.
 jest.mock('@/messages', () => jest.requireActual('@/messages/runtimeIds'));
@@ -264,6 +268,34 @@ describe("index.html's drawing of the early first page", () => {
     window.dispatchEvent(new Event('pointerdown'));
     expect(shell.isConnected).toBe(false);
   });
+});
+
+// Prices are drawn in the prices' small face: a character it lacks would fetch the whole file.
+describe('prices in the characters of their small face', () => {
+  // Small and big amounts, amounts that divide unevenly, negatives, and no price at all.
+  const AMOUNTS = [0, 1, 5, 99, 1999, 24500, 100050, 123456789, Number.MAX_SAFE_INTEGER, -1, -2500, null];
+  const outside = (text: string) =>
+    Array.from(text).filter((character) => !charactersOf(PRICE_FACE_RANGE).includes(character));
+
+  it.each(Object.values(Currency))(
+    'holds every price in %s, as the app and the first frame write it',
+    async (code) => {
+      localStorage.setItem(CURRENCY_RECORD, JSON.stringify({ currency: JSON.stringify(code) }));
+      const symbol = CurrencySymbol[code];
+      // A review shows a price that is no number as it came, so only numbers go to it here.
+      const texts = AMOUNTS.flatMap((cents) => [
+        displayPrice(symbol, cents),
+        ...(cents === null ? [] : [ownReviewPrice(symbol, cents)]),
+      ]);
+      for (const cents of AMOUNTS) {
+        const page = Promise.resolve(ok([item({ price_cents: cents }), item()]));
+        texts.push(partText(cardsOf(await run({ page, authorization: 'A1' }))[0], 'price') ?? '');
+      }
+      expect(texts.filter((text) => text.startsWith(symbol))).toHaveLength(3 * (AMOUNTS.length - 1));
+      expect(texts).toContain(NO_VALUE_LABEL);
+      expect(texts.flatMap(outside)).toEqual([]);
+    },
+  );
 });
 
 describe("index.html's held start", () => {

@@ -1,6 +1,6 @@
-import { withFirstFrame } from './firstFrame';
+import { frameStyles, withFirstFrame, type NotedFace } from './firstFrame';
 
-const HTML = '<body><div id="root"></div><script src="/index.js" defer></script></body>';
+const HTML = '<head></head><body><div id="root"></div><script src="/index.js" defer></script></body>';
 
 describe('the first frame in index.html', () => {
   it('goes before the root, with its rules, and keeps nothing a test, a screen reader or a tap could find', () => {
@@ -44,5 +44,42 @@ describe('the first frame in index.html', () => {
     const skeletonOnly = withFirstFrame(HTML, { css: '', markup: '' });
     expect(skeletonOnly.match(/<script>/g)).toHaveLength(1);
     expect(skeletonOnly).toContain('</div><script src="/index.js" defer></script></body>');
+  });
+});
+
+describe("the first frame's faces", () => {
+  const url = (file: string) => `url("/assets/${file}")`;
+  const face = (family: string, file: string, isLoaded: boolean, unicodeRange?: string): NotedFace => ({
+    family,
+    source: url(file),
+    weight: '100 900',
+    style: 'normal',
+    unicodeRange,
+    isLoaded,
+  });
+  const FACES = [
+    face('Inter-Regular', 'inter-400.woff2', true),
+    face('Inter-Bold', 'inter-700.woff2', false),
+    face('Sofia', 'sofia.woff2', false),
+    face('Sofia', 'sofia-prices.woff2', true, 'U+24,U+30-39'),
+    face('Sofia-Italic', 'sofia-italic.woff2', false),
+  ];
+
+  it('declares a small face after its whole one with its range, and preloads the small one alone', () => {
+    const { css, fonts } = frameStyles(FACES, ['Inter-Regular', 'Sofia'], ['.r-1{color:red}']);
+    expect(css).toBe(
+      '@font-face{font-family:"Inter-Regular";src:url("/assets/inter-400.woff2");font-weight:100 900;font-style:normal;font-display:swap}' +
+        '@font-face{font-family:"Sofia";src:url("/assets/sofia.woff2");font-weight:100 900;font-style:normal;font-display:swap}' +
+        '@font-face{font-family:"Sofia";src:url("/assets/sofia-prices.woff2");font-weight:100 900;font-style:normal;font-display:swap;unicode-range:U+24,U+30-39}' +
+        '.r-1{color:red}',
+    );
+    expect(fonts).toEqual(['/assets/inter-400.woff2', '/assets/sofia-prices.woff2']);
+    expect(withFirstFrame(HTML, { css, markup: '', fonts })).toContain(
+      '<link rel="preload" as="font" type="font/woff2" href="/assets/sofia-prices.woff2" crossorigin /></head>',
+    );
+  });
+
+  it('preloads no face of a family only off the screen', () => {
+    expect(frameStyles(FACES, ['Sofia'], []).fonts).toEqual(['/assets/sofia-prices.woff2']);
   });
 });

@@ -38,7 +38,14 @@ const NOTE_FONT_FACES = `(() => {
   const made = [];
   function NotedFontFace(family, source, descriptors = {}) {
     const face = new NativeFontFace(family, source, descriptors);
-    made.push({ face, family, source, weight: descriptors.weight || 'normal', style: descriptors.style || 'normal' });
+    made.push({
+      face,
+      family,
+      source,
+      weight: descriptors.weight || 'normal',
+      style: descriptors.style || 'normal',
+      unicodeRange: descriptors.unicodeRange,
+    });
     return face;
   }
   NotedFontFace.prototype = NativeFontFace.prototype;
@@ -144,44 +151,81 @@ const markSkeleton = ({ part, name }: { part: string; name: string }) => {
 // The parts of a card the drawing drops when an item has none: the fixture gives every card all.
 const OPTIONAL_PARTS = [PARTS.labels, PARTS.stockOut, PARTS.size].map((name) => `[${PART}="${name}"]`).join();
 
-// The faces the page drew with, as rules, and the style rules in use. Preloaded are the faces of
-// the texts on the screen that every drawn frame has: one only an item's optional part draws in
-// (a label chip) loads when such a part is drawn, rather than hold up the main banner's picture.
-const pageStyles = (page: Page): Promise<{ css: string; fonts: string[] }> =>
-  page.evaluate(async (optional) => {
+/** A face the app registered, as the page noted it, and whether the page drew with it. */
+export type NotedFace = {
+  family: string;
+  source: string;
+  weight: string;
+  style: string;
+  unicodeRange?: string;
+  isLoaded: boolean;
+};
+
+/**
+ * The faces of the families the page drew with, as rules in the order the app registered them
+ * (a face cut to a range comes after its whole face and wins for that range), then the style
+ * rules in use. Preloaded are the files the page loaded for the texts on the screen: a family's
+ * whole file stays out when its small face held every character drawn.
+ */
+export const frameStyles = (
+  faces: readonly NotedFace[],
+  onScreen: readonly string[],
+  rules: readonly string[],
+): { css: string; fonts: string[] } => {
+  const drawnFamilies = new Set(faces.filter((face) => face.isLoaded).map((face) => face.family));
+  const declared = faces.filter((face) => drawnFamilies.has(face.family));
+  const css = declared.map(
+    ({ family, source, weight, style, unicodeRange }) =>
+      `@font-face{font-family:${JSON.stringify(family)};src:${source};` +
+      `font-weight:${weight};font-style:${style};font-display:swap` +
+      `${unicodeRange ? `;unicode-range:${unicodeRange}` : ''}}`,
+  );
+  return {
+    css: [...css, ...rules].join(''),
+    fonts: declared
+      .filter((face) => face.isLoaded && onScreen.includes(face.family))
+      .map(({ source }) => JSON.parse(source.replace(/^url\((.*)\)$/, '$1')) as string),
+  };
+};
+
+// The faces and style rules of the page, and the families of the texts on the screen that every
+// drawn frame has: one only an item's optional part draws in (a label chip) loads when such a
+// part is drawn, rather than hold up the main banner's picture.
+const pageStyles = async (page: Page): Promise<{ css: string; fonts: string[] }> => {
+  const { faces, onScreen, rules } = await page.evaluate(async (optional) => {
     await document.fonts.ready;
     const made = (
       window as unknown as {
-        __madeFontFaces: { face: FontFace; family: string; source: string; weight: string; style: string }[];
+        __madeFontFaces: ({ face: FontFace } & Omit<NotedFace, 'isLoaded'>)[];
       }
-    ).__madeFontFaces.filter(({ face }) => face.status === 'loaded');
-    const onScreen = new Set(
-      Array.from(document.querySelectorAll('#root *'))
-        .filter((element) => {
-          const box = element.getBoundingClientRect();
-          const isText = Array.from(element.childNodes).some(
-            (node) => node.nodeType === Node.TEXT_NODE && node.textContent?.trim(),
-          );
-          const isOnScreen = box.width > 0 && box.bottom > 0 && box.top < innerHeight;
-          return isText && isOnScreen && !element.closest(optional);
-        })
-        .map((element) => getComputedStyle(element).fontFamily.split(',')[0].trim().replace(/^"|"$/g, '')),
-    );
-    const faces = made.map(
-      ({ family, source, weight, style }) =>
-        `@font-face{font-family:${JSON.stringify(family)};src:${source};` +
-        `font-weight:${weight};font-style:${style};font-display:swap}`,
-    );
-    const rules = Array.from(document.styleSheets)
-      .filter((sheet) => (sheet.ownerNode as Element | null)?.id !== 'expo-reset')
-      .flatMap((sheet) => Array.from(sheet.cssRules, (rule) => rule.cssText));
+    ).__madeFontFaces;
+    const families = Array.from(document.querySelectorAll('#root *'))
+      .filter((element) => {
+        const box = element.getBoundingClientRect();
+        const isText = Array.from(element.childNodes).some(
+          (node) => node.nodeType === Node.TEXT_NODE && node.textContent?.trim(),
+        );
+        const isOnScreen = box.width > 0 && box.bottom > 0 && box.top < innerHeight;
+        return isText && isOnScreen && !element.closest(optional);
+      })
+      .map((element) => getComputedStyle(element).fontFamily.split(',')[0].trim().replace(/^"|"$/g, ''));
     return {
-      css: [...faces, ...rules].join(''),
-      fonts: made
-        .filter(({ family }) => onScreen.has(family))
-        .map(({ source }) => JSON.parse(source.replace(/^url\((.*)\)$/, '$1')) as string),
+      faces: made.map(({ face, family, source, weight, style, unicodeRange }) => ({
+        family,
+        source,
+        weight,
+        style,
+        unicodeRange,
+        isLoaded: face.status === 'loaded',
+      })),
+      onScreen: Array.from(new Set(families)),
+      rules: Array.from(document.styleSheets)
+        .filter((sheet) => (sheet.ownerNode as Element | null)?.id !== 'expo-reset')
+        .flatMap((sheet) => Array.from(sheet.cssRules, (rule) => rule.cssText)),
     };
   }, OPTIONAL_PARTS);
+  return frameStyles(faces, onScreen, rules);
+};
 
 // Marks the app's own elements of each card and of the main banner's placeholder; throws when
 // the cards are no longer built as the script expects, so the build says so.

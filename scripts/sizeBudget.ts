@@ -25,6 +25,8 @@ export const START_FONT_BUDGETS: Readonly<Record<string, number>> = {
   'inter-latin-600-normal': 24_700,
   'inter-latin-700-normal': 24_500,
   'sofia-sans-condensed-latin-wght-normal': 41_500,
+  // Made by the build: the prices' characters (and the hinter's letters), what the home's prices load.
+  'sofia-sans-condensed-prices': 15_300,
   'sofia-sans-condensed-latin-wght-italic': 41_600,
 };
 

@@ -1,13 +1,30 @@
 import { FONTS, INTER_WEIGHTS } from '@/components/theme';
 
 import { INTER_FACES, INTER_FILES } from './fontFaces';
+import { PRICE_FACE_RANGE } from './priceFace';
 
-type WebFace = { family: string; source: string | number; weight: string; style: 'normal' | 'italic' };
+type WebFace = {
+  family: string;
+  source: string | number;
+  weight: string;
+  style: 'normal' | 'italic';
+  unicodeRange?: string;
+};
 
 /* eslint-disable @typescript-eslint/no-require-imports -- font files are bundled as assets */
 const CONDENSED_ITALIC = require('@fontsource-variable/sofia-sans-condensed/files/sofia-sans-condensed-latin-wght-italic.woff2');
 const CONDENSED = require('@fontsource-variable/sofia-sans-condensed/files/sofia-sans-condensed-latin-wght-normal.woff2');
+
+// Made by the build (scripts/smallFaces.ts) from the face above.
+const CONDENSED_PRICES = require('@/assets/fonts/small/sofia-sans-condensed-prices.woff2');
 /* eslint-enable @typescript-eslint/no-require-imports */
+
+const CONDENSED_FACE: WebFace = {
+  family: FONTS.CONDENSED_VARIABLE,
+  source: CONDENSED,
+  weight: '100 900',
+  style: 'normal',
+};
 
 // Each face states its weight (a range for the variable font): a face left at
 // the default weight would be drawn with a synthetic bold on top of its own.
@@ -18,7 +35,13 @@ export const WEB_FACES: readonly WebFace[] = [
     weight: INTER_WEIGHTS[face],
     style: 'normal',
   })),
-  { family: FONTS.CONDENSED_VARIABLE, source: CONDENSED, weight: '100 900', style: 'normal' },
+  CONDENSED_FACE,
+  // After the whole face, with the same weights: it wins for the prices' characters only.
+  {
+    ...CONDENSED_FACE,
+    source: CONDENSED_PRICES,
+    unicodeRange: PRICE_FACE_RANGE,
+  },
   { family: FONTS.CONDENSED_ITALIC_VARIABLE, source: CONDENSED_ITALIC, weight: '100 900', style: 'italic' },
 ];
 
@@ -31,6 +54,7 @@ const addFace = (face: WebFace, uri: string) => {
       weight: face.weight,
       style: face.style,
       display: 'swap',
+      unicodeRange: face.unicodeRange,
     }),
   );
 };
