@@ -114,6 +114,8 @@ export const replayConfig = (config: RequestConfig, headers: Record<string, stri
 const sentToken = (config: RequestConfig): string | undefined =>
   headerOf(config.headers, 'Authorization') || undefined;
 
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
 // An early answer is worth waiting for while the page is young; past that it is late or stale.
 export const EARLY_ANSWER_MAX_AGE_MS = 15_000;
 
@@ -156,7 +158,11 @@ const earlyAnswerAdapter =
     if (!early || early.url !== url || early.authorization !== (sentToken(config) ?? null))
       return send(config);
     const answer = await earlyAnswerInTime(early);
-    return answer === 'late' ? send(config) : settleEarly(answer, config);
+    if (answer === 'late') return send(config);
+    // The answer is usually in before the app asks, so settling it at once would land it, and
+    // the render it brings, in the task of the app's first render: one long task instead of two.
+    await nextTask();
+    return settleEarly(answer, config);
   };
 
 /** A GET that may be answered by an early request of index.html (the catalog's first page, the banners). */

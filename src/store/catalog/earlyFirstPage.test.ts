@@ -98,6 +98,21 @@ describe("the catalog's first page asked for by index.html", () => {
     },
   );
 
+  // Landing it inside the task that asked would add its render to the app's first one.
+  it('lands an answer that is already in after the task that asked for it', async () => {
+    earlyRequest();
+    await (page[EARLY_FIRST_PAGE_KEY] as EarlyFirstPage).answer;
+    const { store } = setup(catalogOperations);
+    store.dispatch(getCatalogByStrategy());
+    const shownNextTask = new Promise<number>((resolve) =>
+      setTimeout(() => resolve(catalogVariantsIdsSelector(store.getState()).trending?.length ?? 0), 0),
+    );
+    expect(await shownNextTask).toBe(0);
+    await until(() => loadingSelector(store.getState(), getCatalogEndpoint.endpoint) === false);
+    expect(catalogVariantsIdsSelector(store.getState()).trending.length).toBeGreaterThan(0);
+    expect(await gridRequests()).toHaveLength(1);
+  });
+
   const never = new Promise<null>(() => undefined);
   const empty = () => Promise.resolve({ status: 200, body: '{"data":[]}' });
   const cases: { name: string; early: () => Partial<EarlyFirstPage>; token?: string }[] = [
