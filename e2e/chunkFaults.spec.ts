@@ -192,3 +192,25 @@ test('a sheet still loading shows its frame at once, and does not open once its 
   await expect(page.getByTestId('BuyOrBidModalID')).toHaveCount(0);
   await expect(page.getByTestId('ProductCardTestID').first()).toBeVisible();
 });
+
+// The product page's files wait in the cache while the home rests; they run once a card is
+// pressed, so the start's long tasks hold neither the page nor the shared chunk's compile.
+test('the product page is fetched ahead while the home rests, and runs only once a card is pressed', async ({
+  page,
+}) => {
+  const pageChunk = chunkDrawing('ProductPageSkeletonID');
+  const asked: string[] = [];
+  page.on('request', (request) => {
+    const name = path.basename(new URL(request.url()).pathname);
+    if (name === pageChunk) asked.push(`page ${request.resourceType()}`);
+    if (name === sharedChunk()) asked.push(`shared ${request.resourceType()}`);
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('ProductCardTestID').first()).toBeVisible();
+  await expect.poll(() => asked.some((entry) => entry.startsWith('page '))).toBe(true);
+  expect(asked.filter((entry) => entry.endsWith(' script'))).toEqual([]);
+
+  await openProduct(page);
+  await expect(page.getByTestId('product-carousel').filter({ visible: true }).first()).toBeVisible();
+  expect(asked.filter((entry) => entry.endsWith(' script')).sort()).toEqual(['page script', 'shared script']);
+});

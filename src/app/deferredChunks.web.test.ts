@@ -1,4 +1,4 @@
-import { withDeferredChunks } from './deferredChunks.web';
+import { withDeferredChunks, withFetchAhead } from './deferredChunks.web';
 import { SHARED_CHUNK_PATH } from './sharedChunkPath';
 
 const deferredLoad = () => {
@@ -47,5 +47,39 @@ describe('lazy chunks in the browser build', () => {
     expect(load.mock.calls).toEqual([['/_expo/static/js/web/Icons-3a.js']]);
     await loadBundle('/_expo/static/js/web/Screen-2b.js');
     expect(load.mock.calls.slice(1)).toEqual([['/shared.js'], ['/_expo/static/js/web/Screen-2b.js']]);
+  });
+});
+
+describe('a chunk fetched ahead in the browser build', () => {
+  it('is only prefetched while the fetch ahead starts it, and runs on the next load', async () => {
+    const load = jest.fn(() => Promise.resolve());
+    const prefetch = jest.fn();
+    const chunks = withFetchAhead(load, prefetch);
+    // What `import()` does: asks the loader within the call, then waits on it.
+    const start = jest.fn(() => chunks('/screen.js').then(() => 'ran'));
+
+    chunks.fetchAhead(start);
+    expect(prefetch.mock.calls).toEqual([['/screen.js']]);
+    expect(load).not.toHaveBeenCalled();
+    // The failed start of the fetch ahead is not reported anywhere.
+    await expect(start.mock.results[0].value).rejects.toBeUndefined();
+
+    await expect(chunks('/screen.js')).resolves.toBeUndefined();
+    expect(load.mock.calls).toEqual([['/screen.js']]);
+    expect(prefetch).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaves a load started outside a fetch ahead, or after one threw, to the loader', async () => {
+    const load = jest.fn(() => Promise.resolve());
+    const prefetch = jest.fn();
+    const chunks = withFetchAhead(load, prefetch);
+    expect(() =>
+      chunks.fetchAhead(() => {
+        throw new Error('a module map without the screen');
+      }),
+    ).toThrow();
+    await chunks('/cart.js');
+    expect(load.mock.calls).toEqual([['/cart.js']]);
+    expect(prefetch).not.toHaveBeenCalled();
   });
 });

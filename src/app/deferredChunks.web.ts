@@ -8,6 +8,8 @@
 // Expo's start-up installs the bundle loader that this wraps.
 import 'expo';
 
+import type { FetchAhead } from '@/components/LazyChunk/lazyChunk';
+
 import { SHARED_CHUNK_PATH } from './sharedChunkPath';
 
 type LoadBundle = (path: string) => Promise<void>;
@@ -29,6 +31,31 @@ export const withDeferredChunks =
           path === SHARED_CHUNK_PATH ? undefined : load(path),
         );
 
+// A chunk run during the start is a long task there: the shared chunk's compile alone is one.
+// While a fetch ahead starts a load, the loader only links the files it asks for as prefetches,
+// so they wait in the cache and cost the main thread nothing until a draw needs them. The load
+// itself fails at once and quietly; the next one runs the files from the cache.
+export const withFetchAhead = (
+  load: LoadBundle,
+  prefetch: (path: string) => void,
+): LoadBundle & { fetchAhead: FetchAhead } => {
+  let isFetchingAhead = false;
+  return Object.assign((path: string) => (isFetchingAhead ? Promise.reject(prefetch(path)) : load(path)), {
+    fetchAhead: (start: () => Promise<unknown>) => {
+      isFetchingAhead = true;
+      try {
+        start().catch(() => undefined);
+      } finally {
+        isFetchingAhead = false;
+      }
+    },
+  });
+};
+
+// A screen fetched ahead asks for its own chunk; the shared one index.html links already.
+const linkPrefetch = (path: string) =>
+  document.head.append(Object.assign(document.createElement('link'), { rel: 'prefetch', href: path }));
+
 const install = () => {
   if (typeof document === 'undefined') return;
   const links = Array.from(document.querySelectorAll(DEFERRED_CHUNK_SELECTOR));
@@ -42,7 +69,9 @@ const install = () => {
   const key = `${scope.__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`;
   const load = scope[key];
   if (!deferred.length || typeof load !== 'function') return;
-  scope[key] = withDeferredChunks(load as LoadBundle, deferred, standalone);
+  const chunks = withFetchAhead(withDeferredChunks(load as LoadBundle, deferred, standalone), linkPrefetch);
+  scope[key] = chunks;
+  globalThis.__fetchAhead = chunks.fetchAhead;
 };
 
 install();

@@ -80,3 +80,40 @@ describe('a lazily loaded part', () => {
     expect(screen.queryByText('Try again')).toBeNull();
   });
 });
+
+describe('a lazily loaded part fetched ahead', () => {
+  afterEach(() => {
+    globalThis.__fetchAhead = undefined;
+  });
+
+  it('hands its loader to the fetch ahead, and still loads once, on its first draw', async () => {
+    const fetchAhead = jest.fn();
+    globalThis.__fetchAhead = fetchAhead;
+    const load = jest.fn(async () => ({ default: Page }));
+    const Chunk = lazyChunk(load);
+
+    Chunk.fetchAhead();
+    expect(fetchAhead).toHaveBeenCalledWith(load);
+    // The browser's fetch ahead runs nothing; a stand-in that calls nothing does the same.
+    expect(load).not.toHaveBeenCalled();
+
+    mount(Chunk);
+    expect(screen.getByText('loading')).toBeTruthy();
+    expect(await screen.findByText('Air Runner')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+
+    // Its code has run: nothing more to fetch.
+    Chunk.fetchAhead();
+    expect(fetchAhead).toHaveBeenCalledTimes(1);
+  });
+
+  it('fetches nothing ahead while its code is already on the way', () => {
+    const fetchAhead = jest.fn();
+    globalThis.__fetchAhead = fetchAhead;
+    const Chunk = lazyChunk(() => new Promise<never>(() => undefined), 10);
+    const stalled = Chunk.preload().catch(() => undefined);
+    Chunk.fetchAhead();
+    expect(fetchAhead).not.toHaveBeenCalled();
+    return stalled;
+  });
+});

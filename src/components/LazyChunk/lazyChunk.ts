@@ -1,5 +1,14 @@
 import { createElement, type ComponentType } from 'react';
 
+/** Puts the files `load` would run into the browser's cache, and runs none of them. */
+export type FetchAhead = (load: () => Promise<unknown>) => void;
+
+declare global {
+  // Set by the browser build's chunk loader; a phone carries every screen in its one bundle and
+  // has nothing to fetch ahead.
+  var __fetchAhead: FetchAhead | undefined;
+}
+
 // A download that has not arrived by then is said to have failed, so no screen spins for good.
 export const CHUNK_TIMEOUT_MS = 15_000;
 
@@ -22,6 +31,8 @@ type Module<P> = { default: ComponentType<P> };
 export type LazyChunk<P> = ComponentType<P> & {
   /** Fetches the code ahead of the first draw; a failed fetch is tried again by the next. */
   preload: () => Promise<ComponentType<P>>;
+  /** Fetches the code into the browser's cache without running it; the first draw runs it. */
+  fetchAhead: () => void;
 };
 
 const within = <T>(promise: Promise<T>, ms: number): Promise<T> => {
@@ -72,5 +83,8 @@ export const lazyChunk = <P extends object>(
       failure = error;
     });
   };
-  return Object.assign(Chunk, { preload });
+  return Object.assign(Chunk, {
+    preload,
+    fetchAhead: () => void (loaded || pending || globalThis.__fetchAhead?.(load)),
+  });
 };

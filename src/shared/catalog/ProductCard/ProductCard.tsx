@@ -21,16 +21,26 @@ export type ProductCardItem = {
   priceCents?: number | null;
 };
 
-export type ProductCardProps = { productVariant: ProductCardItem; onPress: () => void };
+export type ProductCardProps = {
+  productVariant: ProductCardItem;
+  onPress: () => void;
+  // Pressed, not yet released: time to start on what the press opens.
+  onPressIn?: () => void;
+};
 
 const STOCKOUT = { id: 'tag.stockout' };
 
-const ProductCardBase = ({ productVariant, onPress }: ProductCardProps) => {
+const ProductCardBase = ({ productVariant, onPress, onPressIn }: ProductCardProps) => {
   const { symbol } = useCurrency();
   const { imageUrl, productLabels, stockOut, name, size, priceCents } = productVariant;
   const imageHeight = isTablet() ? S.TABLET_IMAGE_HEIGHT : S.PHONE_IMAGE_HEIGHT;
   return (
-    <S.ProductCard testID="ProductCardTestID" onPress={onPress} accessibilityRole="button">
+    <S.ProductCard
+      testID="ProductCardTestID"
+      onPress={onPress}
+      onPressIn={onPressIn}
+      accessibilityRole="button"
+    >
       <S.ProductCardImg
         testID="ProductCardImageID"
         imageHeight={imageHeight}

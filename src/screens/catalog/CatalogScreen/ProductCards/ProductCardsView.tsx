@@ -25,6 +25,7 @@ export type ProductCardsViewProps = {
   pageNumber: number;
   onEndReachedHandler: () => void;
   onItemPress: (entity: ProductCardItem) => void;
+  onItemPressIn: () => void;
   banners: Banner[];
   isBannersLoading: boolean;
   width: number;
@@ -51,6 +52,7 @@ export const ProductCardsView = memo(
     pageNumber,
     onEndReachedHandler,
     onItemPress,
+    onItemPressIn,
     banners,
     isBannersLoading,
     width,
@@ -85,9 +87,11 @@ export const ProductCardsView = memo(
               return <EmptyCell />;
           }
         }
-        return <ProductCard productVariant={item} onPress={() => onItemPress(item)} />;
+        return (
+          <ProductCard productVariant={item} onPress={() => onItemPress(item)} onPressIn={onItemPressIn} />
+        );
       },
-      [carousel, onItemPress],
+      [carousel, onItemPress, onItemPressIn],
     );
 
     const isFirstPageLoading = isLoading && pageNumber === 1;

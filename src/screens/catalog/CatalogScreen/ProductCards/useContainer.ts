@@ -31,6 +31,9 @@ import { buildGridEntries, getNavigationParams } from './gridEntries';
 import type { ProductCardsViewProps } from './ProductCardsView';
 import { useBannerPress } from './useBannerPress';
 
+// A failed fetch is left to the tap to repeat.
+const preloadProductPage = () => void CatalogProductScreen.preload().catch(() => undefined);
+
 export const useContainer = (): Omit<ProductCardsViewProps, 'header'> & {
   hideMainBanner: boolean;
   isStripReserved: boolean;
@@ -55,12 +58,14 @@ export const useContainer = (): Omit<ProductCardsViewProps, 'header'> & {
   // The list can report its end twice before the next request starts; a page is asked for only
   // once the one before it has answered, or the newer request would cancel it and lose its items.
   const isPageAnswered = loadedPage === undefined || loadedPage >= pageNumber;
-  // Once the first cards show and the list rests, the product page's bundle is fetched, so a
-  // tap paints the page from its card at once. A failed fetch is left to the tap to repeat.
+  // Once the first cards show and the list rests, the product page's files are fetched into the
+  // cache; a press on a card runs them, mostly done by the time the press is released. Run at
+  // rest, they made a long task of the start (the shared chunk's compile) for a page the shopper
+  // may never open.
   const hasCards = productVariants.length > 0;
   useEffect(() => {
     if (!hasCards || isLoading) return undefined;
-    return whenIdle(() => void CatalogProductScreen.preload().catch(() => undefined));
+    return whenIdle(CatalogProductScreen.fetchAhead);
   }, [hasCards, isLoading]);
 
   const onEndReachedHandler = useCallback(() => {
@@ -106,6 +111,7 @@ export const useContainer = (): Omit<ProductCardsViewProps, 'header'> & {
     pageNumber,
     onEndReachedHandler,
     onItemPress,
+    onItemPressIn: preloadProductPage,
     banners,
     isBannersLoading,
     width,
