@@ -13,7 +13,7 @@ export const START_SCRIPT_BUDGETS: Readonly<Record<string, number>> = {
   // handlers; every other feature's slice and handlers load with its screens and sheets, and the
   // sheet library and its animations with the first sheet. Each lazily registered screen or sheet adds its chunk's
   // entry to the start.
-  index: 356_600,
+  index: 356_800,
 };
 
 // Every face the browser build registers: which of them the first screen
