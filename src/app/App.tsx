@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -6,6 +6,7 @@ import { GlobalOverlays } from '@/app/GlobalOverlays';
 import { installFocusRing } from '@/components/focusRing';
 import { RootNavigator } from '@/navigation/RootNavigator';
 import { useLinking } from '@/navigation/useLinking';
+import { readSafeAreaMetrics } from '@/platform/safeAreaMetrics';
 import { setWebGainsClickId } from '@/store/placeOrder/startActions';
 import { useDispatchAction } from '@/store/useDispatchAction';
 
@@ -22,6 +23,7 @@ installFocusRing();
 export const App = () => {
   const storeClickId = useDispatchAction(setWebGainsClickId);
   const linking = useLinking();
+  const [safeAreaMetrics] = useState(readSafeAreaMetrics);
   useNotification();
   const { appIsBlocked } = useAppVersions();
   useClickIdCapture(storeClickId);
@@ -30,7 +32,7 @@ export const App = () => {
 
   if (appIsBlocked) return <View testID="BlockedViewID" />;
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={safeAreaMetrics}>
       <View style={styles.root} testID="AppRootID">
         <RootNavigator linking={linking}>
           <GlobalOverlays />
