@@ -104,3 +104,65 @@ test('the start script evaluates its modules over several tasks, and the app the
   await expect(page.getByTestId('SignInWithEmailID').filter({ visible: true })).toBeVisible();
   expect(consoleErrors).toEqual([]);
 });
+
+test('the app draws its first screen over several tasks, so the page answers while it draws', async ({
+  page,
+  consoleErrors,
+}) => {
+  // Tags every element with the run of script that created it: the run ends at the next
+  // microtask checkpoint. React creates a screen's elements as it renders them, so a render done
+  // in one go creates the top of the home and the tab bar below it in the same run.
+  await page.addInitScript(() => {
+    let run = 0;
+    let isOpen = false;
+    const create = Document.prototype.createElement;
+    Document.prototype.createElement = function (
+      this: Document,
+      ...args: Parameters<Document['createElement']>
+    ) {
+      if (!isOpen) {
+        isOpen = true;
+        run += 1;
+        queueMicrotask(() => (isOpen = false));
+      }
+      return Object.assign(create.apply(this, args), { createdInRun: run });
+    } as Document['createElement'];
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('ProductCardPriceID').filter({ hasText: /\d/ }).first()).toBeVisible();
+  await expect(page.locator('#startup-shell')).toHaveCount(0);
+  const runOf = (testId: string) =>
+    page
+      .getByTestId(testId)
+      .filter({ visible: true })
+      .evaluate((element) => (element as unknown as { createdInRun: number }).createdInRun);
+  const [top, bottom] = [await runOf('CatalogSearchInputID'), await runOf('bottom-bar-tab-btn-account')];
+  expect(bottom).toBeGreaterThan(top);
+
+  await page.getByTestId('bottom-bar-tab-btn-account').click();
+  await expect(page.getByTestId('SignInWithEmailID').filter({ visible: true })).toBeVisible();
+  expect(consoleErrors).toEqual([]);
+});
+
+test("on a phone with a notch, the home sits below it from the app's first frame on", async ({ page }) => {
+  // Every top the app's search field has had, noted as the page changes.
+  await page.addInitScript(() => {
+    const tops: number[] = [];
+    (window as unknown as { searchTops: number[] }).searchTops = tops;
+    new MutationObserver(() => {
+      const field = document.querySelector('#root [data-testid="CatalogSearchInputID"]');
+      if (field) tops.push(Math.round(field.getBoundingClientRect().top));
+    }).observe(document, { childList: true, subtree: true });
+  });
+  const session = await page.context().newCDPSession(page);
+  const searchTops = async (insetTop: number) => {
+    await session.send('Emulation.setSafeAreaInsetsOverride', { insets: { top: insetTop, bottom: 34 } });
+    await page.goto('/');
+    await expect(page.getByTestId('ProductCardPriceID').filter({ hasText: /\d/ }).first()).toBeVisible();
+    await expect(page.locator('#startup-shell')).toHaveCount(0);
+    const tops = await page.evaluate(() => (window as unknown as { searchTops: number[] }).searchTops);
+    return [...new Set(tops)];
+  };
+  const [plainTop] = await searchTops(0);
+  expect(await searchTops(47)).toEqual([plainTop + 47]);
+});

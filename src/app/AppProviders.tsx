@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useDeferredValue, useEffect, useState, type ReactNode } from 'react';
 import { IntlProvider } from 'react-intl';
 import { Provider, useSelector } from 'react-redux';
 import type { Persistor } from 'redux-persist';
@@ -32,6 +32,11 @@ const useStoredTokenInstalled = (store: AppStore): boolean => {
   return isInstalled;
 };
 
+// The app behind the gate is drawn in a deferred render, which yields to the browser every few
+// milliseconds, so the first screen is not one long task that holds input and paint.
+const DrawnInSlices = ({ children }: { children: ReactNode }) =>
+  useDeferredValue(true, false) ? children : null;
+
 // Nothing renders under the gate until the persisted keys are back, the stored
 // token is installed and the fonts are registered (or failed to load).
 const StartupGate = ({ store, persistor, children }: StartupProps & { children: ReactNode }) => {
@@ -40,7 +45,7 @@ const StartupGate = ({ store, persistor, children }: StartupProps & { children: 
   const isReady = isTokenInstalled && (areFontsLoaded || fontError !== null);
   return (
     <PersistGate loading={null} persistor={persistor}>
-      {isReady ? children : null}
+      {isReady ? <DrawnInSlices>{children}</DrawnInSlices> : null}
     </PersistGate>
   );
 };
