@@ -1,4 +1,4 @@
-import type { MessageFormatElement } from '@formatjs/icu-messageformat-parser';
+import type { MessageFormatElement, TYPE } from '@formatjs/icu-messageformat-parser';
 
 import compiledMessages from './en.compiled.json';
 
@@ -11,8 +11,14 @@ export type Catalog = {
   messages: CompiledMessages;
 };
 
-// Compiled ahead of time (npm run messages), so the browser build ships without the ICU parser.
-export const COMPILED_MESSAGES = compiledMessages as CompiledMessages;
+// Compiled ahead of time (npm run messages), so the browser build ships without the ICU parser. The
+// file writes a text without placeholders as the bare string; the formatter takes it as its tree.
+export const COMPILED_MESSAGES: CompiledMessages = Object.fromEntries(
+  Object.entries(compiledMessages as Record<string, string | MessageFormatElement[]>).map(([id, message]) => [
+    id,
+    typeof message === 'string' ? [{ type: 0 as TYPE.literal, value: message }] : message,
+  ]),
+);
 
 // The store keeps its own copy, so nothing that holds the slice can reach into the module's record.
 export const copyCatalog = (): Catalog => ({ locale: LOCALE, messages: { ...COMPILED_MESSAGES } });
