@@ -182,10 +182,11 @@ for (const { name, email, symbol } of shopperCases) {
   });
 }
 
-// The prices' family as the first frame declares it, and the files of its whole and small faces.
-const priceFamily = (page: Page) =>
-  page.evaluate((price) => {
-    const family = getComputedStyle(document.querySelector(price)!)
+// The family of the first frame's element found, and the files of its whole and small faces as
+// the first frame declares them.
+const facesOf = (page: Page, selector: string) =>
+  page.evaluate((selector) => {
+    const family = getComputedStyle(document.querySelector(selector)!)
       .fontFamily.split(',')[0]
       .replace(/"/g, '');
     const sheet = (document.getElementById('startup-shell-style') as HTMLStyleElement).sheet!;
@@ -200,7 +201,7 @@ const priceFamily = (page: Page) =>
         ?.style.getPropertyValue('src')
         .match(/url\("?([^")]+)"?\)/)?.[1] ?? '';
     return { family, whole: fileOf(false), small: fileOf(true) };
-  }, `${DRAWN.card} ${DRAWN.price}`);
+  }, selector);
 
 // Which of the family's faces loaded: the whole one, and the small ones cut to a range.
 const faceStates = (page: Page, family: string) =>
@@ -216,34 +217,41 @@ const faceStates = (page: Page, family: string) =>
     ).sort();
   }, family);
 
-type PriceText = { text: string; width: number; font: string };
+type DrawnText = { text: string; width: number; font: string };
 
-// Each price's text, its width as drawn, and its font.
-const pricesOf = (page: Page, selector: string) =>
+// Each word under the root given in the family given: its text, its width as drawn, and its
+// font. Words, since a text of several lines breaks between them.
+const wordsIn = (page: Page, root: string, family: string) =>
   page.evaluate(
-    (selector) =>
-      Array.from(document.querySelectorAll(selector), (element): PriceText => {
-        const range = document.createRange();
-        range.selectNodeContents(element);
-        const { fontSize, fontWeight, letterSpacing } = getComputedStyle(element);
-        return {
-          text: element.textContent ?? '',
-          width: range.getBoundingClientRect().width,
-          font: `font-size:${fontSize};font-weight:${fontWeight};letter-spacing:${letterSpacing}`,
-        };
+    ({ root, family }) =>
+      Array.from(document.querySelectorAll(`${root} *`)).flatMap((element): DrawnText[] => {
+        const style = getComputedStyle(element);
+        if (style.fontFamily.split(',')[0].replace(/"/g, '') !== family) return [];
+        const { fontSize, fontWeight, letterSpacing, textTransform } = style;
+        const font = `font-size:${fontSize};font-weight:${fontWeight};letter-spacing:${letterSpacing};text-transform:${textTransform}`;
+        return Array.from(element.childNodes)
+          .filter((node) => node.nodeType === Node.TEXT_NODE)
+          .flatMap((node) =>
+            Array.from((node.textContent ?? '').matchAll(/\S+/g), ({ 0: text, index }) => {
+              const range = document.createRange();
+              range.setStart(node, index);
+              range.setEnd(node, index + text.length);
+              return { text, width: range.getBoundingClientRect().width, font };
+            }),
+          );
       }),
-    selector,
+    { root, family },
   );
 
-// The prices' texts at their fonts in the family given, a line each, over the page at whole
-// pixels: the same texts in another family come out on the same pixel grid.
-const drawIn = async (page: Page, family: string, prices: PriceText[]) => {
+// The texts at their fonts in the family given, a line each, over the page at whole pixels: the
+// same texts in another family come out on the same pixel grid.
+const drawIn = async (page: Page, family: string, texts: DrawnText[]) => {
   const widths = await page.evaluate(
-    ({ family, prices }) => {
+    ({ family, texts }) => {
       const lines = document.createElement('div');
-      lines.id = 'price-lines';
+      lines.id = 'text-lines';
       lines.style.cssText = 'position:fixed;left:0;top:0;z-index:9;background:#fff;padding:4px';
-      const probes = prices.map(({ text, font }) => {
+      const probes = texts.map(({ text, font }) => {
         const probe = document.createElement('span');
         probe.textContent = text;
         probe.style.cssText = `display:table;white-space:pre;${font};font-family:"${family}"`;
@@ -253,58 +261,65 @@ const drawIn = async (page: Page, family: string, prices: PriceText[]) => {
       document.body.append(lines);
       return probes.map((probe) => probe.getBoundingClientRect().width);
     },
-    { family, prices },
+    { family, texts },
   );
-  const picture = await page.locator('#price-lines').screenshot();
-  await page.evaluate(() => document.getElementById('price-lines')?.remove());
+  const picture = await page.locator('#text-lines').screenshot();
+  await page.evaluate(() => document.getElementById('text-lines')?.remove());
   return { widths, picture };
 };
 
-test("the home's prices come in their family's small face, drawn as the whole one draws them, which never loads", async ({
-  page,
-  consoleErrors,
-}) => {
-  const release = await holdAppScripts(page);
-  await page.goto('/', { waitUntil: 'commit' });
-  await expect(page.locator(DRAWN.card).first()).toBeVisible();
-  const { family, whole, small } = await priceFamily(page);
-  expect([whole, small]).toEqual([expect.stringMatching(/\.woff2$/), expect.stringMatching(/\.woff2$/)]);
-  const states = ['small loaded', 'whole unloaded'];
-  expect(await faceStates(page, family)).toEqual(states);
-  const drawn = await pricesOf(page, `${DRAWN.card} ${DRAWN.price}`);
+for (const { what, sample } of [
+  { what: 'prices', sample: `${DRAWN.card} ${DRAWN.price}` },
+  { what: 'product names', sample: `${DRAWN.card} [data-part="name"]` },
+  { what: 'tab labels', sample: '#startup-shell button [dir="auto"]' },
+]) {
+  test(`the home's ${what} come in their family's small face, drawn as the whole one draws them, which never loads`, async ({
+    page,
+    consoleErrors,
+  }) => {
+    const release = await holdAppScripts(page);
+    await page.goto('/', { waitUntil: 'commit' });
+    await expect(page.locator(DRAWN.card).first()).toBeVisible();
+    const { family, whole, small } = await facesOf(page, sample);
+    expect([whole, small]).toEqual([expect.stringMatching(/\.woff2$/), expect.stringMatching(/\.woff2$/)]);
+    const states = ['small loaded', 'whole unloaded'];
+    expect(await faceStates(page, family)).toEqual(states);
+    const drawn = await wordsIn(page, '#startup-shell', family);
 
-  await release();
-  await expect(page.locator('#startup-shell')).toHaveCount(0);
-  await expect(pricedCard(page)).toBeVisible();
-  // The app registers the same two faces, and its prices load no more than the drawn ones did.
-  expect(await faceStates(page, family)).toEqual(states);
-  const app = await pricesOf(page, `${APP.card} ${APP.price}`);
-  const fetched = await page.evaluate(() =>
-    performance.getEntriesByType('resource').map((entry) => entry.name),
-  );
-  expect(fetched.map((url) => new URL(url).pathname)).not.toContain(whole);
+    await release();
+    await expect(page.locator('#startup-shell')).toHaveCount(0);
+    await expect(pricedCard(page)).toBeVisible();
+    // The app registers the same two faces, and its texts load no more than the drawn ones did.
+    expect(await faceStates(page, family)).toEqual(states);
+    const app = await wordsIn(page, '#root', family);
+    const fetched = await page.evaluate(() =>
+      performance.getEntriesByType('resource').map((entry) => entry.name),
+    );
+    expect(fetched.map((url) => new URL(url).pathname)).not.toContain(whole);
 
-  // The same texts in each file alone, under families of the test's own.
-  await page.evaluate(
-    async (files) => {
-      for (const [name, source] of Object.entries(files)) {
-        const face = new FontFace(name, `url(${JSON.stringify(source)})`, { weight: '100 900' });
-        (document.fonts as unknown as Set<FontFace>).add(await face.load());
-      }
-    },
-    { WholeFace: whole, SmallFace: small },
-  );
-  const prices = [...drawn, ...app];
-  expect(prices.filter((price) => /\d/.test(price.text)).length).toBeGreaterThan(drawn.length);
-  const inWhole = await drawIn(page, 'WholeFace', prices);
-  prices.forEach((price, index) =>
-    expect(Math.abs(inWhole.widths[index] - price.width), price.text).toBeLessThanOrEqual(1),
-  );
-  const inSmall = await drawIn(page, 'SmallFace', prices);
-  expect(inSmall.widths).toEqual(inWhole.widths);
-  expect(inSmall.picture.equals(inWhole.picture)).toBe(true);
-  expect(consoleErrors).toEqual([]);
-});
+    // The same texts in each file alone, under families of the test's own.
+    await page.evaluate(
+      async (files) => {
+        for (const [name, source] of Object.entries(files)) {
+          const face = new FontFace(name, `url(${JSON.stringify(source)})`, { weight: '100 900' });
+          (document.fonts as unknown as Set<FontFace>).add(await face.load());
+        }
+      },
+      { WholeFace: whole, SmallFace: small },
+    );
+    const texts = [...drawn, ...app];
+    expect(drawn.length).toBeGreaterThan(0);
+    expect(app.length).toBeGreaterThan(drawn.length);
+    const inWhole = await drawIn(page, 'WholeFace', texts);
+    texts.forEach((text, index) =>
+      expect(Math.abs(inWhole.widths[index] - text.width), text.text).toBeLessThanOrEqual(1),
+    );
+    const inSmall = await drawIn(page, 'SmallFace', texts);
+    expect(inSmall.widths).toEqual(inWhole.widths);
+    expect(inSmall.picture.equals(inWhole.picture)).toBe(true);
+    expect(consoleErrors).toEqual([]);
+  });
+}
 
 // Asking again behind the shopper's back would send the page twice and hide the failure.
 test("a failed early request is the first page's own failure: the notice shows and its retry asks again", async ({

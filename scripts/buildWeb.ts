@@ -13,14 +13,13 @@ import { mangleChunks } from './wholeMangle';
 
 export const DIST = path.join(PROJECT_ROOT, 'dist');
 
-// The browser build: the small faces the app bundles, Metro's export into dist/, the shared chunk
-// of lazy screens out of the start, the PDF renderer's worker, the catalog home's first frame in
-// index.html, the start script evaluated part by part, each chunk's locals named across the chunk
-// and the start script marked for eager compilation (the app's build only), then the compressed
-// twins the server sends.
+// The browser build: Metro's export into dist/, the shared chunk of lazy screens out of the
+// start, the PDF renderer's worker, the small faces next to their whole ones, the catalog home's
+// first frame in index.html, the start script evaluated part by part, each chunk's locals named
+// across the chunk and the start script marked for eager compilation (the app's build only), then
+// the compressed twins the server sends.
 export const buildWeb = async ({ projectRoot = PROJECT_ROOT, outDir = DIST } = {}) => {
   const dist = path.resolve(projectRoot, outDir);
-  if (projectRoot === PROJECT_ROOT) await writeSmallFaces();
   execSync(`npx expo export --platform web --output-dir ${JSON.stringify(dist)} --clear`, {
     cwd: projectRoot,
     stdio: 'inherit',
@@ -36,6 +35,8 @@ export const buildWeb = async ({ projectRoot = PROJECT_ROOT, outDir = DIST } = {
   deferSharedChunk(dist);
   copyPdfWorker(dist);
   if (projectRoot === PROJECT_ROOT) {
+    // The first frame is drawn with the small faces, so they go first.
+    await writeSmallFaces(dist);
     await writeFirstFrame(dist);
     // Staging reads Metro's own layout of the start script, so it goes before the renaming.
     stageStart(dist);

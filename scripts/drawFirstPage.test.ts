@@ -13,7 +13,7 @@ import { charactersOf } from './smallFaces';
 import { STARTUP_START_KEY } from '../src/app/startupShellIds';
 import { NO_VALUE_LABEL } from '../src/messages/runtimeIds';
 import { EARLY_BANNERS_KEY, EARLY_FIRST_PAGE_KEY } from '../src/platform/firstPage.types';
-import { PRICE_FACE_RANGE } from '../src/platform/priceFace';
+import { PRICE_FACE_RANGE } from '../src/platform/smallFaces';
 import { ownReviewPrice } from '../src/screens/review/ProductReviews/ReviewItem/price';
 import { displayPrice } from '../src/shared/catalog/ProductCard/displayPrice';
 import { Currency, CurrencySymbol } from '../src/store/currencies';

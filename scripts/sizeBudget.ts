@@ -24,9 +24,15 @@ export const START_FONT_BUDGETS: Readonly<Record<string, number>> = {
   'inter-latin-500-normal': 24_500,
   'inter-latin-600-normal': 24_700,
   'inter-latin-700-normal': 24_500,
+  // Made by the build: the characters of the app's texts (and the hinter's letters).
+  'inter-latin-300-text': 17_700,
+  'inter-latin-400-text': 17_500,
+  'inter-latin-500-text': 18_000,
+  'inter-latin-600-text': 18_000,
+  'inter-latin-700-text': 18_100,
   'sofia-sans-condensed-latin-wght-normal': 41_500,
   // Made by the build: the prices' characters (and the hinter's letters), what the home's prices load.
-  'sofia-sans-condensed-prices': 15_300,
+  'sofia-sans-condensed-latin-wght-prices': 15_300,
   'sofia-sans-condensed-latin-wght-italic': 41_600,
 };
 

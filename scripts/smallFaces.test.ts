@@ -1,10 +1,11 @@
-import { mkdtempSync, readFileSync, statSync } from 'node:fs';
+import { copyFileSync, mkdirSync, mkdtempSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { convert } from 'fontverter';
 
 import { charactersOf, HINTING_LETTERS, SMALL_FACES, writeSmallFaces } from './smallFaces';
+import { smallFaceFile } from '../src/platform/smallFaces';
 
 // The characters an OpenType font maps to a glyph, read from its Unicode cmap (formats 4 and 12).
 const mappedCharacters = (font: Buffer): string[] => {
@@ -56,16 +57,45 @@ describe("the build's small faces", () => {
     expect(charactersOf(range)).toBe(characters);
   });
 
-  it("cuts the prices' face to the price characters and the hinter's letters, as WOFF2 a fraction of the whole", async () => {
-    const dir = mkdtempSync(path.join(tmpdir(), 'small-faces-'));
-    const [file] = await writeSmallFaces(dir, [SMALL_FACES.CONDENSED_PRICES]);
-    expect(file).toBe(path.join(dir, SMALL_FACES.CONDENSED_PRICES.file));
-    const small = readFileSync(file);
-    expect(small.toString('latin1', 0, 4)).toBe('wOF2');
-    expect(mappedCharacters(await convert(small, 'sfnt'))).toEqual(
-      Array.from(charactersOf(SMALL_FACES.CONDENSED_PRICES.range) + HINTING_LETTERS).sort(),
+  // An export as Metro writes it: each whole face under its package's path, with its hash.
+  const exportOf = (faces: readonly (typeof SMALL_FACES)[number][]) => {
+    const dist = mkdtempSync(path.join(tmpdir(), 'small-faces-'));
+    const files = faces.map(({ whole }) => {
+      const dir = path.join(dist, 'assets', 'node_modules', path.dirname(whole));
+      mkdirSync(dir, { recursive: true });
+      const file = path.join(dir, `${path.basename(whole, '.woff2')}.${'0123456789abcdef'.repeat(2)}.woff2`);
+      copyFileSync(require.resolve(whole), file);
+      return file;
+    });
+    return { dist, files };
+  };
+
+  it("writes each small face next to its whole one, where the app looks for it, cut to its range and the hinter's letters", async () => {
+    const { dist, files } = exportOf(SMALL_FACES);
+    const written = await writeSmallFaces(dist);
+    expect(written).toEqual(SMALL_FACES.map(({ mark }, index) => smallFaceFile(files[index], mark)));
+    expect(new Set(written).size).toBe(SMALL_FACES.length);
+    for (const [index, { range }] of SMALL_FACES.entries()) {
+      const small = readFileSync(written[index]);
+      expect(small.toString('latin1', 0, 4)).toBe('wOF2');
+      const wanted = new Set(charactersOf(range) + HINTING_LETTERS);
+      const whole = new Set(mappedCharacters(await convert(readFileSync(files[index]), 'sfnt')));
+      expect(mappedCharacters(await convert(small, 'sfnt'))).toEqual(
+        Array.from(wanted)
+          .filter((character) => whole.has(character))
+          .sort(),
+      );
+      expect(small.length).toBeLessThan(readFileSync(files[index]).length * 0.8);
+    }
+  });
+
+  it('stops the build when the export does not hold exactly one file of a whole face', async () => {
+    const { dist } = exportOf([]);
+    await expect(writeSmallFaces(dist, SMALL_FACES.slice(0, 1))).rejects.toThrow();
+    const twice = exportOf([SMALL_FACES[0]]);
+    copyFileSync(twice.files[0], twice.files[0].replace(/[0-9a-f]{32}/, 'f'.repeat(32)));
+    await expect(writeSmallFaces(twice.dist, SMALL_FACES.slice(0, 1))).rejects.toThrow(
+      'the export holds 2 files',
     );
-    const whole = statSync(require.resolve(SMALL_FACES.CONDENSED_PRICES.whole)).size;
-    expect(small.length).toBeLessThan(whole / 2);
   });
 });

@@ -1,10 +1,14 @@
-import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import subsetFont from 'subset-font';
 
-import { PROJECT_ROOT } from './buildEnv';
-import { PRICE_FACE_RANGE } from '../src/platform/priceFace';
+import {
+  PRICE_FACE_RANGE,
+  smallFaceFile,
+  TEXT_FACE_RANGE,
+  type SmallFaceMark,
+} from '../src/platform/smallFaces';
 
 // FreeType's auto-hinter, which Chromium draws text with on Linux, sets a face's alignment zones
 // from these Latin letters. A small face holds them, outside the range it is registered for, so
@@ -26,38 +30,46 @@ export const charactersOf = (range: string): string =>
     .join('');
 
 /** A face cut from a whole one to the range of characters a first frame draws in it. */
-export type SmallFace = { whole: string; file: string; range: string };
+export type SmallFace = { whole: string; mark: SmallFaceMark; range: string };
 
 /**
  * The small faces src/platform/fonts.web.ts registers, each after its whole face and for its
  * range: the later face wins for its range, so the browser fetches the whole file only for a
  * text that needs a character beyond it.
  */
-export const SMALL_FACES = {
-  CONDENSED_PRICES: {
+export const SMALL_FACES: readonly SmallFace[] = [
+  ...[300, 400, 500, 600, 700].map((weight): SmallFace => ({
+    whole: `@fontsource/inter/files/inter-latin-${weight}-normal.woff2`,
+    mark: 'text',
+    range: TEXT_FACE_RANGE,
+  })),
+  {
     whole: '@fontsource-variable/sofia-sans-condensed/files/sofia-sans-condensed-latin-wght-normal.woff2',
-    file: 'sofia-sans-condensed-prices.woff2',
+    mark: 'prices',
     range: PRICE_FACE_RANGE,
   },
-} as const satisfies Record<string, SmallFace>;
-
-// Made by every build and kept out of the repository.
-export const SMALL_FACES_DIR = path.join(PROJECT_ROOT, 'src', 'assets', 'fonts', 'small');
+];
 
 /**
- * Writes each small face for the bundler to take in as an asset. Every layout feature and the
- * hinter's letters stay, so its characters are drawn exactly as the whole face draws them: the
- * same glyphs, advances, kerning and pixels.
+ * Writes each small face next to its whole file in the export, named as the app finds it, so the
+ * start script carries no asset of its own for them. Every layout feature and the hinter's
+ * letters stay, so its characters are drawn exactly as the whole face draws them: the same
+ * glyphs, advances, kerning and pixels.
  */
 export const writeSmallFaces = async (
-  dir = SMALL_FACES_DIR,
-  faces: readonly SmallFace[] = Object.values(SMALL_FACES),
-): Promise<string[]> => {
-  mkdirSync(dir, { recursive: true });
-  return Promise.all(
-    faces.map(async ({ whole, file, range }) => {
-      const source = readFileSync(require.resolve(whole, { paths: [PROJECT_ROOT] }));
-      const target = path.join(dir, file);
+  dist: string,
+  faces: readonly SmallFace[] = SMALL_FACES,
+): Promise<string[]> =>
+  Promise.all(
+    faces.map(async ({ whole, mark, range }) => {
+      const dir = path.join(dist, 'assets', 'node_modules', path.dirname(whole));
+      const stem = `${path.basename(whole, '.woff2')}.`;
+      const exported = readdirSync(dir).filter(
+        (file) => file.startsWith(stem) && /^[0-9a-f]{32}\.woff2$/.test(file.slice(stem.length)),
+      );
+      if (exported.length !== 1) throw new Error(`the export holds ${exported.length} files of ${whole}`);
+      const target = path.join(dir, smallFaceFile(exported[0], mark));
+      const source = readFileSync(path.join(dir, exported[0]));
       writeFileSync(
         target,
         await subsetFont(source, charactersOf(range) + HINTING_LETTERS, { targetFormat: 'woff2' }),
@@ -65,4 +77,3 @@ export const writeSmallFaces = async (
       return target;
     }),
   );
-};

@@ -1,7 +1,7 @@
 import { FONTS, INTER_WEIGHTS } from '@/components/theme';
 
 import { INTER_FACES, INTER_FILES } from './fontFaces';
-import { PRICE_FACE_RANGE } from './priceFace';
+import { PRICE_FACE_RANGE, smallFaceFile, TEXT_FACE_RANGE, type SmallFaceMark } from './smallFaces';
 
 type WebFace = {
   family: string;
@@ -14,9 +14,6 @@ type WebFace = {
 /* eslint-disable @typescript-eslint/no-require-imports -- font files are bundled as assets */
 const CONDENSED_ITALIC = require('@fontsource-variable/sofia-sans-condensed/files/sofia-sans-condensed-latin-wght-italic.woff2');
 const CONDENSED = require('@fontsource-variable/sofia-sans-condensed/files/sofia-sans-condensed-latin-wght-normal.woff2');
-
-// Made by the build (scripts/smallFaces.ts) from the face above.
-const CONDENSED_PRICES = require('@/assets/fonts/small/sofia-sans-condensed-prices.woff2');
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 const CONDENSED_FACE: WebFace = {
@@ -26,22 +23,24 @@ const CONDENSED_FACE: WebFace = {
   style: 'normal',
 };
 
+// A whole face, then its small face, which the browser export holds next to it (scripts/smallFaces.ts):
+// the later face wins for its range. A development server has only the whole one.
+const withSmallFace = (face: WebFace, mark: SmallFaceMark, unicodeRange: string): WebFace[] =>
+  typeof face.source === 'string'
+    ? [face, { ...face, source: smallFaceFile(face.source, mark), unicodeRange }]
+    : [face];
+
 // Each face states its weight (a range for the variable font): a face left at
 // the default weight would be drawn with a synthetic bold on top of its own.
 export const WEB_FACES: readonly WebFace[] = [
-  ...INTER_FACES.map((face): WebFace => ({
-    family: FONTS[face],
-    source: INTER_FILES[face],
-    weight: INTER_WEIGHTS[face],
-    style: 'normal',
-  })),
-  CONDENSED_FACE,
-  // After the whole face, with the same weights: it wins for the prices' characters only.
-  {
-    ...CONDENSED_FACE,
-    source: CONDENSED_PRICES,
-    unicodeRange: PRICE_FACE_RANGE,
-  },
+  ...INTER_FACES.flatMap((face) =>
+    withSmallFace(
+      { family: FONTS[face], source: INTER_FILES[face], weight: INTER_WEIGHTS[face], style: 'normal' },
+      'text',
+      TEXT_FACE_RANGE,
+    ),
+  ),
+  ...withSmallFace(CONDENSED_FACE, 'prices', PRICE_FACE_RANGE),
   { family: FONTS.CONDENSED_ITALIC_VARIABLE, source: CONDENSED_ITALIC, weight: '100 900', style: 'italic' },
 ];
 
