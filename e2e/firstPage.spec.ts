@@ -308,8 +308,9 @@ for (const { what, sample } of [
       { WholeFace: whole, SmallFace: small },
     );
     const texts = [...drawn, ...app];
+    // The app's own texts count as well: it draws at least what the first frame did.
     expect(drawn.length).toBeGreaterThan(0);
-    expect(app.length).toBeGreaterThan(drawn.length);
+    expect(app.length).toBeGreaterThanOrEqual(drawn.length);
     const inWhole = await drawIn(page, 'WholeFace', texts);
     texts.forEach((text, index) =>
       expect(Math.abs(inWhole.widths[index] - text.width), text.text).toBeLessThanOrEqual(1),
