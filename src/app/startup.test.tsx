@@ -111,14 +111,16 @@ describe('start-up order', () => {
 
     expect(await screen.findByTestId('AppRootID')).toBeTruthy();
     await waitFor(() => expect(appVersionsSelector(store.getState())).toMatchObject({ iosVersion: '0.0.1' }));
-    // The root navigator's own mount requests go out too; each carries the stored token.
+    // The root navigator's own mount requests go out too, each in a task after the one that drew
+    // the screen; every request carries the stored token.
+    await waitFor(() =>
+      expect(network.history.get.map((request) => request.url)).toEqual(
+        expect.arrayContaining(['/api/v1/cart', '/api/v1/expiration_settings']),
+      ),
+    );
     const sent = network.history.get.map((request) => [request.url, request.headers?.Authorization]);
     expect(sent).toContainEqual(['/api/v1/app_versions', 'stored-access']);
     expect(sent.filter(([, token]) => token !== 'stored-access')).toEqual([]);
-    // The navigator's requests leave before the application's own.
-    const urls = sent.map(([url]) => String(url));
-    expect(urls.indexOf('/api/v1/cart')).toBeGreaterThanOrEqual(0);
-    expect(urls.indexOf('/api/v1/cart')).toBeLessThan(urls.indexOf('/api/v1/app_versions'));
   });
 
   it('stops attribution when the root goes away', async () => {

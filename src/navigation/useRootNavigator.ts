@@ -3,6 +3,7 @@ import type { ViewStyle } from 'react-native';
 
 import { logScreenView } from '@/platform/analytics';
 import { navigationInstrumentation } from '@/platform/crashReporting';
+import { whenIdle } from '@/platform/idle';
 import { navigationRef } from '@/routing/navigationService';
 import { getAccount, getExpirationDates } from '@/store/account/startActions';
 import { fetchCartItems } from '@/store/placeOrder/startActions';
@@ -30,12 +31,17 @@ export const useRootNavigator = (): RootNavigatorState => {
   const requestCart = useDispatchAction(fetchCartItems);
   const requestExpirationDates = useDispatchAction(getExpirationDates);
 
+  // Once per run: the requests every screen relies on, each in a task of its own rather than in
+  // the one that draws the first screen, and the live channel once the page is idle.
   useEffect(() => {
-    requestAccount();
-    connect();
-    requestCart();
-    requestExpirationDates();
-    // Once per run: the requests every screen relies on.
+    const timers = [requestAccount, requestCart, requestExpirationDates].map((request) =>
+      setTimeout(request, 0),
+    );
+    const cancelConnect = whenIdle(connect);
+    return () => {
+      timers.forEach(clearTimeout);
+      cancelConnect();
+    };
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
