@@ -21,6 +21,23 @@ const chunkDrawing = (testID: string) => {
 };
 
 const sharedChunk = () => files().find((name) => name.startsWith('__common'))!;
+const textsChunk = () => files().find((name) => name.startsWith('texts-'))!;
+
+// Texts drawn as their ids: what a screen shows when its texts are not in the catalog.
+const CATALOG_IDS = Object.keys(
+  JSON.parse(
+    readFileSync(path.join(__dirname, '..', 'src', 'messages', 'en.compiled.json'), 'utf8'),
+  ) as object,
+);
+const idsDrawn = async (page: Page) => {
+  const text = await page.evaluate(() => {
+    const names = Array.from(document.querySelectorAll('[aria-label]'), (node) =>
+      node.getAttribute('aria-label'),
+    );
+    return [document.body.innerText, ...names].join('\n');
+  });
+  return CATALOG_IDS.filter((id) => text.includes(id));
+};
 
 // `wishlist:()=>r(d[4])(d[20],d.paths)` in the features table (whatever the minifier named `r` and
 // `d`); the module's dependency map, the last argument of its `__d(...)`, then gives the chunk of
@@ -102,6 +119,14 @@ const ROWS: Row[] = [
     drawn: 'product-carousel',
   },
   {
+    name: 'the later texts',
+    chunk: textsChunk,
+    kind: 'blocked',
+    start: '/',
+    open: openProduct,
+    drawn: 'product-carousel',
+  },
+  {
     name: 'one feature module',
     chunk: () => featureChunk('review'),
     kind: 'blocked',
@@ -143,8 +168,32 @@ test.describe('a chunk that does not arrive', () => {
       await expect(failure(page)).toHaveCount(0);
       await expect(page.getByTestId('LoadingID').filter({ visible: true })).toHaveCount(0);
       await expect(page.getByTestId('CrashViewID')).toHaveCount(0);
+      expect(await idsDrawn(page)).toEqual([]);
     });
   }
+});
+
+// The start script holds only the texts the start draws; a later screen waits for the rest.
+test('a later screen waits for its texts while they are held, and never draws a text as its id', async ({
+  page,
+}) => {
+  const release = await faultChunk(page, textsChunk(), 'stalled');
+  await page.goto('/');
+  await expect(page.getByTestId('ProductCardTestID').first()).toBeVisible();
+  expect(await idsDrawn(page)).toEqual([]);
+  const shared = page.waitForResponse(`**/${sharedChunk()}`);
+  await openProduct(page);
+  await shared;
+  await expect(page.getByTestId('product-carousel')).toHaveCount(0);
+  expect(await idsDrawn(page)).toEqual([]);
+
+  await release();
+  await expect(page.getByTestId('product-carousel').filter({ visible: true }).first()).toBeVisible();
+  // A text of the product page the start script does not hold.
+  await expect(page.getByTestId('like-button-row').filter({ visible: true })).toHaveAccessibleName(
+    /^(Add to|Edit) wishlist$/,
+  );
+  expect(await idsDrawn(page)).toEqual([]);
 });
 
 // The wishlist's module held for good: screens that do not read its slice draw all the same.

@@ -19,7 +19,7 @@ test('the scripts index.html loads stay within their gzip budgets', () => {
   expect(budgetFaults(sizesOf(startScripts()), START_SCRIPT_BUDGETS)).toEqual([]);
 });
 
-test('everything the first priced card waits on stays within the start budget, the shared chunk and the later icons not among it', async ({
+test('everything the first priced card waits on stays within the start budget, the shared chunk, the later texts and the later icons not among it', async ({
   page,
 }) => {
   await page.addInitScript(pricedCardProbe(APP_CARD_MARK, true));
@@ -27,7 +27,7 @@ test('everything the first priced card waits on stays within the start budget, t
   await page.waitForFunction((mark) => mark in window, APP_CARD_MARK);
   const scripts = await page.evaluate(scriptsBeforeFirstCard);
   expect(scripts).toEqual(expect.arrayContaining(startScripts()));
-  expect(scripts.filter((file) => ['__common', 'laterIcons'].includes(chunkName(file)))).toEqual([]);
+  expect(scripts.filter((file) => ['__common', 'texts', 'laterIcons'].includes(chunkName(file)))).toEqual([]);
   const total = scripts.reduce((sum, file) => sum + gzipBytes(file), 0);
   expect(total, scripts.join('\n')).toBeLessThanOrEqual(FIRST_CARD_SCRIPTS_BUDGET);
 });

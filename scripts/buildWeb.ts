@@ -6,6 +6,7 @@ import { compressBuild } from './compressBuild';
 import { deferSharedChunk } from './deferSharedChunk';
 import { markEagerCompile } from './eagerCompile';
 import { writeFirstFrame } from './firstFrame';
+import { splitTexts } from './laterTexts';
 import { copyPdfWorker } from './pdfWorker';
 import { writeSmallFaces } from './smallFaces';
 import { stageStart } from './stagedStart';
@@ -14,10 +15,11 @@ import { mangleChunks } from './wholeMangle';
 export const DIST = path.join(PROJECT_ROOT, 'dist');
 
 // The browser build: Metro's export into dist/, the shared chunk of lazy screens out of the
-// start, the PDF renderer's worker, the small faces next to their whole ones, the catalog home's
-// first frame in index.html, the start script evaluated part by part, each chunk's locals named
-// across the chunk and the start script marked for eager compilation (the app's build only), then
-// the compressed twins the server sends.
+// start, the PDF renderer's worker, then for the app's build only: the texts only later screens
+// draw out of the start, the small faces next to their whole ones, the catalog home's first frame
+// in index.html, the start script evaluated part by part, each chunk's locals named across the
+// chunk and the start script marked for eager compilation; last, the compressed twins the server
+// sends.
 export const buildWeb = async ({ projectRoot = PROJECT_ROOT, outDir = DIST } = {}) => {
   const dist = path.resolve(projectRoot, outDir);
   execSync(`npx expo export --platform web --output-dir ${JSON.stringify(dist)} --clear`, {
@@ -35,6 +37,8 @@ export const buildWeb = async ({ projectRoot = PROJECT_ROOT, outDir = DIST } = {
   deferSharedChunk(dist);
   copyPdfWorker(dist);
   if (projectRoot === PROJECT_ROOT) {
+    const texts = splitTexts(dist);
+    console.log(`The start keeps ${texts.kept} texts; ${texts.later} wait for the later screens`);
     // The first frame is drawn with the small faces, so they go first.
     await writeSmallFaces(dist);
     await writeFirstFrame(dist);

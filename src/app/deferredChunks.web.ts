@@ -3,7 +3,8 @@
 // build step (scripts/deferSharedChunk.ts) moves it out of index.html into a
 // prefetch link marked `data-deferred-chunk`; from here on every lazy chunk
 // waits for it as well, and a module that lives in it is fetched through
-// SHARED_CHUNK_PATH, which stands for the chunk whatever its hash.
+// SHARED_CHUNK_PATH, which stands for the chunk whatever its hash. The texts
+// the start script leaves out come the same way (scripts/laterTexts.ts).
 
 // Expo's start-up installs the bundle loader that this wraps.
 import 'expo';

@@ -1,5 +1,5 @@
-export { copyCatalog, LOCALE, plainText } from './catalog';
-export type { Catalog } from './catalog';
+export { copyCatalog, expandMessages, LOCALE, plainText } from './catalog';
+export type { Catalog, CompiledMessages, WrittenMessages } from './catalog';
 export type { MessageId } from './en';
 export { Message } from './Message';
 export {

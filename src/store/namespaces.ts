@@ -12,6 +12,7 @@ export const NAMESPACES = {
   data: 'data',
   editListing: 'editListing',
   flash: 'flash',
+  intl: 'intl',
   listing: 'listing',
   manageBids: 'manageBids',
   manageGiftCards: 'manageGiftCards',

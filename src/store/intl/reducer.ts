@@ -1,12 +1,18 @@
-import { copyCatalog, type Catalog } from '@/messages';
+import { copyCatalog, type Catalog, type CompiledMessages } from '@/messages';
 import type { Action } from '@/store/actionType';
+
+import { TEXTS_ARRIVED } from './actions';
 
 export type IntlState = Catalog;
 
-// The catalog is the slice's only value; nothing changes it during a run.
 const initialState: IntlState = copyCatalog();
 
-export const intlReducer = (state: IntlState = initialState, _action: Action): IntlState => state;
+// The browser build's start holds only the texts it draws; the later screens' texts join them once,
+// before the first of those screens draws. A text already here keeps its entry.
+export const intlReducer = (state: IntlState = initialState, action: Action): IntlState =>
+  action.type === TEXTS_ARRIVED
+    ? { ...state, messages: { ...(action.messages as CompiledMessages), ...state.messages } }
+    : state;
 
 export const intlSelector = (state: { intl: IntlState }) => state.intl;
 
