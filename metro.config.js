@@ -39,8 +39,16 @@ const styledNative = path.join(__dirname, 'src', 'platform', 'styledNative', 're
 const REACT_NATIVE_NAMESPACE = new Set(['react-native', 'react-native-web', 'react-native-web/dist/index']);
 const styledComponentsDir = path.dirname(require.resolve('styled-components/package.json')) + path.sep;
 
+// rxjs's default build is ES5, with its classes written out and tslib's helpers for them; every
+// browser we serve runs its ES2015 build as it is.
+const RXJS = /^rxjs(\/|$)/;
+
 const upstreamResolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web' && RXJS.test(moduleName) && !context.unstable_conditionNames.includes('es2015')) {
+    const es2015 = { ...context, unstable_conditionNames: ['es2015', ...context.unstable_conditionNames] };
+    return config.resolver.resolveRequest(es2015, moduleName, platform);
+  }
   if (platform === 'web' && moduleName === '@formatjs/icu-messageformat-parser') {
     return { type: 'sourceFile', filePath: messageParserWithoutParser };
   }
