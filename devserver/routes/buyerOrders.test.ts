@@ -136,7 +136,12 @@ describe('buyer orders', () => {
 
     it.each([
       { name: 'its address without the signature', spoil: (url: string) => url.split('?')[0] },
-      { name: 'a changed signature', spoil: (url: string) => url.replace(/signature=./, 'signature=A') },
+      {
+        // Another first character, whatever the signature begins with.
+        name: 'a changed signature',
+        spoil: (url: string) =>
+          url.replace(/signature=(.)/, (_, first: string) => `signature=${first === 'A' ? 'B' : 'A'}`),
+      },
       { name: 'a later expiry', spoil: (url: string) => url.replace(/expires=\d/, 'expires=9') },
       {
         name: "the signature on another item's address",
