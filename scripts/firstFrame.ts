@@ -14,7 +14,7 @@ import {
   STARTUP_SHELL_ID,
   STARTUP_SHELL_STYLE_ID,
 } from '../src/app/startupShellIds';
-import { catalogRoute, getBannersRoute } from '../src/store/routes';
+import { catalogRoute, getBannersRoute } from '../src/store/startRoutes';
 
 // The home with its first page in: the markup of the cards and of the main banner to fill in.
 export type DrawnFrame = { markup: string; banner?: string };

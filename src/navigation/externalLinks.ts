@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { PATH_ID_PATTERN } from '@/store/routes';
+import { PATH_ID_PATTERN } from '@/store/startRoutes';
 
 import { openOwnLink } from './inAppLinks';
 import { DeepLink, LINKING_PREFIXES, WEB_LINK_PREFIX, isOwnLink } from './linking';
@@ -38,7 +38,7 @@ export const openExternalLink = async (
 };
 
 // Ids from links and server data go into API paths: the same check the route table applies.
-export { PATH_ID_PATTERN as ROUTE_ID_PATTERN } from '@/store/routes';
+export { PATH_ID_PATTERN as ROUTE_ID_PATTERN } from '@/store/startRoutes';
 
 // An id from a route or link, checked before it reaches a request; '' when it is no id.
 export const routeIdOf = (value: unknown): string =>

@@ -24,7 +24,7 @@ import {
 } from './fetchClient';
 import { camelizeKeys, isPlainRecord, snakeizeKeys } from './keyCase';
 import { encodeQuery } from './queryString';
-import { refreshRoute } from './routes';
+import { refreshRoute } from './startRoutes';
 import {
   currentHttpClientToken,
   getTokensSecure,

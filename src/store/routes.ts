@@ -1,62 +1,29 @@
-// Every back-end path the app calls. Values that go into a path are checked and encoded first,
-// so a value from a link can never change which path is called.
+// Every back-end path the app calls. Values that go into a path are checked and encoded first
+// (startRoutes.ts), so a value from a link can never change which path is called. The start's
+// code imports from startRoutes.ts alone, so the paths only later screens call stay out of it.
+import { pathSegment, type PathId } from './startRoutes';
 
-export type PathId = string | number;
+export * from './startRoutes';
 
-export const PATH_ID_PATTERN = /^[A-Za-z0-9][A-Za-z0-9_-]*$/;
-
-export class InvalidPathArgumentError extends Error {
-  constructor() {
-    super('Invalid id in a request path');
-    this.name = 'InvalidPathArgumentError';
-  }
-}
-
-export const pathSegment = (value: PathId): string => {
-  const text = String(value);
-  if (!PATH_ID_PATTERN.test(text)) throw new InvalidPathArgumentError();
-  return encodeURIComponent(text);
-};
-
-export const logInAppleRoute = '/api/v1/account/authentication/apple';
-export const logInFacebookRoute = '/api/v1/account/authentication/facebook';
-export const logInGoogleRoute = '/api/v1/account/authentication/google';
-export const sendCodeRoute = '/api/v1/account/authentication/send_code';
-export const validateCodeRoute = '/api/v1/account/authentication/validate_code';
-export const logoutRoute = '/api/v1/account/authentication/session';
-export const refreshRoute = '/api/v1/account/authentication/session/refresh';
-export const saveOnboardingRoute = '/api/v1/account/onboarding';
-export const accountRoute = '/api/v1/account';
-export const deactivateAccountRoute = '/api/v1/account/deactivate';
 export const accountSettingsRoute = '/api/v1/account/settings';
 export const updateProfileRoute = '/api/v1/account/user_profile';
 export const avatarRoute = '/api/v1/account/user_profile/avatar';
-export const accountMeasurementRoute = '/api/v1/account/user_profile/account_measurement';
 export const updatePreferredBrands = '/api/v1/account/user_profile/preferred_brand';
 export const preferredStylesRoute = '/api/v1/account/user_profile/preferred_style';
 export const stylesRoute = '/api/v1/styles';
-export const getExpirationDatesRoute = '/api/v1/expiration_settings';
 export const wishlistItemsRoute = '/api/v1/account/wish_items';
-export const contactUsRoute = '/api/v1/freshdesk/tickets';
 export const addressesRoute = '/api/v1/account/addresses';
 export const validateAddressCodeRoute = (id: PathId): string =>
   `/api/v1/account/addresses/${pathSegment(id)}/validate_code`;
 export const resendAddressCodeRoute = (id: PathId): string =>
   `/api/v1/addresses/${pathSegment(id)}/resent_code`;
-export const createAccountAddressRoute = '/api/v2/account/addresses';
-export const createAddressRoute = '/api/v2/addresses';
-export const notificationSettingsRoute = '/api/v1/account/notification_setting';
 export const getNotificationsRoute = '/api/v1/account/notifications';
 export const deleteNotificationsRoute = '/api/v1/account/notifications';
 export const markNotificationsAsReadRoute = '/api/v1/account/notifications/read';
-export const registerNotificationDeviceRoute = '/api/v1/account/notifications/devices';
-export const deleteNotificationDeviceRoute = '/api/v1/account/notifications/devices';
 export const sellerProfileRoute = '/api/v1/account/seller_profile';
 export const sellerProfileSaveOnboardingRoute = '/api/v1/account/seller_profile/agreement';
 export const availableCountriesRoute = '/api/v1/account/seller_profile/available_countries';
 export const sellerAdditionalInfoRoute = '/api/v1/account/seller_profile/dac_report';
-export const getAccountSellerAddressRoute = '/api/v1/account/seller_profile/selling_address';
-export const updateAccountSellerAddressRoute = '/api/v2/account/seller_profile/selling_address';
 export const finishSellerPayoutMethodRoute = '/api/v1/account/seller_profile/finish_payout_method';
 export const sellerProfilePayoutMethodConfigurationsRoute =
   '/api/v1/account/seller_profile/payout_method_configurations';
@@ -150,22 +117,10 @@ export const payOrderRoute = (id: PathId): string => `/api/v1/account/orders/${p
 export const manageOrdersFromOldSystemRoute = '/api/v1/account/order_histories';
 export const getOrderDetailsFromOldSystemRoute = (id: PathId): string =>
   `/api/v1/account/order_histories/${pathSegment(id)}`;
-export const cartRoute = '/api/v1/cart';
-export const assignCartRoute = '/api/v1/cart/assign';
-export const createCartItemsRoute = '/api/v1/cart/cart_items';
-export const updateCrossSellingCartItemRoute = '/api/v1/cart/cart_items/cross_selling_items';
-export const getCrossSellingItemsRoute = '/api/v1/cross_selling_items';
-export const createCheckoutRoute = '/api/v1/checkouts';
-export const checkoutEmailRoute = (id: PathId): string => `/api/v1/checkouts/${pathSegment(id)}/email`;
 export const addDiscountCodeRoute = (id: PathId): string =>
   `/api/v1/checkouts/${pathSegment(id)}/discount_code`;
-export const updateDeliveryAddressRoute = (id: PathId): string =>
-  `/api/v2/checkouts/${pathSegment(id)}/delivery_address`;
-export const payCheckoutRoute = (id: PathId): string => `/api/v1/checkouts/${pathSegment(id)}/payment`;
 // How a payment sent with this Idempotency-Key ended, as the back-end kept it.
 export const paymentAttemptRoute = (key: PathId): string => `/api/v1/payments/${pathSegment(key)}`;
-export const getClientTokenRoute = '/api/v1/client_token';
-export const paymentMethodRoute = '/api/v1/account/payment_profile/payment_methods';
 export const paymentMethodDefaultRoute = '/api/v1/account/payment_profile/payment_method/default';
 export const paymentMethodDeleteRoute = (id: PathId): string =>
   `/api/v1/account/payment_profile/payment_methods/${pathSegment(id)}`;
@@ -173,20 +128,9 @@ export const getProductTypesRoute = '/api/v1/listings';
 export const getProductTypeRoute = (id: PathId): string => `/api/v1/listings/${pathSegment(id)}`;
 export const getRelatedListings = (id: PathId): string =>
   `/api/v1/listings/${pathSegment(id)}/related_listings`;
-export const giftCardsRoute = '/api/v1/gift_cards';
 export const buyGiftCardRoute = '/api/v1/gift_cards';
 export const getAccountGiftCardsRoute = '/api/v1/account/gift_cards';
 export const activateGiftCardRoute = '/api/v1/account/gift_cards/activate';
-export const catalogRoute = '/api/v1/catalogs';
-export const catalogUsedRoute = '/api/v1/catalogs/used';
-export const catalogAutocompleteRoute = '/api/v1/catalogs/autocomplete';
-export const categoriesRoute = '/api/v1/product_categories';
-export const subCategoriesRoute = (id: PathId): string => `/api/v1/product_categories/${pathSegment(id)}`;
-export const promoCategoriesRoute = '/api/v1/promo_categories';
-export const getBannersRoute = '/api/v1/banners';
-export const brandsRoute = '/api/v1/brands';
-export const staticPageRoute = '/api/v1/static_pages';
-export const appVersionsRoute = '/api/v1/app_versions';
 export const productVariantRoute = (id: PathId): string => `/api/v1/product_variants/${pathSegment(id)}`;
 export const activeProductVariantsRoute = (id: PathId): string =>
   `/api/v1/product_templates/${pathSegment(id)}/product_variants`;
@@ -213,8 +157,6 @@ export const deleteQuestionRoute = (id: PathId, questionId: PathId): string =>
   `/api/v1/product_variants/${pathSegment(id)}/questions/${pathSegment(questionId)}`;
 export const sizeChartRoute = '/api/v1/size_chart';
 export const sizeItemsRoute = '/api/v1/size_chart/size_items';
-export const sizeCategoriesRoute = '/api/v1/size_categories';
-export const sizeMetricsRoute = '/api/v1/size_metrics';
 export const sizeMetricValuesRoute = (id: PathId): string =>
   `/api/v1/size_metrics/${pathSegment(id)}/size_metric_values`;
 export const addReviewRoute = (id: PathId): string => `/api/v1/order_items/${pathSegment(id)}/reviews`;

@@ -12,7 +12,7 @@ import {
   notificationSettingsRoute,
   registerNotificationDeviceRoute,
   updateAccountSellerAddressRoute,
-} from '@/store/routes';
+} from '@/store/startRoutes';
 
 import {
   CREATE_ACCOUNT_ADDRESS,

@@ -1,5 +1,5 @@
 import { endpoint } from '@/store/endpoint';
-import { appVersionsRoute, brandsRoute, staticPageRoute } from '@/store/routes';
+import { appVersionsRoute, brandsRoute, staticPageRoute } from '@/store/startRoutes';
 
 import { GET_APP_VERSIONS, GET_BRANDS, GET_STATIC_PAGE } from './actions';
 

@@ -9,7 +9,7 @@ import {
   giftCardsRoute,
   promoCategoriesRoute,
   subCategoriesRoute,
-} from '@/store/routes';
+} from '@/store/startRoutes';
 
 import {
   GET_BANNERS,

@@ -2,7 +2,7 @@ import { endpointFailureSelector, endpointMetaSelector, loadingSelector } from '
 import { isPresent } from '@/store/idList';
 import type { FailureKind } from '@/store/requestFailure';
 import type { RootState } from '@/store/rootState';
-import { PATH_ID_PATTERN } from '@/store/routes';
+import { PATH_ID_PATTERN } from '@/store/startRoutes';
 
 import {
   getBannersEndpoint,

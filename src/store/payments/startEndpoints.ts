@@ -1,5 +1,5 @@
 import { endpoint } from '@/store/endpoint';
-import { getClientTokenRoute, paymentMethodRoute } from '@/store/routes';
+import { getClientTokenRoute, paymentMethodRoute } from '@/store/startRoutes';
 
 import { GET_CLIENT_TOKEN, GET_PAYMENT_METHODS } from './startActions';
 

@@ -9,7 +9,7 @@ import {
   payCheckoutRoute,
   updateCrossSellingCartItemRoute,
   updateDeliveryAddressRoute,
-} from '@/store/routes';
+} from '@/store/startRoutes';
 
 import {
   ADD_CHECKOUT_EMAIL,

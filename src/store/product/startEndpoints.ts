@@ -1,5 +1,5 @@
 import { endpoint } from '@/store/endpoint';
-import { sizeCategoriesRoute, sizeMetricsRoute } from '@/store/routes';
+import { sizeCategoriesRoute, sizeMetricsRoute } from '@/store/startRoutes';
 
 import { GET_SIZE_CATEGORIES, GET_SIZE_METRICS } from './startActions';
 

@@ -7,7 +7,7 @@ import {
   saveOnboardingRoute,
   sendCodeRoute,
   validateCodeRoute,
-} from '@/store/routes';
+} from '@/store/startRoutes';
 
 import {
   LOGIN_APPLE,

@@ -14,7 +14,7 @@ import {
 import { categorySelector, selectedCategoryIdOrStrategySelector } from '@/store/catalog/selectors';
 import { CategoriesStrategy } from '@/store/catalog/types';
 import type { BuiltEntity } from '@/store/jsonApi';
-import { PATH_ID_PATTERN } from '@/store/routes';
+import { PATH_ID_PATTERN } from '@/store/startRoutes';
 
 import { isStrategy } from './tabs';
 
