@@ -12,7 +12,7 @@ import { useTranslation, type MessageId } from '@/messages';
 import { isTablet } from '@/platform/device';
 import { exposesTestHandles } from '@/platform/testHandles';
 import { navigationRef } from '@/routing/navigationService';
-import { cartItemsSelector } from '@/store/placeOrder/selectors';
+import { cartItemsSelector } from '@/store/placeOrder/startSelectors';
 
 import { DOCUMENT_TITLE } from './documentTitle';
 import { RootStack, type RootStackName } from './RootStack';

@@ -3,7 +3,7 @@ import { useSelector } from 'react-redux';
 
 import { useTranslation } from '@/messages';
 import { CartRoutes } from '@/routing/routes';
-import { selectedCartItemIdsSelector } from '@/store/placeOrder/selectors';
+import { selectedCartItemIdsSelector } from '@/store/placeOrder/startSelectors';
 
 import { CART_INITIAL_ROUTE, CART_SCREENS } from './registrations';
 import { COMMON_SCREEN_OPTIONS, screenLayout, stackScreens } from './stackScreens';

@@ -1,10 +1,9 @@
 import { createSelector } from 'reselect';
 
-import { CurrencySymbol, DEFAULT_CURRENCY } from '@/store/constants';
 import { endpointMetaSelector, loadingSelector } from '@/store/data/selectors';
 import { buildEntities, type BuiltEntity } from '@/store/jsonApi';
 import type { RootState } from '@/store/rootState';
-import { currentUserIdSelector, isAuthorizedUserSelector } from '@/store/session/selectors';
+import { currentUserIdSelector } from '@/store/session/selectors';
 
 import {
   createAccountAddressEnpoint,
@@ -25,6 +24,7 @@ export {
   isAuthorizedUserSelector,
   userInfo3rdPartySelector,
 } from '@/store/session/selectors';
+export { currencyPathSelector, currencySelector, currencySymbolSelector } from './startSelectors';
 
 type Source = Record<string, unknown>;
 
@@ -82,16 +82,6 @@ export const availableCountriesSelector = createSelector(
   [recordsOf('country', availableCountriesIdsSelector)],
   (countries) => countries.map((country) => country.name as string),
 );
-
-export const currencyPathSelector = (state: RootState): string => accountSlice(state).currency.currency;
-
-export const currencySelector = (state: RootState): string =>
-  isAuthorizedUserSelector(state) ? currencyPathSelector(state) : DEFAULT_CURRENCY;
-
-export const currencySymbolSelector = (state: RootState): string | null => {
-  const code = currencySelector(state);
-  return code ? (CurrencySymbol[code as keyof typeof CurrencySymbol] ?? null) : null;
-};
 
 export const onboardingStatusSelector = (state: RootState) => accountSlice(state).sellerOnboarding.status;
 

@@ -7,7 +7,6 @@ import type { Operations } from '@/store/logicTypes';
 import { requestLogic, signedInOnly } from '@/store/requestLogic';
 import { logout, setCurrentUserId } from '@/store/session/actions';
 
-import { currencySelector } from './selectors';
 import {
   GET_ACCOUNT,
   GET_EXPIRATION_DATES,
@@ -20,6 +19,7 @@ import {
   getExpirationDatesEndpoint,
   registerNotificationDeviceEndpoint,
 } from './startEndpoints';
+import { currencySelector } from './startSelectors';
 
 export const ACCOUNT_INCLUDE =
   'user_profile,seller_profile,user_profile.preferred_brands,user_profile.preferred_styles.style';

@@ -1,7 +1,7 @@
 import { useSelector } from 'react-redux';
 
-import { currencySelector, currencySymbolSelector } from '@/store/account/selectors';
 import { setCurrency as setCurrencyAction } from '@/store/account/startActions';
+import { currencySelector, currencySymbolSelector } from '@/store/account/startSelectors';
 import { useDispatchAction } from '@/store/useDispatchAction';
 
 /** The display currency, its symbol and the setter that changes it. */

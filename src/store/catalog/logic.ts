@@ -52,7 +52,7 @@ import {
   getSubCategoriesEndpoint,
 } from './endpoints';
 import { saveToSearchHistory } from './searchHistory';
-import { catalogListKey } from './selectors';
+import { catalogListKey } from './startSelectors';
 import { CategoriesStrategy, type CategoriesStrategyValue, type SearchFilter, type Sort } from './types';
 
 export const AUTOCOMPLETE_DEBOUNCE_MS = 500;

@@ -15,7 +15,7 @@ import {
   getPromoCategoriesEndpoint,
   getSubCategoriesEndpoint,
 } from './endpoints';
-import { catalogListKey, subCategorySelector } from './selectors';
+import { catalogListKey, subCategorySelector } from './startSelectors';
 import { CategoriesStrategy } from './types';
 
 // The request behind the grid of a strategy: gift cards, the used list, or the catalog itself.

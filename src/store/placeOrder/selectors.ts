@@ -9,21 +9,21 @@ import {
   getTotalPriceForAdditionals,
   getTotalPriceForListingItems,
 } from './priceHelpers';
-import type {
-  CartItemRecord,
-  ChosenAmounts,
-  CrossSellingOffer,
-  ListingRecord,
-  PaymentStatusValue,
-} from './types';
+import { cartItemsSelector, selectedCartItemIdsSelector } from './startSelectors';
+import type { ChosenAmounts, CrossSellingOffer, ListingRecord, PaymentStatusValue } from './types';
 
 const slice = (state: RootState) => state.placeOrder;
 const dataSelector = (state: RootState) => state.data as unknown as Record<string, unknown>;
 
-export const cartIdSelector = (state: RootState): string => slice(state).cartId.cartId;
-export const guestCartIdSelector = (state: RootState): string => slice(state).guestCartId.guestCartId;
+export {
+  cartIdSelector,
+  cartItemsSelector,
+  guestCartIdSelector,
+  selectedCartItemIdsSelector,
+  soldOutChannelSelector,
+} from './startSelectors';
+
 export const cartItemsIdsSelector = (state: RootState): string[] | null => slice(state).cartItemsIds;
-export const soldOutChannelSelector = (state: RootState): boolean => slice(state).soldOutChannel;
 export const checkoutIdSelector = (state: RootState): string | null => slice(state).checkoutId;
 
 export const crossSellingOptionsSelector = (state: RootState): CrossSellingOffer[] | undefined =>
@@ -56,11 +56,8 @@ export const crossSellingItemsSelector = (
 
 export const chosenCrossSellingsAmountSelector = (state: RootState): ChosenAmounts =>
   slice(state).chosenCrossSellingsAmount;
-export const cartItemsSelector = (state: RootState): CartItemRecord[] => slice(state).cartItems.cartItems;
 export const cartListingItemsSelector = (state: RootState): ListingRecord[] | undefined =>
   slice(state).cartItems.listingItems;
-export const selectedCartItemIdsSelector = (state: RootState): string[] =>
-  slice(state).cartItems.selectedCartItemIds;
 export const isAgreementAcceptedSelector = (state: RootState): boolean => slice(state).isAgreementAccepted;
 export const selectedPaymentMethodTypeSelector = (state: RootState): string | null =>
   slice(state).selectedPaymentMethodType;

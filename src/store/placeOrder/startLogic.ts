@@ -6,7 +6,6 @@ import { requestLogic } from '@/store/requestLogic';
 
 import { cartTokenHeaders } from './cartToken';
 import { assignCartEndpoint, getCartItemsEndpoint, getCrossSellingItemsEndpoint } from './endpoints';
-import { cartIdSelector, guestCartIdSelector } from './selectors';
 import {
   ASSIGN_CART,
   FETCH_CART_ITEMS,
@@ -16,6 +15,7 @@ import {
   updateChosenCrossSellingsAmounts,
   updateCrossSellingItemOptions,
 } from './startActions';
+import { cartIdSelector, guestCartIdSelector } from './startSelectors';
 import type { CartRecord, ChosenAmounts, ResourceLink } from './types';
 
 const includedOfType = (document: JsonApiDocument | undefined, type: string): CartRecord[] =>

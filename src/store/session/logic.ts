@@ -11,8 +11,8 @@ import { buildEntities, normalizeDocument, type JsonApiDocument } from '@/store/
 import type { Operations } from '@/store/logicTypes';
 import { hideModal } from '@/store/modal/actions';
 import { hideOverlayLoading, showOverlayLoading } from '@/store/overlayLoading/actions';
-import { guestCartIdSelector } from '@/store/placeOrder/selectors';
 import { assignCart, fetchCartItems } from '@/store/placeOrder/startActions';
+import { guestCartIdSelector } from '@/store/placeOrder/startSelectors';
 import { isErrorStatusForbidden } from '@/store/requestErrors';
 import { runRequest, type RequestSpec } from '@/store/requestLogic';
 import { getTokensSecure } from '@/store/tokens';

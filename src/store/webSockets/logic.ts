@@ -7,8 +7,8 @@ import { createLogic } from '@/store/createLogic';
 import { showFlash } from '@/store/flash/actions';
 import type { Operations } from '@/store/logicTypes';
 import { hideModal } from '@/store/modal/actions';
-import { soldOutChannelSelector } from '@/store/placeOrder/selectors';
 import { fetchCartItems } from '@/store/placeOrder/startActions';
+import { soldOutChannelSelector } from '@/store/placeOrder/startSelectors';
 import { setSubscriptionCounter } from '@/store/product/startActions';
 
 import {

@@ -19,7 +19,7 @@ import {
   setCatalogAutocompleteIds,
   setCatalogSearch,
 } from '@/store/catalog/actions';
-import { catalogSearchValueSelector, categoryStrategySelector } from '@/store/catalog/selectors';
+import { catalogSearchValueSelector, categoryStrategySelector } from '@/store/catalog/startSelectors';
 
 import type { CatalogScreenViewProps } from './View';
 

@@ -11,7 +11,7 @@ import {
   setRootProductCategoryId,
   setSubCategotyId,
 } from '@/store/catalog/actions';
-import { categorySelector, selectedCategoryIdOrStrategySelector } from '@/store/catalog/selectors';
+import { categorySelector, selectedCategoryIdOrStrategySelector } from '@/store/catalog/startSelectors';
 import { CategoriesStrategy } from '@/store/catalog/types';
 import type { BuiltEntity } from '@/store/jsonApi';
 import { PATH_ID_PATTERN } from '@/store/startRoutes';

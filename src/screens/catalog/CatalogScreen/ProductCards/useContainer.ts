@@ -23,7 +23,7 @@ import {
   categoryStrategySelector,
   paginationSelector,
   rootProductCategoryIdSelector,
-} from '@/store/catalog/selectors';
+} from '@/store/catalog/startSelectors';
 import { CategoriesStrategy } from '@/store/catalog/types';
 
 import type { Banner, CatalogFilterKey } from './banners';

@@ -18,7 +18,7 @@ import {
   selectedSubCategorySelector,
   subCategoriesWithStrategyMetaSelector,
   subCategorySelector,
-} from '@/store/catalog/selectors';
+} from '@/store/catalog/startSelectors';
 import { CategoriesStrategy } from '@/store/catalog/types';
 import type { BuiltEntity } from '@/store/jsonApi';
 import type { RootState } from '@/store/rootState';
