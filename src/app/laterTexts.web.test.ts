@@ -11,7 +11,7 @@ afterEach(() => {
   delete (globalThis as Record<string, unknown>)[LATER_TEXTS_HOOK];
 });
 
-describe('the later screens texts in the browser build', () => {
+describe("the later screens' texts in the browser build", () => {
   it('join the store catalog when the texts script hands them over, with the start texts kept', () => {
     const store = createStore(combineReducers({ intl: intlReducer }));
     const before = store.getState().intl.messages;

@@ -23,8 +23,8 @@ export const expandMessages = (written: WrittenMessages): CompiledMessages =>
     ]),
   );
 
-// The browser build keeps here only the texts its start draws; the rest arrive with the later
-// screens (src/app/laterTexts.web.ts).
+// The browser build keeps here only the texts its start's code names; the rest arrive with the
+// later screens (src/app/laterTexts.web.ts).
 export const COMPILED_MESSAGES: CompiledMessages = expandMessages(compiledMessages as WrittenMessages);
 
 // The store keeps its own copy, so nothing that holds the slice can reach into the module's record.
