@@ -2,6 +2,7 @@ import { execSync } from 'node:child_process';
 import path from 'node:path';
 
 import { PROJECT_ROOT } from './buildEnv';
+import { compactChunkExports } from './compactExports';
 import { compressBuild } from './compressBuild';
 import { deferSharedChunk } from './deferSharedChunk';
 import { markEagerCompile } from './eagerCompile';
@@ -17,9 +18,9 @@ export const DIST = path.join(PROJECT_ROOT, 'dist');
 // The browser build: Metro's export into dist/, the shared chunk of lazy screens out of the
 // start, the PDF renderer's worker, then for the app's build only: the texts only later screens
 // draw out of the start, the small faces next to their whole ones, the catalog home's first frame
-// in index.html, the start script evaluated part by part, each chunk's locals named across the
-// chunk and the start script marked for eager compilation; last, the compressed twins the server
-// sends.
+// in index.html, the start script evaluated part by part, each module's exports defined in one
+// call, each chunk's locals named across the chunk and the start script marked for eager
+// compilation; last, the compressed twins the server sends.
 export const buildWeb = async ({ projectRoot = PROJECT_ROOT, outDir = DIST } = {}) => {
   const dist = path.resolve(projectRoot, outDir);
   execSync(`npx expo export --platform web --output-dir ${JSON.stringify(dist)} --clear`, {
@@ -44,6 +45,7 @@ export const buildWeb = async ({ projectRoot = PROJECT_ROOT, outDir = DIST } = {
     await writeFirstFrame(dist);
     // Staging reads Metro's own layout of the start script, so it goes before the renaming.
     stageStart(dist);
+    compactChunkExports(dist);
     await mangleChunks(dist);
     markEagerCompile(dist);
   }
