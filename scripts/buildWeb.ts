@@ -8,6 +8,7 @@ import { deferSharedChunk } from './deferSharedChunk';
 import { markEagerCompile } from './eagerCompile';
 import { writeFirstFrame } from './firstFrame';
 import { splitTexts } from './laterTexts';
+import { orderChunkModules } from './moduleOrder';
 import { copyPdfWorker } from './pdfWorker';
 import { writeSmallFaces } from './smallFaces';
 import { stageStart } from './stagedStart';
@@ -16,14 +17,18 @@ import { mangleChunks } from './wholeMangle';
 export const DIST = path.join(PROJECT_ROOT, 'dist');
 
 // The browser build: Metro's export into dist/, the shared chunk of lazy screens out of the
-// start, the PDF renderer's worker, then for the app's build only: the texts only later screens
-// draw out of the start, the small faces next to their whole ones, the catalog home's first frame
-// in index.html, the start script evaluated part by part, each module's exports defined in one
-// call, each chunk's locals named across the chunk and the start script marked for eager
-// compilation; last, the compressed twins the server sends.
+// start, the PDF renderer's worker, then for the app's build only: each chunk's modules ordered
+// by folder (before the rest, which reads Metro's layout), the texts only later screens draw out
+// of the start, the small faces next to their whole ones, the catalog home's first frame in
+// index.html, the start script evaluated part by part, each module's exports defined in one call,
+// each chunk's locals named across the chunk and the start script marked for eager compilation;
+// last, the compressed twins the server sends.
 export const buildWeb = async ({ projectRoot = PROJECT_ROOT, outDir = DIST } = {}) => {
   const dist = path.resolve(projectRoot, outDir);
-  execSync(`npx expo export --platform web --output-dir ${JSON.stringify(dist)} --clear`, {
+  const isApp = projectRoot === PROJECT_ROOT;
+  // The app's build reads the source maps to order each chunk's modules, then drops them.
+  const maps = isApp ? ' --source-maps' : '';
+  execSync(`npx expo export --platform web --output-dir ${JSON.stringify(dist)} --clear${maps}`, {
     cwd: projectRoot,
     stdio: 'inherit',
     // Tree shaking drops the exports nothing imports, ours and the libraries' alike:
@@ -35,9 +40,10 @@ export const buildWeb = async ({ projectRoot = PROJECT_ROOT, outDir = DIST } = {
       EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
     },
   });
+  if (isApp) orderChunkModules(dist);
   deferSharedChunk(dist);
   copyPdfWorker(dist);
-  if (projectRoot === PROJECT_ROOT) {
+  if (isApp) {
     const texts = splitTexts(dist);
     console.log(`The start keeps ${texts.kept} texts; ${texts.later} wait for the later screens`);
     // The first frame is drawn with the small faces, so they go first.
