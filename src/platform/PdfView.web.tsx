@@ -1,4 +1,4 @@
-import { createElement, useState } from 'react';
+import { createElement, useEffect, useRef, useState } from 'react';
 import { Document, Page, pdfjs } from 'react-pdf';
 
 import type { PdfViewProps } from './PdfView.types';
@@ -25,6 +25,15 @@ export const PdfView = ({
   label,
 }: PdfViewProps) => {
   const [pageCount, setPageCount] = useState(0);
+  // The renderer calls back the handlers of the render in which drawing began. The sheet's
+  // handlers change while it draws (a cross pressed meanwhile asks to close once it is drawn), so
+  // the latest ones are called.
+  const handlers = useRef({ onLoadComplete, onLoadError });
+  useEffect(() => {
+    handlers.current = { onLoadComplete, onLoadError };
+  });
+  const complete = () => handlers.current.onLoadComplete();
+  const fail = () => handlers.current.onLoadError?.();
   return createElement(
     'div',
     {
@@ -39,8 +48,8 @@ export const PdfView = ({
         suspense={false}
         options={DOCUMENT_OPTIONS}
         onLoadSuccess={({ numPages }) => setPageCount(numPages)}
-        onLoadError={() => onLoadError?.()}
-        onSourceError={() => onLoadError?.()}
+        onLoadError={fail}
+        onSourceError={fail}
         loading=""
         error=""
         noData=""
@@ -54,8 +63,8 @@ export const PdfView = ({
             renderTextLayer={false}
             renderAnnotationLayer={false}
             loading=""
-            onRenderSuccess={index === 0 ? () => onLoadComplete() : undefined}
-            onRenderError={index === 0 ? () => onLoadError?.() : undefined}
+            onRenderSuccess={index === 0 ? complete : undefined}
+            onRenderError={index === 0 ? fail : undefined}
           />
         ))}
       </Document>
