@@ -35,10 +35,22 @@ const inlineMdiPaths = ({ types: t }) => ({
   },
 });
 
+// The browser build hands rxjs, which imports tslib's helpers by name, this twin of tslib's ES
+// module (see metro.config.js); without its default export of every helper, tree shaking keeps
+// only the helpers rxjs uses.
+const TSLIB_FOR_RXJS = /[\\/]node_modules[\\/]tslib[\\/]tslib\.es6\.js$/;
+const dropTslibDefault = () => ({
+  visitor: {
+    ExportDefaultDeclaration(path, state) {
+      if (TSLIB_FOR_RXJS.test(state.filename ?? '')) path.remove();
+    },
+  },
+});
+
 module.exports = function (api) {
   const isTest = api.env('test');
   return {
     presets: ['babel-preset-expo'],
-    plugins: isTest ? [inlineMdiPaths, dynamicImportToRequire] : [inlineMdiPaths],
+    plugins: isTest ? [inlineMdiPaths, dynamicImportToRequire] : [inlineMdiPaths, dropTslibDefault],
   };
 };

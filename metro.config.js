@@ -43,11 +43,20 @@ const styledComponentsDir = path.dirname(require.resolve('styled-components/pack
 // browser we serve runs its ES2015 build as it is.
 const RXJS = /^rxjs(\/|$)/;
 
+// tslib's ES module ends in a default export of every helper, which tree shaking never drops, so
+// all of tslib shipped for the few helpers rxjs imports by name. rxjs takes the same module from
+// its .js twin, which babel.config.js builds without that default.
+const rxjsDir = path.dirname(require.resolve('rxjs/package.json')) + path.sep;
+const tslibForRxjs = path.join(path.dirname(require.resolve('tslib/package.json')), 'tslib.es6.js');
+
 const upstreamResolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && RXJS.test(moduleName) && !context.unstable_conditionNames.includes('es2015')) {
     const es2015 = { ...context, unstable_conditionNames: ['es2015', ...context.unstable_conditionNames] };
     return config.resolver.resolveRequest(es2015, moduleName, platform);
+  }
+  if (platform === 'web' && moduleName === 'tslib' && context.originModulePath.startsWith(rxjsDir)) {
+    return { type: 'sourceFile', filePath: tslibForRxjs };
   }
   if (platform === 'web' && moduleName === '@formatjs/icu-messageformat-parser') {
     return { type: 'sourceFile', filePath: messageParserWithoutParser };
