@@ -60,7 +60,9 @@ describe("rxjs's tslib", () => {
 
   it('is only ever imported by name in the rxjs build the browser takes', () => {
     const imports = filesUnder(path.join(rxjsDir, 'dist/esm')).flatMap((file) =>
-      [...fs.readFileSync(file, 'utf8').matchAll(/import\s+([^;]*?)\s+from\s+["']tslib["']/g)].map((m) => m[1]),
+      [...fs.readFileSync(file, 'utf8').matchAll(/import\s+([^;]*?)\s+from\s+["']tslib["']/g)].map(
+        (m) => m[1],
+      ),
     );
     expect(imports.length).toBeGreaterThan(0);
     for (const clause of imports) expect(clause).toMatch(/^\{[^}]*\}$/);
