@@ -1,31 +1,10 @@
-import { PermissionsAndroid, Platform } from 'react-native';
+import { Platform } from 'react-native';
+
+export { requestLocationPermission } from './locationPermission';
 
 export type Position = { longitude: number; latitude: number };
 
 export const POSITION_TIMEOUT_MS = 15000;
-
-export const LOCATION_RATIONALE = {
-  title: 'Geolocation Permission',
-  message: 'Can we access your location?',
-  buttonNeutral: 'Ask Me Later',
-  buttonNegative: 'Cancel',
-  buttonPositive: 'OK',
-};
-
-// Android asks with its own dialog and our rationale; elsewhere the position request itself
-// asks, so this answers yes. Only "granted" counts: any other answer or a failure is a no.
-export const requestLocationPermission = async (): Promise<boolean> => {
-  if (Platform.OS !== 'android') return true;
-  try {
-    const answer = await PermissionsAndroid.request(
-      PermissionsAndroid.PERMISSIONS.ACCESS_FINE_LOCATION,
-      LOCATION_RATIONALE,
-    );
-    return answer === PermissionsAndroid.RESULTS.GRANTED;
-  } catch {
-    return false;
-  }
-};
 
 const fix = async (): Promise<Position> => {
   // Only the buy tab asks for a position: the service loads with its first question.

@@ -1,7 +1,7 @@
 import * as Location from 'expo-location';
 import { PermissionsAndroid, Platform } from 'react-native';
 
-import { LOCATION_RATIONALE } from '@/platform/location';
+import { LOCATION_RATIONALE } from '@/platform/locationPermission';
 import { createAppStore } from '@/store/createAppStore';
 import { buildHttpClient } from '@/store/httpClient';
 import HttpMock from '@/store/testing/httpMock';
