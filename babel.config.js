@@ -47,10 +47,21 @@ const dropTslibDefault = () => ({
   },
 });
 
+// The browser build takes react-native-render-html's TypeScript source (see metro.config.js). It
+// gives its function components defaults as defaultProps, which React applies in createElement
+// only, so that source is built with the classic JSX its own build used.
+const RENDER_HTML_SOURCE = /[\\/]node_modules[\\/]react-native-render-html[\\/]src[\\/]/;
+
 module.exports = function (api) {
   const isTest = api.env('test');
   return {
     presets: ['babel-preset-expo'],
     plugins: isTest ? [inlineMdiPaths, dynamicImportToRequire] : [inlineMdiPaths, dropTslibDefault],
+    overrides: [
+      {
+        test: (filename) => RENDER_HTML_SOURCE.test(filename ?? ''),
+        presets: [['babel-preset-expo', { jsxRuntime: 'classic' }]],
+      },
+    ],
   };
 };

@@ -39,6 +39,15 @@ const styledNative = path.join(__dirname, 'src', 'platform', 'styledNative', 're
 const REACT_NATIVE_NAMESPACE = new Set(['react-native', 'react-native-web', 'react-native-web/dist/index']);
 const styledComponentsDir = path.dirname(require.resolve('styled-components/package.json')) + path.sep;
 
+// react-native-render-html ships CommonJS, whose `require('react-native')` keeps every
+// react-native-web export, Animated's whole object among them, in the shared chunk and so in
+// the start too; the browser build takes the TypeScript source it ships for bundlers.
+const renderHtmlSource = path.join(
+  path.dirname(require.resolve('react-native-render-html/package.json')),
+  'src',
+  'index.ts',
+);
+
 // rxjs's default build is ES5, with its classes written out and tslib's helpers for them; every
 // browser we serve runs its ES2015 build as it is.
 const RXJS = /^rxjs(\/|$)/;
@@ -60,6 +69,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (platform === 'web' && moduleName === '@formatjs/icu-messageformat-parser') {
     return { type: 'sourceFile', filePath: messageParserWithoutParser };
+  }
+  if (platform === 'web' && moduleName === 'react-native-render-html') {
+    return { type: 'sourceFile', filePath: renderHtmlSource };
   }
   if (platform === 'web' && moduleName === 'redux-logic') {
     return { type: 'sourceFile', filePath: reduxLogicSource };
