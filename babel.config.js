@@ -1,3 +1,6 @@
+// react-native-web's Animated, part by part, in the browser build.
+const { animatedByPart } = require('./scripts/animatedByPart.js');
+
 // Jest runs without ES module support, so lazily imported screens load through require there.
 const dynamicImportToRequire = ({ types: t }) => ({
   visitor: {
@@ -54,9 +57,12 @@ const RENDER_HTML_SOURCE = /[\\/]node_modules[\\/]react-native-render-html[\\/]s
 
 module.exports = function (api) {
   const isTest = api.env('test');
+  const platform = api.caller((caller) => caller?.platform);
   return {
     presets: ['babel-preset-expo'],
-    plugins: isTest ? [inlineMdiPaths, dynamicImportToRequire] : [inlineMdiPaths, dropTslibDefault],
+    plugins: isTest
+      ? [inlineMdiPaths, dynamicImportToRequire]
+      : [inlineMdiPaths, dropTslibDefault, [animatedByPart, { platform }]],
     overrides: [
       {
         test: (filename) => RENDER_HTML_SOURCE.test(filename ?? ''),
