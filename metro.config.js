@@ -40,8 +40,8 @@ const REACT_NATIVE_NAMESPACE = new Set(['react-native', 'react-native-web', 'rea
 const styledComponentsDir = path.dirname(require.resolve('styled-components/package.json')) + path.sep;
 
 // react-native-render-html ships CommonJS, whose `require('react-native')` keeps every
-// react-native-web export, Animated's whole object among them, in the shared chunk and so in
-// the start too; the browser build takes the TypeScript source it ships for bundlers.
+// react-native-web export in the shared chunk, and Animated's whole object in the graph that tree
+// shaking reads; the browser build takes the TypeScript source it ships for bundlers.
 const renderHtmlSource = path.join(
   path.dirname(require.resolve('react-native-render-html/package.json')),
   'src',
