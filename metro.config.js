@@ -48,6 +48,18 @@ const renderHtmlSource = path.join(
   'index.ts',
 );
 
+// The tab navigator requires react-native-screens whole to ask whether native screens are on;
+// its `react-native-screens` is a module with the three names it reads.
+const tabScreens = path.join(__dirname, 'src', 'platform', 'tabScreens', 'index.ts');
+const tabsScreenFallback = path.join(
+  reactNavigationDir,
+  'bottom-tabs',
+  'lib',
+  'module',
+  'views',
+  'ScreenFallback.js',
+);
+
 // rxjs's default build is ES5, with its classes written out and tslib's helpers for them; every
 // browser we serve runs its ES2015 build as it is.
 const RXJS = /^rxjs(\/|$)/;
@@ -72,6 +84,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (platform === 'web' && moduleName === 'react-native-render-html') {
     return { type: 'sourceFile', filePath: renderHtmlSource };
+  }
+  if (
+    platform === 'web' &&
+    moduleName === 'react-native-screens' &&
+    context.originModulePath === tabsScreenFallback
+  ) {
+    return { type: 'sourceFile', filePath: tabScreens };
   }
   if (platform === 'web' && moduleName === 'redux-logic') {
     return { type: 'sourceFile', filePath: reduxLogicSource };
