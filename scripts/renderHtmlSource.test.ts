@@ -4,11 +4,10 @@ import path from 'node:path';
 import { transformFileSync, transformSync } from '@babel/core';
 
 import { PROJECT_ROOT } from './buildEnv';
+import { resolvedFile, UPSTREAM } from './metroResolve';
 
 // react-native-render-html ships CommonJS, whose require('react-native') keeps every
 // react-native-web export in the build; the browser build takes its TypeScript source instead.
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- the config is a CommonJS file
-const metroConfig = require('../metro.config.js');
 const renderer = path.dirname(require.resolve('react-native-render-html/package.json'));
 
 const build = (file: string, code?: string) => {
@@ -26,22 +25,13 @@ const build = (file: string, code?: string) => {
 };
 
 describe('the HTML renderer in the browser build', () => {
-  const resolve = (moduleName: string, platform: string) =>
-    metroConfig.resolver.resolveRequest(
-      {
-        originModulePath: path.join(PROJECT_ROOT, 'src/components/HtmlText/index.tsx'),
-        unstable_conditionNames: ['import'],
-        resolveRequest: () => ({ type: 'sourceFile', filePath: 'upstream' }),
-      },
-      moduleName,
-      platform,
-    );
+  const htmlText = path.join(PROJECT_ROOT, 'src/components/HtmlText/index.tsx');
 
   it.each([
     ['web', path.join(renderer, 'src/index.ts')],
-    ['ios', 'upstream'],
+    ['ios', UPSTREAM],
   ])('takes the HTML renderer from its ES source on the web only (%s)', (platform, expected) => {
-    const { filePath } = resolve('react-native-render-html', platform);
+    const filePath = resolvedFile('react-native-render-html', htmlText, platform);
     expect(filePath).toBe(expected);
     if (platform === 'web') expect(fs.existsSync(filePath)).toBe(true);
   });

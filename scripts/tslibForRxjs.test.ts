@@ -4,27 +4,18 @@ import path from 'node:path';
 import { transformFileSync } from '@babel/core';
 
 import { PROJECT_ROOT } from './buildEnv';
+import { resolvedFile, UPSTREAM } from './metroResolve';
 
 // The browser build gives rxjs a twin of tslib's ES module built without its default export, so
 // tree shaking keeps only the helpers rxjs names. Anything that read that default would get
 // undefined at run time, so every side of the arrangement is checked here.
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- the config is a CommonJS file
-const metroConfig = require('../metro.config.js');
 const rxjsDir = path.dirname(require.resolve('rxjs/package.json'));
 const tslibDir = path.dirname(require.resolve('tslib/package.json'));
 const twin = path.join(tslibDir, 'tslib.es6.js');
 const DEFAULT_EXPORT = /export default|exports\.default\s*=/;
 
 const resolve = (originModulePath: string, platform: string) =>
-  metroConfig.resolver.resolveRequest(
-    {
-      originModulePath,
-      unstable_conditionNames: ['import'],
-      resolveRequest: () => ({ type: 'sourceFile', filePath: 'upstream' }),
-    },
-    'tslib',
-    platform,
-  );
+  resolvedFile('tslib', originModulePath, platform);
 
 const filesUnder = (dir: string): string[] =>
   fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
@@ -36,10 +27,10 @@ const filesUnder = (dir: string): string[] =>
 describe("rxjs's tslib", () => {
   it.each([
     ['rxjs on the web', path.join(rxjsDir, 'dist/esm/internal/observable/innerFrom.js'), 'web', twin],
-    ['rxjs on a phone', path.join(rxjsDir, 'dist/esm/internal/observable/innerFrom.js'), 'ios', 'upstream'],
-    ['any other module on the web', path.join(PROJECT_ROOT, 'src/app/App.tsx'), 'web', 'upstream'],
+    ['rxjs on a phone', path.join(rxjsDir, 'dist/esm/internal/observable/innerFrom.js'), 'ios', UPSTREAM],
+    ['any other module on the web', path.join(PROJECT_ROOT, 'src/app/App.tsx'), 'web', UPSTREAM],
   ])('resolves for %s', (_, origin, platform, expected) => {
-    expect(resolve(origin, platform).filePath).toBe(expected);
+    expect(resolve(origin, platform)).toBe(expected);
   });
 
   it('is built with every named helper and no default export', () => {
