@@ -12,7 +12,7 @@ const styledAliases = (dir: string, names = new Set<string>()): Set<string> => {
     const file = path.join(dir, entry.name);
     if (entry.isDirectory()) styledAliases(file, names);
     else if (/\.tsx?$/.test(entry.name)) {
-      for (const match of fs.readFileSync(file, 'utf8').matchAll(/\bstyled\.([A-Z]\w*)\s*[`(]/g))
+      for (const match of fs.readFileSync(file, 'utf8').matchAll(/\bstyled\.([A-Z]\w*)\b/g))
         names.add(match[1]);
     }
   }
@@ -28,6 +28,12 @@ describe("styled-components' react-native in the browser build", () => {
 
   it.each(aliases)('has %s', (name) => {
     expect(styledNative).toHaveProperty(name, expect.anything());
+  });
+
+  // Whatever it holds goes into the first bundle: a component only lazy screens style reaches
+  // styled-components through styled(Component) instead.
+  it('holds nothing the app does not style by name', () => {
+    expect(Object.keys(styledNative).sort()).toEqual([...aliases, 'StyleSheet'].sort());
   });
 
   it('has the StyleSheet styled-components builds its styles with', () => {

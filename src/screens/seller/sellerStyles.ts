@@ -1,7 +1,8 @@
+import { KeyboardAvoidingView } from 'react-native';
 import { styled } from 'styled-components/native';
 
 // The blocks the seller forms share.
-export const ContentKeyboard = styled.KeyboardAvoidingView(({ theme }) => ({
+export const ContentKeyboard = styled(KeyboardAvoidingView)(({ theme }) => ({
   flex: 1,
   backgroundColor: theme.colors.grey[200],
 }));

@@ -1,10 +1,11 @@
+import { TouchableHighlight } from 'react-native';
 import { styled } from 'styled-components/native';
 
 export const Container = styled.ScrollView({ flex: 1, marginTop: 12 });
 
 export const Section = styled.View({ marginBottom: 8 });
 
-export const FilterAccordionHeader = styled.TouchableHighlight(({ theme }) => ({
+export const FilterAccordionHeader = styled(TouchableHighlight)(({ theme }) => ({
   backgroundColor: theme.colors.white,
   paddingVertical: 12,
   paddingHorizontal: 16,

@@ -1,10 +1,11 @@
+import { ImageBackground } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { interFace, metrics } from '@/components/flags';
 
 export const Container = styled.View(({ theme }) => ({ flex: 1, backgroundColor: theme.colors.grey[200] }));
 
-export const ProfileHeroBg = styled.ImageBackground({ width: '100%', minHeight: 64 });
+export const ProfileHeroBg = styled(ImageBackground)({ width: '100%', minHeight: 64 });
 
 export const ProfileHero = styled.View(({ theme }) => ({
   width: '100%',

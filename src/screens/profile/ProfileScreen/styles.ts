@@ -1,8 +1,9 @@
+import { ImageBackground } from 'react-native';
 import { styled } from 'styled-components/native';
 
 export const Container = styled.View(({ theme }) => ({ flex: 1, backgroundColor: theme.colors.white }));
 
-export const ProfileHeroBg = styled.ImageBackground({ width: '100%', minHeight: 64 });
+export const ProfileHeroBg = styled(ImageBackground)({ width: '100%', minHeight: 64 });
 
 export const ProfileHero = styled.View<{ topInset: number }>(({ theme, topInset }) => ({
   backgroundColor: theme.colors.transparentGrey,

@@ -1,9 +1,10 @@
 import { Image } from 'expo-image';
+import { KeyboardAvoidingView } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { interFace } from '@/components/flags';
 
-export const Screen = styled.KeyboardAvoidingView({ flex: 1 });
+export const Screen = styled(KeyboardAvoidingView)({ flex: 1 });
 
 export const Area = styled.View(({ theme }) => ({ flex: 1, backgroundColor: theme.colors.white }));
 
