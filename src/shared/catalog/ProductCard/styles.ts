@@ -1,6 +1,6 @@
-import { Image } from 'expo-image';
 import { styled } from 'styled-components/native';
 
+import { CachedImage } from '@/components/CachedImage';
 import { interFace, metrics } from '@/components/flags';
 
 export const PHONE_IMAGE_HEIGHT = 132;
@@ -12,8 +12,7 @@ export const ProductCard = styled.TouchableOpacity(({ theme }) => ({
   backgroundColor: theme.colors.white,
 }));
 
-// expo-image keeps pictures in memory and on disk, so a card scrolled back paints at once.
-export const ProductCardImg = styled(Image)<{ imageHeight: number }>(({ imageHeight }) => ({
+export const ProductCardImg = styled(CachedImage)<{ imageHeight: number }>(({ imageHeight }) => ({
   width: '100%',
   height: imageHeight,
 }));

@@ -1,5 +1,6 @@
-import { Image } from 'expo-image';
 import { styled } from 'styled-components/native';
+
+import { CachedImage } from '@/components/CachedImage';
 
 export const Container = styled.View(({ theme }) => ({
   backgroundColor: theme.colors.white,
@@ -14,7 +15,7 @@ const ITEM_IMAGE = { width: 64, height: 64 };
 
 export const CategoriesItem = styled.Pressable(ITEM);
 
-export const CategoriesItemImg = styled(Image)(ITEM_IMAGE);
+export const CategoriesItemImg = styled(CachedImage)(ITEM_IMAGE);
 
 // A blank item of the strip's own size: the row it keeps is as tall as a loaded one.
 export const PlaceholderItem = styled.View(ITEM);
