@@ -1,4 +1,4 @@
-import Constants from 'expo-constants';
+import { expoConfig } from './expoConfig';
 
 export type AppConfigType = {
   API_HOST: string;
@@ -35,6 +35,6 @@ export const readAppConfig = (extra: Record<string, unknown> | undefined): AppCo
   return Object.freeze(config);
 };
 
-const AppConfig: AppConfigType = readAppConfig(Constants.expoConfig?.extra);
+const AppConfig: AppConfigType = readAppConfig(expoConfig?.extra);
 
 export default AppConfig;

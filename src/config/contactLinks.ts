@@ -1,4 +1,4 @@
-import Constants from 'expo-constants';
+import { expoConfig } from './expoConfig';
 
 export type ContactLinksType = {
   email: string;
@@ -32,6 +32,6 @@ export const readContactLinks = (extra: Record<string, unknown> | undefined): Co
 };
 
 /** The support address as a mail link and the marketplace's social pages. */
-const ContactLinks: ContactLinksType = readContactLinks(Constants.expoConfig?.extra);
+const ContactLinks: ContactLinksType = readContactLinks(expoConfig?.extra);
 
 export default ContactLinks;

@@ -1,4 +1,4 @@
-import Constants from 'expo-constants';
+import { expoConfig } from './expoConfig';
 
 export type GeocodingSettingsType = {
   // Origin of the forward-geocoding web service; in development the local back-end imitates it.
@@ -18,6 +18,6 @@ export const readGeocodingSettings = (extra: Record<string, unknown> | undefined
     mapboxAccessToken: text(extra, 'MAPBOX_ACCESS_TOKEN'),
   });
 
-const GeocodingSettings: GeocodingSettingsType = readGeocodingSettings(Constants.expoConfig?.extra);
+const GeocodingSettings: GeocodingSettingsType = readGeocodingSettings(expoConfig?.extra);
 
 export default GeocodingSettings;

@@ -1,4 +1,4 @@
-import Constants from 'expo-constants';
+import { expoConfig } from './expoConfig';
 
 export type LinkSettingsType = {
   // Web addresses whose links open screens of the app, in the order they are tried.
@@ -22,6 +22,6 @@ export const readLinkSettings = (extra: Record<string, unknown> | undefined): Li
     IOS_APP_STORE_URL: text(extra, 'IOS_APP_STORE_URL'),
   });
 
-const LinkSettings: LinkSettingsType = readLinkSettings(Constants.expoConfig?.extra);
+const LinkSettings: LinkSettingsType = readLinkSettings(expoConfig?.extra);
 
 export default LinkSettings;

@@ -1,4 +1,4 @@
-import Constants from 'expo-constants';
+import { expoConfig } from './expoConfig';
 
 export type StorageSettingsType = {
   // The only origin listing photos are sent to; a release build requires https (app.config.ts).
@@ -10,6 +10,6 @@ export const readStorageSettings = (extra: Record<string, unknown> | undefined):
   return Object.freeze({ STORAGE_HOST: typeof value === 'string' ? value.replace(/\/+$/, '') : '' });
 };
 
-const StorageSettings: StorageSettingsType = readStorageSettings(Constants.expoConfig?.extra);
+const StorageSettings: StorageSettingsType = readStorageSettings(expoConfig?.extra);
 
 export default StorageSettings;

@@ -1,4 +1,4 @@
-import Constants from 'expo-constants';
+import { expoConfig } from './expoConfig';
 
 export type ViewerSettingsType = {
   // The marketplace's 3D and try-on viewer page; in development the local back-end serves one.
@@ -17,6 +17,6 @@ export const readViewerSettings = (extra: Record<string, unknown> | undefined): 
     APP_ENV: text(extra, 'APP_ENV'),
   });
 
-const ViewerSettings: ViewerSettingsType = readViewerSettings(Constants.expoConfig?.extra);
+const ViewerSettings: ViewerSettingsType = readViewerSettings(expoConfig?.extra);
 
 export default ViewerSettings;

@@ -1,4 +1,4 @@
-import Constants from 'expo-constants';
+import { expoConfig } from '@/config/expoConfig';
 
 // The Google sign-in web client id of each platform; it belongs to the deployment and comes with
 // the build. Kept apart from sign-in itself, which loads with the sign-in screen.
@@ -13,4 +13,4 @@ export const readGoogleWebClientIds = (extra: Record<string, unknown> | undefine
   };
 };
 
-export const webClientId: GoogleWebClientIds = readGoogleWebClientIds(Constants.expoConfig?.extra);
+export const webClientId: GoogleWebClientIds = readGoogleWebClientIds(expoConfig?.extra);
