@@ -60,6 +60,11 @@ const tabsScreenFallback = path.join(
   'ScreenFallback.js',
 );
 
+// The stack header imports its search bar, which no screen here asks for; its `./HeaderSearchBar.js`
+// is a module that loads the bar when one is drawn.
+const headerSearchBar = path.join(__dirname, 'src', 'platform', 'headerSearchBar', 'index.ts');
+const stackHeader = path.join(reactNavigationDir, 'elements', 'lib', 'module', 'Header', 'Header.js');
+
 // rxjs's default build is ES5, with its classes written out and tslib's helpers for them; every
 // browser we serve runs its ES2015 build as it is.
 const RXJS = /^rxjs(\/|$)/;
@@ -91,6 +96,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     context.originModulePath === tabsScreenFallback
   ) {
     return { type: 'sourceFile', filePath: tabScreens };
+  }
+  if (
+    platform === 'web' &&
+    moduleName === './HeaderSearchBar.js' &&
+    context.originModulePath === stackHeader
+  ) {
+    return { type: 'sourceFile', filePath: headerSearchBar };
   }
   if (platform === 'web' && moduleName === 'redux-logic') {
     return { type: 'sourceFile', filePath: reduxLogicSource };
