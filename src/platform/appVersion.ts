@@ -1,11 +1,10 @@
-import * as Application from 'expo-application';
-
 import { expoConfig } from '@/config/expoConfig';
+
+import { applicationId, nativeApplicationVersion } from './installedApp';
 
 // The browser build has no installed application; its own build version stands in, so the
 // forced-update check runs there too.
 export const getInstalledVersion = (): string | null =>
-  Application.nativeApplicationVersion ?? expoConfig?.version ?? null;
+  nativeApplicationVersion ?? expoConfig?.version ?? null;
 
-export const getBundleId = (): string | null =>
-  Application.applicationId ?? expoConfig?.android?.package ?? null;
+export const getBundleId = (): string | null => applicationId ?? expoConfig?.android?.package ?? null;

@@ -1,0 +1,2 @@
+// What the installed application says of itself.
+export { applicationId, nativeApplicationVersion } from 'expo-application';
