@@ -173,6 +173,36 @@ test.describe('a chunk that does not arrive', () => {
   }
 });
 
+// The network service loads with the first part that asks for it; offline it cannot arrive
+// either, and the page's own flag still tells the shopper why the screen is missing.
+const networkChunk = () => {
+  const found = files().filter((name) => source(name).includes('reachabilityUrl'));
+  if (found.length !== 1) throw new Error(`the network service is in ${found.length} chunks`);
+  return found[0];
+};
+
+test('offline, a screen that did not arrive says the connection is gone, and draws once it is back', async ({
+  page,
+  context,
+}) => {
+  const releaseNetwork = await faultChunk(page, networkChunk(), 'blocked');
+  const releaseCart = await faultChunk(page, chunkDrawing('CartScreenID'), 'blocked');
+  await page.goto('/');
+  await expect(tabBar(page)).toBeVisible();
+  await context.setOffline(true);
+  await openCart(page);
+
+  await expect(failure(page)).toBeVisible();
+  await expect(failure(page).getByText('No internet connection')).toBeVisible();
+  await screenshot(page, 'chunk-fault-offline');
+
+  await context.setOffline(false);
+  await Promise.all([releaseNetwork(), releaseCart()]);
+  await failure(page).getByRole('button', { name: 'Try again' }).click();
+  await expect(page.getByTestId('CartScreenID').filter({ visible: true })).toBeVisible();
+  await expect(failure(page)).toHaveCount(0);
+});
+
 // The start script holds only the texts the start draws; a later screen waits for the rest.
 test('a later screen waits for its texts while they are held, and never draws a text as its id', async ({
   page,

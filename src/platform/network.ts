@@ -1,17 +1,8 @@
-import NetInfo, { type NetInfoState, useNetInfo } from '@react-native-community/netinfo';
+import NetInfo, { useNetInfo } from '@react-native-community/netinfo';
 
-export type NetworkState = {
-  // null until the service has reported for the first time
-  isConnected: boolean | null;
-  isInternetReachable: boolean | null;
-  type: string;
-};
+import { type NetworkState, toNetworkState } from './network.shared';
 
-const toNetworkState = (state: NetInfoState): NetworkState => ({
-  isConnected: state.isConnected,
-  isInternetReachable: state.isInternetReachable,
-  type: state.type,
-});
+export type { NetworkState } from './network.shared';
 
 export const fetchNetworkState = async (): Promise<NetworkState> => toNetworkState(await NetInfo.fetch());
 
