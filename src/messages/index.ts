@@ -8,7 +8,6 @@ export {
   listingCreationErrorId,
   NO_VALUE_LABEL,
   removePaymentConfirmIds,
-  RUNTIME_MESSAGE_FAMILIES,
   sellerOrderFooterButtonId,
   wireValueLabel,
 } from './runtimeIds';

@@ -3,14 +3,14 @@ import {
   dropOffTypeId,
   listingCreationErrorId,
   removePaymentConfirmIds,
-  RUNTIME_MESSAGE_FAMILIES,
   sellerOrderFooterButtonId,
   wireValueLabel,
 } from './runtimeIds';
 import type { RuntimeMessageFamily } from './runtimeIds';
+import { RUNTIME_MESSAGE_VALUES } from './runtimeIdValues';
 import { catalog } from './sourceCatalog';
 
-const families = Object.entries(RUNTIME_MESSAGE_FAMILIES).flatMap(([family, { values }]) =>
+const families = Object.entries(RUNTIME_MESSAGE_VALUES).flatMap(([family, values]) =>
   values.map((value) => ({ family: family as RuntimeMessageFamily, value })),
 );
 

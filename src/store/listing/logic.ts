@@ -1,4 +1,5 @@
-import { RUNTIME_MESSAGE_FAMILIES, listingCreationErrorId } from '@/messages';
+import { listingCreationErrorId } from '@/messages';
+import { RUNTIME_MESSAGE_VALUES } from '@/messages/runtimeIdValues';
 import { logEvent } from '@/platform/analytics';
 import { navigate } from '@/routing/navigationService';
 import { ProductRoutes } from '@/routing/routes';
@@ -287,7 +288,7 @@ export const preparedPhotos = (
 const firstMessage = (value: string | Record<string, unknown>): string =>
   typeof value === 'string' ? value : (flattenErrors(value as never)[0]?.[1] ?? '');
 
-const CATALOG_FIELDS: readonly string[] = RUNTIME_MESSAGE_FAMILIES.listingCreationError.values;
+const CATALOG_FIELDS: readonly string[] = RUNTIME_MESSAGE_VALUES.listingCreationError;
 
 export const handleCreationListingErrors = (dispatch: Dispatch, error: unknown) => {
   if (!isErrorStatusUnprocessableEntity(error)) return;
