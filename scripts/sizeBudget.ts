@@ -13,7 +13,7 @@ export const START_SCRIPT_BUDGETS: Readonly<Record<string, number>> = {
   // handlers; every other feature's slice and handlers load with its screens and sheets, and the
   // sheet library and its animations with the first sheet. Each lazily registered screen or sheet adds its chunk's
   // entry to the start. Of the message catalog it keeps only the texts its own code names.
-  index: 305_000,
+  index: 305_100,
 };
 
 // Every face the browser build registers: which of them the first screen
@@ -38,9 +38,9 @@ export const START_FONT_BUDGETS: Readonly<Record<string, number>> = {
 
 // Every script fetched and run before the app draws its first priced card, whatever chunk it
 // comes in: the two above and the lazy pieces the home waits on (its sub-categories strip). It
-// counts what the two above count (306,518 B) and that piece (1,111 B); the shared chunk of the
+// counts what the two above count (306,649 B) and that piece (1,111 B); the shared chunk of the
 // lazy screens and the later icons load after the card.
-export const FIRST_CARD_SCRIPTS_BUDGET = 307_700;
+export const FIRST_CARD_SCRIPTS_BUDGET = 307_800;
 
 export const DIST = path.resolve(__dirname, '..', 'dist');
 

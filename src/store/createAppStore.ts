@@ -3,6 +3,7 @@ import {
   compose,
   legacy_createStore as createStore,
   type Middleware,
+  type MiddlewareAPI,
   type Store,
 } from 'redux';
 import { createLogicMiddleware, type LogicMiddleware } from 'redux-logic';
@@ -24,7 +25,8 @@ import { combineSlices, type RootState } from './rootReducer';
 
 export type AppStore = Store<RootState, Action> & {
   httpClient: HttpClient;
-  logicMiddleware: LogicMiddleware;
+  /** The handlers of every registered feature. */
+  logicMiddleware: { whenComplete: () => Promise<void> };
   /** Registers these features once each. */
   loadFeatures: (names: readonly LazyFeatureName[]) => Promise<void>;
 };
@@ -53,13 +55,39 @@ export const createAppStore = ({
   const pending = new Map<LazyFeatureName, Promise<void>>();
   const isRegistered = (name: string) => registered.some((feature) => feature.name === name);
 
-  const logicMiddleware = createLogicMiddleware(operations, { httpClient, paymentGateway });
+  // The handlers of a feature registered later run in a logic middleware of their own, after
+  // those already in place, which they leave alone: redux-logic's addLogic rebuilds every running
+  // handler's stream, and an action still waiting out its debounce (the live channel's open) was
+  // lost with the old one.
+  const deps = { httpClient, paymentGateway };
+  const stages: LogicMiddleware[] = [createLogicMiddleware(operations, deps)];
+  const stageInputs: ((action: unknown) => unknown)[] = [];
+  let storeApi: MiddlewareAPI | undefined;
+  let afterLogic: (action: unknown) => unknown = () => undefined;
+  const intoStage = (index: number) => (action: unknown) =>
+    index < stageInputs.length ? stageInputs[index](action) : afterLogic(action);
+  const startStage = (stage: LogicMiddleware, api: MiddlewareAPI) =>
+    stageInputs.push(stage(api as never)(intoStage(stageInputs.length + 1)) as (action: unknown) => unknown);
+  const logicChain: Middleware = (api) => (next) => {
+    storeApi = api;
+    afterLogic = next;
+    startStage(stages[0], api);
+    return intoStage(0);
+  };
+
+  // Waits for each stage in turn, those registered meanwhile too: an action leaves a stage only
+  // once the stages after it have taken it.
+  const whenComplete = async () => {
+    for (let index = 0; index < stages.length; index += 1) await stages[index].whenComplete();
+  };
 
   const register = (feature: Feature) => {
     if (isRegistered(feature.name)) return;
     registered.push(feature);
     baseStore.replaceReducer(combineSlices(registered));
-    logicMiddleware.addLogic(feature.operations);
+    const stage = createLogicMiddleware(feature.operations, deps);
+    stages.push(stage);
+    startStage(stage, storeApi!);
   };
 
   // Actions whose feature failed to load: each goes on once a later try of it succeeds. A newer
@@ -122,10 +150,10 @@ export const createAppStore = ({
     };
   };
 
-  const enhancer = devtoolsCompose()(applyMiddleware(featureGate, logicMiddleware, actionLogger));
+  const enhancer = devtoolsCompose()(applyMiddleware(featureGate, logicChain, actionLogger));
   const baseStore = createStore(combineSlices(registered), enhancer) as unknown as Store<RootState, Action>;
   const persistor = persistStore(baseStore);
-  const store = Object.assign(baseStore, { httpClient, logicMiddleware, loadFeatures });
+  const store = Object.assign(baseStore, { httpClient, logicMiddleware: { whenComplete }, loadFeatures });
   void mountInterceptors(store);
   return { store, persistor };
 };

@@ -10,6 +10,7 @@ import { getAccount, getAddresses, getExpirationDates, setCurrency } from './acc
 import { currencyPathSelector } from './account/selectors';
 import type { Action } from './actionType';
 import { createAppStore } from './createAppStore';
+import { createLogic } from './createLogic';
 import {
   featuresOfActionType,
   LAZY_FEATURE_NAMES,
@@ -146,6 +147,26 @@ describe('features that load with their screens', () => {
     await screen.findByText('drawn');
     expect(seen[0]).toBe('cart-5 GBP');
   });
+});
+
+// A start handler's debounce goes on when a feature registers meanwhile: the live channel opens
+// after its quiet spell whatever screen loads its feature in it.
+it('a start handler runs the action that was waiting out its debounce while a feature registered', async () => {
+  const runs: string[] = [];
+  const debounced = createLogic<Action & { run: string }>({
+    type: 'probe/RUN',
+    debounce: 100,
+    process({ action }, _dispatch, done) {
+      runs.push(action.run);
+      done();
+    },
+  });
+  const { store } = createAppStore({ features: [], operations: [debounced] });
+  store.dispatch({ type: 'probe/RUN', run: 'open' });
+  await store.loadFeatures(['wishlist']);
+  // Past the quiet spell: its timer was set before this one.
+  await new Promise((resolve) => setTimeout(resolve, 200));
+  expect(runs).toEqual(['open']);
 });
 
 const typesOf = (operations: { type: unknown }[]) =>
