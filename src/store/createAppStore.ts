@@ -56,9 +56,9 @@ export const createAppStore = ({
   const isRegistered = (name: string) => registered.some((feature) => feature.name === name);
 
   // The handlers of a feature registered later run in a logic middleware of their own, after
-  // those already in place, which they leave alone: redux-logic's addLogic rebuilds every running
-  // handler's stream, and an action still waiting out its debounce (the live channel's open) was
-  // lost with the old one.
+  // those already in place, which they leave alone. redux-logic's addLogic would rebuild every
+  // running handler's stream instead, and lose an action still waiting out its debounce there
+  // (the live channel's open).
   const deps = { httpClient, paymentGateway };
   const stages: LogicMiddleware[] = [createLogicMiddleware(operations, deps)];
   const stageInputs: ((action: unknown) => unknown)[] = [];
