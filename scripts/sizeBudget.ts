@@ -9,11 +9,12 @@ import { STARTUP_SHELL_ID } from '../src/app/startupShellIds';
 // to make room here on purpose, not by accident.
 export const START_SCRIPT_BUDGETS: Readonly<Record<string, number>> = {
   '__expo-metro-runtime': 1_700,
-  // The catalog home, the tab bar, the session and the persisted keys' slices with their
-  // handlers; every other feature's slice and handlers load with its screens and sheets, and the
-  // sheet library and its animations with the first sheet. Each lazily registered screen or sheet adds its chunk's
-  // entry to the start. Of the message catalog it keeps only the texts its own code names.
-  index: 305_100,
+  // The catalog home, the tab bar, the session and the persisted keys' slices with the handlers a
+  // run sends to (the sign-out's among them); every other feature's slice and handlers load with
+  // its screens, sheets or first action, and the sheet library and its animations with the first
+  // sheet. Each lazily registered screen or sheet adds its chunk's entry to the start. Of the
+  // message catalog it keeps only the texts its own code names.
+  index: 303_700,
 };
 
 // Every face the browser build registers: which of them the first screen
@@ -38,9 +39,9 @@ export const START_FONT_BUDGETS: Readonly<Record<string, number>> = {
 
 // Every script fetched and run before the app draws its first priced card, whatever chunk it
 // comes in: the two above and the lazy pieces the home waits on (its sub-categories strip). It
-// counts what the two above count (306,649 B) and that piece (1,111 B); the shared chunk of the
+// counts what the two above count (305,188 B) and that piece (1,111 B); the shared chunk of the
 // lazy screens and the later icons load after the card.
-export const FIRST_CARD_SCRIPTS_BUDGET = 307_800;
+export const FIRST_CARD_SCRIPTS_BUDGET = 306_300;
 
 export const DIST = path.resolve(__dirname, '..', 'dist');
 

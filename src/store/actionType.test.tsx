@@ -15,7 +15,7 @@ describe('createActionType', () => {
     expect(createActionType(NAMESPACES.createBid, 'FETCH_PRODUCT_TYPES')).not.toBe(
       createActionType(NAMESPACES.buyNow, 'FETCH_PRODUCT_TYPES'),
     );
-    expect(Object.keys(NAMESPACES)).toHaveLength(31);
+    expect(Object.keys(NAMESPACES)).toHaveLength(32);
   });
 });
 

@@ -29,7 +29,8 @@ import { cartIdSelector } from './placeOrder/selectors';
 import { getProductVariantById, setSubscriptionCounter } from './product/actions';
 import { subscriptionCounterSelector } from './product/selectors';
 import { operationsOf } from './rootOperations';
-import { setCurrentUserId } from './session/actions';
+import { logout, sendCode, setCurrentUserId } from './session/actions';
+import { currentUserIdSelector } from './session/selectors';
 import { accountResource } from './session/testing/sessionFixture';
 import { setHttpClientToken } from './tokens';
 
@@ -181,6 +182,11 @@ describe('start slices whose other handlers load later', () => {
       action: getProductVariantById({ id: '31' }),
       url: '/api/v1/product_variants/31',
     },
+    {
+      feature: 'sessionLater',
+      action: sendCode({ email: 'ada@example.com' }),
+      url: '/api/v1/account/authentication/send_code',
+    },
   ])(
     '$feature: an action sent before its handlers loaded still reaches them',
     async ({ feature, action, url }) => {
@@ -226,7 +232,20 @@ describe('start slices whose other handlers load later', () => {
     for (const load of loads) load.mockRestore();
   });
 
-  it.each<LazyHandlersName>(['accountLater', 'placeOrderLater', 'productLater'])(
+  // Offline, or with the chunks unreachable, a sign-out must still work.
+  it('signs out without the sign-in handlers', async () => {
+    const load = jest.spyOn(LAZY_FEATURES, 'sessionLater');
+    const { store } = lazyStore();
+
+    store.dispatch(logout());
+    await store.logicMiddleware.whenComplete();
+
+    expect(currentUserIdSelector(store.getState())).toBeNull();
+    expect(load).not.toHaveBeenCalled();
+    load.mockRestore();
+  });
+
+  it.each<LazyHandlersName>(['accountLater', 'placeOrderLater', 'productLater', 'sessionLater'])(
     '%s: the gate holds every type its later handlers listen to, and no start handler shares one',
     async (name) => {
       const { default: feature } = await LAZY_FEATURES[name]();

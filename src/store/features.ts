@@ -31,6 +31,7 @@ const LAZY_HANDLERS = {
   accountLater: () => import('./account/module'),
   placeOrderLater: () => import('./placeOrder/module'),
   productLater: () => import('./product/module'),
+  sessionLater: () => import('./session/module'),
 } satisfies Partial<Record<Namespace, FeatureLoader>>;
 
 export type LazySliceName = keyof typeof LAZY_SLICES;

@@ -31,6 +31,7 @@ export const NAMESPACES = {
   productLater: 'productLater',
   review: 'review',
   session: 'session',
+  sessionLater: 'sessionLater',
   webSockets: 'webSockets',
   wishlist: 'wishlist',
 } as const;

@@ -18,6 +18,7 @@ import payments from './payments/module';
 import placeOrder from './placeOrder/module';
 import product from './product/module';
 import review from './review/module';
+import session from './session/module';
 import wishlist from './wishlist/module';
 
 // Phones run one bundle, so every feature registers with the store at start there (and in
@@ -42,5 +43,6 @@ export const PRELOADED_FEATURES: readonly Feature[] = [
   placeOrder,
   product,
   review,
+  session,
   wishlist,
 ];

@@ -8,14 +8,14 @@ import { placeOrderStartOperations } from './placeOrder/startLogic';
 import { PRELOADED_FEATURES } from './preloadedFeatures';
 import { productStartOperations } from './product/startLogic';
 import type { SliceName } from './rootState';
-import { sessionOperations } from './session/logic';
+import { sessionStartOperations } from './session/startLogic';
 import { webSocketOperations } from './webSockets/logic';
 
 // The handlers the start needs; the others come with their features (features.ts), a start
 // slice's among them.
 const START_OPERATIONS: Partial<Record<SliceName, Operations>> = {
   application: applicationOperations,
-  session: sessionOperations,
+  session: sessionStartOperations,
   account: accountStartOperations,
   catalog: catalogOperations,
   product: productStartOperations,
@@ -28,6 +28,7 @@ const START_OPERATIONS: Partial<Record<SliceName, Operations>> = {
 const OPERATION_ORDER: readonly (SliceName | LazyHandlersName)[] = [
   'application',
   'session',
+  'sessionLater',
   'account',
   'accountLater',
   'payments',

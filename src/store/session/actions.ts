@@ -5,18 +5,20 @@ import { NAMESPACES } from '@/store/namespaces';
 import type { SendCodeValues, UserInfo3rdParty } from './types';
 
 const type = typeBuilder(NAMESPACES.session);
+// The actions of the sign-in handlers, which load with the first sign-in (module.ts).
+const laterType = typeBuilder(NAMESPACES.sessionLater);
 const formSubmit = makeFormSubmitAction();
 
 export const SET_CURRENT_USER_ID = type('SET_CURRENT_USER_ID');
 export const SET_USER_INFO_3RD_PARTY = type('SET_USER_INFO_3RD_PARTY');
 export const SET_USER_DATA_LOG_DATE = type('SET_USER_DATA_LOG_DATE');
-export const SEND_CODE = type('SEND_CODE');
+export const SEND_CODE = laterType('SEND_CODE');
 export const SET_CODE_RECEIVER = type('SET_CODE_RECEIVER');
-export const VALIDATE_CODE = type('VALIDATE_CODE');
-export const LOGIN_GOOGLE = type('LOGIN_GOOGLE');
-export const LOGIN_APPLE = type('LOGIN_APPLE');
-export const LOGIN_FACEBOOK = type('LOGIN_FACEBOOK');
-export const SAVE_ONBOARDING = type('SAVE_ONBOARDING');
+export const VALIDATE_CODE = laterType('VALIDATE_CODE');
+export const LOGIN_GOOGLE = laterType('LOGIN_GOOGLE');
+export const LOGIN_APPLE = laterType('LOGIN_APPLE');
+export const LOGIN_FACEBOOK = laterType('LOGIN_FACEBOOK');
+export const SAVE_ONBOARDING = laterType('SAVE_ONBOARDING');
 export const LOGOUT = type('LOGOUT');
 // Every end of a session on this device: the user's own slices go back to their start.
 export const CLEAR_USER_DATA = type('CLEAR_USER_DATA');

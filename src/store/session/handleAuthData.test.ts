@@ -16,6 +16,7 @@ import { rootReducer, type RootState } from '@/store/rootReducer';
 import { currentHttpClientToken, getTokensSecure } from '@/store/tokens';
 
 import { setUserInfo3rdParty } from './actions';
+import { validateCodeEndpoint } from './endpoints';
 import { handleAuthData, type SignInDocument } from './handleAuthData';
 import { currentUserIdSelector, userInfo3rdPartySelector } from './selectors';
 import { accountResource, signInAnswer, TOKENS } from './testing/sessionFixture';
@@ -25,7 +26,7 @@ jest.mock('@/platform/secureStore', () => require('@/platform/testing/memorySecu
 
 const navigate = jest.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
 
-const ENDPOINT = 'session/VALIDATE_CODE POST /api/v1/account/authentication/validate_code';
+const ENDPOINT = validateCodeEndpoint.endpoint;
 
 // The reducer and the dispatched actions, without the middleware: the steps are all synchronous dispatches.
 const harness = (before: Action[] = []) => {

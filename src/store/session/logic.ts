@@ -1,28 +1,23 @@
 import { logEvent, logLogin } from '@/platform/analytics';
-import { back, navigate, resetNavigator } from '@/routing/navigationService';
+import { navigate, resetNavigator } from '@/routing/navigationService';
 import { ProfileRoutes } from '@/routing/routes';
 import type { Action } from '@/store/actionType';
 import { createLogic, type ProcessDependencies } from '@/store/createLogic';
-import { dataApiFailure, dataApiRequest, dataApiSuccess } from '@/store/data/actions';
+import { dataApiSuccess } from '@/store/data/actions';
 import type { EndpointDescriptor } from '@/store/endpoint';
 import { showTooManyTriesFlash } from '@/store/errorFlashes';
 import { showFlash } from '@/store/flash/actions';
 import { buildEntities, normalizeDocument, type JsonApiDocument } from '@/store/jsonApi';
 import type { Operations } from '@/store/logicTypes';
-import { hideModal } from '@/store/modal/actions';
-import { hideOverlayLoading, showOverlayLoading } from '@/store/overlayLoading/actions';
 import { assignCart, fetchCartItems } from '@/store/placeOrder/startActions';
 import { guestCartIdSelector } from '@/store/placeOrder/startSelectors';
 import { isErrorStatusForbidden } from '@/store/requestErrors';
 import { runRequest, type RequestSpec } from '@/store/requestLogic';
-import { getTokensSecure } from '@/store/tokens';
 
 import {
-  CANCEL_SIGN_UP,
   LOGIN_APPLE,
   LOGIN_FACEBOOK,
   LOGIN_GOOGLE,
-  LOGOUT,
   SAVE_ONBOARDING,
   SEND_CODE,
   VALIDATE_CODE,
@@ -33,13 +28,12 @@ import {
   logInAppleEndpoint,
   logInFacebookEndpoint,
   logInGoogleEndpoint,
-  logoutEndpoint,
   saveOnboardingEndpoint,
   sendCodeEndpoint,
   validateCodeEndpoint,
 } from './endpoints';
-import { clearLocalSession, endSessionAndReset, removePushDevice } from './endSession';
 import { handleAuthData, PRODUCT_STACK, type SignInDocument } from './handleAuthData';
+import { sessionStartOperations } from './startLogic';
 import type { OnboardingValues, SendCodeValues, ValidateCodeValues } from './types';
 
 export const CART_REFETCH_DELAY_MS = 1000;
@@ -229,63 +223,13 @@ const saveOnboardingLogic = createLogic<ValuesAction<OnboardingValues>>({
   },
 });
 
-// The server side of a sign-out: best effort, and only with a session to end.
-const endServerSession = async ({ httpClient }: ProcessDependencies, dispatch: (action: Action) => void) => {
-  const { refresh } = await getTokensSecure();
-  if (!refresh) return;
-  const key = logoutEndpoint.endpoint;
-  dispatch(dataApiRequest({ endpoint: key }));
-  dispatch(showOverlayLoading());
-  await removePushDevice(httpClient);
-  try {
-    await httpClient.delete(logoutEndpoint.url, { headers: { 'X-Refresh-Token': refresh } });
-    dispatch(dataApiSuccess({ endpoint: key }));
-  } catch {
-    // The device forgets the tokens below either way; the server session then only expires.
-    dispatch(dataApiFailure({ endpoint: key }));
-  }
-};
-
-const endSessionLogic = (
-  type: string,
-  leave: (deps: Parameters<typeof clearLocalSession>[0]) => Promise<void>,
-) =>
-  createLogic({
-    type,
-    latest: true,
-    warnTimeout: 0,
-    async process(deps, dispatch, done) {
-      try {
-        dispatch(hideModal());
-        await endServerSession(deps, dispatch);
-      } catch {
-        // Reading the secure store failed; the local sign-out still runs.
-      } finally {
-        try {
-          await leave({ dispatch, httpClient: deps.httpClient, getState: deps.getState });
-        } finally {
-          dispatch(hideOverlayLoading());
-          done();
-        }
-      }
-    },
-  });
-
-const logoutLogic = endSessionLogic(LOGOUT, endSessionAndReset);
-
-// Backing out of sign-up ends the half-made session too, then goes back one screen.
-const cancelSignUpLogic = endSessionLogic(CANCEL_SIGN_UP, async (deps) => {
-  await clearLocalSession(deps);
-  back();
-});
-
-export const sessionOperations: Operations = [
+export const sessionLaterOperations: Operations = [
   sendCodeLogic,
   validateCodeLogic,
-  logoutLogic,
   saveOnboardingLogic,
   logInGoogleLogic,
   logInAppleLogic,
   logInFacebookLogic,
-  cancelSignUpLogic,
 ];
+
+export const sessionOperations: Operations = [...sessionStartOperations, ...sessionLaterOperations];

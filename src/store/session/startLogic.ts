@@ -1,0 +1,67 @@
+import { back } from '@/routing/navigationService';
+import type { Action } from '@/store/actionType';
+import { createLogic, type ProcessDependencies } from '@/store/createLogic';
+import { dataApiFailure, dataApiRequest, dataApiSuccess } from '@/store/data/actions';
+import type { Operations } from '@/store/logicTypes';
+import { hideModal } from '@/store/modal/actions';
+import { hideOverlayLoading, showOverlayLoading } from '@/store/overlayLoading/actions';
+import { getTokensSecure } from '@/store/tokens';
+
+import { CANCEL_SIGN_UP, LOGOUT } from './actions';
+import { logoutEndpoint } from './endpoints';
+import { clearLocalSession, endSessionAndReset, removePushDevice } from './endSession';
+
+// The handlers that end a session run from the start: signing out must work with no download,
+// offline too. Those that sign in load with the first sign-in (logic.ts).
+
+// The server side of a sign-out: best effort, and only with a session to end.
+const endServerSession = async ({ httpClient }: ProcessDependencies, dispatch: (action: Action) => void) => {
+  const { refresh } = await getTokensSecure();
+  if (!refresh) return;
+  const key = logoutEndpoint.endpoint;
+  dispatch(dataApiRequest({ endpoint: key }));
+  dispatch(showOverlayLoading());
+  await removePushDevice(httpClient);
+  try {
+    await httpClient.delete(logoutEndpoint.url, { headers: { 'X-Refresh-Token': refresh } });
+    dispatch(dataApiSuccess({ endpoint: key }));
+  } catch {
+    // The device forgets the tokens below either way; the server session then only expires.
+    dispatch(dataApiFailure({ endpoint: key }));
+  }
+};
+
+const endSessionLogic = (
+  type: string,
+  leave: (deps: Parameters<typeof clearLocalSession>[0]) => Promise<void>,
+) =>
+  createLogic({
+    type,
+    latest: true,
+    warnTimeout: 0,
+    async process(deps, dispatch, done) {
+      try {
+        dispatch(hideModal());
+        await endServerSession(deps, dispatch);
+      } catch {
+        // Reading the secure store failed; the local sign-out still runs.
+      } finally {
+        try {
+          await leave({ dispatch, httpClient: deps.httpClient, getState: deps.getState });
+        } finally {
+          dispatch(hideOverlayLoading());
+          done();
+        }
+      }
+    },
+  });
+
+const logoutLogic = endSessionLogic(LOGOUT, endSessionAndReset);
+
+// Backing out of sign-up ends the half-made session too, then goes back one screen.
+const cancelSignUpLogic = endSessionLogic(CANCEL_SIGN_UP, async (deps) => {
+  await clearLocalSession(deps);
+  back();
+});
+
+export const sessionStartOperations: Operations = [logoutLogic, cancelSignUpLogic];
