@@ -10,6 +10,7 @@ import { writeFirstFrame } from './firstFrame';
 import { splitTexts } from './laterTexts';
 import { orderChunkModules } from './moduleOrder';
 import { copyPdfWorker } from './pdfWorker';
+import { shortenChunkNames } from './shortNames';
 import { writeSmallFaces } from './smallFaces';
 import { stageStart } from './stagedStart';
 import { mangleChunks } from './wholeMangle';
@@ -21,8 +22,8 @@ export const DIST = path.join(PROJECT_ROOT, 'dist');
 // by folder (before the rest, which reads Metro's layout), the texts only later screens draw out
 // of the start, the small faces next to their whole ones, the catalog home's first frame in
 // index.html, the start script evaluated part by part, each module's exports defined in one call,
-// each chunk's locals named across the chunk and the start script marked for eager compilation;
-// last, the compressed twins the server sends.
+// each chunk's locals named across the chunk, the start script marked for eager compilation and
+// the chunks' names shortened; last, the compressed twins the server sends.
 export const buildWeb = async ({ projectRoot = PROJECT_ROOT, outDir = DIST } = {}) => {
   const dist = path.resolve(projectRoot, outDir);
   const isApp = projectRoot === PROJECT_ROOT;
@@ -54,6 +55,7 @@ export const buildWeb = async ({ projectRoot = PROJECT_ROOT, outDir = DIST } = {
     compactChunkExports(dist);
     await mangleChunks(dist);
     markEagerCompile(dist);
+    shortenChunkNames(dist);
   }
   const count = await compressBuild(dist);
   console.log(`Compressed ${count} files of the build (brotli and gzip)`);

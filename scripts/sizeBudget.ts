@@ -14,7 +14,7 @@ export const START_SCRIPT_BUDGETS: Readonly<Record<string, number>> = {
   // its screens, sheets or first action, and the sheet library and its animations with the first
   // sheet. Each lazily registered screen or sheet adds its chunk's entry to the start. Of the
   // message catalog it keeps only the texts its own code names.
-  index: 303_700,
+  index: 301_800,
 };
 
 // Every face the browser build registers: which of them the first screen
@@ -39,9 +39,9 @@ export const START_FONT_BUDGETS: Readonly<Record<string, number>> = {
 
 // Every script fetched and run before the app draws its first priced card, whatever chunk it
 // comes in: the two above and the lazy pieces the home waits on (its sub-categories strip). It
-// counts what the two above count (305,188 B) and that piece (1,111 B); the shared chunk of the
+// counts what the two above count (303,351 B) and that piece (1,110 B); the shared chunk of the
 // lazy screens and the later icons load after the card.
-export const FIRST_CARD_SCRIPTS_BUDGET = 306_300;
+export const FIRST_CARD_SCRIPTS_BUDGET = 304_500;
 
 export const DIST = path.resolve(__dirname, '..', 'dist');
 
@@ -82,7 +82,7 @@ export const startScripts = (dist = DIST): string[] =>
 export const chunkName = (file: string): string =>
   path
     .basename(file)
-    .replace(/[-.][0-9a-f]{32}(\.\w+)$/, '')
+    .replace(/[-.][0-9a-f]{12}(?:[0-9a-f]{20})?(\.\w+)$/, '')
     .replace(/\.\w+$/, '');
 
 export const gzipBytes = (file: string, dist = DIST): number =>
