@@ -6,8 +6,8 @@ import { CHUNK_DIR } from './wholeMangle';
 // Metro names every chunk after the 32 hex digits of its content's hash, and each lazy import in
 // a chunk's dependency map carries such a name: over a hundred in the start script, digits gzip
 // cannot shrink (some 3 KB of it). Twelve digits (48 bits) still tell apart the chunks of any
-// builds a browser keeps in its cache; a name keeps the first twelve of Metro's, so it still
-// changes with the chunk's content.
+// builds a browser keeps in its cache; a name keeps the first twelve of Metro's, so it changes
+// whenever Metro's output for the chunk does, as the long one did.
 export const SHORT_HASH_DIGITS = 12;
 
 const HASHED_NAME = /^(.+)-([0-9a-f]{32})\.js$/;
