@@ -203,6 +203,42 @@ test('offline, a screen that did not arrive says the connection is gone, and dra
   await expect(failure(page)).toHaveCount(0);
 });
 
+// The sign-in's handlers come with the first press that needs them.
+test('a sign-in whose handlers did not arrive says so, keeps the address, and the next press sends the code', async ({
+  page,
+}) => {
+  const release = await faultChunk(page, featureChunk('sessionLater'), 'blocked');
+  await page.goto('/');
+  await page.getByTestId('bottom-bar-tab-btn-account').click();
+  const signIn = page.getByTestId('SignInWithEmailID').filter({ visible: true });
+  await expect(signIn).toBeVisible();
+  await signIn.getByTestId('email_test').fill('mia@example.com');
+  await signIn.getByTestId('AgreementCheckboxID').click();
+  await signIn.getByTestId('GetVerificationCodeID').click();
+
+  const notice = page.getByText('We could not reach Vorla', { exact: false });
+  await expect(notice).toBeVisible();
+  await expect(signIn.getByTestId('email_test')).toHaveValue('mia@example.com');
+  // Looked at once the notice has faded in, to the toast's shown opacity.
+  await expect
+    .poll(() =>
+      notice.evaluate((node) => {
+        let opacity = 1;
+        for (let at: Element | null = node; at; at = at.parentElement) {
+          opacity *= Number(getComputedStyle(at).opacity);
+        }
+        return opacity;
+      }),
+    )
+    .toBeCloseTo(0.8, 2);
+  await screenshot(page, 'chunk-fault-sign-in');
+
+  await release();
+  await signIn.getByTestId('GetVerificationCodeID').click();
+  await expect(page.getByTestId('ValidateCodeID').filter({ visible: true })).toBeVisible();
+  await expect(page.getByText('mia@example.com')).toBeVisible();
+});
+
 // The start script holds only the texts the start draws; a later screen waits for the rest.
 test('a later screen waits for its texts while they are held, and never draws a text as its id', async ({
   page,
