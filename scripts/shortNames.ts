@@ -35,14 +35,12 @@ export const withShortNames = (text: string, names: ReadonlyMap<string, string>)
 /** Renames the script chunks of the build in `dist` and every mention of them; how many. */
 export const shortenChunkNames = (dist: string): number => {
   const dir = path.join(dist, CHUNK_DIR);
-  const names = shortNames(readdirSync(dir).filter((file) => file.endsWith('.js')));
+  const scripts = readdirSync(dir).filter((file) => file.endsWith('.js'));
+  const names = shortNames(scripts);
   const pages = readdirSync(dist)
     .filter((file) => file.endsWith('.html'))
     .map((file) => path.join(dist, file));
-  const scripts = readdirSync(dir)
-    .filter((file) => file.endsWith('.js'))
-    .map((file) => path.join(dir, file));
-  for (const file of [...pages, ...scripts]) {
+  for (const file of [...pages, ...scripts.map((script) => path.join(dir, script))]) {
     const text = readFileSync(file, 'utf8');
     const renamed = withShortNames(text, names);
     if (renamed !== text) writeFileSync(file, renamed);
