@@ -5,6 +5,7 @@ import { runInNewContext } from 'node:vm';
 import type { Page, Route } from '@playwright/test';
 
 import { expect, screenshot, test } from './harness';
+import { openAccountTab, shown, signInAs } from './session';
 
 // Chunks of the browser build under test, found by what they hold: a test id drawn only by
 // that chunk's code, or a feature's entry in the store's table of lazy features.
@@ -135,6 +136,14 @@ const ROWS: Row[] = [
     drawn: 'product-carousel',
   },
   {
+    name: "a screen's dialogs",
+    chunk: () => chunkDrawing('ConfirmModalID'),
+    kind: 'blocked',
+    start: '/',
+    open: openCart,
+    drawn: 'CartScreenID',
+  },
+  {
     name: 'a screen',
     chunk: () => chunkDrawing('CartScreenID'),
     kind: 'stalled',
@@ -200,6 +209,28 @@ test('offline, a screen that did not arrive says the connection is gone, and dra
   await Promise.all([releaseNetwork(), releaseCart()]);
   await failure(page).getByRole('button', { name: 'Try again' }).click();
   await expect(page.getByTestId('CartScreenID').filter({ visible: true })).toBeVisible();
+  await expect(failure(page)).toHaveCount(0);
+});
+
+// A screen's dialogs come with its code: a question it asks draws even once the network is gone.
+test('offline on the settings, the sign-out question still draws and signs out', async ({
+  page,
+  context,
+}) => {
+  await signInAs(page, 'mia@example.com');
+  await shown(page, 'AccountSettingsButtonID').click();
+  await expect(shown(page, 'LogoutButtonID')).toBeVisible();
+  await context.setOffline(true);
+
+  await shown(page, 'LogoutButtonID').click();
+  const question = page.getByTestId('ConfirmModalID');
+  await expect(question).toBeVisible();
+  await expect(page.getByTestId('SheetLoadingID')).toHaveCount(0);
+  await screenshot(page, 'chunk-offline-sign-out-question');
+  await page.getByTestId('ConfirmModalConfirmID').click();
+  await expect(question).toBeHidden();
+  await openAccountTab(page);
+  await expect(shown(page, 'SignInWithEmailID')).toBeVisible();
   await expect(failure(page)).toHaveCount(0);
 });
 

@@ -17,8 +17,8 @@ const lazyModal = <M extends Record<string, unknown>>(
   features: readonly LazySliceName[] = [],
 ) => lazyChunk(async () => ({ default: (await withFeatures(load, features)())[name] as RegisteredModal }));
 
-// The three small dialogs stay in the first bundle: they are drawn from parts the
-// first screen already loads, and a confirmation should not wait for a download.
+// The three small dialogs are in the registry's own bundle: screens load it with their code, so
+// a confirmation does not wait for a download (a phone draws them from atOnceDialogs).
 const SelectBoxModal = lazyModal(() => import('@/components/SelectBoxModal'), 'SelectBoxModal');
 const ImagePickerMenuModal = lazyModal(
   () => import('@/components/ImagePickerMenuModal'),

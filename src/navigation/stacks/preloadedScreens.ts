@@ -1,8 +1,9 @@
+import { withDialogs } from '@/modals/atOnceDialogs';
 import { withOwnFeatures } from '@/store/withOwnFeatures';
 
 import { preloadableScreen } from './preloadableScreen';
 
 // Screens the catalog fetches ahead while it is idle, so a tile opens its page at once.
 export const CatalogProductScreen = preloadableScreen(
-  withOwnFeatures(() => import('@/screens/product/CatalogProductScreen')),
+  withDialogs(withOwnFeatures(() => import('@/screens/product/CatalogProductScreen'))),
 );
