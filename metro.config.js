@@ -65,6 +65,15 @@ const tabsScreenFallback = path.join(
 const headerSearchBar = path.join(__dirname, 'src', 'platform', 'headerSearchBar', 'index.ts');
 const stackHeader = path.join(reactNavigationDir, 'elements', 'lib', 'module', 'Header', 'Header.js');
 
+// expo-status-bar's exports name its phone file for every platform, so the browser build would
+// draw react-native-web's status bar, which does nothing; its own web file is the same no-op
+// without that code.
+const statusBarWeb = path.join(
+  path.dirname(require.resolve('expo-status-bar/package.json')),
+  'src',
+  'StatusBar.web.ts',
+);
+
 // rxjs's default build is ES5, with its classes written out and tslib's helpers for them; every
 // browser we serve runs its ES2015 build as it is.
 const RXJS = /^rxjs(\/|$)/;
@@ -103,6 +112,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     context.originModulePath === stackHeader
   ) {
     return { type: 'sourceFile', filePath: headerSearchBar };
+  }
+  if (platform === 'web' && moduleName === 'expo-status-bar') {
+    return { type: 'sourceFile', filePath: statusBarWeb };
   }
   if (platform === 'web' && moduleName === 'redux-logic') {
     return { type: 'sourceFile', filePath: reduxLogicSource };

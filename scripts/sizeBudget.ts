@@ -15,7 +15,7 @@ export const START_SCRIPT_BUDGETS: Readonly<Record<string, number>> = {
   // sheet; the dialogs come with the modal registry, which the later screens load with their code.
   // Each lazily registered screen or sheet adds its chunk's entry to the start. Of the message
   // catalog it keeps only the texts its own code names.
-  index: 297_500,
+  index: 297_000,
 };
 
 // Every face the browser build registers: which of them the first screen
@@ -40,9 +40,9 @@ export const START_FONT_BUDGETS: Readonly<Record<string, number>> = {
 
 // Every script fetched and run before the app draws its first priced card, whatever chunk it
 // comes in: the two above and the lazy pieces the home waits on (its sub-categories strip). It
-// counts what the two above count (299,057 B) and that piece (1,108 B); the shared chunk of the
+// counts what the two above count (298,516 B) and that piece (1,111 B); the shared chunk of the
 // lazy screens and the later icons load after the card.
-export const FIRST_CARD_SCRIPTS_BUDGET = 300_200;
+export const FIRST_CARD_SCRIPTS_BUDGET = 299_700;
 
 export const DIST = path.resolve(__dirname, '..', 'dist');
 
