@@ -150,11 +150,12 @@ const auditOnce = async (): Promise<LighthouseResult> => {
     if (!result) throw new Error('Lighthouse returned no result');
     return result.lhr;
   } finally {
-    // Chromium writes its profile until it has exited.
+    // Chromium writes its profile until it has exited, and its helper processes can still be
+    // writing for a moment after: the removal tries again while the folder fills behind it.
     const exited = new Promise((resolve) => browser.once('exit', resolve));
     if (browser.exitCode === null) browser.kill();
     await exited;
-    rmSync(profile, { recursive: true, force: true });
+    rmSync(profile, { recursive: true, force: true, maxRetries: 10, retryDelay: 100 });
   }
 };
 
