@@ -296,11 +296,12 @@ test('an order that cannot ship to the address explains why and leads to "Contac
   const order = shown(page, 'OrderItemID');
   await expect(order).toContainText('Can’t be delivered');
   await order.getByTestId('CantBeDeliveredHelpID').click();
-  await expect(
-    page.getByText("Sorry, we're unable to ship to the address provided.", { exact: false }),
-  ).toBeVisible();
+  const help = page.getByText("Sorry, we're unable to ship to the address provided.", { exact: false });
+  await expect(help).toBeVisible();
   await screenshot(page, 'checkout-undeliverable-help');
   await page.keyboard.press('Escape');
+  // A press made while the popover is still closing can be lost to it.
+  await expect(help).toBeHidden();
 
   // Nothing of the order is charged; the insurance alone makes a total to proceed with.
   await expect(shown(page, 'FooterTotalID')).toContainText('€0');
