@@ -2,8 +2,8 @@ import { cpus } from 'node:os';
 
 import { defineConfig, devices } from '@playwright/test';
 
-import { findChromium } from './e2e/chromium';
 import { readPorts } from './scripts/buildEnv';
+import { findChromium } from './scripts/chromium';
 
 const { webPort: WEB_PORT } = readPorts();
 

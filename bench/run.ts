@@ -9,9 +9,9 @@ import { computeMedianRun } from 'lighthouse/core/lib/median-run.js';
 import { chromium, type Browser } from 'playwright-core';
 
 import { timeNormalizer, type NormalizerTimes } from './normalizerTimes';
-import { findChromium } from '../e2e/chromium';
 import { readPorts } from '../scripts/buildEnv';
 import { buildWeb } from '../scripts/buildWeb';
+import { findChromium } from '../scripts/chromium';
 import { serve } from '../scripts/serve';
 import {
   APP_CARD_MARK,

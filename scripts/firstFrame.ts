@@ -3,11 +3,11 @@ import path from 'node:path';
 
 import { chromium, type Browser, type Page, type Route } from 'playwright-core';
 
+import { findChromium } from './chromium';
 import { drawFirstPageScript, MAIN_BANNER_TYPE, PART, PARTS } from './drawFirstPage';
 import { withFirstPageRequest } from './firstPage';
 import { withHeldStart } from './heldStart';
 import { createWebServer } from './serve';
-import { findChromium } from '../e2e/chromium';
 import {
   STARTUP_BANNER_ID,
   STARTUP_DRAWN_ID,

@@ -21,7 +21,7 @@ export const findChromium = (): string => {
   );
 };
 
-// `npx tsx e2e/chromium.ts` prints the binary the browser tests will drive, or why there is none.
+// `npx tsx scripts/chromium.ts` prints the binary the browser tests will drive, or why there is none.
 if (require.main === module) {
   try {
     console.log(findChromium());
