@@ -1,6 +1,6 @@
 import type { TextStyle } from 'react-native';
 
-import { FONTS, INTER_WEIGHTS, type InterFace } from './theme';
+import { FONTS, INTER_WEIGHTS, type InterFace } from '@/platform/fontFamilies';
 
 export type FlagRule<P, V> = readonly [flag: keyof P, value: V];
 

@@ -7,9 +7,9 @@ import { useSelector } from 'react-redux';
 import { useTheme } from 'styled-components/native';
 
 import { GlobalOverlays } from '@/app/GlobalOverlays';
-import { FONTS } from '@/components/theme';
 import { useTranslation, type MessageId } from '@/messages';
 import { isTablet } from '@/platform/device';
+import { FONTS } from '@/platform/fontFamilies';
 import { exposesTestHandles } from '@/platform/testHandles';
 import { navigationRef } from '@/routing/navigationService';
 import { cartItemsSelector } from '@/store/placeOrder/startSelectors';

@@ -4,7 +4,7 @@ import { Inter_500Medium } from '@expo-google-fonts/inter/500Medium';
 import { Inter_600SemiBold } from '@expo-google-fonts/inter/600SemiBold';
 import { Inter_700Bold } from '@expo-google-fonts/inter/700Bold';
 
-import { INTER_WEIGHTS, type InterFace } from '@/components/theme';
+import { INTER_WEIGHTS, type InterFace } from './fontFamilies';
 
 /** The Inter file of each face; every face is a family of its own. */
 export const INTER_FILES: Readonly<Record<InterFace, number>> = {

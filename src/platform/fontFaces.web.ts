@@ -1,4 +1,4 @@
-import { INTER_WEIGHTS, type InterFace } from '@/components/theme';
+import { INTER_WEIGHTS, type InterFace } from './fontFamilies';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- font files are bundled as assets */
 // Browsers get WOFF2 of the Latin range only: a tenth of the phones' full TTFs.

@@ -1,5 +1,4 @@
-import { FONTS, FONTS_BY_PLATFORM } from '@/components/theme';
-
+import { FONTS, FONTS_BY_PLATFORM } from './fontFamilies';
 import { FONT_SOURCES } from './fonts';
 
 describe('font registration', () => {

@@ -1,9 +1,8 @@
 import { Inter_700Bold_Italic } from '@expo-google-fonts/inter/700Bold_Italic';
 import { useFonts } from 'expo-font';
 
-import { FONTS } from '@/components/theme';
-
 import { INTER_FACES, INTER_FILES } from './fontFaces';
+import { FONTS } from './fontFamilies';
 
 // The condensed family ships as variable WOFF2 only, which phones cannot
 // register; its family names are backed by bold Inter so that they resolve.

@@ -1,6 +1,5 @@
-import { FONTS, INTER_WEIGHTS } from '@/components/theme';
-
 import { INTER_FACES, INTER_FILES } from './fontFaces';
+import { FONTS, INTER_WEIGHTS } from './fontFamilies';
 import { PRICE_FACE_RANGE, smallFaceFile, TEXT_FACE_RANGE, type SmallFaceMark } from './smallFaces';
 
 type WebFace = {

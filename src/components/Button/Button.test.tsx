@@ -1,7 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { ActivityIndicator, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
-import { FONTS, theme } from '@/components/theme';
+import { theme } from '@/components/theme';
+import { FONTS } from '@/platform/fontFamilies';
 import { renderWithProviders } from '@/test/render';
 
 import { Button, type ButtonProps } from '.';

@@ -3,8 +3,9 @@ import { useWindowDimensions } from 'react-native';
 import RenderHTML, { type MixedStyleRecord, type RenderersProps } from 'react-native-render-html';
 
 import { isOpenableLink, openExternalLink } from '@/navigation/externalLinks';
+import { FONTS } from '@/platform/fontFamilies';
 
-import { FONTS, theme } from '../theme';
+import { theme } from '../theme';
 import { sanitizedDocument } from './htmlText';
 
 export { truncateHtml, visibleLength, sanitizeHtml, htmlPieces, sanitizedDocument } from './htmlText';

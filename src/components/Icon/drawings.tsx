@@ -1,6 +1,7 @@
 import Svg, { Circle, ClipPath, Defs, G, Line, Path, Polygon, Polyline, Rect, Text } from 'react-native-svg';
 
-import { FONTS } from '../theme';
+import { FONTS } from '@/platform/fontFamilies';
+
 import { V_MARK } from './firstIcons';
 import type { DrawingProps } from './types';
 

@@ -1,8 +1,9 @@
 import type { TextProps } from 'react-native';
 import { styled } from 'styled-components/native';
 
+import { FONTS } from '@/platform/fontFamilies';
+
 import { firstFlag, metrics } from '../flags';
-import { FONTS } from '../theme';
 
 export type HeadlineTextProps = TextProps & {
   isJumbo?: boolean;

@@ -1,5 +1,6 @@
+import type { InterFace } from '@/platform/fontFamilies';
+
 import { metrics, type FlagRule } from '../flags';
-import type { InterFace } from '../theme';
 
 // Sizes and weight orders that several text styles share.
 export const SECONDARY_SIZE = {

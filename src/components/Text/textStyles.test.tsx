@@ -2,7 +2,8 @@ import { screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { StyleSheet, type TextStyle } from 'react-native';
 
-import { FONTS, theme } from '@/components/theme';
+import { theme } from '@/components/theme';
+import { FONTS } from '@/platform/fontFamilies';
 import { renderWithProviders } from '@/test/render';
 
 import {

@@ -4,8 +4,8 @@ import { Suspense, type ComponentType, type ReactElement, type ReactNode } from 
 
 import { ChunkBoundary, ChunkFailure } from '@/components/LazyChunk';
 import { Loader } from '@/components/Loader';
-import { FONTS } from '@/components/theme';
 import type { MessageId } from '@/messages';
+import { FONTS } from '@/platform/fontFamilies';
 
 import { BackButton, setScreenTitle } from '../header';
 import type { HeaderSpec, Registration } from './registrations';

@@ -1,6 +1,6 @@
 import { styled } from 'styled-components/native';
 
-import { FONTS } from '@/components/theme';
+import { FONTS } from '@/platform/fontFamilies';
 
 // The blocks of the sell-flow forms: create listing (one, several, used), manage listing and the
 // payout breakdown share them.

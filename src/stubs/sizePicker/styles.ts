@@ -1,6 +1,6 @@
 import { styled } from 'styled-components/native';
 
-import { FONTS } from '@/components/theme';
+import { FONTS } from '@/platform/fontFamilies';
 
 // The blocks of the size and spec pickers: the product header, the size-chart row, the size-type
 // chooser and the size grid.

@@ -1,7 +1,7 @@
 import { Dimensions } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import { FONTS } from '@/components/theme';
+import { FONTS } from '@/platform/fontFamilies';
 
 export const Container = styled.View({ backgroundColor: '#ffffff' });
 

@@ -3,7 +3,7 @@ import { styled } from 'styled-components/native';
 
 import { firstFlag } from '@/components/flags';
 import { SECONDARY_SIZE } from '@/components/Text/scale';
-import { FONTS } from '@/components/theme';
+import { FONTS } from '@/platform/fontFamilies';
 
 export type StubLabelTextProps = TextProps & { isSmall?: boolean; isCaption?: boolean };
 

@@ -2,7 +2,7 @@ import type { TextProps } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { metrics } from '@/components/flags';
-import { FONTS } from '@/components/theme';
+import { FONTS } from '@/platform/fontFamilies';
 
 export type StubTitleTextProps = TextProps & { isBlack?: boolean };
 

@@ -6,8 +6,8 @@ import { useTheme } from 'styled-components/native';
 import { CurrenyInputContainer } from '@/components/CurrenyInputContainer';
 import { Icon } from '@/components/Icon';
 import { HeadlineText, SmallText } from '@/components/Text';
-import { FONTS } from '@/components/theme';
 import { useTranslation } from '@/messages';
+import { FONTS } from '@/platform/fontFamilies';
 import {
   CreateListingBlock,
   GreyBlock,
