@@ -46,6 +46,11 @@ const NO_HANDLERS = {
 };
 const above = (message, ...groups) => ({ group: groups, message });
 const UPPER = ['@/app/**', '@/screens/**', '@/modals/**', '@/shared/**'];
+// The navigators draw the screens and sheets; everything below them navigates through @/routing.
+const NAVIGATORS = above(
+  'The navigators stand above what they draw: navigate through @/routing.',
+  '@/navigation/**',
+);
 // Tests may wire several layers together.
 const TESTS = ['**/*.test.{ts,tsx}', '**/testing/**'];
 const LAYER_RULES = [
@@ -56,6 +61,18 @@ const LAYER_RULES = [
         'Formatting and settings stand below everything else.',
         '@/store/**',
         '@/components/**',
+        ...UPPER,
+      ),
+    ],
+  },
+  {
+    files: ['src/routing/**/*.{ts,tsx}'],
+    patterns: [
+      above(
+        'Route names and link rules stand below the store and the kit: they know no screen.',
+        '@/store/**',
+        '@/components/**',
+        '@/navigation/**',
         ...UPPER,
       ),
     ],
@@ -76,6 +93,7 @@ const LAYER_RULES = [
         '@/store/**',
         ...UPPER,
       ),
+      NAVIGATORS,
     ],
   },
   {
@@ -88,18 +106,22 @@ const LAYER_RULES = [
         '@/screens/**',
         '@/modals/**',
       ),
+      NAVIGATORS,
     ],
   },
   {
     files: ['src/screens/**/*.{ts,tsx}'],
     patterns: [
       NO_HANDLERS,
-      // A screen may host a sheet that it shows and hides itself, through the sheet's entry.
+      // A screen may host a sheet that it shows and hides itself, through the sheet's entry, and
+      // load its code with the dialogs it may open.
       {
-        regex: '^@/modals/(?!(cart/AdditionalItemsModal|cart/OrderDetailsModal|product/BuyProductModal)$)',
+        regex:
+          '^@/modals/(?!(cart/AdditionalItemsModal|cart/OrderDetailsModal|product/BuyProductModal|atOnceDialogs)$)',
         message: 'A piece that a screen and a sheet both use lives in src/shared.',
       },
       above('The app binds the screens together; a screen does not import it.', '@/app/**'),
+      NAVIGATORS,
     ],
   },
   {
@@ -107,7 +129,12 @@ const LAYER_RULES = [
     patterns: [
       NO_HANDLERS,
       above('A piece that a screen and a sheet both use lives in src/shared.', '@/screens/**', '@/app/**'),
+      NAVIGATORS,
     ],
+  },
+  {
+    files: ['src/stubs/**/*.{ts,tsx}'],
+    patterns: [NAVIGATORS],
   },
 ];
 

@@ -19,6 +19,48 @@ const cases: { name: string; filePath: string; code: string; isRefused: boolean 
     isRefused: true,
   },
   {
+    name: 'the kit opens links without the navigators',
+    filePath: 'src/components/Probe.ts',
+    code: "import { openExternalLink } from '@/navigation/externalLinks';",
+    isRefused: true,
+  },
+  {
+    name: 'the kit opens links through the link rules',
+    filePath: 'src/components/Probe.ts',
+    code: "import { openExternalLink } from '@/routing/externalLinks';",
+    isRefused: false,
+  },
+  {
+    name: 'the link rules know no screen table',
+    filePath: 'src/routing/Probe.ts',
+    code: "import { PRODUCT_SCREENS } from '@/navigation/stacks/registrations';",
+    isRefused: true,
+  },
+  {
+    name: 'the link rules read no state',
+    filePath: 'src/routing/Probe.ts',
+    code: "import { currentUserIdSelector } from '@/store/session/selectors';",
+    isRefused: true,
+  },
+  {
+    name: 'a screen draws no navigator',
+    filePath: 'src/screens/Probe.ts',
+    code: "import { SCREENS } from '@/navigation/stacks/screens';",
+    isRefused: true,
+  },
+  {
+    name: 'a screen navigates through the route names',
+    filePath: 'src/screens/Probe.ts',
+    code: "import { useNavigateThrough } from '@/routing/useNavigateThrough';",
+    isRefused: false,
+  },
+  {
+    name: 'a sheet builds share links without the navigators',
+    filePath: 'src/modals/Probe.ts',
+    code: "import { buildLinking } from '@/navigation/linking';",
+    isRefused: true,
+  },
+  {
     name: 'the store uses no kit piece',
     filePath: 'src/store/Probe.ts',
     code: "import { Button } from '@/components/Button';",

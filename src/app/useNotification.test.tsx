@@ -3,8 +3,8 @@ import type { ReactNode } from 'react';
 import { Linking } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { openPushLink } from '@/navigation/openPushLink';
 import * as push from '@/platform/push';
+import { openPushLink } from '@/routing/openPushLink';
 import { REGISTER_GUEST_NOTIFICATION_DEVICE, REGISTER_NOTIFICATION_DEVICE } from '@/store/account/actions';
 import { accountOperations } from '@/store/account/logic';
 import { buildHttpClient } from '@/store/httpClient';

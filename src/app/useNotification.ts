@@ -1,7 +1,6 @@
 import { useCallback, useEffect } from 'react';
 import { useSelector } from 'react-redux';
 
-import { openPushLink } from '@/navigation/openPushLink';
 import { getDeviceUUID } from '@/platform/deviceId';
 import {
   getLaunchNotificationLink,
@@ -15,6 +14,7 @@ import {
   setForegroundPresentation,
   type PushMessage,
 } from '@/platform/push';
+import { openPushLink } from '@/routing/openPushLink';
 import { registerGuestNotificationDevice, registerNotificationDevice } from '@/store/account/startActions';
 import { isAuthorizedUserSelector } from '@/store/session/selectors';
 import { useDispatchAction } from '@/store/useDispatchAction';

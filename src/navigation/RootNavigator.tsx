@@ -6,16 +6,15 @@ import { Platform, type TextStyle } from 'react-native';
 import { useSelector } from 'react-redux';
 import { useTheme } from 'styled-components/native';
 
-import { GlobalOverlays } from '@/app/GlobalOverlays';
 import { useTranslation, type MessageId } from '@/messages';
 import { isTablet } from '@/platform/device';
 import { FONTS } from '@/platform/fontFamilies';
 import { exposesTestHandles } from '@/platform/testHandles';
 import { navigationRef } from '@/routing/navigationService';
+import { RootStack, type RootStackName } from '@/routing/routes';
 import { cartItemsSelector } from '@/store/placeOrder/startSelectors';
 
 import { DOCUMENT_TITLE } from './documentTitle';
-import { RootStack, type RootStackName } from './RootStack';
 import { CartStack, FeedStack, ProductStack, ProfileStack } from './stacks';
 import { TabBarIcon } from './TabBarIcon';
 import { useRootNavigator } from './useRootNavigator';
@@ -85,12 +84,12 @@ declare global {
 if (exposesTestHandles()) window.__vorlaNavigation = navigationRef;
 
 export type RootNavigatorProps = {
-  // Drawn inside the container after the tabs, above every screen; the shared overlays by default.
+  // Drawn inside the container after the tabs, above every screen: the app's shared overlays.
   children?: ReactNode;
   linking?: LinkingOptions<ParamListBase>;
 };
 
-export const RootNavigator = ({ children = <GlobalOverlays />, linking }: RootNavigatorProps) => {
+export const RootNavigator = ({ children, linking }: RootNavigatorProps) => {
   const { onReadyHandler, stateChangeHandler, tabBarStyle, isDark } = useRootNavigator();
   const { getTranslation } = useTranslation();
   const { colors } = useTheme();

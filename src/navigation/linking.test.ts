@@ -2,13 +2,12 @@ import { getPathFromState, type NavigationState, type PartialState } from '@reac
 import { Linking } from 'react-native';
 
 import { logEvent } from '@/platform/analytics';
+import { DeepLinkRoutes, LINKING_PREFIXES } from '@/routing/deepLinks';
 
 import {
   buildLinking,
-  DeepLinkRoutes,
   getInitialURL,
   getSubscribe,
-  LINKING_PREFIXES,
   linkingScreens,
   redirectPath,
   type LinkAccess,

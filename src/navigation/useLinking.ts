@@ -2,6 +2,7 @@ import { getStateFromPath as defaultGetStateFromPath, type LinkingOptions } from
 import { useMemo } from 'react';
 import { useStore } from 'react-redux';
 
+import { setContainerLinking } from '@/routing/inAppLinks';
 import { navigationRef } from '@/routing/navigationService';
 import { getAccountEndpoint } from '@/store/account/startEndpoints';
 import { loadingSelector } from '@/store/data/selectors';
@@ -12,7 +13,6 @@ import type { RootState } from '@/store/rootState';
 import { currentUserIdSelector } from '@/store/session/selectors';
 import { currentHttpClientToken } from '@/store/tokens';
 
-import { setContainerLinking } from './inAppLinks';
 import {
   buildLinking,
   linkingScreens,

@@ -1,6 +1,6 @@
-import { DeepLinkRoutes } from '@/navigation/linking';
 import { copyToClipboard } from '@/platform/clipboard';
 import { isShareSheetAvailable, shareMessage, type ShareContent } from '@/platform/share';
+import { DeepLinkRoutes } from '@/routing/deepLinks';
 
 export const buildShareLink = ({
   isNonNewProduct,

@@ -79,7 +79,7 @@ const importsOf = (source: ts.Node): string[] => {
 // with its own list, so a walk stops there.
 const REGISTRIES = [
   'navigation/stacks/screens.ts',
-  'navigation/stacks/preloadedScreens.ts',
+  'screens/product/preloadedScreens.ts',
   'modals/modalRegistry.ts',
   'store/features.ts',
 ].map((file) => path.join(SRC, file));

@@ -2,8 +2,8 @@ import { memo, useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
 import RenderHTML, { type MixedStyleRecord, type RenderersProps } from 'react-native-render-html';
 
-import { isOpenableLink, openExternalLink } from '@/navigation/externalLinks';
 import { FONTS } from '@/platform/fontFamilies';
+import { isOpenableLink, openExternalLink } from '@/routing/externalLinks';
 
 import { theme } from '../theme';
 import { sanitizedDocument } from './htmlText';

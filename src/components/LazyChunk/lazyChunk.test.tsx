@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Component, Suspense, type ReactNode } from 'react';
-import { Pressable, Text } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { ChunkBoundary } from './ChunkBoundary';
 import { lazyChunk } from './lazyChunk';
@@ -115,5 +115,49 @@ describe('a lazily loaded part fetched ahead', () => {
     Chunk.fetchAhead();
     expect(fetchAhead).not.toHaveBeenCalled();
     return stalled;
+  });
+});
+
+describe('a lazily loaded part preloaded', () => {
+  // The root stays mounted while the part suspends below it.
+  const mountAlone = (Chunk: ReturnType<typeof lazyChunk>) =>
+    render(
+      <View>
+        <Suspense fallback={<Text>loading</Text>}>
+          <Chunk />
+        </Suspense>
+      </View>,
+    );
+
+  it('draws on its first frame once preloaded, and fetches its bundle once', async () => {
+    const load = jest.fn(async () => ({ default: Page }));
+    const Chunk = lazyChunk(load);
+    await Chunk.preload();
+    await Chunk.preload();
+    mountAlone(Chunk);
+    expect(screen.getByText('Air Runner')).toBeTruthy();
+    expect(screen.queryByText('loading')).toBeNull();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('without a preload shows the fallback until its bundle arrives', async () => {
+    const Chunk = lazyChunk(async () => ({ default: Page }));
+    mountAlone(Chunk);
+    expect(screen.getByText('loading')).toBeTruthy();
+    await act(() => Chunk.preload());
+    expect(screen.getByText('Air Runner')).toBeTruthy();
+    expect(screen.queryByText('loading')).toBeNull();
+  });
+
+  it('a failed fetch is tried again by the next preload', async () => {
+    const load = jest
+      .fn<Promise<{ default: typeof Page }>, []>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue({ default: Page });
+    const Chunk = lazyChunk(load);
+    await expect(Chunk.preload()).rejects.toThrow('offline');
+    await Chunk.preload();
+    mountAlone(Chunk);
+    expect(screen.getByText('Air Runner')).toBeTruthy();
   });
 });

@@ -3,9 +3,9 @@ import type { ComponentType } from 'react';
 import CatalogScreen from '@/screens/catalog/CatalogScreen';
 import { CatalogSearchShell } from '@/screens/catalog/CatalogSearchScreen/CatalogSearchShell';
 import { PlaceholderScreen } from '@/screens/placeholder/PlaceholderScreen';
+import { CatalogProductScreen } from '@/screens/product/preloadedScreens';
 
 import { lazy } from './lazyScreen';
-import { CatalogProductScreen } from './preloadedScreens';
 
 // Every screen the stacks register, by component name. A screen registered in several
 // stacks (the product page, the offline screen) is one entry here, so a feature swaps its

@@ -2,15 +2,17 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { Suspense, type ComponentType, type ReactElement, type ReactNode } from 'react';
 
+// The header pieces one by one: the start draws only these of them.
+import { BackButton } from '@/components/header/BackButton';
+import { ScreenTitleContext } from '@/components/header/ScreenTitleContext';
 import { ChunkBoundary, ChunkFailure } from '@/components/LazyChunk';
 import { Loader } from '@/components/Loader';
 import type { MessageId } from '@/messages';
 import { FONTS } from '@/platform/fontFamilies';
 
-import { BackButton, setScreenTitle } from '../header';
 import type { HeaderSpec, Registration } from './registrations';
 import { SCREENS } from './screens';
-import { ScreenTitleContext } from './ScreenTitleContext';
+import { setScreenTitle } from '../header/setScreenTitle';
 
 type Options =
   | NativeStackNavigationOptions

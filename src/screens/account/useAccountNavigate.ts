@@ -1,5 +1,5 @@
-import { RootStack } from '@/navigation/RootStack';
-import { useNavigateThrough } from '@/navigation/useNavigateThrough';
+import { RootStack } from '@/routing/routes';
+import { useNavigateThrough } from '@/routing/useNavigateThrough';
 
 // The account home also sits in the catalog stack, which lacks most of its targets:
 // those open in the account tab.

@@ -9,8 +9,8 @@ import {
   claimLinkOf,
   useContainer as useShareContainer,
 } from '@/modals/giftCards/ShareGiftCardModal/useContainer';
-import { DeepLinkRoutes } from '@/navigation/linking';
 import { shareMessage } from '@/platform/share';
+import { DeepLinkRoutes } from '@/routing/deepLinks';
 import { createAppStore } from '@/store/createAppStore';
 import { buildHttpClient } from '@/store/httpClient';
 import { setCurrentStateTabIndex } from '@/store/manageGiftCards/actions';

@@ -1,8 +1,7 @@
 import { useCallback } from 'react';
 
-import { RootStack } from '@/navigation/RootStack';
-import { useNavigateThrough } from '@/navigation/useNavigateThrough';
-import { ProfileRoutes } from '@/routing/routes';
+import { RootStack, ProfileRoutes } from '@/routing/routes';
+import { useNavigateThrough } from '@/routing/useNavigateThrough';
 import { showModal } from '@/store/modal/actions';
 import { useDispatchAction } from '@/store/useDispatchAction';
 

@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo } from 'react';
 
+import { HeaderTextButton } from '@/components/header';
 import { useTranslation, type MessageDescriptor } from '@/messages';
-import { HeaderTextButton } from '@/navigation/header';
 
 // The profile screens' header button: a label and a handler rather than a form.
 export const useRightTopButton = ({

@@ -1,10 +1,9 @@
 import { Button, Text } from 'react-native';
 import Popover from 'react-native-popover-view';
 
-import { RootStack } from '@/navigation/RootStack';
 import { logEvent } from '@/platform/analytics';
 import { logAppEvent } from '@/platform/facebook';
-import { FeedRoutes, ProductRoutes } from '@/routing/routes';
+import { RootStack, FeedRoutes, ProductRoutes } from '@/routing/routes';
 import { resetTokensSecure } from '@/store/tokens';
 
 import { PopoverAnchor, PopoverContent, Screen } from './styles';

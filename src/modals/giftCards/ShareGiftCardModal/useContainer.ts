@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 import { useDispatch } from 'react-redux';
 
-import { DeepLinkRoutes } from '@/navigation/linking';
 import { copyToClipboard } from '@/platform/clipboard';
+import { DeepLinkRoutes } from '@/routing/deepLinks';
 import { shareText } from '@/shared/share';
 import { showFlash } from '@/store/flash/actions';
 

@@ -1,5 +1,5 @@
-import { isDocumentAddress } from '@/navigation/documentLinks';
 import { documentTarget, downloadFile, type DownloadMessage } from '@/platform/documentFile';
+import { isDocumentAddress } from '@/routing/documentLinks';
 import { shareText, type ShareOutcome } from '@/shared/share';
 import type { ShipmentDocument } from '@/store/manageShipments/types';
 

@@ -3,7 +3,7 @@ import { Dimensions } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { useTranslation } from '@/messages';
-import { isDocumentAddress } from '@/navigation/documentLinks';
+import { isDocumentAddress } from '@/routing/documentLinks';
 import { showFlash } from '@/store/flash/actions';
 import { shipmentDocumentByIdSelector } from '@/store/manageShipments/selectors';
 import type { RootState } from '@/store/rootState';

@@ -15,10 +15,10 @@ import { styled } from 'styled-components/native';
 import type { AnyObjectSchema } from 'yup';
 
 import { FIELD_NOTICE, setServerFieldErrors } from '@/components/form';
+import { useRightTopButton } from '@/components/header';
 import { SingleInputText } from '@/components/SingleInputText';
 import { schemaResolver } from '@/components/validation/formResolver';
 import type { FieldMessage } from '@/components/validation/types';
-import { useRightTopButton } from '@/navigation/header';
 import { formHandleOf } from '@/shared/formHandle';
 import { updateAccountSettingsForm } from '@/store/account/actions';
 import type { FormHandle } from '@/store/makeFormSubmitAction';

@@ -15,7 +15,7 @@ const mockNavigate = jest.fn();
 jest.mock('@/routing/navigationService', () => ({
   navigate: (...args: unknown[]) => mockNavigate(...args),
 }));
-jest.mock('@/navigation/useNavigateThrough', () => ({ useNavigateThrough: () => jest.fn() }));
+jest.mock('@/routing/useNavigateThrough', () => ({ useNavigateThrough: () => jest.fn() }));
 
 const merge = (document: JsonApiDocument) =>
   dataApiSuccess({ endpoint: 'test', response: normalizeDocument(document) });

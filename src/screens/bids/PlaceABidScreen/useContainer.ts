@@ -1,9 +1,8 @@
 import { useCallback, useLayoutEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { RootStack } from '@/navigation/RootStack';
 import { back, navigate } from '@/routing/navigationService';
-import { ProfileRoutes } from '@/routing/routes';
+import { RootStack, ProfileRoutes } from '@/routing/routes';
 import { setBidFillStatus } from '@/store/createBid/actions';
 import { bidFillStatusSelector } from '@/store/createBid/selectors';
 import { BidFillStatus } from '@/store/createBid/types';

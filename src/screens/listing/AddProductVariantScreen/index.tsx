@@ -2,10 +2,10 @@ import { memo, useCallback } from 'react';
 import { styled } from 'styled-components/native';
 
 import { Button } from '@/components/Button';
+import { BackButton } from '@/components/header/BackButton';
 import { SearchInputField } from '@/components/SearchInputField';
 import { BodyText } from '@/components/Text';
 import { Message } from '@/messages';
-import { BackButton } from '@/navigation/header/BackButton';
 import { SuggestionList } from '@/screens/catalog/CatalogScreen/SearchContent/SuggestionList';
 import { SearchProductCards } from '@/screens/catalog/CatalogSearchScreen/SearchProductCards';
 import type { ProductCardItem } from '@/shared/catalog/ProductCard';

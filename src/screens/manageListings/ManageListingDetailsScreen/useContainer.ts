@@ -1,7 +1,6 @@
 import { useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { routeIdOf } from '@/navigation/externalLinks';
 import { ListingType } from '@/store/enums';
 import { setBlemishPhotosIds, setListingPhotosIds } from '@/store/manageListings/actions';
 import { getListingDetailsById } from '@/store/manageListings/listingDetails/actions';
@@ -11,6 +10,7 @@ import {
   listingPhotosSelector,
 } from '@/store/manageListings/selectors';
 import type { RootState } from '@/store/rootState';
+import { routeIdOf } from '@/store/startRoutes';
 
 import { useListing } from './useListing';
 import type { ManageListingDetailsViewProps } from './View';

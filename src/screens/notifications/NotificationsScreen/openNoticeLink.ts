@@ -1,6 +1,6 @@
-import { openExternalLink } from '@/navigation/externalLinks';
-import { isOwnLink } from '@/navigation/linking';
-import { openPushLink } from '@/navigation/openPushLink';
+import { isOwnLink } from '@/routing/deepLinks';
+import { openExternalLink } from '@/routing/externalLinks';
+import { openPushLink } from '@/routing/openPushLink';
 
 /**
  * A notice's link: our own come back into the app as app links, https pages open outside;

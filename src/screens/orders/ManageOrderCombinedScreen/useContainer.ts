@@ -1,13 +1,12 @@
 import { useCallback, useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { routeIdOf } from '@/navigation/externalLinks';
-import { RootStack } from '@/navigation/RootStack';
-import { useNavigateThrough } from '@/navigation/useNavigateThrough';
-import { ProfileRoutes } from '@/routing/routes';
+import { RootStack, ProfileRoutes } from '@/routing/routes';
+import { useNavigateThrough } from '@/routing/useNavigateThrough';
 import { fetchSubOrders } from '@/store/manageOrders/actions';
 import { manageSubOrdersSelector } from '@/store/manageOrders/selectors';
 import type { OrderListItem } from '@/store/manageOrders/types';
+import { routeIdOf } from '@/store/startRoutes';
 
 // The order's id (and the link's status, which the screen does not read); the rows come from
 // the order's sub-orders, asked for by that id.

@@ -7,7 +7,7 @@ import { Loader } from '@/components/Loader';
 import { BodyText, HeadingText, SecondaryText } from '@/components/Text';
 import { constructDateByFormat } from '@/formatting';
 import { Message } from '@/messages';
-import { isDocumentAddress } from '@/navigation/documentLinks';
+import { isDocumentAddress } from '@/routing/documentLinks';
 import { BuySuccessView } from '@/screens/payments/BuySuccessView';
 import { PaymentFailedView, PaymentUnknownView } from '@/screens/payments/PaymentFailedView';
 import { statusMessageId } from '@/store/manageOrders/types';

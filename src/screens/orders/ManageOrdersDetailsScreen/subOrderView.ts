@@ -1,4 +1,4 @@
-import { isDocumentAddress } from '@/navigation/documentLinks';
+import { isDocumentAddress } from '@/routing/documentLinks';
 import {
   OrderItemEntrupyStatus,
   OrderItemMatchingStatus,

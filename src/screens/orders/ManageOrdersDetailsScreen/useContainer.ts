@@ -2,12 +2,10 @@ import { useNavigation } from '@react-navigation/native';
 import { createElement, useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { routeIdOf } from '@/navigation/externalLinks';
-import { BackButton } from '@/navigation/header';
-import { RootStack } from '@/navigation/RootStack';
-import { useNavigateThrough } from '@/navigation/useNavigateThrough';
+import { BackButton } from '@/components/header';
 import { copyToClipboard } from '@/platform/clipboard';
-import { ProfileRoutes } from '@/routing/routes';
+import { RootStack, ProfileRoutes } from '@/routing/routes';
+import { useNavigateThrough } from '@/routing/useNavigateThrough';
 import type { BoughtProductVariant } from '@/screens/payments/BuySuccessView';
 import { showFlash } from '@/store/flash/actions';
 import { fetchSubOrderById, payOrder, setPaymentStatus } from '@/store/manageOrders/actions';
@@ -16,6 +14,7 @@ import { currentSubOrderSelector, paymentStatusSelector } from '@/store/manageOr
 import { showModal } from '@/store/modal/actions';
 import { PaymentStatus } from '@/store/placeOrder/types';
 import type { RootState } from '@/store/rootState';
+import { routeIdOf } from '@/store/startRoutes';
 
 import { useReviewActions } from '../useReviewActions';
 import {

@@ -1,11 +1,11 @@
 import { useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { ROUTE_ID_PATTERN } from '@/navigation/externalLinks';
 import { getOrderDetailsFromOldSystem } from '@/store/manageOrders/actions';
 import { isOldOrderLoadingSelector } from '@/store/manageOrders/requestSelectors';
 import { oldOrderDetailsByIdSelector } from '@/store/manageOrders/selectors';
 import type { RootState } from '@/store/rootState';
+import { routeIdOf } from '@/store/startRoutes';
 
 import type { DetailedLegacyOrder } from './oldOrder';
 
@@ -13,11 +13,7 @@ export type OrderDetailsFromOldSystemParams = { id?: unknown };
 
 export const useContainer = (params: OrderDetailsFromOldSystemParams | undefined) => {
   const dispatch = useDispatch();
-  const raw = params?.id;
-  const id =
-    (typeof raw === 'string' || typeof raw === 'number') && ROUTE_ID_PATTERN.test(String(raw))
-      ? String(raw)
-      : '';
+  const id = routeIdOf(params?.id);
   const order = useSelector((state: RootState) =>
     oldOrderDetailsByIdSelector(state, id),
   ) as DetailedLegacyOrder | null;

@@ -1,5 +1,5 @@
+import { useScreenTitle } from '@/components/header/ScreenTitleContext';
 import { NOT_AVAILABLE_YET } from '@/components/placeholderText';
-import { useScreenTitle } from '@/navigation/stacks/ScreenTitleContext';
 
 import { View } from './View';
 

@@ -1,4 +1,4 @@
-import { ROUTE_ID_PATTERN } from '@/navigation/externalLinks';
+import { PATH_ID_PATTERN } from '@/store/startRoutes';
 
 export type CatalogProductScreenParams = {
   id?: unknown;
@@ -19,7 +19,7 @@ const toFlag = (value: unknown) => value === true || value === 'true';
 // put into an API path.
 export const readRouteId = (raw: unknown): string | null => {
   const id = typeof raw === 'number' ? String(raw) : typeof raw === 'string' ? raw : '';
-  return ROUTE_ID_PATTERN.test(id) ? id : null;
+  return PATH_ID_PATTERN.test(id) ? id : null;
 };
 
 export const readProductPageParams = (params: CatalogProductScreenParams | undefined): ProductPageRoute => {

@@ -5,11 +5,11 @@ import { useDispatch } from 'react-redux';
 import { styled } from 'styled-components/native';
 import type { AnyObjectSchema } from 'yup';
 
+import { useRightTopButton } from '@/components/header';
 import { SingleInputText } from '@/components/SingleInputText';
 import { SecondaryText } from '@/components/Text';
 import { schemaResolver } from '@/components/validation/formResolver';
 import type { MessageDescriptor } from '@/components/validation/types';
-import { useRightTopButton } from '@/navigation/header';
 import { useUserData } from '@/shared/account/userData';
 import { formHandleOf } from '@/shared/formHandle';
 import { updateProfileForm } from '@/store/account/actions';

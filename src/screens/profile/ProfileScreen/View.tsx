@@ -1,10 +1,10 @@
 import { Pressable } from 'react-native';
 import type { SceneRendererProps } from 'react-native-tab-view';
 
+import { BackButton } from '@/components/header';
 import { Icon } from '@/components/Icon';
 import { TabbedPages, type TabRoute } from '@/components/TabBar';
 import { useTranslation } from '@/messages';
-import { BackButton } from '@/navigation/header';
 import { ProfileRoutes } from '@/routing/routes';
 
 import { ProductReviews, UserVideoReviewFeedScreen } from './ReviewScenes';

@@ -4,10 +4,8 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { calculatePriceFromCents } from '@/formatting';
 import { useTranslation } from '@/messages';
-import { routeIdOf } from '@/navigation/externalLinks';
-import { RootStack } from '@/navigation/RootStack';
-import { useNavigateThrough } from '@/navigation/useNavigateThrough';
-import { ProfileRoutes } from '@/routing/routes';
+import { RootStack, ProfileRoutes } from '@/routing/routes';
+import { useNavigateThrough } from '@/routing/useNavigateThrough';
 import { certificateModalOf } from '@/screens/orders/ManageOrdersDetailsScreen/subOrderView';
 import { useCurrency } from '@/store/account/useCurrency';
 import { createIncomeShipments } from '@/store/manageListings/actions';
@@ -19,6 +17,7 @@ import {
 } from '@/store/manageSellersOrders/selectors';
 import { OrderSellerStatus, type SellerOrderItem } from '@/store/manageSellersOrders/types';
 import type { RootState } from '@/store/rootState';
+import { routeIdOf } from '@/store/startRoutes';
 
 import { footerActionOf, getFooterButtonText, shouldDisplayFooter } from './footer';
 import { useAcceptOrder } from './useAcceptOrder';

@@ -2,7 +2,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { createElement, useCallback, useContext, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { BackButton } from '@/navigation/header';
+import { BackButton } from '@/components/header';
 import { navigateInProfile } from '@/routing/navigationService';
 import { ProfileRoutes } from '@/routing/routes';
 import { useUserData } from '@/shared/account/userData';

@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { routeIdOf } from '@/navigation/externalLinks';
 import { copyToClipboard } from '@/platform/clipboard';
 import { navigateInProfile } from '@/routing/navigationService';
 import { ProfileRoutes } from '@/routing/routes';
@@ -21,6 +20,7 @@ import {
 import { ShippingStatus, type Parcel, type ShipItem } from '@/store/manageShipments/types';
 import { showModal } from '@/store/modal/actions';
 import type { RootState } from '@/store/rootState';
+import { routeIdOf } from '@/store/startRoutes';
 
 import { isBeforeExpiry, isDayPastExpiry, ShipmentMark, type PickupAddress } from './shipmentMark';
 

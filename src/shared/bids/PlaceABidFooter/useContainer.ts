@@ -1,9 +1,8 @@
 import { useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { RootStack } from '@/navigation/RootStack';
 import { navigate } from '@/routing/navigationService';
-import { ProductRoutes } from '@/routing/routes';
+import { RootStack, ProductRoutes } from '@/routing/routes';
 import { useCurrency } from '@/store/account/useCurrency';
 import { submitBid, validateBidPrice } from '@/store/createBid/actions';
 import {

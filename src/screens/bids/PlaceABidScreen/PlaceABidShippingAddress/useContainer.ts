@@ -1,9 +1,8 @@
 import { useCallback, useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { RootStack } from '@/navigation/RootStack';
-import { useNavigateThrough } from '@/navigation/useNavigateThrough';
-import { ProductRoutes } from '@/routing/routes';
+import { RootStack, ProductRoutes } from '@/routing/routes';
+import { useNavigateThrough } from '@/routing/useNavigateThrough';
 import { getAddresses } from '@/store/account/actions';
 import { bidDeliveryAddressSelector } from '@/store/createBid/selectors';
 

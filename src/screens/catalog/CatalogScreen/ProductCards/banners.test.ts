@@ -1,4 +1,4 @@
-import { openExternalLink } from '@/navigation/externalLinks';
+import { openExternalLink } from '@/routing/externalLinks';
 
 import { bannerHeight, LOADING_BANNERS, type Banner } from './banners';
 import { runBannerPress, type BannerEffects } from './useBannerPress';

@@ -1,4 +1,5 @@
-import { isOpenableLink, ROUTE_ID_PATTERN } from '@/navigation/externalLinks';
+import { isOpenableLink } from '@/routing/externalLinks';
+import { PATH_ID_PATTERN } from '@/store/startRoutes';
 
 export const SECTION_TYPES = { top: 'top', middle: 'middle', bottom: 'bottom' } as const;
 export type SectionType = (typeof SECTION_TYPES)[keyof typeof SECTION_TYPES];
@@ -73,7 +74,7 @@ export const resolveBannerAction = (banner: Banner): BannerAction => {
   switch (banner.linkType) {
     case LINK_TYPES.product: {
       const id = params.productVariant == null ? '' : String(params.productVariant);
-      if (!ROUTE_ID_PATTERN.test(id)) return { kind: 'none' };
+      if (!PATH_ID_PATTERN.test(id)) return { kind: 'none' };
       return { kind: 'product', id, screenTitle: banner.productVariantName ?? undefined };
     }
     case LINK_TYPES.catalog:

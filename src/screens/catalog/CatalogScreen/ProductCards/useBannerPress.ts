@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { openExternalLink } from '@/navigation/externalLinks';
+import { openExternalLink } from '@/routing/externalLinks';
 import { navigate } from '@/routing/navigationService';
 import { ProductRoutes } from '@/routing/routes';
 

@@ -2,11 +2,11 @@ import { useCallback, useEffect, useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { CatalogProductScreen } from '@/navigation/stacks/preloadedScreens';
 import { isTablet } from '@/platform/device';
 import { whenIdle } from '@/platform/idle';
 import { navigate } from '@/routing/navigationService';
 import { ProductRoutes } from '@/routing/routes';
+import { CatalogProductScreen } from '@/screens/product/preloadedScreens';
 import type { ProductCardItem } from '@/shared/catalog/ProductCard';
 import { getCatalogByStrategy, setCatalogPagination, setSingleFilterSearch } from '@/store/catalog/actions';
 import {

@@ -2,9 +2,8 @@ import { useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { calculatePriceFromCents } from '@/formatting';
-import { RootStack } from '@/navigation/RootStack';
 import { navigate } from '@/routing/navigationService';
-import { ProfileRoutes } from '@/routing/routes';
+import { RootStack, ProfileRoutes } from '@/routing/routes';
 import { useCurrency } from '@/store/account/useCurrency';
 import {
   acceptBiddingProcessFromSeller,

@@ -3,9 +3,8 @@ import { Pressable } from 'react-native';
 
 import { Icon } from '@/components/Icon';
 import { BodyText, SecondaryText } from '@/components/Text';
-import { RootStack } from '@/navigation/RootStack';
-import { useNavigateThrough } from '@/navigation/useNavigateThrough';
-import { ProfileRoutes } from '@/routing/routes';
+import { RootStack, ProfileRoutes } from '@/routing/routes';
+import { useNavigateThrough } from '@/routing/useNavigateThrough';
 import type { LegacyOrder } from '@/store/manageOrders/types';
 
 import { ItemRow } from '../../components/ItemRow';

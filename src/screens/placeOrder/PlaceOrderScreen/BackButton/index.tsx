@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { useDispatch } from 'react-redux';
 
-import { BackButton as HeaderBackButton } from '@/navigation/header';
+import { BackButton as HeaderBackButton } from '@/components/header';
 import { hideModal, showModal } from '@/store/modal/actions';
 
 export const useContainer = () => {

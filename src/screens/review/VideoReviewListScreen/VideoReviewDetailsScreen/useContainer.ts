@@ -3,7 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { Animated } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { DeepLinkRoutes } from '@/navigation/linking';
+import { DeepLinkRoutes } from '@/routing/deepLinks';
 import { ProductRoutes } from '@/routing/routes';
 import { useCommentsCountTotal } from '@/screens/review/VideoReviewFeedScreen/ProductCard/useContainer';
 import { confirmDeleteModal, isAuthor } from '@/shared/review/components/confirmDelete';

@@ -1,5 +1,5 @@
 export { BackButton, type BackButtonProps } from './BackButton';
 export { HeaderTextButton } from './HeaderTextButton';
 export { PrimaryText } from './PrimaryText';
-export { ScreenTitle, setScreenTitle } from './setScreenTitle';
+export { ScreenTitleContext, useScreenTitle } from './ScreenTitleContext';
 export { useRightTopButton, type RightTopButtonForm } from './useRightTopButton';

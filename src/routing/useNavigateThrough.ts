@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import type { RootStackName } from './RootStack';
+import type { RootStackName } from './routes';
 
 type Params = Record<string, unknown> | undefined;
 

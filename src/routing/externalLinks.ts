@@ -1,9 +1,7 @@
 import { Linking } from 'react-native';
 
-import { PATH_ID_PATTERN } from '@/store/startRoutes';
-
+import { DeepLink, isOwnLink, LINKING_PREFIXES, WEB_LINK_PREFIX } from './deepLinks';
 import { openOwnLink } from './inAppLinks';
-import { DeepLink, LINKING_PREFIXES, WEB_LINK_PREFIX, isOwnLink } from './linking';
 
 // Our own links: the app's scheme, the web addresses that open the app and the share links.
 const OWN_LINK_PREFIXES: readonly string[] = [DeepLink.PREFIX, ...LINKING_PREFIXES, WEB_LINK_PREFIX].filter(
@@ -36,12 +34,3 @@ export const openExternalLink = async (
     return false;
   }
 };
-
-// Ids from links and server data go into API paths: the same check the route table applies.
-export { PATH_ID_PATTERN as ROUTE_ID_PATTERN } from '@/store/startRoutes';
-
-// An id from a route or link, checked before it reaches a request; '' when it is no id.
-export const routeIdOf = (value: unknown): string =>
-  (typeof value === 'string' || typeof value === 'number') && PATH_ID_PATTERN.test(String(value))
-    ? String(value)
-    : '';

@@ -1,5 +1,5 @@
+import { isOwnLink } from './deepLinks';
 import { openOwnLink } from './inAppLinks';
-import { isOwnLink } from './linking';
 
 // Links in push messages come from outside: only our own scheme and web addresses are opened,
 // and always inside the app, so the deep-link redirects judge them.

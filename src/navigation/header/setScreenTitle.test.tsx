@@ -1,17 +1,10 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { IntlProvider } from 'react-intl';
-import { Text } from 'react-native';
 
-import { onIntlError } from '@/messages';
-import { catalog } from '@/messages/sourceCatalog';
 import { renderWithProviders } from '@/test/render';
 
 import { setScreenTitle } from './setScreenTitle';
-import { useRightTopButton, type RightTopButtonForm } from './useRightTopButton';
 
 const route = (name: string, params?: object) => ({ key: name, name, params }) as RouteProp<ParamListBase>;
 
@@ -51,36 +44,5 @@ describe('setScreenTitle', () => {
     } else {
       expect(box.children).toHaveLength(0);
     }
-  });
-});
-
-const Stack = createNativeStackNavigator();
-
-const FormScreen = (form: RightTopButtonForm) => {
-  useRightTopButton(form);
-  return <Text>Form</Text>;
-};
-
-const renderForm = (form: RightTopButtonForm) =>
-  renderWithProviders(
-    <IntlProvider locale={catalog.locale} messages={catalog.messages} onError={onIntlError}>
-      <NavigationContainer>
-        <Stack.Navigator>
-          <Stack.Screen name="UpdateFullName">{() => <FormScreen {...form} />}</Stack.Screen>
-        </Stack.Navigator>
-      </NavigationContainer>
-    </IntlProvider>,
-  );
-
-describe('useRightTopButton', () => {
-  it.each([
-    { name: 'an invalid form ignores presses', isValid: false, dirty: true, presses: 0 },
-    { name: 'a valid form submits', isValid: true, dirty: true, presses: 1 },
-    { name: 'a valid form submits also before any change', isValid: true, dirty: false, presses: 1 },
-  ])('$name', async ({ isValid, dirty, presses }) => {
-    const handleSubmit = jest.fn();
-    renderForm({ isValid, dirty, handleSubmit });
-    fireEvent.press(await screen.findByText('Save'));
-    expect(handleSubmit).toHaveBeenCalledTimes(presses);
   });
 });

@@ -1,9 +1,8 @@
 import { getActionFromState, type LinkingOptions } from '@react-navigation/native';
 import { Linking } from 'react-native';
 
-import { navigationRef } from '@/routing/navigationService';
-
-import { DeepLink, isOwnLink, toAppLink } from './linking';
+import { DeepLink, isOwnLink, toAppLink } from './deepLinks';
+import { navigationRef } from './navigationService';
 
 type Linked = Pick<LinkingOptions<object>, 'getStateFromPath' | 'config'>;
 

@@ -1,10 +1,11 @@
 import { Linking } from 'react-native';
 
-import { navigationRef } from '@/routing/navigationService';
+import { buildLinking, linkingScreens, type LinkAccess } from '@/navigation/linking';
 
+import { isOwnLink } from './deepLinks';
 import { openExternalLink } from './externalLinks';
 import { openOwnLink, setContainerLinking } from './inAppLinks';
-import { buildLinking, isOwnLink, linkingScreens, type LinkAccess } from './linking';
+import { navigationRef } from './navigationService';
 import { BANNERS } from '../../devserver/seed/content';
 import { seedNotices } from '../../devserver/seed/notices';
 
