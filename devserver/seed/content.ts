@@ -1,5 +1,8 @@
 import { CARRIERS, euros } from './carriers';
 import { BRANDS, PRODUCT_VARIANTS } from './catalog';
+import { SHIP_WITHIN_HOURS } from './incomeShipments';
+import { ACCEPT_WINDOW_DAYS, SHIP_WINDOW_DAYS } from './sellerOrders';
+import { ExpirationIntervalItemsList } from '../../src/config/expirationIntervals';
 
 type FaqEntry = { question: string; answer: string };
 
@@ -9,6 +12,13 @@ export type StaticPage = {
   note: string;
   description: string | Record<string, FaqEntry>;
 };
+
+// "7, 14 or 30": the running times the bid screen offers.
+const BID_DAYS = `${ExpirationIntervalItemsList.slice(0, -1).join(', ')} or ${ExpirationIntervalItemsList.at(-1)}`;
+// What the seller orders and the shipping guide hold a seller to.
+const SHIPPING_RULE =
+  `A seller has ${ACCEPT_WINDOW_DAYS} days to accept a sale and then ${SHIP_WINDOW_DAYS} days to ship it, ` +
+  `and hands each parcel over within ${SHIP_WITHIN_HOURS} hours of creating its shipment.`;
 
 // Keys as the back-end keeps them: numbers first, in their order, then named entries.
 const FAQ: Record<string, FaqEntry> = {
@@ -33,13 +43,12 @@ const FAQ: Record<string, FaqEntry> = {
   },
   '4': {
     question: 'How do I place a bid?',
-    answer:
-      '<p>Open a product, pick your size and choose <em>Place a bid</em>. When a seller accepts your price, the order is placed and paid automatically.</p><ul><li>Bids stay open for up to 90 days.</li><li>You can adjust or delete a bid at any time.</li></ul>',
+    answer: `<p>Open a product, pick your size and choose <em>Place a bid</em>. When a seller accepts your price, the order is placed and paid automatically.</p><ul><li>A bid stays open for ${BID_DAYS} days, as you choose.</li><li>You can adjust or delete a bid at any time.</li></ul>`,
   },
   '5': {
     question: 'Which payment methods can I use?',
     answer:
-      '<p>Cards, Apple Pay, Google Pay, PayPal and Vorla gift cards. Your card is charged only when the seller ships.</p>',
+      '<p>Cards, Apple Pay, Google Pay, PayPal and Vorla gift cards. Your card is charged when you place an order, or when a seller accepts your bid.</p>',
   },
   '6': {
     question: 'How do I become a seller?',
@@ -48,8 +57,7 @@ const FAQ: Record<string, FaqEntry> = {
   },
   '7': {
     question: 'What happens if a seller ships late?',
-    answer:
-      '<p>Sellers ship within two working days of a sale. A late shipment may carry a penalty &amp; the order can be cancelled for the buyer.</p>',
+    answer: `<p>${SHIPPING_RULE} A late shipment may carry a penalty &amp; the order can be cancelled for the buyer.</p>`,
   },
   sizes: {
     question: 'How do I find my size?',
@@ -65,7 +73,7 @@ export const STATIC_PAGES: StaticPage[] = [
     note: 'Last updated on 1 September 2026. Please read these terms before buying or selling on Vorla.',
     description:
       '<h2>1. The service</h2><p>Vorla is a marketplace where buyers and sellers trade sneakers and streetwear. By buying or selling on Vorla you agree that every item is checked by our authenticators before it ships to the buyer.</p>' +
-      "<h2>2. Selling</h2><p>Sellers ship within two working days of a sale; late shipments may carry a penalty. An item that fails authentication goes back to the seller at the seller's cost.</p>" +
+      `<h2>2. Selling</h2><p>${SHIPPING_RULE} Late shipments may carry a penalty. An item that fails authentication goes back to the seller at the seller's cost.</p>` +
       '<h2>3. Buying</h2><p>A bid is a binding offer. When a seller accepts it, the order is placed and the payment method on file is charged.</p>' +
       '<h2>4. Fees</h2><p>Sellers pay a transaction fee and a payment processing fee on each sale. The fees are shown before a listing is published.</p>' +
       '<h2>5. Accounts</h2><p>You keep your sign-in details to yourself and tell us at once if you think someone else has used your account.</p>' +

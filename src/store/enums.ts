@@ -22,9 +22,6 @@ export const ListingType = {
 } as const;
 export type ListingTypeValue = ValueOf<typeof ListingType>;
 
-// The running times, in days, that a bid or a listing may be given.
-export const ExpirationIntervalItemsList = [7, 14, 30] as const;
-
 export const CompanyType = {
   private: 'private_company',
   business: 'business',

@@ -3,8 +3,8 @@ import { FormattedMessage } from 'react-intl';
 import { ModalBody } from '@/components/ModalBody';
 import { ModalHeaderComponent } from '@/components/ModalHeaderComponent';
 import { ModalView } from '@/components/ModalView';
+import { ExpirationIntervalItemsList } from '@/config/expirationIntervals';
 import type { ModalHostProps } from '@/modals/types';
-import { ExpirationIntervalItemsList } from '@/store/enums';
 
 import { ExpirationRangeButton } from './ExpirationRangeButton';
 import { SELECT_ITEM_CONTENT, SelectItemWrap, SelectType } from './styles';
