@@ -159,8 +159,12 @@ export const createState = (): State => ({
   pendingCodes: new Map(),
   watchers: new Map(),
   reviews: seedReviews(),
-  nextId: 1000,
+  nextId: FIRST_NEW_ID,
 });
+
+// New objects of every kind take ids from here on, above every seeded id (a test walks the seeds):
+// from 1000 on, a seller's second new listing was a seeded one of the same id, and opened as it.
+export const FIRST_NEW_ID = 100_000;
 
 export const nextId = (state: State) => String(state.nextId++);
 

@@ -1,4 +1,4 @@
-import { LISTINGS, type Listing } from './market';
+import { LISTINGS, OFFERS, type Listing } from './market';
 
 export type BidStatus = 'pending' | 'bidding' | 'accepted' | 'declined' | 'expired' | 'canceled' | 'archived';
 
@@ -29,6 +29,11 @@ export type PlacedOffer = {
   sellerOrderId?: string;
   archivedBySeller?: boolean;
 };
+
+// Placed bids and the market's anonymous ones are found by one id (a size's open bids, a sale to the
+// highest of them), so the placed ones number from the thousand above the market's: the returning
+// user's from there, the bids on the returning seller's listings 50 further on.
+export const FIRST_PLACED_OFFER_ID = 1000 * Math.ceil((OFFERS.length + 1) / 1000);
 
 const DAY = 24 * 60 * 60 * 1000;
 const HOUR = 60 * 60 * 1000;
@@ -135,7 +140,7 @@ export const seedBids = (userId = '1', now = Date.now()): PlacedOffer[] => {
   return seeds.map((seed, index) => {
     const createdAt = now - seed.placedAgo;
     return {
-      id: String(900 + index),
+      id: String(FIRST_PLACED_OFFER_ID + index),
       userId,
       productVariantId: seed.listing.productVariantId,
       sizeItemId: seed.listing.sizeItemId,

@@ -189,7 +189,11 @@ export const listingsOf = group(LISTINGS);
 export const offersOf = group(OFFERS);
 // Oldest first.
 export const transactionsOf = group(TRANSACTIONS);
-export const listingById = (id: string) => LISTINGS[Number(id) - 1] as Listing | undefined;
+// By position, as the seed numbers them; only the exact id names a listing ("01" or "1e3" none).
+export const listingById = (id: string): Listing | undefined => {
+  const listing = LISTINGS[Number(id) - 1] as Listing | undefined;
+  return listing?.id === id ? listing : undefined;
+};
 
 const min = (values: number[]) => (values.length ? Math.min(...values) : null);
 

@@ -1,4 +1,4 @@
-import type { PlacedOffer } from './bids';
+import { FIRST_PLACED_OFFER_ID, type PlacedOffer } from './bids';
 import { LISTINGS, listingById, type Listing } from './market';
 import { ORDER_DECLINE_REASONS, seedSellerOrders } from './sellerOrders';
 
@@ -94,7 +94,7 @@ export const seedReceivedOffers = (sellerProfileId = '1', now = Date.now()): Pla
     const createdAt = now - seed.placedAgo;
     const priceCents = round(listing.salePriceCents * seed.shareOfAsk);
     return {
-      id: String(950 + index),
+      id: String(FIRST_PLACED_OFFER_ID + 50 + index),
       userId: BUYER_IDS[index % BUYER_IDS.length],
       productVariantId: listing.productVariantId,
       sizeItemId: listing.sizeItemId,
