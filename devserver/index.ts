@@ -1,3 +1,4 @@
+import { exitOnError, listenError } from './listenError';
 import { createDevServer } from './server';
 
 const port = Number(process.env.DEVSERVER_PORT ?? 3100);
@@ -6,7 +7,4 @@ createDevServer({ port })
   .then((server) => {
     console.log(`Local back-end on ${server.url} (live channel ${server.url.replace('http', 'ws')}/cable)`);
   })
-  .catch((error: unknown) => {
-    console.error(error);
-    process.exit(1);
-  });
+  .catch((error: unknown) => exitOnError(listenError(error, 'DEVSERVER_PORT', port)));

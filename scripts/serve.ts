@@ -4,6 +4,7 @@ import fastifyStatic from '@fastify/static';
 import Fastify from 'fastify';
 
 import { PROJECT_ROOT, readPorts, type Ports } from './buildEnv';
+import { exitOnError, listenError } from '../devserver/listenError';
 import { appOriginsOf, createDevServer } from '../devserver/server';
 
 // Metro names every file under these by its content hash, so a name never changes meaning.
@@ -34,15 +35,6 @@ export const createWebServer = async (root: string) => {
   );
   return web;
 };
-
-class PortInUseError extends Error {}
-
-const listenError = (error: unknown, setting: string, port: number) =>
-  (error as NodeJS.ErrnoException).code === 'EADDRINUSE'
-    ? new PortInUseError(
-        `Port ${port} is already in use (${setting}); stop what runs there or set ${setting} to a free port.`,
-      )
-    : error;
 
 export const serve = async (
   { apiPort, webPort }: Ports = readPorts(),
@@ -76,12 +68,6 @@ export const serveWeb = async (webPort = readPorts().webPort, root = path.join(P
   return web;
 };
 
-const exitOnError = (error: unknown) => {
-  console.error(error instanceof PortInUseError ? error.message : error);
-  process.exit(1);
-};
-
-// A taken port is a plain fact for the person starting the server: one line, no stack.
 export const serveOrExit = () => serve().catch(exitOnError);
 
 if (require.main === module) {
