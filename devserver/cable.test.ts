@@ -111,6 +111,50 @@ describe("a product's watchers", () => {
       two.socket.close();
     }
   });
+
+  it.each([
+    { name: 'sockets of one device', devices: ['a', 'a', 'a'], watchers: 1, id: 11 },
+    { name: 'sockets of two devices', devices: ['a', 'b', 'a'], watchers: 2, id: 12 },
+    { name: 'sockets that name no device', devices: [null, null], watchers: 2, id: 13 },
+    { name: 'a device and a socket that names none', devices: ['a', null, 'a'], watchers: 2, id: 14 },
+  ])('count $name as $watchers, and each socket hears the count', async ({ devices, watchers, id }) => {
+    const sockets = await Promise.all(
+      devices.map((device) => openSocket(handle.server.url, undefined, device ? `?device_id=${device}` : '')),
+    );
+    const product = identifier('ProductVariantChannel', id);
+    try {
+      for (const socket of sockets) {
+        socket.send({ command: 'subscribe', identifier: product });
+        await socket.next((frame) => frame.type === 'confirm_subscription');
+      }
+      const counted = (frame: Record<string, unknown>) =>
+        (frame.message as { subscribers_count?: number } | undefined)?.subscribers_count === watchers;
+      await Promise.all(sockets.map((socket) => socket.next(counted)));
+      expect(handle.server.cable.subscribers({ channel: 'ProductVariantChannel', id: String(id) })).toBe(
+        watchers,
+      );
+    } finally {
+      for (const socket of sockets) socket.socket.close();
+    }
+  });
+
+  it('keep a device while one of its sockets stays', async () => {
+    const [first, second] = [
+      await openSocket(handle.server.url, undefined, '?device_id=a'),
+      await openSocket(handle.server.url, undefined, '?device_id=a'),
+    ];
+    const key = { channel: 'ProductVariantChannel', id: '9' };
+    for (const socket of [first, second]) {
+      socket.send({ command: 'subscribe', identifier: identifier(key.channel, 9) });
+      await socket.next((frame) => frame.type === 'confirm_subscription');
+    }
+    const from = second.frames.length;
+    first.socket.close();
+    const heard = await second.next((frame) => 'message' in frame, from);
+    expect(heard.message).toEqual({ subscribers_count: 1 });
+    second.socket.close();
+    await until(() => handle.server.cable.subscribers(key) === 0);
+  });
 });
 
 describe("a cart's sold-out channel", () => {

@@ -14,8 +14,14 @@ export const CABLE_PROTOCOL = 'actioncable-v1-json';
 export const PING_INTERVAL_MS = 3000;
 export const CHANNELS = ['ProductVariantChannel', 'SoldOutChannel'];
 
-// A socket's subscriptions by channel and id, each with the spelling it was asked for in.
-type Client = { socket: WebSocket; identifiers: Map<string, string> };
+// A socket's subscriptions by channel and id, each with the spelling it was asked for in, and the
+// device the socket's address names (the app's device id), if any.
+type Client = { socket: WebSocket; identifiers: Map<string, string>; device: string | null };
+
+export const DEVICE_PARAM = 'device_id';
+
+const deviceOf = (request: IncomingMessage): string | null =>
+  new URL(request.url ?? '/', 'http://cable').searchParams.get(DEVICE_PARAM) || null;
 
 const keyText = (key: ChannelKey) => JSON.stringify([key.channel, key.id]);
 type Listener = (key: ChannelKey, identifier: string) => void;
@@ -25,6 +31,7 @@ export type CableOptions = { pingIntervalMs?: number };
 export type Cable = {
   handleUpgrade: (request: IncomingMessage, socket: Duplex, head: Buffer) => void;
   broadcast: (key: ChannelKey, message: unknown) => number;
+  // Each device once, however many of its sockets are subscribed; a socket that names none alone.
   subscribers: (key: ChannelKey) => number;
   // Sockets opened since start, and the subprotocol each one agreed on.
   connections: () => { protocol: string }[];
@@ -102,8 +109,8 @@ export const createCable = ({ pingIntervalMs = PING_INTERVAL_MS }: CableOptions 
     notify(left, identifier);
   };
 
-  wss.on('connection', (socket) => {
-    const client: Client = { socket, identifiers: new Map() };
+  wss.on('connection', (socket: WebSocket, request: IncomingMessage) => {
+    const client: Client = { socket, identifiers: new Map(), device: deviceOf(request) };
     clients.add(client);
     opened.push({ protocol: socket.protocol });
     send(socket, { type: 'welcome' });
@@ -145,7 +152,7 @@ export const createCable = ({ pingIntervalMs = PING_INTERVAL_MS }: CableOptions 
       for (const { client, identifier } of targets) send(client.socket, { identifier, message });
       return targets.length;
     },
-    subscribers: (key) => subscribed(key).length,
+    subscribers: (key) => new Set(subscribed(key).map(({ client }) => client.device ?? client)).size,
     connections: () => [...opened],
     dropAll: terminateAll,
     disconnectAll: (reason, reconnect) => {

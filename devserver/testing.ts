@@ -57,8 +57,8 @@ export const fakeClock = () => {
   };
 };
 
-export const openSocket = async (url: string, protocols: string[] = ['actioncable-v1-json']) => {
-  const socket = new WebSocket(`${url.replace('http', 'ws')}/cable`, protocols);
+export const openSocket = async (url: string, protocols: string[] = ['actioncable-v1-json'], query = '') => {
+  const socket = new WebSocket(`${url.replace('http', 'ws')}/cable${query}`, protocols);
   const frames: Record<string, unknown>[] = [];
   const waiters: (() => void)[] = [];
   socket.on('message', (data) => {

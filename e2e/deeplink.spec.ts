@@ -1,3 +1,5 @@
+import { WebSocket } from 'ws';
+
 import { API_URL, backend, expect, expectNoCriticalA11y, screenshot, test } from './harness';
 import { shown, signInAs } from './session';
 
@@ -76,6 +78,40 @@ test.describe('a product page opened cold from a link', () => {
     await expect.poll(async () => (await backend.watchers(variant.id, 6)).sent).toBe(1);
     await expect(page.getByTestId('watchingNowID')).toHaveText('5 watching now');
     await screenshot(page, 'deeplink-watchers');
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('counts the pages of one browser as one watcher', async ({ page, context, consoleErrors }) => {
+    const variant = await firstVariant();
+    // Another device already watches, so each page of this browser shows a count once it joins.
+    const other = new WebSocket(`${API_URL.replace('http', 'ws')}/cable?device_id=another-device`, [
+      'actioncable-v1-json',
+    ]);
+    const heard: number[] = [];
+    other.on('message', (data) => {
+      const frame = JSON.parse(String(data)) as { message?: { subscribers_count?: number } };
+      if (typeof frame.message?.subscribers_count === 'number') heard.push(frame.message.subscribers_count);
+    });
+    await new Promise((resolve) => other.once('open', resolve));
+    try {
+      other.send(
+        JSON.stringify({
+          command: 'subscribe',
+          identifier: JSON.stringify({ channel: 'ProductVariantChannel', id: Number(variant.id) }),
+        }),
+      );
+      await page.goto(`/products/new/${variant.id}`);
+      await expect(page.getByTestId('watchingNowID')).toHaveText('1 watching now');
+      const second = await context.newPage();
+      await second.goto(`/products/new/${variant.id}`);
+      // The second page's first count is the one it joined into: this browser and the other device.
+      await expect(second.getByTestId('watchingNowID')).toHaveText('1 watching now');
+      await expect(page.getByTestId('watchingNowID')).toHaveText('1 watching now');
+      await expect.poll(() => heard.at(-1)).toBe(2);
+      await screenshot(second, 'watchers-two-pages');
+    } finally {
+      other.close();
+    }
     expect(consoleErrors).toEqual([]);
   });
 

@@ -273,14 +273,17 @@ describe('live channel client: incoming frames', () => {
 
 describe('live channel client: protocol steps', () => {
   let sockets: FakeSocket[];
+  let addresses: string[];
 
   const start = (options: Partial<CableClientOptions> = {}) => {
     sockets = [];
+    addresses = [];
     return createCableClient({
       url: 'ws://test/cable',
-      createSocket: (_url, protocols) => {
+      createSocket: (url, protocols) => {
         const socket = makeFakeSocket(protocols);
         sockets.push(socket);
+        addresses.push(url);
         return socket;
       },
       onStatus: () => undefined,
@@ -310,6 +313,22 @@ describe('live channel client: protocol steps', () => {
     welcome(lastSocket());
     expect(client.isOpen()).toBe(true);
     expect(lastSocket().sent).toEqual([WS_SUBSCRIPTIONS.getProductVariantChannel(42)]);
+    client.close();
+  });
+
+  it.each([
+    { name: 'opens at an address once it is ready', isClosedFirst: false, expected: ['ws://test/cable?d=1'] },
+    { name: 'opens nothing when closed before its address is ready', isClosedFirst: true, expected: [] },
+  ])('$name', async ({ isClosedFirst, expected }) => {
+    let ready = (_address: string) => undefined as void;
+    const address = new Promise<string>((resolve) => (ready = resolve));
+    const client = start({ url: address });
+    expect(addresses).toEqual([]);
+    if (isClosedFirst) client.close();
+    ready('ws://test/cable?d=1');
+    await address;
+    await Promise.resolve();
+    expect(addresses).toEqual(expected);
     client.close();
   });
 

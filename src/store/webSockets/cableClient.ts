@@ -24,7 +24,8 @@ const OPEN = 1;
 export type CableStatus = 'opened' | 'closed';
 
 export type CableClientOptions = {
-  url: string;
+  // The address, or the promise of it while its parts are read.
+  url: string | Promise<string>;
   onStatus: (status: CableStatus) => void;
   // Called only for frames of a channel this client holds a subscription to.
   onMessage: (frame: IncomingFrame, identifier: ChannelIdentifier) => void;
@@ -200,15 +201,32 @@ export const createCableClient = ({
     }
   };
 
+  // A socket that cannot even be created (a bad address) will not get better.
+  const giveUp = () => {
+    socket = null;
+    onStatus('closed');
+    stop();
+  };
+
   function connect() {
+    if (typeof url === 'string') open(url);
+    else
+      void url.then(
+        (address) => {
+          if (!isStopped) open(address);
+        },
+        () => {
+          if (!isStopped) giveUp();
+        },
+      );
+  }
+
+  function open(address: string) {
     let next: CableSocket;
     try {
-      next = createSocket(url, CABLE_PROTOCOLS);
+      next = createSocket(address, CABLE_PROTOCOLS);
     } catch {
-      // A socket that cannot even be created (a bad address) will not get better.
-      socket = null;
-      onStatus('closed');
-      stop();
+      giveUp();
       return;
     }
     socket = next;

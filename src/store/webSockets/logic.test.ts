@@ -71,6 +71,24 @@ describe('live channel in the store', () => {
     expect(subscribedChannelsSelector(store.getState())).toEqual([]);
   });
 
+  it('names its device, so that two stores of one device watch a variant as one', async () => {
+    const { store: other } = createAppStore({ operations: webSocketOperations });
+    other.dispatch(openConnection());
+    try {
+      await waitFor(() => connectionStatusSelector(other.getState()) === 'opened');
+      for (const each of [store, other])
+        each.dispatch(sendCommand(WS_SUBSCRIPTIONS.getProductVariantChannel(42)));
+      await waitFor(() =>
+        [store, other].every((each) => subscribedChannelsSelector(each.getState()).length === 1),
+      );
+      expect(server.cable.subscribers({ channel: 'ProductVariantChannel', id: '42' })).toBe(1);
+      await waitFor(() => watcherCountSelector(other.getState(), 42) === 1);
+      expect(watchers(42)).toBe(1);
+    } finally {
+      other.dispatch(closeConnection());
+    }
+  });
+
   it('reopens a dropped socket and follows the same variant again', async () => {
     store.dispatch(sendCommand(WS_SUBSCRIPTIONS.getProductVariantChannel(42)));
     await waitFor(() => watchers(42) === 1);

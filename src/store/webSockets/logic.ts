@@ -1,6 +1,7 @@
 import type { Subscription } from 'rxjs';
 
 import AppConfig from '@/config/AppConfig';
+import { getDeviceUUID } from '@/platform/deviceId';
 import { back } from '@/routing/navigationService';
 import type { Action } from '@/store/actionType';
 import { createLogic } from '@/store/createLogic';
@@ -34,6 +35,14 @@ const identifierOf = (frameText: string): string => {
   } catch {
     return '';
   }
+};
+
+// The address names the device, so that the back-end counts a device with several sockets (tabs of
+// one browser) as one watcher; a device id that cannot be read leaves the socket unnamed.
+export const cableAddress = async (host: string): Promise<string> => {
+  const deviceId = await getDeviceUUID().catch(() => null);
+  if (!deviceId) return host;
+  return `${host}${host.includes('?') ? '&' : '?'}device_id=${encodeURIComponent(deviceId)}`;
 };
 
 // One socket per run; a newer OPEN_CONNECTION closes the older one.
@@ -77,7 +86,7 @@ export const openConnectionLogic = createLogic({
     const queued = queuedCommandsSelector(getState());
     dispatch(setConnectionRunning(true));
     const client = createCableClient({
-      url: AppConfig.CABLE_HOST,
+      url: cableAddress(AppConfig.CABLE_HOST),
       onStatus: (status) => {
         dispatch(setConnectionStatus(status));
         if (status === 'closed') {
