@@ -16,10 +16,14 @@ module.exports = {
       setupFiles: ['<rootDir>/jest.setup.ts'],
     },
     {
-      // The local back-end and the scripts around the build run on Node, not in the app.
+      // The local back-end, the scripts around the build and Metro's config run on Node, not in the app.
       displayName: 'node',
       testEnvironment: 'node',
-      testMatch: ['<rootDir>/devserver/**/*.test.ts', '<rootDir>/scripts/**/*.test.ts'],
+      testMatch: [
+        '<rootDir>/devserver/**/*.test.ts',
+        '<rootDir>/scripts/**/*.test.ts',
+        '<rootDir>/metro/**/*.test.ts',
+      ],
       transform: { '^.+\\.tsx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
       moduleNameMapper,
     },

@@ -1,8 +1,55 @@
+const { createHash } = require('node:crypto');
+const fs = require('node:fs');
 const path = require('node:path');
 
+const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { keepExports } = require('./metro/keptExports');
+
 const config = getDefaultConfig(__dirname);
+
+// Babel writes this build's settings into the code as text: the app's public config, which
+// app.config.ts makes from the environment (the back-end's address among them), and every
+// EXPO_PUBLIC_ variable, the project root that Expo sets among them. The config is read without
+// its plugins, which set the phone projects' files only (and warn about their own settings).
+const bakedSettings = () => {
+  const manifest =
+    process.env.APP_MANIFEST ??
+    getConfig(__dirname, { isPublicConfig: true, skipSDKVersionRequirement: true, skipPlugins: true }).exp;
+  const publicEnv = Object.entries({ EXPO_PUBLIC_PROJECT_ROOT: __dirname, ...process.env })
+    .filter(([name]) => name.startsWith('EXPO_PUBLIC_'))
+    .sort(([a], [b]) => (a < b ? -1 : 1));
+  return { manifest, publicEnv };
+};
+
+// Metro keys babel.config.js by its own text, not the plugins of ours it requires.
+const ownFilesOf = (file) => {
+  require(file);
+  const files = new Set();
+  const visit = (module) => {
+    if (files.has(module.filename) || module.filename.includes(`${path.sep}node_modules${path.sep}`)) return;
+    files.add(module.filename);
+    module.children.forEach(visit);
+  };
+  visit(require.cache[require.resolve(file)]);
+  return [...files];
+};
+
+// Metro's transform cache, shared by every checkout and build on the machine, keys a file on its own
+// text and the bundler's version: a build took another build's address from it, and a transform
+// made with other packages or another Babel plugin of ours. Keyed on these too, no build needs
+// --clear. The installed packages count through the lockfile.
+const buildKey = createHash('sha256')
+  .update(JSON.stringify(bakedSettings()))
+  .update(fs.readFileSync(path.join(__dirname, 'package-lock.json')))
+  .update(
+    ownFilesOf('./babel.config.js')
+      .map((file) => fs.readFileSync(file, 'utf8'))
+      .join('\0'),
+  )
+  .digest('hex');
+config.cacheVersion = `${config.cacheVersion}-${buildKey}`;
 
 // The condensed family ships as variable WOFF2 for the browser build.
 config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
@@ -142,5 +189,21 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   return (upstreamResolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
+
+// The serializer's own output is kept too, under everything it was made of: the Expo settings of
+// the environment (tree shaking among them) and this file's resolutions as well.
+const exportsKey = createHash('sha256')
+  .update(buildKey)
+  .update(
+    JSON.stringify(
+      Object.entries(process.env)
+        .filter(([name]) => name.startsWith('EXPO_'))
+        .sort(),
+    ),
+  )
+  .update(fs.readFileSync(__filename))
+  .update(fs.readFileSync(require.resolve('./metro/keptExports')))
+  .digest('hex');
+config.serializer.customSerializer = keepExports(config.serializer.customSerializer, exportsKey);
 
 module.exports = config;

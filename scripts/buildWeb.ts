@@ -29,11 +29,14 @@ export const buildWeb = async ({ projectRoot = PROJECT_ROOT, outDir = DIST } = {
   const isApp = projectRoot === PROJECT_ROOT;
   // The app's build reads the source maps to order each chunk's modules, then drops them.
   const maps = isApp ? ' --source-maps' : '';
-  execSync(`npx expo export --platform web --output-dir ${JSON.stringify(dist)} --clear${maps}`, {
+  // No --clear: Metro's transform cache keys what a build bakes in (metro.config.js), and emptying
+  // it made every start a cold build and emptied it under any other build running beside.
+  execSync(`npx expo export --platform web --output-dir ${JSON.stringify(dist)}${maps}`, {
     cwd: projectRoot,
     stdio: 'inherit',
     // Tree shaking drops the exports nothing imports, ours and the libraries' alike:
-    // about 19 KB gzip off the start script, for a minute and a half more of building.
+    // about 19 KB gzip off the start script, for a minute and a half more of a build whose
+    // export was not kept (metro/keptExports.js).
     env: {
       ...process.env,
       EXPO_OFFLINE: '1',
@@ -61,8 +64,10 @@ export const buildWeb = async ({ projectRoot = PROJECT_ROOT, outDir = DIST } = {
   console.log(`Compressed ${count} files of the build (brotli and gzip)`);
 };
 
+// `tsx scripts/buildWeb.ts [folder]`: into dist/, or the folder given.
 if (require.main === module) {
-  buildWeb().catch((error: unknown) => {
+  const [outDir] = process.argv.slice(2);
+  buildWeb(outDir ? { outDir } : {}).catch((error: unknown) => {
     console.error(error);
     process.exit(1);
   });

@@ -9,7 +9,8 @@ import path from 'node:path';
 //
 // The browser tests take most of the time, on several workers; they run in one
 // lane, after the web build they need, while the other lane runs the static
-// checks, the unit tests and the phone bundles. The browser lane's output is
+// checks, the unit tests, the phone bundles and, once the browser tests are
+// done, two builds with different ports. The browser lane's output is
 // passed on as it comes; each step of the other lane prints whole when it ends.
 
 const RESULTS = path.resolve(__dirname, '..', '.test-results');
@@ -46,9 +47,13 @@ const CHECKS_LANE: Step[] = [
     name: 'phone bundles',
     command: `npx expo export -p android -p ios --output-dir ${PHONE_EXPORT} && rm -rf ${PHONE_EXPORT}`,
     env: { EXPO_OFFLINE: '1', CI: '1' },
-    // The web build starts by clearing the bundler's cache this export shares.
+    // Beside the web build it would take processors from the build the browser tests wait for.
     after: 'web build',
   },
+  // Two more web builds at once, into scratch folders, over the caches the web build filled: each
+  // bakes only its own addresses. After the browser tests, so that the builds and their Chromium
+  // take no processors or memory from the pages.
+  { name: 'two builds', command: 'npx tsx scripts/twoBuilds.ts', after: 'browser' },
 ];
 
 const readJson = (file: string): Record<string, unknown> | null => {
