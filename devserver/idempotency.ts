@@ -47,19 +47,17 @@ const replay = (reply: FastifyReply, answer: Answer) =>
 const inProgress = (reply: FastifyReply) =>
   fail(reply, 409, [{ status: '409', detail: 'This payment is still being processed' }]);
 
-// Route options for a payment route: the answer of a repeated key is the first one.
+// Route options for a payment route: the answer of a repeated key is the first one. A hook that
+// answers returns the reply, which alone keeps the route from running after it: a later hook
+// may still be writing the answer out.
 export const idempotent = (ctx: Context): RouteShorthandOptions => ({
   preHandler: async (request, reply) => {
     // Without a key a repeat could not be told from a new payment.
     const key = headerValue(request, IDEMPOTENCY_HEADER);
-    if (key === undefined) {
-      fail(reply, 400, [{ status: '400', detail: 'Idempotency-Key is required' }]);
-      return;
-    }
-    if (!KEY_FORM.test(key)) {
-      fail(reply, 400, [{ status: '400', detail: 'Idempotency-Key is not valid' }]);
-      return;
-    }
+    if (key === undefined)
+      return fail(reply, 400, [{ status: '400', detail: 'Idempotency-Key is required' }]);
+    if (!KEY_FORM.test(key))
+      return fail(reply, 400, [{ status: '400', detail: 'Idempotency-Key is not valid' }]);
     const owner = ownerOf(ctx, request);
     const attempts = attemptsOf(ctx.state);
     const fingerprint = JSON.stringify(request.body ?? null);
@@ -67,14 +65,16 @@ export const idempotent = (ctx: Context): RouteShorthandOptions => ({
     const found = attempts.get(storeKey(owner, key));
     if (found) {
       if (found.method !== request.method || found.path !== path || found.fingerprint !== fingerprint) {
-        fail(reply, 422, [{ status: '422', detail: 'This Idempotency-Key was used for another request' }]);
-      } else if (found.answer) replay(reply, found.answer);
-      else inProgress(reply);
-      return;
+        return fail(reply, 422, [
+          { status: '422', detail: 'This Idempotency-Key was used for another request' },
+        ]);
+      }
+      return found.answer ? replay(reply, found.answer) : inProgress(reply);
     }
     const attempt: Attempt = { owner, method: request.method, path, fingerprint };
     attempts.set(storeKey(owner, key), attempt);
     firstRuns.set(request, attempt);
+    return undefined;
   },
   onSend: async (request, reply, payload) => {
     const attempt = firstRuns.get(request);

@@ -64,6 +64,8 @@ export type DevServerOptions = {
   logger?: boolean;
   // Where the app's page is served from: the only browser origins the test controls answer.
   appOrigins?: string[];
+  // Hooks of a test's own, added before the routes.
+  extend?: (app: FastifyInstance) => void;
 } & CableOptions;
 
 type CorsCallback = (error: Error | null, options: FastifyCorsOptions) => void;
@@ -117,6 +119,7 @@ export const createDevServer = async ({
   logger = false,
   pingIntervalMs,
   appOrigins = appOriginsOf(Number(process.env.WEB_PORT ?? 8081)),
+  extend,
 }: DevServerOptions = {}): Promise<DevServer> => {
   const app = Fastify({
     logger,
@@ -159,8 +162,8 @@ export const createDevServer = async ({
       return undefined;
     }
     recordRequest(controls, request);
-    applyFault(controls, request, reply);
-    return undefined;
+    // Answered here: returning the reply keeps the route from running after it.
+    return applyFault(controls, request, reply) ? reply : undefined;
   });
   app.addHook('preHandler', async (request) => {
     await awaitRelease(controls, request);
@@ -203,6 +206,7 @@ export const createDevServer = async ({
     return { ok: true };
   });
 
+  extend?.(app);
   for (const register of ROUTE_MODULES) register(app, context);
 
   app.setNotFoundHandler((request, reply) =>
