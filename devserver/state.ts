@@ -3,7 +3,7 @@ import { randomBytes } from 'node:crypto';
 import { seedAccounts, type Account } from './seed/accounts';
 import { seedAddresses, type AddressRecord, type DeliveryAddress } from './seed/addresses';
 import { seedBids, type PlacedOffer } from './seed/bids';
-import { seedBuyerOrders, type PlacedOrder } from './seed/buyerOrders';
+import { NEXT_ORDER_NUMBER, seedBuyerOrders, type PlacedOrder } from './seed/buyerOrders';
 import { LISTINGS, type Listing } from './seed/market';
 import { seedQuestions, type Question } from './seed/questions';
 import { seedReceivedOffers } from './seed/receivedOffers';
@@ -89,6 +89,8 @@ export type State = {
   watchers: Map<string, number>;
   reviews: ReviewsState;
   nextId: number;
+  // The next buyer's order number, after the seeded ones.
+  nextOrderNumber: number;
 };
 
 const brandNew = (listing: Listing) => listing.listingType === 'brand_new';
@@ -160,6 +162,7 @@ export const createState = (): State => ({
   watchers: new Map(),
   reviews: seedReviews(),
   nextId: FIRST_NEW_ID,
+  nextOrderNumber: NEXT_ORDER_NUMBER,
 });
 
 // New objects of every kind take ids from here on, above every seeded id (a test walks the seeds):

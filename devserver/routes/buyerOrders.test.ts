@@ -85,11 +85,13 @@ describe('buyer orders', () => {
     );
     expect(paid.status).toBe(200);
     const after = (await get('/api/v1/account/orders/521/sub_orders/7522', auth)).body;
+    // The balance paid first, the card the rest.
     expect(after.data.attributes).toMatchObject({
       status: 'waiting_for_accept',
-      payment_method: 'credit_card',
+      payment_method: 'balance_and_credit_card',
       order_total_price_cents: before.data.attributes.order_total_price_cents,
     });
+    expect((await get('/api/v1/account', auth)).body.data.attributes.balance_cents).toBe(0);
     expect((await post(path, {}, auth)).body.errors[0].detail).toBe('This order has been paid already');
   });
 

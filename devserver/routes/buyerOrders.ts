@@ -5,9 +5,10 @@ import { body, fail, field, notFound, pagedDocument, query, requireSignedIn, tex
 import { idempotent } from '../idempotency';
 import { document, fieldError, linkage, resource, type Resource } from '../jsonapi';
 import { certificatePdf } from '../pdf';
-import { shippingOf } from './checkout';
+import { customsCentsOf, shippingOf } from './checkout';
 import { EXPIRED_LINK } from './documents';
 import { imageUrl, productImageUrl } from './images';
+import { paymentMethodLabel, splitPayment } from './payments';
 import { MIA_COPENHAGEN } from '../seed/addresses';
 import { LEGACY_ORDERS, type LegacyOrder, type SubOrderStatus } from '../seed/buyerOrders';
 import { variantById } from '../seed/catalog';
@@ -72,9 +73,9 @@ const ordersOf = (state: State, userId: string): BuyerOrder[] => {
   return [...groups.values()];
 };
 
-const orderNumber = (order: BuyerOrder) => `VRL-${order.id.padStart(6, '0')}`;
-const subOrderNumber = (subOrder: PlacedOrder) =>
-  `VRL-${subOrder.checkoutId.padStart(6, '0')}-${subOrder.id}`;
+const orderNumberOf = (subOrder: PlacedOrder) => `VRL-${String(subOrder.orderNumber).padStart(6, '0')}`;
+const orderNumber = (order: BuyerOrder) => orderNumberOf(order.subOrders[0]);
+const subOrderNumber = (subOrder: PlacedOrder) => `${orderNumberOf(subOrder)}-${subOrder.id}`;
 
 const deliveryAddressOf = (state: State, subOrder: PlacedOrder): DeliveryAddress | null =>
   subOrder.progress?.deliveryAddress ??
@@ -85,13 +86,13 @@ const deliveryAddressOf = (state: State, subOrder: PlacedOrder): DeliveryAddress
 const costsOf = (state: State, subOrder: PlacedOrder) => {
   const progress = subOrder.progress;
   const address = deliveryAddressOf(state, subOrder);
-  const { carrier, customs } = shippingOf(address);
-  const items = subOrder.totalCents;
+  const { carrier } = shippingOf(address);
+  const customs = customsCentsOf(address, subOrder.totalCents);
   return {
     carrier: progress?.carrier ?? (address ? carrier : undefined),
     insuranceCents: progress?.insuranceCents ?? subOrder.insuranceCents ?? 0,
-    dutiesCents: progress?.dutiesCents ?? (customs ? Math.round(items * customs.duties) : 0),
-    taxesCents: progress?.taxesCents ?? (customs ? Math.round(items * customs.taxes) : 0),
+    dutiesCents: progress?.dutiesCents ?? customs.dutiesCents,
+    taxesCents: progress?.taxesCents ?? customs.taxesCents,
     servicesCents: progress?.servicesCents ?? 0,
     feesCents: progress?.feesCents ?? 0,
   };
@@ -251,7 +252,7 @@ const subOrderDocument = (ctx: Context, subOrder: PlacedOrder) => {
       number: subOrderNumber(subOrder),
       requestedItemsQuantity: subOrder.listingIds.length,
       paymentStatus: status === 'unpaid' ? 'not_paid' : status === 'refunded' ? 'refunded' : 'paid',
-      paymentMethod: progress?.paymentMethod ?? (progress ? null : 'credit_card'),
+      paymentMethod: progress?.paymentMethod ?? subOrder.paymentMethod ?? null,
       braintreeTransactionId: progress?.transactionId ?? (progress ? null : `bt-${subOrder.id}`),
       createdAt: subOrder.createdAt,
       insurancePriceCents: costs.insuranceCents,
@@ -421,20 +422,27 @@ export const registerBuyerOrderRoutes = (app: FastifyInstance, ctx: Context) => 
     const values = body(request);
     const type = text(values, 'paymentMethodType');
     const nonce = text(values, 'paymentMethodNonce');
-    const isKnownNonce =
-      type === 'paypal'
-        ? nonce.startsWith(`vaulted-${signed.account.id}-paypal-`)
-        : type in GATEWAY_NONCES && nonce === GATEWAY_NONCES[type];
-    if (!isKnownNonce) return fail(reply, 422, [fieldError(422, 'paymentMethod', 'was declined')]);
-    if (!isStandInDeviceData(text(values, 'deviceData'))) {
-      return fail(reply, 422, [fieldError(422, 'deviceData', 'is not valid')]);
+    // What is charged is the order's own price, whatever the app showed; the balance pays first.
+    const split = splitPayment(
+      signed.account.balanceCents,
+      unpaid.reduce((sum, subOrder) => sum + subOrderTotalCents(ctx.state, subOrder), 0),
+    );
+    if (split.methodCents > 0) {
+      const isKnownNonce =
+        type === 'paypal'
+          ? nonce.startsWith(`vaulted-${signed.account.id}-paypal-`)
+          : type in GATEWAY_NONCES && nonce === GATEWAY_NONCES[type];
+      if (!isKnownNonce) return fail(reply, 422, [fieldError(422, 'paymentMethod', 'was declined')]);
+      if (!isStandInDeviceData(text(values, 'deviceData'))) {
+        return fail(reply, 422, [fieldError(422, 'deviceData', 'is not valid')]);
+      }
     }
-    // What is charged is the order's own price, whatever the app showed.
+    signed.account.balanceCents -= split.balanceCents;
     for (const subOrder of unpaid) {
       subOrder.progress = {
         ...subOrder.progress,
         status: 'waiting_for_accept',
-        paymentMethod: type,
+        paymentMethod: paymentMethodLabel(split, type),
         transactionId: `bt-${subOrder.id}-${Date.now().toString(36)}`,
       };
     }

@@ -30,14 +30,40 @@ const address = (country: string, geocoded = true) => ({
 });
 
 describe('a checkout', () => {
-  it('starts without e-mail and address, one order per seller and no delivery quote yet', async () => {
+  it.each<{ name: string; user?: string; email: string | null; street?: string }>([
+    {
+      name: 'a buyer with a saved shipping address',
+      user: '1',
+      email: 'mia@example.com',
+      street: 'Vesterbrogade 12',
+    },
+    { name: 'a buyer without one', user: '2', email: 'noah@example.com' },
+    { name: 'a guest', email: null },
+  ])(
+    "starts from the account's e-mail and saved shipping address: $name",
+    async ({ user, email, street }) => {
+      const auth = user ? as(user) : {};
+      const added = await post('/api/v1/cart/cart_items', { cartItem: { listingId: '46' } }, auth);
+      const { body } = await post(
+        '/api/v1/checkouts',
+        { cartId: added.body.meta.cart_id, cartItemIds: [added.body.data.id] },
+        auth,
+      );
+      expect(body.data.attributes.email).toBe(email);
+      const [saved] = ofType(body, 'delivery_address');
+      expect(body.data.relationships.delivery_address.data === null).toBe(!street);
+      // Saved with its place, so it is verified and priced at once.
+      if (street) expect(saved.attributes).toMatchObject({ street_address1: street, verified: true });
+      expect(ofType(body, 'checkout_delivery')).toHaveLength(street ? 1 : 0);
+    },
+  );
+
+  it('has one order per seller, each with its delivery quote', async () => {
     const body = await openCheckout(as('1'));
-    expect(body.data.attributes.email).toBeNull();
-    expect(body.data.relationships.delivery_address.data).toBeNull();
     const listingIds = ofType(body, 'listing').map((listing) => listing.id);
     const sellers = new Set(listingIds.map((id) => listingById(id)!.sellerProfileId));
     expect(ofType(body, 'checkout_order')).toHaveLength(sellers.size);
-    expect(ofType(body, 'checkout_delivery')).toHaveLength(0);
+    expect(ofType(body, 'checkout_delivery')).toHaveLength(sellers.size);
     expect(body.data.attributes.insurance_amount).toBeGreaterThan(0);
   });
 
@@ -108,12 +134,13 @@ describe('a checkout', () => {
     ['discount_code', 'v1', { discountCode: 'WELCOME10' }],
   ])("refuses another buyer's change of its %s", async (name, version, values) => {
     const id = (await openCheckout(as('1'))).data.id;
+    const checkout = handle.server.context.state.checkouts.find((c) => c.id === id)!;
+    const before = structuredClone(checkout);
     for (const stranger of [as('2'), {}]) {
       const { status } = await put(`/api/${version}/checkouts/${id}/${name}`, values, stranger);
       expect(status).toBe(404);
     }
-    const checkout = handle.server.context.state.checkouts.find((c) => c.id === id)!;
-    expect(checkout).toMatchObject({ email: '', deliveryAddress: null, discountCode: null });
+    expect(checkout).toEqual(before);
   });
 
   it('once paid, leaves an order per seller and takes its listings out of the cart', async () => {

@@ -3,7 +3,7 @@ import { randomBytes } from 'node:crypto';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { Context } from '../context';
-import { body, fail, field, list, text } from '../http';
+import { body, fail, field, list, signedIn, text } from '../http';
 import { document, fieldError, linkage, resource, type Resource } from '../jsonapi';
 import {
   cartItemId,
@@ -82,6 +82,15 @@ export const orderChargesOf = (ctx: Context, checkout: Checkout, listings: Listi
   };
 };
 
+// Duties and import taxes on one order's items, where the address pays customs.
+export const customsCentsOf = (address: DeliveryAddress | null, itemsCents: number) => {
+  const { customs } = shippingOf(address);
+  return {
+    dutiesCents: customs ? Math.round(itemsCents * customs.duties) : 0,
+    taxesCents: customs ? Math.round(itemsCents * customs.taxes) : 0,
+  };
+};
+
 const listingsOf = (checkout: Checkout) =>
   checkout.listingIds.flatMap((id) => {
     const listing = listingById(id);
@@ -92,7 +101,7 @@ export const checkoutDocument = (ctx: Context, checkout: Checkout) => {
   const cart = ctx.state.carts.find((c) => c.id === checkout.cartId);
   const address = checkout.deliveryAddress;
   const deliverable = isDeliverable(address);
-  const { carrier, customs } = shippingOf(address);
+  const { carrier } = shippingOf(address);
   const listings = listingsOf(checkout);
   const included: Resource[] = [];
   let insuranceCents = 0;
@@ -144,8 +153,8 @@ export const checkoutDocument = (ctx: Context, checkout: Checkout) => {
       {
         canBeDelivered: deliverable,
         discountAmountCents: charges.discountCents,
-        totalDutiesPriceCents: customs ? Math.round(itemsCents * customs.duties) : 0,
-        totalTaxesPriceCents: customs ? Math.round(itemsCents * customs.taxes) : 0,
+        totalDutiesPriceCents: customsCentsOf(address, itemsCents).dutiesCents,
+        totalTaxesPriceCents: customsCentsOf(address, itemsCents).taxesCents,
         totalServicesPriceCents: 0,
         totalFeesPriceCents: 0,
       },
@@ -180,6 +189,27 @@ export const checkoutDocument = (ctx: Context, checkout: Checkout) => {
 
 export const ordersOfCheckout = (checkout: Checkout) => bySeller(listingsOf(checkout));
 
+// What a checkout charges, added up as its document shows it: per seller the items less the
+// code's discount, the extras, the delivery and the customs, and the insurance when it is taken.
+export const checkoutTotalCents = (ctx: Context, checkout: Checkout, insured: boolean) => {
+  const address = checkout.deliveryAddress;
+  const deliveryCents = address && isDeliverable(address) ? shippingOf(address).carrier.cents : 0;
+  return ordersOfCheckout(checkout).reduce((total, [, sold]) => {
+    const charges = orderChargesOf(ctx, checkout, sold);
+    const { dutiesCents, taxesCents } = customsCentsOf(address, charges.itemsCents);
+    return (
+      total +
+      charges.itemsCents -
+      charges.discountCents +
+      charges.extrasCents +
+      deliveryCents +
+      dutiesCents +
+      taxesCents +
+      (insured ? charges.insuranceCents : 0)
+    );
+  }, 0);
+};
+
 // Only the buyer whose cart a checkout came from may read, change or pay it: a signed-in buyer by
 // their session, a guest by the cart token their app sends as `cartId` in a body, or in the cart
 // token header. To anybody else it does not exist.
@@ -188,6 +218,16 @@ export const checkoutOfCaller = (ctx: Context, request: FastifyRequest) => {
   const checkout = ctx.state.checkouts.find((c) => c.id === id);
   const cart = cartOfRequest(ctx, request, text(body(request), 'cartId') || cartTokenOf(request));
   return checkout && cart?.id === checkout.cartId ? checkout : undefined;
+};
+
+// The saved shipping address, placed as the saved one was: a verified one needs no new look-up.
+const savedShippingAddressOf = (ctx: Context, userId: string): DeliveryAddress | null => {
+  const saved = ctx.state.addresses.find(
+    (address) => address.userId === userId && address.isSaved && address.type === 'ShippingAddress',
+  );
+  if (!saved) return null;
+  const { id: _id, userId: _userId, isSaved: _isSaved, type: _type, verified, ...fields } = saved;
+  return { ...fields, geocoded: verified };
 };
 
 // Not a counter: a checkout's id must not lead to anyone else's.
@@ -226,13 +266,15 @@ export const registerCheckoutRoutes = (app: FastifyInstance, ctx: Context) => {
     if (listingIds.some((id) => isOwnListing(ctx, request, listingById(id)!))) {
       return fail(reply, 422, [{ status: '422', detail: OWN_LISTING }]);
     }
-    // A new checkout asks for its e-mail and its delivery address, signed in or not.
+    // A signed-in buyer's checkout starts from the account's e-mail and saved shipping address;
+    // a guest's asks for both.
+    const account = signedIn(ctx, request)?.account;
     const checkout: Checkout = {
       id: newCheckoutId(),
       cartId: cart.id,
       listingIds,
-      email: '',
-      deliveryAddress: null,
+      email: account?.email ?? '',
+      deliveryAddress: account ? savedShippingAddressOf(ctx, account.id) : null,
       discountCode: null,
     };
     ctx.state.checkouts.push(checkout);

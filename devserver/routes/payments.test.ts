@@ -305,3 +305,55 @@ describe('what a paid checkout leaves on its orders', () => {
     },
   );
 });
+
+describe('the balance of a checkout paid by a signed-in buyer', () => {
+  const account = () => handle.server.context.state.accounts.find((a) => a.id === '1')!;
+  const orderOf = async (id: string, auth: Record<string, string>) => {
+    const list = (await get('/api/v1/account/orders?page[number]=1&page[size]=20', auth)).body;
+    const order = list.data.find((o: { id: string }) => o.id === id);
+    const [subOrder] = (await get(`/api/v1/account/orders/${id}/sub_orders`, auth)).body.data;
+    const details = (await get(`/api/v1/account/orders/${id}/sub_orders/${subOrder.id}`, auth)).body;
+    return { total: order.attributes.total_price_cents as number, subOrder: details.data.attributes };
+  };
+
+  it.each([
+    { name: 'none: the card pays it all', balance: 0, method: 'credit_card' },
+    {
+      name: 'less than the total: it pays first, the card the rest',
+      balance: 4250,
+      method: 'balance_and_credit_card',
+    },
+    { name: 'more than the total: it pays alone, without a card', balance: 10_000_000, method: 'balance' },
+  ])('$name', async ({ balance, method }) => {
+    account().balanceCents = balance;
+    const auth = as('1');
+    const id = await readyCheckout(auth);
+    const path = `/api/v1/checkouts/${id}/payment`;
+    // Without a method only a balance that covers everything pays.
+    const bare = await post(path, { ...payment(''), paymentMethodType: null, deviceData: '' }, auth);
+    if (method !== 'balance') {
+      expect(bare.status).toBe(422);
+      expect(account().balanceCents).toBe(balance);
+      expect((await post(path, payment('fake-valid-three-d-secure-nonce'), auth)).status).toBe(200);
+    } else expect(bare.status).toBe(200);
+
+    const { total, subOrder } = await orderOf(id, auth);
+    expect(account().balanceCents).toBe(balance - Math.min(balance, total));
+    expect(subOrder.payment_method).toBe(method);
+  });
+});
+
+describe('the number of an order paid in a run', () => {
+  it('follows the seeded ones, shared by its sub-orders', async () => {
+    const auth = as('1');
+    const first = await readyCheckout(auth);
+    await post(`/api/v1/checkouts/${first}/payment`, payment('vaulted-1-card-1'), auth);
+    const list = (await get('/api/v1/account/orders?page[number]=1&page[size]=20', auth)).body;
+    expect(list.data.find((o: { id: string }) => o.id === first).attributes.number).toBe('VRL-000527');
+    const subOrders = (await get(`/api/v1/account/orders/${first}/sub_orders`, auth)).body.data;
+    for (const subOrder of subOrders) {
+      const details = (await get(`/api/v1/account/orders/${first}/sub_orders/${subOrder.id}`, auth)).body;
+      expect(details.data.attributes.number).toBe(`VRL-000527-${subOrder.id}`);
+    }
+  });
+});

@@ -7,7 +7,13 @@ import { listingById } from '../seed/market';
 import { seedPaymentProfiles, type PaymentProfile, type SavedCard } from '../seed/payments';
 import { nextId, type Checkout, type State } from '../state';
 import { isOwnListing, isSoldOut, OWN_LISTING } from './cart';
-import { checkoutOfCaller, isDeliverable, orderChargesOf, ordersOfCheckout } from './checkout';
+import {
+  checkoutOfCaller,
+  checkoutTotalCents,
+  isDeliverable,
+  orderChargesOf,
+  ordersOfCheckout,
+} from './checkout';
 import { imageUrl } from './images';
 import { withoutSecrets } from '../controls';
 import { idempotent, registerPaymentAttemptRoute } from '../idempotency';
@@ -133,20 +139,41 @@ export const paymentRefusal = (state: State, values: Record<string, unknown>, ca
   return null;
 };
 
+// The balance pays first, as far as it goes; the chosen method pays what it leaves.
+export const splitPayment = (balanceCents: number, totalCents: number) => {
+  const due = Math.max(0, totalCents);
+  const fromBalance = Math.min(Math.max(0, balanceCents), due);
+  return { balanceCents: fromBalance, methodCents: due - fromBalance };
+};
+
+// What an order says it was paid with: the balance, the method, or both.
+export const paymentMethodLabel = (split: ReturnType<typeof splitPayment>, methodType: string) =>
+  [split.balanceCents > 0 ? 'balance' : '', split.methodCents > 0 ? methodType : '']
+    .filter(Boolean)
+    .join('_and_') || methodType;
+
 export const recordPaymentBody = (state: State, path: string, values: Record<string, unknown>) => {
   paymentsOf(state).received.push({ path, body: withoutSecrets(values) });
 };
 
 // A paid checkout leaves one order per seller for the buyer's list, with the extras and the
 // insurance that were paid for; its listings leave the cart and are sold out for everybody else.
-const placeOrders = (ctx: Context, checkout: Checkout, userId: string | null, insured: boolean) => {
+const placeOrders = (
+  ctx: Context,
+  checkout: Checkout,
+  { userId, insured, paymentMethod }: { userId: string | null; insured: boolean; paymentMethod: string },
+) => {
   const createdAt = new Date().toISOString();
+  // One number for the buyer's order, which its sub-orders share.
+  const orderNumber = ctx.state.nextOrderNumber++;
   for (const [sellerProfileId, listings] of ordersOfCheckout(checkout)) {
     const charges = orderChargesOf(ctx, checkout, listings);
     ctx.state.orders.push({
       id: nextId(ctx.state),
+      orderNumber,
       userId,
       checkoutId: checkout.id,
+      paymentMethod,
       sellerProfileId,
       listingIds: listings.map((listing) => listing.id),
       totalCents: charges.itemsCents,
@@ -289,12 +316,22 @@ export const registerPaymentRoutes = (app: FastifyInstance, ctx: Context) => {
       const signed = signedIn(ctx, request);
       const unready = checkoutRefusal(ctx, request, checkout);
       if (unready) return fail(reply, 422, [unready]);
-      const refusal = paymentRefusal(ctx.state, values, signed?.account.id ?? null);
-      if (refusal) return fail(reply, 422, refusal);
-      payments.paidCheckoutIds.add(checkout.id);
       const insured =
         field(values, 'insuranceApplied') === true || text(values, 'insuranceApplied') === 'true';
-      placeOrders(ctx, checkout, signed?.account.id ?? null, insured);
+      // A guest has no balance; what a balance covers needs no method.
+      const split = splitPayment(
+        signed?.account.balanceCents ?? 0,
+        checkoutTotalCents(ctx, checkout, insured),
+      );
+      const refusal = split.methodCents > 0 && paymentRefusal(ctx.state, values, signed?.account.id ?? null);
+      if (refusal) return fail(reply, 422, refusal);
+      payments.paidCheckoutIds.add(checkout.id);
+      if (signed) signed.account.balanceCents -= split.balanceCents;
+      placeOrders(ctx, checkout, {
+        userId: signed?.account.id ?? null,
+        insured,
+        paymentMethod: paymentMethodLabel(split, text(values, 'paymentMethodType')),
+      });
       return document(resource('checkout', checkout.id, { paid: true }));
     },
   );

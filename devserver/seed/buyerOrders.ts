@@ -67,8 +67,12 @@ export type SubOrderProgress = {
 // What a paid checkout leaves for the buyer's order list: one per seller.
 export type PlacedOrder = {
   id: string;
+  // The buyer's order number, shared by the sub-orders of one checkout.
+  orderNumber: number;
   userId: string | null;
   checkoutId: string;
+  // What the checkout was paid with: a method type, "balance", or "balance_and_" a method type.
+  paymentMethod?: string;
   sellerProfileId: string;
   listingIds: string[];
   totalCents: number;
@@ -260,11 +264,15 @@ const seeds = (): Seed[] => [
   },
 ];
 
+// Orders paid in a run are numbered on from the seeded ones.
+export const NEXT_ORDER_NUMBER = Math.max(...seeds().map((seed) => Number(seed.orderId))) + 1;
+
 // The sub-orders in the shape a paid checkout leaves them, with their progress.
 export const seedBuyerOrders = (now = Date.now()): PlacedOrder[] => {
   seededAt = now;
   return seeds().map((seed) => ({
     id: seed.subOrderId,
+    orderNumber: Number(seed.orderId),
     userId: '1',
     checkoutId: seed.orderId,
     sellerProfileId: seed.listings[0].sellerProfileId,
