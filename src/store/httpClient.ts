@@ -111,7 +111,7 @@ export const replayConfig = (config: RequestConfig, headers: Record<string, stri
   headers: mergeHeaders(config.headers, headers),
 });
 
-const sentToken = (config: RequestConfig): string | undefined =>
+export const sentToken = (config: RequestConfig): string | undefined =>
   headerOf(config.headers, 'Authorization') || undefined;
 
 const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));

@@ -66,6 +66,17 @@ describe('requestErrorHandler', () => {
       offline: false,
     },
     {
+      // A guest's: nothing to sign out of, and the guest cart stays.
+      name: 'a write sent without a token and answered 401 signs nobody out',
+      failure: 'unauthorized',
+      method: 'post',
+      status: 401,
+      isGuest: true,
+      logout: false,
+      form: false,
+      offline: false,
+    },
+    {
       name: 'a write answered 422 fills the form',
       failure: 'validation',
       method: 'put',
@@ -112,10 +123,15 @@ describe('requestErrorHandler', () => {
     },
   ] as const;
 
-  it.each(cases)('$name', async ({ method, status, logout, form: fillsForm, offline, failure }) => {
+  it.each(cases)('$name', async (row) => {
+    const { method, status, logout, form: fillsForm, offline, failure } = row;
+    const isGuest = 'isGuest' in row;
     const { store, seen, form, navigate, fieldError } = setup();
+    const token = isGuest ? undefined : 'access-7';
     const error = await httpFailure(
-      status === undefined ? { method, noAnswer: 'network' } : { method, status, body: fieldErrors },
+      status === undefined
+        ? { method, noAnswer: 'network', token }
+        : { method, status, body: fieldErrors, token },
     );
     await act(async () => {
       requestErrorHandler({ error, dispatch: store.dispatch, endpoint: KEY, form: form.current });
@@ -135,7 +151,7 @@ describe('requestErrorHandler', () => {
     { name: 'an excluded status', options: { excludeErrorArray: [401] } },
   ])('with $name a 401 of a write does not sign out', async ({ options }) => {
     const { store, seen } = setup();
-    const error = await httpFailure({ method: 'post', status: 401 });
+    const error = await httpFailure({ method: 'post', status: 401, token: 'access-7' });
     await act(async () => {
       requestErrorHandler({ error, dispatch: store.dispatch, endpoint: KEY, ...options });
     });

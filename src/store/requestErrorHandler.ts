@@ -4,7 +4,7 @@ import { FeedRoutes } from '@/routing/routes';
 import { dataApiFailure } from './data/actions';
 import { registerFailedRequest, type RecoverFailedRequest, type ResumeFailedRequest } from './failedRequests';
 import { BASE_KEY, flattenErrors, formatJsonApiErrors } from './formatJsonApiErrors';
-import { isHttpError } from './httpClient';
+import { isHttpError, sentToken } from './httpClient';
 import type { FormHandle } from './makeFormSubmitAction';
 import { errorList, errorStatus, type Dispatch } from './requestErrors';
 import { requestFailureOf } from './requestFailure';
@@ -79,6 +79,9 @@ export const requestErrorHandler = ({
   if (skipHandlers || excludeErrorArray.includes(status)) return;
   if (method === 'get') return;
 
-  if (status === 401) makeClearAccount(dispatch)();
-  else if (status === 422) makeHandleForm(form, error, formStatusKeys)();
+  // Sent without a token, as a guest's requests are, a 401 ends no session: the guest keeps the
+  // cart and the screen, and hears what the handler says of its failure.
+  if (status === 401) {
+    if (!response || sentToken(response.config)) makeClearAccount(dispatch)();
+  } else if (status === 422) makeHandleForm(form, error, formStatusKeys)();
 };
