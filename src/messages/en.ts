@@ -1017,6 +1017,9 @@ export const messages = {
   'selectPaymentMethodModal.payNow': 'Pay now',
   'selectPaymentMethodModal.balance': 'Balance',
   'selectPaymentMethodModal.balanceDescription': 'To be used as a priority payment method',
+  'selectPaymentMethodModal.leftToPay': 'Left to pay',
+  'selectPaymentMethodModal.coveredByBalance':
+    'Your balance pays for all of it: no payment method is needed.',
   'shippingAddress.screen.leaveModal.description': "Changes won't be saved, if you leave now",
   'shippingAddress.screen.leaveModal.keepEditing': 'Keep editing',
   'shippingAddress.verified': 'Verified',

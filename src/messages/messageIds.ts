@@ -977,6 +977,8 @@ export const MESSAGE_IDS: readonly string[] = [
   'selectPaymentMethodModal.payNow',
   'selectPaymentMethodModal.balance',
   'selectPaymentMethodModal.balanceDescription',
+  'selectPaymentMethodModal.leftToPay',
+  'selectPaymentMethodModal.coveredByBalance',
   'shippingAddress.screen.leaveModal.description',
   'shippingAddress.screen.leaveModal.keepEditing',
   'shippingAddress.verified',

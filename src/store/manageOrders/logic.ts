@@ -121,6 +121,8 @@ const payOrderLogic = paymentLogic<PayOrderAction>({
       methodType: selectedPaymentMethodTypeSelector(state),
       storedNonce: cardPaymentNonceSelector(state),
       amountCents: action.amount,
+      // Its sheet shows the balance, which pays first.
+      usesBalance: true,
       currencyCode: currencySelector(state),
       body: ({ paymentMethodType, paymentMethodNonce, newPaymentMethod, deviceData }) => ({
         paymentMethodType,

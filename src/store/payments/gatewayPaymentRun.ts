@@ -1,5 +1,6 @@
 import AppConfig from '@/config/AppConfig';
 import { newRandomKey } from '@/platform/randomKey';
+import { balanceCentsSelector } from '@/store/account/selectors';
 import type { Action } from '@/store/actionType';
 import type { LogicDispatch, ProcessDependencies } from '@/store/createLogic';
 import { dataApiRequest } from '@/store/data/actions';
@@ -9,7 +10,7 @@ import { hideOverlayLoading, showOverlayLoading } from '@/store/overlayLoading/a
 import { withoutCartId } from '@/store/placeOrder/cartToken';
 
 import { MissingClientTokenError, NoPaymentMethodError } from './errors';
-import { amountText } from './paymentAmounts';
+import { amountLeftCents, amountText, isCoveredByBalance } from './paymentAmounts';
 import { unsettled } from './paymentAttempts';
 import {
   completePayment,
@@ -19,6 +20,7 @@ import {
   textOf,
   type Attempt,
   type BillingDetails,
+  type GatewayBodyParts,
   type GatewayPaymentSpec,
 } from './paymentOutcome';
 import type { UnclearPayment } from './paymentRecovery';
@@ -64,6 +66,69 @@ export const isSamePurchase = (
   body: (parts: Attempt['parts']) => Record<string, unknown>,
 ) => kept.url === url && JSON.stringify(body(kept.parts)) === JSON.stringify(kept.body);
 
+const PROCESSING = showOverlayLoading({ textContent: { id: 'shared.processing' } });
+
+// A balance that covers the whole amount leaves nothing to ask a method for.
+const COVERED_BY_BALANCE: GatewayBodyParts = {
+  paymentMethodType: null,
+  paymentMethodNonce: '',
+  newPaymentMethod: false,
+  deviceData: '',
+};
+
+// The chosen method's part of the body: the device data, and the nonce of the method type's own
+// gateway step for the amount the method pays.
+const methodParts = async <A extends Action>(
+  { getState, paymentGateway }: ProcessDependencies<A>,
+  dispatch: LogicDispatch,
+  spec: GatewayPaymentSpec,
+  methodCents: number,
+): Promise<GatewayBodyParts> => {
+  const clientToken = gatewayClientTokenSelector(getState());
+  if (!clientToken) throw new MissingClientTokenError();
+  // Nothing chosen must not post whatever nonce an earlier choice left.
+  if (!spec.methodType) throw new NoPaymentMethodError();
+  dispatch(PROCESSING);
+  const amount = amountText(methodCents);
+  const deviceData = await paymentGateway.deviceData(clientToken);
+  let nonce = spec.storedNonce;
+  switch (spec.methodType) {
+    case PaymentMethodTypes.applePay:
+      ({ nonce } = await paymentGateway.requestApplePay({
+        clientToken,
+        amount,
+        companyName: APPLE_PAY_COMPANY_NAME,
+        currencyCode: spec.currencyCode,
+        merchantIdentifier: AppConfig.MERCHANT_ID,
+      }));
+      break;
+    case PaymentMethodTypes.creditCard:
+      ({ nonce } = await paymentGateway.verifyThreeDSecure({
+        clientToken,
+        nonce: spec.storedNonce,
+        amount,
+        ...threeDSecureBilling(spec.billing),
+      }));
+      break;
+    case PaymentMethodTypes.googlePay:
+      ({ nonce } = await paymentGateway.requestGooglePay({
+        clientToken,
+        amount,
+        currencyCode: spec.currencyCode,
+      }));
+      break;
+    default:
+      // PayPal pays with the chosen account's saved nonce, without a sheet.
+      break;
+  }
+  return {
+    paymentMethodType: spec.methodType,
+    paymentMethodNonce: nonce,
+    newPaymentMethod: false,
+    deviceData,
+  };
+};
+
 // Only a payment without a clear answer needs it.
 const paymentRecovery = () => import('./paymentRecovery');
 
@@ -86,7 +151,8 @@ const settleUnclear = async (unclear: UnclearPayment) => {
 };
 
 // One payment through the gateway: client token, overlay, device data, the method type's own
-// gateway step, the post under a new idempotency key. Each paying handler states its body and
+// gateway step for what the balance (where the payment uses it) leaves, the post under a new
+// idempotency key. Each paying handler states its body and
 // what follows a success. Without an answer the back-end is asked how the attempt ended before
 // anything is said; after a 503 the offline screen's retry does the same, then sends the same
 // attempt again under its key only when the back-end never took it. A purchase paid again while
@@ -111,50 +177,10 @@ export const runGatewayPayment = async <A extends Action>(
         await kept.recover(dispatch, { resend: true, isClaimed: true });
         return;
       }
-      const clientToken = gatewayClientTokenSelector(deps.getState());
-      if (!clientToken) throw new MissingClientTokenError();
-      // Nothing chosen must not post whatever nonce an earlier choice left.
-      if (!spec.methodType) throw new NoPaymentMethodError();
-      dispatch(showOverlayLoading({ textContent: { id: 'shared.processing' } }));
-      const amount = amountText(spec.amountCents);
-      const { paymentGateway } = deps;
-      const deviceData = await paymentGateway.deviceData(clientToken);
-      let nonce = spec.storedNonce;
-      switch (spec.methodType) {
-        case PaymentMethodTypes.applePay:
-          ({ nonce } = await paymentGateway.requestApplePay({
-            clientToken,
-            amount,
-            companyName: APPLE_PAY_COMPANY_NAME,
-            currencyCode: spec.currencyCode,
-            merchantIdentifier: AppConfig.MERCHANT_ID,
-          }));
-          break;
-        case PaymentMethodTypes.creditCard:
-          ({ nonce } = await paymentGateway.verifyThreeDSecure({
-            clientToken,
-            nonce: spec.storedNonce,
-            amount,
-            ...threeDSecureBilling(spec.billing),
-          }));
-          break;
-        case PaymentMethodTypes.googlePay:
-          ({ nonce } = await paymentGateway.requestGooglePay({
-            clientToken,
-            amount,
-            currencyCode: spec.currencyCode,
-          }));
-          break;
-        default:
-          // PayPal pays with the chosen account's saved nonce, without a sheet.
-          break;
-      }
-      const parts = {
-        paymentMethodType: spec.methodType,
-        paymentMethodNonce: nonce,
-        newPaymentMethod: false as const,
-        deviceData,
-      };
+      const balance = spec.usesBalance ? balanceCentsSelector(deps.getState()) : 0;
+      let parts = COVERED_BY_BALANCE;
+      if (isCoveredByBalance(spec.amountCents, balance)) dispatch(PROCESSING);
+      else parts = await methodParts(deps, dispatch, spec, amountLeftCents(spec.amountCents, balance));
       const body = spec.body(parts);
       dispatch(dataApiRequest({ endpoint: spec.endpoint.endpoint }));
       record = withoutNonce(body);

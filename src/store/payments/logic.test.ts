@@ -9,7 +9,12 @@ import { back } from '@/routing/navigationService';
 import { loadingSelector } from '@/store/data/selectors';
 import { overlayLoadingSelector } from '@/store/overlayLoading/selectors';
 import { setIsAddPaymentMethod } from '@/store/placeOrder/actions';
-import { isAddPaymentMethodSelector } from '@/store/placeOrder/selectors';
+import {
+  cardPaymentNonceSelector,
+  isAddPaymentMethodSelector,
+  selectedPaymentMethodIdSelector,
+  selectedPaymentMethodTypeSelector,
+} from '@/store/placeOrder/selectors';
 import { clearLocalSession } from '@/store/session/endSession';
 
 import {
@@ -191,15 +196,25 @@ describe('adding a card', () => {
 });
 
 describe('connecting PayPal', () => {
+  const AGREEMENT = 'fake-valid-paypal-billing-agreement-nonce';
   it.each([
     {
-      name: 'signed in: the payment-methods token, even beside a separate one',
+      name: 'signed in: saved to the account with the payment-methods token, even beside a separate one',
       isSignedIn: true,
       token: 'token-methods',
+      saved: [{ payment_method_nonce: AGREEMENT, default: false, payment_method_type: 'paypal' }],
+      choice: { type: null, id: null, nonce: '' },
     },
-    { name: 'signed out: the separate token', isSignedIn: false, token: 'token-separate' },
-  ])('$name', async ({ isSignedIn, token }) => {
-    const { mock, run, flashId, posted } = setupPaymentsStore({ isSignedIn });
+    {
+      // A guest has no account to save it to: asking would be answered 401.
+      name: 'signed out: chosen for this purchase with the separate token, and saved nowhere',
+      isSignedIn: false,
+      token: 'token-separate',
+      saved: [],
+      choice: { type: 'paypal', id: 'guestPayPal', nonce: AGREEMENT },
+    },
+  ])('$name', async ({ isSignedIn, token, saved, choice }) => {
+    const { store, mock, run, flashId, posted } = setupPaymentsStore({ isSignedIn });
     mock.onPost('/api/v1/client_token').reply(200, tokenDocument());
     mock.onGet(METHODS).reply(200, methodsDocument());
     mock.onPost(METHODS).reply(200, methodsDocument({ payPals: [payPal('pp1', 'mia@example.com')] }));
@@ -208,13 +223,13 @@ describe('connecting PayPal', () => {
     expect(paymentGatewayCalls()).toEqual([
       { operation: 'requestPayPalBillingAgreement', input: { clientToken: token } },
     ]);
-    expect(posted(METHODS)).toEqual([
-      {
-        payment_method_nonce: 'fake-valid-paypal-billing-agreement-nonce',
-        default: false,
-        payment_method_type: 'paypal',
-      },
-    ]);
+    expect(posted(METHODS)).toEqual(saved);
+    const state = store.getState();
+    expect({
+      type: selectedPaymentMethodTypeSelector(state),
+      id: selectedPaymentMethodIdSelector(state),
+      nonce: cardPaymentNonceSelector(state),
+    }).toEqual(choice);
     expect(flashId()).toBe('payment.createPayment.payPalAdded');
   });
 

@@ -8,8 +8,14 @@ import { showFlash } from '@/store/flash/actions';
 import { dataId } from '@/store/idList';
 import type { Operations } from '@/store/logicTypes';
 import { hideModal } from '@/store/modal/actions';
-import { setIsAddPaymentMethod } from '@/store/placeOrder/actions';
+import {
+  setIsAddPaymentMethod,
+  setSelectedPaymentMethodId,
+  setSelectedPaymentMethodType,
+  setSelectedPaymentNonce,
+} from '@/store/placeOrder/actions';
 import { requestLogic, signedInOnly } from '@/store/requestLogic';
+import { isAuthorizedUserSelector } from '@/store/session/selectors';
 
 import {
   CONNECT_PAYPAL_ACCOUNT,
@@ -31,8 +37,8 @@ import {
 import { MissingClientTokenError } from './errors';
 import { recheckUnsettledPayment } from './paymentAttempts';
 import { payoutOperations } from './payoutLogic';
-import { gatewayClientTokenSelector, paymentMethodsClientTokenSelector } from './selectors';
-import { PaymentProps } from './types';
+import { paymentMethodsClientTokenSelector, separateClientTokenSelector } from './selectors';
+import { GUEST_PAYPAL_ID, PaymentMethodTypes, PaymentProps } from './types';
 
 // What the card form submits: the card itself only sealed, never its digits.
 export type CardFormValues = { card: unknown; default?: boolean; isFromModal?: boolean };
@@ -104,8 +110,21 @@ export const createPaymentMethodLogic = requestLogic<CreatePaymentMethodAction>(
 export const connectPayPalAccountLogic = requestLogic({
   type: CONNECT_PAYPAL_ACCOUNT,
   endpoint: createPaymentMethodEndpoint,
+  // A guest has no account to save PayPal to: the agreement pays the purchase at hand and is
+  // chosen for it, and nothing is sent.
+  proceed: async ({ getState, paymentGateway, dispatch }) => {
+    if (isAuthorizedUserSelector(getState())) return true;
+    const clientToken = requireToken(separateClientTokenSelector(getState()));
+    const { nonce } = await paymentGateway.requestPayPalBillingAgreement(clientToken);
+    dispatch(setSelectedPaymentMethodType(PaymentMethodTypes.paypal));
+    dispatch(setSelectedPaymentMethodId(GUEST_PAYPAL_ID));
+    dispatch(setSelectedPaymentNonce(nonce));
+    logEvent('used_payment_method', { type: PaymentMethodTypes.paypal });
+    dispatch(showFlash({ id: 'payment.createPayment.payPalAdded' }));
+    return false;
+  },
   request: async ({ httpClient, paymentGateway, descriptor, getState }) => {
-    const clientToken = requireToken(gatewayClientTokenSelector(getState()));
+    const clientToken = requireToken(paymentMethodsClientTokenSelector(getState()));
     const { nonce } = await paymentGateway.requestPayPalBillingAgreement(clientToken);
     const response = await httpClient.post(descriptor.url, {
       paymentMethodNonce: nonce,

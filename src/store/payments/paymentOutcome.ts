@@ -21,7 +21,8 @@ export type BillingDetails = {
 
 // The fields every payment body shares; a payment adds its own around them.
 export type GatewayBodyParts = {
-  paymentMethodType: string;
+  // None when the balance pays it all.
+  paymentMethodType: string | null;
   paymentMethodNonce: string;
   newPaymentMethod: false;
   deviceData: string;
@@ -39,6 +40,9 @@ export type GatewayPaymentSpec = {
   // The saved method's nonce the payment choice left.
   storedNonce: string;
   amountCents: number;
+  // The account's balance pays first (the back-end spends it): the method is asked for what it
+  // leaves, and for nothing once it covers the whole amount.
+  usesBalance?: boolean;
   currencyCode: string;
   // Without it the 3-D Secure check is asked without billing details (no buyer to describe).
   billing?: BillingDetails;

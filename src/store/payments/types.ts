@@ -44,6 +44,9 @@ export type PayoutProfileValue = ValueOf<typeof PayoutProfileEnum>;
 // The wallet ids the payment choice uses for Apple Pay and Google Pay.
 export const WALLET_IDS = { applePay: 'applePay', googlePay: 'googlePay' } as const;
 
+// The choice of a guest's PayPal agreement, which pays one purchase and is saved nowhere.
+export const GUEST_PAYPAL_ID = 'guestPayPal';
+
 // Every entry of the payment-methods record keeps its fields under `table`.
 export type WalletEntry = { table?: { default?: boolean } };
 

@@ -213,6 +213,39 @@ describe('paying the checkout by method type', () => {
   });
 });
 
+describe('the balance, which pays first', () => {
+  it.each<{ name: string; balance: number; asked?: string; type: string | null; nonce: string }>([
+    {
+      name: 'none: the card is asked for the whole total',
+      balance: 0,
+      asked: '50',
+      type: 'credit_card',
+      nonce: 'fake-valid-three-d-secure-nonce',
+    },
+    {
+      name: 'less than the total: the card is asked for what it leaves',
+      balance: 4250,
+      asked: '7.5',
+      type: 'credit_card',
+      nonce: 'fake-valid-three-d-secure-nonce',
+    },
+    { name: 'more than the total: nothing is asked of a method', balance: 9000, type: null, nonce: '' },
+  ])('$name', async ({ balance, asked, type, nonce }) => {
+    const { pay, posted, status, store } = await setup();
+    const account = { data: { type: 'account', id: '7', attributes: { balance_cents: balance } } };
+    store.dispatch(dataApiSuccess({ endpoint: 'account', response: normalizeDocument(account) }));
+    await pay(5000);
+    expect(status()).toBe('successful');
+    const check = paymentGatewayCalls().find((call) => call.operation === 'verifyThreeDSecure');
+    expect(check?.input.amount).toBe(asked);
+    expect(posted(PAYMENT)).toEqual([
+      expect.objectContaining({ payment_method_type: type, payment_method_nonce: nonce }),
+    ]);
+    // What is reported is the purchase, whatever paid it.
+    expect(loggedPurchases()[0]).toMatchObject({ amount: 50 });
+  });
+});
+
 describe('reporting a paid checkout', () => {
   it('loads the cart again, so the paid rows leave it and its badge', async () => {
     const { pay, store } = await setup();

@@ -87,6 +87,8 @@ export const payCheckoutLogic = paymentLogic<PayCheckoutAction>({
       methodType,
       storedNonce: cardPaymentNonceSelector(state),
       amountCents: action.amount,
+      // Its sheet shows the balance, which pays first.
+      usesBalance: true,
       currencyCode: currency,
       billing: {
         email: checkout?.email,

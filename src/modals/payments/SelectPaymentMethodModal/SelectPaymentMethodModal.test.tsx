@@ -2,6 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { clearLoggedEvents, loggedEvents } from '@/platform/analytics';
+import { dataApiSuccess } from '@/store/data/actions';
+import { normalizeDocument } from '@/store/jsonApi';
 import { getPaymentMethods } from '@/store/payments/actions';
 import {
   card,
@@ -75,16 +77,27 @@ it.each([
   expect(shortenEmail(email)).toBe(shown);
 });
 
+const METHODS = '/api/v1/account/payment_profile/payment_methods';
+
 const open = async ({
   methods = {},
   totalPrice = 1250,
   displayBalance = false,
   isSignedIn = true,
-}: { methods?: MethodsFields; totalPrice?: number; displayBalance?: boolean; isSignedIn?: boolean } = {}) => {
+  balance = 0,
+}: {
+  methods?: MethodsFields;
+  totalPrice?: number;
+  displayBalance?: boolean;
+  isSignedIn?: boolean;
+  balance?: number;
+} = {}) => {
   clearLoggedEvents();
   const fixture = setupPaymentsStore({ isSignedIn });
   fixture.mock.onPost('/api/v1/client_token').reply(200, tokenDocument());
-  fixture.mock.onGet('/api/v1/account/payment_profile/payment_methods').reply(200, methodsDocument(methods));
+  fixture.mock.onGet(METHODS).reply(200, methodsDocument(methods));
+  const account = { data: { type: 'account', id: '7', attributes: { balance_cents: balance } } };
+  fixture.store.dispatch(dataApiSuccess({ endpoint: 'account', response: normalizeDocument(account) }));
   const onPayPress = jest.fn();
   renderWithStore(
     <SelectPaymentMethodModal
@@ -193,5 +206,81 @@ describe('the payment sheet', () => {
     fireEvent.press(screen.getByLabelText('Close'));
     expect(isAddPaymentMethodSelector(store.getState())).toBe(false);
     expect(screen.getByTestId('AddPaymentMethodID')).toBeTruthy();
+  });
+});
+
+describe('the balance in the sheet', () => {
+  it.each<{
+    name: string;
+    balance: number;
+    displayBalance: boolean;
+    left?: string;
+    isCovered?: boolean;
+  }>([
+    { name: 'none: the methods pay it all', balance: 0, displayBalance: true },
+    { name: 'less than the total: what it leaves', balance: 4250, displayBalance: true, left: '€7.5' },
+    {
+      name: 'more than the total: no method is asked for',
+      balance: 9000,
+      displayBalance: true,
+      left: '€0',
+      isCovered: true,
+    },
+    // A payment the balance takes no part in never shows it.
+    { name: 'a payment without it', balance: 4250, displayBalance: false },
+  ])('$name', async ({ balance, displayBalance, left, isCovered = false }) => {
+    await open({ methods: { cards: [card('c1')] }, totalPrice: 5000, displayBalance, balance });
+    expect(screen.getByTestId('PaymentAmountID')).toHaveTextContent('€50');
+    if (left) {
+      expect(screen.getByTestId('BalanceBlockID')).toHaveTextContent(new RegExp(`€${balance / 100}$`));
+      expect(screen.getByTestId('AmountLeftID')).toHaveTextContent(`Left to pay${left}`);
+    } else {
+      expect(screen.queryByTestId('BalanceBlockID')).toBeNull();
+      expect(screen.queryByTestId('AmountLeftID')).toBeNull();
+    }
+    expect(screen.queryByTestId('CoveredByBalanceID') !== null).toBe(isCovered);
+    expect(screen.queryAllByTestId('CreditCartButtonID')).toHaveLength(isCovered ? 0 : 1);
+    // Nothing is chosen: only a balance that pays it all can pay.
+    if (isCovered) expect(payNow()).toBeEnabled();
+    else expect(payNow()).toBeDisabled();
+  });
+});
+
+describe('a card saved in the sheet', () => {
+  it('is the one chosen to pay with when the list comes back', async () => {
+    const { choice, mock, store, posted } = await open({ methods: { cards: [card('c1')] } });
+    mock.onPost(METHODS).reply(200, methodsDocument({ cards: [card('c1'), card('c9', { last4: '1881' })] }));
+    fireEvent.press(screen.getByTestId('AddPaymentMethodID'));
+    const type = (name: string, text: string) =>
+      fireEvent.changeText(screen.getByTestId(`${name}_input`), text);
+    type('cardNumber', '4111111111111111');
+    type('expDate', '0729');
+    type('cvv', '123');
+    type('cardName', 'Mia Stone');
+    fireEvent.press(screen.getByTestId('SaveCardButtonID'));
+    await act(() => store.logicMiddleware.whenComplete());
+
+    expect(posted(METHODS)).toHaveLength(1);
+    await waitFor(() => expect(screen.getAllByTestId('CreditCartButtonID')).toHaveLength(2));
+    expect(choice()).toEqual({ type: 'credit_card', id: 'c9', nonce: 'vaulted-c9' });
+    expect(screen.getByLabelText('Visa ****1881')).toBeChecked();
+    expect(payNow()).toBeEnabled();
+  });
+});
+
+describe("a guest's PayPal", () => {
+  it('is chosen in the sheet once connected, and saved nowhere', async () => {
+    const { choice, store, posted } = await open({ isSignedIn: false });
+    fireEvent.press(screen.getByTestId('ConnectPayPalID'));
+    await act(() => store.logicMiddleware.whenComplete());
+    expect(posted(METHODS)).toEqual([]);
+    expect(choice()).toEqual({
+      type: 'paypal',
+      id: 'guestPayPal',
+      nonce: 'fake-valid-paypal-billing-agreement-nonce',
+    });
+    expect(screen.getByTestId('PaypalButtonID')).toBeChecked();
+    expect(screen.queryByTestId('ConnectPayPalID')).toBeNull();
+    expect(payNow()).toBeEnabled();
   });
 });

@@ -16,7 +16,17 @@ import { PaymentMethodTypes, WALLET_IDS } from '@/store/payments/types';
 
 import { MethodRow } from './MethodRow';
 import { shortenEmail } from './shortenEmail';
-import { Amount, BalanceBlock, Body, Footer, Grow, LoaderArea, RowButton } from './styles';
+import {
+  Amount,
+  BalanceBlock,
+  Body,
+  Covered,
+  Footer,
+  Grow,
+  LeftToPay,
+  LoaderArea,
+  RowButton,
+} from './styles';
 import type { SelectPaymentMethodModalViewProps } from './useContainer';
 
 const unitsOrZero = (cents: number) => (cents > 0 ? calculatePriceFromCents(cents) : 0);
@@ -24,8 +34,10 @@ const unitsOrZero = (cents: number) => (cents > 0 ? calculatePriceFromCents(cent
 export const View = ({
   isVisible,
   totalPrice,
-  displayBalance,
+  isBalanceShown,
   balanceCents,
+  amountLeftCents,
+  isCoveredByBalance,
   isLoading,
   isPaymentMethodLoading,
   paymentMethods,
@@ -35,6 +47,7 @@ export const View = ({
   selectedPaymentMethodId,
   isAddMethod,
   isAuthorizedUser,
+  isGuestPayPalChosen,
   isPayDisabled,
   onSelectPaymentMethod,
   onPayPalHandler,
@@ -48,6 +61,98 @@ export const View = ({
   const text = (id: string) => intl.formatMessage({ id });
   const payPals = paymentMethods?.paypalAccounts ?? [];
   const cards = moveTrueToFirst(paymentMethods?.creditCards);
+
+  // The ways to pay what the balance leaves.
+  const methodRows = () => (
+    <>
+      {isApplePayShown ? (
+        <MethodRow
+          icon="applePay"
+          label={text('selectPaymentMethodModal.methodType.applePay')}
+          isSelected={selectedPaymentMethodType === PaymentMethodTypes.applePay}
+          onSelect={() => onSelectPaymentMethod(PaymentMethodTypes.applePay, WALLET_IDS.applePay)}
+          testID="ApplePayButtonID"
+        />
+      ) : null}
+      {isGooglePayShown ? (
+        <MethodRow
+          icon="googlePay"
+          label={text('selectPaymentMethodModal.methodType.googlePay')}
+          isSelected={selectedPaymentMethodType === PaymentMethodTypes.googlePay}
+          onSelect={() => onSelectPaymentMethod(PaymentMethodTypes.googlePay, WALLET_IDS.googlePay)}
+          testID="GooglePayButtonID"
+        />
+      ) : null}
+      {payPals.map(({ table }) => (
+        <MethodRow
+          key={table.id}
+          icon="payPal"
+          label={`${text('payment.paypal')} (${shortenEmail(table.email ?? '')})`}
+          isSelected={selectedPaymentMethodId === table.id}
+          onSelect={() =>
+            onSelectPaymentMethod(PaymentMethodTypes.paypal, table.id, table.paymentMethodNonce)
+          }
+          testID="PaypalButtonID"
+        />
+      ))}
+      {cards.map(({ table }) => (
+        <MethodRow
+          key={table.id}
+          icon="creditCardBordered"
+          label={`${table.cardType ?? ''} ****${table.last4 ?? ''}`}
+          isSelected={selectedPaymentMethodId === table.id}
+          onSelect={() =>
+            onSelectPaymentMethod(PaymentMethodTypes.creditCard, table.id, table.paymentMethodNonce)
+          }
+          testID="CreditCartButtonID"
+        />
+      ))}
+      {isGuestPayPalChosen ? (
+        // A guest's PayPal pays this purchase only: it is not saved to any account.
+        <MethodRow
+          icon="payPal"
+          label={text('payment.paypal')}
+          isSelected
+          onSelect={() => undefined}
+          testID="PaypalButtonID"
+        />
+      ) : null}
+      {payPals.length === 0 && !isGuestPayPalChosen ? (
+        <RowButton
+          onPress={onPayPalHandler}
+          accessibilityRole="button"
+          accessibilityLabel={`${text('payment.paypal')}, ${text('shared.connect')}`}
+          testID="ConnectPayPalID"
+        >
+          <Icon name="payPal" width={32} height={24} />
+          <Grow>
+            <BodyText>
+              <Message id="payment.paypal" />
+            </BodyText>
+          </Grow>
+          <SecondaryText>
+            <Message id="shared.connect" />
+          </SecondaryText>
+          <Icon name="chevronRightGrey" width={16} height={16} />
+        </RowButton>
+      ) : null}
+      {isAuthorizedUser ? (
+        <RowButton
+          onPress={() => setIsAddMethod(true)}
+          accessibilityRole="button"
+          accessibilityLabel={text('payment.createPayment.title')}
+          testID="AddPaymentMethodID"
+        >
+          <Icon name="plus" width={24} height={24} />
+          <Grow>
+            <BodyText>
+              <Message id="payment.createPayment.title" />
+            </BodyText>
+          </Grow>
+        </RowButton>
+      ) : null}
+    </>
+  );
 
   const content = () => {
     if (isLoading || isPaymentMethodLoading) {
@@ -70,7 +175,7 @@ export const View = ({
               {unitsOrZero(totalPrice)}
             </HeadlineText>
           </Amount>
-          {displayBalance && balanceCents > 0 ? (
+          {isBalanceShown ? (
             <BalanceBlock testID="BalanceBlockID">
               <Icon name="walletBlack" width={24} height={24} />
               <Grow>
@@ -87,82 +192,26 @@ export const View = ({
               </BodyText>
             </BalanceBlock>
           ) : null}
-          {isApplePayShown ? (
-            <MethodRow
-              icon="applePay"
-              label={text('selectPaymentMethodModal.methodType.applePay')}
-              isSelected={selectedPaymentMethodType === PaymentMethodTypes.applePay}
-              onSelect={() => onSelectPaymentMethod(PaymentMethodTypes.applePay, WALLET_IDS.applePay)}
-              testID="ApplePayButtonID"
-            />
+          {isBalanceShown ? (
+            <LeftToPay testID="AmountLeftID">
+              <BodyText>
+                <Message id="selectPaymentMethodModal.leftToPay" />
+              </BodyText>
+              <BodyText isBolder>
+                {symbol}
+                {unitsOrZero(amountLeftCents)}
+              </BodyText>
+            </LeftToPay>
           ) : null}
-          {isGooglePayShown ? (
-            <MethodRow
-              icon="googlePay"
-              label={text('selectPaymentMethodModal.methodType.googlePay')}
-              isSelected={selectedPaymentMethodType === PaymentMethodTypes.googlePay}
-              onSelect={() => onSelectPaymentMethod(PaymentMethodTypes.googlePay, WALLET_IDS.googlePay)}
-              testID="GooglePayButtonID"
-            />
-          ) : null}
-          {payPals.map(({ table }) => (
-            <MethodRow
-              key={table.id}
-              icon="payPal"
-              label={`${text('payment.paypal')} (${shortenEmail(table.email ?? '')})`}
-              isSelected={selectedPaymentMethodId === table.id}
-              onSelect={() =>
-                onSelectPaymentMethod(PaymentMethodTypes.paypal, table.id, table.paymentMethodNonce)
-              }
-              testID="PaypalButtonID"
-            />
-          ))}
-          {cards.map(({ table }) => (
-            <MethodRow
-              key={table.id}
-              icon="creditCardBordered"
-              label={`${table.cardType ?? ''} ****${table.last4 ?? ''}`}
-              isSelected={selectedPaymentMethodId === table.id}
-              onSelect={() =>
-                onSelectPaymentMethod(PaymentMethodTypes.creditCard, table.id, table.paymentMethodNonce)
-              }
-              testID="CreditCartButtonID"
-            />
-          ))}
-          {payPals.length === 0 ? (
-            <RowButton
-              onPress={onPayPalHandler}
-              accessibilityRole="button"
-              accessibilityLabel={`${text('payment.paypal')}, ${text('shared.connect')}`}
-              testID="ConnectPayPalID"
-            >
-              <Icon name="payPal" width={32} height={24} />
-              <Grow>
-                <BodyText>
-                  <Message id="payment.paypal" />
-                </BodyText>
-              </Grow>
-              <SecondaryText>
-                <Message id="shared.connect" />
+          {isCoveredByBalance ? (
+            <Covered>
+              <SecondaryText testID="CoveredByBalanceID">
+                <Message id="selectPaymentMethodModal.coveredByBalance" />
               </SecondaryText>
-              <Icon name="chevronRightGrey" width={16} height={16} />
-            </RowButton>
-          ) : null}
-          {isAuthorizedUser ? (
-            <RowButton
-              onPress={() => setIsAddMethod(true)}
-              accessibilityRole="button"
-              accessibilityLabel={text('payment.createPayment.title')}
-              testID="AddPaymentMethodID"
-            >
-              <Icon name="plus" width={24} height={24} />
-              <Grow>
-                <BodyText>
-                  <Message id="payment.createPayment.title" />
-                </BodyText>
-              </Grow>
-            </RowButton>
-          ) : null}
+            </Covered>
+          ) : (
+            methodRows()
+          )}
         </Body>
         <Divider />
         <Footer>

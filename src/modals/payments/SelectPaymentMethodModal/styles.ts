@@ -19,6 +19,15 @@ export const BalanceBlock = styled.View(({ theme }) => ({
   backgroundColor: theme.colors.grey[200],
 }));
 
+export const LeftToPay = styled.View({
+  flexDirection: 'row' as const,
+  justifyContent: 'space-between' as const,
+  paddingHorizontal: 12,
+  paddingBottom: 8,
+});
+
+export const Covered = styled.View({ paddingVertical: 16, paddingHorizontal: 12 });
+
 export const Grow = styled.View({ flex: 1 });
 
 const rowStyle = ({ theme }: { theme: DefaultTheme }) => ({

@@ -1,17 +1,23 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { Platform } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { ModalHostProps } from '@/modals/types';
 import { logEvent } from '@/platform/analytics';
-import { currentUserSelector } from '@/store/account/selectors';
+import { balanceCentsSelector } from '@/store/account/selectors';
 import { connectPayPalAccount, getClientToken, getPaymentMethods } from '@/store/payments/actions';
+import { amountLeftCents, isCoveredByBalance } from '@/store/payments/paymentAmounts';
 import {
   isPaymentMethodCreatingSelector,
   isPaymentMethodsLoadingSelector,
   paymentMethodsSelector,
 } from '@/store/payments/selectors';
-import { PaymentMethodTypes, WALLET_IDS, type PaymentMethodsRecord } from '@/store/payments/types';
+import {
+  GUEST_PAYPAL_ID,
+  PaymentMethodTypes,
+  WALLET_IDS,
+  type PaymentMethodsRecord,
+} from '@/store/payments/types';
 import {
   setIsAddPaymentMethod,
   setSelectedPaymentMethodId,
@@ -50,11 +56,23 @@ export const defaultChoiceOf = (record: PaymentMethodsRecord | null, os: string)
   return { type: null, id: null };
 };
 
+const cardIdsOf = (record: PaymentMethodsRecord | null) =>
+  (record?.creditCards ?? []).map(({ table }) => table.id);
+
+// The card the record has gained since the card form opened: the one that form just saved.
+export const addedCardOf = (record: PaymentMethodsRecord | null, idsBefore: string[] | null) =>
+  idsBefore ? record?.creditCards?.find(({ table }) => !idsBefore.includes(table.id)) : undefined;
+
 export type SelectPaymentMethodModalViewProps = {
   isVisible: boolean;
   totalPrice: number;
-  displayBalance: boolean;
+  // Shown where the payment uses the balance and there is one: it pays first.
+  isBalanceShown: boolean;
   balanceCents: number;
+  // What the balance leaves for the payment method.
+  amountLeftCents: number;
+  // The balance pays it all: no method is asked for.
+  isCoveredByBalance: boolean;
   isLoading: boolean;
   isPaymentMethodLoading: boolean;
   paymentMethods: PaymentMethodsRecord | null;
@@ -64,6 +82,8 @@ export type SelectPaymentMethodModalViewProps = {
   selectedPaymentMethodId: string | null;
   isAddMethod: boolean;
   isAuthorizedUser: boolean;
+  // A guest connected PayPal for this purchase.
+  isGuestPayPalChosen: boolean;
   isPayDisabled: boolean;
   onSelectPaymentMethod: (type: string, id: string, nonce?: string) => void;
   onPayPalHandler: () => void;
@@ -89,7 +109,9 @@ export const useContainer = ({
   const isAddMethod = useSelector(isAddPaymentMethodSelector);
   const isAuthorizedUser = useSelector(isAuthorizedUserSelector);
   const userId = useSelector(currentUserIdSelector);
-  const balanceCents = Number(useSelector(currentUserSelector)?.balanceCents ?? 0) || 0;
+  const balanceCents = useSelector(balanceCentsSelector);
+  const isBalanceShown = displayBalance && balanceCents > 0;
+  const isCovered = isBalanceShown && isCoveredByBalance(totalPrice, balanceCents);
 
   useEffect(() => {
     dispatch(getClientToken());
@@ -100,11 +122,28 @@ export const useContainer = ({
     logEvent('proceed_to_payment', { userId });
   }, [userId]);
 
+  // The cards the list held when the card form opened; none while the list shows.
+  const cardIdsAtForm = useRef<string[] | null>(null);
+
+  // Before the effect below, which moves the mark on: a new record is compared with it first.
   useEffect(() => {
+    const added = addedCardOf(paymentMethods, cardIdsAtForm.current);
+    if (added) {
+      // A card just saved in the sheet is the one to pay with.
+      dispatch(setSelectedPaymentMethodType(PaymentMethodTypes.creditCard));
+      dispatch(setSelectedPaymentMethodId(added.table.id));
+      if (added.table.paymentMethodNonce) dispatch(setSelectedPaymentNonce(added.table.paymentMethodNonce));
+      return;
+    }
     const choice = defaultChoiceOf(paymentMethods, Platform.OS);
     dispatch(setSelectedPaymentMethodType(choice.type));
     dispatch(setSelectedPaymentMethodId(choice.id));
   }, [dispatch, paymentMethods]);
+
+  useEffect(() => {
+    // Without a record yet there is nothing to tell a new card from.
+    cardIdsAtForm.current = isAddMethod && paymentMethods ? cardIdsOf(paymentMethods) : null;
+  }, [isAddMethod, paymentMethods]);
 
   const onSelectPaymentMethod = useCallback(
     (type: string, id: string, nonce?: string) => {
@@ -131,8 +170,10 @@ export const useContainer = ({
   return {
     isVisible,
     totalPrice,
-    displayBalance,
+    isBalanceShown,
     balanceCents,
+    amountLeftCents: amountLeftCents(totalPrice, isBalanceShown ? balanceCents : 0),
+    isCoveredByBalance: isCovered,
     isLoading,
     isPaymentMethodLoading,
     paymentMethods,
@@ -142,8 +183,9 @@ export const useContainer = ({
     selectedPaymentMethodId,
     isAddMethod,
     isAuthorizedUser,
+    isGuestPayPalChosen: !isAuthorizedUser && selectedPaymentMethodId === GUEST_PAYPAL_ID,
     // Paying with nothing chosen would post whatever nonce an earlier choice left.
-    isPayDisabled: !selectedPaymentMethodType,
+    isPayDisabled: !selectedPaymentMethodType && !isCovered,
     onSelectPaymentMethod,
     onPayPalHandler,
     setIsAddMethod,
