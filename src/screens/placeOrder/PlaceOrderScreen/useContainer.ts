@@ -4,7 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { navigationRef } from '@/routing/navigationService';
 import type { BoughtProductVariant } from '@/screens/payments/BuySuccessView';
-import { currentUserSelector } from '@/store/account/selectors';
+import { balanceCentsSelector } from '@/store/account/selectors';
 import {
   resetChosenCrossSellingsAmount,
   setIsSoldOutChannelOnPlaceOrder,
@@ -34,7 +34,7 @@ export const useContainer = () => {
   const storedStatus = useSelector(paymentStatusSelector);
   const channelId = useSelector(soldOutChannelIdSelector);
   const isAuthorized = useSelector(isAuthorizedUserSelector);
-  const balanceCents = Number(useSelector(currentUserSelector)?.balanceCents ?? 0) || 0;
+  const balanceCents = useSelector(balanceCentsSelector);
   const isCheckoutLoading = useSelector(isCheckoutCreatingSelector);
   const isCartItemsLoading = useSelector(isCartItemCreatingSelector);
   // The stored status may still be an earlier payment's result; until the mount step has reset
