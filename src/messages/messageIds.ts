@@ -938,6 +938,7 @@ export const MESSAGE_IDS: readonly string[] = [
   'payments.outcomeUnknown.title',
   'payments.outcomeUnknown.description',
   'payments.outcomeUnknown.checkAgain',
+  'payments.outcomeUnknown.stillConfirming',
   'placeOrder.orderItem.canNotDelivery',
   'placeOrder.screen.updateMessage',
   'placeOrder.order.cantBeDelivered',

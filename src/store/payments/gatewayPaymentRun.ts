@@ -4,12 +4,14 @@ import { balanceCentsSelector } from '@/store/account/selectors';
 import type { Action } from '@/store/actionType';
 import type { LogicDispatch, ProcessDependencies } from '@/store/createLogic';
 import { dataApiRequest } from '@/store/data/actions';
+import { networkError } from '@/store/fetchClient';
 import { isHttpError } from '@/store/httpClient';
 import { hideModal } from '@/store/modal/actions';
 import { hideOverlayLoading, showOverlayLoading } from '@/store/overlayLoading/actions';
 import { withoutCartId } from '@/store/placeOrder/cartToken';
 
 import { MissingClientTokenError, NoPaymentMethodError } from './errors';
+import { attemptOwnerOf, keepAttempt, keptAttemptsOf } from './keptAttempts';
 import { amountLeftCents, amountText, isCoveredByBalance } from './paymentAmounts';
 import { unsettled } from './paymentAttempts';
 import {
@@ -144,10 +146,22 @@ const settleUnclear = async (unclear: UnclearPayment) => {
       recover: async (dispatch, options) =>
         (await paymentRecovery()).recoveryOf(unclear).recover(dispatch, options),
     });
+    await keepAttempt(unclear.owner, unclear.attempt);
     leaveUnknown(unclear.dispatch, unclear.spec);
     return;
   }
   await recovery.settleUnclearPayment(unclear);
+};
+
+// An attempt kept from an earlier run of the app, whose post may still have been taken: asked
+// about first, and sent again under its own key only when the back-end never saw it.
+const recoverEarlier = async (unclear: UnclearPayment) => {
+  try {
+    const { recoveryOf } = await paymentRecovery();
+    await recoveryOf(unclear).recover(unclear.dispatch, { resend: true, isClaimed: true });
+  } catch {
+    leaveUnknown(unclear.dispatch, unclear.spec);
+  }
 };
 
 // One payment through the gateway: client token, overlay, device data, the method type's own
@@ -156,8 +170,8 @@ const settleUnclear = async (unclear: UnclearPayment) => {
 // what follows a success. Without an answer the back-end is asked how the attempt ended before
 // anything is said; after a 503 the offline screen's retry does the same, then sends the same
 // attempt again under its key only when the back-end never took it. A purchase paid again while
-// its last attempt is unsettled sends that attempt again, so a late original and the retry are
-// one charge.
+// its last attempt is unsettled, in this run or one before a reload, sends that attempt again, so
+// a late original and the retry are one charge.
 export const runGatewayPayment = async <A extends Action>(
   deps: ProcessDependencies<A>,
   dispatch: LogicDispatch,
@@ -172,9 +186,29 @@ export const runGatewayPayment = async <A extends Action>(
   try {
     try {
       spec = describe();
+      const { url } = spec.endpoint;
+      const owner = attemptOwnerOf(deps.getState());
       const kept = unsettled.get(store);
-      if (kept && isSamePurchase(kept.attempt, spec.endpoint.url, spec.body)) {
+      if (kept && isSamePurchase(kept.attempt, url, spec.body)) {
         await kept.recover(dispatch, { resend: true, isClaimed: true });
+        return;
+      }
+      const purchase = spec.body;
+      const earlier = (await keptAttemptsOf(owner)).find((held) => isSamePurchase(held, url, purchase));
+      if (earlier) {
+        const error = networkError({ url, method: 'post' });
+        const record = withoutNonce(earlier.body);
+        await recoverEarlier({
+          httpClient,
+          store,
+          dispatch,
+          spec,
+          attempt: earlier,
+          error,
+          record,
+          afterRecovery,
+          owner,
+        });
         return;
       }
       const balance = spec.usesBalance ? balanceCentsSelector(deps.getState()) : 0;
@@ -190,7 +224,18 @@ export const runGatewayPayment = async <A extends Action>(
       completePayment(spec, { dispatch, data, record });
     } catch (error) {
       if (spec && attempt && isUnclearAnswer(error)) {
-        await settleUnclear({ httpClient, store, dispatch, spec, attempt, error, record, afterRecovery });
+        const owner = attemptOwnerOf(deps.getState());
+        await settleUnclear({
+          httpClient,
+          store,
+          dispatch,
+          spec,
+          attempt,
+          error,
+          record,
+          afterRecovery,
+          owner,
+        });
       } else {
         failPayment(dispatch, spec, error, { isPosting: !!attempt, record });
       }

@@ -1,5 +1,6 @@
 import type { LogicDispatch } from '@/store/createLogic';
 import { dataApiRequest } from '@/store/data/actions';
+import { showFlash } from '@/store/flash/actions';
 import { isHttpError, type HttpClient } from '@/store/httpClient';
 import type { JsonApiDocument } from '@/store/jsonApi';
 import { hideOverlayLoading, showOverlayLoading } from '@/store/overlayLoading/actions';
@@ -8,6 +9,7 @@ import { requestErrorHandler } from '@/store/requestErrorHandler';
 import { errorStatus } from '@/store/requestErrors';
 import { paymentAttemptRoute } from '@/store/routes';
 
+import { forgetAttempt, keepAttempt } from './keptAttempts';
 import { underWay, unsettled, type Recovery, type Unsettled } from './paymentAttempts';
 import {
   completePayment,
@@ -71,7 +73,11 @@ const settle = (
   dispatch: LogicDispatch,
   spec: GatewayPaymentSpec,
   outcome: Outcome,
-  { error, record }: { error: unknown; record: Record<string, unknown> },
+  {
+    error,
+    record,
+    isClaimed = false,
+  }: { error: unknown; record: Record<string, unknown>; isClaimed?: boolean },
 ) => {
   if (outcome.kind === 'paid') completePayment(spec, { dispatch, data: outcome.data, record });
   else if (outcome.kind === 'refused')
@@ -79,7 +85,23 @@ const settle = (
   // Never taken: nothing was charged.
   else if (outcome.kind === 'unseen') {
     failPayment(dispatch, spec, error, { isPosting: true, record, isSettled: true });
-  } else leaveUnknown(dispatch, spec);
+  } else {
+    leaveUnknown(dispatch, spec, { isFlashed: !isClaimed });
+    // The purchase was paid for again: nothing new went out while the first is being confirmed.
+    if (isClaimed) dispatch(showFlash({ id: 'payments.outcomeUnknown.stillConfirming' }));
+  }
+};
+
+// Known in this run and kept on the device while nobody can tell how it ended; forgotten once
+// the back-end has said.
+const holdUnsettled = async (store: object, kept: Unsettled, owner: string) => {
+  unsettled.set(store, kept);
+  await keepAttempt(owner, kept.attempt);
+};
+
+const dropUnsettled = async (store: object, attempt: Attempt) => {
+  if (unsettled.get(store)?.attempt.key === attempt.key) unsettled.delete(store);
+  await forgetAttempt(attempt.key);
 };
 
 export type UnclearPayment = {
@@ -91,6 +113,8 @@ export type UnclearPayment = {
   error: unknown;
   record: Record<string, unknown>;
   afterRecovery?: (dispatch: LogicDispatch) => void;
+  // Whose attempt it is: kept on the device for them alone.
+  owner: string;
 };
 
 // Reads how the attempt ended; sends it again under its key only when asked to and the
@@ -103,6 +127,7 @@ export const recoveryOf = ({
   error,
   record,
   afterRecovery,
+  owner,
 }: UnclearPayment) => {
   const recover: Recovery = async (dispatch, { resend, isClaimed = false }) => {
     if (!isClaimed) {
@@ -115,9 +140,9 @@ export const recoveryOf = ({
       let outcome = await readOutcome(httpClient, attempt);
       if (outcome.kind === 'unseen' && resend) outcome = await sendOutcome(httpClient, attempt);
       outcome = afterRead(outcome, error);
-      if (outcome.kind === 'unknown') unsettled.set(store, kept);
-      else unsettled.delete(store);
-      settle(dispatch, spec, outcome, { error, record });
+      if (outcome.kind === 'unknown') await holdUnsettled(store, kept, owner);
+      else await dropUnsettled(store, attempt);
+      settle(dispatch, spec, outcome, { error, record, isClaimed });
       // A claimed run is a payment handler's own, which follows up itself.
       if (!isClaimed) afterRecovery?.(dispatch);
     } finally {
@@ -132,11 +157,11 @@ export const recoveryOf = ({
 // After a 503 the offline screen's retry recovers the attempt instead of sending the post
 // again; without an answer the back-end is asked at once.
 export const settleUnclearPayment = async (unclear: UnclearPayment): Promise<void> => {
-  const { httpClient, store, dispatch, spec, attempt, error, record } = unclear;
+  const { httpClient, store, dispatch, spec, attempt, error, record, owner } = unclear;
   const kept = recoveryOf(unclear);
   const { recover } = kept;
   if (errorStatus(error) === 503) {
-    unsettled.set(store, kept);
+    await holdUnsettled(store, kept, owner);
     leaveUnknown(dispatch, spec, { isFlashed: false });
     requestErrorHandler({
       dispatch,
@@ -147,6 +172,6 @@ export const settleUnclearPayment = async (unclear: UnclearPayment): Promise<voi
     return;
   }
   const outcome = afterRead(await readOutcome(httpClient, attempt), error);
-  if (outcome.kind === 'unknown') unsettled.set(store, kept);
+  if (outcome.kind === 'unknown') await holdUnsettled(store, kept, owner);
   settle(dispatch, spec, outcome, { error, record });
 };

@@ -1,3 +1,4 @@
+import { resetMemorySecureStore } from '@/platform/testing/memorySecureStore';
 import * as navigationService from '@/routing/navigationService';
 import { replayFailedRequest } from '@/store/failedRequests';
 import type { RequestConfig } from '@/store/fetchClient';
@@ -15,6 +16,7 @@ import {
 } from '@/store/placeOrder/actions';
 import { payCheckoutLogic } from '@/store/placeOrder/payCheckout';
 import { paymentStatusSelector } from '@/store/placeOrder/selectors';
+import { setCurrentUserId } from '@/store/session/actions';
 
 jest.mock('@/config/AppConfig', () => ({
   __esModule: true,
@@ -66,6 +68,8 @@ const setup = async () => {
   return { ...fixture, pay, status, keysSent, reads };
 };
 
+// What a run keeps on the device is the next test's business only where it says so.
+beforeEach(() => resetMemorySecureStore());
 afterEach(() => jest.restoreAllMocks());
 
 describe('a payment met by a 503', () => {
@@ -203,5 +207,73 @@ describe('a payment that timed out and reached the back-end late', () => {
     const [first, next] = keysSent();
     expect(next).not.toBe(first);
     expect(backEnd.charges()).toBe(1);
+  });
+});
+
+describe('a payment whose outcome was unknown when the app was reloaded', () => {
+  // The first run: the post times out, its read finds nothing; the app then starts afresh.
+  const reloaded = async () => {
+    const backEnd = keyedBackEnd();
+    const before = await setup();
+    before.mock.onPost(PAYMENT).timeout();
+    before.mock.onGet(ATTEMPT).reply(404);
+    await before.pay();
+    expect(before.status()).toBe('unknown');
+    const [original] = before.mock.history.post.filter((r) => r.url === PAYMENT);
+    const after = await setup();
+    after.mock.onPost(PAYMENT).reply(backEnd.pay);
+    return { ...after, backEnd, original, deliver: () => backEnd.pay(original) };
+  };
+
+  it.each<{ name: string; isDelivered: boolean; read: 'backEnd' | 409; expected: string; posts: number }>([
+    {
+      name: 'taken by the back-end meanwhile: read, and paid once',
+      isDelivered: true,
+      read: 'backEnd',
+      expected: 'successful',
+      posts: 0,
+    },
+    {
+      name: 'never taken: sent again under its own key',
+      isDelivered: false,
+      read: 'backEnd',
+      expected: 'successful',
+      posts: 1,
+    },
+    {
+      name: 'still being processed: nothing new is sent, and that is said',
+      isDelivered: false,
+      read: 409,
+      expected: 'unknown',
+      posts: 0,
+    },
+  ])('buying the same purchase again is $name', async ({ isDelivered, read, expected, posts }) => {
+    const fixture = await reloaded();
+    const { mock, pay, status, keysSent, backEnd, original, deliver, flashId } = fixture;
+    if (isDelivered) deliver();
+    mock.onGet(ATTEMPT).reply(read === 409 ? () => [409] : backEnd.read);
+    await pay();
+    expect(status()).toBe(expected);
+    expect(keysSent()).toHaveLength(posts);
+    expect(new Set([keyOf(original), ...keysSent()]).size).toBe(1);
+    // A late original is the same charge.
+    deliver();
+    expect(backEnd.charges()).toBe(1);
+    if (expected === 'unknown') expect(flashId()).toBe('payments.outcomeUnknown.stillConfirming');
+  });
+
+  it('is no business of another account, nor of another purchase', async () => {
+    const { store, mock, pay, keysSent, original } = await reloaded();
+    mock.onGet(ATTEMPT).reply(404);
+    store.dispatch(setShippingInsurance(true));
+    await pay();
+    store.dispatch(setShippingInsurance(false));
+    store.dispatch(setCurrentUserId('8'));
+    store.dispatch(setPaymentStatus('uncompleted'));
+    await pay();
+    const keys = keysSent();
+    expect(keys).toHaveLength(2);
+    expect(keys).not.toContain(keyOf(original));
+    expect(mock.history.get.filter((r) => ATTEMPT.test(r.url ?? ''))).toHaveLength(0);
   });
 });
