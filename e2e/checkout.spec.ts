@@ -1,6 +1,15 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { pickVariant, SHEET, sheet, sizeCell } from './buyOrBid';
+import { pickVariant, sheet, sizeCell } from './buyOrBid';
+import {
+  addDeliveryAddress,
+  changeEmail,
+  checkoutOneListing,
+  expectEmail,
+  paymentPathOf,
+  tickOneListingInCart,
+  TOKYO,
+} from './checkoutSteps';
 import { API_URL, backend, expect, expectNoCriticalA11y, screenshot, test } from './harness';
 import { heldCartId, openAccountTab, shown, signInWithCode } from './session';
 
@@ -17,89 +26,6 @@ const signUp = async (page: Page, email: string) => {
   await expect(form).toBeHidden();
 };
 
-// From the catalog to the cart: a product, a size, its first listing, a tick on its row.
-const tickOneListingInCart = async (page: Page) => {
-  const variant = await pickVariant();
-  await page.getByTestId('bottom-bar-tab-btn-product').click();
-  await page.getByTestId('ProductCardTestID').filter({ hasText: variant.name }).first().click();
-  await page.getByTestId('BuyOrBidButtonID').filter({ visible: true }).click();
-  await sizeCell(page, variant.size).click();
-  await sheet(page).getByTestId('test_continue_btn').click();
-  await sheet(page).getByTestId('product_item_test').first().click();
-  await sheet(page).getByText('Add to cart', { exact: true }).click();
-  await expect(page.getByText('Added to Cart')).toBeVisible();
-  await sheet(page).getByRole('button', { name: 'Close' }).click();
-  await expect(page.locator(SHEET)).toBeHidden();
-
-  await page.getByTestId('bottom-bar-tab-btn-cart').click();
-  const tick = page.locator('[data-testid^="select-"]').filter({ visible: true });
-  await expect(tick).toHaveCount(1);
-  await tick.click();
-  return variant;
-};
-
-// From the catalog to the checkout, through the cart.
-const checkoutOneListing = async (page: Page) => {
-  const variant = await tickOneListingInCart(page);
-  await shown(page, 'cart-checkout-button').click();
-  await shown(page, 'order-details-modal-payment-btn').click();
-  await expect(shown(page, 'PlaceOrderScreenID')).toBeVisible();
-  await expect(page.getByRole('heading', { name: 'Place order' })).toBeVisible();
-  return variant;
-};
-
-const addEmail = async (page: Page, email: string) => {
-  await shown(page, 'AddEmailButtonID').click();
-  const modal = shown(page, 'AddCheckoutEmailModalID');
-  const error = modal.getByText('Please enter your email in the format: name@example.com');
-  // Nothing typed yet is no mistake: no error, but nothing to save either.
-  await expect(modal.getByTestId('SaveCheckoutEmailID')).toHaveAttribute('aria-disabled', 'true');
-  await expect(error).toBeHidden();
-  await modal.getByTestId('CheckoutEmailInputID').fill(email.split('@')[0]);
-  await expect(error).toBeVisible();
-  await expectNoCriticalA11y(page, 'checkout e-mail sheet', '[data-testid="AddCheckoutEmailModalID"]');
-  await modal.getByTestId('CheckoutEmailInputID').fill(email);
-  await modal.getByTestId('SaveCheckoutEmailID').click();
-  await expect(shown(page, 'AddEmailAddressID')).toContainText(email);
-  await expect(shown(page, 'AddEmailAddressID')).toContainText('Edit');
-};
-
-const BERLIN = {
-  phone: '+49 30 1234567',
-  country: 'Germany',
-  street: 'Torstrasse 1',
-  city: 'Berlin',
-  zip: '10119',
-};
-const TOKYO = {
-  phone: '+81 3 1234 5678',
-  country: 'Japan',
-  street: 'Ginza 4-1',
-  city: 'Tokyo',
-  zip: '1040061',
-};
-
-const addDeliveryAddress = async (page: Page, place = BERLIN) => {
-  await shown(page, 'AddShippingAddressID').click();
-  const form = shown(page, 'BidShippingAddressID');
-  await form.getByTestId('firstName_input').fill('Nora');
-  await form.getByTestId('lastName_input').fill('Quinn');
-  await form.getByLabel('000 0000 0000').fill(place.phone);
-  await form.getByRole('button', { name: 'Country', exact: true }).click();
-  await page.getByRole('radio', { name: place.country, exact: true }).click();
-  await expect(page.getByRole('radio', { name: place.country, exact: true })).toBeHidden();
-  // The first keystroke only unlocks the fields.
-  await form.getByTestId('streetAddress1_input').fill(place.street.slice(0, 1));
-  await form.getByTestId('streetAddress1_input').fill(place.street);
-  await form.getByTestId('city_input').fill(place.city);
-  await form.getByTestId('region_input').fill(place.city);
-  await form.getByTestId('zip_input').fill(place.zip);
-  await form.getByTestId('ConfirmAddressID').click();
-  await expect(shown(page, 'PlaceOrderScreenID')).toBeVisible();
-  await expect(shown(page, 'ShippingAddressID')).toContainText(place.street);
-  await expect(shown(page, 'AddressVerifiedID')).toBeVisible();
-};
-
 // Opens the payment sheet, saves a card in it and picks it.
 const addCardInPaymentSheet = async (page: Page) => {
   await shown(page, 'AcceptAgreementCheckboxID').click();
@@ -114,7 +40,8 @@ const addCardInPaymentSheet = async (page: Page) => {
   await sheetOfPayment.getByTestId('cvv_input').fill('123');
   await sheetOfPayment.getByTestId('cardName_input').fill('Nora Quinn');
   await sheetOfPayment.getByTestId('SaveCardButtonID').click();
-  await sheetOfPayment.getByTestId('CreditCartButtonID').first().click();
+  // The card just saved is the one chosen to pay with.
+  await expect(sheetOfPayment.getByRole('radio', { name: 'Visa ****1111' })).toBeChecked();
   return sheetOfPayment;
 };
 
@@ -125,14 +52,15 @@ test('a new user buys a listing from the catalog to "COPPED" and views the order
   await signUp(page, 'nora.buyer@example.com');
   await checkoutOneListing(page);
 
-  // Nothing can be paid before the e-mail, the address and the agreement are there.
+  // Nothing can be paid before the address and the agreement are there; the e-mail is the account's.
+  await expectEmail(page, 'nora.buyer@example.com');
   await expect(shown(page, 'ProceedToPaymentID')).toHaveAttribute('aria-disabled', 'true');
   await expect(shown(page, 'AddressUnverifiedID')).toBeVisible();
   await expect(shown(page, 'AddButtonID')).toHaveAttribute('aria-disabled', 'true');
   await expect(shown(page, 'OrderItemID')).toContainText('Add shipping address to calculate delivery');
   await expectNoCriticalA11y(page, 'checkout, empty');
 
-  await addEmail(page, 'nora.buyer@example.com');
+  await changeEmail(page, 'nora.buyer@example.com', 'nora.receipts@example.com');
   await addDeliveryAddress(page);
   await expect(shown(page, 'OrderItemID')).toContainText('DHL Express');
   await screenshot(page, 'checkout-form');
@@ -173,7 +101,6 @@ test('a new user buys a listing from the catalog to "COPPED" and views the order
 test('a payment whose 3-D Secure check fails offers "Try again" and the same checkout', async ({ page }) => {
   await signUp(page, 'nora.retry@example.com');
   await checkoutOneListing(page);
-  await addEmail(page, 'nora.retry@example.com');
   await addDeliveryAddress(page);
   const sheetOfPayment = await addCardInPaymentSheet(page);
   await page.evaluate(() => {
@@ -187,7 +114,7 @@ test('a payment whose 3-D Secure check fails offers "Try again" and the same che
   await expectNoCriticalA11y(page, 'payment failed');
   await shown(page, 'PaymentFailedTryAgainID').click();
   await expect(shown(page, 'PlaceOrderScreenID')).toBeVisible();
-  await expect(shown(page, 'AddEmailAddressID')).toContainText('nora.retry@example.com');
+  await expectEmail(page, 'nora.retry@example.com');
   await expect(page.getByRole('heading', { name: 'Place order' })).toBeVisible();
 });
 
@@ -196,10 +123,8 @@ test('a payment met by a 503 is recovered by "Refresh": one paid checkout and th
 }) => {
   await signUp(page, 'nora.offline@example.com');
   await checkoutOneListing(page);
-  await addEmail(page, 'nora.offline@example.com');
   await addDeliveryAddress(page);
-  const emailPath = (await backend.requests()).find((r) => /\/checkouts\/[^/]+\/email$/.test(r.path))?.path;
-  const paymentPath = emailPath!.replace(/email$/, 'payment');
+  const paymentPath = await paymentPathOf();
   await backend.fault({ method: 'POST', path: paymentPath, status: 503 });
   const sheetOfPayment = await addCardInPaymentSheet(page);
   await sheetOfPayment.getByTestId('PayNowButtonID').click();
@@ -232,10 +157,8 @@ test('a payment whose outcome is unknown says so, and "Check again" shows what t
 }) => {
   await signUp(page, 'nora.unknown@example.com');
   await checkoutOneListing(page);
-  await addEmail(page, 'nora.unknown@example.com');
   await addDeliveryAddress(page);
-  const emailPath = (await backend.requests()).find((r) => /\/checkouts\/[^/]+\/email$/.test(r.path))?.path;
-  await backend.fault({ method: 'POST', path: emailPath!.replace(/email$/, 'payment'), status: 503 });
+  await backend.fault({ method: 'POST', path: await paymentPathOf(), status: 503 });
   const sheetOfPayment = await addCardInPaymentSheet(page);
   await sheetOfPayment.getByTestId('PayNowButtonID').click();
   await expect(page.getByTestId('ConnectionErrorScreenID')).toBeVisible();
@@ -257,7 +180,6 @@ test('a sold-out notice while the payment sheet is open leaves the checkout and 
 }) => {
   await signUp(page, 'nora.late@example.com');
   await checkoutOneListing(page);
-  await addEmail(page, 'nora.late@example.com');
   await addDeliveryAddress(page);
   await shown(page, 'AcceptAgreementCheckboxID').click();
   await shown(page, 'ProceedToPaymentID').click();
@@ -291,7 +213,6 @@ test('an order that cannot ship to the address explains why and leads to "Contac
 }) => {
   await signUp(page, 'nora.abroad@example.com');
   await checkoutOneListing(page);
-  await addEmail(page, 'nora.abroad@example.com');
   await addDeliveryAddress(page, TOKYO);
   const order = shown(page, 'OrderItemID');
   await expect(order).toContainText('Can’t be delivered');
@@ -334,7 +255,7 @@ test('"Buy now" opens the checkout of that one listing after its loading', async
   await expect(form).toBeVisible();
   await expect(form.getByTestId('CartItemID')).toHaveCount(1);
   await expect(form.getByTestId('CartItemID')).toContainText(variant.name);
-  await expect(shown(page, 'AddEmailAddressID')).toContainText('Add email address');
+  await expectEmail(page, 'nora.now@example.com');
   await expect(page.getByRole('heading', { name: 'Place order' })).toBeVisible();
   expect(consoleErrors).toEqual([]);
 });
@@ -375,7 +296,6 @@ for (const [index, row] of PURCHASE_CASES.entries()) {
     await shown(page, 'cart-checkout-button').click();
     await shown(page, 'order-details-modal-payment-btn').click();
     await expect(shown(page, 'PlaceOrderScreenID')).toBeVisible();
-    await addEmail(page, email);
     await addDeliveryAddress(page);
     if (row.code) {
       await shown(page, 'AddButtonID').click();
