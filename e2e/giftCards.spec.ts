@@ -159,3 +159,46 @@ test('a purchase whose answer never came, delivered late, and tried again is one
   // Only the cut-off post and the read of a key not seen yet.
   expect(consoleErrors.filter((error) => !/net::ERR_TIMED_OUT|status of 404/.test(error))).toEqual([]);
 });
+
+test('a purchase whose answer never came, bought again after a reload, is one charge', async ({
+  page,
+  consoleErrors,
+}) => {
+  const BUY = '/api/v1/gift_cards';
+  await signInAs(page, 'mia@example.com');
+  await page.getByTestId('bottom-bar-tab-btn-product').click();
+  await page.getByTestId('CategoriesTab-gift_cards').click();
+  await page.getByTestId('ProductCardTestID').filter({ hasText: 'Vorla Gift Card €50' }).first().click();
+  const buy = async () => {
+    await shown(page, 'BuyID').click();
+    const payment = shown(page, 'SelectPaymentMethodModal');
+    await payment.getByTestId('PaypalButtonID').first().click();
+    await payment.getByTestId('PayNowButtonID').click();
+  };
+
+  // The post goes on to the back-end, which holds it; the app hears nothing, as after a time-out.
+  await backend.fault({ method: 'POST', path: BUY, status: 'hold' });
+  let original: Promise<{ status: () => number }> | undefined;
+  await page.route(`**${BUY}`, async (route) => {
+    if (route.request().method() !== 'POST' || original) return route.continue();
+    original = route.fetch({ timeout: 0 });
+    return route.abort('timedout');
+  });
+  await buy();
+  await expect(shown(page, 'PaymentUnknownViewID')).toBeVisible();
+
+  // A new start of the app knows nothing of it in memory; the same card bought again pays once.
+  await page.reload();
+  await expect(shown(page, 'CatalogGiftCardScreenID')).toBeVisible();
+  await buy();
+  await expect(page.getByText('Payment successful')).toBeVisible();
+  await expect.poll(() => backend.release()).toBe(1);
+  expect((await original!).status()).toBe(200);
+  expect(await backend.receivedPayments(BUY)).toHaveLength(1);
+  const keys = (await backend.requests())
+    .filter((r) => r.method === 'POST' && r.path === BUY)
+    .map((r) => r.idempotencyKeyDigest);
+  expect(keys).toHaveLength(2);
+  expect(new Set(keys).size).toBe(1);
+  expect(consoleErrors.filter((error) => !/net::ERR_TIMED_OUT|status of 404/.test(error))).toEqual([]);
+});

@@ -21,7 +21,13 @@ export type Fault = {
 };
 
 // Secrets it carried (tokens, keys) are kept as digests only.
-export type LoggedRequest = { method: string; path: string; query: string; cartTokenDigest?: string };
+export type LoggedRequest = {
+  method: string;
+  path: string;
+  query: string;
+  cartTokenDigest?: string;
+  idempotencyKeyDigest?: string;
+};
 
 const control = async (path: string, body: unknown = {}) => {
   const response = await fetch(`${API_URL}/__control${path}`, {
