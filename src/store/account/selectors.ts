@@ -36,10 +36,6 @@ export const currentUserSelector = createSelector(
   (id, data): BuiltEntity | null => (id ? (buildEntities(data, 'account', id) ?? null) : null),
 );
 
-// The signed-in account's balance in cents: 0 when it has none, or nobody is signed in.
-export const balanceCentsSelector = (state: RootState): number =>
-  Number(currentUserSelector(state)?.balanceCents ?? 0) || 0;
-
 export const currentSellerSelector = createSelector(
   [currentUserSelector],
   (user) => (user?.sellerProfile as BuiltEntity | null | undefined) ?? null,

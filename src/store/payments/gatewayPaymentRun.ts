@@ -1,6 +1,6 @@
 import AppConfig from '@/config/AppConfig';
 import { newRandomKey } from '@/platform/randomKey';
-import { balanceCentsSelector } from '@/store/account/selectors';
+import { balanceCentsSelector } from '@/store/account/balanceSelector';
 import type { Action } from '@/store/actionType';
 import type { LogicDispatch, ProcessDependencies } from '@/store/createLogic';
 import { dataApiRequest } from '@/store/data/actions';
@@ -166,9 +166,8 @@ const recoverEarlier = async (unclear: UnclearPayment) => {
 
 // One payment through the gateway: client token, overlay, device data, the method type's own
 // gateway step for what the balance (where the payment uses it) leaves, the post under a new
-// idempotency key. Each paying handler states its body and
-// what follows a success. Without an answer the back-end is asked how the attempt ended before
-// anything is said; after a 503 the offline screen's retry does the same, then sends the same
+// idempotency key. Each paying handler states its body and what follows a success. Without an
+// answer the back-end is asked how the attempt ended before anything is said; after a 503 the offline screen's retry does the same, then sends the same
 // attempt again under its key only when the back-end never took it. A purchase paid again while
 // its last attempt is unsettled, in this run or one before a reload, sends that attempt again, so
 // a late original and the retry are one charge.
@@ -196,16 +195,15 @@ export const runGatewayPayment = async <A extends Action>(
       const purchase = spec.body;
       const earlier = (await keptAttemptsOf(owner)).find((held) => isSamePurchase(held, url, purchase));
       if (earlier) {
-        const error = networkError({ url, method: 'post' });
-        const record = withoutNonce(earlier.body);
         await recoverEarlier({
           httpClient,
           store,
           dispatch,
           spec,
           attempt: earlier,
-          error,
-          record,
+          // What left it unknown: as far as this run can tell, it was never answered.
+          error: networkError({ url, method: 'post' }),
+          record: withoutNonce(earlier.body),
           afterRecovery,
           owner,
         });

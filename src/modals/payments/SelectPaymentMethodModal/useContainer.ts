@@ -4,7 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import type { ModalHostProps } from '@/modals/types';
 import { logEvent } from '@/platform/analytics';
-import { balanceCentsSelector } from '@/store/account/selectors';
+import { balanceCentsSelector } from '@/store/account/balanceSelector';
 import { connectPayPalAccount, getClientToken, getPaymentMethods } from '@/store/payments/actions';
 import { amountLeftCents, isCoveredByBalance } from '@/store/payments/paymentAmounts';
 import {

@@ -4,7 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { navigationRef } from '@/routing/navigationService';
 import type { BoughtProductVariant } from '@/screens/payments/BuySuccessView';
-import { balanceCentsSelector } from '@/store/account/selectors';
+import { balanceCentsSelector } from '@/store/account/balanceSelector';
 import {
   resetChosenCrossSellingsAmount,
   setIsSoldOutChannelOnPlaceOrder,
