@@ -40,8 +40,11 @@ const addCardInPaymentSheet = async (page: Page) => {
   await sheetOfPayment.getByTestId('cvv_input').fill('123');
   await sheetOfPayment.getByTestId('cardName_input').fill('Nora Quinn');
   await sheetOfPayment.getByTestId('SaveCardButtonID').click();
-  // The card just saved is the one chosen to pay with.
-  await expect(sheetOfPayment.getByRole('radio', { name: 'Visa ****1111' })).toBeChecked();
+  // A card saved in the sheet is not chosen by saving it: the buyer picks it.
+  const saved = sheetOfPayment.getByRole('radio', { name: 'Visa ****1111' });
+  await expect(saved).not.toBeChecked();
+  await saved.click();
+  await expect(saved).toBeChecked();
   return sheetOfPayment;
 };
 

@@ -247,7 +247,7 @@ describe('the balance in the sheet', () => {
 });
 
 describe('a card saved in the sheet', () => {
-  it('is the one chosen to pay with when the list comes back', async () => {
+  it('is listed when the list comes back, and paid with once the buyer picks it', async () => {
     const { choice, mock, store, posted } = await open({ methods: { cards: [card('c1')] } });
     mock.onPost(METHODS).reply(200, methodsDocument({ cards: [card('c1'), card('c9', { last4: '1881' })] }));
     fireEvent.press(screen.getByTestId('AddPaymentMethodID'));
@@ -262,6 +262,10 @@ describe('a card saved in the sheet', () => {
 
     expect(posted(METHODS)).toHaveLength(1);
     await waitFor(() => expect(screen.getAllByTestId('CreditCartButtonID')).toHaveLength(2));
+    expect(screen.getByLabelText('Visa ****1881')).not.toBeChecked();
+    expect(payNow()).toBeDisabled();
+
+    fireEvent.press(screen.getByLabelText('Visa ****1881'));
     expect(choice()).toEqual({ type: 'credit_card', id: 'c9', nonce: 'vaulted-c9' });
     expect(screen.getByLabelText('Visa ****1881')).toBeChecked();
     expect(payNow()).toBeEnabled();

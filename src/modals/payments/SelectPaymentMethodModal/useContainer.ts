@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect } from 'react';
 import { Platform } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -55,13 +55,6 @@ export const defaultChoiceOf = (record: PaymentMethodsRecord | null, os: string)
   }
   return { type: null, id: null };
 };
-
-const cardIdsOf = (record: PaymentMethodsRecord | null) =>
-  (record?.creditCards ?? []).map(({ table }) => table.id);
-
-// The card the record has gained since the card form opened: the one that form just saved.
-export const addedCardOf = (record: PaymentMethodsRecord | null, idsBefore: string[] | null) =>
-  idsBefore ? record?.creditCards?.find(({ table }) => !idsBefore.includes(table.id)) : undefined;
 
 export type SelectPaymentMethodModalViewProps = {
   isVisible: boolean;
@@ -122,28 +115,12 @@ export const useContainer = ({
     logEvent('proceed_to_payment', { userId });
   }, [userId]);
 
-  // The cards the list held when the card form opened; none while the list shows.
-  const cardIdsAtForm = useRef<string[] | null>(null);
-
-  // Before the effect below, which moves the mark on: a new record is compared with it first.
+  // A card saved in the sheet changes the record too, and is not chosen by it: the buyer picks it.
   useEffect(() => {
-    const added = addedCardOf(paymentMethods, cardIdsAtForm.current);
-    if (added) {
-      // A card just saved in the sheet is the one to pay with.
-      dispatch(setSelectedPaymentMethodType(PaymentMethodTypes.creditCard));
-      dispatch(setSelectedPaymentMethodId(added.table.id));
-      if (added.table.paymentMethodNonce) dispatch(setSelectedPaymentNonce(added.table.paymentMethodNonce));
-      return;
-    }
     const choice = defaultChoiceOf(paymentMethods, Platform.OS);
     dispatch(setSelectedPaymentMethodType(choice.type));
     dispatch(setSelectedPaymentMethodId(choice.id));
   }, [dispatch, paymentMethods]);
-
-  useEffect(() => {
-    // Without a record yet there is nothing to tell a new card from.
-    cardIdsAtForm.current = isAddMethod && paymentMethods ? cardIdsOf(paymentMethods) : null;
-  }, [isAddMethod, paymentMethods]);
 
   const onSelectPaymentMethod = useCallback(
     (type: string, id: string, nonce?: string) => {
