@@ -1,3 +1,5 @@
+import { LONG_RUN, WORD_BREAK } from '@/formatting/serverText';
+
 import { HOSTILE_HTML } from './hostileHtml';
 import { CUT_MARKER, HTML_LIMITS, sanitizeHtml, truncateHtml, visibleLength } from './htmlText';
 
@@ -79,9 +81,12 @@ describe('sanitizeHtml', () => {
   });
 });
 
+// The break opportunities a long run of letters gets are no part of what the allowlist keeps.
+const withoutBreaks = (html: string) => html.replaceAll(WORD_BREAK, '');
+
 describe('sanitizeHtml keeps the allowlist on the parsed tree', () => {
   it.each(HOSTILE_HTML)('$name', ({ html, expected }) => {
-    expect(sanitizeHtml(html)).toBe(expected);
+    expect(withoutBreaks(sanitizeHtml(html))).toBe(expected);
   });
 
   it('past the nesting limit the rest is plain text', () => {
@@ -109,8 +114,19 @@ describe('sanitizeHtml keeps the allowlist on the parsed tree', () => {
     expect(clean.split(kept).length - 1).toBe(HTML_LIMITS.textLength);
   });
 
-  it('puts nothing into a long word', () => {
-    const word = 'x'.repeat(60);
-    expect(sanitizeHtml(word)).toBe(word);
+  it.each([
+    { name: 'a word keeps its letters together', html: 'x'.repeat(LONG_RUN), expected: 'x'.repeat(LONG_RUN) },
+    {
+      name: 'a longer run may break after its 30th letter and every 10th from there',
+      html: 'x'.repeat(55),
+      expected: ['x'.repeat(30), 'x'.repeat(10), 'x'.repeat(10), 'x'.repeat(5)].join(WORD_BREAK),
+    },
+    {
+      name: 'a run that spans elements is counted across them',
+      html: `<b>${'x'.repeat(25)}</b><i>${'y'.repeat(10)}</i> ${'z'.repeat(10)}`,
+      expected: `<b>${'x'.repeat(25)}</b><i>${'y'.repeat(5)}${WORD_BREAK}${'y'.repeat(5)}</i> ${'z'.repeat(10)}`,
+    },
+  ])('$name', ({ html, expected }) => {
+    expect(sanitizeHtml(html)).toBe(expected);
   });
 });

@@ -9,6 +9,8 @@ import {
   type NodeWithChildren,
 } from 'react-native-render-html';
 
+import { headOf, runBreaker } from '@/formatting/serverText';
+
 // HTML fragments from server data: parsed once by the renderer's own parser, the allowlist kept
 // on the parsed tree, and a cut that counts only what the reader sees.
 
@@ -89,12 +91,6 @@ const append = (parent: NodeWithChildren, child: Node) => {
   parent.children.push(child);
 };
 
-// The first `length` code units, without splitting a surrogate pair.
-const headOf = (text: string, length: number) => {
-  const code = text.charCodeAt(length - 1);
-  return text.slice(0, code >= 0xd800 && code <= 0xdbff ? length - 1 : length);
-};
-
 const keptAttributes = (
   tag: string,
   attribs: Record<string, string>,
@@ -116,8 +112,9 @@ type Frame = { node: Node; target: NodeWithChildren; depth: number };
  * The fragment as a clean tree: allowed tags only, no attribute but a link's address and the
  * highlight colour, scripts and frames gone with their content. Past the nesting or element
  * limit, everything that follows is one plain text at the end; past the length limit the text
- * stops, with an ellipsis. A long word wraps by the text's own style (break-word), not by
- * characters put into it.
+ * stops, with an ellipsis. A run of letters too long to be a word gets break opportunities every
+ * few letters, counted across the elements it spans: the layout would otherwise look for its
+ * breaks across thousands of letters, which takes seconds.
  */
 export const sanitizedDocument = (html: string, options: SanitizeOptions = {}): Document => {
   const settings: Required<SanitizeOptions> = { isAllowedLink: isHttpsLink, ...options };
@@ -134,6 +131,7 @@ export const sanitizedDocument = (html: string, options: SanitizeOptions = {}): 
   let isCut = false;
   let elements = 0;
   let textLength = 0;
+  const breakRuns = runBreaker();
   while (stack.length && !isCut) {
     const { node, target, depth } = stack.pop()!;
     if (isDomText(node)) {
@@ -143,7 +141,7 @@ export const sanitizedDocument = (html: string, options: SanitizeOptions = {}): 
       textLength += data.length;
       if (isCut) isPlain = true;
       if (isPlain) rest.push(data);
-      else append(target, new Text(data));
+      else append(target, new Text(breakRuns(data)));
       continue;
     }
     if (!isDomElement(node)) continue;
@@ -165,7 +163,7 @@ export const sanitizedDocument = (html: string, options: SanitizeOptions = {}): 
     append(target, element);
     pushChildren(element, depth + 1);
   }
-  const plain = `${rest.join('').trim()}${isCut ? CUT_MARKER : ''}`;
+  const plain = breakRuns(`${rest.join('').trim()}${isCut ? CUT_MARKER : ''}`);
   if (plain) {
     const paragraph = new Element('p', {});
     append(paragraph, new Text(plain));

@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { CUT_MARKER, HTML_LIMITS } from '@/components/HtmlText/htmlText';
+import { BREAK_EVERY, LONG_RUN, WORD_BREAK } from '@/formatting/serverText';
 import { PrivacyPolicyScreen } from '@/screens/help/PrivacyPolicyScreen';
 import ProductDescriptionText from '@/screens/product/components/ProductDescriptionText';
 import { processorMs } from '@/test/processorTime';
@@ -30,7 +31,7 @@ const drawnText = () =>
     (node) => typeof node.type === 'string' && typeof node.props.children === 'string',
   )
     .map((node) => node.props.children as string)
-    .join('');
+    .join('\n');
 
 describe('300,000 characters of server text draw in bounded time, cut with an ellipsis', () => {
   it.each<{ name: string; draw: () => ReactElement; open?: () => void }>([
@@ -60,8 +61,12 @@ describe('300,000 characters of server text draw in bounded time, cut with an el
     open?.();
     expect(processorMs() - started).toBeLessThan(RENDER_BUDGET_MS);
     const drawn = drawnText();
-    expect(drawn).toContain(`w${CUT_MARKER}`);
-    expect(drawn.length).toBeLessThan(HTML_LIMITS.textLength + 1_000);
-    expect(drawn).not.toContain('\u200b');
+    // The one word the layout gets is broken every few letters, and is the cut word still.
+    const runs = drawn.split(/[\s\u200b]/);
+    expect(Math.max(...runs.map((run) => run.length))).toBeLessThanOrEqual(LONG_RUN);
+    expect(runs.length).toBeGreaterThan(HTML_LIMITS.textLength / BREAK_EVERY - 10);
+    const text = drawn.replaceAll(WORD_BREAK, '');
+    expect(text).toContain(`w${CUT_MARKER}`);
+    expect(text.length).toBeLessThan(HTML_LIMITS.textLength + 1_000);
   });
 });

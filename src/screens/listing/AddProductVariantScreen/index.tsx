@@ -5,6 +5,7 @@ import { Button } from '@/components/Button';
 import { BackButton } from '@/components/header/BackButton';
 import { SearchInputField } from '@/components/SearchInputField';
 import { BodyText } from '@/components/Text';
+import { listText } from '@/formatting/serverText';
 import { Message } from '@/messages';
 import { SuggestionList } from '@/screens/catalog/CatalogScreen/SearchContent/SuggestionList';
 import { SearchProductCards } from '@/screens/catalog/CatalogSearchScreen/SearchProductCards';
@@ -39,7 +40,7 @@ const NO_RESULT = (
 const ProductVariants = memo(({ bottom }: { bottom: number }) => {
   const { addNewVariantModal } = useSizeModal();
   const onCardPress = useCallback(
-    (item: ProductCardItem) => addNewVariantModal(String(item.id), item.name ?? undefined)(),
+    (item: ProductCardItem) => addNewVariantModal(String(item.id), listText(item.name) ?? undefined)(),
     [addNewVariantModal],
   );
   return (

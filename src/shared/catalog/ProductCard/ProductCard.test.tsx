@@ -64,6 +64,41 @@ describe('ProductCard', () => {
     expect(screen.getByTestId('ProductCardImageID')).toHaveStyle({ height });
   });
 
+  // Each row failed on its own: the whole home went to its crash view.
+  it.each<{ name: string; item: Partial<ProductCardItem>; shows: string; hides?: string }>([
+    { name: 'a label that is null', item: { productLabels: [null, { id: 2, name: 'New' }] }, shows: 'New' },
+    { name: 'labels that are no list', item: { productLabels: 'not-a-list' }, shows: 'Air Runner' },
+    {
+      name: 'a label whose name is an object',
+      item: { productLabels: [{ name: {} }, { name: 'Hot' }] },
+      shows: 'Hot',
+    },
+    {
+      name: 'a name that is an object',
+      item: { name: { en: 'x' }, size: 'EU 42' },
+      shows: 'EU 42',
+      hides: 'object',
+    },
+    { name: 'a size that is an object', item: { size: ['EU 42'] }, shows: 'Air Runner', hides: 'EU' },
+    { name: 'a price that is text', item: { priceCents: '150' }, shows: '-' },
+  ])('draws the rest of the card around $name', ({ item, shows, hides }) => {
+    renderCard(item);
+    const card = screen.getByTestId('ProductCardTestID');
+    expect(card).toHaveTextContent(shows, { exact: false });
+    if (hides) expect(card).not.toHaveTextContent(hides, { exact: false });
+  });
+
+  it('draws neither a picture nor an icon from a plain http address of another host', () => {
+    renderCard({
+      imageUrl: 'http://pictures.example/1.png',
+      productLabels: [{ id: 1, name: 'Hot', imageUrl: 'http://pictures.example/hot.svg' }],
+    });
+    expect(screen.getByTestId('ProductCardImageID').props.source).toEqual([]);
+    expect(
+      screen.UNSAFE_root.findAll((node) => node.props.uri === 'http://pictures.example/hot.svg'),
+    ).toHaveLength(0);
+  });
+
   // index.html's first frame prices a guest's cards before the app runs, in the same currency.
   it("prices a guest's cards in the currency index.html's first frame uses", () => {
     expect(DEFAULT_CURRENCY).toBe(GUEST_CURRENCY);

@@ -5,20 +5,22 @@ import { BodyText, HeadlineText } from '@/components/Text';
 import { isTablet } from '@/platform/device';
 import { useCurrency } from '@/store/account/useCurrency';
 
+import { cardFields } from './cardFields';
 import { displayPrice } from './displayPrice';
 import { LabelIcon } from './LabelIcon';
 import * as S from './styles';
 
 export type ProductLabel = { id: string | number; name: string; imageUrl?: string | null };
 
+// As the server sent it: each field is read through cardFields before it is drawn.
 export type ProductCardItem = {
   id: string | number;
-  name?: string | null;
-  imageUrl?: string | null;
-  productLabels?: ProductLabel[] | null;
-  stockOut?: boolean | null;
-  size?: string | null;
-  priceCents?: number | null;
+  name?: unknown;
+  imageUrl?: unknown;
+  productLabels?: unknown;
+  stockOut?: unknown;
+  size?: unknown;
+  priceCents?: unknown;
 };
 
 export type ProductCardProps = {
@@ -32,7 +34,7 @@ const STOCKOUT = { id: 'tag.stockout' };
 
 const ProductCardBase = ({ productVariant, onPress, onPressIn }: ProductCardProps) => {
   const { symbol } = useCurrency();
-  const { imageUrl, productLabels, stockOut, name, size, priceCents } = productVariant;
+  const { imageUrl, productLabels, stockOut, name, size, priceCents } = cardFields(productVariant);
   const imageHeight = isTablet() ? S.TABLET_IMAGE_HEIGHT : S.PHONE_IMAGE_HEIGHT;
   return (
     <S.ProductCard
@@ -50,7 +52,7 @@ const ProductCardBase = ({ productVariant, onPress, onPressIn }: ProductCardProp
         // build writes this label, not `alt`, into the picture's alt text.)
         accessibilityLabel=""
       />
-      {productLabels?.length ? (
+      {productLabels.length ? (
         <S.Labels testID="ProductLabelsContainerID">
           {productLabels.map((label) => (
             <S.Label key={label.id}>

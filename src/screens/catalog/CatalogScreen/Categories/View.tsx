@@ -1,6 +1,7 @@
 import { memo } from 'react';
 
 import { controlState } from '@/components/controlState';
+import { listText } from '@/formatting/serverText';
 
 import { TabBar, TabBarButton, TabBarWrap } from './styles';
 import { Tab } from './Tab';
@@ -34,7 +35,7 @@ export const CategoriesView = memo(
         {categories.map((category) => {
           const value = String(category.id);
           const isSelected = selectedCategoryIdOrStrategy === value;
-          const name = String(category.name ?? '');
+          const name = listText(category.name) ?? '';
           return (
             <TabBarButton
               key={value}

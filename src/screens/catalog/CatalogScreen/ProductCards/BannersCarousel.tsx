@@ -4,7 +4,7 @@ import { ActivityIndicator, FlatList } from 'react-native';
 import { usePagingIndex } from '@/components/carousel/usePagingIndex';
 import { useTranslation } from '@/messages';
 
-import { bannerHeight, LOADING_BANNERS, type Banner } from './banners';
+import { bannerHeight, bannerName, bannerPicture, LOADING_BANNERS, type Banner } from './banners';
 import {
   BannerCardImg,
   BannersCarouselWrap,
@@ -56,18 +56,14 @@ export const BannersCarousel = memo(
               onPress={() => onBannerPress(item)}
               accessibilityRole="link"
               accessibilityLabel={
-                item.productVariantName ||
+                bannerName(item) ??
                 getTranslation({
                   id: 'catalog.banner.slide',
                   values: { index: index + 1, count: carouselBanners.length },
                 })
               }
             >
-              <BannerCardImg
-                imageHeight={height}
-                source={item.imageUrl ? { uri: item.imageUrl } : undefined}
-                resizeMode="cover"
-              />
+              <BannerCardImg imageHeight={height} source={bannerPicture(item)} resizeMode="cover" />
             </CarouselSlide>
           )}
         />

@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { Skeleton } from '@/components/Skeleton';
 import { useTranslation } from '@/messages';
 
-import { bannerHeight, LOADING_BANNERS, type Banner } from './banners';
+import { bannerHeight, bannerName, bannerPicture, LOADING_BANNERS, type Banner } from './banners';
 import { BannerCardImg, BannerImgWrap, MainBannerLoading } from './styles';
 
 export type MainBannerProps = {
@@ -40,11 +40,11 @@ export const MainBanner = memo(
         testID="MainBannerID"
         onPress={() => onBannerPress(banner)}
         accessibilityRole="link"
-        accessibilityLabel={banner.productVariantName || getTranslation({ id: 'catalog.banner' })}
+        accessibilityLabel={bannerName(banner) ?? getTranslation({ id: 'catalog.banner' })}
       >
         <BannerCardImg
           imageHeight={bannerHeight(banner, 'main', isTablet)}
-          source={banner.imageUrl ? { uri: banner.imageUrl } : undefined}
+          source={bannerPicture(banner)}
           resizeMode="cover"
         />
       </BannerImgWrap>

@@ -1,3 +1,5 @@
+import { shownPicture } from '@/config/pictureSources';
+import { listText } from '@/formatting/serverText';
 import { isOpenableLink } from '@/routing/externalLinks';
 import { PATH_ID_PATTERN } from '@/store/startRoutes';
 
@@ -52,6 +54,13 @@ export const LOADING_BANNERS: Readonly<Record<'main' | 'carousel', Banner>> = {
   carousel: { id: 'loading-carousel', bannerType: 'title_banner' },
 };
 
+// A banner's picture and its name, as server data gives them: each left out when unusable.
+export const bannerPicture = (banner: Banner) => {
+  const uri = shownPicture(banner.imageUrl);
+  return uri ? { uri } : undefined;
+};
+export const bannerName = (banner: Banner) => listText(banner.productVariantName);
+
 export const bannersOfSection = (banners: readonly Banner[], section: SectionType): Banner[] =>
   banners.filter((banner) => banner.sectionType === section);
 
@@ -75,13 +84,13 @@ export const resolveBannerAction = (banner: Banner): BannerAction => {
     case LINK_TYPES.product: {
       const id = params.productVariant == null ? '' : String(params.productVariant);
       if (!PATH_ID_PATTERN.test(id)) return { kind: 'none' };
-      return { kind: 'product', id, screenTitle: banner.productVariantName ?? undefined };
+      return { kind: 'product', id, screenTitle: bannerName(banner) ?? undefined };
     }
     case LINK_TYPES.catalog:
       return {
         kind: 'catalog',
         filters: CATALOG_FILTER_KEYS.map((key) => [key, [params[key]]]),
-        screenTitle: params.brand ?? '',
+        screenTitle: listText(params.brand) ?? '',
       };
     case LINK_TYPES.directLink:
       return isOpenableLink(params.directLinkUrl)

@@ -1,3 +1,4 @@
+import { listText } from '@/formatting/serverText';
 import type { ProductCardItem } from '@/shared/catalog/ProductCard';
 import { CategoriesStrategy } from '@/store/catalog/types';
 
@@ -49,7 +50,7 @@ export const getNavigationParams = (
 ): ProductScreenParams => {
   const params: ProductScreenParams = {
     id: String(entity.id),
-    screenTitle: entity.name ?? undefined,
+    screenTitle: listText(entity.name) ?? undefined,
   };
   if (strategy === CategoriesStrategy.giftCards) return params;
   const isNonNewProduct = strategy === CategoriesStrategy.used || strategy === CategoriesStrategy.sale;

@@ -3,6 +3,7 @@ import { memo } from 'react';
 import { Button } from '@/components/Button';
 import { controlState } from '@/components/controlState';
 import { SmallText } from '@/components/Text';
+import { listText } from '@/formatting/serverText';
 import { Message } from '@/messages';
 
 import { StripPlaceholder } from './StripPlaceholder';
@@ -23,7 +24,7 @@ export const SubCategoriesView = memo(
       <Container testID="SubCategoriesID">
         <Categories>
           {subCategories.map((category) => {
-            const name = String(category.name ?? '');
+            const name = listText(category.name) ?? '';
             const isSelected = name === selectedItem;
             return (
               <CategoriesItem
@@ -35,7 +36,7 @@ export const SubCategoriesView = memo(
                 {...controlState({ checked: isSelected })}
               >
                 <CategoriesItemImg
-                  source={{ uri: String(category.pictureUrl ?? '') }}
+                  source={{ uri: String(category.pictureUrl) }}
                   contentFit="contain"
                   accessibilityLabel=""
                 />
