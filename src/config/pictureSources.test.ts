@@ -1,4 +1,5 @@
-import { originOf, shownPicture } from './pictureSources';
+import { originOf } from './pictureRule';
+import { shownPicture } from './pictureSources';
 
 const OWN = ['http://127.0.0.1:3100', 'http://localhost:8081'];
 

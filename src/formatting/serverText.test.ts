@@ -1,14 +1,4 @@
-import {
-  BREAK_EVERY,
-  CUT_MARK,
-  LIST_TEXT_LIMIT,
-  LONG_RUN,
-  WORD_BREAK,
-  breakLongWords,
-  listText,
-} from './serverText';
-
-const runsOf = (text: string) => text.split(/[\s\u200b]+/).map((run) => Array.from(run).length);
+import { CUT_MARK, LIST_TEXT_LIMIT, listText } from './serverText';
 
 describe('listText: a server value as a list or a card draws it', () => {
   it.each<{ name: string; value: unknown; expected: string | null }>([
@@ -30,31 +20,7 @@ describe('listText: a server value as a list or a card draws it', () => {
     expect(listText(emoji)).toBe(`${emoji.slice(0, LIST_TEXT_LIMIT - 1)}${CUT_MARK}`);
   });
 
-  it('keeps 200,000 letters of one word to a short text of short runs', () => {
-    const drawn = listText('é'.repeat(200_000))!;
-    expect(drawn.length).toBeLessThan(LIST_TEXT_LIMIT + LIST_TEXT_LIMIT / BREAK_EVERY + 2);
-    expect(Math.max(...runsOf(drawn))).toBeLessThanOrEqual(LONG_RUN);
-  });
-});
-
-describe('breakLongWords', () => {
-  it.each<{ name: string; text: string; runs: number[] }>([
-    { name: 'words keep their letters together', text: `${'a'.repeat(LONG_RUN)} b`, runs: [LONG_RUN, 1] },
-    {
-      name: 'a longer run may break after 30 letters, then every 10',
-      text: 'a'.repeat(52),
-      runs: [30, 10, 10, 2],
-    },
-    { name: 'a pair of surrogates is one letter', text: '😀'.repeat(41), runs: [30, 10, 1] },
-    { name: 'white space ends a run', text: `${'a'.repeat(31)}\n${'b'.repeat(31)}`, runs: [30, 1, 30, 1] },
-  ])('$name', ({ text, runs }) => {
-    const broken = breakLongWords(text);
-    expect(runsOf(broken)).toEqual(runs);
-    expect(broken.replaceAll(WORD_BREAK, '')).toBe(text);
-  });
-
-  it('leaves a text already broken as it is', () => {
-    const once = breakLongWords('a'.repeat(100));
-    expect(breakLongWords(once)).toBe(once);
+  it('keeps 200,000 letters of one word to the limit', () => {
+    expect(listText('é'.repeat(200_000))).toBe(`${'é'.repeat(LIST_TEXT_LIMIT)}${CUT_MARK}`);
   });
 });

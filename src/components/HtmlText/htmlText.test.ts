@@ -1,4 +1,4 @@
-import { LONG_RUN, WORD_BREAK } from '@/formatting/serverText';
+import { LONG_RUN, WORD_BREAK } from '@/formatting/wordBreaks';
 
 import { HOSTILE_HTML } from './hostileHtml';
 import { CUT_MARKER, HTML_LIMITS, sanitizeHtml, truncateHtml, visibleLength } from './htmlText';

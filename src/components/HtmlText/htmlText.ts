@@ -9,7 +9,8 @@ import {
   type NodeWithChildren,
 } from 'react-native-render-html';
 
-import { headOf, runBreaker } from '@/formatting/serverText';
+import { headOf } from '@/formatting/serverText';
+import { runBreaker } from '@/formatting/wordBreaks';
 
 // HTML fragments from server data: parsed once by the renderer's own parser, the allowlist kept
 // on the parsed tree, and a cut that counts only what the reader sees.

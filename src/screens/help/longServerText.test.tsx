@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { CUT_MARKER, HTML_LIMITS } from '@/components/HtmlText/htmlText';
-import { BREAK_EVERY, LONG_RUN, WORD_BREAK } from '@/formatting/serverText';
+import { BREAK_EVERY, LONG_RUN, WORD_BREAK } from '@/formatting/wordBreaks';
 import { PrivacyPolicyScreen } from '@/screens/help/PrivacyPolicyScreen';
 import ProductDescriptionText from '@/screens/product/components/ProductDescriptionText';
 import { processorMs } from '@/test/processorTime';
