@@ -1,19 +1,18 @@
-import type { Page, Request, Route } from '@playwright/test';
+import type { Page, Request } from '@playwright/test';
 
-import { API_URL, backend, expect, expectNoCriticalA11y, screenshot, test } from './harness';
+import {
+  APP,
+  catalogUrl,
+  DRAWN,
+  holdAppScripts,
+  isGridAddress,
+  isGridRequest,
+  NOTE_FRAMES,
+  pricedCard,
+  seenFrames,
+} from './firstFrame';
+import { backend, expect, expectNoCriticalA11y, screenshot, test } from './harness';
 import { signInAs } from './session';
-
-// The worker's back-end: its address is known once the worker runs.
-const catalogUrl = () => `${API_URL}/api/v1/catalogs`;
-
-// The grid's page requests (the product search goes to the same route without a strategy).
-const isGridAddress = (method: string, address: string) => {
-  const url = new URL(address);
-  return (
-    method === 'GET' && `${url.origin}${url.pathname}` === catalogUrl() && url.searchParams.has('strategy')
-  );
-};
-const isGridRequest = (request: Request) => isGridAddress(request.method(), request.url());
 
 const gridRequestsOf = (page: Page) => {
   const sent: Request[] = [];
@@ -36,8 +35,6 @@ const gridSendersOf = async (page: Page) => {
   });
   return senders;
 };
-
-const pricedCard = (page: Page) => page.getByTestId('ProductCardPriceID').filter({ hasText: /\d/ }).first();
 
 const backendGridRequests = async () =>
   (await backend.requests()).filter(
@@ -77,21 +74,6 @@ test("a signed-in shopper's first page goes early with the stored token, and a t
   expect(senders[1]).toBe('app');
 });
 
-// The app's scripts wait until released, so the first frame is seen as index.html alone draws it.
-const holdAppScripts = async (page: Page) => {
-  const held: Route[] = [];
-  let isHeld = true;
-  await page.route('**/_expo/static/js/**', (route) => {
-    if (!isHeld) return route.fallback();
-    held.push(route);
-    return undefined;
-  });
-  return () => {
-    isHeld = false;
-    return Promise.all(held.map((route) => route.fallback()));
-  };
-};
-
 // The cards and the main banner as a shopper sees them, found by the selectors given.
 const cardsSeen = (page: Page, selectors: { card: string; price: string; banner: string }) =>
   page.evaluate((found) => {
@@ -110,34 +92,8 @@ const cardsSeen = (page: Page, selectors: { card: string; price: string; banner:
     };
   }, selectors);
 
-const DRAWN = {
-  card: '#startup-shell [data-part="card"]',
-  price: '[data-part="price"]',
-  banner: '#startup-shell [data-part="main-banner"]',
-};
-const APP = {
-  card: '#root [data-testid="ProductCardTestID"]',
-  price: '[data-testid="ProductCardPriceID"]',
-  banner: '#root [data-testid="MainBannerID"]',
-};
-
 const expectSameBox = (drawn: number[], app: number[]) =>
   drawn.forEach((value, index) => expect(Math.abs(value - app[index])).toBeLessThanOrEqual(2));
-
-// Each frame from the first drawn card on shows priced cards, index.html's or the app's.
-const NOTE_FRAMES = () => {
-  const frames: string[] = [];
-  (window as unknown as { seenFrames: string[] }).seenFrames = frames;
-  const note = () => {
-    const hasDrawn = document.querySelector('#startup-shell[data-drawn] [data-part="price"]');
-    const hasApp =
-      !document.getElementById('startup-shell') &&
-      document.querySelector('#root [data-testid="ProductCardPriceID"]');
-    frames.push(hasDrawn ? 'drawn' : hasApp ? 'app' : 'other');
-    if (frames.length < 5_000 && !hasApp) requestAnimationFrame(note);
-  };
-  requestAnimationFrame(note);
-};
 
 const shopperCases = [
   { name: 'a guest', email: null, symbol: '€' },
@@ -174,7 +130,7 @@ for (const { name, email, symbol } of shopperCases) {
     expect(drawn.banner?.picture).toBe(app.banner?.picture);
     expectSameBox(drawn.banner!.box, app.banner!.box);
 
-    const frames = await page.evaluate(() => (window as unknown as { seenFrames: string[] }).seenFrames);
+    const frames = await seenFrames(page);
     expect(frames.slice(frames.indexOf('drawn'))).not.toContain('other');
     // Asked once, early, and taken by the app: index.html's drawing sends nothing of its own.
     expect(sent.map((request) => request.resourceType())).toEqual(['fetch']);

@@ -2,17 +2,31 @@
  * @jest-environment jsdom
  */
 import {
+  ACCOUNT_WAIT_MS,
   CURRENCY_RECORD,
   DISAGREEING_PRICE_MS,
   drawFirstPageScript,
+  FRAME_OVER_APP_MS,
   GUEST_CURRENCY,
   MAIN_BANNER_TYPE,
+  serverRulesScript,
+  START_FAILED_ID,
+  START_FAILED_TEXTS,
 } from './drawFirstPage';
 import { START_HOLD_MS, withHeldStart } from './heldStart';
 import { charactersOf } from './smallFaces';
 import { STARTUP_START_KEY } from '../src/app/startupShellIds';
 import { NO_VALUE_LABEL } from '../src/messages/runtimeIds';
-import { EARLY_BANNERS_KEY, EARLY_FIRST_PAGE_KEY } from '../src/platform/firstPage.types';
+import { CHUNK_TIMEOUT_MS } from '../src/components/LazyChunk/lazyChunk';
+import { pictureFrom as shownPicture } from '../src/config/pictureRule';
+import { listText } from '../src/formatting/serverText';
+import {
+  EARLY_ACCOUNT_KEY,
+  EARLY_BANNERS_KEY,
+  EARLY_FIRST_PAGE_KEY,
+  EARLY_PRESS_KEY,
+  type EarlyCardPress,
+} from '../src/platform/firstPage.types';
 import { PRICE_FACE_RANGE } from '../src/platform/smallFaces';
 import { ownReviewPrice } from '../src/screens/review/ProductReviews/ReviewItem/price';
 import { displayPrice } from '../src/shared/catalog/ProductCard/displayPrice';
@@ -42,18 +56,31 @@ const item = (fields: Item = {}): Item => ({
 const ok = (data: unknown) => ({ status: 200, body: JSON.stringify({ data }) });
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+// Under fake timers: the pending promises and the page's mutation records run, and nothing else.
+const flush = async () => {
+  for (let turn = 0; turn < 10; turn++) await Promise.resolve();
+};
+const fakeTimers = () => jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });
 
 const run = async ({
   page = Promise.resolve(ok([item(), item()]) as unknown),
   banners,
+  account,
   authorization = null as string | null,
-}: { page?: Promise<unknown>; banners?: Promise<unknown>; authorization?: string | null } = {}) => {
+}: {
+  page?: Promise<unknown>;
+  banners?: Promise<unknown>;
+  account?: Promise<unknown>;
+  authorization?: string | null;
+} = {}) => {
   document.body.innerHTML = FRAME;
   const early = window as unknown as Record<string, unknown>;
   early[EARLY_FIRST_PAGE_KEY] = { url: PAGE_URL, authorization, sentAt: 0, answer: page };
   if (banners) early[EARLY_BANNERS_KEY] = { url: `${API}/api/v1/banners`, authorization, answer: banners };
   else delete early[EARLY_BANNERS_KEY];
-  new Function(drawFirstPageScript())();
+  if (account) early[EARLY_ACCOUNT_KEY] = { url: `${API}/api/v1/account`, authorization, answer: account };
+  else delete early[EARLY_ACCOUNT_KEY];
+  new Function(drawFirstPageScript(START_FAILED_TEXTS))();
   await settle();
   return document.getElementById('startup-shell')!;
 };
@@ -61,6 +88,9 @@ const run = async ({
 const cardsOf = (shell: HTMLElement) => Array.from(shell.querySelectorAll('[data-part="card"]'));
 const partText = (element: Element, name: string) =>
   element.querySelector(`[data-part="${name}"]`)?.textContent ?? null;
+
+const grid = (inside: string) => `<div data-testid="ProductCardsID">${inside}</div>`;
+const appPrice = (text: string) => `<div data-testid="ProductCardPriceID">${text}</div>`;
 
 beforeEach(() => localStorage.clear());
 
@@ -215,12 +245,12 @@ describe("index.html's drawing of the early first page", () => {
   });
 
   // The app's home as it draws itself: the grid with its placeholders or its first price.
-  const appDraws = (markup: string) => {
-    document.getElementById('root')!.innerHTML = markup;
+  const appDraws = (markup: string, isInApp = true) => {
+    document.getElementById('root')!.innerHTML = isInApp
+      ? `<div data-testid="AppRootID">${markup}</div>`
+      : markup;
     return settle();
   };
-  const grid = (inside: string) => `<div data-testid="ProductCardsID">${inside}</div>`;
-  const appPrice = (text: string) => `<div data-testid="ProductCardPriceID">${text}</div>`;
 
   it('stays over the app until the app shows its grid and main banner as drawn, then goes with its style', async () => {
     const shell = await run({ banners: Promise.resolve(ok([banner({})])) });
@@ -241,16 +271,22 @@ describe("index.html's drawing of the early first page", () => {
     expect(shell.isConnected).toBe(false);
   });
 
-  const leaving: { name: string; markup: string }[] = [
-    { name: 'a blocked app', markup: '<div data-testid="BlockedViewID"></div>' },
+  const leaving: { name: string; markup: string; isInApp?: boolean }[] = [
+    { name: 'a blocked app', markup: '<div data-testid="BlockedViewID"></div>', isInApp: false },
     {
-      name: 'a grid without a price (a failure or an empty page)',
-      markup: grid('<div data-testid="CatalogLoadFailedID"></div>'),
+      name: "the app's crash view",
+      markup: '<div data-testid="CrashViewID" role="alert"></div>',
+      isInApp: false,
     },
+    {
+      name: 'a failure the grid shows',
+      markup: grid('<div data-testid="CatalogLoadFailedID" role="alert"></div>'),
+    },
+    { name: 'a grid without a price (an empty page)', markup: grid('<div data-testid="NotFound"></div>') },
   ];
-  it.each(leaving)('goes at once for $name', async ({ markup }) => {
+  it.each(leaving)('goes at once for $name', async ({ markup, isInApp }) => {
     const shell = await run();
-    await appDraws(markup);
+    await appDraws(markup, isInApp);
     expect(shell.isConnected).toBe(false);
   });
 
@@ -263,10 +299,282 @@ describe("index.html's drawing of the early first page", () => {
     expect(shell.isConnected).toBe(false);
   });
 
-  it('goes as soon as the shopper touches the page', async () => {
+  it('goes a few seconds after the app first drew, whatever the app shows', async () => {
     const shell = await run();
-    window.dispatchEvent(new Event('pointerdown'));
+    fakeTimers();
+    try {
+      document.getElementById('root')!.innerHTML =
+        `<div data-testid="AppRootID">${grid('<div data-testid="ProductCardsLoadingID"></div>')}</div>`;
+      await flush();
+      jest.advanceTimersByTime(FRAME_OVER_APP_MS - 1);
+      expect(shell.isConnected).toBe(true);
+      jest.advanceTimersByTime(1);
+      expect(shell.isConnected).toBe(false);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('keeps the prices of a signed-in shopper in the account’s currency and stores that one', async () => {
+    localStorage.setItem(CURRENCY_RECORD, JSON.stringify({ currency: '"EUR"', _persist: '{}' }));
+    const accountOf = (currency: string) =>
+      ok({ id: '7', type: 'account', attributes: { currency, onboarding_passed: true } });
+    const shell = await run({ authorization: 'A1', account: Promise.resolve(accountOf('GBP')) });
+    expect(partText(cardsOf(shell)[0], 'price')).toBe('£245');
+    expect(JSON.parse(localStorage.getItem(CURRENCY_RECORD)!)).toEqual({ currency: '"GBP"', _persist: '{}' });
+
+    // An account that answers after the page was drawn prices the drawn cards again.
+    let answer: (value: unknown) => void = () => undefined;
+    const late = await run({ authorization: 'A1', account: new Promise((resolve) => (answer = resolve)) });
+    await new Promise((resolve) => setTimeout(resolve, ACCOUNT_WAIT_MS + 50));
+    expect(partText(cardsOf(late)[0], 'price')).toBe('£245');
+    answer(accountOf('USD'));
+    await settle();
+    expect(partText(cardsOf(late)[0], 'price')).toBe('$245');
+  });
+
+  it.each([
+    {
+      name: 'keeps the stored currency for an account that did not answer',
+      account: { status: 401, body: '{}' },
+      price: '£245',
+      stored: '"GBP"',
+    },
+    {
+      name: "prices an account that has not finished sign-up as a guest's, as the app signs it out",
+      account: ok({ id: '7', type: 'account', attributes: { currency: 'USD', onboarding_passed: false } }),
+      price: '€245',
+      stored: '"USD"',
+    },
+  ])('$name', async ({ account, price, stored }) => {
+    localStorage.setItem(CURRENCY_RECORD, JSON.stringify({ currency: '"GBP"' }));
+    const shell = await run({ authorization: 'A1', account: Promise.resolve(account) });
+    expect(partText(cardsOf(shell)[0], 'price')).toBe(price);
+    expect(JSON.parse(localStorage.getItem(CURRENCY_RECORD)!).currency).toBe(stored);
+  });
+
+  // Server fields the app leaves out, one per row.
+  it.each<{ name: string; fields: Item; part: string; expected: string | null }>([
+    {
+      name: 'a label that is null',
+      fields: { product_labels: [null, { id: 2, name: 'New' }] },
+      part: 'labels',
+      expected: 'New',
+    },
+    {
+      name: 'labels that are no list',
+      fields: { product_labels: 'not-a-list' },
+      part: 'labels',
+      expected: null,
+    },
+    {
+      name: 'a label whose name is an object',
+      fields: { product_labels: [{ name: {} }] },
+      part: 'labels',
+      expected: null,
+    },
+    { name: 'a name that is an object', fields: { name: { en: 'x' } }, part: 'name', expected: '' },
+    { name: 'a size that is an object', fields: { size: { eu: 42 } }, part: 'size', expected: null },
+    { name: 'stock that is a text', fields: { stock_out: 'yes' }, part: 'stock-out', expected: null },
+  ])('draws a card around $name as the app does', async ({ fields, part, expected }) => {
+    const shell = await run({ page: Promise.resolve(ok([item(fields), item()])) });
+    const [first] = cardsOf(shell);
+    expect(shell.hasAttribute('data-drawn')).toBe(true);
+    expect(partText(first, part)).toBe(expected);
+    expect(first.textContent).not.toContain('object');
+  });
+
+  it('cuts a long name as the app does', async () => {
+    const name = 'é'.repeat(200_000);
+    const shell = await run({ page: Promise.resolve(ok([item({ name }), item()])) });
+    expect(partText(cardsOf(shell)[0], 'name')).toBe(listText(name));
+  });
+
+  it('draws no card from a page whose first items the app would leave out', async () => {
+    const shell = await run({ page: Promise.resolve(ok([null, item()])) });
+    expect(shell.hasAttribute('data-drawn')).toBe(false);
+  });
+});
+
+describe('a press on the drawn page', () => {
+  const appDraws = (markup: string) => {
+    document.getElementById('root')!.innerHTML = `<div data-testid="AppRootID">${markup}</div>`;
+    return settle();
+  };
+  // jsdom lays nothing out: each element pressed is given a box of its own.
+  const BOX = { left: 0, top: 0, right: 100, bottom: 100, width: 100, height: 100, x: 0, y: 0 };
+  const OFF = { ...BOX, left: -10, right: -5 };
+  let pressable: Element[] = [];
+  beforeEach(() => {
+    pressable = [];
+    jest.spyOn(Element.prototype, 'getBoundingClientRect').mockImplementation(function (this: Element) {
+      return { ...(pressable.includes(this) ? BOX : OFF), toJSON: () => ({}) } as DOMRect;
+    });
+  });
+  afterEach(() => jest.restoreAllMocks());
+  const press = (element?: Element | null) => {
+    if (element) pressable = [element];
+    document.body.dispatchEvent(new MouseEvent('click', { bubbles: true, clientX: 50, clientY: 50 }));
+    return settle();
+  };
+  const withTab = (shell: HTMLElement) => {
+    const tab = document.createElement('div');
+    tab.setAttribute('data-press', 'CategoriesTab-drops');
+    shell.appendChild(tab);
+    return tab;
+  };
+  const openCards = () => {
+    const opened: EarlyCardPress[] = [];
+    (window as unknown as Record<string, (open: (press: EarlyCardPress) => void) => void>)[EARLY_PRESS_KEY](
+      (card) => opened.push(card),
+    );
+    return opened;
+  };
+
+  it('keeps the frame and marks what it pressed, and a press elsewhere does nothing', async () => {
+    const shell = await run();
+    await press(null);
+    expect(shell.isConnected).toBe(true);
+    await press(cardsOf(shell)[1]);
+    expect(shell.isConnected).toBe(true);
+    expect(cardsOf(shell)[1].hasAttribute('data-pressed')).toBe(true);
+  });
+
+  it('opens the product of a card pressed before the app was up, though the app shows another first', async () => {
+    const shell = await run({ page: Promise.resolve(ok([item(), { ...item({ name: 'Tote' }), id: '42' }])) });
+    await press(cardsOf(shell)[1]);
+    await appDraws(grid(appPrice('€99')));
+    expect(shell.isConnected).toBe(true);
+    const opened = openCards();
+    await settle();
+    expect(opened).toEqual([expect.objectContaining({ id: '42', name: 'Tote' })]);
     expect(shell.isConnected).toBe(false);
+  });
+
+  it('presses a drawn tab in the app once the app draws it', async () => {
+    const shell = await run();
+    const tab = withTab(shell);
+    const clicked: string[] = [];
+    const onClick = (event: Event) => clicked.push((event.target as HTMLElement).dataset.testid ?? '');
+    await press(tab);
+    document.addEventListener('click', onClick);
+    try {
+      await appDraws(grid('<div data-testid="ProductCardsLoadingID"></div>'));
+      expect(shell.isConnected).toBe(true);
+      expect(clicked).toEqual([]);
+      await appDraws('<div data-testid="CategoriesTab-drops"></div>');
+      expect(shell.isConnected).toBe(false);
+      expect(clicked).toEqual(['CategoriesTab-drops']);
+    } finally {
+      document.removeEventListener('click', onClick);
+    }
+  });
+
+  it('keeps the app out of reach while it stands over it, and hands it back as it goes', async () => {
+    const shell = await run();
+    const opened = openCards();
+    await appDraws(grid(appPrice('€99')));
+    const root = document.getElementById('root')!;
+    expect(root.inert).toBe(true);
+    await press(cardsOf(shell)[0]);
+    expect(opened).toEqual([expect.objectContaining({ id: '1', name: 'Court Low' })]);
+    expect(shell.isConnected).toBe(false);
+    expect(root.inert).toBe(false);
+  });
+});
+
+describe('a start that fails or stalls', () => {
+  const notice = () => document.getElementById(START_FAILED_ID);
+
+  it.each([
+    {
+      name: 'a start script that did not load',
+      fail: () => {
+        const script = document.createElement('script');
+        script.src = '/_expo/static/js/web/index-0123456789ab.js';
+        document.body.appendChild(script);
+        script.dispatchEvent(new Event('error'));
+      },
+    },
+    {
+      name: 'a start script that threw',
+      fail: () => {
+        window.dispatchEvent(
+          new ErrorEvent('error', { filename: `${location.origin}/_expo/static/js/web/index.js` }),
+        );
+      },
+    },
+  ])('says at once that the app could not be loaded after $name', async ({ fail }) => {
+    const shell = await run();
+    fail();
+    expect(notice()?.getAttribute('role')).toBe('alert');
+    expect(notice()?.textContent).toBe(
+      `${START_FAILED_TEXTS.title}${START_FAILED_TEXTS.text}${START_FAILED_TEXTS.retry}`,
+    );
+    expect(notice()?.querySelector('button')?.textContent).toBe('Try again');
+    expect(shell.hasAttribute('data-failed')).toBe(true);
+  });
+
+  it('says so once the app has not drawn in time, and the notice goes as the app draws', async () => {
+    fakeTimers();
+    try {
+      document.body.innerHTML = FRAME;
+      new Function(drawFirstPageScript(START_FAILED_TEXTS))();
+      jest.advanceTimersByTime(CHUNK_TIMEOUT_MS - 1);
+      expect(notice()).toBeNull();
+      jest.advanceTimersByTime(1);
+      expect(notice()).not.toBeNull();
+      document.getElementById('root')!.innerHTML = '<div data-testid="AppRootID"></div>';
+      await flush();
+      expect(notice()).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('says nothing about a later screen whose code did not load once the app is up', async () => {
+    await run();
+    document.getElementById('root')!.innerHTML = '<div data-testid="AppRootID"></div>';
+    await settle();
+    window.dispatchEvent(
+      new ErrorEvent('error', { filename: `${location.origin}/_expo/static/js/web/Cart.js` }),
+    );
+    expect(notice()).toBeNull();
+  });
+});
+
+describe("the page's rules for server text and pictures", () => {
+  const rules = new Function(`${serverRulesScript()}; return { listText, shownPicture };`)() as {
+    listText: (value: unknown) => string | null;
+    shownPicture: (value: unknown, own: string[]) => string | null;
+  };
+  const OWN = ['http://127.0.0.1:3100'];
+
+  it.each<unknown>([
+    'Court Low',
+    '',
+    42,
+    Number.NaN,
+    { name: 'x' },
+    null,
+    'é'.repeat(500),
+    `${'a'.repeat(199)}😀`,
+    `${'word '.repeat(20)}${'x'.repeat(45)}\t${'😀'.repeat(40)}`,
+  ])("reads %p as the app's listText does", (value) => {
+    expect(rules.listText(value)).toBe(listText(value));
+  });
+
+  it.each<unknown>([
+    'https://img.example/1.png',
+    'http://127.0.0.1:3100/p.png',
+    'http://elsewhere.example/p.png',
+    'http://127.0.0.1:3100@evil.example/p.png',
+    'javascript:alert(1)',
+    '/p.png',
+    'https://img.example/a b.png',
+    {},
+  ])("takes %p as the app's shownPicture does", (address) => {
+    expect(rules.shownPicture(address, OWN)).toBe(shownPicture(address, OWN));
   });
 });
 

@@ -41,8 +41,10 @@ describe('the first frame in index.html', () => {
     expect(html).toContain(
       '<template id="startup-start"><script src="/index.js" defer></script></template><script>',
     );
+    // A frame without cards still keeps its life (presses, a start that fails), and the start as it was.
     const skeletonOnly = withFirstFrame(HTML, { css: '', markup: '' });
-    expect(skeletonOnly.match(/<script>/g)).toHaveLength(1);
+    expect(skeletonOnly.match(/<script>/g)).toHaveLength(2);
+    expect(skeletonOnly).not.toContain('<template id="startup-drawn">');
     expect(skeletonOnly).toContain('</div><script src="/index.js" defer></script></body>');
   });
 });

@@ -4,8 +4,16 @@ import path from 'node:path';
 import { chromium, type Browser, type Page, type Route } from 'playwright-core';
 
 import { findChromium } from './chromium';
-import { drawFirstPageScript, MAIN_BANNER_TYPE, PART, PARTS } from './drawFirstPage';
-import { withFirstPageRequest } from './firstPage';
+import {
+  drawFirstPageScript,
+  MAIN_BANNER_TYPE,
+  PART,
+  PARTS,
+  PRESS,
+  START_FAILED_ID,
+  START_FAILED_TEXTS,
+} from './drawFirstPage';
+import { accountUrlOf, withFirstPageRequest } from './firstPage';
 import { withHeldStart } from './heldStart';
 import { createWebServer } from './serve';
 import {
@@ -58,6 +66,17 @@ const NOTE_FONT_FACES = `(() => {
 const paintOnly = (markup: string): string =>
   markup.replace(/\s(?:data-testid|id|tabindex|href|aria-[a-z]+|role)="[^"]*"/g, '');
 
+// A press on the frame marks what it pressed; a start that failed fades the frame behind its notice.
+const FRAME_STATES =
+  `#${STARTUP_SHELL_ID} [data-pressed]{opacity:.6}#${STARTUP_SHELL_ID}[data-failed]{opacity:.35}` +
+  `#${START_FAILED_ID}{position:fixed;left:16px;right:16px;top:50%;transform:translateY(-50%);z-index:2;` +
+  'display:flex;flex-direction:column;align-items:center;gap:12px;padding:32px 24px;background:#ffffff;' +
+  'box-shadow:0 2px 16px rgba(20,21,26,.16);text-align:center;color:#14151a;font-family:"Inter-Regular",sans-serif}' +
+  `#${START_FAILED_ID} p{margin:0;font-size:14px;line-height:20px}` +
+  `#${START_FAILED_ID} .title{font-family:"Inter-SemiBold",sans-serif;font-size:16px;line-height:24px}` +
+  `#${START_FAILED_ID} button{min-width:160px;min-height:44px;padding:0 24px;border:1px solid #14151a;` +
+  'border-radius:2px;background:#ffffff;color:#14151a;font-family:"Inter-SemiBold",sans-serif;font-size:14px}';
+
 /**
  * index.html with the catalog home's first frame drawn over the app's root until the app takes
  * it away, and the templates its cards and main banner are drawn from when the early first page
@@ -71,14 +90,14 @@ export const withFirstFrame = (html: string, { css, markup, fonts = [], drawn }:
   // Drawn from the early page, the frame stays over the app until the app has drawn the same.
   const shell =
     `<style id="${STARTUP_SHELL_STYLE_ID}">#${STARTUP_SHELL_ID}{position:fixed;inset:0;display:flex;` +
-    `pointer-events:none}#${STARTUP_SHELL_ID}[data-drawn]{z-index:1}${css}</style>` +
+    `pointer-events:none}#${STARTUP_SHELL_ID}[data-drawn]{z-index:1}${FRAME_STATES}${css}</style>` +
     `<div id="${STARTUP_SHELL_ID}" aria-hidden="true" inert>${paintOnly(markup)}</div>` +
     `<script>if(location.pathname!=="/"){document.getElementById("${STARTUP_SHELL_ID}").remove()}</script>`;
-  const drawing = drawn
-    ? `<template id="${STARTUP_DRAWN_ID}">${paintOnly(drawn.markup)}</template>` +
-      (drawn.banner ? `<template id="${STARTUP_BANNER_ID}">${paintOnly(drawn.banner)}</template>` : '') +
-      `<script>${drawFirstPageScript()}</script>`
-    : '';
+  const drawing =
+    (drawn
+      ? `<template id="${STARTUP_DRAWN_ID}">${paintOnly(drawn.markup)}</template>` +
+        (drawn.banner ? `<template id="${STARTUP_BANNER_ID}">${paintOnly(drawn.banner)}</template>` : '')
+      : '') + `<script>${drawFirstPageScript(START_FAILED_TEXTS)}</script>`;
   // Only a frame that draws a main banner lets the start go; any other starts as the export does.
   const page = drawn?.banner ? withHeldStart(html) : html;
   // Replaced by functions: the captured text is written as it is, "$" patterns and all.
@@ -141,6 +160,21 @@ const firstAsked = async (page: Page, asked: string[], isWanted: (url: URL) => b
   }
   return undefined;
 };
+
+// The tabs a press on the frame is kept for: the strategies' and the tab bar's, which the app
+// draws the same whatever the back-end says.
+export const PRESSABLE_TABS = '[data-testid^="CategoriesTab-"], [data-testid^="bottom-bar-tab-btn-"]';
+
+// Marks each such tab with the test id of the app's own, for the press to find it by.
+const markTabs = (page: Page) =>
+  page.evaluate(
+    ({ press, tabs }) => {
+      const found = Array.from(document.querySelectorAll(tabs));
+      for (const tab of found) tab.setAttribute(press, tab.getAttribute('data-testid') ?? '');
+      if (!found.length) throw new Error('the first frame has no tabs to press');
+    },
+    { press: PRESS, tabs: PRESSABLE_TABS },
+  );
 
 // The skeleton's markup, its main banner placeholder marked for the banner to take its place.
 const markSkeleton = ({ part, name }: { part: string; name: string }) => {
@@ -304,6 +338,7 @@ const captureDrawnFrame = async (
     await Promise.all(Array.from(document.images, (image) => image.decode().catch(() => undefined)));
   });
   if ((await markParts(page)) !== DRAWN_CARDS) throw new Error('the drawn frame has another count of cards');
+  await markTabs(page);
   const markup = await page.evaluate(() => document.getElementById('root')?.innerHTML ?? '');
   let banner: string | undefined;
   if (bannersUrl) {
@@ -354,6 +389,7 @@ export const captureFirstFrame = async (dist: string): Promise<FirstFrame> => {
       asked,
       (url) => url.pathname.endsWith(catalogRoute) && url.searchParams.has('strategy'),
     );
+    await markTabs(page);
     const frame = {
       markup: await page.evaluate(markSkeleton, { part: PART, name: PARTS.mainBannerLoading }),
       ...(await pageStyles(page)),
@@ -389,6 +425,8 @@ export const writeFirstFrame = async (dist: string) => {
   if (!frame.firstPageUrl) console.warn('index.html asks for no first page early: the app asked for none');
   writeFileSync(
     indexHtml,
-    frame.firstPageUrl ? withFirstPageRequest(html, frame.firstPageUrl, frame.bannersUrl) : html,
+    frame.firstPageUrl
+      ? withFirstPageRequest(html, frame.firstPageUrl, frame.bannersUrl, accountUrlOf(frame.firstPageUrl))
+      : html,
   );
 };

@@ -1,18 +1,36 @@
 import { inScript } from './drawFirstPage';
-import { EARLY_BANNERS_KEY, EARLY_FIRST_PAGE_KEY } from '../src/platform/firstPage.types';
+import { EARLY_ACCOUNT_KEY, EARLY_BANNERS_KEY, EARLY_FIRST_PAGE_KEY } from '../src/platform/firstPage.types';
 import { CREDENTIAL_PREFIX } from '../src/platform/secureStore.web';
+import { ACCOUNT_INCLUDE } from '../src/store/account/accountInclude';
+import { encodeQuery } from '../src/store/queryString';
+import { accountRoute, catalogRoute } from '../src/store/startRoutes';
 import { ACCESS_RECORD, REFRESH_RECORD } from '../src/store/tokenRecords';
 
 const HEAD = '<head>';
 
 /**
+ * The address the app asks for a signed-in shopper's account at: on the back-end of the first
+ * page, with the include the app sends, encoded as the app's client encodes it.
+ */
+export const accountUrlOf = (firstPageUrl: string): string => {
+  const { origin, pathname } = new URL(firstPageUrl);
+  const base = `${origin}${pathname.slice(0, pathname.lastIndexOf(catalogRoute))}`;
+  return `${base}${accountRoute}?${encodeQuery({ include: ACCOUNT_INCLUDE })}`;
+};
+
+/**
  * The inline script that asks for the catalog's first page (and the home's banners) while the
  * scripts load: the addresses the app's own requests used when the build drew its first frame,
  * with the stored access token when the browser's copy of the session is plain (both records
- * readable, as the app reads them). A session it cannot read as the app would, or a page other
- * than the home, asks nothing. Kept as text: the page runs it as it stands.
+ * readable, as the app reads them), and then the account too, whose currency the prices are
+ * shown in. A session it cannot read as the app would, or a page other than the home, asks
+ * nothing. Kept as text: the page runs it as it stands.
  */
-export const firstPageScript = (url: string, bannersUrl?: string): string => `(function () {
+export const firstPageScript = (
+  url: string,
+  bannersUrl?: string,
+  accountUrl?: string,
+): string => `(function () {
   if (location.pathname !== "/") return;
   var headers = { Accept: "application/json" };
   try {
@@ -51,6 +69,11 @@ export const firstPageScript = (url: string, bannersUrl?: string): string => `(f
       ? `
   ask(${inScript(EARLY_BANNERS_KEY)}, ${inScript(bannersUrl)});`
       : ''
+  }${
+    accountUrl
+      ? `
+  if (headers.Authorization) ask(${inScript(EARLY_ACCOUNT_KEY)}, ${inScript(accountUrl)});`
+      : ''
   }
 })();`;
 
@@ -59,8 +82,16 @@ export const firstPageScript = (url: string, bannersUrl?: string): string => `(f
  * at once for the pictures of their answers (a picture goes on a connection of its own, apart
  * from the script's requests).
  */
-export const withFirstPageRequest = (html: string, url: string, bannersUrl?: string): string => {
+export const withFirstPageRequest = (
+  html: string,
+  url: string,
+  bannersUrl?: string,
+  accountUrl?: string,
+): string => {
   if (!html.includes(HEAD)) throw new Error('index.html has no head element');
   const preconnect = `<link rel="preconnect" href="${new URL(url).origin}" />`;
-  return html.replace(HEAD, () => `${HEAD}<script>${firstPageScript(url, bannersUrl)}</script>${preconnect}`);
+  return html.replace(
+    HEAD,
+    () => `${HEAD}<script>${firstPageScript(url, bannersUrl, accountUrl)}</script>${preconnect}`,
+  );
 };

@@ -568,6 +568,7 @@ export const messages = {
   'crash.title': 'Something went wrong',
   'crash.desc': 'The app ran into a problem. Reloading usually sets it right.',
   'crash.reload': 'Reload',
+  'start.failed.title': 'Vorla could not be loaded',
   'catalog.price.range': 'You have invalid price range',
   'catalog.filers.availability.available': 'Available',
   'catalog.filers.availability.expressDispatch': 'Express Dispatch',

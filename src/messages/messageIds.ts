@@ -541,6 +541,7 @@ export const MESSAGE_IDS: readonly string[] = [
   'crash.title',
   'crash.desc',
   'crash.reload',
+  'start.failed.title',
   'catalog.price.range',
   'catalog.filers.availability.available',
   'catalog.filers.availability.expressDispatch',

@@ -3,8 +3,10 @@ import type { ViewStyle } from 'react-native';
 
 import { logScreenView } from '@/platform/analytics';
 import { navigationInstrumentation } from '@/platform/crashReporting';
+import { onEarlyCardPress } from '@/platform/firstPage';
 import { whenIdle } from '@/platform/idle';
 import { navigationRef } from '@/routing/navigationService';
+import { openDrawnCard } from '@/screens/catalog/CatalogScreen/ProductCards/gridEntries';
 import { getAccount, getExpirationDates } from '@/store/account/startActions';
 import { fetchCartItems } from '@/store/placeOrder/startActions';
 import { useDispatchAction } from '@/store/useDispatchAction';
@@ -49,6 +51,8 @@ export const useRootNavigator = (): RootNavigatorState => {
     navigationInstrumentation.registerNavigationContainer(navigationRef);
     // The first screen is not logged as a view: only changes are.
     lastRouteName.current = currentRouteName();
+    // A card pressed on the page index.html drew opens once the app can navigate.
+    onEarlyCardPress(openDrawnCard);
   }, []);
 
   const stateChangeHandler = useCallback(async () => {

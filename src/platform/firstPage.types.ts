@@ -11,7 +11,15 @@ export type EarlyFirstPage = {
   answer: Promise<FirstPageAnswer | null>;
 };
 
-// Where the inline script leaves each early request: the catalog's first page and the banners.
+// Where the inline script leaves each early request: the catalog's first page, the banners and,
+// for a signed-in shopper, the account.
 export const EARLY_FIRST_PAGE_KEY = '__vorlaFirstPage';
 export const EARLY_BANNERS_KEY = '__vorlaBanners';
-export type EarlyKey = typeof EARLY_FIRST_PAGE_KEY | typeof EARLY_BANNERS_KEY;
+export const EARLY_ACCOUNT_KEY = '__vorlaAccount';
+export type EarlyKey = typeof EARLY_FIRST_PAGE_KEY | typeof EARLY_BANNERS_KEY | typeof EARLY_ACCOUNT_KEY;
+
+// A press on a card of the page index.html drew, kept until the app opens it: the item's id
+// and its name as drawn.
+export type EarlyCardPress = { id: string; name: string | null };
+// Where index.html's script takes the function that opens such a press.
+export const EARLY_PRESS_KEY = '__vorlaEarlyPress';

@@ -1,6 +1,6 @@
-import type { EarlyFirstPage, EarlyKey } from './firstPage.types';
+import { EARLY_PRESS_KEY, type EarlyCardPress, type EarlyFirstPage, type EarlyKey } from './firstPage.types';
 
-export type { EarlyFirstPage, EarlyKey, FirstPageAnswer } from './firstPage.types';
+export type { EarlyCardPress, EarlyFirstPage, EarlyKey, FirstPageAnswer } from './firstPage.types';
 
 const page = globalThis as Record<string, unknown>;
 
@@ -19,4 +19,10 @@ export const takeEarlyAnswer = (key: EarlyKey): EarlyFirstPage | undefined => {
   const early = page[key];
   delete page[key];
   return isEarlyFirstPage(early) ? early : undefined;
+};
+
+/** Hands index.html's page the function that opens a press made on one of its drawn cards. */
+export const onEarlyCardPress = (open: (press: EarlyCardPress) => void): void => {
+  const take = page[EARLY_PRESS_KEY];
+  if (typeof take === 'function') take(open);
 };

@@ -2,11 +2,13 @@ import { Platform } from 'react-native';
 
 import type { Action } from '@/store/actionType';
 import { dataApiSuccess } from '@/store/data/actions';
+import { getReusingEarlyAnswer } from '@/store/httpClient';
 import { buildEntities, normalizeDocument, type JsonApiDocument } from '@/store/jsonApi';
 import type { Operations } from '@/store/logicTypes';
 import { requestLogic, signedInOnly } from '@/store/requestLogic';
 import { logout, setCurrentUserId } from '@/store/session/actions';
 
+import { ACCOUNT_INCLUDE } from './accountInclude';
 import {
   GET_ACCOUNT,
   GET_EXPIRATION_DATES,
@@ -20,9 +22,6 @@ import {
   registerNotificationDeviceEndpoint,
 } from './startEndpoints';
 import { currencySelector } from './startSelectors';
-
-export const ACCOUNT_INCLUDE =
-  'user_profile,seller_profile,user_profile.preferred_brands,user_profile.preferred_styles.style';
 
 export const primaryIds = (document: JsonApiDocument | undefined): string[] => {
   const data = document?.data;
@@ -42,8 +41,14 @@ const getAccountLogic = requestLogic({
   validate: signedInOnly,
   // Merged below, and only for an account that finished sign-up.
   skipNormalize: true,
+  // A signed-in start's account may already be on its way from index.html.
   request: ({ httpClient }) =>
-    httpClient.get<JsonApiDocument>(getAccountEndpoint.url, { params: { include: ACCOUNT_INCLUDE } }),
+    getReusingEarlyAnswer<JsonApiDocument>(
+      httpClient,
+      getAccountEndpoint.url,
+      { params: { include: ACCOUNT_INCLUDE } },
+      '__vorlaAccount',
+    ),
   onSuccess: ({ data, dispatch, getState }) => {
     const key = getAccountEndpoint.endpoint;
     const response = normalizeDocument(data ?? {}, { endpoint: key });

@@ -1,6 +1,10 @@
 import { listText } from '@/formatting/serverText';
+import type { EarlyCardPress } from '@/platform/firstPage';
+import { navigate } from '@/routing/navigationService';
+import { ProductRoutes } from '@/routing/routes';
 import type { ProductCardItem } from '@/shared/catalog/ProductCard';
 import { CategoriesStrategy } from '@/store/catalog/types';
+import { PATH_ID_PATTERN } from '@/store/startRoutes';
 
 export const GRID_MARKERS = {
   EMPTY_SELL_FOR_MIDDLE: 'EMPTY_SELL_FOR_MIDDLE',
@@ -55,4 +59,13 @@ export const getNavigationParams = (
   if (strategy === CategoriesStrategy.giftCards) return params;
   const isNonNewProduct = strategy === CategoriesStrategy.used || strategy === CategoriesStrategy.sale;
   return { ...params, isNonNewProduct, condition: isNonNewProduct ? 'used' : 'new' };
+};
+
+/** Opens the product of a card pressed on the page index.html drew: the home's first page, trending. */
+export const openDrawnCard = ({ id, name }: EarlyCardPress) => {
+  if (PATH_ID_PATTERN.test(id))
+    navigate(
+      ProductRoutes.CatalogProductScreen,
+      getNavigationParams({ id, name }, CategoriesStrategy.trending),
+    );
 };
