@@ -10,6 +10,7 @@ import { writeFirstFrame } from './firstFrame';
 import { splitTexts } from './laterTexts';
 import { orderChunkModules } from './moduleOrder';
 import { copyPdfWorker } from './pdfWorker';
+import { writePicturePolicy } from './picturePolicy';
 import { shortenChunkNames } from './shortNames';
 import { writeSmallFaces } from './smallFaces';
 import { stageStart } from './stagedStart';
@@ -23,7 +24,8 @@ export const DIST = path.join(PROJECT_ROOT, 'dist');
 // of the start, the small faces next to their whole ones, the catalog home's first frame in
 // index.html, the start script evaluated part by part, each module's exports defined in one call,
 // each chunk's locals named across the chunk, the start script marked for eager compilation and
-// the chunks' names shortened; last, the compressed twins the server sends.
+// the chunks' names shortened; last, the picture policy in index.html and the compressed twins
+// the server sends.
 export const buildWeb = async ({ projectRoot = PROJECT_ROOT, outDir = DIST } = {}) => {
   const dist = path.resolve(projectRoot, outDir);
   const isApp = projectRoot === PROJECT_ROOT;
@@ -59,6 +61,7 @@ export const buildWeb = async ({ projectRoot = PROJECT_ROOT, outDir = DIST } = {
     await mangleChunks(dist);
     markEagerCompile(dist);
     shortenChunkNames(dist);
+    writePicturePolicy(dist);
   }
   const count = await compressBuild(dist);
   console.log(`Compressed ${count} files of the build (brotli and gzip)`);
