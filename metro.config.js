@@ -121,6 +121,16 @@ const statusBarWeb = path.join(
   'StatusBar.web.ts',
 );
 
+// expo-modules-core's browser polyfill gives globalThis.expo a v5 uuid, with SHA-1 for it, which
+// nothing in the browser build calls; the polyfill takes a module with its v4 alone.
+const expoGlobalUuid = path.join(__dirname, 'src', 'platform', 'expoGlobalUuid', 'index.ts');
+const expoPolyfill = path.join(
+  path.dirname(require.resolve('expo-modules-core/package.json')),
+  'src',
+  'polyfill',
+  'dangerous-internal.ts',
+);
+
 // rxjs's default build is ES5, with its classes written out and tslib's helpers for them; every
 // browser we serve runs its ES2015 build as it is.
 const RXJS = /^rxjs(\/|$)/;
@@ -159,6 +169,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     context.originModulePath === stackHeader
   ) {
     return { type: 'sourceFile', filePath: headerSearchBar };
+  }
+  if (platform === 'web' && moduleName === '../uuid/index.web' && context.originModulePath === expoPolyfill) {
+    return { type: 'sourceFile', filePath: expoGlobalUuid };
   }
   if (platform === 'web' && moduleName === 'expo-status-bar') {
     return { type: 'sourceFile', filePath: statusBarWeb };
