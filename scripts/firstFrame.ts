@@ -66,9 +66,11 @@ const NOTE_FONT_FACES = `(() => {
 const paintOnly = (markup: string): string =>
   markup.replace(/\s(?:data-testid|id|tabindex|href|aria-[a-z]+|role)="[^"]*"/g, '');
 
-// A press on the frame marks what it pressed; a start that failed fades the frame behind its notice.
+// A press on the frame marks what it pressed; a start that failed fades the frame, still, behind
+// its notice.
 const FRAME_STATES =
   `#${STARTUP_SHELL_ID} [data-pressed]{opacity:.6}#${STARTUP_SHELL_ID}[data-failed]{opacity:.35}` +
+  `#${STARTUP_SHELL_ID}[data-failed] *{animation:none}` +
   `#${START_FAILED_ID}{position:fixed;left:16px;right:16px;top:50%;transform:translateY(-50%);z-index:2;` +
   'display:flex;flex-direction:column;align-items:center;gap:12px;padding:32px 24px;background:#ffffff;' +
   'box-shadow:0 2px 16px rgba(20,21,26,.16);text-align:center;color:#14151a;font-family:"Inter-Regular",sans-serif}' +

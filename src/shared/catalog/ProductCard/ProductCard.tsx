@@ -5,23 +5,12 @@ import { BodyText, HeadlineText } from '@/components/Text';
 import { isTablet } from '@/platform/device';
 import { useCurrency } from '@/store/account/useCurrency';
 
-import { cardFields } from './cardFields';
+import { cardFields, type ProductCardItem } from './cardFields';
 import { displayPrice } from './displayPrice';
 import { LabelIcon } from './LabelIcon';
 import * as S from './styles';
 
-export type ProductLabel = { id: string | number; name: string; imageUrl?: string | null };
-
-// As the server sent it: each field is read through cardFields before it is drawn.
-export type ProductCardItem = {
-  id: string | number;
-  name?: unknown;
-  imageUrl?: unknown;
-  productLabels?: unknown;
-  stockOut?: unknown;
-  size?: unknown;
-  priceCents?: unknown;
-};
+export type { ProductCardItem, ProductLabel } from './cardFields';
 
 export type ProductCardProps = {
   productVariant: ProductCardItem;

@@ -2,7 +2,18 @@ import { shownPicture } from '@/config/pictureSources';
 import { listText } from '@/formatting/serverText';
 import { isPlainRecord as isRecord } from '@/store/keyCase';
 
-import type { ProductCardItem, ProductLabel } from './ProductCard';
+export type ProductLabel = { id: string | number; name: string; imageUrl?: string | null };
+
+// As the server sent it: each field is read through cardFields before it is drawn.
+export type ProductCardItem = {
+  id: string | number;
+  name?: unknown;
+  imageUrl?: unknown;
+  productLabels?: unknown;
+  stockOut?: unknown;
+  size?: unknown;
+  priceCents?: unknown;
+};
 
 export type CardFields = {
   name: string | null;

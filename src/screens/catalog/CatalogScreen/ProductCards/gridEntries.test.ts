@@ -1,4 +1,6 @@
-import { buildGridEntries, getNavigationParams } from './gridEntries';
+import * as navigationService from '@/routing/navigationService';
+
+import { buildGridEntries, getNavigationParams, openDrawnCard } from './gridEntries';
 
 const items = (count: number) =>
   Array.from({ length: count }, (_, i) => ({ id: `p${i + 1}`, name: `P${i + 1}` }));
@@ -50,5 +52,23 @@ describe('getNavigationParams', () => {
     expect(params).toMatchObject({ id: '9', screenTitle: 'Air 9' });
     expect(params.isNonNewProduct).toBe(isNonNewProduct);
     expect(params.condition).toBe(condition);
+  });
+});
+
+describe('openDrawnCard', () => {
+  // The id comes from the early answer, as index.html's page read it: only a plain one opens.
+  it.each([
+    { id: '42', opens: true },
+    { id: '../orders', opens: false },
+    { id: '', opens: false },
+  ])('$id opens a page: $opens', ({ id, opens }) => {
+    const navigate = jest.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
+    openDrawnCard({ id, name: 'Tote' });
+    expect(navigate.mock.calls).toEqual(
+      opens
+        ? [['CatalogProductScreen', { id, screenTitle: 'Tote', isNonNewProduct: false, condition: 'new' }]]
+        : [],
+    );
+    navigate.mockRestore();
   });
 });
