@@ -174,13 +174,13 @@ test.describe('a stale early page', () => {
     page,
   }) => {
     const releaseAppsPage = await staleEarlyPage(page, true);
-    await page.goto('/');
-    // The app is up beneath, still waiting for its own page.
-    await expect(page.locator('#root [data-testid="ProductCardsLoadingID"]')).toBeAttached();
-    await expect(page.locator(SHELL)).toBeVisible();
-    await expect(page.locator('#root')).toHaveJSProperty('inert', true);
+    await page.goto('/', { waitUntil: 'commit' });
+    await expect(drawnCard(page, 1)).toBeVisible();
     const product = await productOf(page, 1);
+    // The app is up beneath, still waiting for its own page, and out of reach.
+    await expect(page.locator('#root')).toHaveJSProperty('inert', true);
     await tapOn(page, drawnCard(page, 1), 0.2);
+    await expect(page.locator('#root [data-testid="ProductCardsLoadingID"]')).toBeAttached();
     await expectProductPage(page, product);
     await expect(page.locator('#root')).toHaveJSProperty('inert', false);
     await releaseAppsPage();
@@ -272,7 +272,7 @@ test('a shopper whose stored currency is out of date sees the account’s from t
       const shown = document.getElementById('startup-shell')
         ? '#startup-shell [data-part="price"]'
         : '#root [data-testid="ProductCardPriceID"]';
-      for (const price of document.querySelectorAll(shown))
+      for (const price of Array.from(document.querySelectorAll(shown)))
         if (/\d/.test(price.textContent ?? ''))
           symbols.add(
             `${price.closest('#root') ? 'app' : 'drawn'} ${(price.textContent ?? '').replace(/[\d.,\s-]/g, '')}`,

@@ -101,6 +101,7 @@ const WORD = Array.from(
 // Above what the same page takes with ordinary texts, however busy the machine.
 const EXTRA_BUDGET_MS = 1_500;
 
+// A long product description is held to the same bound in productPage.spec.ts.
 test.describe('a server text of 200,000 letters in one word', () => {
   const homeProcessorMs = async (page: Page, name?: string) => {
     if (name)
@@ -133,28 +134,6 @@ test.describe('a server text of 200,000 letters in one word', () => {
     await screenshot(page, 'home-long-name');
     expect(long - plain).toBeLessThan(EXTRA_BUDGET_MS);
     await expect(page.locator('#root [data-testid="ProductCardTestID"]').first()).toContainText('…');
-  });
-
-  test('in a product description, "See more" opens in bounded time', async ({ page }) => {
-    test.setTimeout(120_000);
-    await page.route(`${API_URL}/api/v1/product_variants/1*`, async (route) => {
-      const response = await route.fetch();
-      const body = (await response.json()) as { data: Resource };
-      body.data.attributes.description = `<p>${WORD}</p>`;
-      return route.fulfill({ response, body: JSON.stringify(body) });
-    });
-    await page.goto('/products/new/1');
-    const toggle = page.getByTestId('ToggleReadMoreID').filter({ visible: true });
-    await expect(toggle).toBeVisible();
-    const session = await page.context().newCDPSession(page);
-    await session.send('Performance.enable');
-    const before = await processorMs(session);
-    await toggle.click();
-    await expect(toggle).toHaveText('See less');
-    await page.evaluate(
-      () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
-    );
-    expect((await processorMs(session)) - before).toBeLessThan(EXTRA_BUDGET_MS);
   });
 });
 

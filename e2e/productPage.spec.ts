@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { API_URL, expect, expectNoCriticalA11y, screenshot, test } from './harness';
+import { LONG_RUN } from '../src/formatting/wordBreaks';
 
 // Boxes that hide their overflow yet were scrolled, which shifts the whole screen in the browser.
 const shiftedBoxes = (page: Page) =>
@@ -169,13 +170,16 @@ test.describe('the product page of a variant', () => {
   });
 });
 
-// Ordinary prose, then one word that makes the text 300,000 characters long: such a word once
-// froze "See more" for a minute.
+// Ordinary prose, then one word that makes the text 300,000 characters long, of letters from
+// several faces: such a word once froze "See more" for seconds, or a minute.
 const PROSE = 'Worn twice, kept in the box, laces unused. '.repeat(20);
-const LONG_DESCRIPTION = `<p>${PROSE}</p><p>${'w'.repeat(300_000 - PROSE.length)}</p>`;
-const DRAW_BUDGET_MS = 3_000;
+const LETTERS = 'wéöñçøåßŁż';
+const WORD = Array.from({ length: 300_000 - PROSE.length }, (_, index) => LETTERS[(index * 7) % 10]).join('');
+const LONG_DESCRIPTION = `<p>${PROSE}</p><p>${WORD}</p>`;
+// Processor time of the page's main thread, so other work on a busy machine does not count.
+const DRAW_BUDGET_MS = 1_500;
 
-test('a description of 300,000 characters opens on "See more" within seconds, cut and wrapped', async ({
+test('a description of 300,000 characters opens on "See more" in bounded time, cut and wrapped', async ({
   page,
   consoleErrors,
 }) => {
@@ -192,51 +196,44 @@ test('a description of 300,000 characters opens on "See more" within seconds, cu
   const toggle = page.getByTestId('ToggleReadMoreID').last();
   await expect(toggle).toHaveText('See more');
 
-  // From the press to the long text laid out, timed in the page itself.
-  await page.evaluate(() => {
-    const times: { pressed?: number; drawn?: number } = {};
-    (window as unknown as { drawTimes: typeof times }).drawTimes = times;
-    document.addEventListener('pointerdown', () => (times.pressed ??= performance.now()), true);
-    const observer = new MutationObserver(() => {
-      const drawn = Array.from(document.querySelectorAll('div, span')).find(
-        (element) => element.childElementCount === 0 && element.textContent?.endsWith('w…'),
-      );
-      if (!drawn) return;
-      drawn.getBoundingClientRect();
-      times.drawn = performance.now();
-      observer.disconnect();
-    });
-    observer.observe(document.body, { childList: true, subtree: true, characterData: true });
-  });
+  const session = await page.context().newCDPSession(page);
+  await session.send('Performance.enable');
+  const processorMs = async () =>
+    1_000 *
+    ((await session.send('Performance.getMetrics')).metrics.find((metric) => metric.name === 'ThreadTime')
+      ?.value ?? 0);
+  const before = await processorMs();
   await toggle.click();
   await expect(toggle).toHaveText('See less');
-  const times = await page.waitForFunction(() => {
-    const { drawTimes } = window as unknown as { drawTimes: Record<string, number> };
-    return drawTimes.drawn !== undefined && drawTimes;
-  });
-  const { pressed, drawn } = (await times.jsonValue()) as { pressed: number; drawn: number };
-  expect(drawn - pressed).toBeLessThan(DRAW_BUDGET_MS);
-
-  // Cut past the limit with an ellipsis, and the word wraps inside the screen by the browser's
-  // own line breaking, not by characters put into it.
+  // The long text laid out: its box is read, which lays it out if the browser has not yet.
   const word = await page.evaluate(() => {
     const element = Array.from(document.querySelectorAll('div, span'))
-      .filter((candidate) => candidate.childElementCount === 0 && candidate.textContent?.endsWith('w…'))
+      .filter(
+        (candidate) =>
+          candidate.childElementCount === 0 &&
+          (candidate.textContent?.length ?? 0) > 10_000 &&
+          candidate.textContent?.endsWith('…'),
+      )
       .at(-1)!;
     const box = element.getBoundingClientRect();
     // The picture shows where the word wraps.
     element.scrollIntoView({ block: 'end' });
+    const text = element.textContent!;
     return {
-      length: element.textContent!.length,
-      hasInsertedBreaks: /[\u200b\u00ad]/.test(element.textContent!),
+      length: text.replace(/\u200b/g, '').length,
+      longestRun: Math.max(...text.split(/[\s\u200b]/).map((run) => run.length)),
       right: box.right,
       lines: Math.round(box.height / parseFloat(getComputedStyle(element).lineHeight)),
       pageWidth: document.documentElement.scrollWidth,
       viewport: window.innerWidth,
     };
   });
+  expect((await processorMs()) - before).toBeLessThan(DRAW_BUDGET_MS);
+
+  // Cut past the limit with an ellipsis, and the word wraps inside the screen, with a place to
+  // break every few letters.
   expect(word.length).toBeLessThan(20_001);
-  expect(word.hasInsertedBreaks).toBe(false);
+  expect(word.longestRun).toBeLessThanOrEqual(LONG_RUN);
   expect(word.right).toBeLessThanOrEqual(word.viewport);
   expect(word.pageWidth).toBeLessThanOrEqual(word.viewport);
   expect(word.lines).toBeGreaterThan(10);

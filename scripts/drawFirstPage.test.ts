@@ -16,10 +16,10 @@ import {
 import { START_HOLD_MS, withHeldStart } from './heldStart';
 import { charactersOf } from './smallFaces';
 import { STARTUP_START_KEY } from '../src/app/startupShellIds';
-import { NO_VALUE_LABEL } from '../src/messages/runtimeIds';
 import { CHUNK_TIMEOUT_MS } from '../src/components/LazyChunk/lazyChunk';
 import { pictureFrom as shownPicture } from '../src/config/pictureRule';
 import { listText } from '../src/formatting/serverText';
+import { NO_VALUE_LABEL } from '../src/messages/runtimeIds';
 import {
   EARLY_ACCOUNT_KEY,
   EARLY_BANNERS_KEY,
