@@ -144,7 +144,9 @@ test.describe('a press on the page index.html draws', () => {
     await page.goto('/', { waitUntil: 'commit' });
     await expect(page.locator(DRAWN.banner)).toBeVisible();
     await tapOn(page, page.locator(DRAWN.banner));
+    // The page stays as drawn: nothing marked, nothing taken away.
     await expect(page.locator(`${SHELL} [data-pressed]`)).toHaveCount(0);
+    await expect(page.locator(DRAWN.banner)).toBeVisible();
     await release();
     await expect(pricedCard(page)).toBeVisible();
     await expect(page.locator(SHELL)).toHaveCount(0);
