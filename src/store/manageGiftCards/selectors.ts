@@ -1,6 +1,6 @@
 import { createSelector } from 'reselect';
 
-import { endpointMetaSelector, loadingSelector } from '@/store/data/selectors';
+import { endpointMetaSelector, failureKindSelector, loadingSelector } from '@/store/data/selectors';
 import { buildList, buildOne } from '@/store/idList';
 import type { RootState } from '@/store/rootState';
 
@@ -37,6 +37,8 @@ export const giftCardsPagesSelector = (state: RootState): number =>
   Number((giftCardsMetaSelector(state)?.pagy as { pages?: unknown } | undefined)?.pages) || 0;
 export const isGiftCardsLoadingSelector = (state: RootState) =>
   Boolean(loadingSelector(state, getAccountGiftCardsEndpoint.endpoint));
+export const giftCardsFailureSelector = (state: RootState) =>
+  failureKindSelector(state, getAccountGiftCardsEndpoint.endpoint);
 export const isGiftCardActivatingSelector = (state: RootState) =>
   Boolean(loadingSelector(state, activateGiftCardEndpoint.endpoint));
 export const isGiftCardBuyingSelector = (state: RootState) =>

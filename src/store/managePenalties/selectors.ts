@@ -1,6 +1,6 @@
 import { createSelector } from 'reselect';
 
-import { endpointMetaSelector, loadingSelector } from '@/store/data/selectors';
+import { endpointMetaSelector, failureKindSelector, loadingSelector } from '@/store/data/selectors';
 import { buildList, buildOne } from '@/store/idList';
 import type { RootState } from '@/store/rootState';
 
@@ -48,6 +48,7 @@ const LIST_KEY = getManagePenaltiesEndpoint.endpoint;
 export const managePenaltiesMetaSelector = (state: RootState) => endpointMetaSelector(state, LIST_KEY);
 export const isManagePenaltiesLoadingSelector = (state: RootState) =>
   Boolean(loadingSelector(state, LIST_KEY));
+export const managePenaltiesFailureSelector = (state: RootState) => failureKindSelector(state, LIST_KEY);
 export const managePenaltiesPagesSelector = (state: RootState): number =>
   Number((managePenaltiesMetaSelector(state)?.pagy as { pages?: unknown } | undefined)?.pages) || 0;
 

@@ -1,6 +1,11 @@
 import { createSelector } from 'reselect';
 
-import { endpointFailureSelector, endpointMetaSelector, loadingSelector } from '@/store/data/selectors';
+import {
+  endpointFailureSelector,
+  endpointMetaSelector,
+  failureKindSelector,
+  loadingSelector,
+} from '@/store/data/selectors';
 import { buildList } from '@/store/idList';
 import { buildEntities } from '@/store/jsonApi';
 import type { RootState } from '@/store/rootState';
@@ -39,6 +44,7 @@ const LIST_KEY = manageSellersOrdersEndpoints.getManageSellersOrdersEndpoint.end
 export const manageSellersOrdersMetaSelector = (state: RootState) => endpointMetaSelector(state, LIST_KEY);
 export const isManageSellersOrdersLoadingSelector = (state: RootState) =>
   Boolean(loadingSelector(state, LIST_KEY));
+export const manageSellersOrdersFailureSelector = (state: RootState) => failureKindSelector(state, LIST_KEY);
 export const manageSellersOrdersPagesSelector = (state: RootState): number =>
   Number((manageSellersOrdersMetaSelector(state)?.pagy as { pages?: unknown } | undefined)?.pages) || 0;
 

@@ -1,6 +1,6 @@
 import { createSelector } from 'reselect';
 
-import { endpointMetaSelector, loadingSelector } from '@/store/data/selectors';
+import { endpointMetaSelector, failureKindSelector, loadingSelector } from '@/store/data/selectors';
 import { buildList } from '@/store/idList';
 import type { RootState } from '@/store/rootState';
 
@@ -24,3 +24,5 @@ export const notificationPagesSelector = (state: RootState): number => {
 
 export const isNotificationsLoadingSelector = (state: RootState): boolean =>
   Boolean(loadingSelector(state, getNotificationsEndpoint.endpoint));
+export const notificationsFailureSelector = (state: RootState) =>
+  failureKindSelector(state, getNotificationsEndpoint.endpoint);
