@@ -1,5 +1,10 @@
 import { fetchProductTypeEndpoint } from '@/store/buyNow/endpoints';
-import { endpointFailureSelector, endpointMetaSelector, endpointSelector } from '@/store/data/selectors';
+import {
+  endpointFailureSelector,
+  endpointMetaSelector,
+  endpointSelector,
+  failureKindSelector,
+} from '@/store/data/selectors';
 import type { Id } from '@/store/idList';
 import type { FailureKind } from '@/store/requestFailure';
 import type { RootState } from '@/store/rootState';
@@ -58,9 +63,21 @@ export const productPageFailureSelector = (
   return descriptor ? endpointFailureSelector(state, descriptor.endpoint)?.kind : undefined;
 };
 
+/** Whether anyone has asked for the page's own load yet (it may still wait for its handler). */
+export const isProductPageAskedSelector = (
+  state: RootState,
+  id: Id | null | undefined,
+  isListing: boolean,
+): boolean => {
+  const descriptor = pageEndpointOf(id, isListing);
+  return descriptor ? endpointSelector(state, descriptor.endpoint) !== undefined : false;
+};
+
 // All variants share the size-items key: its flag and meta are those of the latest answer.
 export const isSizeItemsLoadingSelector = (state: RootState): boolean =>
   Boolean(endpointSelector(state, getSizeItemsEndpoint.endpoint)?.loading);
+export const sizeItemsFailureSelector = (state: RootState) =>
+  failureKindSelector(state, getSizeItemsEndpoint.endpoint);
 
 export const defaultSizeMetricSelector = (state: RootState): string => {
   const metric = endpointMetaSelector(state, getSizeItemsEndpoint.endpoint)?.defaultSizeMetric;
