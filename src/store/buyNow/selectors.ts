@@ -1,6 +1,6 @@
 import { createSelector } from 'reselect';
 
-import { endpointMetaSelector, loadingSelector } from '@/store/data/selectors';
+import { endpointMetaSelector, failureKindSelector, loadingSelector } from '@/store/data/selectors';
 import { buildOne } from '@/store/idList';
 import { buildEntities } from '@/store/jsonApi';
 import type { RootState } from '@/store/rootState';
@@ -39,6 +39,8 @@ export const relatedListingsDataSelector = createSelector([relatedListingsSelect
 
 export const isListingsLoadingSelector = (state: RootState): boolean =>
   Boolean(loadingSelector(state, fetchProductTypesEndpoint.endpoint));
+export const listingsFailureSelector = (state: RootState) =>
+  failureKindSelector(state, fetchProductTypesEndpoint.endpoint);
 
 /** The page count of the last listings answer, if it had one. */
 export const listingsPagesSelector = (state: RootState): number | undefined =>

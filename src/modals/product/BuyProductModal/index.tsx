@@ -51,7 +51,10 @@ const InlineWrap = styled.View({ paddingHorizontal: 16, paddingTop: 8 });
 /** The sheet that buys the one listing a listing page shows. */
 const BuyProductModal = memo(({ isVisible, closeModal, buyFooterPress, listing }: BuyProductModalProps) => {
   const { symbol } = useCurrency();
-  const { goToCart, addToCartPressed, isAlreadyInCart, imageUrl } = useContainer(closeModal, listing);
+  const { goToCart, addToCartPressed, isAddingToCart, isAlreadyInCart, imageUrl } = useContainer(
+    closeModal,
+    listing,
+  );
   return (
     // No close of its own for the frame: its backdrop and the back key leave this sheet open,
     // only its close button, "Go to cart" and "Buy now" end it.
@@ -98,7 +101,14 @@ const BuyProductModal = memo(({ isVisible, closeModal, buyFooterPress, listing }
             <Message id="addToCart.goToCart" />
           </Button>
         ) : (
-          <Button isGrow isOutline isBorder onPress={addToCartPressed} testID="AddToCartButtonID">
+          <Button
+            isGrow
+            isOutline
+            isBorder
+            isLoading={isAddingToCart}
+            onPress={addToCartPressed}
+            testID="AddToCartButtonID"
+          >
             <Message id="createBid.addToCart" />
           </Button>
         )}
