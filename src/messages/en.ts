@@ -1200,6 +1200,7 @@ export const messages = {
   'managePenalties.item.reason': 'Reason: ',
   'managePenalties.payPenalty': 'Pay penalty',
   'penaltyDetails.screen.title': 'Penalty details',
+  'penaltyDetails.notFound': 'This penalty was not found',
   'penaltyDetails.status.paid': 'Paid',
   'penaltyDetails.status.unpaid': 'Unpaid',
   'penaltyDetails.status.partially_paid': 'Partially paid',

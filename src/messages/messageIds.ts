@@ -1156,6 +1156,7 @@ export const MESSAGE_IDS: readonly string[] = [
   'managePenalties.item.reason',
   'managePenalties.payPenalty',
   'penaltyDetails.screen.title',
+  'penaltyDetails.notFound',
   'penaltyDetails.status.paid',
   'penaltyDetails.status.unpaid',
   'penaltyDetails.status.partially_paid',

@@ -1,11 +1,15 @@
 import { Suspense } from 'react';
 
-import { ChunkBoundary, ChunkFailure, lazyChunk } from '@/components/LazyChunk';
+import { ChunkBoundary, lazyChunk } from '@/components/LazyChunk';
 import { Loader } from '@/components/Loader';
+
+import { ScreenFailure } from './ScreenFailure';
 
 const Stack = lazyChunk(async () => ({ default: (await import('./FeedStack')).FeedStack }));
 
-const renderFailure = (retry: () => void) => <ChunkFailure onRetry={retry} />;
+const renderFailure = (retry: () => void) => (
+  <ScreenFailure onRetry={retry} titleId="review.screen.feed" isTabRoot />
+);
 
 // The feed tab is not the first one: its stack, with the gallery's route names, loads when the
 // tab first opens.

@@ -11,6 +11,7 @@ import type { MessageId } from '@/messages';
 import { FONTS } from '@/platform/fontFamilies';
 
 import type { HeaderSpec, Registration } from './registrations';
+import { ScreenFailure } from './ScreenFailure';
 import { SCREENS } from './screens';
 import { setScreenTitle } from '../header/setScreenTitle';
 
@@ -39,8 +40,9 @@ export const COMMON_SCREEN_OPTIONS: NativeStackNavigationOptions = {
 
 // Lazily loaded screens suspend here, inside their own stack slot, and a download that failed
 // is said here too, the tab bar and the other screens left as they are; placeholders read
-// their title from the context.
+// their title from the context. A screen that draws its own header gets one with its failure.
 const renderScreenFailure = (retry: () => void) => <ChunkFailure onRetry={retry} />;
+const renderHeaderlessFailure = (retry: () => void) => <ScreenFailure onRetry={retry} />;
 
 export const screenLayout = ({
   children,
@@ -54,7 +56,9 @@ export const screenLayout = ({
   <ScreenTitleContext.Provider
     value={typeof options.title === 'string' && options.title !== '' ? options.title : route.name}
   >
-    <ChunkBoundary renderFailure={renderScreenFailure}>
+    <ChunkBoundary
+      renderFailure={options.headerShown === false ? renderHeaderlessFailure : renderScreenFailure}
+    >
       <Suspense fallback={<Loader />}>{children}</Suspense>
     </ChunkBoundary>
   </ScreenTitleContext.Provider>

@@ -2,6 +2,7 @@ import { createSelector } from 'reselect';
 
 import { endpointMetaSelector, failureKindSelector, loadingSelector } from '@/store/data/selectors';
 import { buildList, buildOne } from '@/store/idList';
+import { FAILURE_KINDS, type FailureKind } from '@/store/requestFailure';
 import type { RootState } from '@/store/rootState';
 
 import { getManagePenaltiesEndpoint, getPenaltyDetailsEndpoint } from './endpoints';
@@ -58,5 +59,17 @@ export const isPenaltyDetailsLoadingSelector = (state: RootState, id: string | n
     return Boolean(loadingSelector(state, getPenaltyDetailsEndpoint(id).endpoint));
   } catch {
     return false;
+  }
+};
+
+// How the details' last read failed; an id that cannot name a penalty is not found without one.
+export const penaltyDetailsFailureSelector = (
+  state: RootState,
+  id: string | number,
+): FailureKind | undefined => {
+  try {
+    return failureKindSelector(state, getPenaltyDetailsEndpoint(id).endpoint);
+  } catch {
+    return FAILURE_KINDS.notFound;
   }
 };
