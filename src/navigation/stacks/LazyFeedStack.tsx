@@ -3,13 +3,11 @@ import { Suspense } from 'react';
 import { ChunkBoundary, lazyChunk } from '@/components/LazyChunk';
 import { Loader } from '@/components/Loader';
 
-import { ScreenFailure } from './ScreenFailure';
+import { HeaderedFailure } from './HeaderedFailure';
 
 const Stack = lazyChunk(async () => ({ default: (await import('./FeedStack')).FeedStack }));
 
-const renderFailure = (retry: () => void) => (
-  <ScreenFailure onRetry={retry} titleId="review.screen.feed" isTabRoot />
-);
+const renderFailure = (retry: () => void) => <HeaderedFailure onRetry={retry} titleId="review.screen.feed" />;
 
 // The feed tab is not the first one: its stack, with the gallery's route names, loads when the
 // tab first opens.

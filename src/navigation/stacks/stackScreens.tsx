@@ -10,8 +10,8 @@ import { Loader } from '@/components/Loader';
 import type { MessageId } from '@/messages';
 import { FONTS } from '@/platform/fontFamilies';
 
+import { HeaderedFailure } from './HeaderedFailure';
 import type { HeaderSpec, Registration } from './registrations';
-import { ScreenFailure } from './ScreenFailure';
 import { SCREENS } from './screens';
 import { setScreenTitle } from '../header/setScreenTitle';
 
@@ -40,29 +40,32 @@ export const COMMON_SCREEN_OPTIONS: NativeStackNavigationOptions = {
 
 // Lazily loaded screens suspend here, inside their own stack slot, and a download that failed
 // is said here too, the tab bar and the other screens left as they are; placeholders read
-// their title from the context. A screen that draws its own header gets one with its failure.
+// their title from the context. A screen that draws its own header gets the stack's with its
+// failure.
 const renderScreenFailure = (retry: () => void) => <ChunkFailure onRetry={retry} />;
-const renderHeaderlessFailure = (retry: () => void) => <ScreenFailure onRetry={retry} />;
+const renderHeaderlessFailure = (retry: () => void) => <HeaderedFailure onRetry={retry} />;
 
-export const screenLayout = ({
-  children,
-  options,
-  route,
-}: {
+type LayoutProps = {
   children: ReactNode;
   options: NativeStackNavigationOptions;
   route: RouteProp<ParamListBase>;
-}): ReactElement => (
-  <ScreenTitleContext.Provider
-    value={typeof options.title === 'string' && options.title !== '' ? options.title : route.name}
-  >
-    <ChunkBoundary
-      renderFailure={options.headerShown === false ? renderHeaderlessFailure : renderScreenFailure}
+};
+
+const layoutWith = (renderFailure: (retry: () => void) => ReactNode) => {
+  const ScreenLayout = ({ children, options, route }: LayoutProps): ReactElement => (
+    <ScreenTitleContext.Provider
+      value={typeof options.title === 'string' && options.title !== '' ? options.title : route.name}
     >
-      <Suspense fallback={<Loader />}>{children}</Suspense>
-    </ChunkBoundary>
-  </ScreenTitleContext.Provider>
-);
+      <ChunkBoundary renderFailure={renderFailure}>
+        <Suspense fallback={<Loader />}>{children}</Suspense>
+      </ChunkBoundary>
+    </ScreenTitleContext.Provider>
+  );
+  return ScreenLayout;
+};
+
+export const screenLayout = layoutWith(renderScreenFailure);
+const headerlessLayout = layoutWith(renderHeaderlessFailure);
 
 type ScreenElement = ComponentType<{
   name: string;
@@ -70,6 +73,7 @@ type ScreenElement = ComponentType<{
 
   component: ComponentType<any>;
   options?: Options;
+  layout?: (props: LayoutProps) => ReactElement;
 }>;
 
 // The Stack.Screen elements of a registration table, for one stack's navigator.
@@ -80,5 +84,13 @@ export const stackScreens = (
 ) =>
   registrations.map(({ name, screen, header }) => {
     const options = headerOptions(header, translate);
-    return <Screen key={name} name={name} component={SCREENS[screen]} {...(options ? { options } : {})} />;
+    return (
+      <Screen
+        key={name}
+        name={name}
+        component={SCREENS[screen]}
+        {...(options ? { options } : {})}
+        {...(header === 'hidden' ? { layout: headerlessLayout } : {})}
+      />
+    );
   });

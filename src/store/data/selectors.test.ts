@@ -54,8 +54,7 @@ describe("an endpoint's entry while its action waits for its feature", () => {
     expect(Boolean(loadingSelector(state, KEY))).toBe(loading);
     expect(endpointFailureSelector(state, KEY)).toEqual(failure);
     if (keepsMeta) expect(endpointSelector(state, KEY)?.meta).toEqual(meta);
-    // Another type's key is not touched, and the answer is the same object each time it is read.
+    // Another type's key is not touched.
     expect(endpointSelector(state, OTHER)).toBeUndefined();
-    expect(endpointSelector(state, KEY)).toBe(endpointSelector(state, KEY));
   });
 });

@@ -9,25 +9,12 @@ export const metaSelector = (state: RootState): Record<string, EndpointEntry> =>
 // that type waits for its feature's code, or when that code did not come, the entry under the
 // type alone says so (the store's feature gate), and counts for every key it leads: the screen
 // shows the request under way, or failed, before its handler is even there.
-const NO_ENTRY = {};
-const merged = new WeakMap<EndpointEntry, WeakMap<EndpointEntry | typeof NO_ENTRY, EndpointEntry>>();
-
-const withGate = (own: EndpointEntry | undefined, gate: EndpointEntry): EndpointEntry => {
-  const byOwn = merged.get(gate) ?? new WeakMap();
-  merged.set(gate, byOwn);
-  let entry = byOwn.get(own ?? NO_ENTRY);
-  if (!entry) {
-    entry = { ...own, loading: !!gate.loading, failure: gate.loading ? undefined : gate.failure };
-    byOwn.set(own ?? NO_ENTRY, entry);
-  }
-  return entry;
-};
-
 export const endpointSelector = (state: RootState, endpoint: string): EndpointEntry | undefined => {
   const own = state.data.meta[endpoint];
-  const space = endpoint.indexOf(' ');
-  const gate = space > 0 ? state.data.meta[endpoint.slice(0, space)] : undefined;
-  return gate && (gate.loading || gate.failure) ? withGate(own, gate) : own;
+  const gate = state.data.meta[endpoint.slice(0, endpoint.indexOf(' '))];
+  return gate?.loading || gate?.failure
+    ? { ...own, loading: !!gate.loading, failure: gate.loading ? undefined : gate.failure }
+    : own;
 };
 
 export const loadingSelector = (state: RootState, endpoint: string): boolean | undefined =>
