@@ -9,9 +9,8 @@ import {
 import { createLogicMiddleware, type LogicMiddleware } from 'redux-logic';
 import { persistStore, type Persistor } from 'redux-persist';
 
-import { withinTime } from '@/config/downloadLimit';
+import { withinTime } from '@/config/failureKinds';
 import { lazyPaymentGateway } from '@/platform/lazyPaymentGateway';
-import { fetchNetworkState } from '@/platform/network';
 import type { PaymentGateway } from '@/platform/paymentGateway';
 
 import { actionLogger } from './actionLogger';
@@ -26,6 +25,9 @@ import type { Operations } from './logicTypes';
 import { PRELOADED_FEATURES } from './preloadedFeatures';
 import { operationsOf } from './rootOperations';
 import { combineSlices, type RootState } from './rootReducer';
+
+// The page's own online flag: only the browser build fetches features, and a browser has one.
+const isOffline = () => globalThis.navigator?.onLine === false;
 
 export type AppStore = Store<RootState, Action> & {
   httpClient: HttpClient;
@@ -135,12 +137,11 @@ export const createAppStore = ({
         next(dataApiSuccess({ endpoint: type }));
         next(action);
       },
-      async () => {
-        const { isConnected } = await fetchNetworkState();
-        const isOffline = isConnected === false;
+      () => {
+        const offline = isOffline();
         failedTypes.add(type);
-        next(dataApiFailure({ endpoint: type, failure: { kind: isOffline ? 'offline' : 'timeout' } }));
-        next(showFlash(isOffline ? CONNECTION_FLASH : { id: 'failure.noAnswer' }));
+        next(dataApiFailure({ endpoint: type, failure: { kind: offline ? 'offline' : 'timeout' } }));
+        next(showFlash(offline ? CONNECTION_FLASH : { id: 'failure.noAnswer' }));
       },
     );
     return action;

@@ -4,8 +4,7 @@ import { Text } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { AppProviders } from '@/app/AppProviders';
-import { CHUNK_TIMEOUT_MS } from '@/config/downloadLimit';
-import * as network from '@/platform/network';
+import { CHUNK_TIMEOUT_MS } from '@/config/failureKinds';
 import HttpMock from '@/store/testing/httpMock';
 
 import { getAccount, getAddresses, getExpirationDates, setCurrency } from './account/actions';
@@ -359,14 +358,20 @@ describe('a feature whose download fails or stalls', () => {
   });
 
   it('offline, the failure says that the connection is gone', async () => {
-    jest
-      .spyOn(network, 'fetchNetworkState')
-      .mockResolvedValueOnce({ isConnected: false, isInternetReachable: false, type: 'none' });
-    failOnce('notifications');
-    const { store } = lazyStore();
-    store.dispatch(getNotifications());
-    await until(() => flashTextSelector(store.getState()) !== null);
-    expect(flashTextSelector(store.getState())).toEqual({ id: 'connectionError.screen.title' });
+    // The page's own flag, as a browser sets it offline.
+    const held = Object.getOwnPropertyDescriptor(globalThis, 'navigator');
+    Object.defineProperty(globalThis, 'navigator', { value: { onLine: false }, configurable: true });
+    try {
+      failOnce('notifications');
+      const { store } = lazyStore();
+      store.dispatch(getNotifications());
+      await until(() => flashTextSelector(store.getState()) !== null);
+      expect(flashTextSelector(store.getState())).toEqual({ id: 'connectionError.screen.title' });
+      expect(endpointFailureSelector(store.getState(), getNotifications().type)).toEqual({ kind: 'offline' });
+    } finally {
+      if (held) Object.defineProperty(globalThis, 'navigator', held);
+      else Reflect.deleteProperty(globalThis, 'navigator');
+    }
   });
 });
 

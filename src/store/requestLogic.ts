@@ -17,7 +17,7 @@ import { normalizeDocument, type JsonApiDocument } from './jsonApi';
 import type { FormHandle } from './makeFormSubmitAction';
 import { hideOverlayLoading, showOverlayLoading, type OverlayLoadingOptions } from './overlayLoading/actions';
 import { requestErrorHandler, type RequestErrorOptions } from './requestErrorHandler';
-import { isWithoutAnswer } from './requestErrors';
+import { isWriteWithoutAnswer } from './requestErrors';
 import type { RootState } from './rootState';
 import { currentHttpClientToken } from './tokens';
 
@@ -82,10 +82,9 @@ const endpointKey = <A extends Action, D>(spec: RequestSpec<A, D>, deps: Process
 // The usual run of a request handler: loading flag up, request, normalize,
 // dataApiSuccess, the feature's own success steps; on failure an optional
 // flash and the common failure path (with the action's form, so a 422 lands
-// in its fields). A write that got no answer (its lookups before the request
-// included) says that the connection is gone, whatever its own flash said: the
-// form keeps what was typed, and the next press sends it anew. Whatever
-// happens the overlay is hidden; nothing escapes.
+// in its fields). A write that got no answer says that the connection is gone,
+// whatever its own flash said: the form keeps what was typed, and the next
+// press sends it anew. Whatever happens the overlay is hidden; nothing escapes.
 // After a 503 the offline screen's retry runs the same steps once more with the
 // resent request, so the handler reads that answer as its own.
 export const runRequest = async <A extends Action, D = JsonApiDocument>(
@@ -95,13 +94,11 @@ export const runRequest = async <A extends Action, D = JsonApiDocument>(
   replay?: () => Promise<HttpResponse>,
 ): Promise<void> => {
   let key = '';
-  let isWrite = false;
   const overlay = typeof spec.overlay === 'function' ? spec.overlay(deps.action) : spec.overlay;
   const resume: ResumeFailedRequest = (send, replayDispatch) => runRequest(deps, replayDispatch, spec, send);
   try {
     // Inside the try: a path value that fails its check ends the run like a failed request.
     const descriptor = resolveEndpoint(spec, deps);
-    isWrite = !/^\S+ GET /.test(descriptor.endpoint);
     const context: RequestContext<A> = { ...deps, dispatch, descriptor };
     if (spec.proceed) {
       // Awaited only when it is asynchronous, so a plain handler raises its flag at once.
@@ -123,9 +120,7 @@ export const runRequest = async <A extends Action, D = JsonApiDocument>(
       else if (spec.errorFlash && key) {
         spec.errorFlash({ ...deps, dispatch, descriptor: resolveEndpoint(spec, deps), error });
       }
-      if (isWrite && !spec.isFailureShownInPlace && isWithoutAnswer(error)) {
-        dispatch(showFlash(CONNECTION_FLASH));
-      }
+      if (!spec.isFailureShownInPlace && isWriteWithoutAnswer(error)) dispatch(showFlash(CONNECTION_FLASH));
     } finally {
       requestErrorHandler({
         ...spec.errorOptions,

@@ -1,6 +1,6 @@
 import { createElement, type ComponentType } from 'react';
 
-import { CHUNK_TIMEOUT_MS, withinTime } from '@/config/downloadLimit';
+import { CHUNK_TIMEOUT_MS, withinTime } from '@/config/failureKinds';
 
 export { CHUNK_TIMEOUT_MS };
 

@@ -3,11 +3,14 @@ import { Suspense } from 'react';
 import { ChunkBoundary, lazyChunk } from '@/components/LazyChunk';
 import { Loader } from '@/components/Loader';
 
-import { HeaderedFailure } from './HeaderedFailure';
+import { ScreenFailure } from './stackScreens';
 
 const Stack = lazyChunk(async () => ({ default: (await import('./FeedStack')).FeedStack }));
 
-const renderFailure = (retry: () => void) => <HeaderedFailure onRetry={retry} titleId="review.screen.feed" />;
+// Under the tab's own title.
+const TAB_HEADER = { headerShown: true };
+
+const renderFailure = (retry: () => void) => <ScreenFailure onRetry={retry} header={TAB_HEADER} />;
 
 // The feed tab is not the first one: its stack, with the gallery's route names, loads when the
 // tab first opens.

@@ -1,6 +1,13 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import { useNavigation, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { Suspense, type ComponentType, type ReactElement, type ReactNode } from 'react';
+import {
+  Suspense,
+  useLayoutEffect,
+  useState,
+  type ComponentType,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
 
 // The header pieces one by one: the start draws only these of them.
 import { BackButton } from '@/components/header/BackButton';
@@ -10,7 +17,6 @@ import { Loader } from '@/components/Loader';
 import type { MessageId } from '@/messages';
 import { FONTS } from '@/platform/fontFamilies';
 
-import { HeaderedFailure } from './HeaderedFailure';
 import type { HeaderSpec, Registration } from './registrations';
 import { SCREENS } from './screens';
 import { setScreenTitle } from '../header/setScreenTitle';
@@ -38,34 +44,47 @@ export const COMMON_SCREEN_OPTIONS: NativeStackNavigationOptions = {
   headerTitleStyle: { fontSize: 16, fontWeight: '600', fontFamily: FONTS.INTER_SEMIBOLD },
 };
 
+// A screen whose code did not arrive says so in its place. One that draws its own header, or a
+// tab's whole stack, gets its navigator's header over the failure meanwhile (these options), with
+// the way back a stack gives; they are read once, as the navigator's options then change.
+export const ScreenFailure = ({ onRetry, header }: { onRetry: () => void; header?: object }) => {
+  const navigation = useNavigation();
+  const [shown] = useState(header);
+  useLayoutEffect(() => {
+    if (!shown) return undefined;
+    navigation.setOptions(shown);
+    return () => navigation.setOptions({ headerShown: false });
+  }, [navigation, shown]);
+  return <ChunkFailure onRetry={onRetry} />;
+};
+
+// The route's name is no title to show.
+const UNTITLED_HEADER = { headerShown: true, headerTitle: () => null };
+
 // Lazily loaded screens suspend here, inside their own stack slot, and a download that failed
 // is said here too, the tab bar and the other screens left as they are; placeholders read
-// their title from the context. A screen that draws its own header gets the stack's with its
-// failure.
-const renderScreenFailure = (retry: () => void) => <ChunkFailure onRetry={retry} />;
-const renderHeaderlessFailure = (retry: () => void) => <HeaderedFailure onRetry={retry} />;
-
-type LayoutProps = {
+// their title from the context.
+export const screenLayout = ({
+  children,
+  options,
+  route,
+}: {
   children: ReactNode;
   options: NativeStackNavigationOptions;
   route: RouteProp<ParamListBase>;
-};
-
-const layoutWith = (renderFailure: (retry: () => void) => ReactNode) => {
-  const ScreenLayout = ({ children, options, route }: LayoutProps): ReactElement => (
-    <ScreenTitleContext.Provider
-      value={typeof options.title === 'string' && options.title !== '' ? options.title : route.name}
+}): ReactElement => (
+  <ScreenTitleContext.Provider
+    value={typeof options.title === 'string' && options.title !== '' ? options.title : route.name}
+  >
+    <ChunkBoundary
+      renderFailure={(retry) => (
+        <ScreenFailure onRetry={retry} header={options.headerShown === false ? UNTITLED_HEADER : undefined} />
+      )}
     >
-      <ChunkBoundary renderFailure={renderFailure}>
-        <Suspense fallback={<Loader />}>{children}</Suspense>
-      </ChunkBoundary>
-    </ScreenTitleContext.Provider>
-  );
-  return ScreenLayout;
-};
-
-export const screenLayout = layoutWith(renderScreenFailure);
-const headerlessLayout = layoutWith(renderHeaderlessFailure);
+      <Suspense fallback={<Loader />}>{children}</Suspense>
+    </ChunkBoundary>
+  </ScreenTitleContext.Provider>
+);
 
 type ScreenElement = ComponentType<{
   name: string;
@@ -73,7 +92,6 @@ type ScreenElement = ComponentType<{
 
   component: ComponentType<any>;
   options?: Options;
-  layout?: (props: LayoutProps) => ReactElement;
 }>;
 
 // The Stack.Screen elements of a registration table, for one stack's navigator.
@@ -84,13 +102,5 @@ export const stackScreens = (
 ) =>
   registrations.map(({ name, screen, header }) => {
     const options = headerOptions(header, translate);
-    return (
-      <Screen
-        key={name}
-        name={name}
-        component={SCREENS[screen]}
-        {...(options ? { options } : {})}
-        {...(header === 'hidden' ? { layout: headerlessLayout } : {})}
-      />
-    );
+    return <Screen key={name} name={name} component={SCREENS[screen]} {...(options ? { options } : {})} />;
   });

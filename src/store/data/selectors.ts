@@ -12,9 +12,8 @@ export const metaSelector = (state: RootState): Record<string, EndpointEntry> =>
 export const endpointSelector = (state: RootState, endpoint: string): EndpointEntry | undefined => {
   const own = state.data.meta[endpoint];
   const gate = state.data.meta[endpoint.slice(0, endpoint.indexOf(' '))];
-  return gate?.loading || gate?.failure
-    ? { ...own, loading: !!gate.loading, failure: gate.loading ? undefined : gate.failure }
-    : own;
+  // The gate's entry holds a flag and a failure alone: one of them set, the other cleared.
+  return gate?.loading || gate?.failure ? { ...own, ...gate } : own;
 };
 
 export const loadingSelector = (state: RootState, endpoint: string): boolean | undefined =>

@@ -31,7 +31,7 @@ const Line = ({ label, value }: { label: string; value: string | number | undefi
   </SpaceBetweenItem>
 );
 
-const NOT_FOUND = { id: 'penaltyDetails.notFound' };
+const NOT_FOUND = { id: 'managePenalties.notFound' };
 const BACK = { id: 'shared.back' };
 const FAILED = { id: 'chunk.failed.title' };
 
