@@ -13,10 +13,6 @@ export const isErrorStatusForbidden = (error: unknown) => errorStatus(error) ===
 // True for a request that left and never got an answer (offline, time-out).
 export const isWithoutAnswer = (error: unknown) => isHttpError(error) && !error.response;
 
-// A write of this kind: it says that the connection is gone, whatever its handler's own flash said.
-export const isWriteWithoutAnswer = (error: unknown) =>
-  isWithoutAnswer(error) && (error as { config?: { method?: string } }).config?.method !== 'get';
-
 export const errorBody = (error: unknown): { errors?: JsonApiError[]; meta?: Record<string, unknown> } => {
   const data = isHttpError(error) ? error.response?.data : undefined;
   return data && typeof data === 'object' ? (data as { errors?: JsonApiError[] }) : {};

@@ -17,7 +17,7 @@ import { normalizeDocument, type JsonApiDocument } from './jsonApi';
 import type { FormHandle } from './makeFormSubmitAction';
 import { hideOverlayLoading, showOverlayLoading, type OverlayLoadingOptions } from './overlayLoading/actions';
 import { requestErrorHandler, type RequestErrorOptions } from './requestErrorHandler';
-import { isWriteWithoutAnswer } from './requestErrors';
+import { isWithoutAnswer } from './requestErrors';
 import type { RootState } from './rootState';
 import { currentHttpClientToken } from './tokens';
 
@@ -120,7 +120,9 @@ export const runRequest = async <A extends Action, D = JsonApiDocument>(
       else if (spec.errorFlash && key) {
         spec.errorFlash({ ...deps, dispatch, descriptor: resolveEndpoint(spec, deps), error });
       }
-      if (!spec.isFailureShownInPlace && isWriteWithoutAnswer(error)) dispatch(showFlash(CONNECTION_FLASH));
+      const isWrite = (error as { config?: { method?: string } }).config?.method !== 'get';
+      if (isWrite && !spec.isFailureShownInPlace && isWithoutAnswer(error))
+        dispatch(showFlash(CONNECTION_FLASH));
     } finally {
       requestErrorHandler({
         ...spec.errorOptions,

@@ -7,13 +7,10 @@ import { ScreenFailure } from './stackScreens';
 
 const Stack = lazyChunk(async () => ({ default: (await import('./FeedStack')).FeedStack }));
 
-// Under the tab's own title.
-const TAB_HEADER = { headerShown: true };
-
-const renderFailure = (retry: () => void) => <ScreenFailure onRetry={retry} header={TAB_HEADER} />;
+const renderFailure = (retry: () => void) => <ScreenFailure onRetry={retry} header={{ headerShown: true }} />;
 
 // The feed tab is not the first one: its stack, with the gallery's route names, loads when the
-// tab first opens.
+// tab first opens, and a failure of it stands under the tab's own title.
 export const FeedStack = () => (
   <ChunkBoundary renderFailure={renderFailure}>
     <Suspense fallback={<Loader />}>

@@ -1,4 +1,4 @@
-import type { FailureKind, RequestFailure } from '@/store/requestFailure';
+import type { RequestFailure } from '@/store/requestFailure';
 import type { RootState } from '@/store/rootState';
 
 import type { EndpointEntry } from './types';
@@ -27,6 +27,3 @@ export const endpointMetaSelector = (
 /** How the last run of the endpoint failed; undefined while it runs and after it answered. */
 export const endpointFailureSelector = (state: RootState, endpoint: string): RequestFailure | undefined =>
   endpointSelector(state, endpoint)?.failure;
-
-export const failureKindSelector = (state: RootState, endpoint: string): FailureKind | undefined =>
-  endpointSelector(state, endpoint)?.failure?.kind;

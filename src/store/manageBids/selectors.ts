@@ -1,6 +1,7 @@
 import { createSelector } from 'reselect';
 
-import { endpointMetaSelector, failureKindSelector, loadingSelector } from '@/store/data/selectors';
+import { failureKindSelector } from '@/store/data/failureSelectors';
+import { endpointMetaSelector, loadingSelector } from '@/store/data/selectors';
 import { buildList, buildOne } from '@/store/idList';
 import type { RootState } from '@/store/rootState';
 

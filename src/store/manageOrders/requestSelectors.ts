@@ -1,4 +1,5 @@
-import { endpointMetaSelector, failureKindSelector, loadingSelector } from '@/store/data/selectors';
+import { failureKindSelector } from '@/store/data/failureSelectors';
+import { endpointMetaSelector, loadingSelector } from '@/store/data/selectors';
 import type { Id } from '@/store/idList';
 import type { RootState } from '@/store/rootState';
 

@@ -1,11 +1,7 @@
 import { createSelector } from 'reselect';
 
-import {
-  endpointFailureSelector,
-  endpointMetaSelector,
-  failureKindSelector,
-  loadingSelector,
-} from '@/store/data/selectors';
+import { failureKindSelector } from '@/store/data/failureSelectors';
+import { endpointFailureSelector, endpointMetaSelector, loadingSelector } from '@/store/data/selectors';
 import { buildList } from '@/store/idList';
 import { buildEntities } from '@/store/jsonApi';
 import type { RootState } from '@/store/rootState';

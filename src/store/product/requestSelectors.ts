@@ -1,10 +1,6 @@
 import { fetchProductTypeEndpoint } from '@/store/buyNow/endpoints';
-import {
-  endpointFailureSelector,
-  endpointMetaSelector,
-  endpointSelector,
-  failureKindSelector,
-} from '@/store/data/selectors';
+import { failureKindSelector } from '@/store/data/failureSelectors';
+import { endpointFailureSelector, endpointMetaSelector, endpointSelector } from '@/store/data/selectors';
 import type { Id } from '@/store/idList';
 import type { FailureKind } from '@/store/requestFailure';
 import type { RootState } from '@/store/rootState';
