@@ -10,7 +10,8 @@ import { ModalHeaderComponent } from '@/components/ModalHeaderComponent';
 import { ModalView } from '@/components/ModalView';
 import { Tag } from '@/components/Tag';
 import { BodyText, HeadlineText } from '@/components/Text';
-import { buildMessageId, Message } from '@/messages';
+import { Message } from '@/messages';
+import { buildMessageId } from '@/messages/runtimeIds';
 import { displayPrice } from '@/shared/catalog/ProductCard';
 import { useCurrency } from '@/store/account/useCurrency';
 
