@@ -1,4 +1,5 @@
-import { NO_VALUE_LABEL, type MessageDescriptor } from './translation';
+import { NO_VALUE_LABEL } from './noValueLabel';
+import type { MessageDescriptor } from './translation';
 
 export { NO_VALUE_LABEL };
 

@@ -9,9 +9,6 @@ export type MessageValue = TextValue | ReactNode;
 export type TextDescriptor = { id: string; values?: Record<string, TextValue> };
 export type MessageDescriptor = { id: string; values?: Record<string, MessageValue> };
 
-// What a value the record lacks shows as.
-export const NO_VALUE_LABEL = '-';
-
 // A back-end message or a plain validation error travels where a descriptor would.
 export type Translatable = MessageDescriptor | string;
 
