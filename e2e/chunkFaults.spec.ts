@@ -4,7 +4,8 @@ import { runInNewContext } from 'node:vm';
 
 import type { Page, Route } from '@playwright/test';
 
-import { expect, screenshot, test } from './harness';
+import { pickVariant, sheet, sizeCell } from './buyOrBid';
+import { backend, expect, screenshot, test } from './harness';
 import { openAccountTab, shown, signInAs } from './session';
 
 // Chunks of the browser build under test, found by what they hold: a test id drawn only by
@@ -23,6 +24,8 @@ const chunkDrawing = (testID: string) => {
 
 const sharedChunk = () => files().find((name) => name.startsWith('__common'))!;
 const textsChunk = () => files().find((name) => name.startsWith('texts-'))!;
+// The feed tab's stack, with the gallery's route names, loads when the tab first opens.
+const feedStackChunk = () => files().find((name) => name.startsWith('FeedStack-'))!;
 
 // Texts drawn as their ids: what a screen shows when its texts are not in the catalog.
 const CATALOG_IDS = Object.keys(
@@ -84,14 +87,22 @@ type Row = {
   name: string;
   chunk: () => string;
   kind: 'blocked' | 'stalled';
+  // Who is signed in first, for a member's screen.
+  signIn?: string;
   start: string;
   open: (page: Page) => Promise<void>;
   drawn: string;
+  // A screen that draws its own header, or a whole tab, keeps a header with its failure.
+  header?: { title?: string; hasBack: boolean };
 };
 
 const openCart = (page: Page) => page.getByTestId('bottom-bar-tab-btn-cart').click();
 const openAccount = (page: Page) => page.getByTestId('bottom-bar-tab-btn-account').click();
 const openProduct = (page: Page) => page.getByTestId('ProductCardTestID').first().click();
+const openFeed = (page: Page) => page.getByTestId('bottom-bar-tab-btn-feed').click();
+const openLink = (path: string) => async (page: Page) => {
+  await page.goto(path);
+};
 const openBuyOrBid = (page: Page) => page.getByTestId('BuyOrBidButtonID').last().click();
 
 const ROWS: Row[] = [
@@ -151,6 +162,36 @@ const ROWS: Row[] = [
     open: openCart,
     drawn: 'CartScreenID',
   },
+  {
+    name: "a member screen's own feature",
+    chunk: () => featureChunk('manageListings'),
+    kind: 'blocked',
+    signIn: 'mia@example.com',
+    start: '/accountDetails/',
+    open: openLink('/manageListings/'),
+    drawn: 'ListedSceneID',
+  },
+  {
+    name: 'a screen with its own header',
+    chunk: () => chunkDrawing('WishlistScreenID'),
+    kind: 'blocked',
+    signIn: 'mia@example.com',
+    start: '/accountDetails/',
+    open: async (page) => {
+      await shown(page, 'WishlistButtonID').click();
+    },
+    drawn: 'WishlistScreenID',
+    header: { hasBack: true },
+  },
+  {
+    name: 'a whole tab',
+    chunk: feedStackChunk,
+    kind: 'blocked',
+    start: '/',
+    open: openFeed,
+    drawn: 'VideoReviewFeedScreenID',
+    header: { title: 'Feed', hasBack: false },
+  },
 ];
 
 test.describe('a chunk that does not arrive', () => {
@@ -161,6 +202,7 @@ test.describe('a chunk that does not arrive', () => {
       // The stalled row waits out the download's time bound first.
       test.setTimeout(90_000);
       const release = await faultChunk(page, row.chunk(), row.kind);
+      if (row.signIn) await signInAs(page, row.signIn);
       await page.goto(row.start);
       await expect(tabBar(page)).toBeVisible();
       await row.open(page);
@@ -168,6 +210,13 @@ test.describe('a chunk that does not arrive', () => {
       await expect(failure(page)).toBeVisible({ timeout: 30_000 });
       await expect(failure(page).getByRole('button', { name: 'Try again' })).toBeVisible();
       await expect(tabBar(page)).toBeVisible();
+      if (row.header) {
+        const back = page.getByRole('button', { name: 'Back' }).filter({ visible: true });
+        await expect(back).toHaveCount(row.header.hasBack ? 1 : 0);
+        if (row.header.title) {
+          await expect(page.getByRole('heading', { name: row.header.title })).toBeVisible();
+        }
+      }
       await expect(page.getByTestId('CrashViewID')).toHaveCount(0);
       await screenshot(page, `chunk-fault-${row.name.replaceAll(' ', '-')}-${row.kind}`);
 
@@ -247,8 +296,10 @@ test('a sign-in whose handlers did not arrive says so, keeps the address, and th
   await signIn.getByTestId('AgreementCheckboxID').click();
   await signIn.getByTestId('GetVerificationCodeID').click();
 
-  const notice = page.getByText('We could not reach Vorla', { exact: false });
+  // Said in a toast, and in the form's place for the code, whose Try again sends it anew.
+  const notice = page.getByTestId('FlashMessageID').getByText('We could not reach Vorla', { exact: false });
   await expect(notice).toBeVisible();
+  await expect(signIn.getByTestId('SendCodeFailedID')).toContainText('We could not reach Vorla');
   await expect(signIn.getByTestId('email_test')).toHaveValue('mia@example.com');
   // Looked at once the notice has faded in, to the toast's shown opacity.
   await expect
@@ -293,19 +344,56 @@ test('a later screen waits for its texts while they are held, and never draws a 
   expect(await idsDrawn(page)).toEqual([]);
 });
 
-// The wishlist's module held for good: screens that do not read its slice draw all the same.
-test.describe('a feature module that stalls holds up only the screens that read it', () => {
-  const UNRELATED = [
-    { name: 'the product page', open: openProduct, drawn: 'product-carousel' },
-    { name: 'the Account tab', open: openAccount, drawn: 'SignInWithEmailID' },
+// A feature's module held for good, or refused: screens that do not read its slice draw all the
+// same, their lists and counts as the back-end has them.
+test.describe('a feature module that fails or stalls holds up only the screens that read it', () => {
+  const openListings = async (page: Page) => {
+    await page.goto('/manageListings/');
+  };
+  const UNRELATED: {
+    name: string;
+    feature: string;
+    kind: 'blocked' | 'stalled';
+    signIn?: string;
+    open: (page: Page) => Promise<void>;
+    drawn: string;
+    // A tab whose count the list answer gives.
+    counted?: RegExp;
+  }[] = [
+    {
+      name: 'the product page',
+      feature: 'wishlist',
+      kind: 'stalled',
+      open: openProduct,
+      drawn: 'product-carousel',
+    },
+    {
+      name: 'the Account tab',
+      feature: 'wishlist',
+      kind: 'stalled',
+      open: openAccount,
+      drawn: 'SignInWithEmailID',
+    },
+    ...(['stalled', 'blocked'] as const).map((kind) => ({
+      name: "a seller's listings",
+      feature: 'managePenalties',
+      kind,
+      signIn: 'mia@example.com',
+      open: openListings,
+      drawn: 'ListedSceneID',
+      counted: /^Listed [1-9]\d*$/,
+    })),
   ];
   for (const row of UNRELATED) {
-    test(`${row.name} draws while the wishlist's module is held`, async ({ page }) => {
-      await faultChunk(page, featureChunk('wishlist'), 'stalled');
+    test(`${row.name} draws while the ${row.feature} module is ${row.kind}`, async ({ page }) => {
+      await faultChunk(page, featureChunk(row.feature), row.kind);
+      if (row.signIn) await signInAs(page, row.signIn);
       await page.goto('/');
       await expect(tabBar(page)).toBeVisible();
       await row.open(page);
       await expect(page.getByTestId(row.drawn).filter({ visible: true }).first()).toBeVisible();
+      if (row.counted) await expect(page.getByRole('tab', { name: row.counted })).toBeVisible();
+      await expect(page.getByTestId('EmptyTestID').filter({ visible: true })).toHaveCount(0);
       await expect(page.getByTestId('LoadingID').filter({ visible: true })).toHaveCount(0);
       await expect(failure(page)).toHaveCount(0);
     });
@@ -359,4 +447,45 @@ test('the product page is fetched ahead while the home rests, and runs only once
   await openProduct(page);
   await expect(page.getByTestId('product-carousel').filter({ visible: true }).first()).toBeVisible();
   expect(asked.filter((entry) => entry.endsWith(' script')).sort()).toEqual(['page script', 'shared script']);
+});
+
+// The cart's write handlers come with the first press that needs them; held for good, the press
+// says that it is under way, fails at the time limit, and is not sent when the code comes late.
+test('an Add to cart whose handlers stall shows it is under way, fails at the limit, and goes only when pressed again', async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  const variant = await pickVariant();
+  const chunk = featureChunk('placeOrderLater');
+  const release = await faultChunk(page, chunk, 'stalled');
+  await page.goto(`/products/new/${variant.id}`);
+  await page.getByTestId('BuyOrBidButtonID').filter({ visible: true }).click();
+  await sizeCell(page, variant.size).click();
+  await sheet(page).getByTestId('test_continue_btn').click();
+  await sheet(page).getByTestId('product_item_test').first().click();
+  const addToCart = sheet(page).getByTestId('AddToCartButtonID');
+  await addToCart.click();
+
+  await expect(addToCart).toHaveAttribute('aria-busy', 'true');
+  await screenshot(page, 'chunk-add-to-cart-under-way');
+  // The press fails at the download's time limit, in the app's own words.
+  await expect(page.getByText('We could not reach Vorla', { exact: false })).toBeVisible({ timeout: 30_000 });
+  await expect(addToCart).not.toHaveAttribute('aria-busy', 'true');
+
+  const arrived = page.waitForResponse(`**/${chunk}`);
+  await release();
+  await arrived;
+  // The late code has registered by the second frame after it arrived: nothing was sent for it.
+  await page.evaluate(
+    () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+  );
+  const cartWrites = async () =>
+    (await backend.requests()).filter(
+      ({ method, path: sent }) => method === 'POST' && sent === '/api/v1/cart/cart_items',
+    );
+  expect(await cartWrites()).toHaveLength(0);
+
+  await addToCart.click();
+  await expect(page.getByText('Added to Cart')).toBeVisible();
+  expect(await cartWrites()).toHaveLength(1);
 });

@@ -1200,6 +1200,7 @@ export const messages = {
   'managePenalties.item.status': 'Status: ',
   'managePenalties.item.reason': 'Reason: ',
   'managePenalties.payPenalty': 'Pay penalty',
+  'managePenalties.notFound': 'This penalty was not found',
   'penaltyDetails.screen.title': 'Penalty details',
   'penaltyDetails.status.paid': 'Paid',
   'penaltyDetails.status.unpaid': 'Unpaid',

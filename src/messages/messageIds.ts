@@ -1156,6 +1156,7 @@ export const MESSAGE_IDS: readonly string[] = [
   'managePenalties.item.status',
   'managePenalties.item.reason',
   'managePenalties.payPenalty',
+  'managePenalties.notFound',
   'penaltyDetails.screen.title',
   'penaltyDetails.status.paid',
   'penaltyDetails.status.unpaid',

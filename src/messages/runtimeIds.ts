@@ -1,4 +1,7 @@
+import { NO_VALUE_LABEL } from './noValueLabel';
 import type { MessageDescriptor } from './translation';
+
+export { NO_VALUE_LABEL };
 
 type Affix = { prefix: string; suffix?: string };
 
@@ -26,8 +29,6 @@ export const RUNTIME_MESSAGE_FAMILIES = {
 } as const satisfies Record<string, Affix>;
 
 export type RuntimeMessageFamily = keyof typeof RUNTIME_MESSAGE_FAMILIES;
-
-export const NO_VALUE_LABEL = '-';
 
 export const buildMessageId = (family: RuntimeMessageFamily, value: string): string => {
   const { prefix, ...rest } = RUNTIME_MESSAGE_FAMILIES[family] as Affix;

@@ -139,7 +139,8 @@ export const RootNavigator = ({ children, linking }: RootNavigatorProps) => {
             name={tab.name}
             component={tab.component}
             options={{
-              tabBarLabel: getTranslation({ id: tab.labelId }),
+              // The title heads only a tab whose stack did not arrive.
+              title: getTranslation({ id: tab.labelId }),
               tabBarButtonTestID: tab.testID,
               tabBarIcon: ({ focused }) => (
                 <TabBarIcon focused={focused} icon={isDark ? tab.darkIcon : tab.icon} />

@@ -43,7 +43,6 @@ describe('forward geocoding', () => {
   it.each([
     { name: 'no feature', reply: () => mock.onGet().reply(200, { features: [] }) },
     { name: 'an error status', reply: () => mock.onGet().reply(401, { message: 'Not Authorized' }) },
-    { name: 'no answer', reply: () => mock.onGet().networkError() },
     {
       name: 'a feature without coordinates',
       reply: () => mock.onGet().reply(200, { features: [{ properties: { mapbox_id: 'x' } }] }),
@@ -51,6 +50,15 @@ describe('forward geocoding', () => {
   ])('finds no place on $name', async ({ reply }) => {
     reply();
     await expect(forwardGeocode('Somewhere 1')).resolves.toBeNull();
+  });
+
+  // Offline the address is not to blame: the write it was for says the connection is gone.
+  it.each([
+    { name: 'no answer', reply: () => mock.onGet().networkError() },
+    { name: 'a time-out', reply: () => mock.onGet().timeout() },
+  ])('fails on $name rather than finding no place', async ({ reply }) => {
+    reply();
+    await expect(forwardGeocode('Somewhere 1')).rejects.toMatchObject({ response: undefined });
   });
 });
 

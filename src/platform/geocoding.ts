@@ -1,5 +1,5 @@
 import GeocodingSettings from '@/config/geocodingSettings';
-import { createClient } from '@/store/fetchClient';
+import { createClient, isHttpError } from '@/store/fetchClient';
 
 export type GeocodedPlace = { longitude: number; latitude: number; mapboxId: string };
 
@@ -21,23 +21,26 @@ export const geocodingClient = createClient({ timeout: 15000 });
 export const geocodingPath = (query: string) =>
   `/geocoding/v5/mapbox.places/${encodeURIComponent(query)}.json`;
 
-// The first feature the service finds for the text; nothing when it finds none or the call fails.
-export const firstFeature = async (query: string): Promise<GeocodingFeature | null> => {
-  try {
-    const { data } = await geocodingClient.get<{ features?: GeocodingFeature[] }>(
-      `${GeocodingSettings.MAPBOX_HOST}${geocodingPath(query)}`,
-      { params: { access_token: GeocodingSettings.mapboxAccessToken } },
-    );
-    const feature = Array.isArray(data?.features) ? data.features[0] : undefined;
-    return feature && typeof feature === 'object' ? feature : null;
-  } catch {
-    return null;
-  }
+const lookUp = async (query: string): Promise<GeocodingFeature | null> => {
+  const { data } = await geocodingClient.get<{ features?: GeocodingFeature[] }>(
+    `${GeocodingSettings.MAPBOX_HOST}${geocodingPath(query)}`,
+    { params: { access_token: GeocodingSettings.mapboxAccessToken } },
+  );
+  const feature = Array.isArray(data?.features) ? data.features[0] : undefined;
+  return feature && typeof feature === 'object' ? feature : null;
 };
 
-// The coordinates and feature id an address travels with; nothing for a place without them.
+// The first feature the service finds for the text; nothing when it finds none or the call fails.
+export const firstFeature = (query: string): Promise<GeocodingFeature | null> =>
+  lookUp(query).catch(() => null);
+
+// The coordinates and feature id an address travels with; nothing for a place without them. A
+// lookup that got no answer at all throws: offline, the address is not to blame.
 export const forwardGeocode = async (query: string): Promise<GeocodedPlace | null> => {
-  const feature = await firstFeature(query);
+  const feature = await lookUp(query).catch((error: unknown) => {
+    if (isHttpError(error) && !error.response) throw error;
+    return null;
+  });
   const [longitude, latitude] = feature?.geometry?.coordinates ?? [];
   const mapboxId = feature?.properties?.mapbox_id;
   if (typeof longitude !== 'number' || typeof latitude !== 'number' || typeof mapboxId !== 'string') {

@@ -9,11 +9,14 @@ import {
 import { createLogicMiddleware, type LogicMiddleware } from 'redux-logic';
 import { persistStore, type Persistor } from 'redux-persist';
 
+import { withinTime } from '@/config/failureKinds';
 import { lazyPaymentGateway } from '@/platform/lazyPaymentGateway';
 import type { PaymentGateway } from '@/platform/paymentGateway';
 
 import { actionLogger } from './actionLogger';
 import type { Action } from './actionType';
+import { dataApiFailure, dataApiRequest, dataApiSuccess } from './data/actions';
+import { CONNECTION_FLASH } from './errorFlashes';
 import type { Feature } from './feature';
 import { featuresOfActionType, LAZY_FEATURES, type LazyFeatureName } from './features';
 import { showFlash } from './flash/actions';
@@ -22,6 +25,9 @@ import type { Operations } from './logicTypes';
 import { PRELOADED_FEATURES } from './preloadedFeatures';
 import { operationsOf } from './rootOperations';
 import { combineSlices, type RootState } from './rootReducer';
+
+// The page's own online flag: only the browser build fetches features, and a browser has one.
+const isOffline = () => globalThis.navigator?.onLine === false;
 
 export type AppStore = Store<RootState, Action> & {
   httpClient: HttpClient;
@@ -90,30 +96,13 @@ export const createAppStore = ({
     startStage(stage, storeApi!);
   };
 
-  // Actions whose feature failed to load: each goes on once a later try of it succeeds. A newer
-  // action of the same type takes the place of a held one, so a pressed-again write goes once.
-  let held: { action: Action; names: readonly LazyFeatureName[] }[] = [];
-  let release: (action: Action) => void = () => undefined;
-
-  const releaseHeld = () => {
-    const ready = held.filter(({ names }) => names.every(isRegistered));
-    if (!ready.length) return;
-    held = held.filter((entry) => !ready.includes(entry));
-    ready.forEach(({ action }) => release(action));
-  };
-
   const loadFeature = (name: LazyFeatureName): Promise<void> => {
     if (isRegistered(name)) return Promise.resolve();
     let loading = pending.get(name);
     if (!loading) {
       loading = LAZY_FEATURES[name]()
         // Its handlers run once it is registered, and find the slices they read there.
-        .then(({ default: feature }) =>
-          loadFeatures(feature.reads ?? []).then(() => {
-            register(feature);
-            releaseHeld();
-          }),
-        )
+        .then(({ default: feature }) => loadFeatures(feature.reads ?? []).then(() => register(feature)))
         .catch((error: unknown) => {
           // A fetch that failed (offline) is tried again by the next action or screen that needs it.
           pending.delete(name);
@@ -128,26 +117,34 @@ export const createAppStore = ({
     Promise.all(names.map(loadFeature)).then(() => undefined);
 
   // An action for a feature that is not registered yet waits for it, then goes on in the order
-  // it was sent, so a deep link's or a notification's request still reaches its handler.
-  const featureGate: Middleware = () => (next) => {
-    release = (action) => next(action);
-    return (action) => {
-      const { type } = action as Action;
-      const missing = featuresOfActionType(type).filter((name) => !isRegistered(name));
-      if (!missing.length) return next(action);
-      held = held.filter((entry) => entry.action.type !== type);
-      loadFeatures(missing).then(
-        () => next(action),
-        () => {
-          held = [
-            ...held.filter((entry) => entry.action.type !== type),
-            { action: action as Action, names: missing },
-          ];
-          baseStore.dispatch(showFlash({ id: 'failure.noAnswer' }));
-        },
-      );
-      return action;
-    };
+  // it was sent, so a deep link's or a notification's request still reaches its handler. Meanwhile
+  // the entry under its type says so, for every endpoint key the type leads (data/selectors.ts):
+  // its screen shows it under way. A feature that does not come within the time limit fails the
+  // action there and then: it is not sent behind the user's back when the code arrives later, and
+  // the next press or "Try again" sends it anew.
+  const failedTypes = new Set<string>();
+  const featureGate: Middleware = () => (next) => (action) => {
+    const { type } = action as Action;
+    const missing = featuresOfActionType(type).filter((name) => !isRegistered(name));
+    if (!missing.length) {
+      if (failedTypes.delete(type)) next(dataApiSuccess({ endpoint: type }));
+      return next(action);
+    }
+    failedTypes.delete(type);
+    next(dataApiRequest({ endpoint: type }));
+    withinTime(loadFeatures(missing)).then(
+      () => {
+        next(dataApiSuccess({ endpoint: type }));
+        next(action);
+      },
+      () => {
+        const offline = isOffline();
+        failedTypes.add(type);
+        next(dataApiFailure({ endpoint: type, failure: { kind: offline ? 'offline' : 'timeout' } }));
+        next(showFlash(offline ? CONNECTION_FLASH : { id: 'failure.noAnswer' }));
+      },
+    );
+    return action;
   };
 
   const enhancer = devtoolsCompose()(applyMiddleware(featureGate, logicChain, actionLogger));

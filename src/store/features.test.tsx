@@ -1,9 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { AppProviders } from '@/app/AppProviders';
+import { CHUNK_TIMEOUT_MS } from '@/config/failureKinds';
 import HttpMock from '@/store/testing/httpMock';
 
 import { getAccount, getAddresses, getExpirationDates, setCurrency } from './account/actions';
@@ -11,6 +12,7 @@ import { currencyPathSelector } from './account/selectors';
 import type { Action } from './actionType';
 import { createAppStore } from './createAppStore';
 import { createLogic } from './createLogic';
+import { endpointFailureSelector, loadingSelector } from './data/selectors';
 import {
   featuresOfActionType,
   LAZY_FEATURE_NAMES,
@@ -22,9 +24,14 @@ import { flashTextSelector } from './flash/selectors';
 import { buildHttpClient } from './httpClient';
 import { fetchManageBidsIds } from './manageBids/actions';
 import { BidStatus } from './manageBids/types';
+import * as listingActions from './manageListings/actions';
+import { fetchManageListingIds } from './manageListings/actions';
+import * as listingDetailsActions from './manageListings/listingDetails/actions';
 import { fetchSubOrderById, setOrdersSearch } from './manageOrders/actions';
+import * as penaltyActions from './managePenalties/actions';
 import { getNotifications } from './notifications/actions';
-import { createCheckout, fetchCartItems, setCartId } from './placeOrder/actions';
+import { createCartItems, createCheckout, fetchCartItems, setCartId } from './placeOrder/actions';
+import { createCartItemsEndpoint } from './placeOrder/endpoints';
 import { cartIdSelector } from './placeOrder/selectors';
 import { getProductVariantById, setSubscriptionCounter } from './product/actions';
 import { subscriptionCounterSelector } from './product/selectors';
@@ -258,7 +265,7 @@ describe('start slices whose other handlers load later', () => {
   );
 });
 
-describe('a feature whose download fails', () => {
+describe('a feature whose download fails or stalls', () => {
   const failOnce = (feature: LazyFeatureName) => {
     const real = LAZY_FEATURES[feature];
     return jest
@@ -267,7 +274,10 @@ describe('a feature whose download fails', () => {
       .mockImplementation(real);
   };
 
-  afterEach(() => jest.restoreAllMocks());
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
 
   it.each<{ feature: LazyFeatureName; action: Action; url: string }>([
     { feature: 'notifications', action: getNotifications(), url: '/api/v1/account/notifications' },
@@ -277,7 +287,7 @@ describe('a feature whose download fails', () => {
       url: '/api/v1/product_variants/31',
     },
   ])(
-    '$feature: a held action is said to have failed, and goes once a later try loads it',
+    '$feature: the action fails, is not sent once a later try loads the feature, and goes again when sent again',
     async ({ feature, action, url }) => {
       failOnce(feature);
       const { store, requested } = lazyStore();
@@ -285,10 +295,14 @@ describe('a feature whose download fails', () => {
       store.dispatch(action);
       await until(() => flashTextSelector(store.getState()) !== null);
       expect(flashTextSelector(store.getState())).toEqual({ id: 'failure.noAnswer' });
+
+      // Another screen loads the feature meanwhile: the failed action stays failed.
+      await store.loadFeatures([feature]);
+      await store.logicMiddleware.whenComplete();
       expect(requested()).not.toContain(url);
 
-      // The screen's "Try again" loads the feature anew.
-      await store.loadFeatures([feature]);
+      // The screen's "Try again" sends it once.
+      store.dispatch(action);
       await until(() => requested().includes(url));
       await store.logicMiddleware.whenComplete();
       expect(requested().filter((sentUrl) => sentUrl === url)).toHaveLength(1);
@@ -307,5 +321,80 @@ describe('a feature whose download fails', () => {
     await store.logicMiddleware.whenComplete();
 
     expect(sent().filter((url) => url === '/api/v1/checkouts')).toHaveLength(1);
+  });
+
+  // The request's own key reads the wait and the failure, before its handler is there.
+  it('a write waiting for a stalled feature shows under way, fails at the time limit, and is never sent by the late code', async () => {
+    jest.useFakeTimers({ doNotFake: ['setImmediate'] });
+    let arrive: () => void = () => undefined;
+    const real = LAZY_FEATURES.placeOrderLater;
+    jest
+      .spyOn(LAZY_FEATURES, 'placeOrderLater')
+      .mockImplementationOnce(() => new Promise((resolve) => (arrive = () => resolve(real()))));
+    const { store, sent } = lazyStore();
+    const key = createCartItemsEndpoint.endpoint;
+
+    store.dispatch(createCartItems('52', false));
+    expect(loadingSelector(store.getState(), key)).toBe(true);
+
+    await act(() => jest.advanceTimersByTimeAsync(CHUNK_TIMEOUT_MS));
+    await until(() => flashTextSelector(store.getState()) !== null);
+    expect(loadingSelector(store.getState(), key)).toBe(false);
+    expect(endpointFailureSelector(store.getState(), key)).toEqual({ kind: 'timeout' });
+    expect(flashTextSelector(store.getState())).toEqual({ id: 'failure.noAnswer' });
+
+    jest.useRealTimers();
+    arrive();
+    await store.loadFeatures(['placeOrderLater']);
+    await store.logicMiddleware.whenComplete();
+    expect(sent()).not.toContain('/api/v1/cart/cart_items');
+    expect(endpointFailureSelector(store.getState(), key)).toEqual({ kind: 'timeout' });
+
+    // Pressed again, it is sent once, and its old failure goes with the new run.
+    store.dispatch(createCartItems('52', false));
+    expect(endpointFailureSelector(store.getState(), key)).toBeUndefined();
+    await store.logicMiddleware.whenComplete();
+    expect(sent().filter((url) => url === '/api/v1/cart/cart_items')).toHaveLength(1);
+  });
+
+  it('offline, the failure says that the connection is gone', async () => {
+    // The page's own flag, as a browser sets it offline.
+    const held = Object.getOwnPropertyDescriptor(globalThis, 'navigator');
+    Object.defineProperty(globalThis, 'navigator', { value: { onLine: false }, configurable: true });
+    try {
+      failOnce('notifications');
+      const { store } = lazyStore();
+      store.dispatch(getNotifications());
+      await until(() => flashTextSelector(store.getState()) !== null);
+      expect(flashTextSelector(store.getState())).toEqual({ id: 'connectionError.screen.title' });
+      expect(endpointFailureSelector(store.getState(), getNotifications().type)).toEqual({ kind: 'offline' });
+    } finally {
+      if (held) Object.defineProperty(globalThis, 'navigator', held);
+      else Reflect.deleteProperty(globalThis, 'navigator');
+    }
+  });
+});
+
+// The penalties' types live in the listings' namespace; each waits for its own feature only.
+describe('the features of the listings namespace', () => {
+  const exported = (module: Record<string, unknown>) =>
+    Object.entries(module)
+      .filter(([name, value]) => /^[A-Z_]+$/.test(name) && typeof value === 'string')
+      .map(([, value]) => value as string);
+
+  it.each([
+    { feature: 'managePenalties', types: exported(penaltyActions) },
+    { feature: 'manageListings', types: [...exported(listingActions), ...exported(listingDetailsActions)] },
+  ])('every $feature type waits for $feature alone', ({ feature, types }) => {
+    expect(types.length).toBeGreaterThan(5);
+    expect(types.filter((type) => featuresOfActionType(type).join() !== feature)).toEqual([]);
+  });
+
+  it('a listings read goes while the penalties cannot load', async () => {
+    jest.spyOn(LAZY_FEATURES, 'managePenalties').mockImplementation(() => new Promise(() => undefined));
+    const { store, requested } = lazyStore();
+    store.dispatch(fetchManageListingIds({ status: 'listed' }));
+    await until(() => requested().includes('/api/v1/account/seller_profile/listings'));
+    jest.restoreAllMocks();
   });
 });

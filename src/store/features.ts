@@ -48,16 +48,16 @@ export const LAZY_FEATURE_NAMES = Object.keys(LAZY_FEATURES) as LazyFeatureName[
 const isLazyFeatureName = (name: string): name is LazyFeatureName =>
   Object.prototype.hasOwnProperty.call(LAZY_FEATURES, name);
 
-// A feature's actions are typed from its namespace; the penalties' live in the listings' one.
-const SHARED_NAMESPACES: Partial<Record<string, readonly LazyFeatureName[]>> = {
-  manageListings: ['manageListings', 'managePenalties'],
-};
+// A feature's actions are typed from its namespace, but the penalties' live in the listings' one,
+// under names that speak of penalties (and their own payment status): each waits for its own
+// feature alone, so a penalties download that fails holds up no listing.
+const PENALTY_NAME = /PENALT|^SET_PAYMENT_STATUS$/;
 
 /** The lazy features whose handlers or slice an action of this type is for. */
 export const featuresOfActionType = (type: string): readonly LazyFeatureName[] => {
-  const namespace = type.slice(0, type.indexOf('/'));
-  const shared = SHARED_NAMESPACES[namespace];
-  if (shared) return shared;
+  const slash = type.indexOf('/');
+  const namespace = type.slice(0, slash);
+  if (namespace === 'manageListings' && PENALTY_NAME.test(type.slice(slash + 1))) return ['managePenalties'];
   return isLazyFeatureName(namespace) ? [namespace] : [];
 };
 

@@ -9,13 +9,15 @@ import { dataApiFailure, dataApiRequest, dataApiSuccess } from './data/actions';
 import { loadingSelector } from './data/selectors';
 import type { NormalizedDocument } from './data/types';
 import type { EndpointDescriptor } from './endpoint';
-import { showErrorDetailFlash } from './errorFlashes';
+import { CONNECTION_FLASH, showErrorDetailFlash } from './errorFlashes';
 import type { ResumeFailedRequest } from './failedRequests';
 import type { HttpResponse } from './fetchClient';
+import { showFlash } from './flash/actions';
 import { normalizeDocument, type JsonApiDocument } from './jsonApi';
 import type { FormHandle } from './makeFormSubmitAction';
 import { hideOverlayLoading, showOverlayLoading, type OverlayLoadingOptions } from './overlayLoading/actions';
 import { requestErrorHandler, type RequestErrorOptions } from './requestErrorHandler';
+import { isWithoutAnswer } from './requestErrors';
 import type { RootState } from './rootState';
 import { currentHttpClientToken } from './tokens';
 
@@ -55,6 +57,8 @@ export type RequestSpec<A extends Action, D = JsonApiDocument> = {
   errorFlash?: 'detail' | ((failure: RequestFailure<A>) => void);
   // The form's fields keep the client's own messages: server errors only flash.
   withoutForm?: boolean;
+  // The screen says a failure of this write in its own place, offline too: no flash for it.
+  isFailureShownInPlace?: boolean;
   // Options of the failure path beyond dispatch, endpoint and error.
   errorOptions?: Pick<RequestErrorOptions, 'skipHandlers' | 'excludeErrorArray' | 'formStatusKeys'>;
 };
@@ -78,7 +82,9 @@ const endpointKey = <A extends Action, D>(spec: RequestSpec<A, D>, deps: Process
 // The usual run of a request handler: loading flag up, request, normalize,
 // dataApiSuccess, the feature's own success steps; on failure an optional
 // flash and the common failure path (with the action's form, so a 422 lands
-// in its fields). Whatever happens the overlay is hidden; nothing escapes.
+// in its fields). A write that got no answer says that the connection is gone,
+// whatever its own flash said: the form keeps what was typed, and the next
+// press sends it anew. Whatever happens the overlay is hidden; nothing escapes.
 // After a 503 the offline screen's retry runs the same steps once more with the
 // resent request, so the handler reads that answer as its own.
 export const runRequest = async <A extends Action, D = JsonApiDocument>(
@@ -114,6 +120,9 @@ export const runRequest = async <A extends Action, D = JsonApiDocument>(
       else if (spec.errorFlash && key) {
         spec.errorFlash({ ...deps, dispatch, descriptor: resolveEndpoint(spec, deps), error });
       }
+      const isWrite = (error as { config?: { method?: string } }).config?.method !== 'get';
+      if (isWrite && !spec.isFailureShownInPlace && isWithoutAnswer(error))
+        dispatch(showFlash(CONNECTION_FLASH));
     } finally {
       requestErrorHandler({
         ...spec.errorOptions,

@@ -1,5 +1,9 @@
 import { createElement, type ComponentType } from 'react';
 
+import { CHUNK_TIMEOUT_MS, withinTime } from '@/config/failureKinds';
+
+export { CHUNK_TIMEOUT_MS };
+
 /** Puts the files `load` would run into the browser's cache, and runs none of them. */
 export type FetchAhead = (load: () => Promise<unknown>) => void;
 
@@ -8,9 +12,6 @@ declare global {
   // has nothing to fetch ahead.
   var __fetchAhead: FetchAhead | undefined;
 }
-
-// A download that has not arrived by then is said to have failed, so no screen spins for good.
-export const CHUNK_TIMEOUT_MS = 15_000;
 
 /** A screen's or a sheet's code that did not arrive; `retry` lets the next draw fetch it again. */
 export class ChunkLoadError extends Error {
@@ -35,14 +36,6 @@ export type LazyChunk<P> = ComponentType<P> & {
   fetchAhead: () => void;
 };
 
-const within = <T>(promise: Promise<T>, ms: number): Promise<T> => {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const late = new Promise<never>((_, reject) => {
-    timer = setTimeout(reject, ms, new Error(`No answer within ${ms} ms`));
-  });
-  return Promise.race([promise, late]).finally(() => clearTimeout(timer));
-};
-
 // React's lazy keeps a failed import for good; this one lets a "Try again" fetch the code anew
 // (the bundle loader forgets a chunk that failed) and gives up on a download that stalls.
 export const lazyChunk = <P extends object>(
@@ -60,7 +53,7 @@ export const lazyChunk = <P extends object>(
   const preload = () => {
     if (loaded) return Promise.resolve(loaded);
     if (!pending) {
-      pending = within(load(), timeoutMs).then(
+      pending = withinTime(load(), timeoutMs).then(
         (module) => {
           loaded = module.default;
           return loaded;

@@ -1,6 +1,13 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import { useNavigation, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { Suspense, type ComponentType, type ReactElement, type ReactNode } from 'react';
+import {
+  Suspense,
+  useLayoutEffect,
+  useState,
+  type ComponentType,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
 
 // The header pieces one by one: the start draws only these of them.
 import { BackButton } from '@/components/header/BackButton';
@@ -37,11 +44,26 @@ export const COMMON_SCREEN_OPTIONS: NativeStackNavigationOptions = {
   headerTitleStyle: { fontSize: 16, fontWeight: '600', fontFamily: FONTS.INTER_SEMIBOLD },
 };
 
+// A screen whose code did not arrive says so in its place. One that draws its own header, or a
+// tab's whole stack, gets its navigator's header over the failure meanwhile (these options), with
+// the way back a stack gives; they are read once, as the navigator's options then change.
+export const ScreenFailure = ({ onRetry, header }: { onRetry: () => void; header?: object }) => {
+  const navigation = useNavigation();
+  const [shown] = useState(header);
+  useLayoutEffect(() => {
+    if (!shown) return undefined;
+    navigation.setOptions(shown);
+    return () => navigation.setOptions({ headerShown: false });
+  }, [navigation, shown]);
+  return <ChunkFailure onRetry={onRetry} />;
+};
+
+// The route's name is no title to show.
+const UNTITLED_HEADER = { headerShown: true, headerTitle: () => null };
+
 // Lazily loaded screens suspend here, inside their own stack slot, and a download that failed
 // is said here too, the tab bar and the other screens left as they are; placeholders read
 // their title from the context.
-const renderScreenFailure = (retry: () => void) => <ChunkFailure onRetry={retry} />;
-
 export const screenLayout = ({
   children,
   options,
@@ -54,7 +76,11 @@ export const screenLayout = ({
   <ScreenTitleContext.Provider
     value={typeof options.title === 'string' && options.title !== '' ? options.title : route.name}
   >
-    <ChunkBoundary renderFailure={renderScreenFailure}>
+    <ChunkBoundary
+      renderFailure={(retry) => (
+        <ScreenFailure onRetry={retry} header={options.headerShown === false ? UNTITLED_HEADER : undefined} />
+      )}
+    >
       <Suspense fallback={<Loader />}>{children}</Suspense>
     </ChunkBoundary>
   </ScreenTitleContext.Provider>

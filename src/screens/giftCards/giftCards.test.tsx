@@ -56,7 +56,8 @@ describe('the opening tab of My Gift Cards', () => {
     const { store, wrapper } = storeAt(3);
     const { result } = renderHook(() => useContainer({ defaultStatus }), { wrapper });
     expect(currentTabIndexSelector(store.getState())).toBe(tab);
-    expect(result.current.tabs.map((t) => t.badge)).toEqual([0, 0, 0, 0, 0, 0]);
+    // No list has answered yet: no tab claims a count.
+    expect(result.current.tabs.map((t) => t.badge)).toEqual(Array(6).fill(undefined));
   });
 });
 

@@ -16,9 +16,15 @@ import { PayPenaltyFooter } from './ManagePenaltiesScreen/PayPenaltyFooter';
 import { PenaltyDetailsScreen } from './PenaltyDetailsScreen';
 
 jest.mock('@/platform/secureStore', () => jest.requireActual('@/platform/testing/memorySecureStore'));
+const mockNavigation = {
+  setOptions: jest.fn(),
+  navigate: jest.fn(),
+  goBack: jest.fn(),
+  canGoBack: () => true,
+};
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ setOptions: jest.fn(), navigate: jest.fn() }),
+  useNavigation: () => mockNavigation,
 }));
 
 const penalty = (id: string, attributes: Record<string, unknown> = {}) => ({
@@ -143,5 +149,38 @@ describe('the penalty details', () => {
     expect(screen.getByText('€25')).toBeTruthy();
     expect(screen.getAllByText('Payment method:')).toHaveLength(2);
     expect(payPenaltiesChecklistSelector(store.getState())).toEqual(['z']);
+  });
+
+  // A link with an id the back-end does not know, or one that cannot name a penalty at all.
+  it.each([
+    { name: 'an unknown id', id: 'gone', answer: [404, { errors: [{ status: '404' }] }] as const },
+    { name: 'an id that names no penalty', id: '../x', answer: undefined },
+  ])('$name says that the penalty was not found, and leads back', async ({ id, answer }) => {
+    const fixture = setup([]);
+    if (answer) fixture.mock.onGet(DETAILS(id)).reply(...answer);
+    renderWithStore(
+      <PenaltyDetailsScreen route={{ key: 'k', name: 'PenaltyDetails', params: { id } }} />,
+      fixture.store,
+    );
+    await act(() => fixture.store.logicMiddleware.whenComplete());
+    expect(screen.getByText('This penalty was not found')).toBeTruthy();
+    expect(screen.queryByTestId('LoadingID')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(mockNavigation.goBack).toHaveBeenCalled();
+  });
+
+  it('a read that failed otherwise says so, and its Try again shows the penalty', async () => {
+    const fixture = setup([]);
+    fixture.mock.onGet(DETAILS('a')).replyOnce(500, {});
+    fixture.mock.onGet(DETAILS('a')).reply(200, { data: penalty('a') });
+    renderWithStore(
+      <PenaltyDetailsScreen route={{ key: 'k', name: 'PenaltyDetails', params: { id: 'a' } }} />,
+      fixture.store,
+    );
+    await act(() => fixture.store.logicMiddleware.whenComplete());
+    expect(screen.getByText('Something went wrong on our side. Please try again.')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await act(() => fixture.store.logicMiddleware.whenComplete());
+    expect(screen.getByText('16 Aug 2024 18:33')).toBeTruthy();
   });
 });

@@ -8,7 +8,9 @@ import { Skeleton } from '@/components/Skeleton';
 import { SortButton } from '@/components/SortButton';
 import { BodyText, SecondaryText } from '@/components/Text';
 import type { MessageDescriptor } from '@/components/validation/types';
+import type { FailureKind } from '@/config/failureKinds';
 
+import { ListFailure, listContentOf } from './ListFailure';
 import { EmptyState, FilterButton, LIST_CONTENT, Scene, Sorting } from './styles';
 
 export type SortOption = { field: string; label: MessageDescriptor };
@@ -20,6 +22,10 @@ export type StatusListSceneProps<T> = {
   // Loading the first page hides the scene behind a placeholder; later pages show a spinner below.
   isLoading: boolean;
   isFirstPage: boolean;
+  // How the last read failed: a first page that failed shows that in place of the rows and the
+  // empty text, a later one below the rows; `onRetry` asks for that page again.
+  failure: FailureKind | undefined;
+  onRetry: () => void;
   // A list without sorting has no sort bar (unless it has a filter).
   sortOptions?: readonly SortOption[];
   sort?: { field: string; order: string };
@@ -56,6 +62,8 @@ const StatusListSceneBase = <T,>({
   renderItem,
   isLoading,
   isFirstPage,
+  failure,
+  onRetry,
   sortOptions = [],
   sort,
   onSortPress,
@@ -71,7 +79,8 @@ const StatusListSceneBase = <T,>({
   filter,
 }: StatusListSceneProps<T>) => {
   const getTranslation = useGetTranslation();
-  if (isLoading && isFirstPage) {
+  const content = listContentOf({ isLoading, isFirstPage, failure, count: items.length });
+  if (content === 'placeholder') {
     return (
       <Scene testID={testID} accessibilityLabel={getTranslation({ id: 'shared.loading' })}>
         {placeholder}
@@ -99,11 +108,18 @@ const StatusListSceneBase = <T,>({
     </Sorting>
   );
 
-  const hasSortBar = (sortOptions.length > 0 || !!filter) && !(hideSortWhenEmpty && !items.length);
+  const hasSortBar = (sortOptions.length > 0 || !!filter) && !(hideSortWhenEmpty && content !== 'rows');
+  const footer = isLoading ? (
+    <ActivityIndicator size="large" />
+  ) : failure ? (
+    <ListFailure kind={failure} onRetry={onRetry} />
+  ) : null;
   const body = (
     <Scene testID={testID}>
       {hasSortBar ? sortBar : null}
-      {items.length ? (
+      {content === 'failure' && failure ? (
+        <ListFailure kind={failure} onRetry={onRetry} />
+      ) : content === 'rows' ? (
         <FlatList
           data={items}
           keyExtractor={keyExtractor}
@@ -117,7 +133,7 @@ const StatusListSceneBase = <T,>({
           maxToRenderPerBatch={batchSize}
           refreshControl={onRefresh ? <RefreshControl refreshing={false} onRefresh={onRefresh} /> : undefined}
           ListHeaderComponent={listHeader}
-          ListFooterComponent={isLoading ? <ActivityIndicator size="large" /> : null}
+          ListFooterComponent={footer}
         />
       ) : (
         <EmptyState testID="EmptyTestID">

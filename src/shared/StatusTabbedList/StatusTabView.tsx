@@ -10,7 +10,7 @@ import { SmallText } from '@/components/Text';
 import { TabBar, TabBarBadge, TabBarButton, TabBarTitle, TabBarWrap } from './styles';
 
 // A tab may have a drawing before its title.
-export type StatusTab = { key: string; title: string; badge: number; icon?: IconName };
+export type StatusTab = { key: string; title: string; badge?: number; icon?: IconName };
 
 export type StatusTabViewProps = {
   tabs: readonly StatusTab[];
@@ -34,15 +34,17 @@ export const StatusTabBar = memo(({ tabs, index, onIndexChange }: TabBarProps) =
             key={tab.key}
             onPress={() => onIndexChange(position)}
             accessibilityRole="tab"
-            accessibilityLabel={`${tab.title} ${tab.badge}`}
+            accessibilityLabel={tab.badge === undefined ? tab.title : `${tab.title} ${tab.badge}`}
             {...controlState({ selected: isActive })}
             testID="TabBarButtonId"
           >
             {tab.icon ? <Icon name={tab.icon} width={16} height={16} /> : null}
             <TabBarTitle isActive={isActive}>{tab.title}</TabBarTitle>
-            <TabBarBadge>
-              <SmallText>{tab.badge}</SmallText>
-            </TabBarBadge>
+            {tab.badge === undefined ? null : (
+              <TabBarBadge>
+                <SmallText>{tab.badge}</SmallText>
+              </TabBarBadge>
+            )}
           </TabBarButton>
         );
       })}

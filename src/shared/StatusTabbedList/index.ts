@@ -1,4 +1,5 @@
 export * from './FilterPanel';
+export * from './ListFailure';
 export * from './StatusListScene';
 export * from './StatusSearchArea';
 export * from './StatusTabView';

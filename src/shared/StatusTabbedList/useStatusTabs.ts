@@ -5,7 +5,8 @@ import { useTranslation } from '@/messages';
 
 import type { StatusTab } from './StatusTabView';
 
-// The tabs of a status list: titles translated once, each badge the list meta's counter (0 when absent).
+// The tabs of a status list: titles translated once, each badge the list meta's counter (0 when
+// the meta lacks it). Before any list answer, or after a failed first one, no badge claims a count.
 export const useStatusTabs = (
   routeKeys: readonly string[],
   titleIds: readonly string[],
@@ -20,7 +21,7 @@ export const useStatusTabs = (
       routeKeys.map((key, position) => ({
         key,
         title: titles[position],
-        badge: Number(meta?.[counterKeys[position]]) || 0,
+        ...(meta ? { badge: Number(meta[counterKeys[position]]) || 0 } : {}),
         ...(icons?.[position] ? { icon: icons[position] } : {}),
       })),
     [routeKeys, counterKeys, titles, meta, icons],

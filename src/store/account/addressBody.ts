@@ -1,6 +1,8 @@
 import { forwardGeocode } from '@/platform/geocoding';
 import type { LogicDispatch } from '@/store/createLogic';
+import { CONNECTION_FLASH } from '@/store/errorFlashes';
 import { showFlash } from '@/store/flash/actions';
+import { isWithoutAnswer } from '@/store/requestErrors';
 
 // The address form's values, with the flags its callers add.
 export type AddressValues = {
@@ -45,10 +47,15 @@ export const geocodedAddressBodyOf = async (
   values: AddressValues,
   dispatch: LogicDispatch,
 ): Promise<GeocodedAddressBody | null> => {
-  const place = await forwardGeocode(geocodingQueryOf(values));
+  const place = await forwardGeocode(geocodingQueryOf(values)).catch((error: unknown) => {
+    // Offline the address is not to blame.
+    if (!isWithoutAnswer(error)) throw error;
+    dispatch(showFlash(CONNECTION_FLASH));
+    return undefined;
+  });
   if (!place) {
     // Without this the press would end in silence, the form untouched.
-    dispatch(showFlash({ id: ADDRESS_NOT_FOUND_FLASH }));
+    if (place === null) dispatch(showFlash({ id: ADDRESS_NOT_FOUND_FLASH }));
     return null;
   }
   return {

@@ -1,5 +1,6 @@
 import { createSelector } from 'reselect';
 
+import { failureKindSelector } from '@/store/data/failureSelectors';
 import { endpointMetaSelector, loadingSelector } from '@/store/data/selectors';
 import { buildOne } from '@/store/idList';
 import { buildEntities } from '@/store/jsonApi';
@@ -39,6 +40,8 @@ export const relatedListingsDataSelector = createSelector([relatedListingsSelect
 
 export const isListingsLoadingSelector = (state: RootState): boolean =>
   Boolean(loadingSelector(state, fetchProductTypesEndpoint.endpoint));
+export const listingsFailureSelector = (state: RootState) =>
+  failureKindSelector(state, fetchProductTypesEndpoint.endpoint);
 
 /** The page count of the last listings answer, if it had one. */
 export const listingsPagesSelector = (state: RootState): number | undefined =>

@@ -1,4 +1,4 @@
-import { listingCreationErrorId } from '@/messages';
+import { listingCreationErrorId } from '@/messages/runtimeIds';
 import { RUNTIME_MESSAGE_VALUES } from '@/messages/runtimeIdValues';
 import { logEvent } from '@/platform/analytics';
 import { navigate } from '@/routing/navigationService';

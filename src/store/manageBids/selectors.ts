@@ -1,5 +1,6 @@
 import { createSelector } from 'reselect';
 
+import { failureKindSelector } from '@/store/data/failureSelectors';
 import { endpointMetaSelector, loadingSelector } from '@/store/data/selectors';
 import { buildList, buildOne } from '@/store/idList';
 import type { RootState } from '@/store/rootState';
@@ -34,5 +35,6 @@ const LIST_KEY = manageBidsEndpoints.getManageBidsEndpoint.endpoint;
 // The list reply's meta: the paging and one counter per status.
 export const manageBidsMetaSelector = (state: RootState) => endpointMetaSelector(state, LIST_KEY);
 export const isManageBidsLoadingSelector = (state: RootState) => Boolean(loadingSelector(state, LIST_KEY));
+export const manageBidsFailureSelector = (state: RootState) => failureKindSelector(state, LIST_KEY);
 export const manageBidsPagesSelector = (state: RootState): number =>
   Number((manageBidsMetaSelector(state)?.pagy as { pages?: unknown } | undefined)?.pages) || 0;

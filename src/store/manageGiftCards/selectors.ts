@@ -1,5 +1,6 @@
 import { createSelector } from 'reselect';
 
+import { failureKindSelector } from '@/store/data/failureSelectors';
 import { endpointMetaSelector, loadingSelector } from '@/store/data/selectors';
 import { buildList, buildOne } from '@/store/idList';
 import type { RootState } from '@/store/rootState';
@@ -37,6 +38,8 @@ export const giftCardsPagesSelector = (state: RootState): number =>
   Number((giftCardsMetaSelector(state)?.pagy as { pages?: unknown } | undefined)?.pages) || 0;
 export const isGiftCardsLoadingSelector = (state: RootState) =>
   Boolean(loadingSelector(state, getAccountGiftCardsEndpoint.endpoint));
+export const giftCardsFailureSelector = (state: RootState) =>
+  failureKindSelector(state, getAccountGiftCardsEndpoint.endpoint);
 export const isGiftCardActivatingSelector = (state: RootState) =>
   Boolean(loadingSelector(state, activateGiftCardEndpoint.endpoint));
 export const isGiftCardBuyingSelector = (state: RootState) =>

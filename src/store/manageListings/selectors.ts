@@ -1,5 +1,6 @@
 import { createSelector } from 'reselect';
 
+import { failureKindSelector } from '@/store/data/failureSelectors';
 import { endpointMetaSelector, loadingSelector } from '@/store/data/selectors';
 import { buildList } from '@/store/idList';
 import type { RootState } from '@/store/rootState';
@@ -55,5 +56,6 @@ const LIST_KEY = manageListingsEndpoints.getManageListingsEndpoint.endpoint;
 export const manageListingsMetaSelector = (state: RootState) => endpointMetaSelector(state, LIST_KEY);
 export const isManageListingsLoadingSelector = (state: RootState) =>
   Boolean(loadingSelector(state, LIST_KEY));
+export const manageListingsFailureSelector = (state: RootState) => failureKindSelector(state, LIST_KEY);
 export const manageListingsPagesSelector = (state: RootState): number =>
   Number((manageListingsMetaSelector(state)?.pagy as { pages?: unknown } | undefined)?.pages) || 0;

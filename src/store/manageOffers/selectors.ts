@@ -1,5 +1,6 @@
 import { createSelector } from 'reselect';
 
+import { failureKindSelector } from '@/store/data/failureSelectors';
 import { endpointMetaSelector, loadingSelector } from '@/store/data/selectors';
 import { buildList, buildOne, type Id } from '@/store/idList';
 import type { RootState } from '@/store/rootState';
@@ -35,6 +36,7 @@ const LIST_KEY = getManageOffersEndpoint.endpoint;
 // The list reply's meta: the paging and one counter per status.
 export const manageOffersMetaSelector = (state: RootState) => endpointMetaSelector(state, LIST_KEY);
 export const isManageOffersLoadingSelector = (state: RootState) => Boolean(loadingSelector(state, LIST_KEY));
+export const manageOffersFailureSelector = (state: RootState) => failureKindSelector(state, LIST_KEY);
 export const manageOffersPagesSelector = (state: RootState): number =>
   Number((manageOffersMetaSelector(state)?.pagy as { pages?: unknown } | undefined)?.pages) || 0;
 export const isDeclineReasonsLoadingSelector = (state: RootState) =>

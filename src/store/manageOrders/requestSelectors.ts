@@ -1,3 +1,4 @@
+import { failureKindSelector } from '@/store/data/failureSelectors';
 import { endpointMetaSelector, loadingSelector } from '@/store/data/selectors';
 import type { Id } from '@/store/idList';
 import type { RootState } from '@/store/rootState';
@@ -26,6 +27,10 @@ export const isManageOrdersLoadingSelector = (state: RootState) =>
   isLoading(state, getManageOrdersEndpoint.endpoint);
 export const isManageOldOrdersLoadingSelector = (state: RootState) =>
   isLoading(state, getManageOrdersFromOldSystemEndpoint.endpoint);
+export const manageOrdersFailureSelector = (state: RootState) =>
+  failureKindSelector(state, getManageOrdersEndpoint.endpoint);
+export const manageOldOrdersFailureSelector = (state: RootState) =>
+  failureKindSelector(state, getManageOrdersFromOldSystemEndpoint.endpoint);
 
 export const manageOrdersPagesSelector = (state: RootState) => pagesOf(manageOrdersMetaSelector(state));
 export const manageOldOrdersPagesSelector = (state: RootState) => pagesOf(manageOldOrdersMetaSelector(state));

@@ -1,7 +1,9 @@
 import { createSelector } from 'reselect';
 
+import { failureKindSelector } from '@/store/data/failureSelectors';
 import { endpointMetaSelector, loadingSelector } from '@/store/data/selectors';
 import { buildList, buildOne } from '@/store/idList';
+import { FAILURE_KINDS, type FailureKind } from '@/store/requestFailure';
 import type { RootState } from '@/store/rootState';
 
 import { getManagePenaltiesEndpoint, getPenaltyDetailsEndpoint } from './endpoints';
@@ -48,6 +50,7 @@ const LIST_KEY = getManagePenaltiesEndpoint.endpoint;
 export const managePenaltiesMetaSelector = (state: RootState) => endpointMetaSelector(state, LIST_KEY);
 export const isManagePenaltiesLoadingSelector = (state: RootState) =>
   Boolean(loadingSelector(state, LIST_KEY));
+export const managePenaltiesFailureSelector = (state: RootState) => failureKindSelector(state, LIST_KEY);
 export const managePenaltiesPagesSelector = (state: RootState): number =>
   Number((managePenaltiesMetaSelector(state)?.pagy as { pages?: unknown } | undefined)?.pages) || 0;
 
@@ -57,5 +60,17 @@ export const isPenaltyDetailsLoadingSelector = (state: RootState, id: string | n
     return Boolean(loadingSelector(state, getPenaltyDetailsEndpoint(id).endpoint));
   } catch {
     return false;
+  }
+};
+
+// How the details' last read failed; an id that cannot name a penalty is not found without one.
+export const penaltyDetailsFailureSelector = (
+  state: RootState,
+  id: string | number,
+): FailureKind | undefined => {
+  try {
+    return failureKindSelector(state, getPenaltyDetailsEndpoint(id).endpoint);
+  } catch {
+    return FAILURE_KINDS.notFound;
   }
 };

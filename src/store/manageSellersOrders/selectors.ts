@@ -1,5 +1,6 @@
 import { createSelector } from 'reselect';
 
+import { failureKindSelector } from '@/store/data/failureSelectors';
 import { endpointFailureSelector, endpointMetaSelector, loadingSelector } from '@/store/data/selectors';
 import { buildList } from '@/store/idList';
 import { buildEntities } from '@/store/jsonApi';
@@ -39,6 +40,7 @@ const LIST_KEY = manageSellersOrdersEndpoints.getManageSellersOrdersEndpoint.end
 export const manageSellersOrdersMetaSelector = (state: RootState) => endpointMetaSelector(state, LIST_KEY);
 export const isManageSellersOrdersLoadingSelector = (state: RootState) =>
   Boolean(loadingSelector(state, LIST_KEY));
+export const manageSellersOrdersFailureSelector = (state: RootState) => failureKindSelector(state, LIST_KEY);
 export const manageSellersOrdersPagesSelector = (state: RootState): number =>
   Number((manageSellersOrdersMetaSelector(state)?.pagy as { pages?: unknown } | undefined)?.pages) || 0;
 

@@ -1,5 +1,6 @@
 import { createSelector } from 'reselect';
 
+import { failureKindSelector } from '@/store/data/failureSelectors';
 import { endpointMetaSelector, loadingSelector } from '@/store/data/selectors';
 import { buildList, buildOne } from '@/store/idList';
 import type { RootState } from '@/store/rootState';
@@ -55,6 +56,7 @@ const LIST_KEY = manageShipmentsEndpoints.getManageShipmentsEndpoint.endpoint;
 export const manageShipmentsMetaSelector = (state: RootState) => endpointMetaSelector(state, LIST_KEY);
 export const isManageShipmentsLoadingSelector = (state: RootState) =>
   Boolean(loadingSelector(state, LIST_KEY));
+export const manageShipmentsFailureSelector = (state: RootState) => failureKindSelector(state, LIST_KEY);
 export const manageShipmentsPagesSelector = (state: RootState): number =>
   Number((manageShipmentsMetaSelector(state)?.pagy as { pages?: unknown } | undefined)?.pages) || 0;
 

@@ -1,5 +1,6 @@
 import { createSelector } from 'reselect';
 
+import { failureKindSelector } from '@/store/data/failureSelectors';
 import { endpointMetaSelector, loadingSelector } from '@/store/data/selectors';
 import { buildList } from '@/store/idList';
 import type { RootState } from '@/store/rootState';
@@ -24,3 +25,5 @@ export const notificationPagesSelector = (state: RootState): number => {
 
 export const isNotificationsLoadingSelector = (state: RootState): boolean =>
   Boolean(loadingSelector(state, getNotificationsEndpoint.endpoint));
+export const notificationsFailureSelector = (state: RootState) =>
+  failureKindSelector(state, getNotificationsEndpoint.endpoint);

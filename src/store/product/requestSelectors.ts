@@ -1,4 +1,5 @@
 import { fetchProductTypeEndpoint } from '@/store/buyNow/endpoints';
+import { failureKindSelector } from '@/store/data/failureSelectors';
 import { endpointFailureSelector, endpointMetaSelector, endpointSelector } from '@/store/data/selectors';
 import type { Id } from '@/store/idList';
 import type { FailureKind } from '@/store/requestFailure';
@@ -58,9 +59,21 @@ export const productPageFailureSelector = (
   return descriptor ? endpointFailureSelector(state, descriptor.endpoint)?.kind : undefined;
 };
 
+/** Whether anyone has asked for the page's own load yet (it may still wait for its handler). */
+export const isProductPageAskedSelector = (
+  state: RootState,
+  id: Id | null | undefined,
+  isListing: boolean,
+): boolean => {
+  const descriptor = pageEndpointOf(id, isListing);
+  return descriptor ? endpointSelector(state, descriptor.endpoint) !== undefined : false;
+};
+
 // All variants share the size-items key: its flag and meta are those of the latest answer.
 export const isSizeItemsLoadingSelector = (state: RootState): boolean =>
   Boolean(endpointSelector(state, getSizeItemsEndpoint.endpoint)?.loading);
+export const sizeItemsFailureSelector = (state: RootState) =>
+  failureKindSelector(state, getSizeItemsEndpoint.endpoint);
 
 export const defaultSizeMetricSelector = (state: RootState): string => {
   const metric = endpointMetaSelector(state, getSizeItemsEndpoint.endpoint)?.defaultSizeMetric;

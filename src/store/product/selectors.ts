@@ -37,6 +37,15 @@ export const idBySlugSelector = (state: RootState, idOrSlug: Id | null | undefin
   return isPresent(idOrSlug) && isPresent(map) ? map[String(idOrSlug)] : undefined;
 };
 
+/** The variant's own id once its record is in the cache, looked up by that id or by its slug. */
+export const loadedVariantIdSelector = (state: RootState, idOrSlug: Id | null | undefined) => {
+  if (!isPresent(idOrSlug)) return undefined;
+  const id = String(idBySlugSelector(state, idOrSlug) ?? idOrSlug);
+  const variants = (state.data as unknown as Record<string, Record<string, unknown> | undefined>)
+    .productVariant;
+  return variants?.[id] ? id : undefined;
+};
+
 export const productVariantByIdSelector = createSelector(
   [dataSelector, slugToIdMapSelector, argument<Id | null | undefined>],
   (data, map, idOrSlug) =>

@@ -62,6 +62,7 @@ const sendCodeLogic = createLogic<ValuesAction<SendCodeValues>>({
         endpoint: sendCodeEndpoint,
         overlay: true,
         skipNormalize: true,
+        isFailureShownInPlace: true,
         errorOptions: SIGN_IN_ERROR_OPTIONS,
         request: ({ httpClient }) => httpClient.post(sendCodeEndpoint.url, body),
         onSuccess: () => {
@@ -99,12 +100,14 @@ const signInLogic = <A extends Action>({
   body,
   cartDelayMs,
   errorFlash,
+  isFailureShownInPlace = false,
 }: {
   type: string;
   descriptor: EndpointDescriptor;
   body: (action: A) => Record<string, unknown>;
   cartDelayMs: number;
   errorFlash?: RequestSpec<A, SignInDocument>['errorFlash'];
+  isFailureShownInPlace?: boolean;
 }) =>
   createLogic<A>({
     type,
@@ -117,6 +120,7 @@ const signInLogic = <A extends Action>({
           overlay: true,
           skipNormalize: true,
           errorOptions: SIGN_IN_ERROR_OPTIONS,
+          isFailureShownInPlace,
           ...(errorFlash ? { errorFlash } : {}),
           request: ({ httpClient, action }) => httpClient.post<SignInDocument>(descriptor.url, body(action)),
           onSuccess: async ({ data, httpClient }) => {
@@ -134,6 +138,7 @@ const validateCodeLogic = signInLogic<ValuesAction<ValidateCodeValues>>({
   type: VALIDATE_CODE,
   descriptor: validateCodeEndpoint,
   cartDelayMs: CART_REFETCH_DELAY_MS,
+  isFailureShownInPlace: true,
   // A wrong code is the form's; too many of them is said in a flash, the code kept in the field.
   errorFlash: ({ dispatch, error }) => showTooManyTriesFlash(dispatch, error),
   body: ({ values }) => ({ ...receiverOf(values), otpCode: values?.otpCode ?? '' }),

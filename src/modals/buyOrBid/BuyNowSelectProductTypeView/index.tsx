@@ -3,6 +3,7 @@ import { FlatList, View } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { Divider } from '@/components/Divider';
+import { FailureNotice } from '@/components/FailureNotice';
 import { InlineMessage } from '@/components/InlineMessage';
 import { ModalFooter } from '@/components/ModalFooter';
 import { BodyText } from '@/components/Text';
@@ -18,6 +19,8 @@ import { SelectProductTypeItem } from '../SelectProductTypeItem';
 import { SizeBackRow } from '../SizeBackRow';
 import { useContainer } from './useContainer';
 
+const FAILURE_TITLE = { id: 'chunk.failed.title' };
+
 export const BuyNowSelectProductTypeView = ({ onCloseModal }: { onCloseModal: () => void }) => {
   const {
     sizeString,
@@ -28,9 +31,12 @@ export const BuyNowSelectProductTypeView = ({ onCloseModal }: { onCloseModal: ()
     onSelectListing,
     onBackPress,
     isLoading,
+    failure,
+    onRetry,
     onEndReachedHandler,
     productVariant,
     addToCartPressed,
+    isAddingToCart,
     onBuyNowPress,
     isAlreadyInCart,
     onGoToCartPress,
@@ -83,7 +89,9 @@ export const BuyNowSelectProductTypeView = ({ onCloseModal }: { onCloseModal: ()
           }}
           ListFooterComponent={isLoading ? <ProductTypeSkeleton testID="SkeletonID" /> : null}
           ListEmptyComponent={
-            isLoading ? null : (
+            isLoading ? null : failure ? (
+              <FailureNotice title={FAILURE_TITLE} kind={failure} onAction={onRetry} testID="ListFailureID" />
+            ) : (
               <BodyText testID="EmptyTestId">
                 <FormattedMessage id="buyOrBid.emptyState" />
               </BodyText>
@@ -123,7 +131,14 @@ export const BuyNowSelectProductTypeView = ({ onCloseModal }: { onCloseModal: ()
             <FormattedMessage id="addToCart.goToCart" />
           </Button>
         ) : (
-          <Button isOutline isGrow disabled={!selectedProductTypeId} onPress={addToCartPressed}>
+          <Button
+            isOutline
+            isGrow
+            isLoading={isAddingToCart}
+            disabled={!selectedProductTypeId}
+            onPress={addToCartPressed}
+            testID="AddToCartButtonID"
+          >
             <FormattedMessage id="createBid.addToCart" />
           </Button>
         )}

@@ -10,6 +10,7 @@ import {
 } from '@/store/buyNow/actions';
 import {
   isListingsLoadingSelector,
+  listingsFailureSelector,
   listingsPagesSelector,
   newProductTypesSelector,
   paginationSelector,
@@ -23,9 +24,11 @@ import type { ListingSummary } from '@/store/buyNow/types';
 import { setCreationStatus } from '@/store/createBid/actions';
 import { BidCreationStatus } from '@/store/createBid/types';
 import { createCartItems, setIsAlreadyInCart } from '@/store/placeOrder/actions';
+import { isCartItemCreatingSelector } from '@/store/placeOrder/requestSelectors';
 import { isAlreadyInCartSelector } from '@/store/placeOrder/selectors';
 import { productSizeItemByIdSelector } from '@/store/product/selectors';
 import { transformSizeType } from '@/store/product/sizeType';
+import type { FailureKind } from '@/store/requestFailure';
 import type { RootState } from '@/store/rootState';
 
 import { useVariantRecord, type VariantRecord } from '../useVariantRecord';
@@ -39,9 +42,14 @@ export type BuyNowSelectProductTypeContainer = {
   onSelectListing: (id: string | number) => () => void;
   onBackPress: () => void;
   isLoading: boolean;
+  failure: FailureKind | undefined;
+  // Asks again for the page of listings that failed.
+  onRetry: () => void;
   onEndReachedHandler: () => void;
   productVariant: VariantRecord | undefined;
   addToCartPressed: () => void;
+  // Also while its handlers are still on their way.
+  isAddingToCart: boolean;
   onBuyNowPress: () => void;
   isAlreadyInCart: boolean;
   onGoToCartPress: () => void;
@@ -98,11 +106,14 @@ export const useContainer = ({
     ),
     onBackPress: useCallback(() => dispatch(setCreationStatus(BidCreationStatus.selectSize)), [dispatch]),
     isLoading,
+    failure: useSelector(listingsFailureSelector),
+    onRetry: useCallback(() => dispatch(fetchProductTypes()), [dispatch]),
     onEndReachedHandler,
     productVariant,
     addToCartPressed: useCallback(() => {
       if (productVariant && selectedProductTypeId) dispatch(createCartItems(selectedProductTypeId, false));
     }, [dispatch, productVariant, selectedProductTypeId]),
+    isAddingToCart: useSelector(isCartItemCreatingSelector),
     onBuyNowPress: useCallback(() => {
       if (!selectedProductTypeId) return;
       dispatch(createCartItems(selectedProductTypeId, true));

@@ -22,20 +22,27 @@ export const BuyNowSizeItemsView = ({ productVariantId }: { productVariantId: st
   const dispatch = useDispatch();
   const { symbol } = useCurrency();
   const { userProfile } = useUserData();
-  const { sizes, sizeType: serverSizeType, isLoading } = useSizeItems(productVariantId, true);
+  const { sizes, sizeType: serverSizeType, isLoading, failure, retry } = useSizeItems(productVariantId, true);
   const sizeItemId = String(useSelector(sizeItemIdSelector) ?? '');
   const sizeType = useSelector(sizeTypeSelector);
 
-  // The metric is taken once, when the step is first shown.
-  const firstSizeType = useRef(serverSizeType);
   const hasProfile = Boolean(userProfile);
   useEffect(() => {
-    dispatch(setSizeType(firstSizeType.current));
     if (productVariantId) dispatch(setProductVariantId(productVariantId));
     if (hasProfile) dispatch(getAddresses());
-    // Mount only: later answers do not move the metric.
+    // Mount only.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  // The metric is taken once, with the first sizes the step shows (none named before they are
+  // in): later answers do not move it.
+  const hasMetric = useRef(false);
+  const hasSizes = sizes.length > 0;
+  useEffect(() => {
+    if (hasMetric.current) return;
+    hasMetric.current = hasSizes;
+    dispatch(setSizeType(hasSizes ? serverSizeType : ''));
+  }, [dispatch, hasSizes, serverSizeType]);
 
   const onCellPress = useCallback(
     (id: string) => () => {
@@ -61,6 +68,8 @@ export const BuyNowSizeItemsView = ({ productVariantId }: { productVariantId: st
   return (
     <SizeGrid
       isLoading={isLoading}
+      failure={failure}
+      onRetry={retry}
       sizeType={sizeType}
       cells={cells}
       onCellPress={onCellPress}

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { setCreationStatus, setSizeItemId } from '@/store/createBid/actions';
 import { creationStatusSelector, sizeItemIdSelector } from '@/store/createBid/selectors';
 import { BidCreationStatus } from '@/store/createBid/types';
-import { getSizeItems } from '@/store/product/actions';
+import { getProductVariantById, getSizeItems } from '@/store/product/actions';
 import { setupStore } from '@/store/session/testing/sessionFixture';
 import { renderWithStore } from '@/test/renderWithStore';
 
@@ -22,9 +22,9 @@ const SIZES = {
   meta: { default_size_metric: 'eu' },
 };
 
-const open = async (given?: Awaited<ReturnType<typeof setupStore>>) => {
-  const fixture = given ?? (await setupStore());
-  const { store, mock } = fixture;
+const VARIANT = { data: { id: '7', type: 'product_variant', attributes: { name: 'Air Runner' } } };
+
+const answers = (mock: Awaited<ReturnType<typeof setupStore>>['mock']) => {
   mock.onGet('/api/v1/size_chart/size_items').reply(200, SIZES);
   mock.onGet('/api/v1/size_chart').reply(200, { data: [] });
   mock.onGet('/api/v1/listings').reply(200, {
@@ -34,8 +34,16 @@ const open = async (given?: Awaited<ReturnType<typeof setupStore>>) => {
   mock.onGet('/api/v1/offers/listings').reply(200, {
     data: { id: 'available_listings', type: 'available_listings', attributes: {} },
   });
+};
+
+const open = async (given?: Awaited<ReturnType<typeof setupStore>>) => {
+  const fixture = given ?? (await setupStore());
+  const { store, mock } = fixture;
+  answers(mock);
+  mock.onGet('/api/v1/product_variants/7').reply(200, VARIANT);
   mock.onGet(/./).reply(404, {});
-  // The product page has loaded the sizes before the sheet opens.
+  // The product page has loaded its variant and the sizes before the sheet opens.
+  store.dispatch(getProductVariantById({ id: '7' }));
   store.dispatch(getSizeItems({ productVariantId: '7' }, true));
   await store.logicMiddleware.whenComplete();
   // Closed on the product-type step last time.
@@ -123,5 +131,84 @@ describe('the buy-or-bid sheet', () => {
     pressContinue();
     closeHeader(fixture);
     expect(fixture.onCloseModal).toHaveBeenCalledTimes(1);
+  });
+});
+
+// Pressed as soon as the page shows, the sheet opens with the slug the page was opened by.
+describe('the buy-or-bid sheet opened before the page has its variant', () => {
+  const openEarly = async (variantAnswers: [number, unknown][], isAskedByPage: boolean) => {
+    const fixture = await setupStore();
+    const { store, mock } = fixture;
+    answers(mock);
+    let arrive: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (arrive = resolve));
+    const replies = [...variantAnswers];
+    mock.onGet('/api/v1/product_variants/air-runner').reply(async () => {
+      await held;
+      return (replies.length > 1 ? replies.shift() : replies[0]) as [number, unknown];
+    });
+    mock.onGet(/./).reply(404, {});
+    if (isAskedByPage) {
+      store.dispatch(getProductVariantById({ id: 'air-runner' }));
+      // The page asked a while before the press.
+      await new Promise((resolve) => setImmediate(resolve));
+    }
+    renderWithStore(
+      <BuyOrBidModal isVisible onCloseModal={jest.fn()} productVariantId="air-runner" />,
+      store,
+    );
+    const settle = () => act(() => store.logicMiddleware.whenComplete());
+    const variantReads = () => mock.history.get.filter((request) => request.url?.endsWith('/air-runner'));
+    return { ...fixture, arrive, settle, variantReads };
+  };
+
+  it.each([
+    { name: 'the page asked for it', isAskedByPage: true },
+    { name: 'nobody asked for it: the sheet asks', isAskedByPage: false },
+  ])('waits with a spinner and fills with the sizes once it comes ($name)', async ({ isAskedByPage }) => {
+    const { arrive, settle, variantReads } = await openEarly([[200, VARIANT]], isAskedByPage);
+    expect(screen.getByTestId('PageVariantLoadingID')).toBeTruthy();
+    expect(screen.queryByTestId('test_continue_btn')).toBeNull();
+    arrive();
+    await settle();
+    await settle();
+    expect(screen.queryByTestId('PageVariantLoadingID')).toBeNull();
+    expect(screen.getByLabelText(/^41,/)).toBeTruthy();
+    expect(screen.getByText('Select a size (EU)')).toBeTruthy();
+    expect(variantReads()).toHaveLength(1);
+  });
+
+  it('says that the variant did not load, and its Try again fills the sheet', async () => {
+    const { arrive, settle, variantReads } = await openEarly(
+      [
+        [500, { errors: [{ status: '500' }] }],
+        [200, VARIANT],
+      ],
+      true,
+    );
+    arrive();
+    await settle();
+    expect(screen.getByText('This part of Vorla did not load')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await settle();
+    await settle();
+    expect(screen.getByLabelText(/^41,/)).toBeTruthy();
+    expect(variantReads()).toHaveLength(2);
+  });
+
+  it('says that the sizes did not load, and its Try again asks for them again', async () => {
+    const fixture = await setupStore();
+    const { store, mock } = fixture;
+    mock.onGet('/api/v1/product_variants/7').reply(200, VARIANT);
+    mock.onGet('/api/v1/size_chart/size_items').replyOnce(422, { errors: [{ status: '422' }] });
+    answers(mock);
+    store.dispatch(getProductVariantById({ id: '7' }));
+    await store.logicMiddleware.whenComplete();
+    renderWithStore(<BuyOrBidModal isVisible onCloseModal={jest.fn()} productVariantId="7" />, store);
+    await act(() => store.logicMiddleware.whenComplete());
+    expect(screen.getByText('Something went wrong on our side. Please try again.')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await act(() => store.logicMiddleware.whenComplete());
+    expect(screen.getByLabelText(/^41,/)).toBeTruthy();
   });
 });

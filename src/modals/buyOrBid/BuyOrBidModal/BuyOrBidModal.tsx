@@ -4,6 +4,7 @@ import { ModalHeaderComponent } from '@/components/ModalHeaderComponent';
 import { ModalView } from '@/components/ModalView';
 import { BodyText } from '@/components/Text';
 import type { ModalHostProps } from '@/modals/types';
+import { PageVariantPending, usePageVariant } from '@/shared/product/PageVariant';
 import { SizeChartView } from '@/shared/product/SizeChartView';
 import { SizeItemsView } from '@/shared/product/SizeItemsView';
 import { BidCreationModalTabs, BidCreationStatus, type BidCreationModalTab } from '@/store/createBid/types';
@@ -14,6 +15,8 @@ import { SelectProductTypeView } from '../SelectProductTypeView';
 import { ActiveIndicator, Container, SelectSizeTab, SelectSizeTabs } from './styles';
 import { useContainer } from './useContainer';
 
+// The variant's id; while the product page waits for its answer, the id or slug the page was
+// opened by, and the sheet waits with it.
 export type BuyOrBidModalProps = ModalHostProps & { productVariantId?: string };
 
 const TABS: { tab: BidCreationModalTab; label: string }[] = [
@@ -21,7 +24,9 @@ const TABS: { tab: BidCreationModalTab; label: string }[] = [
   { tab: BidCreationModalTabs.bid, label: 'createBid.buttons.placeBid' },
 ];
 
-export const BuyOrBidModal = ({ isVisible, onCloseModal, productVariantId }: BuyOrBidModalProps) => {
+export const BuyOrBidModal = ({ isVisible, onCloseModal, productVariantId: pageId }: BuyOrBidModalProps) => {
+  const variant = usePageVariant(pageId);
+  const { productVariantId } = variant;
   const {
     creationStatus,
     selectedTab,
@@ -88,7 +93,9 @@ export const BuyOrBidModal = ({ isVisible, onCloseModal, productVariantId }: Buy
             );
           })}
         </SelectSizeTabs>
-        {isBid ? (
+        {!productVariantId ? (
+          <PageVariantPending failure={variant.failure} retry={variant.retry} />
+        ) : isBid ? (
           <SizeItemsView
             sizeId={sizeItemId}
             id={productVariantId}

@@ -1,7 +1,7 @@
 import { useCallback, useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { buildMessageId } from '@/messages';
+import { buildMessageId } from '@/messages/runtimeIds';
 import { useCreateListing } from '@/shared/listing/useCreateListing';
 import { getListingHighestOffer, listingSellNowItem } from '@/store/listing/actions';
 import { highestOfferMetaSelector, isHighestOfferLoadingSelector } from '@/store/listing/requestSelectors';

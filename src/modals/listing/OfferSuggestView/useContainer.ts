@@ -1,6 +1,6 @@
 import { useSelector } from 'react-redux';
 
-import { buildMessageId } from '@/messages';
+import { buildMessageId } from '@/messages/runtimeIds';
 import { BOX_CONDITION_TITLE, type ListingBoxConditionValue } from '@/store/listing/constants';
 import { boxConditionSelector, listingTypeSelector } from '@/store/listing/selectors';
 import { defaultSizeMetricSelector } from '@/store/product/requestSelectors';

@@ -10,7 +10,8 @@ import { ModalHeaderComponent } from '@/components/ModalHeaderComponent';
 import { ModalView } from '@/components/ModalView';
 import { Tag } from '@/components/Tag';
 import { BodyText, HeadlineText } from '@/components/Text';
-import { buildMessageId, Message } from '@/messages';
+import { Message } from '@/messages';
+import { buildMessageId } from '@/messages/runtimeIds';
 import { displayPrice } from '@/shared/catalog/ProductCard';
 import { useCurrency } from '@/store/account/useCurrency';
 
@@ -51,7 +52,10 @@ const InlineWrap = styled.View({ paddingHorizontal: 16, paddingTop: 8 });
 /** The sheet that buys the one listing a listing page shows. */
 const BuyProductModal = memo(({ isVisible, closeModal, buyFooterPress, listing }: BuyProductModalProps) => {
   const { symbol } = useCurrency();
-  const { goToCart, addToCartPressed, isAlreadyInCart, imageUrl } = useContainer(closeModal, listing);
+  const { goToCart, addToCartPressed, isAddingToCart, isAlreadyInCart, imageUrl } = useContainer(
+    closeModal,
+    listing,
+  );
   return (
     // No close of its own for the frame: its backdrop and the back key leave this sheet open,
     // only its close button, "Go to cart" and "Buy now" end it.
@@ -98,7 +102,14 @@ const BuyProductModal = memo(({ isVisible, closeModal, buyFooterPress, listing }
             <Message id="addToCart.goToCart" />
           </Button>
         ) : (
-          <Button isGrow isOutline isBorder onPress={addToCartPressed} testID="AddToCartButtonID">
+          <Button
+            isGrow
+            isOutline
+            isBorder
+            isLoading={isAddingToCart}
+            onPress={addToCartPressed}
+            testID="AddToCartButtonID"
+          >
             <Message id="createBid.addToCart" />
           </Button>
         )}

@@ -4,6 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { navigate } from '@/routing/navigationService';
 import { CartRoutes } from '@/routing/routes/CartRoutes';
 import { createCartItems } from '@/store/placeOrder/actions';
+import { isCartItemCreatingSelector } from '@/store/placeOrder/requestSelectors';
 import { isAlreadyInCartSelector } from '@/store/placeOrder/selectors';
 
 export type BuyProductListing = {
@@ -37,5 +38,12 @@ export const useContainer = (closeModal: () => void, listing: BuyProductListing 
     navigate('CartStack', { screen: CartRoutes.CartScreen, initial: true });
     closeModal();
   }, [closeModal]);
-  return { goToCart, addToCartPressed, isAlreadyInCart, imageUrl: listingImageUrl(listing) };
+  return {
+    goToCart,
+    addToCartPressed,
+    // Also while its handlers are still on their way.
+    isAddingToCart: useSelector(isCartItemCreatingSelector),
+    isAlreadyInCart,
+    imageUrl: listingImageUrl(listing),
+  };
 };

@@ -3,6 +3,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { ModalView } from '@/components/ModalView';
 import { AddNewItemModalHeader } from '@/modals/listing/AddNewItemModalHeader';
+import { PageVariantPending, usePageVariant } from '@/shared/product/PageVariant';
 import { productVariantSearchByIdSelector } from '@/store/catalog/selectors';
 import type { Id } from '@/store/idList';
 import { getProductVariantListings } from '@/store/product/actions';
@@ -15,6 +16,7 @@ import { EntriesTable } from '../EntriesTable';
 export type ProductAllListingsModalProps = {
   onCloseModal: () => void;
   withoutSafeArea?: boolean;
+  // The variant's id, or the page's id or slug while the page waits for it.
   productVariantId?: Id | null;
 };
 
@@ -33,13 +35,14 @@ const headerOf = (variant: HeaderVariant | null | undefined) => ({
 
 /** Every listing of a variant with its asking price. */
 export const ProductAllListingsModal = memo(
-  ({ onCloseModal, withoutSafeArea, productVariantId }: ProductAllListingsModalProps) => {
+  ({ onCloseModal, withoutSafeArea, productVariantId: pageId }: ProductAllListingsModalProps) => {
     const dispatch = useDispatch();
+    const variant = usePageVariant(pageId ? String(pageId) : undefined);
+    const { productVariantId } = variant;
+    // Asked once, when the sheet has its variant.
     useEffect(() => {
       if (productVariantId) dispatch(getProductVariantListings({ id: productVariantId }));
-      // Asked once, when the sheet opens.
-      // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, []);
+    }, [dispatch, productVariantId]);
     const listings = useSelector((state: RootState) => ownStrippedListingsSelector(state, productVariantId));
     const isLoading = useSelector((state: RootState) =>
       isVariantListingsLoadingSelector(state, productVariantId),
@@ -58,12 +61,16 @@ export const ProductAllListingsModal = memo(
           description={header.name}
           onCloseModal={onCloseModal}
         />
-        <EntriesTable
-          entries={listings}
-          isLoading={isLoading}
-          priceTitle="product.askPrice"
-          priceField="salePrice"
-        />
+        {productVariantId ? (
+          <EntriesTable
+            entries={listings}
+            isLoading={isLoading}
+            priceTitle="product.askPrice"
+            priceField="salePrice"
+          />
+        ) : (
+          <PageVariantPending failure={variant.failure} retry={variant.retry} />
+        )}
       </ModalView>
     );
   },

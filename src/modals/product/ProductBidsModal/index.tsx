@@ -3,6 +3,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { ModalView } from '@/components/ModalView';
 import { AddNewItemModalHeader } from '@/modals/listing/AddNewItemModalHeader';
+import { PageVariantPending, usePageVariant } from '@/shared/product/PageVariant';
 import type { Id } from '@/store/idList';
 import { getProductVariantOffersById } from '@/store/product/actions';
 import { isOffersLoadingSelector, offersDefaultSizeMetricSelector } from '@/store/product/requestSelectors';
@@ -14,6 +15,7 @@ import { EntriesTable } from '../EntriesTable';
 export type ProductBidsModalProps = {
   onCloseModal: () => void;
   withoutSafeArea?: boolean;
+  // The listing's id, or the variant's (the page's id or slug while the page waits for it).
   id?: Id | null;
   isListing?: boolean;
   name?: string | null;
@@ -24,8 +26,17 @@ const TITLE = { id: 'listing.allBids' };
 
 /** The open bids on a variant, or on the one listing a listing page shows. */
 export const ProductBidsModal = memo(
-  ({ onCloseModal, withoutSafeArea, id, isListing = false, name, imageUrl }: ProductBidsModalProps) => {
+  ({
+    onCloseModal,
+    withoutSafeArea,
+    id: pageId,
+    isListing = false,
+    name,
+    imageUrl,
+  }: ProductBidsModalProps) => {
     const dispatch = useDispatch();
+    const variant = usePageVariant(isListing ? undefined : String(pageId ?? ''));
+    const id = isListing ? pageId : variant.productVariantId;
     useEffect(() => {
       if (id) dispatch(getProductVariantOffersById({ id, isListing }));
     }, [dispatch, id, isListing]);
@@ -40,13 +51,17 @@ export const ProductBidsModal = memo(
           description={name}
           onCloseModal={onCloseModal}
         />
-        <EntriesTable
-          entries={offers}
-          isLoading={isLoading}
-          priceTitle="listing.bidPrice"
-          priceField="price"
-          sizeMetric={metric}
-        />
+        {id ? (
+          <EntriesTable
+            entries={offers}
+            isLoading={isLoading}
+            priceTitle="listing.bidPrice"
+            priceField="price"
+            sizeMetric={metric}
+          />
+        ) : (
+          <PageVariantPending failure={variant.failure} retry={variant.retry} />
+        )}
       </ModalView>
     );
   },

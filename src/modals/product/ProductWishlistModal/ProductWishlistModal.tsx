@@ -5,19 +5,23 @@ import { ModalHeaderComponent } from '@/components/ModalHeaderComponent';
 import { ModalView } from '@/components/ModalView';
 import { Container, Hidden } from '@/modals/buyOrBid/BuyOrBidModal/styles';
 import type { ModalHostProps } from '@/modals/types';
+import { PageVariantPending, usePageVariant } from '@/shared/product/PageVariant';
 import { SizeChartView } from '@/shared/product/SizeChartView';
 import { SizeItemsView } from '@/shared/product/SizeItemsView';
 import { BidCreationStatus } from '@/store/createBid/types';
 
 import { useContainer } from './useContainer';
 
+// The variant's id, or the page's id or slug while the page waits for it.
 export type ProductWishlistModalProps = ModalHostProps & { productVariantId?: string };
 
 export const ProductWishlistModal = ({
   isVisible,
   onCloseModal,
-  productVariantId,
+  productVariantId: pageId,
 }: ProductWishlistModalProps) => {
+  const variant = usePageVariant(pageId);
+  const { productVariantId } = variant;
   const { creationStatus, onSelectStatus, onSelectSize, wishListIds, setSizeType, sizeType, saveToWishlist } =
     useContainer({ productVariantId, onCloseModal });
   const isSizeStep = creationStatus === BidCreationStatus.selectSize;
@@ -31,17 +35,21 @@ export const ProductWishlistModal = ({
             <ModalHeaderComponent onClose={onCloseModal}>
               <FormattedMessage id="wishlist.selectSize.title" values={{ sizeType }} />
             </ModalHeaderComponent>
-            <SizeItemsView
-              wishListIds={wishListIds}
-              id={productVariantId}
-              productVariantId={productVariantId}
-              continueHandler={saveToWishlist}
-              onShowSizeChartHandler={onSelectStatus(BidCreationStatus.sizeChart)}
-              onSizeSelected={onSelectSize}
-              onTypeSelected={setSizeType}
-              shouldShowPrices
-              isWishlist
-            />
+            {productVariantId ? (
+              <SizeItemsView
+                wishListIds={wishListIds}
+                id={productVariantId}
+                productVariantId={productVariantId}
+                continueHandler={saveToWishlist}
+                onShowSizeChartHandler={onSelectStatus(BidCreationStatus.sizeChart)}
+                onSizeSelected={onSelectSize}
+                onTypeSelected={setSizeType}
+                shouldShowPrices
+                isWishlist
+              />
+            ) : (
+              <PageVariantPending failure={variant.failure} retry={variant.retry} />
+            )}
           </Hidden>
           {isChartStep ? (
             <SizeChartView

@@ -62,6 +62,8 @@ export const ListingScene = memo(({ status, position, onCheck }: ListingSceneOpt
       renderItem={renderItem}
       isLoading={props.isLoading}
       isFirstPage={props.pagination.number === 1}
+      failure={props.failure}
+      onRetry={props.retry}
       sortOptions={SORT_OPTIONS}
       sort={props.sort}
       onSortPress={props.onSortSelectHandler}

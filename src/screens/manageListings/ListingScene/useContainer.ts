@@ -17,6 +17,7 @@ import {
   currentStateTabIndexSelector,
   filterSelector,
   isManageListingsLoadingSelector,
+  manageListingsFailureSelector,
   manageListingsPagesSelector,
   manageListingsSelector,
   paginationSelector,
@@ -51,6 +52,8 @@ export const useContainer = ({ status, position }: ListingSceneOptions) => {
   return {
     listings: useSelector(manageListingsSelector),
     isLoading,
+    failure: useSelector(manageListingsFailureSelector),
+    retry: request,
     pagination,
     sort: useSelector(sortSelector),
     filter,

@@ -83,10 +83,10 @@ describe('the manage listings screen', () => {
     expect(listingSearchStringSelector(store.getState())).toBe('');
   });
 
-  it('badges every tab from the latest list meta, 0 where a counter is missing', async () => {
+  it('badges every tab from the latest list meta, 0 where a counter is missing, none before an answer', async () => {
     jest.useRealTimers();
     const { store, hook, mock } = setup();
-    expect(hook.result.current.tabs.map((tab) => tab.badge)).toEqual([0, 0, 0, 0, 0, 0, 0, 0, 0]);
+    expect(hook.result.current.tabs.map((tab) => tab.badge)).toEqual(Array(9).fill(undefined));
     mock.onGet('/api/v1/account/seller_profile/listings').reply(200, {
       data: [],
       meta: { pagy: { page: 1, pages: 1 }, listed_count: 7, expired_count: 6, sold_count: 0 },

@@ -4,6 +4,7 @@ import { Button } from '@/components/Button';
 import { Loader } from '@/components/Loader';
 import { SecondaryText } from '@/components/Text';
 import { Message } from '@/messages';
+import { ListFailure } from '@/shared/StatusTabbedList/ListFailure';
 
 import { NotificationItem } from '../NotificationItem';
 import { Container, EmptyState, FooterBar, Grow } from './styles';
@@ -11,7 +12,9 @@ import type { NotificationsScreenProps } from './useContainer';
 
 export const View = ({
   notifications,
-  isFullScreenLoading,
+  content,
+  failure,
+  retry,
   isLoadingMore,
   refresh,
   onEndReached,
@@ -20,8 +23,9 @@ export const View = ({
   onDelete,
   onPress,
 }: NotificationsScreenProps) => {
-  if (isFullScreenLoading) return <Loader />;
-  if (!notifications.length) {
+  if (content === 'placeholder') return <Loader />;
+  if (content === 'failure' && failure) return <ListFailure kind={failure} onRetry={retry} />;
+  if (content === 'empty') {
     return (
       <EmptyState testID="EmptyTestID">
         <SecondaryText>
@@ -45,7 +49,13 @@ export const View = ({
         onEndReached={onEndReached}
         refreshing={false}
         onRefresh={refresh}
-        ListFooterComponent={isLoadingMore ? <ActivityIndicator size="large" /> : null}
+        ListFooterComponent={
+          isLoadingMore ? (
+            <ActivityIndicator size="large" />
+          ) : failure ? (
+            <ListFailure kind={failure} onRetry={retry} />
+          ) : null
+        }
       />
       <FooterBar>
         <Button isOutline onPress={onMarkAllAsRead} testID="MarkAllAsReadButtonID">

@@ -2,6 +2,7 @@ import { useCallback, useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { logEvent } from '@/platform/analytics';
+import { listContentOf } from '@/shared/StatusTabbedList/ListFailure';
 import type { BuiltEntity } from '@/store/jsonApi';
 import {
   deleteNotifications,
@@ -13,6 +14,7 @@ import {
   isNotificationsLoadingSelector,
   notificationPagesSelector,
   notificationPaginationSelector,
+  notificationsFailureSelector,
   notificationsSelector,
 } from '@/store/notifications/selectors';
 
@@ -24,6 +26,7 @@ export const useContainer = () => {
   const { number: pageNumber } = useSelector(notificationPaginationSelector);
   const pages = useSelector(notificationPagesSelector);
   const isLoading = useSelector(isNotificationsLoadingSelector);
+  const failure = useSelector(notificationsFailureSelector);
 
   const refresh = useCallback(() => {
     dispatch(setNotificationsPagination(1));
@@ -64,7 +67,18 @@ export const useContainer = () => {
 
   return {
     notifications,
-    isFullScreenLoading: isLoading && pageNumber === 1,
+    content: listContentOf({
+      isLoading,
+      isFirstPage: pageNumber === 1,
+      failure,
+      count: notifications.length,
+    }),
+    failure,
+    // A later page that failed is asked for again at its number.
+    retry: useCallback(
+      () => (pageNumber > 1 ? dispatch(getNotifications()) : refresh()),
+      [dispatch, pageNumber, refresh],
+    ),
     isLoadingMore: isLoading && pageNumber > 1,
     refresh,
     onEndReached,

@@ -2,6 +2,7 @@ import { Fragment, memo } from 'react';
 
 import { Button } from '@/components/Button';
 import { Divider } from '@/components/Divider';
+import { FailureNotice } from '@/components/FailureNotice';
 import { InlineMessage } from '@/components/InlineMessage';
 import { Loader } from '@/components/Loader';
 import { BodyText, HeadingText, SecondaryText } from '@/components/Text';
@@ -30,11 +31,18 @@ const Line = ({ label, value }: { label: string; value: string | number | undefi
   </SpaceBetweenItem>
 );
 
+const NOT_FOUND = { id: 'managePenalties.notFound' };
+const BACK = { id: 'shared.back' };
+const FAILED = { id: 'chunk.failed.title' };
+
 export const View = memo(
   ({
     penaltyDetails: penalty,
     penaltyDate,
     isLoading,
+    failure,
+    retry,
+    leave,
     isPayable,
     amountCents,
     showSelectPaymentMethodModal,
@@ -44,6 +52,14 @@ export const View = memo(
   }: PenaltyDetailsProps) => {
     const { getTranslation } = useTranslation();
     const { symbol } = useCurrency();
+    if (failure === 'notFound') {
+      return (
+        <FailureNotice title={NOT_FOUND} actionLabel={BACK} onAction={leave} testID="PenaltyNotFoundID" />
+      );
+    }
+    if (failure && !isLoading) {
+      return <FailureNotice title={FAILED} kind={failure} onAction={retry} testID="PenaltyFailureID" />;
+    }
     if (isLoading || !penalty) return <Loader />;
     if (paymentStatus !== PaymentStatus.uncompleted) {
       return <PenaltyPaymentResult paymentStatus={paymentStatus} {...result} />;

@@ -1,13 +1,16 @@
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { constructDateByFormat } from '@/formatting';
+import { ProfileRoutes } from '@/routing/routes';
 import { getPenaltyDetails, setCheckedPenalties, setPaymentStatus } from '@/store/managePenalties/actions';
 import {
   detailedPenaltyIdSelector,
   detailedPenaltySelector,
   isPenaltyDetailsLoadingSelector,
   owedCents,
+  penaltyDetailsFailureSelector,
 } from '@/store/managePenalties/selectors';
 import { PenaltiesStatus } from '@/store/managePenalties/types';
 import { PaymentStatus } from '@/store/placeOrder/types';
@@ -30,13 +33,18 @@ export const useContainer = (params: PenaltyDetailsParams | undefined) => {
   const detailed = useSelector(detailedPenaltySelector);
   // Only the penalty of this route: an earlier one still held is never shown under it.
   const penaltyDetails = detailedId === id ? detailed : null;
+  const failure = useSelector((state: RootState) => penaltyDetailsFailureSelector(state, id));
+  const navigation = useNavigation();
   const result = usePenaltyPaymentResult();
   const showPayPenaltyModal = usePayPenaltyModal();
 
-  useEffect(() => {
+  const fetchDetails = useCallback(() => {
     if (id) dispatch(getPenaltyDetails(id));
-    dispatch(setPaymentStatus(PaymentStatus.uncompleted));
   }, [dispatch, id]);
+  useEffect(() => {
+    fetchDetails();
+    dispatch(setPaymentStatus(PaymentStatus.uncompleted));
+  }, [dispatch, fetchDetails]);
 
   // Only a penalty still owed in full can be paid from here; a paid one leaves the list's
   // choice alone.
@@ -52,7 +60,15 @@ export const useContainer = (params: PenaltyDetailsParams | undefined) => {
   return {
     penaltyDetails,
     penaltyDate: dateText(penaltyDetails?.penaltableCreatedAt),
-    isLoading: isRequestLoading || !penaltyDetails,
+    isLoading: isRequestLoading || (!penaltyDetails && !failure),
+    // Only while nothing of this penalty is shown: a failed refresh keeps what was read.
+    failure: penaltyDetails ? undefined : failure,
+    retry: fetchDetails,
+    // A link with an unknown penalty leads back, to the list when nothing is behind it.
+    leave: useCallback(() => {
+      if (navigation.canGoBack()) navigation.goBack();
+      else navigation.navigate(ProfileRoutes.ManagePenalties as never);
+    }, [navigation]),
     isPayable: isUnpaid,
     amountCents,
     showSelectPaymentMethodModal: useCallback(() => {

@@ -108,6 +108,9 @@ export const useContainer = (
       ? String(listing?.productVariant?.id)
       : undefined
     : resolvedNewId;
+  // What the variant's sheets are opened with: a press before the page's answer is in hands them the
+  // route's id or slug, and they wait for the variant with it.
+  const sheetVariantId = isNonNewProduct ? productVariantId : (resolvedNewId ?? routeId ?? undefined);
 
   const isPageLoading = useSelector((state: RootState) =>
     isProductPageLoadingSelector(state, routeId, isNonNewProduct),
@@ -225,7 +228,7 @@ export const useContainer = (
       dispatch(
         showModal({
           modalType: 'PRODUCT_WISHLIST_MODAL',
-          modalProps: { productVariantId: productVariantId },
+          modalProps: { productVariantId: sheetVariantId },
         }),
       );
       return;
@@ -240,7 +243,7 @@ export const useContainer = (
         wishable_type: 'Listing',
       }),
     );
-  }, [dispatch, currentUserId, isNonNewProduct, listing, productVariantId]);
+  }, [dispatch, currentUserId, isNonNewProduct, listing, sheetVariantId]);
 
   const { showAddNewItemListingModal } = useCreateListing();
   // A tap on Sell before the page's variant has answered is kept, and answered once it has.
@@ -261,10 +264,7 @@ export const useContainer = (
     showAddNewItemListingModal(sellVariantId)();
   }, [sellVariantId, showAddNewItemListingModal]);
 
-  const buyOrBidPress = useMemo(
-    () => showBuyOrBidModal(productVariantId),
-    [showBuyOrBidModal, productVariantId],
-  );
+  const buyOrBidPress = useMemo(() => showBuyOrBidModal(sheetVariantId), [showBuyOrBidModal, sheetVariantId]);
 
   const bidFooterPress = useCallback(() => {
     if (!listing) return;
@@ -348,19 +348,24 @@ export const useContainer = (
           showModal({
             modalType: 'PRODUCT_BIDS_MODAL',
             modalProps: {
-              id: isNonNewProduct ? listing?.id : productVariantId,
+              id: isNonNewProduct ? listing?.id : sheetVariantId,
               name: productVariant?.name,
               imageUrl: bidsModalImage,
               isListing: isNonNewProduct,
             },
           }),
         ),
-      [dispatch, isNonNewProduct, listing?.id, productVariantId, productVariant?.name, bidsModalImage],
+      [dispatch, isNonNewProduct, listing?.id, sheetVariantId, productVariant?.name, bidsModalImage],
     ),
     showProductAllListingsModal: useCallback(
       () =>
-        dispatch(showModal({ modalType: 'PRODUCT_ALL_LISTINGS_MODAL', modalProps: { productVariantId } })),
-      [dispatch, productVariantId],
+        dispatch(
+          showModal({
+            modalType: 'PRODUCT_ALL_LISTINGS_MODAL',
+            modalProps: { productVariantId: sheetVariantId },
+          }),
+        ),
+      [dispatch, sheetVariantId],
     ),
   };
 };

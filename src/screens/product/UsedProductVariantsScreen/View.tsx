@@ -6,7 +6,7 @@ import { styled } from 'styled-components/native';
 
 import { Tag } from '@/components/Tag';
 import { BodyText } from '@/components/Text';
-import { buildMessageId } from '@/messages';
+import { buildMessageId } from '@/messages/runtimeIds';
 import { openUsedListing } from '@/screens/product/components/UsedProductVariants';
 import { displayPrice } from '@/shared/catalog/ProductCard';
 import { useCurrency } from '@/store/account/useCurrency';

@@ -1,4 +1,4 @@
-import { sellerOrderFooterButtonId } from '@/messages';
+import { sellerOrderFooterButtonId } from '@/messages/runtimeIds';
 import { OrderSellerStatus, type SellerOrder } from '@/store/manageSellersOrders/types';
 
 export type FooterAction = 'shipments' | 'tracking' | 'penalties' | 'selectItems' | 'createShipment';

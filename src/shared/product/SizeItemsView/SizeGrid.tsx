@@ -3,10 +3,12 @@ import { FormattedMessage } from 'react-intl';
 
 import { Button } from '@/components/Button';
 import { Divider } from '@/components/Divider';
+import { FailureNotice } from '@/components/FailureNotice';
 import { Icon } from '@/components/Icon';
 import { Loader } from '@/components/Loader';
 import { ModalFooter } from '@/components/ModalFooter';
 import { BodyText, SecondaryText, SmallText } from '@/components/Text';
+import type { FailureKind } from '@/config/failureKinds';
 import { calculatePriceFromCents } from '@/formatting/price';
 import type { MessageDescriptor } from '@/messages';
 
@@ -34,6 +36,9 @@ export type SizeCell = {
 export type SizeGridProps = {
   testID?: string;
   isLoading: boolean;
+  // How the sizes' read failed: with no sizes to show, the grid says so, with a retry.
+  failure: FailureKind | undefined;
+  onRetry: () => void;
   sizeType: string;
   cells: SizeCell[];
   // Several sizes at once (the wishlist) or one of them.
@@ -43,11 +48,15 @@ export type SizeGridProps = {
   continueButton?: { label: MessageDescriptor; isDisabled: boolean; onPress: () => void };
 };
 
+const FAILURE_TITLE = { id: 'chunk.failed.title' };
+
 // The size grid that the size steps of every sheet share: chart row, metric, cells, continue.
 export const SizeGrid = memo(
   ({
     testID,
     isLoading,
+    failure,
+    onRetry,
     sizeType,
     cells,
     isMultiple = false,
@@ -61,6 +70,9 @@ export const SizeGrid = memo(
           <Loader />
         </LoaderContainer>
       );
+    }
+    if (failure && !cells.length) {
+      return <FailureNotice title={FAILURE_TITLE} kind={failure} onAction={onRetry} testID="SizeFailureID" />;
     }
     return (
       <Container testID={testID}>

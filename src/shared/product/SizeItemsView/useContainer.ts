@@ -40,7 +40,7 @@ export const useContainer = ({
 }: SizeItemsViewProps): SizeGridProps => {
   const dispatch = useDispatch();
   const { symbol } = useCurrency();
-  const { sizes, sizeType, isLoading } = useSizeItems(id, false);
+  const { sizes, sizeType, isLoading, failure, retry } = useSizeItems(id, false);
   // Only the first value counts: a host that moves its size later does not move the pick.
   const [sizeItemId, setSizeItemId] = useState(sizeId ?? '');
   const [savedIds, setSavedIds] = useState<string[] | undefined>(() => wishListIds?.map(String));
@@ -114,6 +114,8 @@ export const useContainer = ({
     testID: 'SizeItemsViewID',
     isMultiple: isWishlist,
     isLoading,
+    failure,
+    onRetry: retry,
     sizeType,
     cells,
     onCellPress,

@@ -40,6 +40,8 @@ export const BidScene = memo(({ status, position }: { status: BidStatusValue; po
       renderItem={renderItem}
       isLoading={props.isLoading}
       isFirstPage={props.pagination.number === 1}
+      failure={props.failure}
+      onRetry={props.retry}
       sortOptions={SORT_OPTIONS}
       sort={props.sort}
       onSortPress={props.onSortSelectHandler}

@@ -15,6 +15,7 @@ import {
   currentStateTabIndexSelector,
   filterSelector,
   isManageBidsLoadingSelector,
+  manageBidsFailureSelector,
   manageBidsPagesSelector,
   manageBidsSelector,
   paginationSelector,
@@ -50,6 +51,8 @@ export const useContainer = ({ status, position }: { status: BidStatusValue; pos
     // Every tab's scene stays mounted while the tabs share one list: only the shown one draws it.
     bids: scene.isSelected ? bids : NO_BIDS,
     isLoading,
+    failure: useSelector(manageBidsFailureSelector),
+    retry: request,
     pagination,
     sort,
     filter,

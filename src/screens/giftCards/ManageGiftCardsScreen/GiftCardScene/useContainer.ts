@@ -4,6 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { getGiftCards, setPagination } from '@/store/manageGiftCards/actions';
 import {
   currentTabIndexSelector,
+  giftCardsFailureSelector,
   giftCardsPagesSelector,
   isGiftCardsLoadingSelector,
   manageGiftCardsSelector,
@@ -15,6 +16,7 @@ export const useContainer = ({ status, position }: { status: GiftCardsStatusValu
   const dispatch = useDispatch();
   const giftCards = useSelector(manageGiftCardsSelector);
   const isLoading = useSelector(isGiftCardsLoadingSelector);
+  const failure = useSelector(giftCardsFailureSelector);
   const pagination = useSelector(paginationSelector);
   const pages = useSelector(giftCardsPagesSelector);
   const isCurrent = useSelector(currentTabIndexSelector) === position;
@@ -39,6 +41,12 @@ export const useContainer = ({ status, position }: { status: GiftCardsStatusValu
     isCurrent,
     giftCards,
     isLoading,
+    failure,
+    // A later page that failed is asked for again at its number.
+    retry: useCallback(
+      () => (pageNumber > 1 ? dispatch(getGiftCards({ status })) : firstPage()),
+      [dispatch, firstPage, pageNumber, status],
+    ),
     isFirstPage: pageNumber === 1,
     onEndReachedHandler: useCallback(() => {
       if (!isLoading && pageNumber < pages) dispatch(setPagination(pageNumber + 1));

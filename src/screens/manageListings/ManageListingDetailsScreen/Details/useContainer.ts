@@ -1,5 +1,6 @@
 import { calculatePriceFromCents, constructDateByFormat, sizeLabelOf } from '@/formatting';
-import { NO_VALUE_LABEL, useTranslation, wireValueLabel } from '@/messages';
+import { NO_VALUE_LABEL, useTranslation } from '@/messages';
+import { wireValueLabel } from '@/messages/runtimeIds';
 import { useCurrency } from '@/store/account/useCurrency';
 import { BOX_CONDITION_TITLE, type ListingBoxConditionValue } from '@/store/listing/constants';
 

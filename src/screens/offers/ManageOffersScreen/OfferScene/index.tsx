@@ -28,6 +28,8 @@ export const OfferScene = memo(({ status, position }: { status: OfferStatusValue
       renderItem={renderItem}
       isLoading={props.isLoading}
       isFirstPage={props.pagination.number === 1}
+      failure={props.failure}
+      onRetry={props.retry}
       sortOptions={SORT_OPTIONS}
       sort={props.sort}
       onSortPress={props.onSortSelectHandler}

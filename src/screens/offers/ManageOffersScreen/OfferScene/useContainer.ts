@@ -11,6 +11,7 @@ import {
 import {
   currentStateTabIndexSelector,
   isManageOffersLoadingSelector,
+  manageOffersFailureSelector,
   manageOffersPagesSelector,
   manageOffersSelector,
   paginationSelector,
@@ -23,7 +24,7 @@ const setSort = (field: string) => setOrderSorting(field as OrderKey);
 export const useContainer = ({ status, position }: { status: OfferStatusValue; position: number }) => {
   const isLoading = useSelector(isManageOffersLoadingSelector);
   const pagination = useSelector(paginationSelector);
-  const { onEndReachedHandler, onSortSelectHandler, onRefresh } = useStatusListScene({
+  const { onEndReachedHandler, onSortSelectHandler, onRefresh, request } = useStatusListScene({
     position,
     currentIndex: useSelector(currentStateTabIndexSelector),
     isLoading,
@@ -37,6 +38,8 @@ export const useContainer = ({ status, position }: { status: OfferStatusValue; p
   return {
     offers: useSelector(manageOffersSelector),
     isLoading,
+    failure: useSelector(manageOffersFailureSelector),
+    retry: request,
     pagination,
     sort: useSelector(sortSelector),
     onEndReachedHandler,

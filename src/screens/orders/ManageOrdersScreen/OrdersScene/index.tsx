@@ -37,6 +37,8 @@ export const OrdersScene = memo(({ status, position }: { status: string; positio
       renderItem={renderItem}
       isLoading={scene.isLoading}
       isFirstPage={scene.isFirstPage}
+      failure={scene.failure}
+      onRetry={scene.retry}
       sortOptions={SORT_OPTIONS}
       hideSortWhenEmpty
       sort={scene.sort}

@@ -12,7 +12,9 @@ import {
 import {
   isManageOldOrdersLoadingSelector,
   isManageOrdersLoadingSelector,
+  manageOldOrdersFailureSelector,
   manageOldOrdersPagesSelector,
+  manageOrdersFailureSelector,
   manageOrdersPagesSelector,
 } from '@/store/manageOrders/requestSelectors';
 import {
@@ -23,6 +25,7 @@ import {
   sortSelector,
 } from '@/store/manageOrders/selectors';
 import type { OrderKey } from '@/store/manageOrders/types';
+import type { FailureKind } from '@/store/requestFailure';
 import type { RootState } from '@/store/rootState';
 
 type SceneArgs = { status: string; position: number };
@@ -33,10 +36,11 @@ type PagedScene = {
   position: number;
   fetch: () => void;
   loadingSelector: (state: RootState) => boolean;
+  failureSelector: (state: RootState) => FailureKind | undefined;
   pagesSelector: (state: RootState) => number;
 };
 
-const usePagedScene = ({ position, fetch, loadingSelector, pagesSelector }: PagedScene) => {
+const usePagedScene = ({ position, fetch, loadingSelector, failureSelector, pagesSelector }: PagedScene) => {
   const dispatch = useDispatch();
   const currentIndex = useSelector(currentStateTabIndexSelector);
   const pagination = useSelector(paginationSelector);
@@ -74,6 +78,9 @@ const usePagedScene = ({ position, fetch, loadingSelector, pagesSelector }: Page
   return {
     isSelected,
     isLoading,
+    failure: useSelector(failureSelector),
+    // Asks again for the page that failed.
+    retry: fetch,
     isFirstPage: pagination.number === 1,
     onEndReached: useCallback(() => {
       if (isLoading || pagination.number >= pages) return;
@@ -89,6 +96,7 @@ export const useOrdersScene = ({ status, position }: SceneArgs) => {
   const paged = usePagedScene({
     position,
     loadingSelector: isManageOrdersLoadingSelector,
+    failureSelector: manageOrdersFailureSelector,
     pagesSelector: manageOrdersPagesSelector,
     fetch,
   });
@@ -117,6 +125,7 @@ export const useOldOrdersScene = ({ position }: SceneArgs) => {
   const paged = usePagedScene({
     position,
     loadingSelector: isManageOldOrdersLoadingSelector,
+    failureSelector: manageOldOrdersFailureSelector,
     pagesSelector: manageOldOrdersPagesSelector,
     fetch,
   });

@@ -6,6 +6,7 @@ import { getManagePenalties, setPenaltiesPagination } from '@/store/managePenalt
 import {
   currentStateTabIndexSelector,
   isManagePenaltiesLoadingSelector,
+  managePenaltiesFailureSelector,
   managePenaltiesPagesSelector,
   managePenaltiesSelector,
   paginationSelector,
@@ -21,7 +22,7 @@ export const useContainer = ({ status, position }: { status: PenaltiesStatusValu
   const currentIndex = useSelector(currentStateTabIndexSelector);
   const checked = useSelector(payPenaltiesChecklistSelector);
 
-  const { onEndReachedHandler } = useStatusListScene({
+  const { onEndReachedHandler, request } = useStatusListScene({
     position,
     currentIndex,
     isLoading,
@@ -35,6 +36,8 @@ export const useContainer = ({ status, position }: { status: PenaltiesStatusValu
   return {
     penalties,
     isLoading,
+    failure: useSelector(managePenaltiesFailureSelector),
+    retry: request,
     isFirstPage,
     isFooterShown:
       status === PenaltiesStatus.Unpaid &&

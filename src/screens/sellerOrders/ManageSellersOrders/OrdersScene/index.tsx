@@ -28,6 +28,8 @@ export const OrdersScene = memo(({ status, position }: { status: string; positio
       renderItem={renderItem}
       isLoading={props.isLoading}
       isFirstPage={props.pagination.number === 1}
+      failure={props.failure}
+      onRetry={props.retry}
       sortOptions={SORT_OPTIONS}
       sort={props.sort}
       onSortPress={props.onSortSelectHandler}

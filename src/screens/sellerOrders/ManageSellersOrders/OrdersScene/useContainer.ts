@@ -10,6 +10,7 @@ import {
 import {
   currentStateTabIndexSelector,
   isManageSellersOrdersLoadingSelector,
+  manageSellersOrdersFailureSelector,
   manageOrdersSelector,
   manageSellersOrdersPagesSelector,
   paginationSelector,
@@ -39,6 +40,9 @@ export const useContainer = ({ status, position }: { status: string; position: n
   return {
     orders,
     isLoading,
+    failure: useSelector(manageSellersOrdersFailureSelector),
+    // Asks again for the page that failed.
+    retry: fetch,
     pagination,
     sort,
     tabIndex,

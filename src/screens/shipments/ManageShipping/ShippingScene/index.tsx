@@ -21,6 +21,8 @@ export const ShippingScene = memo(({ status, position }: { status: string; posit
       renderItem={renderItem}
       isLoading={props.isLoading}
       isFirstPage={props.pagination.number === 1}
+      failure={props.failure}
+      onRetry={props.retry}
       sortOptions={NO_SORT}
       sort={{ field: '', order: '' }}
       onSortPress={() => undefined}

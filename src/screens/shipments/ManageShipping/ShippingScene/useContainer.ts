@@ -5,6 +5,7 @@ import { fetchManageShipmentsIds, setShipmentsPagination } from '@/store/manageS
 import {
   currentStateTabIndexSelector,
   isManageShipmentsLoadingSelector,
+  manageShipmentsFailureSelector,
   manageShipmentsPagesSelector,
   manageShipmentsSelector,
   paginationSelector,
@@ -32,6 +33,9 @@ export const useContainer = ({ status, position }: { status: string; position: n
   return {
     parcels,
     isLoading,
+    failure: useSelector(manageShipmentsFailureSelector),
+    // Asks again for the page that failed.
+    retry: fetch,
     pagination,
     isActive: tabIndex === position,
     onEndReachedHandler: useCallback(() => {

@@ -1,0 +1,2 @@
+export { PageVariantPending } from './PageVariantPending';
+export { usePageVariant, type PageVariant } from './usePageVariant';
