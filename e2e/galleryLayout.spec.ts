@@ -149,7 +149,10 @@ const FIXTURES: Fixture[] = [
     name: "a mock-up's own footer Back button made 60 px taller than its footer",
     entry: 'Select Item Condition Modal',
     inject: (page) =>
-      restyle(sheetFooterButton(page, 'Back'), 'margin-top: -60px !important; padding-top: 60px !important; height: 104px !important'),
+      restyle(
+        sheetFooterButton(page, 'Back'),
+        'margin-top: -60px !important; padding-top: 60px !important; height: 104px !important',
+      ),
     what: LAYOUT_FAULTS.spill,
     element: '"Back"',
   },
