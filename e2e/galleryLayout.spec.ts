@@ -210,6 +210,26 @@ test.describe('the layout check of the gallery', () => {
       expect(consoleErrors).toEqual([]);
     });
 
+  test('waits for an entry whose code comes late, and its sheet, before it reads them', async ({
+    page,
+    consoleErrors,
+  }) => {
+    await page.setViewportSize(PHONES[0]);
+    await page.goto('/');
+    await openDeveloperHome(page);
+    // Every script from here on arrives a second and a half late.
+    await page.route('**/_expo/static/js/**', async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 1_500));
+      await route.fallback();
+    });
+    // Read too early, the photo grid is missing and the sheet still below the window.
+    for (const entry of ['Create Listing Used Product', 'Order Details Modal']) {
+      await openGalleryRoute(page, entry);
+      expect(await walkLayout(page, entry, galleryLayoutWalk(entry))).toEqual([]);
+    }
+    expect(consoleErrors).toEqual([]);
+  });
+
   test('has a fixture for every kind of fault it reports', () => {
     expect(new Set(FIXTURES.map((f) => f.what))).toEqual(new Set(Object.values(LAYOUT_FAULTS)));
   });

@@ -473,18 +473,36 @@ export const layoutFaults = async (
 
 // The sheet, the heading and the drawers stand still (and nothing new draws) for a number of
 // frames before the layout is read: a quarter of a second once something opened, less after a
-// scroll, which moves everything at once.
+// scroll, which moves everything at once. Before that the entry must have drawn: no screen still
+// loading its code, every sheet come up into the window; one that has not after a few seconds
+// is read where it is, and said.
+const DRAW_PATIENCE_MS = 5_000;
+
 export const layoutSettled = async (page: Page, stillFrames = 15) => {
   const token = Math.random();
   await page.waitForFunction(
-    ({ frames, run }) => {
-      const w = window as unknown as { __layoutRun?: number; __lastLayout?: string; __stillFrames?: number };
+    ({ frames, run, patience }) => {
+      const w = window as unknown as {
+        __layoutRun?: number;
+        __layoutSince?: number;
+        __lastLayout?: string;
+        __stillFrames?: number;
+      };
       if (w.__layoutRun !== run) {
         w.__layoutRun = run;
+        w.__layoutSince = performance.now();
         delete w.__lastLayout;
       }
+      const shown = (el: Element) => el.checkVisibility() && !el.closest('[aria-hidden="true"]');
+      const isLoading = Array.from(document.querySelectorAll('[data-testid="LoadingID"]')).some(shown);
+      const isSheetOnTheWay = Array.from(document.querySelectorAll('[aria-modal="true"], [role="dialog"]'))
+        .filter(shown)
+        .some((sheet) => sheet.getBoundingClientRect().bottom > window.innerHeight + 1);
+      if ((isLoading || isSheetOnTheWay) && performance.now() - w.__layoutSince! < patience) return false;
       const boxes = Array.from(
-        document.querySelectorAll('[role="dialog"], [role="heading"], [role="button"], img'),
+        document.querySelectorAll(
+          '[role="dialog"], [aria-modal="true"], [role="heading"], [role="button"], img',
+        ),
       )
         .map((el) => {
           const r = el.getBoundingClientRect();
@@ -495,7 +513,7 @@ export const layoutSettled = async (page: Page, stillFrames = 15) => {
       w.__lastLayout = boxes;
       return w.__stillFrames >= frames;
     },
-    { frames: stillFrames, run: token },
+    { frames: stillFrames, run: token, patience: DRAW_PATIENCE_MS },
     { polling: 'raf' },
   );
 };
