@@ -1,4 +1,5 @@
 import { openDeveloperHome, openGalleryEntry, PHONES, walkGalleryEntry } from './gallery';
+import { trackScripts } from './galleryLayout';
 import { backend, expect, expectNoCriticalA11y, screenshot, settled, test } from './harness';
 import { openRoute } from './navigate';
 import { openAccountTab, shown, signInAs } from './session';
@@ -146,6 +147,7 @@ for (const { width, height } of PHONES)
     }) => {
       test.setTimeout(300_000);
       await page.setViewportSize({ width, height });
+      trackScripts(page);
       await page.goto('/');
       await openDeveloperHome(page);
       const found: string[] = [];

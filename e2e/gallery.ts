@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import {
   LAYOUT_FAULTS,
+  trackScripts,
   walkLayout,
   type GridCount,
   type LayoutException,
@@ -126,6 +127,7 @@ export const galleryLayoutWalk = (name: string): LayoutWalk => ({
 
 // Opens an entry's route from the developer home, as the gallery's own button does.
 export const openGalleryRoute = async (page: Page, name: string) => {
+  trackScripts(page);
   await openRoute(page, 'FeedStack', name);
   await expect.poll(() => currentRoute(page)).toBe(name);
   await expect(page.getByRole('heading', { name, exact: true }).last()).toBeVisible();

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { galleryLayoutWalk, openDeveloperHome, openGalleryRoute, PHONES } from './gallery';
-import { LAYOUT_FAULTS, walkLayout, type LayoutFaultKind } from './galleryLayout';
+import { LAYOUT_FAULTS, trackScripts, walkLayout, type LayoutFaultKind } from './galleryLayout';
 import { expect, settled, test } from './harness';
 
 // Each rule of the layout check, and each place its walk looks, with one fault injected into one
@@ -195,6 +195,7 @@ test.describe('the layout check of the gallery', () => {
   for (const fixture of FIXTURES)
     test(`catches ${fixture.name} in "${fixture.entry}"`, async ({ page, consoleErrors }) => {
       await page.setViewportSize(PHONES[0]);
+      trackScripts(page);
       await page.goto('/');
       await openDeveloperHome(page);
       await openGalleryRoute(page, fixture.entry);
@@ -215,6 +216,7 @@ test.describe('the layout check of the gallery', () => {
     consoleErrors,
   }) => {
     await page.setViewportSize(PHONES[0]);
+    trackScripts(page);
     await page.goto('/');
     await openDeveloperHome(page);
     // Every script from here on arrives a second and a half late.

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Page, Request } from '@playwright/test';
 
 // One kind of fault per rule of the check.
 export const LAYOUT_FAULTS = {
@@ -473,12 +473,38 @@ export const layoutFaults = async (
 
 // The sheet, the heading and the drawers stand still (and nothing new draws) for a number of
 // frames before the layout is read: a quarter of a second once something opened, less after a
-// scroll, which moves everything at once. Before that the entry must have drawn: no screen still
-// loading its code, every sheet come up into the window; one that has not after a few seconds
-// is read where it is, and said.
+// scroll, which moves everything at once. Before that the entry must have drawn: no script on its
+// way, something drawn besides the header and no screen still loading, every sheet come up into
+// the window; what has not after a few seconds is read as it is, and said.
 const DRAW_PATIENCE_MS = 5_000;
 
+// The scripts each page is still fetching: a part that loads its code draws nothing meanwhile
+// (the first sheet waits for the sheet library so), so no stillness says it is done.
+const scriptsInFlight = new WeakMap<Page, Set<Request>>();
+export const trackScripts = (page: Page) => {
+  if (scriptsInFlight.has(page)) return;
+  const inFlight = new Set<Request>();
+  scriptsInFlight.set(page, inFlight);
+  page.on('request', (request) => {
+    if (request.resourceType() === 'script') inFlight.add(request);
+  });
+  const done = (request: Request) => inFlight.delete(request);
+  page.on('requestfinished', done);
+  page.on('requestfailed', done);
+};
+const scriptsLoaded = async (page: Page) => {
+  const inFlight = scriptsInFlight.get(page);
+  while (inFlight?.size)
+    await Promise.all(
+      [...inFlight].map(async (request) => {
+        await (await request.response())?.finished();
+        inFlight.delete(request);
+      }),
+    );
+};
+
 export const layoutSettled = async (page: Page, stillFrames = 15) => {
+  await scriptsLoaded(page);
   const token = Math.random();
   await page.waitForFunction(
     ({ frames, run, patience }) => {
@@ -494,7 +520,20 @@ export const layoutSettled = async (page: Page, stillFrames = 15) => {
         delete w.__lastLayout;
       }
       const shown = (el: Element) => el.checkVisibility() && !el.closest('[aria-hidden="true"]');
-      const isLoading = Array.from(document.querySelectorAll('[data-testid="LoadingID"]')).some(shown);
+      // The header and the tab bar are there from the start; the entry draws the rest.
+      const hasDrawn = Array.from(document.body.querySelectorAll('*')).some(
+        (el) =>
+          (Array.from(el.childNodes).some(
+            (n) => n.nodeType === Node.TEXT_NODE && n.textContent!.trim() !== '',
+          ) ||
+            el.matches('button, input, [role="button"]')) &&
+          !el.closest(
+            '[role="heading"], [data-testid="StackBackButtonID"], [data-testid^="bottom-bar-tab-btn-"]',
+          ) &&
+          shown(el),
+      );
+      const isLoading =
+        !hasDrawn || Array.from(document.querySelectorAll('[data-testid="LoadingID"]')).some(shown);
       const isSheetOnTheWay = Array.from(document.querySelectorAll('[aria-modal="true"], [role="dialog"]'))
         .filter(shown)
         .some((sheet) => sheet.getBoundingClientRect().bottom > window.innerHeight + 1);
@@ -570,6 +609,7 @@ const faultLine = (entry: string, when: string, f: LayoutFault) =>
 // screen to the end of every scroller; with its closed sections opened; on each of its tabs; with
 // its drawer open. Each fault once, with where it was first seen.
 export const walkLayout = async (page: Page, entry: string, walk: LayoutWalk) => {
+  trackScripts(page);
   const found = new Map<string, string>();
   const gridsSeen = new Set<string>();
   const args = argsFor(entry, walk.exceptions, walk.grids);
