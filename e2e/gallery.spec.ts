@@ -1,5 +1,5 @@
-import { openDeveloperHome, openGalleryEntry } from './gallery';
-import { layoutFaults, type LayoutException, type LayoutFault } from './galleryLayout';
+import { openDeveloperHome, openGalleryEntry, PHONES, walkGalleryEntry } from './gallery';
+import { trackScripts } from './galleryLayout';
 import { backend, expect, expectNoCriticalA11y, screenshot, settled, test } from './harness';
 import { openRoute } from './navigate';
 import { openAccountTab, shown, signInAs } from './session';
@@ -134,101 +134,28 @@ test('every gallery entry opens under its own name as the title', async ({ page,
   expect(consoleErrors).toEqual([]);
 });
 
-// Where a mock-up itself wants content cut; everything else must fit its block and the screen.
-const LAYOUT_EXCEPTIONS: LayoutException[] = [
-  {
-    entry: 'Search Result',
-    text: 'button "Close"',
-    reason:
-      'the open drawer lies over part of its own full-screen dimming overlay, which closes it when pressed beside it',
-  },
-  {
-    entry: 'Become a Seller',
-    text: 'button "Close"',
-    reason: 'the pushing drawer moves its full-screen closing overlay aside with the page',
-  },
-  {
-    entry: /./,
-    text: 'button "Back"',
-    what: 'wider or taller than its block',
-    reason: "the header's back arrow presses over 44x44, past its 24-point icon into the header's empty room",
-  },
-];
-
-// Entries whose side drawer is looked at open too, by the button that opens it.
-const DRAWER_OPENERS: Partial<Record<string, string>> = {
-  'Search Result': 'Filter',
-  'Become a Seller': 'Open drawer',
-};
-
-// The sheet, the heading and the drawers stand still (and nothing new draws) for a quarter of a
-// second before the layout is read.
-const layoutSettled = async (page: import('@playwright/test').Page) => {
-  await page.evaluate(() => {
-    delete (window as unknown as { __lastLayout?: string }).__lastLayout;
-  });
-  await page.waitForFunction(
-    () => {
-      const w = window as unknown as { __lastLayout?: string; __stillFrames?: number };
-      const boxes = Array.from(
-        document.querySelectorAll('[role="dialog"], [role="heading"], [role="button"], img'),
-      )
-        .map((el) => {
-          const r = el.getBoundingClientRect();
-          return `${r.x},${r.y},${r.width},${r.height}`;
-        })
-        .join(';');
-      w.__stillFrames = boxes === w.__lastLayout ? (w.__stillFrames ?? 0) + 1 : 0;
-      w.__lastLayout = boxes;
-      return w.__stillFrames >= 15;
-    },
-    undefined,
-    { polling: 'raf' },
-  );
-};
-
-for (const width of [390, 430]) {
-  test(`every gallery entry fits the screen, its blocks and its sheet, and its footer takes presses, at ${width} px`, async ({
-    page,
-    consoleErrors,
-  }) => {
-    test.setTimeout(600_000);
-    await page.setViewportSize({ width, height: 844 });
-    await page.goto('/');
-    await openDeveloperHome(page);
-    const found: string[] = [];
-    for (const name of stubsScreenIDs.filter((n) => n !== 'Stubs')) {
-      await openRoute(page, 'FeedStack', name);
-      await expect.poll(() => currentRoute(page)).toBe(name);
-      await expect(page.getByRole('heading', { name, exact: true }).last()).toBeVisible();
-      await layoutSettled(page);
-      const report = (faults: LayoutFault[], when: string) =>
-        faults.forEach((f) =>
-          found.push(`${name}${when}: ${f.what}: ${f.element} at ${f.box}${f.by ? ` in ${f.by}` : ''}`),
-        );
-      report(await layoutFaults(page, name, LAYOUT_EXCEPTIONS), '');
-      // Open every closed section of a sheet; its footer must still take presses.
-      const closed = page
-        .locator('[role="dialog"][aria-modal="true"] [aria-expanded="false"]')
-        .filter({ visible: true });
-      if ((await closed.count()) > 0) {
-        for (const section of await closed.all()) await section.click();
-        await layoutSettled(page);
-        report(await layoutFaults(page, name, LAYOUT_EXCEPTIONS), ' (sections open)');
-      }
-      const opener = DRAWER_OPENERS[name];
-      if (opener) {
-        await page.getByRole('button', { name: opener, exact: true }).filter({ visible: true }).click();
-        await layoutSettled(page);
-        report(await layoutFaults(page, name, LAYOUT_EXCEPTIONS), ' (drawer open)');
-      }
-      await page.evaluate(() => window.__vorlaNavigation?.goBack());
-      await expect.poll(() => currentRoute(page)).toBe('Home');
-    }
-    expect(found).toEqual([]);
-    expect(consoleErrors).toEqual([]);
-  });
-}
+// The walk of every entry comes in parts, so that the workers share it.
+const WALKED = stubsScreenIDs.filter((n) => n !== 'Stubs');
+const PARTS = 3;
+const PART_SIZE = Math.ceil(WALKED.length / PARTS);
+for (const { width, height } of PHONES)
+  for (let part = 0; part < PARTS; part++) {
+    const names = WALKED.slice(part * PART_SIZE, (part + 1) * PART_SIZE);
+    test(`gallery entries ${part * PART_SIZE + 1} to ${part * PART_SIZE + names.length} fit the screen, their blocks and their sheets, scrolled, opened and on each tab, at ${width}x${height}`, async ({
+      page,
+      consoleErrors,
+    }) => {
+      test.setTimeout(300_000);
+      await page.setViewportSize({ width, height });
+      trackScripts(page);
+      await page.goto('/');
+      await openDeveloperHome(page);
+      const found: string[] = [];
+      for (const name of names) found.push(...(await walkGalleryEntry(page, name)));
+      expect(found).toEqual([]);
+      expect(consoleErrors).toEqual([]);
+    });
+  }
 
 test('the review form, in the gallery and for a bought pair, takes stars and logs no warning', async ({
   page,

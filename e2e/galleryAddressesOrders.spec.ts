@@ -90,3 +90,49 @@ test('the profile and notification tabs move their marks with a press', async ({
   await screenshot(page, 'mock-FAQ-open');
   expect(consoleErrors).toEqual([]);
 });
+
+test("the completed order's footer buttons keep their labels' sizes where the screen has room, and share a narrower one", async ({
+  page,
+  consoleErrors,
+}) => {
+  // Each footer button's edges and what its label leaves of its width; null while either is
+  // being drawn anew (the buttons change between their two layouts).
+  const footerButtons = () =>
+    Promise.all(
+      ['View video review', 'View review'].map(async (name) => {
+        const button = page.getByRole('button', { name, exact: true }).filter({ visible: true }).last();
+        const [box, label] = await Promise.all([
+          button.boundingBox(),
+          button.getByText(name, { exact: true }).boundingBox(),
+        ]);
+        return box && label ? { left: box.x, right: box.x + box.width, room: box.width - label.width } : null;
+      }),
+    );
+  await page.setViewportSize({ width: 430, height: 932 });
+  await page.goto('/');
+  await openGalleryEntry(page, 'Order Details Completed(Buyer)');
+  await expect
+    .poll(async () => {
+      const [video, review] = await footerButtons();
+      if (!video || !review) return null;
+      // 36 px each side of the label (and the outline's border), packed left 4 px apart.
+      return [
+        video.room >= 71.5 && video.room <= 74.5,
+        review.room >= 71.5 && review.room <= 72.5,
+        Math.round(review.left - video.right),
+      ];
+    })
+    .toEqual([true, true, 4]);
+  await screenshot(page, 'mock-Order-Details-Completed-Buyer-430');
+
+  await page.setViewportSize({ width: 390, height: 844 });
+  await expect
+    .poll(async () => {
+      const [video, review] = await footerButtons();
+      if (!video || !review) return null;
+      return [video.left >= 0, review.right <= 390, Math.round(review.left - video.right)];
+    })
+    .toEqual([true, true, 4]);
+  await screenshot(page, 'mock-Order-Details-Completed-Buyer-390');
+  expect(consoleErrors).toEqual([]);
+});

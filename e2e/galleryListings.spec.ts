@@ -140,3 +140,48 @@ test('a sheet stays after a press on its backdrop; My Listing tabs and drawer an
   await expect.poll(() => currentRoute(page)).toBe('SellerAgreementScreen');
   expect(consoleErrors).toEqual([]);
 });
+
+test('with the size system open, a size sheet scrolls in one body around the grid, which keeps its own box', async ({
+  page,
+  consoleErrors,
+}) => {
+  await page.goto('/');
+  await openGalleryEntry(page, 'Select Size Modal');
+  for (const [name, sheetID] of [
+    ['Select Size Modal', 'SelectSizeModal'],
+    ['Pre Checkout Select Size Modal', 'PreCheckoutSelectSizeModal'],
+  ]) {
+    if (name !== 'Select Size Modal') await openEntry(page, name);
+    const sheet = shown(page, sheetID);
+    await settled(sheet);
+    await sheet.getByRole('button', { name: 'Selected type EU', exact: true }).click();
+    const last = sheet.getByRole('radio', { name: 'WMNS_WOMEN_US', exact: true });
+    await expect(last).toBeVisible();
+    // The scrollers inside the sheet, outermost first: their box, and whether they hold the grid.
+    const scrollers = () =>
+      sheet.evaluate((root) =>
+        Array.from(root.querySelectorAll('*'))
+          .filter((el) => ['auto', 'scroll'].includes(getComputedStyle(el).overflowY))
+          .map((el) => {
+            const r = el.getBoundingClientRect();
+            return {
+              top: r.top,
+              bottom: r.bottom,
+              height: Math.round(el.clientHeight),
+              holdsGrid: !!el.querySelector('[data-testid="SizeCellID"]'),
+            };
+          }),
+      );
+    const [body, grid, ...more] = await scrollers();
+    expect(more, name).toEqual([]);
+    expect(body.holdsGrid, name).toBe(true);
+    expect(grid, name).toMatchObject({ height: 300, holdsGrid: true });
+    // The body brings the last option wholly into its box.
+    await last.scrollIntoViewIfNeeded();
+    const option = (await last.boundingBox())!;
+    expect(option.y, name).toBeGreaterThanOrEqual(body.top);
+    expect(option.y + option.height, name).toBeLessThanOrEqual(body.bottom);
+    await page.screenshot({ path: `${SHOTS}/${name.replace(/[^A-Za-z0-9]+/g, '-')}-open.png` });
+  }
+  expect(consoleErrors).toEqual([]);
+});

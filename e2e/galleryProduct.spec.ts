@@ -75,3 +75,34 @@ test('the product page opens its picture gallery and closes it; a sheet stays af
   expect(await settled(sheet)).toEqual(at);
   expect(consoleErrors).toEqual([]);
 });
+
+test("the product page mock-up's price chart draws its grid lines at 0.7 and its axis line at 0.9", async ({
+  page,
+  consoleErrors,
+}) => {
+  await page.goto('/');
+  const gallery = await openGallery(page);
+  await gallery.getByRole('button', { name: 'Product Page', exact: true }).click();
+  const mock = shown(page, 'ProductPageMockID');
+  await expect(mock.getByText('Price Chart', { exact: true })).toBeVisible();
+  // Each grey line of the chart with how much of it shows: its colour's alpha, its stroke's opacity
+  // and the opacity of every group around it.
+  const lines = await mock.locator('svg path').evaluateAll((paths) =>
+    paths
+      .filter((path) => getComputedStyle(path).stroke.includes('200, 199, 214'))
+      .map((path) => {
+        const channels = /\(([^)]+)\)/.exec(getComputedStyle(path).stroke)![1].split(',');
+        let shows =
+          (channels.length === 4 ? Number(channels[3]) : 1) * Number(getComputedStyle(path).strokeOpacity);
+        for (let e: Element | null = path; e && e.tagName.toLowerCase() !== 'svg'; e = e.parentElement)
+          shows *= Number(getComputedStyle(e).opacity);
+        return {
+          isDashed: (path.getAttribute('stroke-dasharray') ?? 'none') !== 'none',
+          shows: shows.toFixed(2),
+        };
+      }),
+  );
+  expect(lines.filter((l) => l.isDashed).map((l) => l.shows)).toEqual(['0.70', '0.70', '0.70', '0.70']);
+  expect(lines.filter((l) => !l.isDashed).map((l) => l.shows)).toEqual(['0.90']);
+  expect(consoleErrors).toEqual([]);
+});

@@ -27,7 +27,7 @@ const BARS = Array.from({ length: 50 }, (_, index) => {
 type Props = { width?: number | string; height?: number | string; style?: StyleProp<ViewStyle> };
 
 export const AddressStripe = memo(({ width = 359, height = HEIGHT, style }: Props) => (
-  <Svg width={width} height={height} style={style}>
+  <Svg width={width} height={height} style={style} testID="AddressStripeID">
     {BARS.map((bar) => (
       <Polygon key={bar.points} points={bar.points} fill={bar.fill} />
     ))}

@@ -39,7 +39,7 @@ export const headerOptions = (
 
 export const COMMON_SCREEN_OPTIONS: NativeStackNavigationOptions = {
   headerShown: true,
-  headerLeft: ({ canGoBack }) => <BackButton canGoBack={canGoBack} />,
+  headerLeft: ({ canGoBack }) => <BackButton canGoBack={canGoBack} testID="StackBackButtonID" />,
   headerTitleAlign: 'center',
   headerTitleStyle: { fontSize: 16, fontWeight: '600', fontFamily: FONTS.INTER_SEMIBOLD },
 };

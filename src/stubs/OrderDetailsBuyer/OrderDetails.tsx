@@ -1,4 +1,5 @@
-import { Fragment } from 'react';
+import { Fragment, useState } from 'react';
+import { View, type LayoutChangeEvent } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { Divider } from '@/components/Divider';
@@ -10,6 +11,7 @@ import { BodyText, SmallText } from '@/components/Text';
 import {
   CreateListingFooter,
   CreateListingFooterContainer,
+  FOOTER_GAP,
   ListingItem,
   ListingItemBody,
   ListingItemBodyTextWrap,
@@ -146,6 +148,43 @@ const Refunded = () => (
   </ListingItem>
 );
 
+// Each button as wide as its label with 36 px at either side, packed to the left; a footer too
+// narrow for both at that size (a 390 px screen) has them share its width instead.
+const CompletedFooterButtons = () => {
+  const [room, setRoom] = useState(0);
+  const [natural, setNatural] = useState([0, 0]);
+  const widthOf = (index: number) => (event: LayoutChangeEvent) => {
+    const { width } = event.nativeEvent.layout;
+    setNatural((known) =>
+      known[index] === width ? known : known.map((w, at) => (at === index ? width : w)),
+    );
+  };
+  const isShared = room > 0 && natural.every((w) => w > 0) && natural[0] + FOOTER_GAP + natural[1] > room;
+  return (
+    <CreateListingFooterContainer onLayout={(event) => setRoom(event.nativeEvent.layout.width)}>
+      {isShared ? (
+        <>
+          <Button isOutline isBorder isGrow>
+            View video review
+          </Button>
+          <Button isGrow>View review</Button>
+        </>
+      ) : (
+        <>
+          <View onLayout={widthOf(0)}>
+            <Button isOutline isBorder ph={36}>
+              View video review
+            </Button>
+          </View>
+          <View onLayout={widthOf(1)}>
+            <Button ph={36}>View review</Button>
+          </View>
+        </>
+      )}
+    </CreateListingFooterContainer>
+  );
+};
+
 // A buyer's order: unpaid, with its refunded part, or completed, with review buttons.
 export const OrderDetails = ({ isCompleted }: { isCompleted?: boolean }) => (
   <>
@@ -171,19 +210,13 @@ export const OrderDetails = ({ isCompleted }: { isCompleted?: boolean }) => (
       </ListingItem>
     </ListingItemsWrap>
     <CreateListingFooter>
-      <CreateListingFooterContainer>
-        {isCompleted ? (
-          // The two labels with their full side room are wider than a 390 px screen: they share it.
-          <>
-            <Button isOutline isBorder isGrow>
-              View video review
-            </Button>
-            <Button isGrow>View review</Button>
-          </>
-        ) : (
+      {isCompleted ? (
+        <CompletedFooterButtons />
+      ) : (
+        <CreateListingFooterContainer>
           <Button isGrow>Pay now</Button>
-        )}
-      </CreateListingFooterContainer>
+        </CreateListingFooterContainer>
+      )}
     </CreateListingFooter>
   </>
 );

@@ -13,7 +13,13 @@ export {
   StripWrap,
 } from '../TrackShipment/styles';
 
-export const CreateListingFooterContainer = styled.View({ flex: 1, flexDirection: 'row' as const, gap: 4 });
+export const FOOTER_GAP = 4;
+
+export const CreateListingFooterContainer = styled.View({
+  flex: 1,
+  flexDirection: 'row' as const,
+  gap: FOOTER_GAP,
+});
 
 export const ReviewButtons = styled.View({
   flexDirection: 'row' as const,

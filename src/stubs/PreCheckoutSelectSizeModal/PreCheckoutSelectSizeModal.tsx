@@ -1,4 +1,3 @@
-import { ModalBody } from '@/components/ModalBody';
 import { ModalHeaderComponent } from '@/components/ModalHeaderComponent';
 import { BodyText, SecondaryText } from '@/components/Text';
 import { Message } from '@/messages';
@@ -11,6 +10,7 @@ import {
   SizeChartRow,
   SizeGrid,
   SizePrice,
+  SizeSheetBody,
   SizeTypeAccordion,
 } from '../sizePicker';
 import { ActiveIndicator, SelectSizeTab, SelectSizeTabs } from './styles';
@@ -21,7 +21,16 @@ export const PreCheckoutSelectSizeModal = (props: Partial<ModalHostProps>) => (
     <ModalHeaderComponent onClose={props.onCloseModal}>
       <Message id="Select a size" />
     </ModalHeaderComponent>
-    <ModalBody verticalPaddingSmall>
+    <SizeSheetBody
+      grid={
+        <SelectSizeWrap>
+          <BodyText isBolder>
+            <Message id="listing.selectSize" />
+          </BodyText>
+          <SizeGrid height={300} price={<SizePrice />} />
+        </SelectSizeWrap>
+      }
+    >
       <SelectSizeTabs accessibilityRole="tablist">
         <SelectSizeTab accessibilityRole="tab" accessibilityLabel="Buy now" aria-selected>
           <BodyText isBolder>Buy now</BodyText>
@@ -33,15 +42,7 @@ export const PreCheckoutSelectSizeModal = (props: Partial<ModalHostProps>) => (
       </SelectSizeTabs>
       <SizeChartRow mb={8} />
       <SizeTypeAccordion />
-    </ModalBody>
-    <ModalBody noPadding>
-      <SelectSizeWrap>
-        <BodyText isBolder>
-          <Message id="listing.selectSize" />
-        </BodyText>
-        <SizeGrid height={300} price={<SizePrice />} />
-      </SelectSizeWrap>
-    </ModalBody>
+    </SizeSheetBody>
     <ContinueFooter />
   </MockSheet>
 );

@@ -1,4 +1,4 @@
-import { useWindowDimensions } from 'react-native';
+import { useWindowDimensions, View } from 'react-native';
 import { LineChart } from 'react-native-gifted-charts';
 import { useTheme } from 'styled-components/native';
 
@@ -18,6 +18,14 @@ const TICKED = new Set([-2, 1, 5, 10]);
 
 const formatter = (label: string) => String(Math.round(Number(label)));
 
+// The chart takes no opacity for its lines, so their colour carries it.
+const withOpacity = (hex: string, opacity: number) => {
+  const [red, green, blue] = [1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16));
+  return `rgba(${red}, ${green}, ${blue}, ${opacity})`;
+};
+const GRID_OPACITY = 0.7;
+const AXIS_OPACITY = 0.9;
+
 // The line through the points at every whole x: the chart then draws evenly spaced points, and
 // its area fill follows the line to the end (with spacings per point it leaves a wedge uncovered).
 const valueAt = (x: number) => {
@@ -29,50 +37,52 @@ const valueAt = (x: number) => {
 };
 const FIRST_X = POINTS[0][0];
 const STEPS = Array.from({ length: X_RANGE + 1 }, (_, index) => FIRST_X + index);
-// Room before the first point and after the last, so their labels ("-2" and "10", centred under
-// them) are not cut at the plot's edges.
-const LABEL_ROOM = 10;
 
 export const PriceChart = () => {
   const { colors } = useTheme();
   const { width } = useWindowDimensions();
   const plotWidth = width - 16 - LEFT - RIGHT;
-  const unit = (plotWidth - 2 * LABEL_ROOM) / X_RANGE;
+  // Each label is a step wide, centred under its point: half a step before the first point and
+  // after the last keeps "-2" and "10" inside the plot.
+  const unit = plotWidth / (X_RANGE + 1);
+  const labelRoom = unit / 2;
   const data = STEPS.map((x) => ({ value: valueAt(x), label: TICKED.has(x) ? String(x) : '' }));
   const labelStyle = { color: colors.normalBlack, fontWeight: '400' as const, fontSize: 10 };
   return (
-    <LineChart
-      data={data}
-      areaChart
-      height={188}
-      width={plotWidth}
-      initialSpacing={LABEL_ROOM}
-      spacing={unit}
-      endSpacing={LABEL_ROOM}
-      yAxisLabelWidth={LEFT}
-      maxValue={5000}
-      noOfSections={4}
-      formatYLabel={formatter}
-      yAxisTextStyle={labelStyle}
-      xAxisLabelTextStyle={labelStyle}
-      yAxisThickness={0}
-      hideYAxisText={false}
-      rulesType="dashed"
-      dashWidth={4}
-      dashGap={4}
-      rulesColor={colors.grey[300]}
-      xAxisThickness={1}
-      xAxisColor={colors.grey[300]}
-      xAxisIndicesHeight={0}
-      yAxisIndicesWidth={0}
-      color={colors.primaryColor}
-      thickness={2.5}
-      startFillColor={colors.primaryColor}
-      endFillColor={colors.primaryColor}
-      startOpacity={0.2}
-      endOpacity={0}
-      hideDataPoints
-      disableScroll
-    />
+    <View testID="MockPriceChartID">
+      <LineChart
+        data={data}
+        areaChart
+        height={188}
+        width={plotWidth}
+        initialSpacing={labelRoom}
+        spacing={unit}
+        endSpacing={labelRoom}
+        yAxisLabelWidth={LEFT}
+        maxValue={5000}
+        noOfSections={4}
+        formatYLabel={formatter}
+        yAxisTextStyle={labelStyle}
+        xAxisLabelTextStyle={labelStyle}
+        yAxisThickness={0}
+        hideYAxisText={false}
+        rulesType="dashed"
+        dashWidth={4}
+        dashGap={4}
+        rulesColor={withOpacity(colors.grey[300], GRID_OPACITY)}
+        xAxisThickness={1}
+        xAxisColor={withOpacity(colors.grey[300], AXIS_OPACITY)}
+        xAxisIndicesHeight={0}
+        yAxisIndicesWidth={0}
+        color={colors.primaryColor}
+        thickness={2.5}
+        startFillColor={colors.primaryColor}
+        endFillColor={colors.primaryColor}
+        startOpacity={0.2}
+        endOpacity={0}
+        hideDataPoints
+        disableScroll
+      />
+    </View>
   );
 };

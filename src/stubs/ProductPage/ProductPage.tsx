@@ -110,7 +110,7 @@ const LinkRow = ({ title, count }: { title: string; count: string }) => (
 
 // Every related entry draws the same item.
 export const renderItem = (_entry: RelatedEntry) => (
-  <RelatedItem accessibilityRole="button" accessibilityLabel={SAMPLE_PRODUCT_NAME}>
+  <RelatedItem accessibilityRole="button" accessibilityLabel={SAMPLE_PRODUCT_NAME} testID="RelatedItemID">
     <GridImage source={{ uri: samplePictureUrl(7) }} contentFit="cover" accessibilityLabel="" />
     <RelatedItemText>
       <SmallText numberOfLines={2}>{SAMPLE_PRODUCT_NAME}</SmallText>
@@ -244,7 +244,7 @@ export const ProductPage = () => {
               {HISTORICAL.map((row, index) => (
                 <HistoricalRow key={index}>
                   {row.map(([value, label]) => (
-                    <HistoricalItem key={label}>
+                    <HistoricalItem key={label} testID="HistoricalItemID">
                       <HeadlineText isBlack>{value}</HeadlineText>
                       <StubTinyText>{label}</StubTinyText>
                     </HistoricalItem>

@@ -10,6 +10,7 @@ import { Message } from '@/messages';
 
 import { SingleInputText, StubCaptionText } from '../kit';
 import {
+  ChevronBox,
   ColumnView,
   Container,
   FilterAccordionHeader,
@@ -69,7 +70,9 @@ const FilterPanel = ({
               <StubCaptionText isPrimary numberOfLines={1} style={summaryStyle}>
                 {SUMMARY}
               </StubCaptionText>
-              <Icon name="chevronDown" width={16} height={16} />
+              <ChevronBox>
+                <Icon name="chevronDown" width={16} height={16} />
+              </ChevronBox>
             </RowView>
           </FilterAccordionHeader>
         )}

@@ -56,3 +56,6 @@ export const FilterContentItem = styled.TouchableOpacity(({ theme }) => ({
 export const ColumnView = styled.View({ gap: 8, paddingVertical: 12 });
 
 export const FilterFooter = styled.View({ flexDirection: 'row' as const, gap: 8, marginTop: 'auto' });
+
+// The summary beside it gives way, never the chevron.
+export const ChevronBox = styled.View({ width: 16, height: 16, flexShrink: 0 });

@@ -1,10 +1,11 @@
 import { useState, type ReactNode } from 'react';
-import { FlatList, TouchableHighlight } from 'react-native';
+import { ScrollView, TouchableHighlight } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { controlState } from '@/components/controlState';
 import { Divider } from '@/components/Divider';
 import { Icon } from '@/components/Icon';
+import { ModalBody } from '@/components/ModalBody';
 import { ModalFooter } from '@/components/ModalFooter';
 import { ModalHeaderContentComponent } from '@/components/ModalHeaderContentComponent';
 import { BodyText, PlainBodyText, PlainSecondaryText, SecondaryText } from '@/components/Text';
@@ -20,6 +21,7 @@ import {
   SelectSizeGrid,
   SelectSizeItem,
   SelectSizeItemValue,
+  SelectSizeRow,
   SelectType,
   SelectTypeItem,
   SizeCartButton,
@@ -119,27 +121,51 @@ export const SizeTypeAccordion = () => {
 };
 
 const makeEntries = () => Array.from({ length: 20 }, (_, id) => ({ id }));
+const COLUMNS = 4;
+const rowsOf = <T,>(entries: T[]) =>
+  Array.from({ length: Math.ceil(entries.length / COLUMNS) }, (_, row) =>
+    entries.slice(row * COLUMNS, (row + 1) * COLUMNS),
+  );
 
 // Twenty cells of "38" in rows of four inside a box of the given height; it scrolls when lower.
+// A plain scroller of rows, not a virtualized list: the sheet's body scrolls around it.
 export const SizeGrid = ({ height, price }: { height: number; price?: ReactNode }) => {
   const [entries] = useState(makeEntries);
   return (
     <SelectSizeGrid height={height}>
-      <FlatList
-        style={{ flex: 1 }}
-        data={entries}
-        numColumns={4}
-        keyExtractor={(entry) => String(entry.id)}
-        renderItem={() => (
-          <SelectSizeItem accessibilityRole="button" accessibilityLabel="Size 38" testID="SizeCellID">
-            <SelectSizeItemValue>38</SelectSizeItemValue>
-            {price}
-          </SelectSizeItem>
-        )}
-      />
+      <ScrollView style={{ flex: 1 }} nestedScrollEnabled>
+        {rowsOf(entries).map((row, index) => (
+          <SelectSizeRow key={index}>
+            {row.map((entry) => (
+              <SelectSizeItem
+                key={entry.id}
+                accessibilityRole="button"
+                accessibilityLabel="Size 38"
+                testID="SizeCellID"
+              >
+                <SelectSizeItemValue>38</SelectSizeItemValue>
+                {price}
+              </SelectSizeItem>
+            ))}
+          </SelectSizeRow>
+        ))}
+      </ScrollView>
     </SelectSizeGrid>
   );
 };
+
+// One body scrolls everything between the sheet's header and footer: the upper part, then the
+// grid's block, whose grid keeps its own box.
+export const SizeSheetBody = ({ children, grid }: { children: ReactNode; grid: ReactNode }) => (
+  <ModalBody noPadding>
+    <ModalBody verticalPaddingSmall noScroll>
+      {children}
+    </ModalBody>
+    <ModalBody noPadding noScroll>
+      {grid}
+    </ModalBody>
+  </ModalBody>
+);
 
 export const SizePrice = () => <SecondaryText isSmall>£525</SecondaryText>;
 

@@ -60,6 +60,8 @@ export const SelectSizeWrap = styled.View(({ theme }) => ({
 
 export const SelectSizeGrid = styled.View<{ height: number }>(({ height }) => ({ height }));
 
+export const SelectSizeRow = styled.View({ flexDirection: 'row' });
+
 export const SelectSizeItem = styled.TouchableOpacity(({ theme }) => ({
   flex: 1,
   height: 80,
