@@ -1,3 +1,6 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+
 import type { Page } from '@playwright/test';
 
 import { expect, expectNoCriticalA11y, screenshot, test } from './harness';
@@ -134,6 +137,47 @@ test('a sheet takes the focus, is named, closes on Escape and gives the focus ba
   await screenshot(page, 'sheet-open');
   await expectNoCriticalA11y(page, 'open sheet');
 
+  await page.keyboard.press('Escape');
+  await expect(sheet).toBeHidden();
+  await expect(opener).toBeFocused();
+  expect(consoleErrors).toEqual([]);
+});
+
+// The chunk of the sheet library, which the first sheet to open downloads.
+const sheetLibraryChunk = () => {
+  const scripts = path.join(__dirname, '..', 'dist', '_expo', 'static', 'js', 'web');
+  const found = readdirSync(scripts).filter(
+    (name) =>
+      name.endsWith('.js') && readFileSync(path.join(scripts, name), 'utf8').includes('onModalWillShow'),
+  );
+  if (found.length !== 1) throw new Error(`the sheet library lies in ${found.length} chunks`);
+  return found[0];
+};
+
+test('the first sheet takes the focus even when the sheet library arrives late', async ({
+  page,
+  consoleErrors,
+}) => {
+  let release = () => {};
+  const released = new Promise<void>((resolve) => (release = resolve));
+  let asked = false;
+  await page.route(`**/${sheetLibraryChunk()}`, async (route) => {
+    asked = true;
+    await released;
+    await route.continue();
+  });
+  await openProductPage(page);
+
+  const opener = shown(page, 'BuyOrBidButtonID');
+  await opener.focus();
+  await page.keyboard.press('Enter');
+  await expect.poll(() => asked).toBe(true);
+  // Well past a second of frames: the sheet appears only now.
+  await page.waitForTimeout(2500);
+  release();
+  const sheet = page.getByRole('dialog');
+  await expect(sheet).toBeVisible();
+  await expect.poll(() => sheet.evaluate((element) => element.contains(document.activeElement))).toBe(true);
   await page.keyboard.press('Escape');
   await expect(sheet).toBeHidden();
   await expect(opener).toBeFocused();

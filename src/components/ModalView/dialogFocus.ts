@@ -27,16 +27,15 @@ export const useDialogFocus = (
   useEffect(() => {
     if (!isWeb || !isVisible) return undefined;
     const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
-    // The sheet slides in on a later frame (on a busy machine, several later); focus waits, frame
-    // by frame for about a second, for its element to be there. Focus must not scroll: mid-slide
-    // the sheet is still below the edge, and the browser would shift the whole screen up to reach
-    // it, even inside a box that hides its overflow.
-    let framesLeft = 60;
+    // The sheet's panel comes a few frames later, or, for the first sheet, once the sheet library
+    // has downloaded: focus waits for it, frame by frame, as long as the sheet is meant to show.
+    // Focus must not scroll: mid-slide the sheet is still below the edge, and the browser would
+    // shift the whole screen up to reach it, even inside a box that hides its overflow.
     let frame = 0;
     const focusPanel = () => {
       const panel = panelRef.current;
       if (panel?.focus) panel.focus({ preventScroll: true });
-      else if ((framesLeft -= 1) > 0) frame = requestAnimationFrame(focusPanel);
+      else frame = requestAnimationFrame(focusPanel);
     };
     frame = requestAnimationFrame(focusPanel);
     // The modal window reacts to Escape only once it has faded in, and then on its own;
