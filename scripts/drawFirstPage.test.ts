@@ -16,7 +16,7 @@ import {
 import { START_HOLD_MS, withHeldStart } from './heldStart';
 import { charactersOf } from './smallFaces';
 import { STARTUP_START_KEY } from '../src/app/startupShellIds';
-import { CHUNK_TIMEOUT_MS } from '../src/components/LazyChunk/lazyChunk';
+import { CHUNK_TIMEOUT_MS } from '../src/config/failureKinds';
 import { pictureFrom as shownPicture } from '../src/config/pictureRule';
 import { listText } from '../src/formatting/serverText';
 import { NO_VALUE_LABEL } from '../src/messages/runtimeIds';

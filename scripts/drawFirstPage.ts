@@ -5,7 +5,7 @@ import {
   STARTUP_SHELL_STYLE_ID,
   STARTUP_START_KEY,
 } from '../src/app/startupShellIds';
-import { CHUNK_TIMEOUT_MS as START_LIMIT_MS } from '../src/components/LazyChunk/lazyChunk';
+import { CHUNK_TIMEOUT_MS as START_LIMIT_MS } from '../src/config/failureKinds';
 import { ORIGIN, PLAIN_ADDRESS } from '../src/config/pictureRule';
 import { CUT_MARK, LIST_TEXT_LIMIT } from '../src/formatting/serverText';
 import { messages } from '../src/messages/en';
