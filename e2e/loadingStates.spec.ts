@@ -39,6 +39,7 @@ test.describe('the buy-or-bid sheet opened before the page has its variant', () 
       await page.getByTestId('BuyOrBidButtonID').filter({ visible: true }).click();
       await expect(sheet(page).getByTestId('PageVariantLoadingID')).toBeVisible();
       await expect(sheet(page).getByTestId('test_continue_btn')).toHaveCount(0);
+      await expect(sheet(page).getByText('Select size', { exact: true })).toBeVisible();
       await screenshot(page, 'buy-or-bid-waiting');
       await expect.poll(() => held.length).toBeGreaterThan(0);
 

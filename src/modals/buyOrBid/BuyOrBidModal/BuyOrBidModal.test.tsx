@@ -169,6 +169,8 @@ describe('the buy-or-bid sheet opened before the page has its variant', () => {
     const { arrive, settle, variantReads } = await openEarly([[200, VARIANT]], isAskedByPage);
     expect(screen.getByTestId('PageVariantLoadingID')).toBeTruthy();
     expect(screen.queryByTestId('test_continue_btn')).toBeNull();
+    // No metric to name yet, and no empty brackets for it.
+    expect(screen.getByText('Select size')).toBeTruthy();
     arrive();
     await settle();
     await settle();
