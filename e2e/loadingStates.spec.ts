@@ -1,4 +1,4 @@
-import type { Page, Route } from '@playwright/test';
+import type { Locator, Page, Route } from '@playwright/test';
 
 import { pickVariant, sheet, sizeCell } from './buyOrBid';
 import { backend, expect, expectNoCriticalA11y, screenshot, test } from './harness';
@@ -39,6 +39,7 @@ test.describe('the buy-or-bid sheet opened before the page has its variant', () 
       await page.getByTestId('BuyOrBidButtonID').filter({ visible: true }).click();
       await expect(sheet(page).getByTestId('PageVariantLoadingID')).toBeVisible();
       await expect(sheet(page).getByTestId('test_continue_btn')).toHaveCount(0);
+      await expect(sheet(page).getByText('Select size', { exact: true })).toBeVisible();
       await screenshot(page, 'buy-or-bid-waiting');
       await expect.poll(() => held.length).toBeGreaterThan(0);
 
@@ -150,31 +151,88 @@ test('a penalty link with an unknown id says that the penalty was not found, and
 
 // Offline, a write says so in the app's own words and keeps what was typed; online again, the next
 // press sends it once.
-test('an address saved offline says that there is no connection, and is sent once online', async ({
-  page,
-  context,
-}) => {
-  await signInAs(page, 'mia@example.com');
-  // The saved addresses the form starts from.
-  await shown(page, 'AccountSettingsButtonID').click();
-  await page.getByTestId('AccountSettingsID').getByText('Manage addresses').click();
-  await expect(shown(page, 'ManageAddressesID').getByTestId('filled_address_cell').first()).toBeVisible();
-  await page.getByTestId('bottom-bar-tab-btn-product').click();
-  await openRoute(page, 'ProductStack', 'ShippingAddress', { isPlaceABid: true });
-  const form = shown(page, 'BidShippingAddressID');
-  await expect(form.getByTestId('streetAddress1_input')).toHaveValue('Vesterbrogade 12');
-  await form.getByTestId('streetAddress2_input').fill('2nd floor');
+test.describe('a write pressed offline', () => {
+  const WRITES: {
+    name: string;
+    // Opens the form, types into it, and gives back the field typed and what it holds.
+    fill: (page: Page) => Promise<{ field: Locator; typed: string }>;
+    press: (page: Page) => Promise<void>;
+    // What the sent write leads to, once online.
+    finish: (page: Page) => Promise<void>;
+    path: string;
+    blamed?: string;
+  }[] = [
+    {
+      name: 'an address',
+      fill: async (page) => {
+        // The saved addresses the form starts from.
+        await shown(page, 'AccountSettingsButtonID').click();
+        await page.getByTestId('AccountSettingsID').getByText('Manage addresses').click();
+        await expect(
+          shown(page, 'ManageAddressesID').getByTestId('filled_address_cell').first(),
+        ).toBeVisible();
+        await page.getByTestId('bottom-bar-tab-btn-product').click();
+        await openRoute(page, 'ProductStack', 'ShippingAddress', { isPlaceABid: true });
+        const form = shown(page, 'BidShippingAddressID');
+        await expect(form.getByTestId('streetAddress1_input')).toHaveValue('Vesterbrogade 12');
+        const field = form.getByTestId('streetAddress2_input');
+        await field.fill('2nd floor');
+        return { field, typed: '2nd floor' };
+      },
+      press: (page) => shown(page, 'BidShippingAddressID').getByTestId('ConfirmAddressID').click(),
+      finish: async (page) => {
+        await expect(page.getByTestId('BidShippingAddressID').filter({ visible: true })).toHaveCount(0);
+      },
+      path: '/api/v2/addresses',
+      blamed: "We couldn't find this address",
+    },
+    {
+      name: 'a bid',
+      fill: async (page) => {
+        const variant = await pickVariant();
+        await page.goto(`/products/new/${variant.id}`);
+        await page.getByTestId('BuyOrBidButtonID').filter({ visible: true }).click();
+        await sheet(page).getByRole('tab', { name: 'Place a bid' }).click();
+        await sizeCell(page, variant.size).click();
+        await sheet(page).getByTestId('test_continue_btn').click();
+        await expect(sheet(page).getByText('Select product type')).toBeVisible();
+        await sheet(page).getByTestId('test_continue_btn').click();
+        const form = shown(page, 'PlaceABidScreenID');
+        await expect(form.getByText('Vesterbrogade 12')).toBeVisible();
+        const field = form.getByTestId('BidPriceInputID');
+        await field.fill('12.50');
+        return { field, typed: '12.50' };
+      },
+      press: (page) => shown(page, 'PlaceBidButtonID').click(),
+      finish: async (page) => {
+        await page.getByTestId('ConfirmModalID').getByRole('button', { name: 'Place a bid' }).click();
+        await expect(page.getByText('Bid is placed!')).toBeVisible();
+      },
+      path: '/api/v1/offers',
+    },
+  ];
+  for (const write of WRITES) {
+    test(`${write.name} says that there is no connection, keeps what was typed, and is sent once online`, async ({
+      page,
+      context,
+    }) => {
+      await signInAs(page, 'mia@example.com');
+      const { field, typed } = await write.fill(page);
 
-  await context.setOffline(true);
-  await form.getByTestId('ConfirmAddressID').click();
-  await expect(page.getByTestId('FlashMessageID')).toHaveText('No internet connection');
-  await expect(page.getByText("We couldn't find this address", { exact: false })).toHaveCount(0);
-  await expect(form.getByTestId('streetAddress2_input')).toHaveValue('2nd floor');
-  await screenshot(page, 'address-offline');
+      await context.setOffline(true);
+      await write.press(page);
+      await expect(page.getByTestId('FlashMessageID')).toHaveText('No internet connection');
+      if (write.blamed) await expect(page.getByText(write.blamed, { exact: false })).toHaveCount(0);
+      await expect(field).toHaveValue(typed);
+      await screenshot(page, `offline-${write.name.replace(/^an? /, '')}`);
 
-  await context.setOffline(false);
-  await form.getByTestId('ConfirmAddressID').click();
-  await expect(page.getByTestId('BidShippingAddressID').filter({ visible: true })).toHaveCount(0);
-  const sent = (await backend.requests()).filter((request) => request.path === '/api/v2/addresses');
-  expect(sent.map((request) => request.method)).toEqual(['POST']);
+      await context.setOffline(false);
+      await write.press(page);
+      await write.finish(page);
+      const sent = (await backend.requests()).filter(
+        (request) => request.path === write.path && request.method !== 'GET',
+      );
+      expect(sent.map((request) => request.method)).toEqual(['POST']);
+    });
+  }
 });

@@ -16,8 +16,11 @@ export type FailureKind = (typeof FAILURE_KINDS)[keyof typeof FAILURE_KINDS];
 export const CHUNK_TIMEOUT_MS = 15_000;
 
 /** The promise, or a rejection once `ms` have passed without it settling. */
-export const withinTime = <T>(promise: Promise<T>, ms: number = CHUNK_TIMEOUT_MS): Promise<T> =>
-  Promise.race([
-    promise,
-    new Promise<never>((_, reject) => setTimeout(reject, ms, new Error('No answer in time'))),
-  ]);
+export const withinTime = <T>(promise: Promise<T>, ms: number = CHUNK_TIMEOUT_MS): Promise<T> => {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<never>((_, reject) => {
+    timer = setTimeout(reject, ms, new Error('No answer in time'));
+  });
+  // Settled either way, its timer goes: nothing waits out the limit for an answer already in.
+  return Promise.race([promise, late]).finally(() => clearTimeout(timer));
+};

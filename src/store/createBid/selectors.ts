@@ -1,5 +1,6 @@
 import { createSelector } from 'reselect';
 
+import { getAddressesEndpoint } from '@/store/account/endpoints';
 import { addressSelector } from '@/store/account/selectors';
 import { loadingSelector } from '@/store/data/selectors';
 import { AddressType } from '@/store/enums';
@@ -44,8 +45,14 @@ export const offerPricesSelector = createSelector(
   (data) => buildOne(data, 'price', 'price') as OfferPrices | undefined,
 );
 
-export const isProductTypesLoadingSelector = (state: RootState): boolean =>
+const isProductTypesLoadingSelector = (state: RootState): boolean =>
   Boolean(loadingSelector(state, createBidEndpoints.fetchProductTypesEndpoint().endpoint));
+
+// The product-type step's Continue leads to the bid, or to giving an address when none is saved:
+// it waits for the saved addresses the sheet asked for on opening, so a buyer who has one is not
+// asked for it.
+export const isProductTypeStepLoadingSelector = (state: RootState): boolean =>
+  isProductTypesLoadingSelector(state) || Boolean(loadingSelector(state, getAddressesEndpoint.endpoint));
 
 export type BidDeliveryAddress = {
   address: Record<string, unknown> | null;

@@ -1,16 +1,20 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { navigate } from '@/routing/navigationService';
+import { ProductRoutes } from '@/routing/routes';
 import { setCreationStatus, setSizeItemId } from '@/store/createBid/actions';
 import { creationStatusSelector, sizeItemIdSelector } from '@/store/createBid/selectors';
 import { BidCreationStatus } from '@/store/createBid/types';
 import { getProductVariantById, getSizeItems } from '@/store/product/actions';
 import { setupStore } from '@/store/session/testing/sessionFixture';
+import { setHttpClientToken } from '@/store/tokens';
 import { renderWithStore } from '@/test/renderWithStore';
 
 import { BuyOrBidModal } from '.';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories run before imports
 jest.mock('@/platform/secureStore', () => require('@/platform/testing/memorySecureStore'));
+jest.mock('@/routing/navigationService', () => ({ navigate: jest.fn() }));
 jest.mock('@/config/AppConfig', () => ({ __esModule: true, default: { API_HOST: 'http://api.test' } }));
 
 // 42 has no ask, so the buy tab cannot pick it.
@@ -36,9 +40,8 @@ const answers = (mock: Awaited<ReturnType<typeof setupStore>>['mock']) => {
   });
 };
 
-const open = async (given?: Awaited<ReturnType<typeof setupStore>>) => {
-  const fixture = given ?? (await setupStore());
-  const { store, mock } = fixture;
+// Rendered over a product page that has loaded; its own reads go on.
+const openSheet = async ({ store, mock }: Awaited<ReturnType<typeof setupStore>>) => {
   answers(mock);
   mock.onGet('/api/v1/product_variants/7').reply(200, VARIANT);
   mock.onGet(/./).reply(404, {});
@@ -50,7 +53,13 @@ const open = async (given?: Awaited<ReturnType<typeof setupStore>>) => {
   store.dispatch(setCreationStatus(BidCreationStatus.selectProductType));
   const onCloseModal = jest.fn();
   renderWithStore(<BuyOrBidModal isVisible onCloseModal={onCloseModal} productVariantId="7" />, store);
-  await act(() => store.logicMiddleware.whenComplete());
+  return onCloseModal;
+};
+
+const open = async (given?: Awaited<ReturnType<typeof setupStore>>) => {
+  const fixture = given ?? (await setupStore());
+  const onCloseModal = await openSheet(fixture);
+  await act(() => fixture.store.logicMiddleware.whenComplete());
   return { ...fixture, onCloseModal };
 };
 
@@ -125,6 +134,40 @@ describe('the buy-or-bid sheet', () => {
     expect(stateOf('42').checked).toBe(true);
   });
 
+  // The next screen depends on whether an address is saved, which the sheet asked for on opening.
+  it("a bid's Continue waits for the saved addresses, then opens the bid rather than asking for one", async () => {
+    const fixture = await setupStore();
+    const { store, mock } = fixture;
+    setHttpClientToken(store.httpClient, 'access-7');
+    let arrive: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (arrive = resolve));
+    const saved = {
+      id: '9',
+      type: 'address',
+      attributes: { type: 'ShippingAddress', street_address1: '9 Main St' },
+    };
+    mock.onGet('/api/v1/account/addresses').reply(async () => {
+      await held;
+      return [200, { data: [saved] }];
+    });
+    await openSheet(fixture);
+
+    pressText('Place a bid');
+    fireEvent.press(screen.getByLabelText('41'));
+    pressContinue();
+    await waitFor(() =>
+      expect(mock.history.get.some(({ url }) => url === '/api/v1/offers/listings')).toBe(true),
+    );
+    await act(() => new Promise((resolve) => setImmediate(resolve)));
+    expect(screen.getByTestId('LoaderID')).toBeTruthy();
+    expect(screen.queryByTestId('test_continue_btn')).toBeNull();
+
+    arrive();
+    await act(() => store.logicMiddleware.whenComplete());
+    pressContinue();
+    expect(navigate).toHaveBeenCalledWith(ProductRoutes.PlaceABid);
+  });
+
   it('the header cross closes the sheet from any step', async () => {
     const fixture = await open();
     await buySize(fixture);
@@ -169,6 +212,8 @@ describe('the buy-or-bid sheet opened before the page has its variant', () => {
     const { arrive, settle, variantReads } = await openEarly([[200, VARIANT]], isAskedByPage);
     expect(screen.getByTestId('PageVariantLoadingID')).toBeTruthy();
     expect(screen.queryByTestId('test_continue_btn')).toBeNull();
+    // No metric to name yet, and no empty brackets for it.
+    expect(screen.getByText('Select size')).toBeTruthy();
     arrive();
     await settle();
     await settle();

@@ -74,7 +74,8 @@ export const BuyOrBidModal = ({ isVisible, onCloseModal, productVariantId: pageI
     if (creationStatus !== BidCreationStatus.selectSize) return null;
     return (
       <>
-        {header('createBid.selectSize.title', { sizeType })}
+        {/* Until the sizes say their metric, the title names none. */}
+        {sizeType ? header('createBid.selectSize.title', { sizeType }) : header('listing.selectSize')}
         <SelectSizeTabs accessibilityRole="tablist">
           {TABS.map(({ tab, label }) => {
             const isActive = tab === selectedTab;

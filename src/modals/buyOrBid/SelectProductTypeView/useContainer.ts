@@ -2,7 +2,7 @@ import { useCallback, useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { fetchProductTypes, setSalePriceCents } from '@/store/createBid/actions';
-import { isProductTypesLoadingSelector, productTypesSelector } from '@/store/createBid/selectors';
+import { isProductTypeStepLoadingSelector, productTypesSelector } from '@/store/createBid/selectors';
 import { ListingType, type ProductTypeItem } from '@/store/createBid/types';
 
 import { useVariantRecord, type VariantRecord } from '../useVariantRecord';
@@ -40,7 +40,7 @@ export const useContainer = ({
   const dispatch = useDispatch();
   const productTypes = useSelector(productTypesSelector);
   const productVariant = useVariantRecord(productVariantId);
-  const isLoading = useSelector(isProductTypesLoadingSelector);
+  const isLoading = useSelector(isProductTypeStepLoadingSelector);
 
   useEffect(() => {
     dispatch(fetchProductTypes({ productVariantId, sizeItemId }));
