@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expectNoCriticalA11y, expect, screenshot, settled, test } from './harness';
 import { shown, signInAs } from './session';
+import { seedSellerOrders } from '../devserver/seed/sellerOrders';
 
 const details = (page: Page) => shown(page, 'ManageSellersOrdersDetailsID');
 const orderRow = (page: Page, number: string) =>
@@ -98,5 +99,34 @@ test('a confirmed order shows what is left to ship and leaves for its shipment',
   await expect
     .poll(() => page.evaluate(() => window.__vorlaNavigation?.getCurrentRoute()?.name))
     .toBe('ShipItems');
+  expect(consoleErrors).toEqual([]);
+});
+
+test('a sold pair shows one payout on its order, its listing and the listing’s edit screen', async ({
+  page,
+  consoleErrors,
+}) => {
+  // The confirmed order of one pair whose listing, at the same price, is still live.
+  const order = seedSellerOrders().orders.find((o) => o.number === 'VS-248008')!;
+  const [item] = order.items;
+  await openOrders(page);
+  await shown(page, 'ManageSellersOrdersID')
+    .getByRole('tab', { name: /^Need to ship \d+$/ })
+    .click();
+  await orderRow(page, order.number).click();
+  const payout = details(page)
+    .getByTestId('SellerOrderDetailsID')
+    .getByText(/^€[\d.]+$/);
+  await expect(payout).toHaveText(/^€\d/);
+  const figure = (await payout.innerText()).trim();
+  await screenshot(page, 'seller-order-payout');
+
+  await page.goto(`/listingDetails/${item.listingId}`);
+  const listing = shown(page, 'ManageListingDetailsScreenID');
+  await expect(listing.getByTestId('DetailsBlockID').getByText(figure, { exact: true })).toBeVisible();
+  await expect(listing.getByTestId('PayoutID')).toHaveText(figure);
+  await listing.getByRole('button', { name: 'Edit', exact: true }).click();
+  await expect(shown(page, 'EditListingScreenID').getByTestId('PayoutID')).toHaveText(figure);
+  await screenshot(page, 'seller-order-payout-edit');
   expect(consoleErrors).toEqual([]);
 });

@@ -5,6 +5,7 @@ const { handle, get, post, as } = startDevServer();
 
 const ORDERS = '/api/v1/account/seller_profile/orders';
 const SHIPMENTS = '/api/v1/account/seller_profile/shipments';
+const LISTING = '/api/v1/account/seller_profile/listing';
 const orders = (q: string, user = '1') => get(`${ORDERS}?${q}`, as(user));
 const ids = (body: { data: { id: string }[] }) => body.data.map((d) => d.id);
 type Row = { id: string; attributes: Record<string, unknown> };
@@ -111,7 +112,26 @@ describe("the seller's orders", () => {
     });
     const [row] = (await orders('filter[status]=need_to_accept')).body.data as Row[];
     expect(row.id).toBe(order.id);
-    expect(row.attributes).toMatchObject({ payout_price_cents: 17600 });
+    expect(row.attributes).toMatchObject({ payout_price_cents: 20000 - 1900 - 1500 });
+  });
+
+  // An order pays for each pair what the price calculation of a listing at that price gives as
+  // its payout per item: the seller's orders and listings never tell two figures for one sale.
+  it.each([
+    { name: 'an order of one pair', status: 'confirmed', size: 1 },
+    { name: 'an order of two pairs, one declined,', status: 'need_to_accept', size: 2 },
+  ])('$name pays what a listing at that price pays per item', async ({ status, size }) => {
+    const rows = (await orders(`filter[status]=${status}`)).body.data as Row[];
+    let order = rows.find((r) => (r.attributes.order_items as unknown[]).length === size)!;
+    if (size === 2) {
+      const [, left] = order.attributes.order_items as { id: string }[];
+      const params = { declined_items: [{ order_item_id: left.id, decline_reason_id: '21' }] };
+      order = (await post(`${ORDERS}/${order.id}/accept`, params, as('1'))).body.data;
+    }
+    const [kept] = order.attributes.order_items as { amount_cents: number }[];
+    const line = { productVariantId: '1', sizeItemId: '5', salePriceCents: kept.amount_cents, quantity: 1 };
+    const priced = await post(`${LISTING}/prices`, { bidRange: 0, listings: [line] }, as('1'));
+    expect(order.attributes.payout_price_cents).toBe(priced.body.data[0].attributes.preferred_income_cents);
   });
 });
 

@@ -5,6 +5,7 @@ import { body, fail, field, notFound, pagedDocument, query, requireSignedIn, tex
 import { encodePng } from '../images';
 import { document, resource, type ErrorObject } from '../jsonapi';
 import { variantById } from '../seed/catalog';
+import { payoutOf } from '../seed/listing';
 import { listingById, type Listing } from '../seed/market';
 import {
   CARRIERS,
@@ -13,7 +14,6 @@ import {
   ORDER_DECLINE_REASONS,
   orderNumber,
   PENALTY_PER_DECLINED_ITEM_CENTS,
-  PLATFORM_FEE_SHARE,
   ACCEPT_WINDOW_DAYS,
   SHIP_WINDOW_DAYS,
   seedSellerOrders,
@@ -127,13 +127,12 @@ export const itemDisplay = (ctx: Context, item: SellerOrderItem) => {
 
 const totalCents = (order: SellerOrder) => order.items.reduce((sum, item) => sum + item.amountCents, 0);
 
+// The listing's own rule, item by item: what the seller saw as the payout per pair when listing
+// it is what the order pays for that pair.
 export const payoutCents = (order: SellerOrder) =>
-  Math.round(
-    order.items
-      .filter((item) => item.status !== 'declined')
-      .reduce((sum, item) => sum + item.amountCents, 0) *
-      (1 - PLATFORM_FEE_SHARE),
-  );
+  order.items
+    .filter((item) => item.status !== 'declined')
+    .reduce((sum, item) => sum + payoutOf(item.amountCents), 0);
 
 const parcelsOfShipment = (held: SellerOrdersState, shipmentId: string | null) =>
   shipmentId ? held.parcels.filter((p) => p.incomeShipmentId === shipmentId) : [];

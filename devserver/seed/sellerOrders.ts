@@ -79,8 +79,6 @@ export type SellerOrdersState = {
 };
 
 export const PENALTY_PER_DECLINED_ITEM_CENTS = 250;
-// The platform keeps this share of each sale; the rest is the seller's payout.
-export const PLATFORM_FEE_SHARE = 0.12;
 export const ACCEPT_WINDOW_DAYS = 2;
 export const SHIP_WINDOW_DAYS = 5;
 
