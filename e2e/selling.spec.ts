@@ -2,7 +2,7 @@ import { expectNoCriticalA11y, expect, screenshot, test } from './harness';
 import { option, pickFootwearWithBid, SHEET, sheet } from './sellSheet';
 import { signInAs } from './session';
 
-test('a seller takes a pair from the product page through the sell sheet, then sells it to the highest bid', async ({
+test('a seller takes a pair through the sell sheet; a used one is offered no bid for a new pair, a new one sells to it', async ({
   page,
   consoleErrors,
 }) => {
@@ -39,8 +39,9 @@ test('a seller takes a pair from the product page through the sell sheet, then s
   await expect(summary.getByText(variant.label, { exact: true })).toBeVisible();
   await expect(summary.getByText('Used', { exact: true })).toBeVisible();
   await expect(summary.getByText('Good', { exact: true })).toBeVisible();
-  await expect(sheet(page).getByTestId('HighestOfferID').getByText('Payout')).toBeVisible();
-  await screenshot(page, 'sell-offer-suggestion');
+  // The size's only bids are for brand-new pairs: none is offered for a used one.
+  await expect(sheet(page).getByTestId('HighestOfferID')).toHaveCount(0);
+  await screenshot(page, 'sell-offer-suggestion-used');
   await expectNoCriticalA11y(page, 'sell sheet, offer suggestion', SHEET);
 
   await sheet(page).getByTestId('OfferSuggestContinueID').click();
@@ -53,12 +54,27 @@ test('a seller takes a pair from the product page through the sell sheet, then s
 
   // The screen's own back control brings the sheet back over it, where the seller left it.
   await page.getByTestId('CreateListingBackID').click();
-  await expect(sheet(page).getByTestId('OfferSuggestID')).toBeVisible();
+  await expect(summary.getByText('Used', { exact: true })).toBeVisible();
+  // Answered anew as a brand-new pair, the item is offered the size's highest bid, for a new pair.
+  await sheet(page).getByTestId('OfferSuggestBackID').click();
+  await expect(sheet(page).getByText('Select box condition')).toBeVisible();
+  await sheet(page).getByTestId('select_back_btn_test_id').click();
+  await expect(sheet(page).getByText('Select item condition')).toBeVisible();
+  await option(page, 'New').click();
+  await expect(option(page, 'Like new')).toHaveAttribute('aria-checked', 'false');
+  await sheet(page).getByTestId('select_continue_btn_test_id').click();
+  await expect(option(page, 'Good')).toHaveAttribute('aria-checked', 'true');
+  await sheet(page).getByTestId('select_continue_btn_test_id').click();
+  await expect(summary.getByText('New', { exact: true }).first()).toBeVisible();
+  const offer = sheet(page).getByTestId('HighestOfferID');
+  await expect(offer.getByText('New', { exact: true })).toBeVisible();
+  await expect(offer.getByText('Payout')).toBeVisible();
+  await screenshot(page, 'sell-offer-suggestion');
   const confirm = page.getByTestId('ConfirmModalID');
   // Cancel brings the sheet back at the offer, with the same answers.
   await sheet(page).getByTestId('SellNowButtonID').click();
   await confirm.getByText('Cancel', { exact: true }).click();
-  await expect(sheet(page).getByTestId('OfferSuggestID').getByText('Used', { exact: true })).toBeVisible();
+  await expect(offer.getByText('New', { exact: true })).toBeVisible();
   await sheet(page).getByTestId('SellNowButtonID').click();
   await expect(confirm.getByText('Are you sure want accept this offer ?')).toBeVisible();
   // The check waits for the dialog to settle, so the picture shows it faded in.

@@ -219,4 +219,41 @@ describe('selling now', () => {
     expect(again.status).toBe(422);
     expect((await get(path, as('1'))).body.data?.id).not.toBe(first.body.data.id);
   });
+
+  // A pair of shoes whose size has the market's brand-new bids only.
+  const shoe = OFFERS.find((o) => o.productVariantId === '1')!;
+  const highest = (user: string) =>
+    get(`${BASE}/highest_offer?productVariantId=1&sizeItemId=${shoe.sizeItemId}`, as(user));
+  const answer = (user: string, conditions: string[]) =>
+    post(`${BASE}/listing_type`, { itemConditions: conditions, boxCondition: 'good' }, as(user));
+  const usedBid = (user: string, askingPriceCents: number) =>
+    post(
+      '/api/v1/offers',
+      {
+        productVariantId: '1',
+        sizeItemId: shoe.sizeItemId,
+        offerType: 'used',
+        askingPriceCents,
+        expiration: 30,
+      },
+      as(user),
+    );
+
+  it('offers a pair only the bids placed for its condition, never the seller’s own', async () => {
+    await answer('1', ['new']);
+    expect((await highest('1')).body.data.attributes.offer_type).toBe('brand_new');
+    await answer('1', ['like_new']);
+    expect((await highest('1')).body.data).toBeNull();
+    expect((await usedBid('1', 99000)).status).toBe(201);
+    expect((await highest('1')).body.data).toBeNull();
+    const placed = await usedBid('2', 9000);
+    const offered = (await highest('1')).body.data;
+    expect([offered.id, offered.attributes.offer_type]).toEqual([placed.body.data.id, 'used']);
+    // The line's market figures go by the same bids.
+    const figures = await get(
+      `${BASE}/calculation?productVariantId=1&sizeItemId=${shoe.sizeItemId}&listingType=used`,
+      as('1'),
+    );
+    expect(figures.body.data.attributes.highest_bids_price).toBe(9000);
+  });
 });

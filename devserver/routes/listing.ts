@@ -7,8 +7,9 @@ import { body, fail, field, list, query, requireSignedIn, text, wholeNumber } fr
 import { pictureTypeOf } from '../images';
 import { document, fieldError, linkage, resource, type ErrorObject } from '../jsonapi';
 import { formParts } from '../multipart';
-import { variantById } from '../seed/catalog';
+import { variantById, type ProductVariant } from '../seed/catalog';
 import {
+  asksItemConditions,
   commissionOf,
   DEFECTS,
   DELIVERY_CENTS,
@@ -49,6 +50,8 @@ type RunState = {
   uploads: Map<string, Upload>;
   orders: SellerOrder[];
   soldOfferIds: Set<string>;
+  // The listing type last derived for each user's item: the highest offer asks without one.
+  derivedTypes: Map<string, string>;
 };
 
 // What sellers did in this run, kept beside the run's state so a reset forgets it too.
@@ -56,7 +59,7 @@ const runs = new WeakMap<State, RunState>();
 const runOf = (state: State): RunState => {
   let run = runs.get(state);
   if (!run) {
-    run = { uploads: new Map(), orders: [], soldOfferIds: new Set() };
+    run = { uploads: new Map(), orders: [], soldOfferIds: new Set(), derivedTypes: new Map() };
     runs.set(state, run);
   }
   return run;
@@ -96,13 +99,29 @@ const askedSize = (q: Record<string, unknown>) => {
   return variant && sizeItemById(sizeItemId) ? { variant, sizeItemId } : undefined;
 };
 
-const openBidsIn = (state: State, variantId: string, sizeItemId: string): Offer[] => {
+// The bids a pair of this condition can be sold to, highest first: a bid names the condition it
+// was placed for (the market's own bids are for brand-new pairs), and nobody sells to their own.
+const openBidsIn = (
+  state: State,
+  variantId: string,
+  sizeItemId: string,
+  listingType: string,
+  sellerUserId?: string,
+): Offer[] => {
   const { soldOfferIds } = runOf(state);
-  const placed = state.offers.map((o) => ({ ...o, listingId: o.listingId }));
-  return [...OFFERS, ...placed]
+  const placed = state.offers.filter((o) => o.offerType === listingType && o.userId !== sellerUserId);
+  const market = listingType === 'brand_new' ? OFFERS : [];
+  return [...market, ...placed]
     .filter((o) => o.productVariantId === variantId && o.sizeItemId === sizeItemId && !soldOfferIds.has(o.id))
     .sort((a, b) => b.priceCents - a.priceCents);
 };
+
+const typeAsked = (q: Record<string, unknown>) =>
+  LISTING_TYPES.includes(text(q, 'listingType')) ? text(q, 'listingType') : 'brand_new';
+
+// A product without condition questions sells brand new; any other as its answers made it.
+const sellingTypeOf = (state: State, userId: string, variant: ProductVariant) =>
+  asksItemConditions(variant) ? (runOf(state).derivedTypes.get(userId) ?? 'brand_new') : 'brand_new';
 
 const asksIn = (variantId: string, sizeItemId: string, listingType: string) =>
   LISTINGS.filter(
@@ -154,9 +173,11 @@ const bidRangeError = (values: Record<string, unknown>) => {
 
 export const registerListingRoutes = (app: FastifyInstance, ctx: Context) => {
   app.post('/api/v1/account/seller_profile/listing/listing_type', async (request, reply) => {
-    if (!requireSignedIn(ctx, request, reply)) return reply;
+    const signed = requireSignedIn(ctx, request, reply);
+    if (!signed) return reply;
     const values = body(request);
     const type = listingTypeOf(list(values, 'itemConditions'), text(values, 'boxCondition'));
+    runOf(ctx.state).derivedTypes.set(signed.account.id, type);
     return document(resource('listing_type', 'listing_type', { type }));
   });
 
@@ -191,24 +212,28 @@ export const registerListingRoutes = (app: FastifyInstance, ctx: Context) => {
   });
 
   app.get('/api/v1/account/seller_profile/listing/calculation', async (request, reply) => {
-    if (!requireSignedIn(ctx, request, reply)) return reply;
+    const signed = requireSignedIn(ctx, request, reply);
+    if (!signed) return reply;
     const q = query(request);
     const asked = askedSize(q);
     if (!asked) return fail(reply, 422, [fieldError(422, 'sizeItemId', 'is invalid')]);
-    const type = LISTING_TYPES.includes(text(q, 'listingType')) ? text(q, 'listingType') : 'brand_new';
+    const type = typeAsked(q);
+    const [bid] = openBidsIn(ctx.state, asked.variant.id, asked.sizeItemId, type, signed.account.id);
     return document(
       resource('listing_calculation', `${asked.variant.id}-${asked.sizeItemId}`, {
         lowestListingPrice: asksIn(asked.variant.id, asked.sizeItemId, type)[0]?.salePriceCents ?? null,
-        highestBidsPrice: openBidsIn(ctx.state, asked.variant.id, asked.sizeItemId)[0]?.priceCents ?? null,
+        highestBidsPrice: bid?.priceCents ?? null,
       }),
     );
   });
 
   app.get('/api/v1/account/seller_profile/listing/highest_offer', async (request, reply) => {
-    if (!requireSignedIn(ctx, request, reply)) return reply;
+    const signed = requireSignedIn(ctx, request, reply);
+    if (!signed) return reply;
     const asked = askedSize(query(request));
     if (!asked) return fail(reply, 422, [fieldError(422, 'sizeItemId', 'is invalid')]);
-    const bid = openBidsIn(ctx.state, asked.variant.id, asked.sizeItemId)[0];
+    const type = sellingTypeOf(ctx.state, signed.account.id, asked.variant);
+    const bid = openBidsIn(ctx.state, asked.variant.id, asked.sizeItemId, type, signed.account.id)[0];
     if (!bid) return document(null);
     return document(
       resource('offer', bid.id, {
@@ -227,21 +252,20 @@ export const registerListingRoutes = (app: FastifyInstance, ctx: Context) => {
     const asked = askedSize(q);
     if (!asked) return fail(reply, 422, [fieldError(422, 'sizeItemId', 'is invalid')]);
     return document(
-      asksIn(asked.variant.id, asked.sizeItemId, text(q, 'listingType') || 'brand_new').map((l) =>
+      asksIn(asked.variant.id, asked.sizeItemId, typeAsked(q)).map((l) =>
         resource('stripped_listing', l.id, { salePrice: l.salePriceCents / 100 }),
       ),
     );
   });
 
   app.get('/api/v1/account/seller_profile/listing/similar_offers', async (request, reply) => {
-    if (!requireSignedIn(ctx, request, reply)) return reply;
-    const asked = askedSize(query(request));
+    const signed = requireSignedIn(ctx, request, reply);
+    if (!signed) return reply;
+    const q = query(request);
+    const asked = askedSize(q);
     if (!asked) return fail(reply, 422, [fieldError(422, 'sizeItemId', 'is invalid')]);
-    return document(
-      openBidsIn(ctx.state, asked.variant.id, asked.sizeItemId).map((o) =>
-        resource('stripped_offer', o.id, { price: o.priceCents / 100 }),
-      ),
-    );
+    const bids = openBidsIn(ctx.state, asked.variant.id, asked.sizeItemId, typeAsked(q), signed.account.id);
+    return document(bids.map((o) => resource('stripped_offer', o.id, { price: o.priceCents / 100 })));
   });
 
   // Prices every line under the id the app gave it, its payout per pair; delivery and commissions
