@@ -104,11 +104,41 @@ test('a seller sorts, filters and acts on the listings of each status', async ({
   expect(consoleErrors).toEqual([]);
 });
 
-test('the link to expired listings opens that tab', async ({ page, consoleErrors }) => {
+// Whether the whole tab button stands inside the strip's visible width.
+const isInStrip = async (page: Page, title: string) => {
+  const strip = (await screenOf(page).getByTestId('TabBarID').boundingBox())!;
+  const button = await tab(page, title).boundingBox();
+  return !!button && button.x >= strip.x && button.x + button.width <= strip.x + strip.width;
+};
+
+test('the link to expired listings opens that tab, and the strip shows it', async ({
+  page,
+  consoleErrors,
+}) => {
   await signInAs(page, SELLER_EMAIL);
   await page.goto('/manageListings/expired');
   await expect(tab(page, 'Expired')).toHaveAttribute('aria-selected', 'true');
   await expect(rows(page, 'expired')).toHaveCount(5);
+  await expect.poll(() => isInStrip(page, 'Expired')).toBe(true);
+  expect(consoleErrors).toEqual([]);
+});
+
+test('opened again, the screen shows the tab last used in the strip as in the list', async ({
+  page,
+  consoleErrors,
+}) => {
+  await openMyListings(page);
+  await tab(page, 'Archive').click();
+  await expect(rows(page, 'archive')).toHaveCount(count('archive'));
+  await expect.poll(() => isInStrip(page, 'Archive')).toBe(true);
+  await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).first().click();
+  await expect(screenOf(page)).toHaveCount(0);
+  await shown(page, 'AccountDetailsID').getByText('Listings', { exact: true }).click();
+  await expect(tab(page, 'Archive')).toHaveAttribute('aria-selected', 'true');
+  await expect(rows(page, 'archive')).toHaveCount(count('archive'));
+  await expect.poll(() => isInStrip(page, 'Archive')).toBe(true);
+  expect(await isInStrip(page, 'Listed')).toBe(false);
+  await screenshot(page, 'manage-listings-reopened');
   expect(consoleErrors).toEqual([]);
 });
 

@@ -4,6 +4,7 @@ import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 import { styled } from 'styled-components/native';
 
 import { controlState } from '../controlState';
+import { useTabInView } from './useTabInView';
 
 export type TabRoute = { key: string; title: string };
 
@@ -41,25 +42,35 @@ const ActiveLine = styled.View<{ isActive: boolean }>(({ isActive }) => ({
 }));
 
 /** The tabs of a screen's tab view, drawn by the screen: one title a tab, the selected one dark. */
-export const TabBar = memo(({ routes, index, onIndexChange, hasActiveLine }: Props) => (
-  <TabBarWrap testID="TabBarID">
-    <Strip horizontal showsHorizontalScrollIndicator={false} accessibilityRole="tablist">
-      {routes.map((route, position) => (
-        <TabBarButton
-          key={route.key}
-          testID="TabBarButtonId"
-          accessibilityRole="tab"
-          accessibilityLabel={route.title}
-          {...controlState({ selected: position === index })}
-          onPress={() => onIndexChange(position)}
-        >
-          <Title isActive={position === index}>{route.title}</Title>
-          {hasActiveLine ? <ActiveLine isActive={position === index} /> : null}
-        </TabBarButton>
-      ))}
-    </Strip>
-  </TabBarWrap>
-));
+export const TabBar = memo(({ routes, index, onIndexChange, hasActiveLine }: Props) => {
+  const { stripRef, onStripLayout, onTabLayout } = useTabInView(index);
+  return (
+    <TabBarWrap testID="TabBarID">
+      <Strip
+        ref={stripRef}
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        accessibilityRole="tablist"
+        onLayout={onStripLayout}
+      >
+        {routes.map((route, position) => (
+          <TabBarButton
+            key={route.key}
+            testID="TabBarButtonId"
+            accessibilityRole="tab"
+            accessibilityLabel={route.title}
+            {...controlState({ selected: position === index })}
+            onPress={() => onIndexChange(position)}
+            onLayout={(event) => onTabLayout(position, event)}
+          >
+            <Title isActive={position === index}>{route.title}</Title>
+            {hasActiveLine ? <ActiveLine isActive={position === index} /> : null}
+          </TabBarButton>
+        ))}
+      </Strip>
+    </TabBarWrap>
+  );
+});
 TabBar.displayName = 'TabBar';
 
 type PagesProps<R extends TabRoute> = {

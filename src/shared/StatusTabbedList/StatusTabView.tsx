@@ -4,6 +4,7 @@ import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import { controlState } from '@/components/controlState';
 import { Icon, type IconName } from '@/components/Icon';
+import { useTabInView } from '@/components/TabBar/useTabInView';
 import { TabViewDelayed } from '@/components/TabViewDelayed';
 import { SmallText } from '@/components/Text';
 
@@ -24,33 +25,44 @@ export type StatusTabViewProps = {
 type TabBarProps = Pick<StatusTabViewProps, 'tabs' | 'index' | 'onIndexChange'>;
 
 // A scrolling row of tab buttons, each with its count.
-export const StatusTabBar = memo(({ tabs, index, onIndexChange }: TabBarProps) => (
-  <TabBar horizontal showsHorizontalScrollIndicator={false} testID="TabBarID" accessibilityRole="tablist">
-    <TabBarWrap>
-      {tabs.map((tab, position) => {
-        const isActive = position === index;
-        return (
-          <TabBarButton
-            key={tab.key}
-            onPress={() => onIndexChange(position)}
-            accessibilityRole="tab"
-            accessibilityLabel={tab.badge === undefined ? tab.title : `${tab.title} ${tab.badge}`}
-            {...controlState({ selected: isActive })}
-            testID="TabBarButtonId"
-          >
-            {tab.icon ? <Icon name={tab.icon} width={16} height={16} /> : null}
-            <TabBarTitle isActive={isActive}>{tab.title}</TabBarTitle>
-            {tab.badge === undefined ? null : (
-              <TabBarBadge>
-                <SmallText>{tab.badge}</SmallText>
-              </TabBarBadge>
-            )}
-          </TabBarButton>
-        );
-      })}
-    </TabBarWrap>
-  </TabBar>
-));
+export const StatusTabBar = memo(({ tabs, index, onIndexChange }: TabBarProps) => {
+  const { stripRef, onStripLayout, onTabLayout } = useTabInView(index);
+  return (
+    <TabBar
+      ref={stripRef}
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      testID="TabBarID"
+      accessibilityRole="tablist"
+      onLayout={onStripLayout}
+    >
+      <TabBarWrap>
+        {tabs.map((tab, position) => {
+          const isActive = position === index;
+          return (
+            <TabBarButton
+              key={tab.key}
+              onPress={() => onIndexChange(position)}
+              onLayout={(event) => onTabLayout(position, event)}
+              accessibilityRole="tab"
+              accessibilityLabel={tab.badge === undefined ? tab.title : `${tab.title} ${tab.badge}`}
+              {...controlState({ selected: isActive })}
+              testID="TabBarButtonId"
+            >
+              {tab.icon ? <Icon name={tab.icon} width={16} height={16} /> : null}
+              <TabBarTitle isActive={isActive}>{tab.title}</TabBarTitle>
+              {tab.badge === undefined ? null : (
+                <TabBarBadge>
+                  <SmallText>{tab.badge}</SmallText>
+                </TabBarBadge>
+              )}
+            </TabBarButton>
+          );
+        })}
+      </TabBarWrap>
+    </TabBar>
+  );
+});
 StatusTabBar.displayName = 'StatusTabBar';
 
 // The status lists' frame: one scene per tab, all mounted, swiped or picked from the bar.
