@@ -88,6 +88,8 @@ test('a seller sets up a pick-up, prints every document and label, and completes
     await expect(shipItems(page).getByRole('button', { name })).toBeDisabled();
   }
   await expect(visibleButton(page, 'Continue')).toBeDisabled();
+  const hint = shown(page, 'ContinueHintID');
+  await expect(hint).toHaveText('Set up delivery, then print every order list and label to continue.');
   await screenshot(page, 'ship-items');
   await expectNoCriticalA11y(page, 'ship items');
 
@@ -122,8 +124,16 @@ test('a seller sets up a pick-up, prints every document and label, and completes
   await expectNoCriticalA11y(page, 'order document sheet', '[data-testid="ShipmentDocumentModalID"]');
   await expectDownload(page, `vorla-order-${parcelId}.pdf`);
   await closeSheet(page);
-  // The order document is printed; the label is still to do.
+  // The order document is printed; the label is still to do, and the screen says so.
   await expect(visibleButton(page, 'Continue')).toBeDisabled();
+  await expect(
+    shipItems(page).getByTestId('OrderItemID').getByRole('img', { name: 'Printed' }),
+  ).toBeVisible();
+  await expect(
+    shipItems(page).getByTestId('ParcelItemID').getByRole('img', { name: 'Not printed yet' }),
+  ).toBeVisible();
+  await expect(hint).toHaveText('Print the last document still marked with a warning sign to continue.');
+  await screenshot(page, 'ship-items-one-printed');
 
   await shipItems(page).getByRole('button', { name: 'Print label' }).click();
   await expectDrawnDocument(page);
@@ -131,6 +141,7 @@ test('a seller sets up a pick-up, prints every document and label, and completes
   await expectDownload(page, `vorla-order-${parcelId}.pdf`);
   await closeSheet(page);
 
+  await expect(hint).toHaveCount(0);
   await visibleButton(page, 'Continue').click();
   await expect(page.getByText('Shipment created')).toBeVisible();
   await expect(page.getByText(/9:00.*12:00/)).toBeVisible();

@@ -1113,6 +1113,11 @@ export const messages = {
   'shipItems.pickUp.comment': 'Comment',
   'shipItems.shippingGuide.title': 'Shipping guide',
   'shipItems.labelMissing': 'The shipping label is not ready yet. Please try again later',
+  'shipItems.printed': 'Printed',
+  'shipItems.notPrinted': 'Not printed yet',
+  'shipItems.continueHint.setUp': 'Set up delivery, then print every order list and label to continue.',
+  'shipItems.continueHint.print':
+    'Print {count, plural, =1 {the last document} other {the # documents}} still marked with a warning sign to continue.',
   'shipItems.complete.title': 'Shipment created',
   'shipItems.complete.info.pickUp':
     'Your shipment has been already created.\nYour time to ship the items is set\n{date}\nfrom {timeStart} to {timeEnd}',

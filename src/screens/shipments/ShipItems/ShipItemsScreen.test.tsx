@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { createAppStore } from '@/store/createAppStore';
 import { dataApiSuccess } from '@/store/data/actions';
@@ -88,6 +88,9 @@ describe('the ship-items screen', () => {
       expect(button).toBeDisabled();
     }
     expect(continueButton()).toBeDisabled();
+    expect(screen.getByTestId('ContinueHintID')).toHaveTextContent(
+      'Set up delivery, then print every order list and label to continue.',
+    );
   });
 
   it('shows quantities and the pick-up set-up', async () => {
@@ -107,6 +110,9 @@ describe('the ship-items screen', () => {
     mock.onPost(DOCUMENT('8')).reply(200, documentReply('d8'));
     const [order7, order81, order82] = screen.getAllByTestId('PrintOrderID');
     const [label7, label8] = screen.getAllByTestId('PrintLabelID');
+    const hint = () => screen.queryByTestId('ContinueHintID');
+    expect(hint()).toHaveTextContent('Print the 5 documents still marked with a warning sign to continue.');
+    expect(screen.getAllByLabelText('Not printed yet')).toHaveLength(5);
 
     fireEvent.press(order7);
     await settle();
@@ -121,8 +127,12 @@ describe('the ship-items screen', () => {
     });
     // Ship item 7's document is printed, yet parcel 7's label is not.
     expect(continueButton()).toBeDisabled();
+    expect(hint()).toHaveTextContent('Print the last document still marked with a warning sign to continue.');
+    expect(screen.getAllByLabelText('Printed')).toHaveLength(4);
+    expect(within(screen.getAllByTestId('ParcelItemID')[0]).getByLabelText('Not printed yet')).toBeTruthy();
     fireEvent.press(label7);
     expect(continueButton()).toBeEnabled();
+    expect(hint()).toBeNull();
 
     fireEvent.press(continueButton());
     expect(screen.getByText('Shipment created')).toBeTruthy();

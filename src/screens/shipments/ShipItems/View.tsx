@@ -15,7 +15,13 @@ import { DropOffTypes, type IncomeShipment } from '@/store/manageShipments/types
 
 import { OrderItem } from './OrderItem';
 import { ParcelItem } from './ParcelItem';
-import { CompleteState, completionInfo, setUpRecordOf } from './shipItemsView';
+import {
+  CompleteState,
+  completionInfo,
+  isDocumentPrinted,
+  isLabelPrinted,
+  setUpRecordOf,
+} from './shipItemsView';
 import {
   AddressStripeWrap,
   CONTENT,
@@ -146,12 +152,19 @@ export const View = memo((props: ShipItemsProps) => {
             shipItem={shipItem}
             index={position + 1}
             isActiveButton={isActiveButton}
+            isPrinted={isDocumentPrinted(props.printedDocuments, shipItem)}
           />
         ))}
         <ShipFrom address={props.sellingAddress} />
         <SetUp shipment={incomeShipment} onSetUpPress={props.onSetUpPress} />
         {(incomeShipment?.parcels ?? []).map((parcel, position) => (
-          <ParcelItem key={parcel.id} parcel={parcel} index={position + 1} isActiveButton={isActiveButton} />
+          <ParcelItem
+            key={parcel.id}
+            parcel={parcel}
+            index={position + 1}
+            isActiveButton={isActiveButton}
+            isPrinted={isLabelPrinted(props.printedDocuments, parcel)}
+          />
         ))}
         <CreateListingBlock>
           <HeadingText accessibilityRole="header">
@@ -163,6 +176,11 @@ export const View = memo((props: ShipItemsProps) => {
         </CreateListingBlock>
       </Container>
       <CreateListingFooter>
+        {props.continueHint ? (
+          <SecondaryText style={{ marginBottom: 8 }} testID="ContinueHintID">
+            <Message {...props.continueHint} />
+          </SecondaryText>
+        ) : null}
         <Button
           isGrow
           disabled={props.isContinueBtnDisabled}

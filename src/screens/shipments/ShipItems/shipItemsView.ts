@@ -28,10 +28,25 @@ export const parcelQuantity = (parcel: IncomeParcel) =>
 export const setUpRecordOf = (shipment: IncomeShipment | null): SetUpRecord =>
   shipment?.address?.data?.attributes ?? {};
 
-// Every order document and every label of the shown shipment opened at least once.
-export const isEverythingPrinted = (shipment: IncomeShipment | null, printed: PrintedDocuments) =>
-  shipItemsOf(shipment).every((item) => printed.documents.includes(String(item.id))) &&
-  (shipment?.parcels ?? []).every((parcel) => printed.labels.includes(String(parcel.id)));
+export const isDocumentPrinted = (printed: PrintedDocuments, item: ShipItem) =>
+  printed.documents.includes(String(item.id));
+export const isLabelPrinted = (printed: PrintedDocuments, parcel: IncomeParcel) =>
+  printed.labels.includes(String(parcel.id));
+
+// The order documents and labels of the shown shipment not opened yet.
+export const leftToPrintOf = (shipment: IncomeShipment | null, printed: PrintedDocuments) =>
+  shipItemsOf(shipment).filter((item) => !isDocumentPrinted(printed, item)).length +
+  (shipment?.parcels ?? []).filter((parcel) => !isLabelPrinted(printed, parcel)).length;
+
+// What still keeps Continue disabled, said under the cards: the set-up first, then the printing.
+export const continueHintOf = (
+  shipment: IncomeShipment | null,
+  leftToPrint: number,
+): MessageDescriptor | null => {
+  if (!leftToPrint) return null;
+  if (!shipment?.pickupType) return { id: 'shipItems.continueHint.setUp' };
+  return { id: 'shipItems.continueHint.print', values: { count: leftToPrint } };
+};
 
 export const completeStateOf = (pickupType: unknown): CompleteStateValue | null => {
   if (pickupType === DropOffTypes.dropOff) return CompleteState.CompletedDropOff;

@@ -14,7 +14,8 @@ import type { IncomeShipment } from '@/store/manageShipments/types';
 import {
   CompleteState,
   completeStateOf,
-  isEverythingPrinted,
+  continueHintOf,
+  leftToPrintOf,
   shipItemsOf,
   type CompleteStateValue,
 } from './shipItemsView';
@@ -58,12 +59,15 @@ export const useContainer = () => {
   }, [navigation, isCompleted]);
 
   const pickupType = incomeShipment?.pickupType;
+  const leftToPrint = leftToPrintOf(incomeShipment, printedDocuments);
   return {
     incomeShipment,
     shipItems: useMemo(() => shipItemsOf(incomeShipment), [incomeShipment]),
     sellingAddress: (sellerProfile?.sellingAddress as SellingAddress | null | undefined) ?? null,
     appNavigate: useCallback((route: string) => navigateInProfile(route), []),
-    isContinueBtnDisabled: !incomeShipment || !isEverythingPrinted(incomeShipment, printedDocuments),
+    printedDocuments,
+    isContinueBtnDisabled: !incomeShipment || leftToPrint > 0,
+    continueHint: continueHintOf(incomeShipment, leftToPrint),
     onContinueBtnPress: useCallback(() => {
       const next = completeStateOf(pickupType);
       if (next) setCompleted({ shipmentId, state: next });

@@ -1,19 +1,18 @@
 import { memo } from 'react';
 
-import { Button } from '@/components/Button';
-import { Icon } from '@/components/Icon';
 import { BodyText, SecondaryText } from '@/components/Text';
 import { Message } from '@/messages';
 import { ItemRow } from '@/screens/orders/components/ItemRow';
 import { LightDivider } from '@/screens/orders/ManageOrdersDetailsScreen/styles';
 import type { ShipItem } from '@/store/manageShipments/types';
 
-import { CreateListingBlock, ListingItemBody, RowGap4, RowView, SpaceBetweenItem } from '../styles';
+import { PrintRow, type PrintCardProps } from '../PrintRow';
+import { CreateListingBlock, ListingItemBody, RowGap4, SpaceBetweenItem } from '../styles';
 import { useContainer } from './useContainer';
 
-export type OrderItemProps = { shipItem: ShipItem; index: number; isActiveButton: boolean };
+export type OrderItemProps = PrintCardProps & { shipItem: ShipItem };
 
-export const OrderItem = memo(({ shipItem, index, isActiveButton }: OrderItemProps) => {
+export const OrderItem = memo(({ shipItem, index, isActiveButton, isPrinted }: OrderItemProps) => {
   const { onPrintPress } = useContainer({ id: shipItem.id, parcelId: shipItem.parcelId });
   const quantity = shipItem.quantity ?? 0;
   return (
@@ -43,25 +42,14 @@ export const OrderItem = memo(({ shipItem, index, isActiveButton }: OrderItemPro
         </SecondaryText>
       </ListingItemBody>
       <LightDivider />
-      <SpaceBetweenItem>
-        <RowView style={{ flexShrink: 1 }}>
-          <Icon name="warning" width={20} height={20} />
-          <SecondaryText style={{ flexShrink: 1 }}>
-            <Message id="shipItems.screen.printAndPut" />
-          </SecondaryText>
-        </RowView>
-        <Button
-          isOutline
-          isBorder
-          isMediumHeight
-          isSmallWidth
-          disabled={!isActiveButton}
-          onPress={onPrintPress}
-          testID="PrintOrderID"
-        >
-          <Message id="shipItems.screen.printOrder" />
-        </Button>
-      </SpaceBetweenItem>
+      <PrintRow
+        textId="shipItems.screen.printAndPut"
+        buttonId="shipItems.screen.printOrder"
+        isPrinted={isPrinted}
+        isActiveButton={isActiveButton}
+        onPrintPress={onPrintPress}
+        testID="PrintOrderID"
+      />
     </CreateListingBlock>
   );
 });

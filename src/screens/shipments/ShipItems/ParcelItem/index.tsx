@@ -1,19 +1,19 @@
 import { memo } from 'react';
 
-import { Button } from '@/components/Button';
 import { Icon } from '@/components/Icon';
 import { BodyText, SecondaryText } from '@/components/Text';
 import { Message } from '@/messages';
 import { LightDivider } from '@/screens/orders/ManageOrdersDetailsScreen/styles';
 import type { IncomeParcel } from '@/store/manageShipments/types';
 
+import { PrintRow, type PrintCardProps } from '../PrintRow';
 import { parcelQuantity } from '../shipItemsView';
 import { CreateListingBlock, ListingItemBody, RowGap4, RowView, SpaceBetweenItem } from '../styles';
 import { useContainer } from './useContainer';
 
-export type ParcelItemProps = { parcel: IncomeParcel; index: number; isActiveButton: boolean };
+export type ParcelItemProps = PrintCardProps & { parcel: IncomeParcel };
 
-export const ParcelItem = memo(({ parcel, index, isActiveButton }: ParcelItemProps) => {
+export const ParcelItem = memo(({ parcel, index, isActiveButton, isPrinted }: ParcelItemProps) => {
   const { onPrintPress } = useContainer({ idForFileName: parcel.id, fileUrl: parcel.labelUrl });
   return (
     <CreateListingBlock testID="ParcelItemID">
@@ -46,25 +46,14 @@ export const ParcelItem = memo(({ parcel, index, isActiveButton }: ParcelItemPro
         </SecondaryText>
       ) : null}
       <LightDivider />
-      <SpaceBetweenItem>
-        <RowView style={{ flexShrink: 1 }}>
-          <Icon name="warning" width={20} height={20} />
-          <SecondaryText style={{ flexShrink: 1 }}>
-            <Message id="shipItems.screen.printAndPutLabel" />
-          </SecondaryText>
-        </RowView>
-        <Button
-          isOutline
-          isBorder
-          isMediumHeight
-          isSmallWidth
-          disabled={!isActiveButton}
-          onPress={onPrintPress}
-          testID="PrintLabelID"
-        >
-          <Message id="shipItems.screen.printLabel" />
-        </Button>
-      </SpaceBetweenItem>
+      <PrintRow
+        textId="shipItems.screen.printAndPutLabel"
+        buttonId="shipItems.screen.printLabel"
+        isPrinted={isPrinted}
+        isActiveButton={isActiveButton}
+        onPrintPress={onPrintPress}
+        testID="PrintLabelID"
+      />
     </CreateListingBlock>
   );
 });
