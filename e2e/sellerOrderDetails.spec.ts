@@ -130,3 +130,35 @@ test('a sold pair shows one payout on its order, its listing and the listing’s
   await screenshot(page, 'seller-order-payout-edit');
   expect(consoleErrors).toEqual([]);
 });
+
+test('with no item ticked, Confirm asks before the whole order is declined', async ({
+  page,
+  consoleErrors,
+}) => {
+  await openOrders(page);
+  await orderRow(page, 'VS-248001').click();
+  await footerButton(page, 'Review to accept').click();
+  const select = page.getByTestId('SelectItemsModal');
+  await settled(select);
+  await expect(select.getByTestId('AcceptedItemsCountID')).toHaveText('0');
+  await select.getByRole('button', { name: 'Confirm' }).click();
+
+  const dialog = page.getByTestId('ConfirmModalID');
+  await expect(dialog).toContainText('Decline the whole order?');
+  await expect(dialog).toContainText(
+    'No item is ticked: all 2 items of the order will be declined, and penalty charges apply.',
+  );
+  await screenshot(page, 'seller-order-decline-all');
+  await expectNoCriticalA11y(page, 'decline all question', '[data-testid="ConfirmModalID"]');
+  await dialog.getByRole('button', { name: 'Cancel' }).click();
+  await expect(dialog).toBeHidden();
+  await expect(select.getByText('Select item(s) you want accept')).toBeVisible();
+
+  await select.getByRole('button', { name: 'Confirm' }).click();
+  await dialog.getByRole('button', { name: 'Decline all' }).click();
+  await expect(dialog).toBeHidden();
+  const reasons = page.getByTestId('AddReasonsModal');
+  await expect(reasons.getByText('Add decline reasons')).toBeVisible();
+  await expect(reasons.getByText('Select reason of declined')).toHaveCount(2);
+  expect(consoleErrors).toEqual([]);
+});

@@ -891,6 +891,10 @@ export const messages = {
   'manageSellersOrdersDetails.popup.bodyAccept': ' ',
   'manageSellersOrdersDetails.popup.bodyDecline':
     '{count} item(s) will be declined. Penalty charges apply. {amount}',
+  'manageSellersOrdersDetails.declineAll.title': 'Decline the whole order?',
+  'manageSellersOrdersDetails.declineAll.body':
+    'No item is ticked: {count, plural, =1 {the order’s item} other {all # items of the order}} will be declined, and penalty charges apply.',
+  'manageSellersOrdersDetails.declineAll.confirm': 'Decline all',
   'manageSellersOrdersDetails.flash.approve': 'Order approved',
   'manageSellersOrdersDetails.flash.partialApprove': 'Order partially approved',
   'manageSellersOrdersDetails.flash.declined': 'Order declined',

@@ -66,12 +66,35 @@ export const useAcceptOrder = (order: SellerOrder | null, orderId: string) => {
     [],
   );
 
-  const confirmSelect = useCallback(() => {
+  const toDeclineReasons = useCallback(() => {
     setShowSelectItemsModal(false);
+    setShowDeclineItemsModal(true);
+  }, []);
+
+  // "Confirm" with nothing ticked declines the whole order: that is asked first, and "Cancel"
+  // leaves the seller on the ticks.
+  const confirmSelect = useCallback(() => {
     if (count === 0) {
+      setShowSelectItemsModal(false);
       dispatch(acceptManageSellerOrders({ params: { declined_items: [] }, orderItems, orderId }));
-    } else setShowDeclineItemsModal(true);
-  }, [count, dispatch, orderId, orderItems]);
+    } else if (selectedItems.length === 0) {
+      dispatch(
+        showModal({
+          modalType: 'CONFIRM_MODAL',
+          modalProps: {
+            title: { id: 'manageSellersOrdersDetails.declineAll.title' },
+            body: { id: 'manageSellersOrdersDetails.declineAll.body', values: { count } },
+            confirmLabel: { id: 'manageSellersOrdersDetails.declineAll.confirm' },
+            isRedButton: true,
+            onConfirm: () => {
+              dispatch(hideModal());
+              toDeclineReasons();
+            },
+          },
+        }),
+      );
+    } else toDeclineReasons();
+  }, [count, dispatch, orderId, orderItems, selectedItems.length, toDeclineReasons]);
 
   const toggleDeclineReason = useCallback(
     (itemId: string, reasonId: string) =>

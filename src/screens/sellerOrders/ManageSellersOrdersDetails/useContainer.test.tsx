@@ -123,6 +123,29 @@ describe('accepting the items of an order', () => {
     expect(posts(`${ORDERS}/8001/penalty_amount`)).toEqual([]);
   });
 
+  it('with nothing ticked asks before declining the whole order; Cancel keeps the ticks open', async () => {
+    const { store, hook, settle, posts } = setup();
+    await settle();
+    await pick(hook, []);
+    act(() => hook.result.current.confirmSelect());
+    const { modalType, modalProps } = modalSelector(store.getState());
+    expect(modalType).toBe('CONFIRM_MODAL');
+    expect(modalProps).toMatchObject({
+      title: { id: 'manageSellersOrdersDetails.declineAll.title' },
+      body: { id: 'manageSellersOrdersDetails.declineAll.body', values: { count: 3 } },
+      isRedButton: true,
+    });
+    expect(hook.result.current.showSelectItemsModal).toBe(true);
+    expect(hook.result.current.showDeclineItemsModal).toBe(false);
+
+    act(() => (modalProps.onConfirm as () => void)());
+    await settle();
+    expect(modalSelector(store.getState()).modalType).toBeNull();
+    expect(hook.result.current.showSelectItemsModal).toBe(false);
+    expect(hook.result.current.showDeclineItemsModal).toBe(true);
+    expect(posts(`${ORDERS}/8001/accept`)).toEqual([]);
+  });
+
   it('asks for the penalty only once every item left out has a reason', async () => {
     const { hook, settle, posts } = setup();
     await settle();
