@@ -115,10 +115,19 @@ test('a review is discussed, reported and asked about; a bought item is reviewed
   await order.getByRole('button', { name: 'Add review', exact: true }).click();
   const form = shown(page, 'AddReviewScreenID');
   await expect(form).toContainText(PAIR);
+  // Not rated yet: every score's stars are outlines only, so none looks picked.
+  const starsOf = (name: string) => form.getByTestId(`StarRating-${name}`).locator('path');
+  for (const name of ['qualityScore', 'appearanceScore', 'sizeScore']) {
+    await expect(starsOf(name)).toHaveCount(5);
+    for (const star of await starsOf(name).all()) await expect(star).toHaveAttribute('fill', 'none');
+  }
+  await screenshot(page, 'add-review-unrated');
   await rate(page, 'qualityScore', 1);
   await rate(page, 'appearanceScore', 1);
   await rate(page, 'sizeScore', 1);
   await expect(form.getByTestId('ScoreValue-qualityScore')).toHaveText('10');
+  for (const star of await starsOf('qualityScore').all())
+    await expect(star).not.toHaveAttribute('fill', 'none');
   await form.getByTestId('ReviewDescriptionID').fill('Fits well and looks even better than in the photos.');
   const chooser = page.waitForEvent('filechooser');
   await form.getByTestId('PhotoPlaceholderID').first().click();

@@ -39,7 +39,13 @@ export const StarRating = memo(({ name, starSize = 24, starStyle, accessibilityL
         testID={testID}
         accessibilityLabel={accessibilityLabel}
         StarIconComponent={({ size, type }) => (
-          <SingleStar position={1} generalScore={SCORE_OF[type]} width={size} color={colors.primaryColor} />
+          <SingleStar
+            position={1}
+            generalScore={SCORE_OF[type]}
+            width={size}
+            color={colors.primaryColor}
+            emptyOutline={colors.grey[500]}
+          />
         )}
       />
       {isTouchedAndError ? (

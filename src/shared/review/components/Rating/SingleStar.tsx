@@ -13,6 +13,8 @@ export type SingleStarProps = {
   generalScore: unknown;
   width: number;
   color?: string;
+  // An input's empty star: only its outline in this colour, so that no score looks given.
+  emptyOutline?: string;
 };
 
 // A five-pointed star filling an 8 by 8 box; the round joins soften its points.
@@ -27,11 +29,25 @@ const STAR_PATH = (() => {
 
 const ICON_OF = { filled: 'ratingStarFilled', halfFilled: 'ratingStarHalfFilled', empty: 'ratingStarEmpty' };
 
-const SingleStarBase = ({ type, position, generalScore, width, color = '#8D8C9A' }: SingleStarProps) => {
+const SingleStarBase = ({
+  type,
+  position,
+  generalScore,
+  width,
+  color = '#8D8C9A',
+  emptyOutline,
+}: SingleStarProps) => {
   const clipId = `star-right-${useId().replace(/:/g, '')}`;
   const state = starState(generalScore, position);
   if (type === 'rectangle') {
     return <Icon name={ICON_OF[state]} width={width} height={width} testID={`star-${state}`} />;
+  }
+  if (state === 'empty' && emptyOutline) {
+    return (
+      <Svg width={width} height={width} viewBox="0 0 8 8" testID="star-empty">
+        <Path d={STAR_PATH} fill="none" stroke={emptyOutline} strokeWidth={0.5} strokeLinejoin="round" />
+      </Svg>
+    );
   }
   return (
     <Svg width={width} height={width} viewBox="0 0 8 8" testID={`star-${state}`}>
