@@ -147,6 +147,8 @@ test('a review is discussed, reported and asked about; a bought item is reviewed
   const tabs = shown(page, 'ManageOrdersID');
   await expect(tabs.getByRole('tab', { name: /^To Review \d+$/ })).toHaveAccessibleName('To Review 0');
   await expect(order).toHaveCount(0);
+  // The empty tab says what it lacks, not that the buyer has no orders.
+  await expect(tabs.getByTestId('OrdersScene_to_review')).toContainText('You have no orders to review');
   await tabs.getByRole('tab', { name: /^Completed \d+$/ }).click();
   // The order's details know both reviews: neither button is left.
   await order.getByText(PAIR).first().click();

@@ -2,8 +2,9 @@ import { memo, useCallback } from 'react';
 import type { ListRenderItem } from 'react-native';
 import { styled } from 'styled-components/native';
 
+import type { TextDescriptor } from '@/messages';
 import { StatusListScene, type SortOption } from '@/shared/StatusTabbedList';
-import { OrderKeys, type Order } from '@/store/manageOrders/types';
+import { OrderKeys, OrderStatus, type Order } from '@/store/manageOrders/types';
 
 import { OrderItem } from '../OrderItem';
 import { useOrdersScene } from './useContainer';
@@ -16,6 +17,17 @@ const SORT_OPTIONS: readonly SortOption[] = [
 export const EMPTY_ORDERS = {
   label: { id: 'manageOrders.screen.emptyState' },
   icon: 'orderEmptyState' as const,
+};
+
+// A status tab says what it lacks: "You have no orders yet" under "To Review" read as if the
+// buyer had none at all, while "All" listed them.
+const EMPTY_LABEL_OF: Readonly<Record<string, TextDescriptor>> = {
+  [OrderStatus.processing]: { id: 'manageOrders.screen.emptyState.processing' },
+  [OrderStatus.delivered]: { id: 'manageOrders.screen.emptyState.delivered' },
+  [OrderStatus.toReview]: { id: 'manageOrders.screen.emptyState.toReview' },
+  [OrderStatus.completed]: { id: 'manageOrders.screen.emptyState.completed' },
+  [OrderStatus.refunded]: { id: 'manageOrders.screen.emptyState.refunded' },
+  [OrderStatus.canceled]: { id: 'manageOrders.screen.emptyState.canceled' },
 };
 
 export const BlankScene = styled.View({ flex: 1 });
@@ -43,7 +55,7 @@ export const OrdersScene = memo(({ status, position }: { status: string; positio
       hideSortWhenEmpty
       sort={scene.sort}
       onSortPress={scene.onSortPress}
-      emptyLabel={EMPTY_ORDERS.label}
+      emptyLabel={EMPTY_LABEL_OF[status] ?? EMPTY_ORDERS.label}
       emptyIcon={EMPTY_ORDERS.icon}
       onEndReached={scene.onEndReached}
       onRefresh={scene.onRefresh}
