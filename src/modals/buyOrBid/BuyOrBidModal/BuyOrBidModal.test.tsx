@@ -112,6 +112,12 @@ describe('the buy-or-bid sheet', () => {
     else expect(screen.queryAllByRole('tab')).toHaveLength(0);
   });
 
+  it('a bid size without a brand-new pair for sale shows no price for it, not 0', async () => {
+    const fixture = await open();
+    for (const step of [toBidTab, bidSize, pressContinue]) await step(fixture);
+    expect(screen.getByTestId('SelectProductTypePriceID')).toHaveTextContent(/^-$/);
+  });
+
   it('opening clears the bid size', async () => {
     const fixture = await setupStore();
     fixture.store.dispatch(setSizeItemId('41'));

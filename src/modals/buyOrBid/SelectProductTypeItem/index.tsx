@@ -61,7 +61,10 @@ export const SelectProductTypeItem = memo(
               {hasDelivery ? `${symbol ?? ''}${calculatePriceFromCents(deliveryPriceCents)}` : null}
             </SmallText>
           ) : null}
-          <HeadlineText>{`${symbol ?? ''}${calculatePriceFromCents(salePriceCents ?? 0)}`}</HeadlineText>
+          {/* Without a listing there is no price: "-" rather than a price of 0. */}
+          <HeadlineText testID="SelectProductTypePriceID">
+            {salePriceCents ? `${symbol ?? ''}${calculatePriceFromCents(salePriceCents)}` : '-'}
+          </HeadlineText>
         </ListingItemBodyTextWrap>
         {isLink ? <Icon name="chevronRightGrey" width={16} height={16} /> : null}
       </ListingItemBody>
