@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { backend, expect, expectNoCriticalA11y, screenshot, settled, test } from './harness';
 import { openAccountTab, shown, signInAs } from './session';
+import { seedGiftCards } from '../devserver/seed/giftCards';
 
 test.use({ permissions: ['clipboard-read', 'clipboard-write'] });
 
@@ -109,10 +110,28 @@ test('an activation link asks first, activates and leaves no code in the address
   await page.goto(link);
   const dialog = page.getByRole('dialog').filter({ hasText: 'Confirm Gift Card Activation' });
   await expect(dialog).toBeVisible();
+  await expect(dialog).toContainText('Only a gift card in EUR can be activated on this account.');
   await expect(page).not.toHaveURL(/code=/);
   await dialog.getByRole('button', { name: 'Activate' }).click();
   await expect(page.getByText('Gift card was successfully activated!')).toBeVisible();
   await expect.poll(() => balanceOf(page)).toBeGreaterThan(balanceBefore);
+});
+
+test('a link to a card in another currency says so before it is activated, and is refused', async ({
+  page,
+}) => {
+  // The returning user's euro card, opened by a buyer whose balance is in pounds.
+  const card = seedGiftCards().find((c) => c.userId === '1' && c.status === 'ready_to_activate')!;
+  await signInAs(page, 'noah@example.com');
+  const balanceBefore = await balanceOf(page);
+  await page.goto(`/activateGiftCard?code=${encodeURIComponent(card.code)}`);
+  const dialog = page.getByRole('dialog').filter({ hasText: 'Confirm Gift Card Activation' });
+  await expect(dialog).toContainText('Only a gift card in GBP can be activated on this account.');
+  await settled(dialog);
+  await screenshot(page, 'gift-card-link-currency');
+  await dialog.getByRole('button', { name: 'Activate' }).click();
+  await expect(page.getByText(/This gift card is in EUR and your balance is in GBP/)).toBeVisible();
+  expect(await balanceOf(page)).toBe(balanceBefore);
 });
 
 test('signed out, an activation link asks to sign in', async ({ page }) => {

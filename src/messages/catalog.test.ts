@@ -35,6 +35,7 @@ const PLACEHOLDER_NAMES = new Set([
   'expiration',
   'sizeType',
   'currencySymbol',
+  'currency',
   'suggestedPrice',
   'current',
   'amount',

@@ -1264,6 +1264,8 @@ export const messages = {
   'activateGiftCardModal.confirm.title': 'Confirm Gift Card Activation',
   'activateGiftCardModal.confirm.body':
     'Are you sure you would like to activate this gift card? You will receive the funds in your account immediately.',
+  'activateGiftCardModal.confirm.bodyInCurrency':
+    'Are you sure you would like to activate this gift card? You will receive the funds in your account immediately. Only a gift card in {currency} can be activated on this account.',
   'activateGiftCardModal.confirm.confirmLabel': 'Activate',
   'currencySelector.screen.title': 'Select currency',
   'deepARModal.AR.title': 'AR TRY ON',

@@ -1216,6 +1216,7 @@ export const MESSAGE_IDS: readonly string[] = [
   'activateGiftCardModal.errors.code.unauthorized',
   'activateGiftCardModal.confirm.title',
   'activateGiftCardModal.confirm.body',
+  'activateGiftCardModal.confirm.bodyInCurrency',
   'activateGiftCardModal.confirm.confirmLabel',
   'currencySelector.screen.title',
   'deepARModal.AR.title',

@@ -3,7 +3,7 @@ import { useEffect, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { ProfileRoutes } from '@/routing/routes';
-import { isAccountRequestLoadingSelector } from '@/store/account/selectors';
+import { currencySelector, isAccountRequestLoadingSelector } from '@/store/account/selectors';
 import { showFlash } from '@/store/flash/actions';
 import { activateGiftCardByCodeSimple } from '@/store/manageGiftCards/actions';
 import { hideModal, showModal } from '@/store/modal/actions';
@@ -16,9 +16,15 @@ type Navigation = { reset: (state: { index: number; routes: { name: string }[] }
 
 const CONFIRM = {
   title: { id: 'activateGiftCardModal.confirm.title' },
-  body: { id: 'activateGiftCardModal.confirm.body' },
   confirmLabel: { id: 'activateGiftCardModal.confirm.confirmLabel' },
 };
+
+// The promise of the funds holds only for a card in the balance's currency, which the back-end
+// refuses otherwise: the question names it before the user says yes.
+const bodyOf = (currency: string) => ({
+  id: 'activateGiftCardModal.confirm.bodyInCurrency',
+  values: { currency },
+});
 
 // Acts once per instance. Leaving the link's screen by a reset drops the code from the route,
 // so neither the stack nor the browser's history keeps it.
@@ -28,6 +34,7 @@ export const useContainer = (params: ActivateGiftCardParams | undefined) => {
   const code = typeof params?.code === 'string' ? params.code : '';
   const isAuthorized = useSelector(isAuthorizedUserSelector);
   const isAccountLoading = useSelector(isAccountRequestLoadingSelector);
+  const currency = useSelector(currencySelector);
   const hasActed = useRef(false);
 
   useEffect(() => {
@@ -44,6 +51,7 @@ export const useContainer = (params: ActivateGiftCardParams | undefined) => {
         modalType: 'CONFIRM_MODAL',
         modalProps: {
           ...CONFIRM,
+          body: bodyOf(currency),
           onConfirm: () => {
             dispatch(activateGiftCardByCodeSimple({ code }));
             dispatch(hideModal());
