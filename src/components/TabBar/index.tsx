@@ -43,16 +43,10 @@ const ActiveLine = styled.View<{ isActive: boolean }>(({ isActive }) => ({
 
 /** The tabs of a screen's tab view, drawn by the screen: one title a tab, the selected one dark. */
 export const TabBar = memo(({ routes, index, onIndexChange, hasActiveLine }: Props) => {
-  const { stripRef, onStripLayout, onTabLayout } = useTabInView(index);
+  const { stripProps, onTabLayout } = useTabInView(index);
   return (
     <TabBarWrap testID="TabBarID">
-      <Strip
-        ref={stripRef}
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        accessibilityRole="tablist"
-        onLayout={onStripLayout}
-      >
+      <Strip {...stripProps} horizontal showsHorizontalScrollIndicator={false} accessibilityRole="tablist">
         {routes.map((route, position) => (
           <TabBarButton
             key={route.key}

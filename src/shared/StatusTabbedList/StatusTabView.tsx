@@ -26,15 +26,14 @@ type TabBarProps = Pick<StatusTabViewProps, 'tabs' | 'index' | 'onIndexChange'>;
 
 // A scrolling row of tab buttons, each with its count.
 export const StatusTabBar = memo(({ tabs, index, onIndexChange }: TabBarProps) => {
-  const { stripRef, onStripLayout, onTabLayout } = useTabInView(index);
+  const { stripProps, onTabLayout } = useTabInView(index);
   return (
     <TabBar
-      ref={stripRef}
+      {...stripProps}
       horizontal
       showsHorizontalScrollIndicator={false}
       testID="TabBarID"
       accessibilityRole="tablist"
-      onLayout={onStripLayout}
     >
       <TabBarWrap>
         {tabs.map((tab, position) => {
