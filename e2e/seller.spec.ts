@@ -27,15 +27,15 @@ test('a user without a seller profile becomes a seller who can list', async ({ p
   await business.getByRole('tab', { name: 'Private' }).click();
   await expect(business.getByTestId('vat_input')).toHaveCount(0);
 
-  // An empty form stops at the phone number, and only there.
+  // The name starts as the account's; the rest is empty, and the save stops at the phone number alone.
+  await expect(business.getByTestId('firstName_input')).toHaveValue('Noah');
+  await expect(business.getByTestId('lastName_input')).toHaveValue('Berg');
   await business.getByTestId('SaveBusinessInfoID').click();
   await expect(business.getByText('Invalid contact number')).toBeVisible();
   await expect(business.getByText("Can't be blank")).toHaveCount(0);
   await expectNoCriticalA11y(page, 'business information');
   await screenshot(page, 'seller-business-info');
 
-  await business.getByTestId('firstName_input').fill('Noah');
-  await business.getByTestId('lastName_input').fill('Berg');
   // Noah's own UK mobile, under the United Kingdom picked among the countries of +44.
   await business.getByTestId('PhoneCountryCodeID').click();
   const kingdom = page.getByRole('radio', { name: 'United Kingdom (+44)', exact: true });

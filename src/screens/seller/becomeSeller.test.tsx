@@ -40,7 +40,7 @@ const accountWith = (status: string | null, profile: Record<string, string> = {}
   data: {
     id: '7',
     type: 'account',
-    attributes: { email: 'ada@example.com' },
+    attributes: { email: 'ada@example.com', first_name: 'Ada', last_name: 'Byron' },
     relationships: {
       seller_profile: { data: status === null ? null : { id: 's7', type: 'seller_profile' } },
     },
@@ -89,10 +89,13 @@ describe('the become-a-seller screen', () => {
   it('starts a user without a profile on the business information; later steps stay shut', async () => {
     const { mock } = setup(null);
     expect(await screen.findByTestId('SellerBusinessInfoID')).toBeTruthy();
+    // The seller's name starts as the account's.
+    expect(screen.getByTestId('firstName_input').props.value).toBe('Ada');
+    expect(screen.getByTestId('lastName_input').props.value).toBe('Byron');
     fireEvent.press(screen.getByText('Agreement'));
     expect(screen.getByTestId('SellerBusinessInfoID')).toBeTruthy();
 
-    // An empty form stops at the phone number, which is its only error.
+    // Saved with the rest empty, the form stops at the phone number, its only error.
     fireEvent.press(screen.getByTestId('SaveBusinessInfoID'));
     expect(await screen.findByText('Invalid contact number')).toBeTruthy();
     expect(screen.queryByText("Can't be blank")).toBeNull();
@@ -122,10 +125,13 @@ describe('the become-a-seller screen', () => {
   });
 
   it('opens an earlier step the profile has passed, and a save there moves one step on', async () => {
-    const { store } = setup('agreement');
+    const { store } = setup('agreement', { first_name: 'Augusta' });
     expect(await screen.findByTestId('SellerAgreementID')).toBeTruthy();
     fireEvent.press(screen.getByText('Business info'));
     expect(await screen.findByTestId('SellerBusinessInfoID')).toBeTruthy();
+    // The name the profile holds wins over the account's; a part it lacks is the account's.
+    expect(screen.getByTestId('firstName_input').props.value).toBe('Augusta');
+    expect(screen.getByTestId('lastName_input').props.value).toBe('Byron');
     act(() => {
       store.dispatch(setOnboardingStatus('selling_address'));
     });

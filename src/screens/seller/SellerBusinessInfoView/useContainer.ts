@@ -36,14 +36,20 @@ const TEXT_FIELDS = BUSINESS_INFO_KEYS.map(([, name]) => name).filter((name) => 
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
+// A seller's name the profile does not hold yet starts as the account's own.
+const NAME_FIELDS: readonly string[] = ['firstName', 'lastName'];
+
 export const businessInfoValuesOf = (
   seller: BuiltEntity | null | undefined,
+  account: BuiltEntity | null | undefined,
   withoutRedirect?: boolean,
 ): SellerBusinessInfoForm => ({
-  ...(Object.fromEntries(TEXT_FIELDS.map((name) => [name, textOf(seller?.[name])])) as Omit<
-    SellerBusinessInfoForm,
-    'companyType' | 'withoutRedirect'
-  >),
+  ...(Object.fromEntries(
+    TEXT_FIELDS.map((name) => [
+      name,
+      textOf(seller?.[name]) || (NAME_FIELDS.includes(name) ? textOf(account?.[name]) : ''),
+    ]),
+  ) as Omit<SellerBusinessInfoForm, 'companyType' | 'withoutRedirect'>),
   companyType: textOf(seller?.companyType) || CompanyType.private,
   ...(withoutRedirect ? { withoutRedirect } : {}),
 });
@@ -53,9 +59,9 @@ const TABS = [CompanyType.private, CompanyType.business] as const;
 export const useContainer = ({ withoutRedirect }: { withoutRedirect?: boolean }) => {
   const dispatch = useDispatch();
   const intl = useIntl();
-  const { sellerProfile } = useUserData();
+  const { sellerProfile, account } = useUserData();
   // The form starts once from the profile; later changes of the profile leave the typing alone.
-  const [defaultValues] = useState(() => businessInfoValuesOf(sellerProfile, withoutRedirect));
+  const [defaultValues] = useState(() => businessInfoValuesOf(sellerProfile, account, withoutRedirect));
   const form = useForm<SellerBusinessInfoForm>({
     resolver: schemaResolver(addressSchema),
     mode: 'onChange',
