@@ -23,10 +23,7 @@ const rate = async (page: Page, name: string, share: number) => {
   await page.mouse.click(box.x + box.width * share - 2, box.y + box.height / 2);
 };
 
-test('a review is discussed, reported and asked about; a bought item is reviewed and filmed', async ({
-  page,
-  consoleErrors,
-}) => {
+test('a review is discussed and reported, and its product asked about', async ({ page, consoleErrors }) => {
   await signInAs(page, MIA);
   await openRoute(page, 'ProductStack', 'CatalogProductScreen', { id: '1' });
   const block = shown(page, 'ReviewBlockID');
@@ -89,7 +86,14 @@ test('a review is discussed, reported and asked about; a bought item is reviewed
   await ask.getByRole('button', { name: 'Add question' }).click();
   await flash(page, 'Question added, pending acceptance');
   await expect(ask).toBeHidden();
+  expect(consoleErrors).toEqual([]);
+});
 
+test('a bought item is filmed and reviewed, and leaves the To Review tab', async ({
+  page,
+  consoleErrors,
+}) => {
+  await signInAs(page, MIA);
   await openAccountTab(page);
   await shown(page, 'PurchasesToReviewID').click();
   const order = shown(page, 'OrderItemID');
