@@ -125,3 +125,8 @@ jest.mock('react-native-adjust', () => {
     AdjustEvent,
   };
 });
+
+// Unit tests answer requests at the HTTP client (src/store/testing/httpMock.ts). One that gets
+// past it finds no network, at once; expo's fetch stand-in would hand it an answer whose body
+// never arrives.
+globalThis.fetch = () => Promise.reject(new TypeError('Network request failed'));

@@ -2,6 +2,7 @@ import { waitFor } from '@testing-library/react-native';
 
 import {
   createClient,
+  MAX_ANSWER_BYTES,
   ERR_CANCELED,
   ERR_NETWORK,
   ERR_TIMEOUT,
@@ -34,6 +35,25 @@ const never = ({ init }: Call) =>
 
 const answer = (status: number, body: string, headers: Record<string, string> = {}) =>
   Promise.resolve(new Response(body, { status, headers }));
+
+// What a browser's fetch gives for a redirect it was told not to follow.
+const opaqueRedirect = () =>
+  ({ type: 'opaqueredirect', status: 0, url: '', headers: new Headers() }) as unknown as Response;
+
+// An answer as a phone hands it over once its networking followed a redirect.
+const answeredFrom = (url: string) => {
+  const response = new Response('{"data":[]}', { status: 200 });
+  Object.defineProperty(response, 'url', { value: url });
+  return response;
+};
+
+// A body of megabyte chunks without end.
+const endless = () =>
+  new ReadableStream<Uint8Array>({
+    pull(controller) {
+      controller.enqueue(new Uint8Array(1024 * 1024).fill(32));
+    },
+  });
 
 const failure = async (promise: Promise<unknown>): Promise<HttpError> => {
   try {
@@ -141,6 +161,41 @@ describe('a request without an answer or with a refusal', () => {
       message: 'Request failed with status code 404',
       kind: 'notFound',
       status: 404,
+    },
+    {
+      name: 'a redirect the browser did not follow',
+      respond: () => Promise.resolve(opaqueRedirect()),
+      code: 'ERR_BAD_RESPONSE',
+      message: 'Redirect refused',
+      kind: 'server',
+    },
+    {
+      name: 'a redirect handed back as it came',
+      respond: () => answer(307, '', { location: 'http://elsewhere.test/x' }),
+      code: 'ERR_BAD_RESPONSE',
+      message: 'Redirect refused',
+      kind: 'server',
+    },
+    {
+      name: 'an answer that a phone fetched from another origin after a redirect',
+      respond: () => Promise.resolve(answeredFrom('http://elsewhere.test/x')),
+      code: 'ERR_BAD_RESPONSE',
+      message: 'Redirect refused',
+      kind: 'server',
+    },
+    {
+      name: 'an answer announced larger than the limit',
+      respond: () => answer(200, '{}', { 'content-length': String(MAX_ANSWER_BYTES + 1) }),
+      code: 'ERR_BAD_RESPONSE',
+      message: `The answer is larger than ${MAX_ANSWER_BYTES} bytes`,
+      kind: 'server',
+    },
+    {
+      name: 'an answer that never stops growing',
+      respond: () => Promise.resolve(new Response(endless())),
+      code: 'ERR_BAD_RESPONSE',
+      message: `The answer is larger than ${MAX_ANSWER_BYTES} bytes`,
+      kind: 'server',
     },
   ])('$name fails with its own code and kind', async ({ respond, code, message, kind, status }) => {
     answerWith(respond);

@@ -67,6 +67,13 @@ export const timeoutError = (config: RequestConfig) =>
 
 export const canceledError = (config: RequestConfig) => new HttpError('canceled', ERR_CANCELED, config);
 
+// An answer the client will not take: a failed request without an answer to read.
+export const badAnswerError = (message: string, config: RequestConfig) =>
+  new HttpError(message, ERR_BAD_RESPONSE, config);
+
+// Far above the largest page the back-end sends; past it an answer is refused, not read whole.
+export const MAX_ANSWER_BYTES = 10 * 1024 * 1024;
+
 const isOk = (status: number) => status >= 200 && status < 300;
 
 /** The answer as the caller gets it, or the error a refusing status makes of it. */
@@ -151,6 +158,43 @@ const writesFormTypeItself = () =>
   typeof document !== 'undefined' &&
   (typeof navigator === 'undefined' || navigator.product !== 'ReactNative');
 
+const originOf = (url: string) => /^[a-z][a-z\d+\-.]*:\/\/[^/?#]*/i.exec(url)?.[0].toLowerCase();
+
+// A request leaves with its credentials (the access token, the refresh token) for its own origin
+// only. A browser told not to follow hands back an opaque redirect; Node hands back the 3xx
+// itself; a phone's networking follows by itself, and an answer from elsewhere is refused then.
+const isRedirected = (answer: Response, url: string) =>
+  answer.type === 'opaqueredirect' ||
+  (answer.status >= 300 && answer.status < 400 && answer.headers.has('location')) ||
+  (!!answer.url && originOf(answer.url) !== originOf(url));
+
+const tooLarge = (config: RequestConfig) =>
+  badAnswerError(`The answer is larger than ${MAX_ANSWER_BYTES} bytes`, config);
+
+// The body as text, read no further than the size limit where the platform streams it.
+const readText = async (answer: Response, config: RequestConfig): Promise<string> => {
+  if (Number(answer.headers.get('content-length')) > MAX_ANSWER_BYTES) throw tooLarge(config);
+  const reader = answer.body?.getReader();
+  if (!reader) {
+    const text = await answer.text();
+    if (text.length > MAX_ANSWER_BYTES) throw tooLarge(config);
+    return text;
+  }
+  const decoder = new TextDecoder();
+  let text = '';
+  let size = 0;
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) return text + decoder.decode();
+    size += value.byteLength;
+    if (size > MAX_ANSWER_BYTES) {
+      void reader.cancel().catch(() => undefined);
+      throw tooLarge(config);
+    }
+    text += decoder.decode(value, { stream: true });
+  }
+};
+
 const answerHeaders = (headers: globalThis.Headers): Headers => {
   const out: Headers = {};
   headers.forEach((value, name) => {
@@ -177,14 +221,20 @@ export const fetchAdapter: Adapter = async (config) => {
   const cancel = () => controller.abort();
   outer?.addEventListener('abort', cancel);
   try {
-    const answer = await fetch(requestUri(config), {
+    const url = requestUri(config);
+    const answer = await fetch(url, {
       method: (config.method ?? 'get').toUpperCase(),
       headers,
       body: config.data as BodyInit | undefined,
       signal: controller.signal,
       credentials: 'same-origin',
+      redirect: 'manual',
     });
-    const data = await answer.text();
+    if (isRedirected(answer, url)) {
+      void answer.body?.cancel().catch(() => undefined);
+      throw badAnswerError('Redirect refused', config);
+    }
+    const data = await readText(answer, config);
     return settle({
       data,
       status: answer.status,

@@ -1,5 +1,6 @@
 import { FAILURE_KINDS, type FailureKind } from '@/config/failureKinds';
 
+import { ERR_BAD_RESPONSE } from './fetchClient';
 import { isHttpError } from './httpClient';
 import { errorStatus } from './requestErrors';
 
@@ -17,6 +18,10 @@ const KIND_BY_STATUS: Record<number, FailureKind> = {
 };
 
 export const requestFailureOf = (error: unknown): RequestFailure => {
+  // An answer that came but was refused (redirected, too large) is no sign of being offline.
+  if (isHttpError(error) && !error.response && error.code === ERR_BAD_RESPONSE) {
+    return { kind: FAILURE_KINDS.server };
+  }
   if (isHttpError(error) && !error.response) {
     return { kind: TIMEOUT_CODES.has(error.code ?? '') ? FAILURE_KINDS.timeout : FAILURE_KINDS.offline };
   }
