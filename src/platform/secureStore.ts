@@ -13,3 +13,9 @@ export const setCredential = (service: string, credential: Credential): Promise<
   SecureStore.setItemAsync(service, encodeCredential(credential));
 
 export const deleteCredential = (service: string): Promise<void> => SecureStore.deleteItemAsync(service);
+
+// The keychain belongs to this one run of the app: nobody else writes it while it runs.
+export const watchCredentials =
+  (_services: readonly string[], _onChange: () => void): (() => void) =>
+  () =>
+    undefined;

@@ -21,3 +21,15 @@ export const setCredential = async (service: string, credential: Credential): Pr
 export const deleteCredential = async (service: string): Promise<void> => {
   storage().removeItem(CREDENTIAL_PREFIX + service);
 };
+
+// Calls back when another tab of this browser writes or removes one of these services (the
+// page's own writes raise no storage event).
+export const watchCredentials = (services: readonly string[], onChange: () => void): (() => void) => {
+  if (typeof window === 'undefined' || typeof window.addEventListener !== 'function') return () => undefined;
+  const keys = new Set(services.map((service) => CREDENTIAL_PREFIX + service));
+  const listener = (event: StorageEvent) => {
+    if (event.key === null || keys.has(event.key)) onChange();
+  };
+  window.addEventListener('storage', listener);
+  return () => window.removeEventListener('storage', listener);
+};

@@ -2,7 +2,12 @@
  * @jest-environment node
  */
 import AppConfig from '@/config/AppConfig';
-import { credentials, holdReads, resetMemorySecureStore } from '@/platform/testing/memorySecureStore';
+import {
+  credentials,
+  holdReads,
+  resetMemorySecureStore,
+  writeFromAnotherTab,
+} from '@/platform/testing/memorySecureStore';
 import type { HttpClient } from '@/store/fetchClient';
 import HttpMock from '@/store/testing/httpMock';
 import { wireAdapter, wireClient } from '@/store/testing/wireAdapter';
@@ -17,7 +22,14 @@ import {
 } from './httpClient';
 import { normalizeDocument, type JsonApiDocument } from './jsonApi';
 import { camelKey } from './keyCase';
-import { currentHttpClientToken, saveTokensSecure, setHttpClientToken } from './tokens';
+import { SESSION_ENDED } from './session/actions';
+import {
+  currentHttpClientToken,
+  getTokensSecure,
+  holdSession,
+  saveTokensSecure,
+  setHttpClientToken,
+} from './tokens';
 import { tokenDigest } from '../../devserver/controls';
 import { createDevServer, type DevServer } from '../../devserver/server';
 import { issueSession } from '../../devserver/state';
@@ -25,6 +37,26 @@ import { issueSession } from '../../devserver/state';
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories run before imports
 jest.mock('@/platform/secureStore', () => require('@/platform/testing/memorySecureStore'));
 jest.mock('@/config/AppConfig', () => ({ __esModule: true, default: { API_HOST: '' } }));
+// The browser's lock, over a stand-in for the Web Locks the tabs of a browser share.
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories run before imports
+jest.mock('@/platform/tabLock', () => require('@/platform/tabLock.web'));
+
+let lockTail = Promise.resolve();
+Object.defineProperty(globalThis, 'navigator', {
+  configurable: true,
+  value: {
+    locks: {
+      request: (_name: string, task: () => Promise<unknown>) => {
+        const run = lockTail.then(task);
+        lockTail = run.then(
+          () => undefined,
+          () => undefined,
+        );
+        return run;
+      },
+    },
+  },
+});
 
 let server: DevServer;
 let client: HttpClient;
@@ -259,10 +291,10 @@ describe('the 401 handler', () => {
     expect((await sent()).filter((r) => r.path === '/api/v1/brands')).toHaveLength(2);
   });
 
-  it('fails every waiter with its own 401 and removes the header when the refresh is refused', async () => {
+  it('fails every waiter with its own 401 and ends the session when the refresh is refused', async () => {
     await saveTokensSecure({ access: 'acc_stale', refresh: 'ref_unknown', refreshExpiresAt: 'y' });
-    await mountInterceptors({ httpClient: client });
-    const stored = new Map(credentials);
+    const dispatch = jest.fn();
+    await mountInterceptors({ httpClient: client, dispatch });
     expect(client.defaults.headers.common.Authorization).toBe('acc_stale');
     await fault({ path: '/api/v1/brands', status: 401 });
     const errors = await Promise.all([
@@ -274,13 +306,16 @@ describe('the 401 handler', () => {
       ['/api/v1/account', 401],
     ]);
     expect(client.defaults.headers.common.Authorization).toBeUndefined();
-    expect(credentials).toEqual(stored);
+    // As at a sign-out: the records go, and the app shows the signed-out state.
+    expect(credentials.size).toBe(0);
+    expect(dispatch).toHaveBeenCalledWith({ type: SESSION_ENDED });
     expect(await refreshes()).toHaveLength(1);
   });
 
   it('on a signed-out start sets no header, and a 401 sends one refresh without a token', async () => {
-    await mountInterceptors({ httpClient: client });
-    await mountInterceptors({ httpClient: client });
+    const dispatch = jest.fn();
+    await mountInterceptors({ httpClient: client, dispatch });
+    await mountInterceptors({ httpClient: client, dispatch });
     expect(client.defaults.headers.common.Authorization).toBeUndefined();
     const error = await failure(client.get('/api/v1/account'));
     expect(error.response?.status).toBe(401);
@@ -288,6 +323,8 @@ describe('the 401 handler', () => {
     expect(account.authorizationDigest).toBeUndefined();
     expect(refresh.path).toBe(REFRESH_PATH);
     expect(await refreshes()).toHaveLength(1);
+    // A guest has no session to end.
+    expect(dispatch).not.toHaveBeenCalled();
   });
 
   it('keeps a token that a sign-in set while the stored one was being read', async () => {
@@ -298,5 +335,97 @@ describe('the 401 handler', () => {
     release();
     await mounting;
     expect(client.defaults.headers.common.Authorization).toBe('acc_signed_in');
+  });
+});
+
+describe('one session across the tabs of a browser', () => {
+  const record = (service: string, fields: Record<string, unknown>) => ({
+    username: service,
+    secret: JSON.stringify(fields),
+  });
+  const userSessions = (userId: string) => server.context.state.sessions.filter((s) => s.userId === userId);
+
+  // A tab signed in as the returning user, whose access token the back-end stopped taking.
+  const signedInTab = async (tabClient: HttpClient, dispatch = jest.fn()) => {
+    await mountInterceptors({ httpClient: tabClient, dispatch });
+    return dispatch;
+  };
+
+  it('two tabs meeting 401 at once send one refresh and both go on in the same session', async () => {
+    const session = issueSession(server.context.state, '1');
+    await saveTokensSecure({ ...session, access: 'acc_stale', userId: '1' });
+    const other = buildHttpClient({ baseURL: server.url, adapter: wireAdapter });
+    await signedInTab(client);
+    await signedInTab(other);
+    const [mine, theirs] = await Promise.all([client.get('/api/v1/account'), other.get('/api/v1/account')]);
+
+    expect([mine.data.data.id, theirs.data.data.id]).toEqual(['1', '1']);
+    expect(await refreshes()).toHaveLength(1);
+    expect(currentHttpClientToken(other)).toBe(currentHttpClientToken(client));
+    expect(userSessions('1')).toEqual([expect.objectContaining({ family: session.family })]);
+    expect(await getTokensSecure()).toMatchObject({ access: currentHttpClientToken(client), userId: '1' });
+  });
+
+  it('never sends a refresh token that another tab stored for another user', async () => {
+    const mia = issueSession(server.context.state, '1');
+    await saveTokensSecure({ ...mia, access: 'acc_stale', userId: '1' });
+    const dispatch = await signedInTab(client);
+    // Another tab signed out and signed in as someone else; its storage event is still on the way.
+    const noah = issueSession(server.context.state, '2');
+    credentials.set('access', record('access', { access: noah.access, userId: '2' }));
+    credentials.set(
+      'refresh',
+      record('refresh', { refresh: noah.refresh, refreshExpiresAt: 'x', userId: '2' }),
+    );
+    mia.accessExpiresAt = 0;
+
+    const error = await failure(client.get('/api/v1/account'));
+    expect(error.response?.status).toBe(401);
+    expect(currentHttpClientToken(client)).toBeUndefined();
+    expect(dispatch).toHaveBeenCalledWith({ type: SESSION_ENDED });
+    // The other user's session is untouched, and so are the records of it.
+    expect(userSessions('2')).toEqual([noah]);
+    expect(await getTokensSecure()).toMatchObject({ access: noah.access, userId: '2' });
+  });
+
+  const changes = [
+    {
+      name: 'a renewal for the same user hands this tab the new access token',
+      held: { access: 'acc_1', userId: '1' } as { access: string; userId: string } | null,
+      access: { access: 'acc_2', userId: '1' } as Record<string, unknown> | null,
+      header: 'acc_2',
+      isEnded: false,
+    },
+    {
+      name: 'a sign-out there ends the session here',
+      held: { access: 'acc_1', userId: '1' },
+      access: null,
+      header: undefined,
+      isEnded: true,
+    },
+    {
+      name: 'another user signing in there ends the session here',
+      held: { access: 'acc_1', userId: '1' },
+      access: { access: 'acc_9', userId: '2' },
+      header: undefined,
+      isEnded: true,
+    },
+    {
+      name: 'a signed-out tab takes nothing of another tab’s sign-in',
+      held: null,
+      access: { access: 'acc_9', userId: '2' },
+      header: undefined,
+      isEnded: false,
+    },
+  ];
+
+  it.each(changes)('$name', async ({ held, access, header, isEnded }) => {
+    if (held) await saveTokensSecure({ ...held, refresh: 'ref_1', refreshExpiresAt: 'x' });
+    const dispatch = await signedInTab(client);
+    if (held) holdSession(client, held);
+    writeFromAnotherTab('access', access && record('access', access));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(currentHttpClientToken(client)).toBe(header);
+    expect(dispatch.mock.calls).toEqual(isEnded ? [[{ type: SESSION_ENDED }]] : []);
   });
 });

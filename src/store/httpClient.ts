@@ -5,7 +5,9 @@ import {
   type EarlyKey,
   type FirstPageAnswer,
 } from '@/platform/firstPage';
+import { watchCredentials } from '@/platform/secureStore';
 
+import type { Action } from './actionType';
 import {
   createClient,
   fetchAdapter,
@@ -24,13 +26,22 @@ import {
 } from './fetchClient';
 import { camelizeKeys, isPlainRecord, snakeizeKeys } from './keyCase';
 import { encodeQuery } from './queryString';
+import { sessionEnded } from './session/actions';
 import { refreshRoute } from './startRoutes';
+import { ACCESS_RECORD, REFRESH_RECORD } from './tokenRecords';
 import {
   currentHttpClientToken,
   getTokensSecure,
+  heldSessionOf,
+  holdSession,
+  ownTokensSecure,
+  peekStoredAccess,
+  releaseSession,
+  resetTokensSecure,
   saveTokensSecure,
   setHttpClientToken,
   tokenSetFromMeta,
+  withSessionLock,
 } from './tokens';
 
 export const REFRESH_PATH = refreshRoute;
@@ -173,14 +184,20 @@ export const getReusingEarlyAnswer = <D = unknown>(
   key: EarlyKey,
 ): Promise<HttpResponse<D>> => client.get<D>(url, { ...config, adapter: earlyAnswerAdapter(client, key) });
 
-export type StoreWithHttpClient = { httpClient: HttpClient };
+// `dispatch` hears that the session ended: the store's, once the app runs.
+export type StoreWithHttpClient = { httpClient: HttpClient; dispatch?: (action: Action) => unknown };
 
 type Waiter = (token: string | undefined) => void;
+
+const isRefusal = (error: unknown) => isHttpError(error) && error.response?.status === 401;
 
 // The error handler of the shared client's responses. One refresh serves a
 // whole burst of 401s: the first starts it, the others wait, and each is sent
 // again with the new token through the plain client (or fails with its own 401
-// when the refresh fails).
+// when the refresh fails). The tabs of a browser share the stored session, so the refresh runs
+// under their common lock, and reads the stored tokens only once it holds it: another tab may
+// have renewed them meanwhile, and sending the refresh token it rotated away would count as
+// its reuse and end the session everywhere.
 export const refreshInterceptor = (store: StoreWithHttpClient) => {
   let refreshing = false;
   let waiters: Waiter[] = [];
@@ -192,24 +209,50 @@ export const refreshInterceptor = (store: StoreWithHttpClient) => {
     waiters = [];
   };
 
-  const refresh = async () => {
+  // The token to send the waiting requests with: the one another tab stored since `sent` was
+  // refused, else a renewed one. Throws when there is none. A request that went without a token
+  // (after a refresh that found no network) renews the stored session.
+  const renew = (sent: string | undefined) =>
+    withSessionLock(async () => {
+      const client = store.httpClient;
+      const stored = await ownTokensSecure(client);
+      if (sent && stored.access && stored.access !== sent) {
+        setHttpClientToken(client, stored.access);
+        return stored.access;
+      }
+      let response: HttpResponse;
+      try {
+        response = await plainHttpClient.post(
+          `${AppConfig.API_HOST}${REFRESH_PATH}`,
+          {},
+          { headers: stored.refresh ? { 'X-Refresh-Token': stored.refresh } : {} },
+        );
+      } catch (error) {
+        // The back-end ended this session: its records go, as at a sign-out.
+        if (isRefusal(error) && stored.access) await resetTokensSecure();
+        throw error;
+      }
+      const meta = (response.data as { meta?: Record<string, unknown> } | undefined)?.meta;
+      if (!isPlainRecord(meta)) throw new Error('Refresh answer without meta');
+      const token = typeof meta.access === 'string' && meta.access ? meta.access : undefined;
+      setHttpClientToken(client, token);
+      await saveTokensSecure({ ...tokenSetFromMeta(meta), userId: stored.userId });
+      return token;
+    });
+
+  const refresh = async (sent: string | undefined) => {
     const client = store.httpClient;
     let token: string | undefined;
     try {
-      const stored = await getTokensSecure();
-      const response = await plainHttpClient.post(
-        `${AppConfig.API_HOST}${REFRESH_PATH}`,
-        {},
-        { headers: stored.refresh ? { 'X-Refresh-Token': stored.refresh } : {} },
-      );
-      const meta = (response.data as { meta?: Record<string, unknown> } | undefined)?.meta;
-      if (!isPlainRecord(meta)) throw new Error('Refresh answer without meta');
-      token = typeof meta.access === 'string' && meta.access ? meta.access : undefined;
-      setHttpClientToken(client, token);
-      await saveTokensSecure(tokenSetFromMeta(meta));
-    } catch {
+      token = await renew(sent);
+    } catch (error) {
       token = undefined;
       setHttpClientToken(client, null);
+      // A refused refresh ends the session here as a sign-out does; a guest has none to end.
+      if (isRefusal(error) && heldSessionOf(client) !== null) {
+        releaseSession(client);
+        store.dispatch?.(sessionEnded());
+      }
     }
     settle(token);
   };
@@ -232,10 +275,27 @@ export const refreshInterceptor = (store: StoreWithHttpClient) => {
     });
     if (!refreshing) {
       refreshing = true;
-      void refresh();
+      void refresh(sentToken(config));
     }
     return outcome;
   };
+};
+
+// Another tab wrote or removed the stored session. This run goes on with it only while it is
+// the same user's (then with the access token that tab renewed); a sign-out there, or another
+// user's sign-in, ends the session here too.
+const followStoredSession = async (store: StoreWithHttpClient) => {
+  const client = store.httpClient;
+  if (!heldSessionOf(client)) return;
+  const stored = await peekStoredAccess();
+  const held = heldSessionOf(client);
+  if (!held) return;
+  if (stored.access && stored.userId === held.userId) {
+    setHttpClientToken(client, stored.access);
+    return;
+  }
+  releaseSession(client);
+  store.dispatch?.(sessionEnded());
 };
 
 const mounted = new WeakMap<HttpClient, Promise<void>>();
@@ -243,10 +303,12 @@ const mounted = new WeakMap<HttpClient, Promise<void>>();
 const installInterceptors = async (store: StoreWithHttpClient): Promise<void> => {
   const client = store.httpClient;
   client.interceptors.response.use(undefined, refreshInterceptor(store));
-  const tokens = await getTokensSecure();
-  if (tokens.access && !client.defaults.headers.common.Authorization) {
-    setHttpClientToken(client, tokens.access);
-  }
+  watchCredentials([ACCESS_RECORD, REFRESH_RECORD], () => void followStoredSession(store));
+  const tokens = await withSessionLock(getTokensSecure);
+  // A sign-in meanwhile holds its own session.
+  if (client.defaults.headers.common.Authorization || heldSessionOf(client) !== undefined) return;
+  if (tokens.access) holdSession(client, tokens);
+  else releaseSession(client);
 };
 
 // Installs the 401 handler and the stored access token, once per client. The

@@ -1,7 +1,13 @@
 import { credentials, resetMemorySecureStore, setFailWrites } from '@/platform/testing/memorySecureStore';
 import { createClient } from '@/store/fetchClient';
 
-import { clearSessionTokens, getTokensSecure, saveTokensSecure, setHttpClientToken } from './tokens';
+import {
+  clearSessionTokens,
+  getTokensSecure,
+  holdSession,
+  saveTokensSecure,
+  setHttpClientToken,
+} from './tokens';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories run before imports
 jest.mock('@/platform/secureStore', () => require('@/platform/testing/memorySecureStore'));
@@ -40,6 +46,22 @@ describe('getTokensSecure', () => {
     Object.entries(stored).forEach(([service, credential]) => credentials.set(service, credential));
     expect(await getTokensSecure()).toEqual({});
     expect([...credentials.keys()]).toEqual([]);
+  });
+});
+
+describe('whose tokens they are', () => {
+  it('writes the user id into both records and reads it back', async () => {
+    await saveTokensSecure({ access: 'acc_2', refresh: 'ref_2', refreshExpiresAt: 'soon', userId: '7' });
+    expect(JSON.parse(credentials.get('access')!.secret)).toEqual({ access: 'acc_2', userId: '7' });
+    expect(JSON.parse(credentials.get('refresh')!.secret)).toMatchObject({ userId: '7' });
+    expect(await getTokensSecure()).toMatchObject({ access: 'acc_2', refresh: 'ref_2', userId: '7' });
+  });
+
+  it('never pairs an access token with a refresh token stored for another user', async () => {
+    credentials.set('refresh', record('refresh', { refresh: 'ref_mia', refreshExpiresAt: 'x', userId: '1' }));
+    // A sign-in whose answer has no refresh token leaves the stored refresh record as it was.
+    await saveTokensSecure({ access: 'acc_noah', userId: '2' });
+    expect(await getTokensSecure()).toEqual({ access: 'acc_noah', userId: '2' });
   });
 });
 
@@ -87,5 +109,14 @@ describe('the Authorization default', () => {
     await clearSessionTokens(client);
     expect(client.defaults.headers.common.Authorization).toBeUndefined();
     expect(credentials.size).toBe(0);
+  });
+
+  it('leaves the records another tab stored for another user when this session ends', async () => {
+    const client = createClient();
+    holdSession(client, { access: 'acc_mia', userId: '1' });
+    await saveTokensSecure({ access: 'acc_noah', refresh: 'ref_noah', refreshExpiresAt: 'x', userId: '2' });
+    await clearSessionTokens(client);
+    expect(client.defaults.headers.common.Authorization).toBeUndefined();
+    expect(await getTokensSecure()).toMatchObject({ access: 'acc_noah', userId: '2' });
   });
 });

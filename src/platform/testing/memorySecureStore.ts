@@ -7,6 +7,7 @@ export const credentials = new Map<string, Credential>();
 let gate: Promise<void> | undefined;
 let heldServices: readonly string[] | undefined;
 let failWrites = false;
+const watchers = new Set<{ services: readonly string[]; onChange: () => void }>();
 
 // Holds the reads of the given services (of every service without a list) until the returned
 // release is called.
@@ -31,6 +32,7 @@ export const resetMemorySecureStore = () => {
   gate = undefined;
   heldServices = undefined;
   failWrites = false;
+  watchers.clear();
 };
 
 export const getCredential = async (service: string): Promise<Credential | null> => {
@@ -45,4 +47,17 @@ export const setCredential = async (service: string, credential: Credential): Pr
 
 export const deleteCredential = async (service: string): Promise<void> => {
   credentials.delete(service);
+};
+
+export const watchCredentials = (services: readonly string[], onChange: () => void): (() => void) => {
+  const watcher = { services, onChange };
+  watchers.add(watcher);
+  return () => watchers.delete(watcher);
+};
+
+// What another tab of the browser does to the store: the change, then its storage event.
+export const writeFromAnotherTab = (service: string, credential: Credential | null) => {
+  if (credential) credentials.set(service, credential);
+  else credentials.delete(service);
+  for (const watcher of watchers) if (watcher.services.includes(service)) watcher.onChange();
 };

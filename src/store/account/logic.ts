@@ -14,7 +14,7 @@ import { errorStatus } from '@/store/requestErrors';
 import { requestLogic, signedInOnly } from '@/store/requestLogic';
 import { endSessionAndReset, removePushDevice } from '@/store/session/endSession';
 import { currentUserIdSelector } from '@/store/session/selectors';
-import { getTokensSecure } from '@/store/tokens';
+import { ownTokensSecure } from '@/store/tokens';
 
 import {
   DEACTIVATE_ACCOUNT,
@@ -129,7 +129,7 @@ const closeAccountLogic = ({
     skipNormalize: true,
     errorFlash: 'detail',
     request: async ({ httpClient, dispatch }) => {
-      const { refresh } = await getTokensSecure();
+      const { refresh } = await ownTokensSecure(httpClient);
       dispatch(hideModal());
       before?.();
       await removePushDevice(httpClient);

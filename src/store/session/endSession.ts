@@ -15,7 +15,7 @@ import {
   updateCartItems,
 } from '@/store/placeOrder/startActions';
 import type { RootState } from '@/store/rootState';
-import { clearSessionTokens } from '@/store/tokens';
+import { clearSessionTokens, releaseSession } from '@/store/tokens';
 
 import { clearUserData, setCurrentUserId } from './actions';
 
@@ -35,16 +35,20 @@ export const removePushDevice = async (httpClient: HttpClient): Promise<void> =>
 };
 
 // Ends the session on this device, whatever the server said: no token stays
-// stored or installed, and nothing of the user stays for the next one.
+// stored or installed, and nothing of the user stays for the next one. A session that ended in
+// another tab keeps the stored records, which are that tab's to keep or remove.
 export const clearLocalSession = async ({
   dispatch,
   httpClient,
+  keepStored = false,
 }: {
   dispatch: Dispatch;
   httpClient: HttpClient;
   getState: () => RootState;
+  keepStored?: boolean;
 }): Promise<void> => {
-  await clearSessionTokens(httpClient);
+  if (keepStored) releaseSession(httpClient);
+  else await clearSessionTokens(httpClient);
   dispatch(setCurrentUserId(null));
   dispatch(setCartId(''));
   dispatch(setGuestCartId(''));

@@ -99,7 +99,7 @@ describe('handleAuthData', () => {
     expect(userInfo3rdPartySelector(state())).toEqual({ firstName: 'Ada', lastName: '', email });
     expect(navigate.mock.calls).toEqual(routes);
     // Both roads store and install the tokens, take the cart and start the catalog over.
-    expect(await getTokensSecure()).toEqual(TOKENS);
+    expect(await getTokensSecure()).toEqual(account ? { ...TOKENS, userId: account.id } : TOKENS);
     expect(currentHttpClientToken(httpClient)).toBe(TOKENS.access);
     expect(cartIdSelector(state())).toBe('cart-9');
     expect(

@@ -6,7 +6,7 @@ import { dataApiSuccess } from '@/store/data/actions';
 import type { HttpClient } from '@/store/httpClient';
 import { buildEntities, normalizeDocument, type JsonApiDocument } from '@/store/jsonApi';
 import { setCartId } from '@/store/placeOrder/startActions';
-import { saveTokensSecure, setHttpClientToken, type TokenSet } from '@/store/tokens';
+import { holdSession, saveTokensSecure, withSessionLock, type TokenSet } from '@/store/tokens';
 
 import { setCurrentUserId, setUserInfo3rdParty } from './actions';
 
@@ -43,9 +43,11 @@ export const signInMeta = (data: SignInDocument): SignInMeta => {
 export const handleAuthData = async ({ data, dispatch, httpClient, endpoint }: HandleAuthDataOptions) => {
   const { response, account } = firstAccount(data);
   const meta = signInMeta(data);
-  await saveTokensSecure(meta.tokens ?? {});
+  // The tokens carry whose they are, so another tab of the browser tells this sign-in from its own.
+  const tokens: TokenSet = { ...meta.tokens, userId: account?.id };
+  await withSessionLock(() => saveTokensSecure(tokens));
   // Some answers carry the access token only inside the token record.
-  setHttpClientToken(httpClient, meta.access ?? meta.tokens?.access ?? null);
+  holdSession(httpClient, { ...tokens, access: meta.access ?? meta.tokens?.access });
 
   if (!account || !account.onboardingPassed) {
     if (account?.migratedAccount && account.id) dispatch(setCurrentUserId(account.id));

@@ -3,12 +3,16 @@
  */
 
 import { loggedEvents, clearLoggedEvents } from '@/platform/analytics';
-import { credentials, resetMemorySecureStore } from '@/platform/testing/memorySecureStore';
+import {
+  credentials,
+  resetMemorySecureStore,
+  writeFromAnotherTab,
+} from '@/platform/testing/memorySecureStore';
 import * as navigationService from '@/routing/navigationService';
 import { setAddressIds, setSizePreferencesId } from '@/store/account/actions';
 import { currentUserSelector } from '@/store/account/selectors';
 import { dataApiSuccess } from '@/store/data/actions';
-import { plainHttpClient, REFRESH_PATH } from '@/store/httpClient';
+import { mountInterceptors, plainHttpClient, REFRESH_PATH } from '@/store/httpClient';
 import { normalizeDocument } from '@/store/jsonApi';
 import type { FormHandle } from '@/store/makeFormSubmitAction';
 import {
@@ -250,5 +254,30 @@ describe('signing out leaves nothing of the user behind', () => {
     expect(currentUserSelector(state)).toBeNull();
     expect(resetNavigator).toHaveBeenCalled();
     expect(state.overlayLoading.visible).toBe(false);
+  });
+});
+
+describe('a session that ended in another tab', () => {
+  it.each([
+    { name: 'signed out there', access: null },
+    { name: 'signed in there as another user', access: { access: 'acc_noah', userId: '2' } },
+  ])('$name: this tab forgets its user and asks the server nothing', async ({ access }) => {
+    const { store, mock, httpClient, run } = await setupStore();
+    await mountInterceptors(store);
+    await signedIn(store, true);
+    const refresh = credentials.get('refresh');
+    await run({ type: '@@wait' });
+    writeFromAnotherTab('access', access && { username: 'access', secret: JSON.stringify(access) });
+    await run({ type: '@@wait' });
+
+    const state = store.getState();
+    expect(currentHttpClientToken(httpClient)).toBeUndefined();
+    expect(currentUserIdSelector(state)).toBeNull();
+    expect(cartIdSelector(state)).toBe('');
+    expect(currentUserSelector(state)).toBeNull();
+    expect(resetNavigator).toHaveBeenCalled();
+    expect(mock.history.delete).toHaveLength(0);
+    // What is stored is the other tab's to keep.
+    expect(credentials.get('refresh')).toEqual(refresh);
   });
 });

@@ -5,18 +5,19 @@ import { dataApiFailure, dataApiRequest, dataApiSuccess } from '@/store/data/act
 import type { Operations } from '@/store/logicTypes';
 import { hideModal } from '@/store/modal/actions';
 import { hideOverlayLoading, showOverlayLoading } from '@/store/overlayLoading/actions';
-import { getTokensSecure } from '@/store/tokens';
+import { ownTokensSecure } from '@/store/tokens';
 
-import { CANCEL_SIGN_UP, LOGOUT } from './actions';
+import { CANCEL_SIGN_UP, LOGOUT, SESSION_ENDED } from './actions';
 import { logoutEndpoint } from './endpoints';
 import { clearLocalSession, endSessionAndReset, removePushDevice } from './endSession';
 
 // The handlers that end a session run from the start: signing out must work with no download,
 // offline too. Those that sign in load with the first sign-in (logic.ts).
 
-// The server side of a sign-out: best effort, and only with a session to end.
+// The server side of a sign-out: best effort, and only with a session to end. Tokens another tab
+// stored for its own sign-in are not this one's to end.
 const endServerSession = async ({ httpClient }: ProcessDependencies, dispatch: (action: Action) => void) => {
-  const { refresh } = await getTokensSecure();
+  const { refresh } = await ownTokensSecure(httpClient);
   if (!refresh) return;
   const key = logoutEndpoint.endpoint;
   dispatch(dataApiRequest({ endpoint: key }));
@@ -64,4 +65,18 @@ const cancelSignUpLogic = endSessionLogic(CANCEL_SIGN_UP, async (deps) => {
   back();
 });
 
-export const sessionStartOperations: Operations = [logoutLogic, cancelSignUpLogic];
+// Ended elsewhere, so nothing goes to the server: the page shows the signed-out state.
+const sessionEndedLogic = createLogic({
+  type: SESSION_ENDED,
+  latest: true,
+  async process({ httpClient, getState }, dispatch, done) {
+    try {
+      dispatch(hideModal());
+      await endSessionAndReset({ dispatch, httpClient, getState, keepStored: true });
+    } finally {
+      done();
+    }
+  },
+});
+
+export const sessionStartOperations: Operations = [logoutLogic, cancelSignUpLogic, sessionEndedLogic];
