@@ -563,6 +563,7 @@ export const messages = {
   'product.notFound.back': 'Back to the catalog',
   'signin.sendCode.failed': 'The code could not be sent',
   'signin.validateCode.failed': 'The code could not be checked',
+  'account.load.failed': 'Your account could not be loaded',
   'accountSettings.validateCode.invalid': 'This code is not valid',
   'countryPicker.notFound': 'No country found',
   'crash.title': 'Something went wrong',

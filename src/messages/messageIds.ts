@@ -536,6 +536,7 @@ export const MESSAGE_IDS: readonly string[] = [
   'product.notFound.back',
   'signin.sendCode.failed',
   'signin.validateCode.failed',
+  'account.load.failed',
   'accountSettings.validateCode.invalid',
   'countryPicker.notFound',
   'crash.title',

@@ -5,6 +5,7 @@
 import { clearLoggedEvents, loggedEvents } from '@/platform/analytics';
 import { credentials, resetMemorySecureStore } from '@/platform/testing/memorySecureStore';
 import * as navigationService from '@/routing/navigationService';
+import { endpointFailureSelector } from '@/store/data/selectors';
 import { plainHttpClient, REFRESH_PATH } from '@/store/httpClient';
 import { setCartId, setGuestCartId } from '@/store/placeOrder/actions';
 import { cartIdSelector, guestCartIdSelector } from '@/store/placeOrder/selectors';
@@ -20,7 +21,8 @@ import {
 } from '@/store/tokens';
 
 import { deactivateAccount, deleteAccount, getAccount, setCurrency } from './actions';
-import { currencyPathSelector, currencySelector } from './selectors';
+import { currencyPathSelector, currencySelector, isAccountRequestLoadingSelector } from './selectors';
+import { getAccountEndpoint } from './startEndpoints';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories run before imports
 jest.mock('@/platform/secureStore', () => require('@/platform/testing/memorySecureStore'));
@@ -75,6 +77,26 @@ describe('loading the account', () => {
     const cached =
       (store.getState().data as Record<string, Record<string, unknown> | undefined>).account ?? {};
     expect(Boolean(cached['7'])).toBe(!signsOut);
+  });
+
+  it.each([
+    { name: 'a Wi-Fi sign-in page', body: '<html><body>Log in to the hotel Wi-Fi</body></html>' },
+    { name: 'an empty document', body: { data: null } },
+    { name: 'an empty body', body: '' },
+    { name: 'a record of another kind', body: { data: { id: '7', type: 'cart', attributes: {} } } },
+  ])('$name answered with 200 is a failed read, never a sign-out', async ({ body }) => {
+    const { store, mock, run, seen } = await setupStore([LOGOUT]);
+    await saveTokensSecure(TOKENS);
+    setHttpClientToken(store.httpClient, TOKENS.access);
+    mock.onGet('/api/v1/account').reply(200, body, { 'content-type': 'text/html' });
+    await run(getAccount());
+    expect(seen).toEqual([]);
+    expect(endpointFailureSelector(store.getState(), getAccountEndpoint.endpoint)).toEqual({
+      kind: 'server',
+    });
+    expect(isAccountRequestLoadingSelector(store.getState())).toBe(false);
+    expect(await getTokensSecure()).toEqual(TOKENS);
+    expect(currentHttpClientToken(store.httpClient)).toBe(TOKENS.access);
   });
 
   it('a guest without a token sends no account request', async () => {

@@ -1,7 +1,8 @@
 import { createSelector } from 'reselect';
 
-import { endpointMetaSelector, loadingSelector } from '@/store/data/selectors';
+import { endpointFailureSelector, endpointMetaSelector, loadingSelector } from '@/store/data/selectors';
 import { buildEntities, type BuiltEntity } from '@/store/jsonApi';
+import { FAILURE_KINDS, type FailureKind } from '@/store/requestFailure';
 import type { RootState } from '@/store/rootState';
 import { currentUserIdSelector } from '@/store/session/selectors';
 
@@ -104,6 +105,11 @@ export const accountMetaSelector = (state: RootState) =>
   endpointMetaSelector(state, getAccountEndpoint.endpoint);
 export const isAccountRequestLoadingSelector = (state: RootState): boolean =>
   Boolean(loadingSelector(state, getAccountEndpoint.endpoint));
+// Why the signed-in account could not be read; a refused session is a sign-out, not a failure.
+export const accountReadFailureSelector = (state: RootState): FailureKind | undefined => {
+  const kind = endpointFailureSelector(state, getAccountEndpoint.endpoint)?.kind;
+  return kind === FAILURE_KINDS.unauthorized ? undefined : kind;
+};
 // A deletion or deactivation is under way.
 export const isAccountClosingSelector = (state: RootState): boolean =>
   Boolean(loadingSelector(state, deleteAccountEndpoint.endpoint)) ||

@@ -4,9 +4,11 @@ import type { Action } from '@/store/actionType';
 import { dataApiSuccess } from '@/store/data/actions';
 import { getReusingEarlyAnswer } from '@/store/httpClient';
 import { buildEntities, normalizeDocument, type JsonApiDocument } from '@/store/jsonApi';
+import { isPlainRecord } from '@/store/keyCase';
 import type { Operations } from '@/store/logicTypes';
 import { requestLogic, signedInOnly } from '@/store/requestLogic';
 import { logout, setCurrentUserId } from '@/store/session/actions';
+import { currentHttpClientToken } from '@/store/tokens';
 
 import { ACCOUNT_INCLUDE } from './accountInclude';
 import {
@@ -34,6 +36,14 @@ const firstAccountOf = (response: Record<string, unknown>) => {
   return ids.length ? buildEntities(response, 'account', ids[0]) : undefined;
 };
 
+// A sign-in page of a Wi-Fi network, an empty body or `{"data": null}` answered with 200 is no
+// account: a failed read to try again, never a reason to end the session.
+const isAccountDocument = (data: unknown): data is JsonApiDocument => {
+  const primary = isPlainRecord(data) ? data.data : undefined;
+  if (!isPlainRecord(primary) || primary.type !== 'account') return false;
+  return (typeof primary.id === 'string' && primary.id !== '') || typeof primary.id === 'number';
+};
+
 const getAccountLogic = requestLogic({
   type: GET_ACCOUNT,
   endpoint: getAccountEndpoint,
@@ -49,9 +59,12 @@ const getAccountLogic = requestLogic({
       { params: { include: ACCOUNT_INCLUDE } },
       '__vorlaAccount',
     ),
-  onSuccess: ({ data, dispatch, getState }) => {
+  onSuccess: ({ data, dispatch, getState, httpClient }) => {
+    if (!isAccountDocument(data)) throw new Error('The account answer holds no account');
+    // The session ended on this device while the answer was on its way: it is no one's now.
+    if (!currentHttpClientToken(httpClient)) return;
     const key = getAccountEndpoint.endpoint;
-    const response = normalizeDocument(data ?? {}, { endpoint: key });
+    const response = normalizeDocument(data, { endpoint: key });
     const account = firstAccountOf(response as Record<string, unknown>);
     if (!account || !account.onboardingPassed) {
       dispatch(logout());

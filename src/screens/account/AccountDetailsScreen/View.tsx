@@ -1,5 +1,6 @@
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { FailureNotice } from '@/components/FailureNotice';
 import { Skeleton } from '@/components/Skeleton';
 import { SignInWithEmail } from '@/screens/session/SignInWithEmail';
 
@@ -26,9 +27,14 @@ const LoadingFace = () => (
   </SafeAreaView>
 );
 
-// Loading first: a guest also sees the skeleton while a first account request runs.
+const ACCOUNT_LOAD_FAILED = { id: 'account.load.failed' };
+
+// Loading first: a guest also sees the skeleton while a first account request runs. A session
+// whose account could not be read says so, rather than offering to sign in again.
 export const View = ({
   isAccountLoading,
+  accountFailure,
+  onRetryAccount,
   isAuthorizedUser,
   currentUser,
   accountMeta,
@@ -38,5 +44,14 @@ export const View = ({
   if (isAccountLoading) return <LoadingFace />;
   if (isAuthorizedUser && currentUser)
     return <AccountDetails account={currentUser} accountMeta={accountMeta} {...handlers} />;
+  if (accountFailure)
+    return (
+      <FailureNotice
+        title={ACCOUNT_LOAD_FAILED}
+        kind={accountFailure}
+        onAction={onRetryAccount}
+        testID="AccountLoadFailedID"
+      />
+    );
   return <SignInWithEmail {...routeProps} />;
 };

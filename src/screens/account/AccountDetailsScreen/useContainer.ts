@@ -6,6 +6,7 @@ import { ProfileRoutes } from '@/routing/routes';
 import { getAccount, getSellerAdditionalInfo } from '@/store/account/actions';
 import {
   accountMetaSelector,
+  accountReadFailureSelector,
   currentUserSelector,
   isAccountRequestLoadingSelector,
   isAuthorizedUserSelector,
@@ -32,6 +33,7 @@ export const useContainer = () => {
   const isAuthorizedUser = useSelector(isAuthorizedUserSelector);
   const accountMeta = useSelector(accountMetaSelector) as AccountMeta | undefined;
   const isLoading = useSelector(isAccountRequestLoadingSelector);
+  const accountFailure = useSelector(accountReadFailureSelector);
   const sellerProfile = (currentUser?.sellerProfile as BuiltEntity | null | undefined) ?? null;
   const sellerFirstName = sellerProfile?.firstName;
 
@@ -77,8 +79,12 @@ export const useContainer = () => {
     [navigate, email],
   );
 
+  const onRetryAccount = useCallback(() => dispatch(getAccount()), [dispatch]);
+
   return {
     isAccountLoading: isLoading && !accountMeta,
+    accountFailure,
+    onRetryAccount,
     currentUser,
     accountMeta,
     isAuthorizedUser,
