@@ -14,6 +14,7 @@ import { resetMemorySecureStore } from '@/platform/testing/memorySecureStore';
 import * as navigationService from '@/routing/navigationService';
 import { MAX_USER_AGE, MIN_USER_AGE } from '@/store/constants';
 import { dataApiSuccess } from '@/store/data/actions';
+import { plainHttpClient, REFRESH_PATH } from '@/store/httpClient';
 import { normalizeDocument } from '@/store/jsonApi';
 import {
   LOGIN_APPLE,
@@ -25,10 +26,14 @@ import {
   setCurrentUserId,
   setUserInfo3rdParty,
 } from '@/store/session/actions';
-import { userInfo3rdPartySelector } from '@/store/session/selectors';
-import { accountResource, setupStore } from '@/store/session/testing/sessionFixture';
+import {
+  codeReceiverSelector,
+  currentUserIdSelector,
+  userInfo3rdPartySelector,
+} from '@/store/session/selectors';
+import { accountResource, setupStore, signInAnswer } from '@/store/session/testing/sessionFixture';
 import type { SendCodeValues } from '@/store/session/types';
-import type HttpMock from '@/store/testing/httpMock';
+import HttpMock from '@/store/testing/httpMock';
 import { renderWithProviders } from '@/test/render';
 
 import { SignInWithEmail } from './SignInWithEmail';
@@ -53,10 +58,15 @@ const mockNavigation = {
 
 jest.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
 
+// A guest's 401 asks for a refresh, which the back-end refuses.
+let refreshMock: HttpMock;
 beforeEach(() => {
   resetMemorySecureStore();
   clearLoggedEvents();
+  refreshMock = new HttpMock(plainHttpClient);
+  refreshMock.onPost(`http://api.test${REFRESH_PATH}`).reply(401, {});
 });
+afterEach(() => refreshMock.restore());
 
 const renderIn = async (ui: React.ReactElement, watched: string[] = []) => {
   const fixture = await setupStore(watched);
@@ -101,6 +111,21 @@ describe('the code screen', () => {
     expect(JSON.parse(mock.history.post[0].data as string)).toEqual(
       receiver?.email ? { email: receiver.email } : { phone_number: receiver?.phoneNumber },
     );
+  });
+
+  it('stays under the sign-up form of a migrated account that signs in with its code', async () => {
+    mockNavigation.dispatch.mockClear();
+    const { mock, store } = await renderCodeScreen({ email: 'legacy@example.com' });
+    mock
+      .onPost('/api/v1/account/authentication/validate_code')
+      .reply(200, signInAnswer(accountResource('3', { onboardingPassed: false, migratedAccount: true })));
+    fireEvent.changeText(screen.getByTestId('otp_code_test'), '1234');
+    fireEvent.press(screen.getByTestId('SubmitCodeID'));
+    await waitFor(() => expect(navigationService.navigate).toHaveBeenCalledWith('SignUpAccountInfo'));
+    expect(currentUserIdSelector(store.getState())).toBe('3');
+    // Still the code screen of that address, should the user come back to it.
+    expect(codeReceiverSelector(store.getState())).toEqual({ email: 'legacy@example.com' });
+    expect(mockNavigation.dispatch).not.toHaveBeenCalled();
   });
 
   it('shows the server message for a wrong code under the field', async () => {

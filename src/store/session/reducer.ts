@@ -35,10 +35,11 @@ const userInfo3rdParty = (state: UserInfo3rdParty = EMPTY_USER_INFO, action: Act
   return action.type === CLEAR_USER_DATA ? EMPTY_USER_INFO : state;
 };
 
-// Kept in memory only; a signed-in or signed-out session needs it no more.
+// Kept in memory only, until the session ends. A sign-in that sets the user id leaves it: the
+// code screen stays under a migrated account's sign-up form, and going back shows where the
+// code went.
 const codeReceiver = (state: SendCodeValues | null = null, action: Action): SendCodeValues | null => {
   if (action.type === SET_CODE_RECEIVER) return (action.receiver as SendCodeValues | undefined) ?? null;
-  if (action.type === SET_CURRENT_USER_ID && action.id) return null;
   return action.type === CLEAR_USER_DATA ? null : state;
 };
 

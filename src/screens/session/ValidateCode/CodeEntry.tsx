@@ -22,6 +22,8 @@ export const CodeEntry = ({ titleId, receiver, onSubmit, resendCode }: Props) =>
       inputMode="numeric"
       autoComplete="one-time-code"
       textContentType="oneTimeCode"
+      // The code is all the screen asks for: typing goes into it at once.
+      autoFocus
       returnKeyType="done"
       onSubmitEditing={onSubmit}
       testID="otp_code_test"

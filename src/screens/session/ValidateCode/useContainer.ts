@@ -1,5 +1,5 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useForm, type UseFormReturn } from 'react-hook-form';
 import { useDispatch, useSelector } from 'react-redux';
 import type { AnyObjectSchema } from 'yup';
@@ -41,10 +41,13 @@ export const useContainer = (): ValidateCodeProps => {
   const isEmail = email !== '';
   const hasReceiver = email !== '' || phoneNumber !== '';
 
-  // Opened by a link or a reload, nobody has asked for a code yet.
+  // Opened by a link or a reload, nobody has asked for a code yet. Judged once, as the screen
+  // opens: a receiver that goes later (the session ended) must not replace a code screen left
+  // under the sign-up form.
+  const [wasOpenedWithoutReceiver] = useState(!hasReceiver);
   useEffect(() => {
-    if (!hasReceiver) navigation.dispatch(StackActions.replace(ProfileRoutes.SignInWithEmail));
-  }, [hasReceiver, navigation]);
+    if (wasOpenedWithoutReceiver) navigation.dispatch(StackActions.replace(ProfileRoutes.SignInWithEmail));
+  }, [wasOpenedWithoutReceiver, navigation]);
   const resolver = useMemo(
     () =>
       schemaResolver<ValidateCodeForm>(
