@@ -1,6 +1,7 @@
 import { request as httpRequest } from 'node:http';
 
 import { tokenDigest } from './controls';
+import { REFRESH_GRACE_MS } from './routes/session';
 import { createDevServer, MALFORMED_BODY, type DevServer } from './server';
 import { ACCESS_LIFETIME_MS, issueSession } from './state';
 import { fakeClock } from './testing';
@@ -159,10 +160,17 @@ describe('token refresh', () => {
     expect(meta.refresh).not.toBe(session.refresh);
     expect(meta.access_expires_at).toEqual(expect.any(String));
 
-    // The used token again is a copy: it ends the session it was rotated into.
-    expect((await refresh(session.refresh)).status).toBe(401);
-    expect((await refresh(meta.refresh)).status).toBe(401);
-    expect((await get('/api/v1/account', { authorization: meta.access })).status).toBe(401);
+    // The used token again, past the few seconds two tabs renewing at once may take, is a copy:
+    // it ends the session it was rotated into.
+    const clock = fakeClock();
+    try {
+      clock.advance(REFRESH_GRACE_MS + 1);
+      expect((await refresh(session.refresh)).status).toBe(401);
+      expect((await refresh(meta.refresh)).status).toBe(401);
+      expect((await get('/api/v1/account', { authorization: meta.access })).status).toBe(401);
+    } finally {
+      clock.restore();
+    }
   });
 
   it("ends only the replayed sign-in's sessions, not the user's other sign-ins", async () => {

@@ -28,6 +28,8 @@ export type Session = {
   family: string;
 };
 
+export type RotatedRefreshToken = { family: string; successor: string; rotatedAt: number };
+
 export const ACCESS_LIFETIME_MS = 15 * 60 * 1000;
 const REFRESH_LIFETIME_MS = 30 * 24 * 60 * 60 * 1000;
 
@@ -81,8 +83,9 @@ export type State = {
   // Uploaded avatars by user profile id.
   avatars: Map<string, AvatarUpload>;
   addresses: AddressRecord[];
-  // Refresh tokens already rotated away, with the session family they belong to.
-  usedRefreshTokens: Map<string, string>;
+  // Refresh tokens already rotated away: their session family, the refresh token of the session
+  // they were rotated into, and when.
+  usedRefreshTokens: Map<string, RotatedRefreshToken>;
   // One-time codes asked for, by receiver (e-mail address or phone number).
   pendingCodes: Map<string, { code: string; expiresAt: number }>;
   // Watcher counts a test set for a product variant channel, by id.

@@ -1,5 +1,10 @@
 import { CODE_LIFETIME_MS, CODE_SENDS, CODE_TRIES, EMAIL_CODE_SENT, PHONE_CODE_SENT } from '../oneTimeCodes';
-import { EMAIL_CHANGE_IN_SETTINGS, EMAIL_NOT_SIGNED_IN, PHONE_CHANGE_IN_SETTINGS } from './session';
+import {
+  EMAIL_CHANGE_IN_SETTINGS,
+  EMAIL_NOT_SIGNED_IN,
+  PHONE_CHANGE_IN_SETTINGS,
+  REFRESH_GRACE_MS,
+} from './session';
 import { fakeClock, startDevServer } from '../testing';
 
 const { get, post, put, del, as } = startDevServer();
@@ -208,6 +213,45 @@ describe('session', () => {
       (await del('/api/v1/account/authentication/session', { 'x-refresh-token': fresh.refresh })).status,
     ).toBe(204);
     expect((await get(`/api/v1/account${FULL}`, { authorization: fresh.access })).status).toBe(401);
+  });
+
+  const REFRESH = '/api/v1/account/authentication/session/refresh';
+  const refreshWith = (token: string) => post(REFRESH, {}, { 'x-refresh-token': token });
+
+  it.each([
+    {
+      name: 'again within the grace window gets the same new session',
+      afterMs: 1_000,
+      rotateAgain: false,
+      isKept: true,
+    },
+    {
+      name: 'again after the grace window ends the whole family',
+      afterMs: REFRESH_GRACE_MS + 1,
+      rotateAgain: false,
+      isKept: false,
+    },
+    {
+      name: 'again once its successor was rotated too ends the whole family',
+      afterMs: 1_000,
+      rotateAgain: true,
+      isKept: false,
+    },
+  ])('a refresh token used $name', async ({ afterMs, rotateAgain, isKept }) => {
+    const clock = fakeClock();
+    try {
+      const { meta } = (await codeSignIn({ email: 'mia@example.com' })).body;
+      const first = (await refreshWith(meta.tokens.refresh)).body.meta;
+      const newest = rotateAgain ? (await refreshWith(first.refresh)).body.meta : first;
+      clock.advance(afterMs);
+      const second = await refreshWith(meta.tokens.refresh);
+      expect(second.status).toBe(isKept ? 200 : 401);
+      if (isKept) expect(second.body.meta).toEqual(first);
+      const account = await get(`/api/v1/account${FULL}`, { authorization: newest.access });
+      expect(account.status).toBe(isKept ? 200 : 401);
+    } finally {
+      clock.restore();
+    }
   });
 
   it('finishes sign-up through onboarding, with field errors first', async () => {

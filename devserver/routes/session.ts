@@ -11,6 +11,9 @@ import { accountDocument, accountFieldErrors, applyAccountFields, FULL_ACCOUNT }
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
 const DEACTIVATED = 'Your account is deactivated';
+
+// How long a refresh token just rotated away still gets the session it was rotated into.
+export const REFRESH_GRACE_MS = 5_000;
 export const EMAIL_CHANGE_IN_SETTINGS = 'can only be changed in the account settings';
 export const PHONE_CHANGE_IN_SETTINGS = 'can only be changed in the account settings, with a code';
 export const EMAIL_NOT_SIGNED_IN = 'must be the address you signed in with';
@@ -169,20 +172,30 @@ export const registerSessionRoutes = (app: FastifyInstance, ctx: Context) => {
   });
 
   // Each refresh token works once: a successful refresh rotates both tokens. One used again was
-  // copied, so the sessions it was rotated into end too.
+  // copied, so the sessions it was rotated into end too; only within a few seconds of its
+  // rotation, while the session it was rotated into is still the newest, it gets that same
+  // session again (two tabs of a browser renewing at once).
   app.post('/api/v1/account/authentication/session/refresh', async (request, reply) => {
     const refresh = headerValue(request, 'x-refresh-token') ?? '';
-    const reusedFamily = ctx.state.usedRefreshTokens.get(refresh);
-    if (reusedFamily) {
-      ctx.state.sessions = ctx.state.sessions.filter((s) => s.family !== reusedFamily);
+    const rotated = ctx.state.usedRefreshTokens.get(refresh);
+    if (rotated) {
+      const successor = ctx.state.sessions.find((s) => s.refresh === rotated.successor);
+      if (successor && Date.now() - rotated.rotatedAt <= REFRESH_GRACE_MS) {
+        return document(null, { meta: tokenMeta(successor) });
+      }
+      ctx.state.sessions = ctx.state.sessions.filter((s) => s.family !== rotated.family);
       return unauthorized(reply);
     }
     const index = refresh ? ctx.state.sessions.findIndex((s) => s.refresh === refresh) : -1;
     if (index < 0) return unauthorized(reply);
     const [old] = ctx.state.sessions.splice(index, 1);
-    ctx.state.usedRefreshTokens.set(old.refresh, old.family);
     if (old.refreshExpiresAt <= Date.now()) return unauthorized(reply);
     const session = issueSession(ctx.state, old.userId, old.family);
+    ctx.state.usedRefreshTokens.set(old.refresh, {
+      family: old.family,
+      successor: session.refresh,
+      rotatedAt: Date.now(),
+    });
     return document(null, { meta: tokenMeta(session) });
   });
 };
