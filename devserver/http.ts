@@ -1,4 +1,5 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
+import { parsePhoneNumberFromString } from 'libphonenumber-js/min';
 
 import type { Context } from './context';
 import {
@@ -50,9 +51,23 @@ export const wholeNumber = (value: unknown): number => {
   return NaN;
 };
 
-// A phone number as it signs in and is kept: 8 to 16 characters, digits after an optional "+".
+// A phone number as the app may send it: 8 to 16 characters, digits after an optional "+".
 export const isPhoneNumber = (value: string) =>
   value.length >= 8 && value.length <= 16 && /^\+?\d+$/.test(value);
+
+// The one form a number is kept, looked up and compared in (E.164), so "+4915112345678",
+// "4915112345678" and "004915112345678" are one number of one account; null for a text that is
+// no possible international number.
+export const canonicalPhoneNumber = (value: string): string | null => {
+  if (!isPhoneNumber(value)) return null;
+  const international = value.startsWith('+')
+    ? value
+    : value.startsWith('00')
+      ? `+${value.slice(2)}`
+      : `+${value}`;
+  const parsed = parsePhoneNumberFromString(international);
+  return parsed?.isPossible() ? parsed.number : null;
+};
 
 const MIN_PRICE_CENTS = 100;
 

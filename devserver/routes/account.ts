@@ -6,7 +6,7 @@ import {
   fail,
   field,
   headerValue,
-  isPhoneNumber,
+  canonicalPhoneNumber,
   list,
   notFound,
   query,
@@ -170,8 +170,8 @@ export const accountFieldErrors = (state: State, account: Account, values: Recor
   else if (email && state.accounts.some((a) => a.id !== account.id && a.email === email)) {
     errors.push(fieldError(422, 'email', 'has already been taken'));
   }
-  const phone = text(values, 'phoneNumber');
-  if (has('phoneNumber') && !isPhoneNumber(phone)) errors.push(fieldError(422, 'phoneNumber', 'is invalid'));
+  const phone = canonicalPhoneNumber(text(values, 'phoneNumber'));
+  if (has('phoneNumber') && !phone) errors.push(fieldError(422, 'phoneNumber', 'is invalid'));
   else if (phone && state.accounts.some((a) => a.id !== account.id && a.phoneNumber === phone)) {
     errors.push(fieldError(422, 'phoneNumber', 'has already been taken'));
   }
@@ -189,9 +189,11 @@ export const accountFieldErrors = (state: State, account: Account, values: Recor
 };
 
 export const applyAccountFields = (account: Account, values: Record<string, unknown>) => {
-  for (const key of ['firstName', 'lastName', 'phoneNumber'] as const) {
+  for (const key of ['firstName', 'lastName'] as const) {
     if (text(values, key)) account[key] = text(values, key);
   }
+  const phone = canonicalPhoneNumber(text(values, 'phoneNumber'));
+  if (phone) account.phoneNumber = phone;
   if (text(values, 'email')) account.email = text(values, 'email').toLowerCase();
   // The day as the user wrote it: the date part of the text, before any offset.
   const born = /^\d{4}-\d{2}-\d{2}/.exec(text(values, 'dateOfBirth'));
@@ -311,7 +313,7 @@ export const registerAccountRoutes = (app: FastifyInstance, ctx: Context) => {
     // A new e-mail address or phone number signs in from now on: it must be proven with the code
     // sent to it, one at a time, as each has its own code.
     const email = text(values, 'email').toLowerCase();
-    const phone = text(values, 'phoneNumber');
+    const phone = canonicalPhoneNumber(text(values, 'phoneNumber')) ?? '';
     const proofs = [
       { receiver: email, isNew: email && email !== signed.account.email, sent: EMAIL_CODE_SENT },
       { receiver: phone, isNew: phone && phone !== signed.account.phoneNumber, sent: PHONE_CODE_SENT },

@@ -395,6 +395,25 @@ describe('the phone number in the settings', () => {
     expect((await put(SETTINGS, { phoneNumber: '+4512345678', firstName: 'Mia' }, auth)).status).toBe(200);
   });
 
+  it.each(['4915112345678', '004915112345678', '+4915112345678'])(
+    'knows %s as the one number of the returning user, at sign-in and at change',
+    async (spelling) => {
+      expect((await codeSignIn({ phoneNumber: spelling })).body.data.id).toBe('1');
+      const taken = await put(SETTINGS, { phoneNumber: spelling, otpCode: '1234' }, as('2'));
+      expect(taken.body.errors).toEqual([
+        expect.objectContaining({ detail: 'has already been taken', source: { pointer: '/phone_number' } }),
+      ]);
+    },
+  );
+
+  it('keeps a new number in its international form, whichever way it was written', async () => {
+    const auth = as('1');
+    await put(SETTINGS, { phoneNumber: '004512345678' }, auth);
+    expect((await put(SETTINGS, { phoneNumber: '4512345678', otpCode: '1234' }, auth)).status).toBe(200);
+    expect(await phoneOf(auth)).toBe('+4512345678');
+    expect((await codeSignIn({ phoneNumber: '004512345678' })).body.data.id).toBe('1');
+  });
+
   it('refuses a new e-mail address and a new number in one request', async () => {
     const refused = await put(
       SETTINGS,

@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import type { Context } from '../context';
-import { body, fail, field, headerValue, isPhoneNumber, text, unauthorized } from '../http';
+import { body, canonicalPhoneNumber, fail, field, headerValue, text, unauthorized } from '../http';
 import { document, fieldError, type ErrorObject } from '../jsonapi';
 import { codeRefusal, EMAIL_CODE_SENT, proofRefusal, sendCode } from '../oneTimeCodes';
 import { profile, type Account } from '../seed/accounts';
@@ -20,16 +20,19 @@ export const EMAIL_NOT_SIGNED_IN = 'must be the address you signed in with';
 
 type Receiver = { key: 'email' | 'phoneNumber'; value: string };
 
-// The e-mail address wins when both are sent, as the app sends one of them.
+// The e-mail address wins when both are sent, as the app sends one of them. Each is taken in the
+// form it is kept in: an e-mail address in lower case, a number in E.164 where it has one.
 const receiverOf = (values: Record<string, unknown>): Receiver => {
   const email = text(values, 'email').toLowerCase();
-  return email ? { key: 'email', value: email } : { key: 'phoneNumber', value: text(values, 'phoneNumber') };
+  if (email) return { key: 'email', value: email };
+  const phone = text(values, 'phoneNumber');
+  return { key: 'phoneNumber', value: canonicalPhoneNumber(phone) ?? phone };
 };
 
 const receiverError = ({ key, value }: Receiver) => {
   if (!value) return fieldError(422, key, "can't be blank");
   if (key === 'email' && !EMAIL.test(value)) return fieldError(422, key, 'is invalid');
-  if (key === 'phoneNumber' && !isPhoneNumber(value)) {
+  if (key === 'phoneNumber' && canonicalPhoneNumber(value) !== value) {
     return fieldError(422, key, 'is invalid');
   }
   return undefined;
@@ -101,7 +104,8 @@ const onboardingEmailRefusal = (
   account: Account,
   values: Record<string, unknown>,
 ): ErrorObject | 'sent' | null => {
-  if (text(values, 'phoneNumber') && text(values, 'phoneNumber') !== account.phoneNumber) {
+  const phone = text(values, 'phoneNumber');
+  if (phone && canonicalPhoneNumber(phone) !== account.phoneNumber) {
     return fieldError(422, 'phoneNumber', PHONE_CHANGE_IN_SETTINGS);
   }
   const email = text(values, 'email').toLowerCase();
