@@ -6,7 +6,12 @@ import { fieldError, type ErrorObject } from './jsonapi';
 import { DEV_CODE } from './seed/accounts';
 
 // The one-time codes sent to an address (e-mail or phone number): to sign in, or to prove a new
-// e-mail address or phone number is the account's own.
+// e-mail address or phone number is the account's own. A code proves only what it was sent for:
+// a sign-in code never confirms an address in the settings, nor a confirmation code a sign-in.
+export const CODE_PURPOSES = { signIn: 'sign_in', proof: 'proof' } as const;
+export type CodePurpose = (typeof CODE_PURPOSES)[keyof typeof CODE_PURPOSES];
+
+const pendingKey = (purpose: CodePurpose, receiver: string) => `${purpose}:${receiver}`;
 
 const QUARTER_HOUR = 15 * 60 * 1000;
 
@@ -40,31 +45,37 @@ const triesKeyOf = (ctx: Context, receiver: string) => {
 export const codeRefusal = (
   ctx: Context,
   reply: FastifyReply,
+  purpose: CodePurpose,
   receiver: string,
   typed: string,
 ): ErrorObject | 'sent' | null => {
   const key = triesKeyOf(ctx, receiver);
   if (refuseWhenSpent(ctx.state, reply, key, CODE_TRIES)) return 'sent';
-  const pending = ctx.state.pendingCodes.get(receiver);
+  const pendingAt = pendingKey(purpose, receiver);
+  const pending = ctx.state.pendingCodes.get(pendingAt);
   if (!pending || pending.expiresAt <= Date.now()) {
-    ctx.state.pendingCodes.delete(receiver);
+    ctx.state.pendingCodes.delete(pendingAt);
     return fieldError(422, 'otpCode', 'has expired, ask for a new code');
   }
   if (typed !== pending.code) {
     countAttempt(ctx.state, key, CODE_TRIES);
     return fieldError(422, 'otpCode', 'is invalid');
   }
-  ctx.state.pendingCodes.delete(receiver);
+  ctx.state.pendingCodes.delete(pendingAt);
   forgetAttempts(ctx.state, key);
   return null;
 };
 
-// Sends (here: keeps) a fresh code for the address, within its sends; false when refused.
-export const sendCode = (ctx: Context, reply: FastifyReply, receiver: string) => {
+// Sends (here: keeps) a fresh code for the address and purpose, within the address's sends;
+// false when refused.
+export const sendCode = (ctx: Context, reply: FastifyReply, purpose: CodePurpose, receiver: string) => {
   const key = `code-sends:${receiver}`;
   if (refuseWhenSpent(ctx.state, reply, key, CODE_SENDS)) return false;
   countAttempt(ctx.state, key, CODE_SENDS);
-  ctx.state.pendingCodes.set(receiver, { code: DEV_CODE, expiresAt: Date.now() + CODE_LIFETIME_MS });
+  ctx.state.pendingCodes.set(pendingKey(purpose, receiver), {
+    code: DEV_CODE,
+    expiresAt: Date.now() + CODE_LIFETIME_MS,
+  });
   return true;
 };
 
@@ -77,7 +88,7 @@ export const proofRefusal = (
   typed: string,
   sentDetail: string,
 ): ErrorObject | 'sent' | null => {
-  if (typed) return codeRefusal(ctx, reply, receiver, typed);
-  if (!sendCode(ctx, reply, receiver)) return 'sent';
+  if (typed) return codeRefusal(ctx, reply, CODE_PURPOSES.proof, receiver, typed);
+  if (!sendCode(ctx, reply, CODE_PURPOSES.proof, receiver)) return 'sent';
   return fieldError(422, 'otpCode', sentDetail);
 };

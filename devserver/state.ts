@@ -86,7 +86,7 @@ export type State = {
   // Refresh tokens already rotated away: their session family, the refresh token of the session
   // they were rotated into, and when.
   usedRefreshTokens: Map<string, RotatedRefreshToken>;
-  // One-time codes asked for, by receiver (e-mail address or phone number).
+  // One-time codes asked for, by purpose and receiver (e-mail address or phone number).
   pendingCodes: Map<string, { code: string; expiresAt: number }>;
   // Watcher counts a test set for a product variant channel, by id.
   watchers: Map<string, number>;

@@ -425,6 +425,36 @@ describe('the phone number in the settings', () => {
   });
 });
 
+describe('what a code proves', () => {
+  const SETTINGS = '/api/v1/account/settings';
+  const SEND = '/api/v1/account/authentication/send_code';
+
+  it.each([
+    { name: 'a new e-mail address', change: { email: 'mia.new@example.com' } },
+    { name: 'a new number', change: { phoneNumber: '+4512345678' } },
+  ])('a sign-in code sent to $name does not confirm it in the settings', async ({ change }) => {
+    await post(SEND, change);
+    const refused = await put(SETTINGS, { ...change, otpCode: '1234' }, as('1'));
+    expect(refused.status).toBe(422);
+    expect(refused.body.errors[0].source.pointer).toBe('/otp_code');
+    expect((await get('/api/v1/account', as('1'))).body.data.attributes.email).toBe('mia@example.com');
+  });
+
+  it('a code that confirms an address in the settings does not sign in by it', async () => {
+    await put(SETTINGS, { email: 'mia.new@example.com' }, as('1'));
+    const refused = await post('/api/v1/account/authentication/validate_code', {
+      email: 'mia.new@example.com',
+      otpCode: '1234',
+    });
+    expect(refused.status).toBe(422);
+    expect(refused.body.errors[0].source.pointer).toBe('/otp_code');
+    // The confirmation is still waiting for its own code.
+    expect((await put(SETTINGS, { email: 'mia.new@example.com', otpCode: '1234' }, as('1'))).status).toBe(
+      200,
+    );
+  });
+});
+
 describe('account', () => {
   it('answers the account with its includes and counters', async () => {
     const { body } = await get(`/api/v1/account${FULL}`, as('1'));

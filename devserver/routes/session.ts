@@ -3,7 +3,7 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 import type { Context } from '../context';
 import { body, canonicalPhoneNumber, fail, field, headerValue, text, unauthorized } from '../http';
 import { document, fieldError, type ErrorObject } from '../jsonapi';
-import { codeRefusal, EMAIL_CODE_SENT, proofRefusal, sendCode } from '../oneTimeCodes';
+import { CODE_PURPOSES, codeRefusal, EMAIL_CODE_SENT, proofRefusal, sendCode } from '../oneTimeCodes';
 import { profile, type Account } from '../seed/accounts';
 import { cartOfUser, issueSession, nextId, sessionFromAuthorization, tokenMeta } from '../state';
 import { accountDocument, accountFieldErrors, applyAccountFields, FULL_ACCOUNT } from './account';
@@ -123,7 +123,7 @@ export const registerSessionRoutes = (app: FastifyInstance, ctx: Context) => {
     const error = receiverError(receiver);
     if (error) return fail(reply, 422, [error]);
     if (accountOf(receiver)?.deactivated) return fail(reply, 403, [{ status: '403', detail: DEACTIVATED }]);
-    if (!sendCode(ctx, reply, receiver.value)) return reply;
+    if (!sendCode(ctx, reply, CODE_PURPOSES.signIn, receiver.value)) return reply;
     return document(null, { meta: { [receiver.key]: receiver.value } });
   });
 
@@ -132,7 +132,7 @@ export const registerSessionRoutes = (app: FastifyInstance, ctx: Context) => {
   app.post('/api/v1/account/authentication/validate_code', async (request, reply) => {
     const values = body(request);
     const receiver = receiverOf(values);
-    const refusal = codeRefusal(ctx, reply, receiver.value, text(values, 'otpCode'));
+    const refusal = codeRefusal(ctx, reply, CODE_PURPOSES.signIn, receiver.value, text(values, 'otpCode'));
     if (refusal === 'sent') return reply;
     if (refusal) return fail(reply, 422, [refusal]);
     return signIn(ctx, reply, accountOf(receiver) ?? newAccount(ctx, { [receiver.key]: receiver.value }));
