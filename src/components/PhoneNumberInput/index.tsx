@@ -24,7 +24,7 @@ import {
 import type { FieldMessage } from '../validation/types';
 
 export type { PhoneState } from './phoneNumbers';
-export { parseInternational } from './phoneNumbers';
+export { e164Of, parseInternational } from './phoneNumbers';
 
 export type PhoneInputHandle = {
   // Whether the text is a valid number for the country chosen in the input.

@@ -41,6 +41,10 @@ export const parseInternational = (text: string): PhoneState | null => {
 
 const digitsOf = (text: string) => text.replace(/\D/g, '');
 
+// The one form a number is kept and compared in (E.164): "+49 0151…", with the trunk zero typed
+// after the calling code, is "+49151…". A text that does not parse stays as it is.
+export const e164Of = (text: string): string => parsePhoneNumberFromString(text.trim())?.number ?? text;
+
 // What the field holds: "+", calling code, national digits; empty while no digit is typed.
 export const internationalOf = ({ code, number }: Pick<PhoneState, 'code' | 'number'>) => {
   const digits = digitsOf(number);

@@ -235,14 +235,17 @@ describe('the phone number screen', () => {
     expect(mock.history.put).toHaveLength(0);
   });
 
-  it('a new number is sent in international form and the user goes back', async () => {
-    const { mock } = await renderScreen(<UpdatePhoneNumberScreen />);
-    mock.onPut('/api/v1/account/settings').reply(200, { data: accountResource('7') });
-    await act(async () => fireEvent.changeText(screen.getByDisplayValue('15112345678'), '151 98765432'));
-    await act(async () => pressSave());
-    await waitFor(() => expect(back).toHaveBeenCalledTimes(1));
-    expect(JSON.parse(mock.history.put[0].data)).toEqual({ phone_number: '+4915198765432' });
-  });
+  it.each(['151 98765432', '0151 98765432'])(
+    'a new number typed %s is sent in international form and the user goes back',
+    async (typed) => {
+      const { mock } = await renderScreen(<UpdatePhoneNumberScreen />);
+      mock.onPut('/api/v1/account/settings').reply(200, { data: accountResource('7') });
+      await act(async () => fireEvent.changeText(screen.getByDisplayValue('15112345678'), typed));
+      await act(async () => pressSave());
+      await waitFor(() => expect(back).toHaveBeenCalledTimes(1));
+      expect(JSON.parse(mock.history.put[0].data)).toEqual({ phone_number: '+4915198765432' });
+    },
+  );
 
   it('a new number asks for the code sent to it, keeping the number, and saves with the code', async () => {
     const { mock } = await renderScreen(<UpdatePhoneNumberScreen />);

@@ -1,3 +1,6 @@
+import { useCallback } from 'react';
+
+import { e164Of } from '@/components/PhoneNumberInput';
 import { updatePhoneNumberSchema } from '@/components/validation/schemas';
 import { usePhoneCheck, usePhonePrefill } from '@/screens/addresses/AddressFormFields/usePhoneCheck';
 import { useUserData } from '@/shared/account/userData';
@@ -15,7 +18,16 @@ export const useContainer = () => {
     defaultValues: { phoneNumber: phoneNumber ?? '' },
     mode: 'onChange',
   });
-  const { phoneInputRef, isValidPhoneNumber, validateAndSubmit } = usePhoneCheck(form, save, PHONE_CHECK);
+  // The account's number signs in: it goes in the one form the back-end compares numbers in.
+  const saveInE164 = useCallback(
+    (values: Values) => save({ ...values, phoneNumber: e164Of(values.phoneNumber) }),
+    [save],
+  );
+  const { phoneInputRef, isValidPhoneNumber, validateAndSubmit } = usePhoneCheck(
+    form,
+    saveInE164,
+    PHONE_CHECK,
+  );
   usePhonePrefill(phoneInputRef, phoneNumber ?? undefined);
   const isCodeAsked = useIsCodeAsked(form);
   useSaveButton(form, validateAndSubmit);
