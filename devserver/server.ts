@@ -14,6 +14,7 @@ import {
   refuseControlCaller,
   registerControls,
   releaseHeld,
+  tokenDigest,
 } from './controls';
 import { errorDocument } from './jsonapi';
 import { registerAccountRoutes } from './routes/account';
@@ -184,6 +185,13 @@ export const createDevServer = async ({
     });
     return { expired: context.state.sessions.length };
   });
+  // Who holds a live session, and of which sign-in, so a test tells one sign-in from two.
+  app.get('/__control/sessions', async () => ({
+    sessions: context.state.sessions.map((session) => ({
+      userId: session.userId,
+      family: tokenDigest(session.family),
+    })),
+  }));
   app.post('/__control/cable/broadcast', async (request) => {
     const body = (request.body ?? {}) as { channel?: string; id?: string | number; message?: unknown };
     const sent = cable.broadcast({ channel: String(body.channel), id: String(body.id) }, body.message);

@@ -62,6 +62,13 @@ export const backend = {
   // The token that opens the guest cart the back-end seeds.
   guestCartToken: async () =>
     ((await (await fetch(`${API_URL}/__control/guest-cart`)).json()) as { cartId: string }).cartId,
+  // The live sessions: whose, and of which sign-in (a digest of it).
+  sessions: async () =>
+    (
+      (await (await fetch(`${API_URL}/__control/sessions`)).json()) as {
+        sessions: { userId: string; family: string }[];
+      }
+    ).sessions,
   requests: async (): Promise<LoggedRequest[]> => {
     const response = await fetch(`${API_URL}/__control/requests`);
     return ((await response.json()) as { requests: LoggedRequest[] }).requests;

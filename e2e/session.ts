@@ -39,3 +39,12 @@ export const signInAs = async (page: Page, email: string) => {
   await openAccountTab(page);
   await expect(shown(page, 'AccountDetailsID')).toBeVisible();
 };
+
+// Signs out from the settings, as a user does, and waits for the dialog to go.
+export const signOut = async (page: Page) => {
+  await openAccountTab(page);
+  await shown(page, 'AccountSettingsButtonID').click();
+  await shown(page, 'LogoutButtonID').click();
+  await page.getByTestId('ConfirmModalConfirmID').click();
+  await expect(page.getByTestId('ConfirmModalID')).toBeHidden();
+};

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { backend, expect, screenshot, test } from './harness';
 import { openRoute } from './navigate';
-import { openAccountTab, shown, signInAs, signInWithCode } from './session';
+import { openAccountTab, shown, signInAs, signInWithCode, signOut } from './session';
 
 type Row = {
   name: string;
@@ -70,14 +70,6 @@ const countedTabs = async (page: Page, screenId: string) =>
   (await shown(page, screenId).getByTestId('TabBarButtonId').allInnerTexts())
     .map((text) => text.replace(/\s+/g, ''))
     .filter((text) => /[1-9]\d*$/.test(text));
-
-const signOut = async (page: Page) => {
-  await openAccountTab(page);
-  await shown(page, 'AccountSettingsButtonID').click();
-  await shown(page, 'LogoutButtonID').click();
-  await page.getByTestId('ConfirmModalConfirmID').click();
-  await expect(page.getByTestId('ConfirmModalID')).toBeHidden();
-};
 
 test('the next user on the tab sees nothing of the one who signed out', async ({ page, consoleErrors }) => {
   test.setTimeout(180_000);
