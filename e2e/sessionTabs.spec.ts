@@ -102,25 +102,12 @@ test('two tabs reloaded at once after the access token expired stay in one sign-
 
 test('a refresh redirected to another origin is not followed there', async ({ page }) => {
   await signInAs(page, MIA);
-  // Another origin than the back-end's: the same machine by another name.
-  const foreign = API_URL.replace('127.0.0.1', 'localhost');
-  const reached: string[] = [];
-  await page.context().route(`${foreign}/**`, (route) => {
-    reached.push(`${route.request().method()} ${route.request().url()}`);
-    return route.fulfill({
-      status: 200,
-      headers: {
-        'access-control-allow-origin': '*',
-        'access-control-allow-headers': '*',
-        'access-control-allow-methods': '*',
-      },
-      json: { meta: { access: 'acc_elsewhere' } },
-    });
-  });
+  // Another origin than the back-end's: the same back-end by another name, which logs what reaches it.
+  const foreign = `${API_URL.replace('127.0.0.1', 'localhost')}/collect`;
   let redirected = 0;
   await page.route(`${API_URL}${REFRESH_PATH}`, (route) => {
     redirected += 1;
-    return route.fulfill({ status: 307, headers: { location: `${foreign}/collect` } });
+    return route.fulfill({ status: 307, headers: { location: foreign } });
   });
 
   await backend.expireAccessTokens();
@@ -128,7 +115,7 @@ test('a refresh redirected to another origin is not followed there', async ({ pa
   await expect.poll(() => redirected).toBeGreaterThan(0);
   await openAccountTab(page);
   await expect(shown(page, 'SignInWithEmailID').or(shown(page, 'AccountLoadFailedID'))).toBeVisible();
-  expect(reached).toEqual([]);
+  expect((await backend.requests()).filter((request) => request.path === '/collect')).toEqual([]);
   // No refresh happened, so nothing of the session changed on the device.
   expect(await page.evaluate(() => localStorage.getItem('vorla.secure.refresh'))).toBeTruthy();
 });
