@@ -22,7 +22,7 @@ import {
 } from './httpClient';
 import { normalizeDocument, type JsonApiDocument } from './jsonApi';
 import { camelKey } from './keyCase';
-import { SESSION_ENDED } from './session/actions';
+import { SESSION_ENDED } from './sessionEnded';
 import {
   currentHttpClientToken,
   getTokensSecure,

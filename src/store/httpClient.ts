@@ -26,7 +26,7 @@ import {
 } from './fetchClient';
 import { camelizeKeys, isPlainRecord, snakeizeKeys } from './keyCase';
 import { encodeQuery } from './queryString';
-import { sessionEnded } from './session/actions';
+import { sessionEnded } from './sessionEnded';
 import { refreshRoute } from './startRoutes';
 import { ACCESS_RECORD, REFRESH_RECORD } from './tokenRecords';
 import {

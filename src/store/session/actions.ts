@@ -23,8 +23,7 @@ export const LOGOUT = type('LOGOUT');
 // Every end of a session on this device: the user's own slices go back to their start.
 export const CLEAR_USER_DATA = type('CLEAR_USER_DATA');
 export const CANCEL_SIGN_UP = type('CANCEL_SIGN_UP');
-// The session ended elsewhere: another tab signed out or in, or the back-end refused the refresh.
-export const SESSION_ENDED = type('SESSION_ENDED');
+export { SESSION_ENDED, sessionEnded } from '@/store/sessionEnded';
 
 export const setCurrentUserId = actionCreator((id: string | null) => ({ type: SET_CURRENT_USER_ID, id }));
 export const setUserInfo3rdParty = actionCreator((userInfo: Partial<UserInfo3rdParty>) => ({
@@ -54,4 +53,3 @@ export const logInFacebook = actionCreator(LOGIN_FACEBOOK, ['idToken']);
 export const logout = actionCreator(LOGOUT);
 export const clearUserData = actionCreator(CLEAR_USER_DATA);
 export const cancelSignUp = actionCreator(CANCEL_SIGN_UP);
-export const sessionEnded = actionCreator(SESSION_ENDED);
