@@ -14,8 +14,11 @@ export const setCredential = (service: string, credential: Credential): Promise<
 
 export const deleteCredential = (service: string): Promise<void> => SecureStore.deleteItemAsync(service);
 
-// The keychain belongs to this one run of the app: nobody else writes it while it runs.
+// The keychain belongs to this one run of the app: nobody else writes it while it runs, and
+// what must not overlap with another writer runs at once.
 export const watchCredentials =
   (_services: readonly string[], _onChange: () => void): (() => void) =>
   () =>
     undefined;
+
+export const withCredentialLock = <T>(task: () => Promise<T>): Promise<T> => task();

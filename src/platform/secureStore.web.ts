@@ -22,6 +22,14 @@ export const deleteCredential = async (service: string): Promise<void> => {
   storage().removeItem(CREDENTIAL_PREFIX + service);
 };
 
+// Runs the task while no other tab of this browser runs one (the browser's Web Locks), for what
+// reads or writes several credentials that must stay one. Where the browser has no Web Locks (an
+// address that is not a secure context), it runs at once.
+export const withCredentialLock = <T>(task: () => Promise<T>): Promise<T> =>
+  typeof navigator !== 'undefined' && navigator.locks
+    ? (navigator.locks.request(CREDENTIAL_PREFIX, task) as Promise<T>)
+    : task();
+
 // Calls back when another tab of this browser writes or removes one of these services (the
 // page's own writes raise no storage event).
 export const watchCredentials = (services: readonly string[], onChange: () => void): (() => void) => {

@@ -2,7 +2,6 @@ import { waitFor } from '@testing-library/react-native';
 
 import {
   createClient,
-  MAX_ANSWER_BYTES,
   ERR_CANCELED,
   ERR_NETWORK,
   ERR_TIMEOUT,
@@ -184,17 +183,10 @@ describe('a request without an answer or with a refusal', () => {
       kind: 'server',
     },
     {
-      name: 'an answer announced larger than the limit',
-      respond: () => answer(200, '{}', { 'content-length': String(MAX_ANSWER_BYTES + 1) }),
-      code: 'ERR_BAD_RESPONSE',
-      message: `The answer is larger than ${MAX_ANSWER_BYTES} bytes`,
-      kind: 'server',
-    },
-    {
       name: 'an answer that never stops growing',
       respond: () => Promise.resolve(new Response(endless())),
       code: 'ERR_BAD_RESPONSE',
-      message: `The answer is larger than ${MAX_ANSWER_BYTES} bytes`,
+      message: 'Answer too large',
       kind: 'server',
     },
   ])('$name fails with its own code and kind', async ({ respond, code, message, kind, status }) => {

@@ -19,10 +19,10 @@ import {
   plainHttpClient,
   REFRESH_PATH,
   responseText,
+  SESSION_ENDED,
 } from './httpClient';
 import { normalizeDocument, type JsonApiDocument } from './jsonApi';
 import { camelKey } from './keyCase';
-import { SESSION_ENDED } from './sessionEnded';
 import {
   currentHttpClientToken,
   getTokensSecure,
@@ -37,26 +37,6 @@ import { issueSession } from '../../devserver/state';
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories run before imports
 jest.mock('@/platform/secureStore', () => require('@/platform/testing/memorySecureStore'));
 jest.mock('@/config/AppConfig', () => ({ __esModule: true, default: { API_HOST: '' } }));
-// The browser's lock, over a stand-in for the Web Locks the tabs of a browser share.
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories run before imports
-jest.mock('@/platform/tabLock', () => require('@/platform/tabLock.web'));
-
-let lockTail = Promise.resolve();
-Object.defineProperty(globalThis, 'navigator', {
-  configurable: true,
-  value: {
-    locks: {
-      request: (_name: string, task: () => Promise<unknown>) => {
-        const run = lockTail.then(task);
-        lockTail = run.then(
-          () => undefined,
-          () => undefined,
-        );
-        return run;
-      },
-    },
-  },
-});
 
 let server: DevServer;
 let client: HttpClient;

@@ -8,6 +8,7 @@ import {
 import { watchCredentials } from '@/platform/secureStore';
 
 import type { Action } from './actionType';
+import { createActionType } from './actionType';
 import {
   createClient,
   fetchAdapter,
@@ -26,7 +27,6 @@ import {
 } from './fetchClient';
 import { camelizeKeys, isPlainRecord, snakeizeKeys } from './keyCase';
 import { encodeQuery } from './queryString';
-import { sessionEnded } from './sessionEnded';
 import { refreshRoute } from './startRoutes';
 import { ACCESS_RECORD, REFRESH_RECORD } from './tokenRecords';
 import {
@@ -184,8 +184,18 @@ export const getReusingEarlyAnswer = <D = unknown>(
   key: EarlyKey,
 ): Promise<HttpResponse<D>> => client.get<D>(url, { ...config, adapter: earlyAnswerAdapter(client, key) });
 
+// The session ended in this run without a sign-out of its own: another tab signed out or signed
+// someone else in, or the back-end refused the refresh. The client, below the session feature,
+// tells the store so; the feature shows the signed-out state.
+export const SESSION_ENDED = createActionType('session', 'SESSION_ENDED');
+
 // `dispatch` hears that the session ended: the store's, once the app runs.
 export type StoreWithHttpClient = { httpClient: HttpClient; dispatch?: (action: Action) => unknown };
+
+const endSessionHere = (store: StoreWithHttpClient) => {
+  releaseSession(store.httpClient);
+  store.dispatch?.({ type: SESSION_ENDED });
+};
 
 type Waiter = (token: string | undefined) => void;
 
@@ -249,10 +259,7 @@ export const refreshInterceptor = (store: StoreWithHttpClient) => {
       token = undefined;
       setHttpClientToken(client, null);
       // A refused refresh ends the session here as a sign-out does; a guest has none to end.
-      if (isRefusal(error) && heldSessionOf(client) !== null) {
-        releaseSession(client);
-        store.dispatch?.(sessionEnded());
-      }
+      if (isRefusal(error) && heldSessionOf(client) !== null) endSessionHere(store);
     }
     settle(token);
   };
@@ -285,17 +292,11 @@ export const refreshInterceptor = (store: StoreWithHttpClient) => {
 // the same user's (then with the access token that tab renewed); a sign-out there, or another
 // user's sign-in, ends the session here too.
 const followStoredSession = async (store: StoreWithHttpClient) => {
-  const client = store.httpClient;
-  if (!heldSessionOf(client)) return;
   const stored = await peekStoredAccess();
-  const held = heldSessionOf(client);
+  const held = heldSessionOf(store.httpClient);
   if (!held) return;
-  if (stored.access && stored.userId === held.userId) {
-    setHttpClientToken(client, stored.access);
-    return;
-  }
-  releaseSession(client);
-  store.dispatch?.(sessionEnded());
+  if (stored.access && stored.userId === held.userId) setHttpClientToken(store.httpClient, stored.access);
+  else endSessionHere(store);
 };
 
 const mounted = new WeakMap<HttpClient, Promise<void>>();

@@ -1,5 +1,4 @@
-import { deleteCredential, getCredential, setCredential } from '@/platform/secureStore';
-import { withTabLock } from '@/platform/tabLock';
+import { deleteCredential, getCredential, setCredential, withCredentialLock } from '@/platform/secureStore';
 
 import type { HttpClient } from './fetchClient';
 import { ACCESS_RECORD, REFRESH_RECORD } from './tokenRecords';
@@ -106,7 +105,7 @@ export const saveTokensSecure = async (tokens: TokenSet): Promise<void> => {
 
 // The tabs of one browser share the stored session: what reads, renews or removes both records
 // runs under this lock, so no tab sees another half-way.
-export const withSessionLock = <T>(task: () => Promise<T>): Promise<T> => withTabLock('vorla.session', task);
+export const withSessionLock = withCredentialLock;
 
 // Whose session each client works with in this run of the app (in a browser: this tab), set at
 // start from the stored tokens and at sign-in. Null once it ended: tokens stored after that are
@@ -146,8 +145,10 @@ export const isOwnSession = (client: HttpClient, stored: TokenSet): boolean => {
   return held === undefined || (held !== null && held.userId === stored.userId);
 };
 
-// The stored tokens when they open this client's session, else none.
+// The stored tokens when they open this client's session, else none. A run whose session ended
+// reads nothing: what is stored now is another tab's, maybe half-written.
 export const ownTokensSecure = async (client: HttpClient): Promise<TokenSet> => {
+  if (heldSessions.get(client) === null) return {};
   const stored = await getTokensSecure();
   return isOwnSession(client, stored) ? stored : {};
 };

@@ -49,6 +49,14 @@ export const deleteCredential = async (service: string): Promise<void> => {
   credentials.delete(service);
 };
 
+// One lock for every user of this store, as a browser's tabs share theirs.
+let lockTail: Promise<unknown> = Promise.resolve();
+export const withCredentialLock = <T>(task: () => Promise<T>): Promise<T> => {
+  const run = lockTail.then(task);
+  lockTail = run.catch(() => undefined);
+  return run;
+};
+
 export const watchCredentials = (services: readonly string[], onChange: () => void): (() => void) => {
   const watcher = { services, onChange };
   watchers.add(watcher);

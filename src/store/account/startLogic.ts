@@ -60,7 +60,7 @@ const getAccountLogic = requestLogic({
       '__vorlaAccount',
     ),
   onSuccess: ({ data, dispatch, getState, httpClient }) => {
-    if (!isAccountDocument(data)) throw new Error('The account answer holds no account');
+    if (!isAccountDocument(data)) throw new Error('No account');
     // The session ended on this device while the answer was on its way: it is no one's now.
     if (!currentHttpClientToken(httpClient)) return;
     const key = getAccountEndpoint.endpoint;

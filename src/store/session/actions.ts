@@ -23,7 +23,7 @@ export const LOGOUT = type('LOGOUT');
 // Every end of a session on this device: the user's own slices go back to their start.
 export const CLEAR_USER_DATA = type('CLEAR_USER_DATA');
 export const CANCEL_SIGN_UP = type('CANCEL_SIGN_UP');
-export { SESSION_ENDED, sessionEnded } from '@/store/sessionEnded';
+export { SESSION_ENDED } from '@/store/httpClient';
 
 export const setCurrentUserId = actionCreator((id: string | null) => ({ type: SET_CURRENT_USER_ID, id }));
 export const setUserInfo3rdParty = actionCreator((userInfo: Partial<UserInfo3rdParty>) => ({

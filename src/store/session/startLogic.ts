@@ -65,18 +65,10 @@ const cancelSignUpLogic = endSessionLogic(CANCEL_SIGN_UP, async (deps) => {
   back();
 });
 
-// Ended elsewhere, so nothing goes to the server: the page shows the signed-out state.
-const sessionEndedLogic = createLogic({
-  type: SESSION_ENDED,
-  latest: true,
-  async process({ httpClient, getState }, dispatch, done) {
-    try {
-      dispatch(hideModal());
-      await endSessionAndReset({ dispatch, httpClient, getState, keepStored: true });
-    } finally {
-      done();
-    }
-  },
-});
+// Ended elsewhere, so this run holds no tokens to end at the server: the page shows the
+// signed-out state and leaves what is stored to whoever stored it.
+const sessionEndedLogic = endSessionLogic(SESSION_ENDED, (deps) =>
+  endSessionAndReset({ ...deps, keepStored: true }),
+);
 
 export const sessionStartOperations: Operations = [logoutLogic, cancelSignUpLogic, sessionEndedLogic];
