@@ -1,6 +1,7 @@
 import { firstPageScript, withFirstPageRequest } from './firstPage';
 import { EARLY_BANNERS_KEY, EARLY_FIRST_PAGE_KEY } from '../src/platform/firstPage.types';
-import { getTokensSecure, saveTokensSecure } from '../src/store/tokens';
+import { saveTokensSecure } from '../src/store/tokenRenewal';
+import { getTokensSecure } from '../src/store/tokens';
 
 // The browser build's own store: the script must read what it writes.
 jest.mock('@/platform/secureStore', () => jest.requireActual('@/platform/secureStore.web'));

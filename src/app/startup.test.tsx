@@ -14,7 +14,7 @@ import { createAppStore } from '@/store/createAppStore';
 import { createClient } from '@/store/fetchClient';
 import HttpMock from '@/store/testing/httpMock';
 import { ACCESS_RECORD, REFRESH_RECORD } from '@/store/tokenRecords';
-import { saveTokensSecure } from '@/store/tokens';
+import { saveTokensSecure } from '@/store/tokenRenewal';
 
 import { AppProviders } from './AppProviders';
 import { RootView } from './RootView';

@@ -60,6 +60,9 @@ export class HttpError<T = unknown> extends Error {
 export const isHttpError = (error: unknown): error is HttpError =>
   typeof error === 'object' && error !== null && (error as { isHttpError?: unknown }).isHttpError === true;
 
+// The back-end's answer that the credential sent is not (or no longer) valid.
+export const isRefusal = (error: unknown) => isHttpError(error) && error.response?.status === 401;
+
 export const networkError = (config: RequestConfig) => new HttpError('Network Error', ERR_NETWORK, config);
 
 export const timeoutError = (config: RequestConfig) =>

@@ -23,13 +23,8 @@ import {
 } from './httpClient';
 import { normalizeDocument, type JsonApiDocument } from './jsonApi';
 import { camelKey } from './keyCase';
-import {
-  currentHttpClientToken,
-  getTokensSecure,
-  holdSession,
-  saveTokensSecure,
-  setHttpClientToken,
-} from './tokens';
+import { saveTokensSecure } from './tokenRenewal';
+import { currentHttpClientToken, getTokensSecure, holdSession, setHttpClientToken } from './tokens';
 import { tokenDigest } from '../../devserver/controls';
 import { createDevServer, type DevServer } from '../../devserver/server';
 import { issueSession } from '../../devserver/state';

@@ -14,6 +14,7 @@ import {
   fetchAdapter,
   headerOf,
   isHttpError,
+  isRefusal,
   jsonRequest,
   mergeHeaders,
   settle,
@@ -34,13 +35,9 @@ import {
   getTokensSecure,
   heldSessionOf,
   holdSession,
-  ownTokensSecure,
   peekStoredAccess,
   releaseSession,
-  resetTokensSecure,
-  saveTokensSecure,
   setHttpClientToken,
-  tokenSetFromMeta,
   withSessionLock,
 } from './tokens';
 
@@ -199,15 +196,10 @@ const endSessionHere = (store: StoreWithHttpClient) => {
 
 type Waiter = (token: string | undefined) => void;
 
-const isRefusal = (error: unknown) => isHttpError(error) && error.response?.status === 401;
-
 // The error handler of the shared client's responses. One refresh serves a
 // whole burst of 401s: the first starts it, the others wait, and each is sent
 // again with the new token through the plain client (or fails with its own 401
-// when the refresh fails). The tabs of a browser share the stored session, so the refresh runs
-// under their common lock, and reads the stored tokens only once it holds it: another tab may
-// have renewed them meanwhile, and sending the refresh token it rotated away would count as
-// its reuse and end the session everywhere.
+// when the refresh fails). The refresh itself loads with the first 401 that needs one.
 export const refreshInterceptor = (store: StoreWithHttpClient) => {
   let refreshing = false;
   let waiters: Waiter[] = [];
@@ -219,42 +211,12 @@ export const refreshInterceptor = (store: StoreWithHttpClient) => {
     waiters = [];
   };
 
-  // The token to send the waiting requests with: the one another tab stored since `sent` was
-  // refused, else a renewed one. Throws when there is none. A request that went without a token
-  // (after a refresh that found no network) renews the stored session.
-  const renew = (sent: string | undefined) =>
-    withSessionLock(async () => {
-      const client = store.httpClient;
-      const stored = await ownTokensSecure(client);
-      if (sent && stored.access && stored.access !== sent) {
-        setHttpClientToken(client, stored.access);
-        return stored.access;
-      }
-      let response: HttpResponse;
-      try {
-        response = await plainHttpClient.post(
-          `${AppConfig.API_HOST}${REFRESH_PATH}`,
-          {},
-          { headers: stored.refresh ? { 'X-Refresh-Token': stored.refresh } : {} },
-        );
-      } catch (error) {
-        // The back-end ended this session: its records go, as at a sign-out.
-        if (isRefusal(error) && stored.access) await resetTokensSecure();
-        throw error;
-      }
-      const meta = (response.data as { meta?: Record<string, unknown> } | undefined)?.meta;
-      if (!isPlainRecord(meta)) throw new Error('Refresh answer without meta');
-      const token = typeof meta.access === 'string' && meta.access ? meta.access : undefined;
-      setHttpClientToken(client, token);
-      await saveTokensSecure({ ...tokenSetFromMeta(meta), userId: stored.userId });
-      return token;
-    });
-
   const refresh = async (sent: string | undefined) => {
     const client = store.httpClient;
     let token: string | undefined;
     try {
-      token = await renew(sent);
+      const { renewSession } = await import('./tokenRenewal');
+      token = await renewSession(client, plainHttpClient, `${AppConfig.API_HOST}${REFRESH_PATH}`, sent);
     } catch (error) {
       token = undefined;
       setHttpClientToken(client, null);

@@ -121,7 +121,7 @@ describe('a write pressed offline', () => {
 // so; these few do not, each for its reason.
 const OWN_PATHS: Record<string, string> = {
   // The refresh of the access token, under every request: the request it serves reports.
-  'httpClient.ts': 'plainHttpClient.post',
+  'tokenRenewal.ts': 'plainClient.post',
   // A payment without a clear answer asks the back-end before it says anything.
   'payments/paymentOutcome.ts': 'httpClient.post',
   // Signing out works offline: these are quiet steps of it.

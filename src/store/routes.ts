@@ -5,6 +5,12 @@ import { pathSegment, type PathId } from './startRoutes';
 
 export * from './startRoutes';
 
+export const logInAppleRoute = '/api/v1/account/authentication/apple';
+export const logInFacebookRoute = '/api/v1/account/authentication/facebook';
+export const logInGoogleRoute = '/api/v1/account/authentication/google';
+export const sendCodeRoute = '/api/v1/account/authentication/send_code';
+export const validateCodeRoute = '/api/v1/account/authentication/validate_code';
+export const saveOnboardingRoute = '/api/v1/account/onboarding';
 export const accountSettingsRoute = '/api/v1/account/settings';
 export const updateProfileRoute = '/api/v1/account/user_profile';
 export const avatarRoute = '/api/v1/account/user_profile/avatar';

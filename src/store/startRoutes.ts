@@ -25,14 +25,8 @@ export const pathSegment = (value: PathId): string => {
   return encodeURIComponent(text);
 };
 
-export const logInAppleRoute = '/api/v1/account/authentication/apple';
-export const logInFacebookRoute = '/api/v1/account/authentication/facebook';
-export const logInGoogleRoute = '/api/v1/account/authentication/google';
-export const sendCodeRoute = '/api/v1/account/authentication/send_code';
-export const validateCodeRoute = '/api/v1/account/authentication/validate_code';
 export const logoutRoute = '/api/v1/account/authentication/session';
 export const refreshRoute = '/api/v1/account/authentication/session/refresh';
-export const saveOnboardingRoute = '/api/v1/account/onboarding';
 export const accountRoute = '/api/v1/account';
 export const deactivateAccountRoute = '/api/v1/account/deactivate';
 export const accountMeasurementRoute = '/api/v1/account/user_profile/account_measurement';

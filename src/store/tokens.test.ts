@@ -1,13 +1,8 @@
 import { credentials, resetMemorySecureStore, setFailWrites } from '@/platform/testing/memorySecureStore';
 import { createClient } from '@/store/fetchClient';
 
-import {
-  clearSessionTokens,
-  getTokensSecure,
-  holdSession,
-  saveTokensSecure,
-  setHttpClientToken,
-} from './tokens';
+import { saveTokensSecure } from './tokenRenewal';
+import { clearSessionTokens, getTokensSecure, holdSession, setHttpClientToken } from './tokens';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories run before imports
 jest.mock('@/platform/secureStore', () => require('@/platform/testing/memorySecureStore'));

@@ -1,4 +1,4 @@
-import { deleteCredential, getCredential, setCredential, withCredentialLock } from '@/platform/secureStore';
+import { deleteCredential, getCredential, withCredentialLock } from '@/platform/secureStore';
 
 import type { HttpClient } from './fetchClient';
 import { ACCESS_RECORD, REFRESH_RECORD } from './tokenRecords';
@@ -15,11 +15,7 @@ export type TokenSet = {
 const ACCESS = ACCESS_RECORD;
 const REFRESH = REFRESH_RECORD;
 
-const present = (value: unknown) => value !== undefined && value !== null && value !== '';
-
-// JSON.stringify leaves out fields without a value.
-const recordText = (fields: Record<string, unknown>) =>
-  JSON.stringify(Object.fromEntries(Object.entries(fields).filter(([, value]) => present(value))));
+export const present = (value: unknown) => value !== undefined && value !== null && value !== '';
 
 const readRecord = async (service: string): Promise<Record<string, unknown>> => {
   const credential = await getCredential(service);
@@ -75,31 +71,6 @@ export const peekStoredAccess = async (): Promise<TokenSet> => {
     return withUserId(pickTokenSet(access), access);
   } catch {
     return {};
-  }
-};
-
-export const saveTokensSecure = async (tokens: TokenSet): Promise<void> => {
-  try {
-    await setCredential(ACCESS, {
-      username: ACCESS,
-      secret: recordText({
-        access: tokens.access,
-        accessExpiresAt: tokens.accessExpiresAt,
-        userId: tokens.userId,
-      }),
-    });
-    if (present(tokens.refresh) && present(tokens.refreshExpiresAt)) {
-      await setCredential(REFRESH, {
-        username: REFRESH,
-        secret: recordText({
-          refresh: tokens.refresh,
-          refreshExpiresAt: tokens.refreshExpiresAt,
-          userId: tokens.userId,
-        }),
-      });
-    }
-  } catch {
-    await resetTokensSecure();
   }
 };
 

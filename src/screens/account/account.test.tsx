@@ -11,7 +11,8 @@ import { GET_PAYOUT_METHOD_CONFIGURATIONS } from '@/store/payments/actions';
 import { setCurrentUserId } from '@/store/session/actions';
 import { setupStore, TOKENS } from '@/store/session/testing/sessionFixture';
 import type HttpMock from '@/store/testing/httpMock';
-import { getTokensSecure, saveTokensSecure, setHttpClientToken } from '@/store/tokens';
+import { saveTokensSecure } from '@/store/tokenRenewal';
+import { getTokensSecure, setHttpClientToken } from '@/store/tokens';
 import { renderWithProviders } from '@/test/render';
 
 import { AccountDetailsScreen } from './AccountDetailsScreen';

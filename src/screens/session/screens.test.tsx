@@ -16,6 +16,7 @@ import { MAX_USER_AGE, MIN_USER_AGE } from '@/store/constants';
 import { dataApiSuccess } from '@/store/data/actions';
 import { plainHttpClient, REFRESH_PATH } from '@/store/httpClient';
 import { normalizeDocument } from '@/store/jsonApi';
+import { setCurrentUserId } from '@/store/session/actions';
 import {
   LOGIN_APPLE,
   LOGIN_FACEBOOK,
@@ -23,9 +24,8 @@ import {
   SAVE_ONBOARDING,
   SEND_CODE,
   setCodeReceiver,
-  setCurrentUserId,
   setUserInfo3rdParty,
-} from '@/store/session/actions';
+} from '@/store/session/laterActions';
 import {
   codeReceiverSelector,
   currentUserIdSelector,

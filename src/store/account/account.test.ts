@@ -13,12 +13,8 @@ import { LOGOUT, setCurrentUserId } from '@/store/session/actions';
 import { currentUserIdSelector } from '@/store/session/selectors';
 import { accountResource, setupStore, TOKENS } from '@/store/session/testing/sessionFixture';
 import HttpMock from '@/store/testing/httpMock';
-import {
-  currentHttpClientToken,
-  getTokensSecure,
-  saveTokensSecure,
-  setHttpClientToken,
-} from '@/store/tokens';
+import { saveTokensSecure } from '@/store/tokenRenewal';
+import { currentHttpClientToken, getTokensSecure, setHttpClientToken } from '@/store/tokens';
 
 import { deactivateAccount, deleteAccount, getAccount, setCurrency } from './actions';
 import { currencyPathSelector, currencySelector, isAccountRequestLoadingSelector } from './selectors';

@@ -3,25 +3,24 @@ import {
   logInAppleRoute,
   logInFacebookRoute,
   logInGoogleRoute,
-  logoutRoute,
   saveOnboardingRoute,
   sendCodeRoute,
   validateCodeRoute,
-} from '@/store/startRoutes';
+} from '@/store/routes';
 
 import {
   LOGIN_APPLE,
   LOGIN_FACEBOOK,
   LOGIN_GOOGLE,
-  LOGOUT,
   SAVE_ONBOARDING,
   SEND_CODE,
   VALIDATE_CODE,
-} from './actions';
+} from './laterActions';
+
+export { logoutEndpoint } from './startEndpoints';
 
 export const sendCodeEndpoint = endpoint(SEND_CODE, 'POST', sendCodeRoute);
 export const validateCodeEndpoint = endpoint(VALIDATE_CODE, 'POST', validateCodeRoute);
-export const logoutEndpoint = endpoint(LOGOUT, 'DELETE', logoutRoute);
 export const saveOnboardingEndpoint = endpoint(SAVE_ONBOARDING, 'POST', saveOnboardingRoute);
 export const logInGoogleEndpoint = endpoint(LOGIN_GOOGLE, 'POST', logInGoogleRoute);
 export const logInAppleEndpoint = endpoint(LOGIN_APPLE, 'POST', logInAppleRoute);

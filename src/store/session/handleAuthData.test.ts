@@ -15,9 +15,9 @@ import { cartIdSelector } from '@/store/placeOrder/selectors';
 import { rootReducer, type RootState } from '@/store/rootReducer';
 import { currentHttpClientToken, getTokensSecure } from '@/store/tokens';
 
-import { setUserInfo3rdParty } from './actions';
 import { validateCodeEndpoint } from './endpoints';
 import { handleAuthData, type SignInDocument } from './handleAuthData';
+import { setUserInfo3rdParty } from './laterActions';
 import { currentUserIdSelector, userInfo3rdPartySelector } from './selectors';
 import { accountResource, signInAnswer, TOKENS } from './testing/sessionFixture';
 

@@ -6,9 +6,11 @@ import { dataApiSuccess } from '@/store/data/actions';
 import type { HttpClient } from '@/store/httpClient';
 import { buildEntities, normalizeDocument, type JsonApiDocument } from '@/store/jsonApi';
 import { setCartId } from '@/store/placeOrder/startActions';
-import { holdSession, saveTokensSecure, withSessionLock, type TokenSet } from '@/store/tokens';
+import { saveTokensSecure } from '@/store/tokenRenewal';
+import { holdSession, withSessionLock, type TokenSet } from '@/store/tokens';
 
-import { setCurrentUserId, setUserInfo3rdParty } from './actions';
+import { setCurrentUserId } from './actions';
+import { setUserInfo3rdParty } from './laterActions';
 
 // The root tab the user lands on.
 export const PRODUCT_STACK = 'ProductStack';

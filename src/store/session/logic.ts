@@ -14,16 +14,7 @@ import { guestCartIdSelector } from '@/store/placeOrder/startSelectors';
 import { isErrorStatusForbidden } from '@/store/requestErrors';
 import { runRequest, type RequestSpec } from '@/store/requestLogic';
 
-import {
-  LOGIN_APPLE,
-  LOGIN_FACEBOOK,
-  LOGIN_GOOGLE,
-  SAVE_ONBOARDING,
-  SEND_CODE,
-  VALIDATE_CODE,
-  setCodeReceiver,
-  setCurrentUserId,
-} from './actions';
+import { setCurrentUserId } from './actions';
 import {
   logInAppleEndpoint,
   logInFacebookEndpoint,
@@ -33,6 +24,15 @@ import {
   validateCodeEndpoint,
 } from './endpoints';
 import { handleAuthData, PRODUCT_STACK, type SignInDocument } from './handleAuthData';
+import {
+  LOGIN_APPLE,
+  LOGIN_FACEBOOK,
+  LOGIN_GOOGLE,
+  SAVE_ONBOARDING,
+  SEND_CODE,
+  VALIDATE_CODE,
+  setCodeReceiver,
+} from './laterActions';
 import { sessionStartOperations } from './startLogic';
 import type { OnboardingValues, SendCodeValues, ValidateCodeValues } from './types';
 

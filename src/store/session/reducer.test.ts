@@ -1,6 +1,7 @@
 import type { Action } from '@/store/actionType';
 
-import { clearUserData, setCurrentUserId, setUserInfo3rdParty } from './actions';
+import { clearUserData, setCurrentUserId } from './actions';
+import { setUserInfo3rdParty } from './laterActions';
 import { sessionReducer } from './reducer';
 
 const reduce = (actions: Action[]) =>

@@ -1,8 +1,5 @@
-import { endpointFailureSelector } from '@/store/data/selectors';
-import type { FailureKind } from '@/store/requestFailure';
 import type { RootState } from '@/store/rootState';
 
-import { sendCodeEndpoint, validateCodeEndpoint } from './endpoints';
 import type { SendCodeValues, UserInfo3rdParty } from './types';
 
 export const currentUserIdSelector = (state: RootState): string | null => state.session.currentUserId;
@@ -16,9 +13,3 @@ export const userInfo3rdPartySelector = (state: RootState): UserInfo3rdParty =>
 
 export const userDataLogDateSelector = (state: RootState): string | undefined =>
   state.session.userDataLogDate.userDataLogDate;
-
-export const sendCodeFailureSelector = (state: RootState): FailureKind | undefined =>
-  endpointFailureSelector(state, sendCodeEndpoint.endpoint)?.kind;
-
-export const validateCodeFailureSelector = (state: RootState): FailureKind | undefined =>
-  endpointFailureSelector(state, validateCodeEndpoint.endpoint)?.kind;

@@ -36,21 +36,11 @@ import {
   selectedPaymentMethodTypeSelector,
 } from '@/store/placeOrder/selectors';
 import HttpMock from '@/store/testing/httpMock';
-import {
-  currentHttpClientToken,
-  getTokensSecure,
-  saveTokensSecure,
-  setHttpClientToken,
-} from '@/store/tokens';
+import { saveTokensSecure } from '@/store/tokenRenewal';
+import { currentHttpClientToken, getTokensSecure, setHttpClientToken } from '@/store/tokens';
 
-import {
-  logout,
-  saveOnboarding,
-  sendCodeForm,
-  setCurrentUserId,
-  setUserInfo3rdParty,
-  validateCode,
-} from './actions';
+import { logout, setCurrentUserId } from './actions';
+import { saveOnboarding, sendCodeForm, setUserInfo3rdParty, validateCode } from './laterActions';
 import { codeReceiverSelector, currentUserIdSelector, userInfo3rdPartySelector } from './selectors';
 import { accountResource, setupStore, signInAnswer, TOKENS } from './testing/sessionFixture';
 

@@ -8,8 +8,8 @@ import { hideOverlayLoading, showOverlayLoading } from '@/store/overlayLoading/a
 import { ownTokensSecure } from '@/store/tokens';
 
 import { CANCEL_SIGN_UP, LOGOUT, SESSION_ENDED } from './actions';
-import { logoutEndpoint } from './endpoints';
 import { clearLocalSession, endSessionAndReset, removePushDevice } from './endSession';
+import { logoutEndpoint } from './startEndpoints';
 
 // The handlers that end a session run from the start: signing out must work with no download,
 // offline too. Those that sign in load with the first sign-in (logic.ts).

@@ -29,8 +29,8 @@ import {
   logInGoogle,
   sendCodeForm,
   setUserInfo3rdParty,
-} from '@/store/session/actions';
-import { sendCodeFailureSelector } from '@/store/session/selectors';
+} from '@/store/session/laterActions';
+import { sendCodeFailureSelector } from '@/store/session/requestSelectors';
 
 import { submitFailureOf, type SubmitFailure } from '../submitFailure';
 

@@ -12,7 +12,7 @@ import { schemaResolver, signUpAccountInfoSchema } from '@/components/validation
 import { formHandleOf } from '@/shared/formHandle';
 import { currentUserSelector, userInfo3rdPartySelector } from '@/store/account/selectors';
 import { showModal } from '@/store/modal/actions';
-import { cancelSignUp, saveOnboarding } from '@/store/session/actions';
+import { cancelSignUp, saveOnboarding } from '@/store/session/laterActions';
 
 import { HeaderBackButton } from './HeaderBackButton';
 

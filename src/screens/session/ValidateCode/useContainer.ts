@@ -8,12 +8,9 @@ import { schemaResolver, validateCodeSchema } from '@/components/validation';
 import type { MessageId } from '@/messages';
 import { ProfileRoutes } from '@/routing/routes/ProfileRoutes';
 import { formHandleOf } from '@/shared/formHandle';
-import { sendCode, validateCode } from '@/store/session/actions';
-import {
-  codeReceiverSelector,
-  sendCodeFailureSelector,
-  validateCodeFailureSelector,
-} from '@/store/session/selectors';
+import { sendCode, validateCode } from '@/store/session/laterActions';
+import { sendCodeFailureSelector, validateCodeFailureSelector } from '@/store/session/requestSelectors';
+import { codeReceiverSelector } from '@/store/session/selectors';
 
 import { submitFailureOf, type SubmitFailure } from '../submitFailure';
 
