@@ -5,6 +5,25 @@ import { DEV_CODE, openAccountTab, shown, signInAs, signInWithCode, signOut } fr
 
 const MIA = 'mia@example.com';
 const REFRESH_PATH = '/api/v1/account/authentication/session/refresh';
+// Settles once the page has the answers to what a seller's account home reads after the account.
+const accountHomeReads = (page: Page) =>
+  Promise.all(
+    ['/seller_profile/payout_method_configurations', '/seller_profile/dac_report'].map((path) =>
+      page.waitForResponse((response) => new URL(response.url()).pathname.endsWith(path)),
+    ),
+  );
+
+// How many requests of the context's pages to the back-end have not ended yet.
+const pendingApiRequests = (page: Page) => {
+  const pending = new Set<Request>();
+  const context = page.context();
+  context.on('request', (request) => {
+    if (request.url().startsWith(API_URL)) pending.add(request);
+  });
+  context.on('requestfinished', (request) => pending.delete(request));
+  context.on('requestfailed', (request) => pending.delete(request));
+  return () => pending.size;
+};
 
 // A failed request's answer (a 401, the refused refresh) is logged by the browser itself.
 const unexpected = (errors: string[]) => errors.filter((error) => !/\b401\b|Unauthorized/.test(error));
@@ -80,11 +99,18 @@ test('two tabs reloaded at once after the access token expired stay in one sign-
   page,
   consoleErrors,
 }) => {
+  // Nothing of either tab is still on its way when the tokens expire: a request met by a 401
+  // would start a refresh before the reloads. (The load state's network idle was reached before
+  // a tab opened the account home, so it does not wait for those.)
+  const pending = pendingApiRequests(page);
+  const firstHomeReads = accountHomeReads(page);
   await signInAs(page, MIA);
+  await firstHomeReads;
   const second = await openSecondTab(page);
+  const secondHomeReads = accountHomeReads(second);
   await expectAccountHome(second, 'Mia Jensen');
-  // Nothing of either tab is still on its way when the tokens expire.
-  await Promise.all([page.waitForLoadState('networkidle'), second.waitForLoadState('networkidle')]);
+  await secondHomeReads;
+  await expect.poll(pending).toBe(0);
   const [signedIn] = (await backend.sessions()).filter((session) => session.userId === '1');
 
   await backend.expireAccessTokens();
