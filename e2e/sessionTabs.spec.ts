@@ -62,6 +62,7 @@ test('a sign-out in one tab signs the other out, and the next user there is no o
   page,
   consoleErrors,
 }) => {
+  const pending = pendingApiRequests(page);
   await signInAs(page, MIA);
   const second = await openSecondTab(page);
   await expectAccountHome(second, 'Mia Jensen');
@@ -84,7 +85,8 @@ test('a sign-out in one tab signs the other out, and the next user there is no o
   await expect(shown(second, 'ProductCardTestID').first()).toBeVisible();
   await openAccountTab(second);
   await expect(shown(second, 'SignInWithEmailID')).toBeVisible();
-  await second.waitForLoadState('networkidle');
+  // What the guest's screens asked for has been asked and answered.
+  await expect.poll(pending).toBe(0);
   expect(await sentBySecond()).toEqual([]);
 
   // Signed in there by itself, it is Noah's too.
@@ -196,6 +198,7 @@ test('a migrated account signs in with its code, finishes sign-up and lands sign
   await expect(signUp.getByText('Update your Account data.')).toBeVisible();
   await expect(signUp.getByTestId('first_name_test')).toHaveValue('Leon');
   await expect(signUp.getByTestId('email_test')).toHaveValue('legacy@example.com');
+  await expect(page.getByTestId('LoadingOverlayID')).toBeHidden();
   await screenshot(page, 'session-migrated-sign-up');
   await expectNoCriticalA11y(page, 'migrated sign-up');
   await signUp.getByTestId('CreateAccountID').click();
