@@ -150,7 +150,8 @@ describe("a product's watchers", () => {
     }
     const from = second.frames.length;
     first.socket.close();
-    const heard = await second.next((frame) => 'message' in frame, from);
+    // A ping carries a message too (the time), and one may come first.
+    const heard = await second.next((frame) => frame.type !== 'ping' && 'message' in frame, from);
     expect(heard.message).toEqual({ subscribers_count: 1 });
     second.socket.close();
     await until(() => handle.server.cable.subscribers(key) === 0);
