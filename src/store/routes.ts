@@ -1,9 +1,15 @@
 // Every back-end path the app calls. Values that go into a path are checked and encoded first
 // (startRoutes.ts), so a value from a link can never change which path is called. The start's
 // code imports from startRoutes.ts alone, so the paths only later screens call stay out of it.
-import { pathSegment, type PathId } from './startRoutes';
+import { PATH_ID_PATTERN, pathSegment, type PathId } from './startRoutes';
 
 export * from './startRoutes';
+
+// An id from a route or link, checked before it reaches a request; '' when it is no id.
+export const routeIdOf = (value: unknown): string =>
+  (typeof value === 'string' || typeof value === 'number') && PATH_ID_PATTERN.test(String(value))
+    ? String(value)
+    : '';
 
 export const logInAppleRoute = '/api/v1/account/authentication/apple';
 export const logInFacebookRoute = '/api/v1/account/authentication/facebook';
@@ -11,6 +17,7 @@ export const logInGoogleRoute = '/api/v1/account/authentication/google';
 export const sendCodeRoute = '/api/v1/account/authentication/send_code';
 export const validateCodeRoute = '/api/v1/account/authentication/validate_code';
 export const saveOnboardingRoute = '/api/v1/account/onboarding';
+
 export const accountSettingsRoute = '/api/v1/account/settings';
 export const updateProfileRoute = '/api/v1/account/user_profile';
 export const avatarRoute = '/api/v1/account/user_profile/avatar';

@@ -13,12 +13,6 @@ export class InvalidPathArgumentError extends Error {
   }
 }
 
-// An id from a route or link, checked before it reaches a request; '' when it is no id.
-export const routeIdOf = (value: unknown): string =>
-  (typeof value === 'string' || typeof value === 'number') && PATH_ID_PATTERN.test(String(value))
-    ? String(value)
-    : '';
-
 export const pathSegment = (value: PathId): string => {
   const text = String(value);
   if (!PATH_ID_PATTERN.test(text)) throw new InvalidPathArgumentError();

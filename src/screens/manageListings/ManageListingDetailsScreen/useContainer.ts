@@ -10,7 +10,7 @@ import {
   listingPhotosSelector,
 } from '@/store/manageListings/selectors';
 import type { RootState } from '@/store/rootState';
-import { routeIdOf } from '@/store/startRoutes';
+import { routeIdOf } from '@/store/routes';
 
 import { useListing } from './useListing';
 import type { ManageListingDetailsViewProps } from './View';

@@ -6,7 +6,7 @@ import { useNavigateThrough } from '@/routing/useNavigateThrough';
 import { fetchSubOrders } from '@/store/manageOrders/actions';
 import { manageSubOrdersSelector } from '@/store/manageOrders/selectors';
 import type { OrderListItem } from '@/store/manageOrders/types';
-import { routeIdOf } from '@/store/startRoutes';
+import { routeIdOf } from '@/store/routes';
 
 // The order's id (and the link's status, which the screen does not read); the rows come from
 // the order's sub-orders, asked for by that id.

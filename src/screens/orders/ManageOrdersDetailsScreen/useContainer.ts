@@ -14,7 +14,7 @@ import { currentSubOrderSelector, paymentStatusSelector } from '@/store/manageOr
 import { showModal } from '@/store/modal/actions';
 import { PaymentStatus } from '@/store/placeOrder/types';
 import type { RootState } from '@/store/rootState';
-import { routeIdOf } from '@/store/startRoutes';
+import { routeIdOf } from '@/store/routes';
 
 import { useReviewActions } from '../useReviewActions';
 import {

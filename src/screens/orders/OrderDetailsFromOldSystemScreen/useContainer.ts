@@ -5,7 +5,7 @@ import { getOrderDetailsFromOldSystem } from '@/store/manageOrders/actions';
 import { isOldOrderLoadingSelector } from '@/store/manageOrders/requestSelectors';
 import { oldOrderDetailsByIdSelector } from '@/store/manageOrders/selectors';
 import type { RootState } from '@/store/rootState';
-import { routeIdOf } from '@/store/startRoutes';
+import { routeIdOf } from '@/store/routes';
 
 import type { DetailedLegacyOrder } from './oldOrder';
 

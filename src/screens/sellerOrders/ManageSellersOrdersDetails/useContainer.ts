@@ -17,7 +17,7 @@ import {
 } from '@/store/manageSellersOrders/selectors';
 import { OrderSellerStatus, type SellerOrderItem } from '@/store/manageSellersOrders/types';
 import type { RootState } from '@/store/rootState';
-import { routeIdOf } from '@/store/startRoutes';
+import { routeIdOf } from '@/store/routes';
 
 import { footerActionOf, getFooterButtonText, shouldDisplayFooter } from './footer';
 import { useAcceptOrder } from './useAcceptOrder';

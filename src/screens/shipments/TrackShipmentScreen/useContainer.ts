@@ -20,7 +20,7 @@ import {
 import { ShippingStatus, type Parcel, type ShipItem } from '@/store/manageShipments/types';
 import { showModal } from '@/store/modal/actions';
 import type { RootState } from '@/store/rootState';
-import { routeIdOf } from '@/store/startRoutes';
+import { routeIdOf } from '@/store/routes';
 
 import { isBeforeExpiry, isDayPastExpiry, ShipmentMark, type PickupAddress } from './shipmentMark';
 
