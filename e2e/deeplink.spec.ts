@@ -39,22 +39,24 @@ test.describe('links into the app', () => {
     });
   }
 
-  test('a signed-out visitor is sent from the wishlist to the catalog, query or not', async ({ page }) => {
+  test('a signed-out visitor who opens the wishlist is asked to sign in there, query or not', async ({
+    page,
+  }) => {
     await page.goto('/wishlist/?x=1');
-    await expect(openedScreen(page, 'CatalogScreen')).toBeVisible();
-    await expect(page.getByTestId('PlaceholderScreenID').filter({ hasText: 'Wishlist' })).toHaveCount(0);
-    await expect(page).toHaveURL(/\/catalog/);
-    await screenshot(page, 'deeplink-redirect');
-    await expectNoCriticalA11y(page, 'catalog after a redirect');
+    await expect(shown(page, 'SignInRequiredID')).toBeVisible();
+    await expect(page).toHaveURL(/\/wishlist/);
+    await screenshot(page, 'deeplink-sign-in-request');
+    await expectNoCriticalA11y(page, 'wishlist asking to sign in');
   });
 
-  test('a signed-out visitor sent away from a page two levels deep lands on the catalog itself', async ({
+  test('a buyer sent away from a seller page two levels deep lands on the account page itself', async ({
     page,
     consoleErrors,
   }) => {
+    await signInAs(page, 'noah@example.com');
     await page.goto('/listingDetails/12');
-    await expect(openedScreen(page, 'CatalogScreen')).toBeVisible();
-    await expect(page).toHaveURL(/^http:\/\/[^/]+\/catalog\/?$/);
+    await expect(shown(page, 'AccountDetailsID')).toBeVisible();
+    await expect(page).toHaveURL(/^http:\/\/[^/]+\/accountDetails\/?$/);
     expect(consoleErrors).toEqual([]);
   });
 });

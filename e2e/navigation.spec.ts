@@ -1,5 +1,8 @@
+import type { Page } from '@playwright/test';
+
 import { backend, expect, expectNoCriticalA11y, screenshot, test } from './harness';
 import { openRoute } from './navigate';
+import { openAccountTab, signInWithCode } from './session';
 import { tokenDigest } from '../devserver/controls';
 import { messages } from '../src/messages/en';
 import {
@@ -77,9 +80,9 @@ const BUILT_SCREENS: Record<string, string> = {
   SellerAgreement: 'ListingSellerAgreementID',
   AddProductVariantScreen: 'AddProductVariant',
   SizePreferencesScreen: 'SizePreferencesScreenID',
-  // A guest's notices and settings are never read: the empty list and the settings' skeleton.
+  // A new member has no notices yet, and the settings of every topic.
   NotificationsScreen: 'EmptyTestID',
-  ManageNotificationsScreen: 'ManageNotificationsSkeletonID',
+  ManageNotificationsScreen: 'ManageNotificationsScreenID',
   ContactUsScreen: 'ContactUsScreenID',
   ContactSupportScreen: 'ContactSupportScreenID',
   BecomeSellerScreen: 'BecomeSellerID',
@@ -112,12 +115,12 @@ const BUILT_SCREENS: Record<string, string> = {
   ManageGiftCardsScreen: 'TabViewID',
   // Without a code it waits, empty.
   ActivateGiftCardScreen: 'ActivateGiftCardScreenID',
-  // A guest has no penalties: the empty list; a penalty opened without an id never arrives.
+  // A new member has no penalties: the empty list; a penalty opened without an id never arrives.
   ManagePenaltiesScreen: 'EmptyTestID',
   PenaltyDetailsScreen: 'LoadingID',
-  // A guest's methods are never read: only the two buttons.
+  // A new member has saved no methods: only the two buttons.
   ManagePaymentMethodsScreen: 'ManagePaymentMethodsID',
-  // A guest has no orders: the lists stay empty and a sub-order never arrives.
+  // A new member has no orders: the lists stay empty and a sub-order never arrives.
   ManageOrdersScreen: 'ManageOrdersID',
   ManageOrdersDetailsScreen: 'LoadingID',
   ManageOrderCombinedScreen: 'ManageOrderCombinedID',
@@ -186,55 +189,90 @@ const expectedTitle = ({ name, header }: Registration, screenTitle: string) => {
   return name;
 };
 
+type Visitor = 'guest' | 'member';
+
+// A newly signed-up member: signed in, with nothing of their own yet.
+const signUp = async (page: Page) => {
+  await page.goto('/');
+  await openAccountTab(page);
+  await signInWithCode(page, 'route.walker@example.com');
+  const form = page.getByTestId('SignUpAccountInfoID');
+  await form.getByTestId('first_name_test').fill('Rita');
+  await form.getByTestId('last_name_test').fill('Walker');
+  await form.getByTestId('CreateAccountID').click();
+  await expect(form).toBeHidden();
+};
+
+// A guest walks every route: the members' ones ask to sign in in their place. A member walks the
+// members' routes and sees each screen itself.
+const walkRoutes = async (
+  page: Page,
+  tab: string,
+  registrations: readonly Registration[],
+  visitor: Visitor,
+) => {
+  for (const registration of registrations) {
+    const asksToSignIn = visitor === 'guest' && !registration.isOpenToGuests;
+    const screenTitle = `Walk ${registration.name}`;
+    await openRoute(page, tab, registration.name, { screenTitle });
+    await expect
+      .poll(() => page.evaluate(() => window.__vorlaNavigation?.getCurrentRoute()?.name))
+      .toBe(SENT_ON[registration.name] ?? registration.name);
+    if (registration.screen === 'ConnectionErrorScreen') {
+      await expect(page.getByTestId('ConnectionErrorScreenID').last()).toBeVisible();
+      await expect(page.getByText('No internet connection').last()).toBeVisible();
+      await expectNoCriticalA11y(page, registration.name);
+      continue;
+    }
+    const builtScreenId = BUILT_SCREENS[registration.screen];
+    if (builtScreenId && !asksToSignIn) {
+      await expect(page.getByTestId(builtScreenId).last()).toBeVisible();
+      await expectNoCriticalA11y(page, registration.name);
+      continue;
+    }
+    const title = expectedTitle(registration, screenTitle);
+    const hasHeader =
+      registration.header !== 'hidden' &&
+      !HIDES_OWN_HEADER.has(registration.screen) &&
+      !(
+        registration.header &&
+        typeof registration.header === 'object' &&
+        'title' in registration.header &&
+        registration.header.title === ''
+      );
+    const cartTitle = registration.name === 'CartScreen' ? 'Cart' : title;
+    if (registration.header === 'screenTitle' && hasHeader) {
+      await expect(page.getByTestId('HeaderTitleID').filter({ hasText: screenTitle })).toBeVisible();
+    } else if (hasHeader) {
+      await expect(heading(page, cartTitle)).toBeVisible();
+    }
+    if (asksToSignIn) {
+      await expect(page.getByTestId('SignInRequiredID').filter({ visible: true })).toBeVisible();
+      continue;
+    }
+    await expect(
+      page.getByTestId('PlaceholderScreenID').getByText(cartTitle, { exact: true }).last(),
+    ).toBeVisible();
+    await expectNoCriticalA11y(page, registration.name);
+  }
+};
+
 for (const { tab, registrations } of WALKS) {
   test(`every route of ${tab} opens with its title`, async ({ page, consoleErrors }) => {
     test.setTimeout(180_000);
     await page.goto('/');
-    for (const registration of registrations) {
-      const screenTitle = `Walk ${registration.name}`;
-      await openRoute(page, tab, registration.name, { screenTitle });
-      await expect
-        .poll(() => page.evaluate(() => window.__vorlaNavigation?.getCurrentRoute()?.name))
-        .toBe(SENT_ON[registration.name] ?? registration.name);
-      if (registration.screen === 'ConnectionErrorScreen') {
-        await expect(page.getByTestId('ConnectionErrorScreenID').last()).toBeVisible();
-        await expect(page.getByText('No internet connection').last()).toBeVisible();
-        await expectNoCriticalA11y(page, registration.name);
-        continue;
-      }
-      const builtScreenId = BUILT_SCREENS[registration.screen];
-      if (builtScreenId) {
-        await expect(page.getByTestId(builtScreenId).last()).toBeVisible();
-        await expectNoCriticalA11y(page, registration.name);
-        continue;
-      }
-      const title = expectedTitle(registration, screenTitle);
-      const built = BUILT_SCREENS[registration.screen];
-      const hasHeader =
-        registration.header !== 'hidden' &&
-        !HIDES_OWN_HEADER.has(registration.screen) &&
-        !(
-          registration.header &&
-          typeof registration.header === 'object' &&
-          'title' in registration.header &&
-          registration.header.title === ''
-        );
-      const cartTitle = registration.name === 'CartScreen' ? 'Cart' : title;
-      if (registration.header === 'screenTitle' && hasHeader) {
-        await expect(page.getByTestId('HeaderTitleID').filter({ hasText: screenTitle })).toBeVisible();
-      } else if (hasHeader) {
-        await expect(heading(page, cartTitle)).toBeVisible();
-      }
-      if (built) {
-        await expect(page.getByTestId(built).last()).toBeVisible();
-        continue;
-      }
-      await expect(
-        page.getByTestId('PlaceholderScreenID').getByText(cartTitle, { exact: true }).last(),
-      ).toBeVisible();
-      await expectNoCriticalA11y(page, registration.name);
-    }
+    await walkRoutes(page, tab, registrations, 'guest');
     expect(consoleErrors).toEqual([]);
+  });
+
+  const members = registrations.filter((registration) => !registration.isOpenToGuests);
+  if (!members.length) continue;
+  test(`every members’ route of ${tab} opens for a member`, async ({ page, consoleErrors }) => {
+    test.setTimeout(180_000);
+    await signUp(page);
+    await walkRoutes(page, tab, members, 'member');
+    // A new member is no seller: the back-end refuses the seller screens' reads.
+    expect(consoleErrors.filter((error) => !/status of 403 \(Forbidden\)/.test(error))).toEqual([]);
   });
 }
 

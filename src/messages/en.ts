@@ -137,6 +137,8 @@ export const messages = {
   'error.useCanceled': 'User cancelled the login process',
   'error.cantTakeToken': 'Something went wrong obtaining access token',
   'signin.title': 'Sign in',
+  'signInRequired.title': 'Sign in to see this page',
+  'signInRequired.text': 'This page belongs to your account. Sign in and it opens right away.',
   'signin.phoneNumber.placeholder': 'Phone number',
   'signin.phoneNumber.invalid': 'Invalid phone number',
   'signin.desc': 'Enter your phone number and we will send you a verification code.',

@@ -127,6 +127,8 @@ export const MESSAGE_IDS: readonly string[] = [
   'error.useCanceled',
   'error.cantTakeToken',
   'signin.title',
+  'signInRequired.title',
+  'signInRequired.text',
   'signin.phoneNumber.placeholder',
   'signin.phoneNumber.invalid',
   'signin.desc',

@@ -143,24 +143,25 @@ describe('links to screens', () => {
 });
 
 describe('redirects', () => {
-  const catalog = { stack: 'ProductStack', screen: 'CatalogScreen' };
   const account = { stack: 'ProfileStack', screen: 'AccountDetails' };
   const cases: { name: string; url: string; access: LinkAccess; expected: object }[] = [
-    { name: 'signed out, wishlist', url: 'vorla://wishlist/', access: OUT, expected: catalog },
-    { name: 'signed out, privacy policy', url: 'vorla://privacyPolicy', access: OUT, expected: catalog },
-    { name: 'signed out, seller page', url: 'vorla://manageOffers/active', access: OUT, expected: account },
+    { name: 'buyer, seller page', url: 'vorla://manageOffers/active', access: BUYER, expected: account },
     { name: 'buyer, listing details', url: 'vorla://listingDetails/12', access: BUYER, expected: account },
-    { name: 'a query does not hide the page', url: 'vorla://wishlist?x=1', access: OUT, expected: catalog },
     {
       name: 'a query on a seller page',
       url: 'vorla://manageListings/active?from=mail',
       access: BUYER,
       expected: account,
     },
-    { name: 'a web prefix', url: 'https://vorla.example/wishlist/', access: OUT, expected: catalog },
-    { name: 'the second web prefix', url: 'https://shop.vorla.example/faq/', access: OUT, expected: catalog },
-    { name: 'doubled slashes', url: 'vorla:///wishlist/', access: OUT, expected: catalog },
-    { name: 'an escaped segment', url: 'vorla://wish%6Cist/', access: OUT, expected: catalog },
+    { name: 'a web prefix', url: 'https://vorla.example/manageOffers/', access: BUYER, expected: account },
+    {
+      name: 'the second web prefix',
+      url: 'https://shop.vorla.example/managePenalties/',
+      access: BUYER,
+      expected: account,
+    },
+    { name: 'doubled slashes', url: 'vorla:///manageOffers/', access: BUYER, expected: account },
+    { name: 'an escaped segment', url: 'vorla://manage%4Fffers/', access: BUYER, expected: account },
     { name: 'a path from the browser', url: '/manageOrders/pending?x=1', access: BUYER, expected: account },
     { name: 'signed in, the sign-in form', url: 'vorla://signIn/', access: BUYER, expected: account },
     { name: 'signed in, the sign-in path', url: '/SignIn', access: SELLER, expected: account },
@@ -170,17 +171,29 @@ describe('redirects', () => {
     expect(open(url, access)).toMatchObject(expected);
   });
 
+  // A members' page asks a guest to sign in in its place, then opens: the guest is not sent away.
+  it.each([
+    ['vorla://wishlist/', 'Wishlist'],
+    ['vorla://wishlist?x=1', 'Wishlist'],
+    ['vorla://privacyPolicy', 'PrivacyPolicy'],
+    ['vorla://manageOffers/active', 'ManageOffers'],
+    ['https://shop.vorla.example/faq/', 'FAQ'],
+    ['vorla://accountDetails/', 'AccountDetails'],
+  ])('signed out, %s opens %s', (url, screen) => {
+    expect(open(url, OUT)).toMatchObject({ stack: 'ProfileStack', screen });
+  });
+
   it('passes the page on once the user may see it', () => {
-    expect(open('vorla://wishlist?x=1', BUYER)).toMatchObject({ screen: 'Wishlist' });
+    expect(open('vorla://manageOffers/active', SELLER)).toMatchObject({ screen: 'ManageOffers' });
     expect(open('vorla://signIn/', OUT)).toMatchObject({ screen: 'SignIn' });
   });
 
   // The browser resolves a relative target against the page it was on.
   it.each([
-    ['/listingDetails/12', OUT, '/catalog/'],
     ['/listingDetails/12', BUYER, '/accountDetails/'],
-    ['//wishlist/?x=1', OUT, '/catalog/'],
-    ['/cart/', OUT, '/cart/'],
+    ['//manageOffers/?x=1', BUYER, '/accountDetails/'],
+    ['/listingDetails/12', OUT, '/listingDetails/12'],
+    ['/cart/', BUYER, '/cart/'],
   ])('writes %s for %o as the absolute path %s', (path, access, expected) => {
     expect(redirectPath(path, access)).toBe(expected);
   });
@@ -203,10 +216,10 @@ describe('shared links', () => {
       { screen: 'CatalogProductScreen', params: { condition: 'used', id: '9' } },
     ],
     [
-      'a seller page under the share prefix, signed out',
+      'a seller page under the share prefix, for a buyer',
       '/app/manageListings/listed',
-      OUT,
-      { stack: 'ProductStack', screen: 'CatalogScreen' },
+      BUYER,
+      { stack: 'ProfileStack', screen: 'AccountDetails' },
     ],
   ])('%s opens its screen: %s', (_name, url, access, expected) => {
     expect(open(url, access)).toMatchObject(expected);
@@ -237,10 +250,10 @@ describe('links from the platform', () => {
       return { remove } as unknown as ReturnType<typeof Linking.addEventListener>;
     });
     const listener = jest.fn();
-    const unsubscribe = getSubscribe({ getAccess: () => OUT })(listener);
-    emit({ url: 'vorla://wishlist?x=1' });
+    const unsubscribe = getSubscribe({ getAccess: () => BUYER })(listener);
+    emit({ url: 'vorla://manageOffers?x=1' });
     emit({ url: 'vorla://cart/' });
-    expect(listener.mock.calls).toEqual([['vorla://catalog/'], ['vorla://cart/']]);
+    expect(listener.mock.calls).toEqual([['vorla://accountDetails/'], ['vorla://cart/']]);
     unsubscribe();
     expect(remove).toHaveBeenCalled();
   });

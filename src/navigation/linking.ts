@@ -38,7 +38,7 @@ const LINKED_PATHS: PathConfigMap<LinkedStacks> = {
     screens: {
       [ProductRoutes.CatalogProductScreen]: 'products/:condition/:id',
       [ProductRoutes.CatalogGiftCardScreen]: 'products/giftCards/:id',
-      // The id is optional so that the redirect target, a bare catalog link, opens the catalog.
+      // The id is optional so that a bare catalog link, the tab's own address, opens the catalog.
       [ProductRoutes.CatalogScreen]: { path: 'catalog/:id?', parse: { subCategory: emptyAsNull } },
     },
   },
@@ -128,46 +128,25 @@ export const RELOAD_FALLBACKS: Readonly<Record<string, string>> = {
   SignUpAccountInfo: '/signIn/',
 };
 
-const SIGNED_IN_SEGMENTS = new Set(
-  [
-    'wishlist',
-    'manageOrders',
-    'myOrdersToReview',
-    'buyersOrderDetails',
-    'manageBids',
-    'manageListings',
-    'managePenalties',
-    'listingDetails',
-    'privacyPolicy',
-    'faq',
-    'termsOfService',
-    'accountDetails',
-    'manageGiftCards',
-    'account',
-  ].map((segment) => segment.toLowerCase()),
-);
-
 const SELLER_SEGMENTS = new Set(
   ['manageListings', 'managePenalties', 'listingDetails', 'manageOffers', 'manageOrders'].map((segment) =>
     segment.toLowerCase(),
   ),
 );
 
-const SIGNED_OUT_TARGET = `${DeepLink.PREFIX}${DeepLink.CATALOG}`;
 const SIGN_IN_SEGMENT = DeepLink.SIGN_IN.replace('/', '').toLowerCase();
 const NON_SELLER_TARGET = `${DeepLink.PREFIX}${DeepLink.ACCOUNT_DETAILS}`;
 
 export type LinkAccess = { isSignedIn: boolean; isSeller: boolean };
 
-export const isUrlForAuthorizedUser = (url: string): boolean => SIGNED_IN_SEGMENTS.has(linkSegment(url));
-
 export const isUrlForSeller = (url: string): boolean => SELLER_SEGMENTS.has(linkSegment(url));
 
-// These guards only keep users off pages they cannot use; the back-end enforces access.
+// These guards only keep users off pages they cannot use; the back-end enforces access. A guest
+// is not sent away: a members' page asks them to sign in in its place, then opens.
 export const redirectLink = (url: string, { isSignedIn, isSeller }: LinkAccess): string => {
-  if (!isSignedIn && isUrlForAuthorizedUser(url)) return SIGNED_OUT_TARGET;
+  if (!isSignedIn) return url;
   // Signed in, the sign-in form has nothing to offer: the account home stands in.
-  if (isSignedIn && linkSegment(url) === SIGN_IN_SEGMENT) return NON_SELLER_TARGET;
+  if (linkSegment(url) === SIGN_IN_SEGMENT) return NON_SELLER_TARGET;
   if (!isSeller && isUrlForSeller(url)) return NON_SELLER_TARGET;
   return url;
 };

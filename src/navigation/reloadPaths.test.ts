@@ -77,11 +77,14 @@ describe('a reload', () => {
     expect(leaf(linkingFor(OUT).getStateFromPath!('/signIn/email', config)).name).toBe('SignInWithEmail');
   });
 
-  it('of a member page signed out shows the catalog', () => {
-    expect(leaf(linkingFor(OUT).getStateFromPath!('/account/Notifications', config)).name).toBe(
-      'CatalogScreen',
-    );
-  });
+  // The page asks a guest to sign in in its place.
+  it.each(['/account/Notifications', '/cart/ManageOrders', '/shop/ManageBids', '/accountDetails/'])(
+    'of the members’ page %s signed out shows that page',
+    (path) => {
+      const shown = leaf(linkingFor(OUT).getStateFromPath!(path, config)).name;
+      expect(shown).toBe(leaf(linking.getStateFromPath!(path, config)).name);
+    },
+  );
 
   it('gives a flag back as a flag', () => {
     const reloaded = leaf(

@@ -92,23 +92,36 @@ describe('the launching link waits for the account', () => {
     await expect(result).resolves.toBe('vorla://wishlist/');
   });
 
-  it('redirects when the account request fails', async () => {
-    jest.spyOn(Linking, 'getInitialURL').mockResolvedValue('vorla://wishlist/');
+  it('redirects a buyer from a seller page once the account has come back', async () => {
+    jest.spyOn(Linking, 'getInitialURL').mockResolvedValue('vorla://manageOffers/active');
+    const { linking, accountArrives } = setup();
+    const result = linking.getInitialURL!();
+    await Promise.resolve();
+    accountArrives();
+    await expect(result).resolves.toBe('vorla://accountDetails/');
+  });
+
+  // Its page asks a signed-out user to sign in in its place.
+  it('passes the link on when the account request fails', async () => {
+    jest.spyOn(Linking, 'getInitialURL').mockResolvedValue('vorla://manageOffers/active');
     const { linking, accountFails } = setup();
     const result = linking.getInitialURL!();
     await Promise.resolve();
     accountFails();
-    await expect(result).resolves.toBe('vorla://catalog/');
+    await expect(result).resolves.toBe('vorla://manageOffers/active');
   });
 
   it('stops waiting for a request that never answers', async () => {
     jest.useFakeTimers();
     try {
-      jest.spyOn(Linking, 'getInitialURL').mockResolvedValue('vorla://wishlist/');
+      jest.spyOn(Linking, 'getInitialURL').mockResolvedValue('vorla://manageOffers/active');
       const { linking } = setup();
-      const result = linking.getInitialURL!();
-      await jest.advanceTimersByTimeAsync(ACCOUNT_WAIT_LIMIT_MS);
-      await expect(result).resolves.toBe('vorla://catalog/');
+      let settled: string | undefined;
+      void (linking.getInitialURL!() as Promise<string | undefined>).then((url) => (settled = url));
+      await jest.advanceTimersByTimeAsync(ACCOUNT_WAIT_LIMIT_MS - 1);
+      expect(settled).toBeUndefined();
+      await jest.advanceTimersByTimeAsync(1);
+      expect(settled).toBe('vorla://manageOffers/active');
     } finally {
       jest.useRealTimers();
     }
@@ -121,29 +134,32 @@ describe('the browser address at start', () => {
     return tab.state?.routes.at(-1)?.name;
   };
 
-  it('shows the catalog first and the page itself once the account allows it', async () => {
+  it('shows the page itself at once and keeps it for a seller', async () => {
     const { linking, accountArrives } = setup();
     const state = linking.getStateFromPath!('/listingDetails/12', linking.config);
-    expect(focused(state)).toBe('CatalogScreen');
+    expect(focused(state)).toBe('ManageListingDetails');
+    onScreen('ManageListingDetails');
     accountArrives('finished');
     await Promise.resolve();
     await Promise.resolve();
-    expect(navigationRef.resetRoot).toHaveBeenCalledTimes(1);
-    expect(focused(jest.mocked(navigationRef.resetRoot).mock.calls[0][0])).toBe('ManageListingDetails');
+    expect(navigationRef.resetRoot).not.toHaveBeenCalled();
   });
 
-  it('moves a buyer from the catalog to the account page for a seller link', async () => {
+  it('moves a buyer from a seller page to the account page', async () => {
     const { linking, accountArrives } = setup();
     linking.getStateFromPath!('/listingDetails/12', linking.config);
+    onScreen('ManageListingDetails');
     accountArrives();
     await Promise.resolve();
     await Promise.resolve();
     expect(focused(jest.mocked(navigationRef.resetRoot).mock.calls[0][0])).toBe('AccountDetails');
   });
 
-  it('stays on the catalog for a user who is signed out', async () => {
+  // The page asks the signed-out user to sign in in its place.
+  it('leaves a signed-out user on the page', async () => {
     const { linking, accountFails } = setup();
-    linking.getStateFromPath!('/wishlist/', linking.config);
+    expect(focused(linking.getStateFromPath!('/wishlist/', linking.config))).toBe('Wishlist');
+    onScreen('Wishlist');
     accountFails();
     await Promise.resolve();
     await Promise.resolve();
@@ -178,23 +194,21 @@ describe('a signed-in link while the account is on its way', () => {
     }
   });
 
-  it.each([
-    { name: 'still on the page', current: 'ManageBids', resets: 'CatalogScreen' },
-    { name: 'gone to the cart', current: 'CartScreen', resets: undefined },
-  ])('leaves for the catalog when the session is gone, $name: $resets', async ({ current, resets }) => {
+  // The page then asks to sign in in its place.
+  it('stays on its page when the session is gone', async () => {
     const { linking, accountFails } = setup({ withStoredSession: true });
     linking.getStateFromPath!('/manageBids/pending', linking.config);
-    onScreen(current);
+    onScreen('ManageBids');
     accountFails();
     await settle();
-    expect(resetTo()).toBe(resets);
+    expect(navigationRef.resetRoot).not.toHaveBeenCalled();
   });
 
-  it('does not move a user who left the catalog before a seller page was allowed', async () => {
+  it('does not move a buyer who left a seller page before the account came back', async () => {
     const { linking, accountArrives } = setup();
     linking.getStateFromPath!('/listingDetails/12', linking.config);
     onScreen('CartScreen');
-    accountArrives('finished');
+    accountArrives();
     await settle();
     expect(navigationRef.resetRoot).not.toHaveBeenCalled();
   });

@@ -17,7 +17,7 @@ jest.mock('@/config/linkSettings', () => ({
 }));
 
 const SELLER: LinkAccess = { isSignedIn: true, isSeller: true };
-const OUT: LinkAccess = { isSignedIn: false, isSeller: false };
+const BUYER: LinkAccess = { isSignedIn: true, isSeller: false };
 
 let access = SELLER;
 const dispatch = jest.fn();
@@ -78,10 +78,10 @@ describe('own links pressed inside the app', () => {
     expect(openURL).not.toHaveBeenCalled();
   });
 
-  it('judges the link with the session as it is: a signed-out user reaches the catalog', () => {
-    access = OUT;
-    openOwnLink('vorla://manageBids/pending');
-    expect(navigatedTo()).toBe('CatalogScreen');
+  it('judges the link with the session as it is: a buyer is kept off a seller page', () => {
+    access = BUYER;
+    openOwnLink('vorla://manageListings/active');
+    expect(navigatedTo()).toBe('AccountDetails');
   });
 
   it('sends an https page outside and refuses any other scheme', async () => {

@@ -7,38 +7,55 @@ import type { ScreenName } from './screens';
 // header, or the title the caller hands over in `screenTitle`. Absent: the route name.
 export type HeaderSpec = { titleId: MessageId } | { title: string } | 'hidden' | 'screenTitle';
 
-// A route of a stack: its name, the entry of SCREENS drawn for it, and its header. The
-// tables hold no components, so tools and tests can read them without drawing anything.
-export type Registration = { name: string; screen: ScreenName; header?: HeaderSpec };
+// A route of a stack: its name, the entry of SCREENS drawn for it, its header, and whether a
+// guest may see it. A route is for members unless it says otherwise: a guest who reaches it, by a
+// link, a reload, the history or a press, is asked to sign in in its place. The tables hold no
+// components, so tools and tests can read them without drawing anything.
+export type Registration = {
+  name: string;
+  screen: ScreenName;
+  header?: HeaderSpec;
+  isOpenToGuests?: true;
+};
 
 const CONNECTION_ERROR: Registration = {
   name: FeedRoutes.ConnectionError,
   screen: 'ConnectionErrorScreen',
   header: 'hidden',
+  isOpenToGuests: true,
 };
 
 // The product page with the pages it links to, so that it works inside any tab.
 export const PRODUCT_PAGE_SCREENS: readonly Registration[] = [
-  { name: ProductRoutes.CatalogProductScreen, screen: 'CatalogProductScreen', header: 'screenTitle' },
+  {
+    name: ProductRoutes.CatalogProductScreen,
+    screen: 'CatalogProductScreen',
+    header: 'screenTitle',
+    isOpenToGuests: true,
+  },
   {
     name: ProductRoutes.SizeGuide,
     screen: 'SizeGuideScreen',
     header: { titleId: 'sizeGuide.screen.title' },
+    isOpenToGuests: true,
   },
   {
     name: ProductRoutes.RecentTransactions,
     screen: 'RecentTransactions',
     header: { titleId: 'recentTransactions.screen.title' },
+    isOpenToGuests: true,
   },
   {
     name: ProductRoutes.UsedProductVariants,
     screen: 'UsedProductVariantsScreen',
     header: { titleId: 'usedProductVariants.screen.title' },
+    isOpenToGuests: true,
   },
   {
     name: ProductRoutes.ProductReviews,
     screen: 'ProductReviewsScreen',
     header: { titleId: 'productReview.screen.title' },
+    isOpenToGuests: true,
   },
 ];
 
@@ -47,6 +64,7 @@ const REVIEW_DETAILS: Registration = {
   name: ProductRoutes.ReviewDetails,
   screen: 'ReviewDetailsScreen',
   header: { titleId: 'reviewDetails.screen.title' },
+  isOpenToGuests: true,
 };
 
 // A product's questions, reached from the questions block of a product page in any tab.
@@ -54,6 +72,7 @@ const PRODUCT_QUESTIONS: Registration = {
   name: ProductRoutes.ProductQuestions,
   screen: 'AsksAnswers',
   header: { titleId: 'questions.screen.title' },
+  isOpenToGuests: true,
 };
 
 export const FEED_INITIAL_ROUTE = FeedRoutes.VideoReviews;
@@ -63,8 +82,14 @@ export const FEED_SCREENS: readonly Registration[] = [
     name: FeedRoutes.VideoReviews,
     screen: 'VideoReviewFeedScreen',
     header: { titleId: 'review.screen.feed' },
+    isOpenToGuests: true,
   },
-  { name: FeedRoutes.VideoReviewListScreen, screen: 'VideoReviewListScreen', header: 'hidden' },
+  {
+    name: FeedRoutes.VideoReviewListScreen,
+    screen: 'VideoReviewListScreen',
+    header: 'hidden',
+    isOpenToGuests: true,
+  },
   CONNECTION_ERROR,
   ...PRODUCT_PAGE_SCREENS,
   REVIEW_DETAILS,
@@ -76,38 +101,47 @@ export const KIT_DEMO_ROUTE = 'Kit Demo';
 // Developer routes of the feed stack, named by their display names, which also serve as their
 // titles. Nothing in the app leads to them.
 export const DEV_SCREENS: readonly Registration[] = [
-  { name: FeedRoutes.Home, screen: 'HomeScreen' },
-  { name: KIT_DEMO_ROUTE, screen: 'KitDemoScreen' },
+  { name: FeedRoutes.Home, screen: 'HomeScreen', isOpenToGuests: true },
+  { name: KIT_DEMO_ROUTE, screen: 'KitDemoScreen', isOpenToGuests: true },
 ];
 
 export const CART_INITIAL_ROUTE = CartRoutes.CartScreen;
 
 // CartScreen's title carries the selection count; the stack sets it.
 export const CART_SCREENS: readonly Registration[] = [
-  { name: CartRoutes.CartScreen, screen: 'CartScreen' },
+  { name: CartRoutes.CartScreen, screen: 'CartScreen', isOpenToGuests: true },
   { ...CONNECTION_ERROR, name: CartRoutes.ConnectionError },
   {
     name: CartRoutes.PlaceOrder,
     screen: 'PlaceOrderScreen',
     header: { titleId: 'placeOrder.screen.title' },
+    isOpenToGuests: true,
   },
   {
     name: CartRoutes.PrivacyPolicy,
     screen: 'PrivacyPolicyScreen',
     header: { titleId: 'privacyPolicy.screen.title' },
+    isOpenToGuests: true,
   },
   {
     name: CartRoutes.ServiceAgreement,
     screen: 'SellerAgreementView',
     header: { titleId: 'becomeSeller.sellerServiceAgreement' },
+    isOpenToGuests: true,
   },
   {
     name: CartRoutes.ShippingAddress,
     screen: 'ShippingAddressScreen',
     header: { titleId: 'bidShippingAddress.screen.title' },
+    isOpenToGuests: true,
   },
-  { name: CartRoutes.ValidateAddress, screen: 'ValidateAddress', header: { title: '' } },
-  { name: CartRoutes.CatalogScreen, screen: 'CatalogScreen', header: 'screenTitle' },
+  {
+    name: CartRoutes.ValidateAddress,
+    screen: 'ValidateAddress',
+    header: { title: '' },
+    isOpenToGuests: true,
+  },
+  { name: CartRoutes.CatalogScreen, screen: 'CatalogScreen', header: 'screenTitle', isOpenToGuests: true },
   {
     name: CartRoutes.ManageOrders,
     screen: 'ManageOrdersScreen',
@@ -130,6 +164,7 @@ export const CART_SCREENS: readonly Registration[] = [
     name: CartRoutes.BuyerAgreementScreen,
     screen: 'BuyerAgreement',
     header: { titleId: 'placeOrder.buyerServiceAgreement.title' },
+    isOpenToGuests: true,
   },
 ];
 
@@ -138,13 +173,33 @@ export const PRODUCT_INITIAL_ROUTE = ProductRoutes.CatalogScreen;
 const P = ProductRoutes;
 
 export const PRODUCT_SCREENS: readonly Registration[] = [
-  { name: P.CatalogScreen, screen: 'CatalogScreen', header: 'screenTitle' },
-  { name: P.CatalogProductScreen, screen: 'CatalogProductScreen', header: 'screenTitle' },
-  { name: P.CatalogGiftCardScreen, screen: 'CatalogGiftCardScreen', header: 'screenTitle' },
-  { name: P.Categories, screen: 'CategoriesScreen' },
-  { name: P.CatalogSearch, screen: 'CatalogSearchScreen', header: 'screenTitle' },
-  { name: P.SizeGuide, screen: 'SizeGuideScreen', header: { titleId: 'sizeGuide.screen.title' } },
-  { name: P.PhotoGuide, screen: 'PhotoGuideScreen', header: { titleId: 'photoGuide.screen.title' } },
+  { name: P.CatalogScreen, screen: 'CatalogScreen', header: 'screenTitle', isOpenToGuests: true },
+  {
+    name: P.CatalogProductScreen,
+    screen: 'CatalogProductScreen',
+    header: 'screenTitle',
+    isOpenToGuests: true,
+  },
+  {
+    name: P.CatalogGiftCardScreen,
+    screen: 'CatalogGiftCardScreen',
+    header: 'screenTitle',
+    isOpenToGuests: true,
+  },
+  { name: P.Categories, screen: 'CategoriesScreen', isOpenToGuests: true },
+  { name: P.CatalogSearch, screen: 'CatalogSearchScreen', header: 'screenTitle', isOpenToGuests: true },
+  {
+    name: P.SizeGuide,
+    screen: 'SizeGuideScreen',
+    header: { titleId: 'sizeGuide.screen.title' },
+    isOpenToGuests: true,
+  },
+  {
+    name: P.PhotoGuide,
+    screen: 'PhotoGuideScreen',
+    header: { titleId: 'photoGuide.screen.title' },
+    isOpenToGuests: true,
+  },
   { name: P.CreateListing, screen: 'CreateListingScreen', header: 'screenTitle' },
   {
     name: P.AddProductVariant,
@@ -158,62 +213,92 @@ export const PRODUCT_SCREENS: readonly Registration[] = [
     name: P.ShippingAddress,
     screen: 'ShippingAddressScreen',
     header: { titleId: 'bidShippingAddress.screen.title' },
+    isOpenToGuests: true,
   },
   {
     name: P.RecentTransactions,
     screen: 'RecentTransactions',
     header: { titleId: 'recentTransactions.screen.title' },
+    isOpenToGuests: true,
   },
   {
     name: P.UsedProductVariants,
     screen: 'UsedProductVariantsScreen',
     header: { titleId: 'usedProductVariants.screen.title' },
+    isOpenToGuests: true,
   },
   {
     name: P.ServiceAgreement,
     screen: 'SellerAgreementView',
     header: { titleId: 'becomeSeller.sellerServiceAgreement' },
+    isOpenToGuests: true,
   },
-  { name: P.PlaceOrder, screen: 'PlaceOrderScreen', header: { titleId: 'placeOrder.screen.title' } },
-  { name: P.ValidateAddress, screen: 'ValidateAddress', header: { title: '' } },
+  {
+    name: P.PlaceOrder,
+    screen: 'PlaceOrderScreen',
+    header: { titleId: 'placeOrder.screen.title' },
+    isOpenToGuests: true,
+  },
+  { name: P.ValidateAddress, screen: 'ValidateAddress', header: { title: '' }, isOpenToGuests: true },
   {
     name: P.ProductReviews,
     screen: 'ProductReviewsScreen',
     header: { titleId: 'productReview.screen.title' },
+    isOpenToGuests: true,
   },
-  { name: P.ProductQuestions, screen: 'AsksAnswers', header: { titleId: 'questions.screen.title' } },
+  {
+    name: P.ProductQuestions,
+    screen: 'AsksAnswers',
+    header: { titleId: 'questions.screen.title' },
+    isOpenToGuests: true,
+  },
   {
     name: P.ReviewDetails,
     screen: 'ReviewDetailsScreen',
     header: { titleId: 'reviewDetails.screen.title' },
+    isOpenToGuests: true,
   },
   { ...CONNECTION_ERROR, name: P.ConnectionError },
   {
     name: P.ShopARPretestScreen,
     screen: 'ShopARPretestScreen',
     header: { titleId: 'reviewDetails.screen.title' },
+    isOpenToGuests: true,
   },
   {
     name: P.PrivacyPolicy,
     screen: 'PrivacyPolicyScreen',
     header: { titleId: 'privacyPolicy.screen.title' },
+    isOpenToGuests: true,
   },
-  { name: P.AccountDetails, screen: 'AccountDetailsScreen', header: { titleId: 'profile.title' } },
+  {
+    name: P.AccountDetails,
+    screen: 'AccountDetailsScreen',
+    header: { titleId: 'profile.title' },
+    isOpenToGuests: true,
+  },
   {
     name: P.ManageSellersOrders,
     screen: 'ManageSellersOrdersScreen',
     header: { titleId: 'manageSellersOrders.screen.title' },
   },
-  { name: P.ContactUs, screen: 'ContactUsScreen', header: { titleId: 'contactUs.screen.title' } },
+  {
+    name: P.ContactUs,
+    screen: 'ContactUsScreen',
+    header: { titleId: 'contactUs.screen.title' },
+    isOpenToGuests: true,
+  },
   {
     name: P.BuyerAgreement,
     screen: 'BuyerAgreement',
     header: { titleId: 'placeOrder.buyerServiceAgreement.title' },
+    isOpenToGuests: true,
   },
   {
     name: P.SellerAgreement,
     screen: 'SellerAgreement',
     header: { titleId: 'listing.sellServiceAgreement' },
+    isOpenToGuests: true,
   },
 ];
 
@@ -226,9 +311,14 @@ const title = (titleId: Extract<Registration['header'], { titleId: unknown }>['t
 
 // Sign-in, then account, buying and selling, then the seller data.
 export const PROFILE_SCREENS: readonly Registration[] = [
-  { name: R.SignIn, screen: 'SignInWithEmail' },
-  { name: R.ValidateCode, screen: 'ValidateCode', header: { title: '' } },
-  { name: R.SignUpAccountInfo, screen: 'SignUpAccountInfoScreen', header: { title: '' } },
+  { name: R.SignIn, screen: 'SignInWithEmail', isOpenToGuests: true },
+  { name: R.ValidateCode, screen: 'ValidateCode', header: { title: '' }, isOpenToGuests: true },
+  {
+    name: R.SignUpAccountInfo,
+    screen: 'SignUpAccountInfoScreen',
+    header: { title: '' },
+    isOpenToGuests: true,
+  },
 
   {
     name: R.AccountSettings,
@@ -250,13 +340,18 @@ export const PROFILE_SCREENS: readonly Registration[] = [
     screen: 'UpdatePhoneNumberScreen',
     header: title('accountSettings.screen.updatePhoneNumber.header'),
   },
-  { name: R.SignInWithEmail, screen: 'SignInWithEmail', header: { title: '' } },
+  { name: R.SignInWithEmail, screen: 'SignInWithEmail', header: { title: '' }, isOpenToGuests: true },
   { name: R.ProfileScreen, screen: 'ProfileScreen', header: { title: '' } },
   { name: R.Wishlist, screen: 'WishlistScreen', header: 'hidden' },
   ...PRODUCT_PAGE_SCREENS,
   PRODUCT_QUESTIONS,
   { name: R.ProfileDetails, screen: 'ProfileDetailsScreen', header: title('profile.title') },
-  { name: R.AccountDetails, screen: 'AccountDetailsScreen', header: title('profile.title') },
+  {
+    name: R.AccountDetails,
+    screen: 'AccountDetailsScreen',
+    header: title('profile.title'),
+    isOpenToGuests: true,
+  },
   {
     name: R.UpdateProfileLocation,
     screen: 'UpdateProfileLocationScreen',
@@ -298,7 +393,7 @@ export const PROFILE_SCREENS: readonly Registration[] = [
     header: title('manageAddresses.screen.title'),
   },
   { name: R.ShippingBillingAddressScreen, screen: 'ShippingBillingAddressScreen' },
-  { name: R.ValidateAddress, screen: 'ValidateAddress', header: { title: '' } },
+  { name: R.ValidateAddress, screen: 'ValidateAddress', header: { title: '' }, isOpenToGuests: true },
   {
     name: R.AddPaymentMethod,
     screen: 'AddPaymentMethodScreen',
@@ -362,10 +457,25 @@ export const PROFILE_SCREENS: readonly Registration[] = [
     header: title('sizePreferences.screen.title'),
   },
   { name: R.TrackShipment, screen: 'TrackShipmentScreen', header: title('trackShipment.screen.title') },
-  { name: R.FAQ, screen: 'FAQScreen', header: title('FAQ.screen.title') },
-  { name: R.TermsOfService, screen: 'TermsOfServiceScreen', header: title('termsOfService.screen.title') },
-  { name: R.PrivacyPolicy, screen: 'PrivacyPolicyScreen', header: title('privacyPolicy.screen.title') },
-  { name: R.ContactUs, screen: 'ContactUsScreen', header: title('contactUs.screen.title') },
+  { name: R.FAQ, screen: 'FAQScreen', header: title('FAQ.screen.title'), isOpenToGuests: true },
+  {
+    name: R.TermsOfService,
+    screen: 'TermsOfServiceScreen',
+    header: title('termsOfService.screen.title'),
+    isOpenToGuests: true,
+  },
+  {
+    name: R.PrivacyPolicy,
+    screen: 'PrivacyPolicyScreen',
+    header: title('privacyPolicy.screen.title'),
+    isOpenToGuests: true,
+  },
+  {
+    name: R.ContactUs,
+    screen: 'ContactUsScreen',
+    header: title('contactUs.screen.title'),
+    isOpenToGuests: true,
+  },
   {
     name: R.ManagePenalties,
     screen: 'ManagePenaltiesScreen',
@@ -415,15 +525,21 @@ export const PROFILE_SELLER_INNER_SCREENS: readonly Registration[] = [
     name: R.SellerAgreementScreen,
     screen: 'SellerAgreementView',
     header: title('becomeSeller.sellerServiceAgreement'),
+    isOpenToGuests: true,
   },
   {
     name: R.CurrencySelector,
     screen: 'CurrencySelectorScreen',
     header: title('currencySelector.screen.title'),
   },
-  { name: R.ReviewDetails, screen: 'ReviewDetailsScreen', header: title('reviewDetails.screen.title') },
+  {
+    name: R.ReviewDetails,
+    screen: 'ReviewDetailsScreen',
+    header: title('reviewDetails.screen.title'),
+    isOpenToGuests: true,
+  },
 ];
 
 export const PROFILE_GIFT_CARD_SCREENS: readonly Registration[] = [
-  { name: R.ActivateGiftCard, screen: 'ActivateGiftCardScreen', header: 'hidden' },
+  { name: R.ActivateGiftCard, screen: 'ActivateGiftCardScreen', header: 'hidden', isOpenToGuests: true },
 ];

@@ -8,14 +8,18 @@ import {
   type ReactElement,
   type ReactNode,
 } from 'react';
+import { useSelector, useStore } from 'react-redux';
 
 // The header pieces one by one: the start draws only these of them.
 import { BackButton } from '@/components/header/BackButton';
 import { ScreenTitleContext } from '@/components/header/ScreenTitleContext';
-import { ChunkBoundary, ChunkFailure } from '@/components/LazyChunk';
+import { ChunkBoundary, ChunkFailure, lazyChunk } from '@/components/LazyChunk';
 import { Loader } from '@/components/Loader';
 import type { MessageId } from '@/messages';
 import { FONTS } from '@/platform/fontFamilies';
+import type { AppStore } from '@/store/createAppStore';
+import { isAuthorizedUserSelector } from '@/store/session/selectors';
+import { currentHttpClientToken } from '@/store/tokens';
 
 import type { HeaderSpec, Registration } from './registrations';
 import { SCREENS } from './screens';
@@ -86,12 +90,30 @@ export const screenLayout = ({
   </ScreenTitleContext.Provider>
 );
 
+type ScreenLayoutProps = Parameters<typeof screenLayout>[0];
+
+const SignInRequired = lazyChunk(() => import('@/screens/session/SignInRequired'));
+
+// A guest sees the request to sign in in a members' screen's place, which loads nothing of the
+// screen; once someone has signed in the screen itself draws there. A stored session is in the
+// client before the account comes back: the screen draws its own loading state meanwhile, and
+// the session's end, should it fail, clears the user as a sign-out does.
+const MembersOnly = ({ children }: { children: ReactNode }) => {
+  const { httpClient } = useStore() as AppStore;
+  const isSignedIn = useSelector(isAuthorizedUserSelector);
+  return isSignedIn || currentHttpClientToken(httpClient) ? children : <SignInRequired />;
+};
+
+const membersScreenLayout = (props: ScreenLayoutProps): ReactElement =>
+  screenLayout({ ...props, children: <MembersOnly>{props.children}</MembersOnly> });
+
 type ScreenElement = ComponentType<{
   name: string;
   // Screens take the navigator's own props; each declares the ones it reads.
 
   component: ComponentType<any>;
   options?: Options;
+  layout?: typeof membersScreenLayout;
 }>;
 
 // The Stack.Screen elements of a registration table, for one stack's navigator.
@@ -100,7 +122,15 @@ export const stackScreens = (
   registrations: readonly Registration[],
   translate: (id: MessageId) => string,
 ) =>
-  registrations.map(({ name, screen, header }) => {
+  registrations.map(({ name, screen, header, isOpenToGuests }) => {
     const options = headerOptions(header, translate);
-    return <Screen key={name} name={name} component={SCREENS[screen]} {...(options ? { options } : {})} />;
+    return (
+      <Screen
+        key={name}
+        name={name}
+        component={SCREENS[screen]}
+        {...(options ? { options } : {})}
+        {...(isOpenToGuests ? {} : { layout: membersScreenLayout })}
+      />
+    );
   });

@@ -2,6 +2,7 @@
  * @jest-environment node
  */
 import { resetMemorySecureStore } from '@/platform/testing/memorySecureStore';
+import { returnHereAfterSignIn } from '@/routing/afterSignIn';
 import * as navigationService from '@/routing/navigationService';
 import type { Action } from '@/store/actionType';
 import {
@@ -111,6 +112,34 @@ describe('handleAuthData', () => {
     if (account)
       expect((state().data as Record<string, Record<string, unknown>>).account[account.id]).toBeDefined();
     expect(state().data.meta[ENDPOINT]?.loading).toBe(false);
+  });
+
+  it('a sign-in asked for by a members’ screen returns there, and only that one', async () => {
+    const { navigationRef } = navigationService;
+    jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
+    jest
+      .spyOn(navigationRef, 'getRootState')
+      .mockReturnValue({ index: 1, routes: [{ name: 'ProductStack' }, { name: 'CartStack' }] } as never);
+    jest
+      .spyOn(navigationRef, 'getCurrentRoute')
+      .mockReturnValue({ key: 'k', name: 'ManageOrders', params: { defaultStatus: 'all' } } as never);
+    returnHereAfterSignIn();
+    const signIn = () =>
+      handleAuthData({
+        data: camelizeKeys(signInAnswer(accountResource('7'))) as SignInDocument,
+        dispatch: harness().dispatch,
+        httpClient: buildHttpClient({ baseURL: 'http://api.test' }),
+        endpoint: ENDPOINT,
+      });
+
+    await signIn();
+    expect(navigate.mock.calls).toEqual([
+      HOME[0],
+      ['CartStack', { screen: 'ManageOrders', params: { defaultStatus: 'all' }, initial: false }],
+    ]);
+    navigate.mockClear();
+    await signIn();
+    expect(navigate.mock.calls).toEqual(HOME);
   });
 
   it('an answer without meta fails after nothing was stored', async () => {

@@ -1,3 +1,4 @@
+import { navigateAfterSignIn } from '@/routing/afterSignIn';
 import { navigate } from '@/routing/navigationService';
 import { ProfileRoutes } from '@/routing/routes';
 import type { Action } from '@/store/actionType';
@@ -63,7 +64,7 @@ export const handleAuthData = async ({ data, dispatch, httpClient, endpoint }: H
     dispatch(dataApiSuccess({ endpoint, response }));
     // Back to the account home already in the tab, so the used code screen does not stay above it.
     navigate(ProfileRoutes.ProfileStack, { screen: ProfileRoutes.AccountDetails, initial: false, pop: true });
-    navigate(PRODUCT_STACK);
+    navigateAfterSignIn(PRODUCT_STACK);
   }
 
   dispatch(setCartId(typeof meta.cartId === 'string' ? meta.cartId : String(meta.cartId ?? '')));

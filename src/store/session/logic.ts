@@ -1,4 +1,5 @@
 import { logEvent, logLogin } from '@/platform/analytics';
+import { navigateAfterSignIn } from '@/routing/afterSignIn';
 import { navigate, resetNavigator } from '@/routing/navigationService';
 import { ProfileRoutes } from '@/routing/routes';
 import type { Action } from '@/store/actionType';
@@ -219,7 +220,7 @@ const saveOnboardingLogic = createLogic<ValuesAction<OnboardingValues>>({
           if (account) dispatch(setCurrentUserId(account.id));
           dispatch(dataApiSuccess({ endpoint: saveOnboardingEndpoint.endpoint, response }));
           resetNavigator();
-          navigate(PRODUCT_STACK);
+          navigateAfterSignIn(PRODUCT_STACK);
         },
       });
     } finally {
