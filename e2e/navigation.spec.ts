@@ -396,3 +396,44 @@ test('Back and Forward walk the screens the user saw, across tabs', async ({ pag
   await screenshot(page, 'history-forward-to-account');
   expect(consoleErrors).toEqual([]);
 });
+
+test('Back and Forward walk the screens seen once each, after a tab switch to a stack of several', async ({
+  page,
+  consoleErrors,
+}) => {
+  const screens = {
+    catalog: page.getByTestId('ProductCardsID').filter({ visible: true }),
+    productPage: page.getByTestId('product-carousel').filter({ visible: true }).first(),
+    signIn: page.getByTestId('SignInWithEmailID').filter({ visible: true }),
+    terms: page.getByTestId('TermsOfServiceID').filter({ visible: true }),
+  };
+  const seen: { url: string; screen: keyof typeof screens }[] = [];
+  const see = async (screen: keyof typeof screens) => {
+    await expect(screens[screen]).toBeVisible();
+    seen.push({ url: page.url(), screen });
+  };
+
+  await page.goto('/');
+  await see('catalog');
+  await page.getByTestId('bottom-bar-tab-btn-account').click();
+  await see('signIn');
+  await screens.signIn.getByText('Service Agreement').click();
+  await see('terms');
+  await page.getByTestId('bottom-bar-tab-btn-product').click();
+  await see('catalog');
+  await page.getByTestId('ProductCardTestID').first().click();
+  await see('productPage');
+  // Back in the Account tab, which still shows the agreement above its sign-in.
+  await page.getByTestId('bottom-bar-tab-btn-account').click();
+  await see('terms');
+
+  const walk = async (move: 'back' | 'forward', { url, screen }: (typeof seen)[number]) => {
+    await (move === 'back' ? page.goBack() : page.goForward());
+    await expect(page, `${move} to ${screen}`).toHaveURL(url);
+    await expect(screens[screen], `${move} to ${screen}`).toBeVisible();
+  };
+  for (const step of seen.slice(0, -1).reverse()) await walk('back', step);
+  for (const step of seen.slice(1)) await walk('forward', step);
+  await screenshot(page, 'history-forward-back-to-account-stack');
+  expect(consoleErrors).toEqual([]);
+});

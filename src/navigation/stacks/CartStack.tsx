@@ -5,6 +5,7 @@ import { useTranslation } from '@/messages';
 import { CartRoutes } from '@/routing/routes';
 import { selectedCartItemIdsSelector } from '@/store/placeOrder/startSelectors';
 
+import { STACK_SCREEN_LISTENERS } from './backAcrossTabs';
 import { CART_INITIAL_ROUTE, CART_SCREENS } from './registrations';
 import { COMMON_SCREEN_OPTIONS, screenLayout, stackScreens } from './stackScreens';
 import { useStackTranslate } from './useStackTranslate';
@@ -28,6 +29,7 @@ export const CartStack = () => {
       initialRouteName={CART_INITIAL_ROUTE}
       screenOptions={COMMON_SCREEN_OPTIONS}
       screenLayout={screenLayout}
+      screenListeners={STACK_SCREEN_LISTENERS}
     >
       {stackScreens(Stack.Screen, registrations, translate)}
     </Stack.Navigator>

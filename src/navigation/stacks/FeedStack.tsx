@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import AppConfig from '@/config/AppConfig';
 
+import { STACK_SCREEN_LISTENERS } from './backAcrossTabs';
 import { GALLERY_SCREENS } from './galleryScreens';
 import { DEV_SCREENS, FEED_INITIAL_ROUTE, FEED_SCREENS } from './registrations';
 import { COMMON_SCREEN_OPTIONS, screenLayout, stackScreens } from './stackScreens';
@@ -19,6 +20,7 @@ export const FeedStack = () => {
       initialRouteName={FEED_INITIAL_ROUTE}
       screenOptions={COMMON_SCREEN_OPTIONS}
       screenLayout={screenLayout}
+      screenListeners={STACK_SCREEN_LISTENERS}
     >
       {stackScreens(Stack.Screen, FEED_SCREENS, translate)}
       {hasDeveloperRoutes ? stackScreens(Stack.Screen, DEV_SCREENS, translate) : null}

@@ -3,6 +3,7 @@ import {
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 
+import { STACK_SCREEN_LISTENERS } from './backAcrossTabs';
 import {
   PROFILE_GIFT_CARD_SCREENS,
   PROFILE_INITIAL_ROUTE,
@@ -26,6 +27,7 @@ export const ProfileStack = () => {
       initialRouteName={PROFILE_INITIAL_ROUTE}
       screenOptions={COMMON_SCREEN_OPTIONS}
       screenLayout={screenLayout}
+      screenListeners={STACK_SCREEN_LISTENERS}
     >
       {stackScreens(Stack.Screen, PROFILE_SCREENS, translate)}
       <Stack.Group screenOptions={SELLER_INNER_OPTIONS}>
