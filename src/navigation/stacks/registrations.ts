@@ -18,6 +18,7 @@ export type Registration = {
   isOpenToGuests?: true;
 };
 
+// The offline screen, in every stack under the one name.
 const CONNECTION_ERROR: Registration = {
   name: FeedRoutes.ConnectionError,
   screen: 'ConnectionErrorScreen',
@@ -25,38 +26,48 @@ const CONNECTION_ERROR: Registration = {
   isOpenToGuests: true,
 };
 
+const CATALOG_PRODUCT: Registration = {
+  name: ProductRoutes.CatalogProductScreen,
+  screen: 'CatalogProductScreen',
+  header: 'screenTitle',
+  isOpenToGuests: true,
+};
+
+const SIZE_GUIDE: Registration = {
+  name: ProductRoutes.SizeGuide,
+  screen: 'SizeGuideScreen',
+  header: { titleId: 'sizeGuide.screen.title' },
+  isOpenToGuests: true,
+};
+
+const RECENT_TRANSACTIONS: Registration = {
+  name: ProductRoutes.RecentTransactions,
+  screen: 'RecentTransactions',
+  header: { titleId: 'recentTransactions.screen.title' },
+  isOpenToGuests: true,
+};
+
+const USED_PRODUCT_VARIANTS: Registration = {
+  name: ProductRoutes.UsedProductVariants,
+  screen: 'UsedProductVariantsScreen',
+  header: { titleId: 'usedProductVariants.screen.title' },
+  isOpenToGuests: true,
+};
+
+const PRODUCT_REVIEWS: Registration = {
+  name: ProductRoutes.ProductReviews,
+  screen: 'ProductReviewsScreen',
+  header: { titleId: 'productReview.screen.title' },
+  isOpenToGuests: true,
+};
+
 // The product page with the pages it links to, so that it works inside any tab.
 export const PRODUCT_PAGE_SCREENS: readonly Registration[] = [
-  {
-    name: ProductRoutes.CatalogProductScreen,
-    screen: 'CatalogProductScreen',
-    header: 'screenTitle',
-    isOpenToGuests: true,
-  },
-  {
-    name: ProductRoutes.SizeGuide,
-    screen: 'SizeGuideScreen',
-    header: { titleId: 'sizeGuide.screen.title' },
-    isOpenToGuests: true,
-  },
-  {
-    name: ProductRoutes.RecentTransactions,
-    screen: 'RecentTransactions',
-    header: { titleId: 'recentTransactions.screen.title' },
-    isOpenToGuests: true,
-  },
-  {
-    name: ProductRoutes.UsedProductVariants,
-    screen: 'UsedProductVariantsScreen',
-    header: { titleId: 'usedProductVariants.screen.title' },
-    isOpenToGuests: true,
-  },
-  {
-    name: ProductRoutes.ProductReviews,
-    screen: 'ProductReviewsScreen',
-    header: { titleId: 'productReview.screen.title' },
-    isOpenToGuests: true,
-  },
+  CATALOG_PRODUCT,
+  SIZE_GUIDE,
+  RECENT_TRANSACTIONS,
+  USED_PRODUCT_VARIANTS,
+  PRODUCT_REVIEWS,
 ];
 
 // A review card's page, for the stacks whose product page has no other way to it.
@@ -73,6 +84,111 @@ const PRODUCT_QUESTIONS: Registration = {
   screen: 'AsksAnswers',
   header: { titleId: 'questions.screen.title' },
   isOpenToGuests: true,
+};
+
+// Screens that several stacks register, each one registration.
+const CATALOG: Registration = {
+  name: ProductRoutes.CatalogScreen,
+  screen: 'CatalogScreen',
+  header: 'screenTitle',
+  isOpenToGuests: true,
+};
+
+const PLACE_ORDER: Registration = {
+  name: ProductRoutes.PlaceOrder,
+  screen: 'PlaceOrderScreen',
+  header: { titleId: 'placeOrder.screen.title' },
+  isOpenToGuests: true,
+};
+
+const SHIPPING_ADDRESS: Registration = {
+  name: ProductRoutes.ShippingAddress,
+  screen: 'ShippingAddressScreen',
+  header: { titleId: 'bidShippingAddress.screen.title' },
+  isOpenToGuests: true,
+};
+
+const VALIDATE_ADDRESS: Registration = {
+  name: ProductRoutes.ValidateAddress,
+  screen: 'ValidateAddress',
+  header: { title: '' },
+  isOpenToGuests: true,
+};
+
+const SERVICE_AGREEMENT: Registration = {
+  name: ProductRoutes.ServiceAgreement,
+  screen: 'SellerAgreementView',
+  header: { titleId: 'becomeSeller.sellerServiceAgreement' },
+  isOpenToGuests: true,
+};
+
+const BUYER_AGREEMENT: Registration = {
+  name: ProductRoutes.BuyerAgreement,
+  screen: 'BuyerAgreement',
+  header: { titleId: 'placeOrder.buyerServiceAgreement.title' },
+  isOpenToGuests: true,
+};
+
+const PRIVACY_POLICY: Registration = {
+  name: ProductRoutes.PrivacyPolicy,
+  screen: 'PrivacyPolicyScreen',
+  header: { titleId: 'privacyPolicy.screen.title' },
+  isOpenToGuests: true,
+};
+
+const MANAGE_ORDERS: Registration = {
+  name: ProfileRoutes.ManageOrders,
+  screen: 'ManageOrdersScreen',
+  header: { titleId: 'manageOrders.screen.title' },
+};
+
+const MANAGE_ORDERS_DETAILS: Registration = {
+  name: ProfileRoutes.ManageOrdersDetails,
+  screen: 'ManageOrdersDetailsScreen',
+  header: { titleId: 'manageOrders.details.screen.title' },
+};
+
+const MANAGE_ORDER_COMBINED: Registration = {
+  name: ProfileRoutes.ManageOrderCombinedScreen,
+  screen: 'ManageOrderCombinedScreen',
+  header: { titleId: 'manageOrders.combined.screen.title' },
+};
+
+const ACCOUNT_DETAILS: Registration = {
+  name: ProfileRoutes.AccountDetails,
+  screen: 'AccountDetailsScreen',
+  header: { titleId: 'profile.title' },
+  isOpenToGuests: true,
+};
+
+const CONTACT_US: Registration = {
+  name: ProfileRoutes.ContactUs,
+  screen: 'ContactUsScreen',
+  header: { titleId: 'contactUs.screen.title' },
+  isOpenToGuests: true,
+};
+
+const MANAGE_BIDS: Registration = {
+  name: ProfileRoutes.ManageBids,
+  screen: 'ManageBids',
+  header: { titleId: 'manageBids.screen.title' },
+};
+
+const PLACE_A_BID: Registration = {
+  name: ProfileRoutes.PlaceABid,
+  screen: 'PlaceABidScreen',
+  header: { titleId: 'placeABid.screen.title' },
+};
+
+const MANAGE_SELLERS_ORDERS: Registration = {
+  name: ProfileRoutes.ManageSellersOrders,
+  screen: 'ManageSellersOrdersScreen',
+  header: { titleId: 'manageSellersOrders.screen.title' },
+};
+
+const SHIPPING_BILLING_ADDRESS: Registration = {
+  name: ProfileRoutes.ShippingBillingAddressScreen,
+  screen: 'ShippingBillingAddressScreen',
 };
 
 export const FEED_INITIAL_ROUTE = FeedRoutes.VideoReviews;
@@ -110,62 +226,20 @@ export const CART_INITIAL_ROUTE = CartRoutes.CartScreen;
 // CartScreen's title carries the selection count; the stack sets it.
 export const CART_SCREENS: readonly Registration[] = [
   { name: CartRoutes.CartScreen, screen: 'CartScreen', isOpenToGuests: true },
-  { ...CONNECTION_ERROR, name: CartRoutes.ConnectionError },
-  {
-    name: CartRoutes.PlaceOrder,
-    screen: 'PlaceOrderScreen',
-    header: { titleId: 'placeOrder.screen.title' },
-    isOpenToGuests: true,
-  },
-  {
-    name: CartRoutes.PrivacyPolicy,
-    screen: 'PrivacyPolicyScreen',
-    header: { titleId: 'privacyPolicy.screen.title' },
-    isOpenToGuests: true,
-  },
-  {
-    name: CartRoutes.ServiceAgreement,
-    screen: 'SellerAgreementView',
-    header: { titleId: 'becomeSeller.sellerServiceAgreement' },
-    isOpenToGuests: true,
-  },
-  {
-    name: CartRoutes.ShippingAddress,
-    screen: 'ShippingAddressScreen',
-    header: { titleId: 'bidShippingAddress.screen.title' },
-    isOpenToGuests: true,
-  },
-  {
-    name: CartRoutes.ValidateAddress,
-    screen: 'ValidateAddress',
-    header: { title: '' },
-    isOpenToGuests: true,
-  },
-  { name: CartRoutes.CatalogScreen, screen: 'CatalogScreen', header: 'screenTitle', isOpenToGuests: true },
-  {
-    name: CartRoutes.ManageOrders,
-    screen: 'ManageOrdersScreen',
-    header: { titleId: 'manageOrders.screen.title' },
-  },
-  {
-    name: CartRoutes.ManageOrdersDetails,
-    screen: 'ManageOrdersDetailsScreen',
-    header: { titleId: 'manageOrders.details.screen.title' },
-  },
-  {
-    name: CartRoutes.ManageOrderCombinedScreen,
-    screen: 'ManageOrderCombinedScreen',
-    header: { titleId: 'manageOrders.combined.screen.title' },
-  },
+  CONNECTION_ERROR,
+  PLACE_ORDER,
+  PRIVACY_POLICY,
+  SERVICE_AGREEMENT,
+  SHIPPING_ADDRESS,
+  VALIDATE_ADDRESS,
+  CATALOG,
+  MANAGE_ORDERS,
+  MANAGE_ORDERS_DETAILS,
+  MANAGE_ORDER_COMBINED,
   ...PRODUCT_PAGE_SCREENS,
   REVIEW_DETAILS,
   PRODUCT_QUESTIONS,
-  {
-    name: CartRoutes.BuyerAgreementScreen,
-    screen: 'BuyerAgreement',
-    header: { titleId: 'placeOrder.buyerServiceAgreement.title' },
-    isOpenToGuests: true,
-  },
+  BUYER_AGREEMENT,
 ];
 
 export const PRODUCT_INITIAL_ROUTE = ProductRoutes.CatalogScreen;
@@ -173,13 +247,8 @@ export const PRODUCT_INITIAL_ROUTE = ProductRoutes.CatalogScreen;
 const P = ProductRoutes;
 
 export const PRODUCT_SCREENS: readonly Registration[] = [
-  { name: P.CatalogScreen, screen: 'CatalogScreen', header: 'screenTitle', isOpenToGuests: true },
-  {
-    name: P.CatalogProductScreen,
-    screen: 'CatalogProductScreen',
-    header: 'screenTitle',
-    isOpenToGuests: true,
-  },
+  CATALOG,
+  CATALOG_PRODUCT,
   {
     name: P.CatalogGiftCardScreen,
     screen: 'CatalogGiftCardScreen',
@@ -188,12 +257,7 @@ export const PRODUCT_SCREENS: readonly Registration[] = [
   },
   { name: P.Categories, screen: 'CategoriesScreen', isOpenToGuests: true },
   { name: P.CatalogSearch, screen: 'CatalogSearchScreen', header: 'screenTitle', isOpenToGuests: true },
-  {
-    name: P.SizeGuide,
-    screen: 'SizeGuideScreen',
-    header: { titleId: 'sizeGuide.screen.title' },
-    isOpenToGuests: true,
-  },
+  SIZE_GUIDE,
   {
     name: P.PhotoGuide,
     screen: 'PhotoGuideScreen',
@@ -206,94 +270,30 @@ export const PRODUCT_SCREENS: readonly Registration[] = [
     screen: 'AddProductVariantScreen',
     header: { titleId: 'listing.products.title' },
   },
-  { name: P.PlaceABid, screen: 'PlaceABidScreen', header: { titleId: 'placeABid.screen.title' } },
-  { name: P.ManageBids, screen: 'ManageBids', header: { titleId: 'manageBids.screen.title' } },
-  { name: P.ShippingBillingAddressScreen, screen: 'ShippingBillingAddressScreen' },
-  {
-    name: P.ShippingAddress,
-    screen: 'ShippingAddressScreen',
-    header: { titleId: 'bidShippingAddress.screen.title' },
-    isOpenToGuests: true,
-  },
-  {
-    name: P.RecentTransactions,
-    screen: 'RecentTransactions',
-    header: { titleId: 'recentTransactions.screen.title' },
-    isOpenToGuests: true,
-  },
-  {
-    name: P.UsedProductVariants,
-    screen: 'UsedProductVariantsScreen',
-    header: { titleId: 'usedProductVariants.screen.title' },
-    isOpenToGuests: true,
-  },
-  {
-    name: P.ServiceAgreement,
-    screen: 'SellerAgreementView',
-    header: { titleId: 'becomeSeller.sellerServiceAgreement' },
-    isOpenToGuests: true,
-  },
-  {
-    name: P.PlaceOrder,
-    screen: 'PlaceOrderScreen',
-    header: { titleId: 'placeOrder.screen.title' },
-    isOpenToGuests: true,
-  },
-  { name: P.ValidateAddress, screen: 'ValidateAddress', header: { title: '' }, isOpenToGuests: true },
-  {
-    name: P.ProductReviews,
-    screen: 'ProductReviewsScreen',
-    header: { titleId: 'productReview.screen.title' },
-    isOpenToGuests: true,
-  },
-  {
-    name: P.ProductQuestions,
-    screen: 'AsksAnswers',
-    header: { titleId: 'questions.screen.title' },
-    isOpenToGuests: true,
-  },
-  {
-    name: P.ReviewDetails,
-    screen: 'ReviewDetailsScreen',
-    header: { titleId: 'reviewDetails.screen.title' },
-    isOpenToGuests: true,
-  },
-  { ...CONNECTION_ERROR, name: P.ConnectionError },
+  PLACE_A_BID,
+  MANAGE_BIDS,
+  SHIPPING_BILLING_ADDRESS,
+  SHIPPING_ADDRESS,
+  RECENT_TRANSACTIONS,
+  USED_PRODUCT_VARIANTS,
+  SERVICE_AGREEMENT,
+  PLACE_ORDER,
+  VALIDATE_ADDRESS,
+  PRODUCT_REVIEWS,
+  PRODUCT_QUESTIONS,
+  REVIEW_DETAILS,
+  CONNECTION_ERROR,
   {
     name: P.ShopARPretestScreen,
     screen: 'ShopARPretestScreen',
     header: { titleId: 'reviewDetails.screen.title' },
     isOpenToGuests: true,
   },
-  {
-    name: P.PrivacyPolicy,
-    screen: 'PrivacyPolicyScreen',
-    header: { titleId: 'privacyPolicy.screen.title' },
-    isOpenToGuests: true,
-  },
-  {
-    name: P.AccountDetails,
-    screen: 'AccountDetailsScreen',
-    header: { titleId: 'profile.title' },
-    isOpenToGuests: true,
-  },
-  {
-    name: P.ManageSellersOrders,
-    screen: 'ManageSellersOrdersScreen',
-    header: { titleId: 'manageSellersOrders.screen.title' },
-  },
-  {
-    name: P.ContactUs,
-    screen: 'ContactUsScreen',
-    header: { titleId: 'contactUs.screen.title' },
-    isOpenToGuests: true,
-  },
-  {
-    name: P.BuyerAgreement,
-    screen: 'BuyerAgreement',
-    header: { titleId: 'placeOrder.buyerServiceAgreement.title' },
-    isOpenToGuests: true,
-  },
+  PRIVACY_POLICY,
+  ACCOUNT_DETAILS,
+  MANAGE_SELLERS_ORDERS,
+  CONTACT_US,
+  BUYER_AGREEMENT,
   {
     name: P.SellerAgreement,
     screen: 'SellerAgreement',
@@ -346,12 +346,7 @@ export const PROFILE_SCREENS: readonly Registration[] = [
   ...PRODUCT_PAGE_SCREENS,
   PRODUCT_QUESTIONS,
   { name: R.ProfileDetails, screen: 'ProfileDetailsScreen', header: title('profile.title') },
-  {
-    name: R.AccountDetails,
-    screen: 'AccountDetailsScreen',
-    header: title('profile.title'),
-    isOpenToGuests: true,
-  },
+  ACCOUNT_DETAILS,
   {
     name: R.UpdateProfileLocation,
     screen: 'UpdateProfileLocationScreen',
@@ -392,8 +387,8 @@ export const PROFILE_SCREENS: readonly Registration[] = [
     screen: 'ManageAddressesScreen',
     header: title('manageAddresses.screen.title'),
   },
-  { name: R.ShippingBillingAddressScreen, screen: 'ShippingBillingAddressScreen' },
-  { name: R.ValidateAddress, screen: 'ValidateAddress', header: { title: '' }, isOpenToGuests: true },
+  SHIPPING_BILLING_ADDRESS,
+  VALIDATE_ADDRESS,
   {
     name: R.AddPaymentMethod,
     screen: 'AddPaymentMethodScreen',
@@ -406,11 +401,7 @@ export const PROFILE_SCREENS: readonly Registration[] = [
     header: title('manageListings.screen.title'),
   },
   { name: R.EditListing, screen: 'EditListing', header: title('editListing.screen.title') },
-  {
-    name: R.ManageSellersOrders,
-    screen: 'ManageSellersOrdersScreen',
-    header: title('manageSellersOrders.screen.title'),
-  },
+  MANAGE_SELLERS_ORDERS,
   {
     name: R.ManageSellersOrdersDetails,
     screen: 'ManageSellersOrdersScreenDetails',
@@ -421,28 +412,20 @@ export const PROFILE_SCREENS: readonly Registration[] = [
     screen: 'ManageGiftCardsScreen',
     header: title('manageGiftCards.screen.title'),
   },
-  { name: R.ManageOrders, screen: 'ManageOrdersScreen', header: title('manageOrders.screen.title') },
-  {
-    name: R.ManageOrdersDetails,
-    screen: 'ManageOrdersDetailsScreen',
-    header: title('manageOrders.details.screen.title'),
-  },
+  MANAGE_ORDERS,
+  MANAGE_ORDERS_DETAILS,
   {
     name: R.OrderDetailsFromOldSystem,
     screen: 'OrderDetailsFromOldSystemScreen',
     header: title('manageOrders.details.screen.title'),
   },
-  {
-    name: R.ManageOrderCombinedScreen,
-    screen: 'ManageOrderCombinedScreen',
-    header: title('manageOrders.combined.screen.title'),
-  },
+  MANAGE_ORDER_COMBINED,
   { name: R.AddReview, screen: 'AddReview', header: title('addReview.screen.title') },
-  { name: R.ManageBids, screen: 'ManageBids', header: title('manageBids.screen.title') },
+  MANAGE_BIDS,
   { name: R.CounterOffer, screen: 'CounterOfferScreen', header: title('counterOffer.screen.title') },
   { name: R.AdjustBid, screen: 'AdjustBidScreen', header: title('adjustBid.screen.title') },
   { name: R.ManageOffers, screen: 'ManageOffersScreen', header: title('manageOffers.screen.title') },
-  { name: R.PlaceABid, screen: 'PlaceABidScreen', header: title('placeABid.screen.title') },
+  PLACE_A_BID,
   {
     name: R.ManageShipments,
     screen: 'ManageShippingScreen',
@@ -464,18 +447,8 @@ export const PROFILE_SCREENS: readonly Registration[] = [
     header: title('termsOfService.screen.title'),
     isOpenToGuests: true,
   },
-  {
-    name: R.PrivacyPolicy,
-    screen: 'PrivacyPolicyScreen',
-    header: title('privacyPolicy.screen.title'),
-    isOpenToGuests: true,
-  },
-  {
-    name: R.ContactUs,
-    screen: 'ContactUsScreen',
-    header: title('contactUs.screen.title'),
-    isOpenToGuests: true,
-  },
+  PRIVACY_POLICY,
+  CONTACT_US,
   {
     name: R.ManagePenalties,
     screen: 'ManagePenaltiesScreen',
@@ -488,7 +461,7 @@ export const PROFILE_SCREENS: readonly Registration[] = [
     header: title('shared.manageNotifications'),
   },
   { name: R.Notifications, screen: 'NotificationsScreen', header: title('notifications.screen.title') },
-  { ...CONNECTION_ERROR, name: R.ConnectionError },
+  CONNECTION_ERROR,
   { name: R.UserVideoReviewListScreen, screen: 'UserVideoReviewListScreen', header: 'hidden' },
 
   {
@@ -532,12 +505,7 @@ export const PROFILE_SELLER_INNER_SCREENS: readonly Registration[] = [
     screen: 'CurrencySelectorScreen',
     header: title('currencySelector.screen.title'),
   },
-  {
-    name: R.ReviewDetails,
-    screen: 'ReviewDetailsScreen',
-    header: title('reviewDetails.screen.title'),
-    isOpenToGuests: true,
-  },
+  REVIEW_DETAILS,
 ];
 
 export const PROFILE_GIFT_CARD_SCREENS: readonly Registration[] = [
