@@ -128,18 +128,22 @@ export const RELOAD_FALLBACKS: Readonly<Record<string, string>> = {
   SignUpAccountInfo: '/signIn/',
 };
 
-const SELLER_SEGMENTS = new Set(
-  ['manageListings', 'managePenalties', 'listingDetails', 'manageOffers', 'manageOrders'].map((segment) =>
-    segment.toLowerCase(),
-  ),
-);
+// Lower case, as linkSegment gives them: manageListings, managePenalties, listingDetails,
+// manageOffers, manageOrders.
+const SELLER_SEGMENTS = new Set([
+  'managelistings',
+  'managepenalties',
+  'listingdetails',
+  'manageoffers',
+  'manageorders',
+]);
 
 const SIGN_IN_SEGMENT = DeepLink.SIGN_IN.replace('/', '').toLowerCase();
 const NON_SELLER_TARGET = `${DeepLink.PREFIX}${DeepLink.ACCOUNT_DETAILS}`;
 
 export type LinkAccess = { isSignedIn: boolean; isSeller: boolean };
 
-export const isUrlForSeller = (url: string): boolean => SELLER_SEGMENTS.has(linkSegment(url));
+const isUrlForSeller = (url: string): boolean => SELLER_SEGMENTS.has(linkSegment(url));
 
 // These guards only keep users off pages they cannot use; the back-end enforces access. A guest
 // is not sent away: a members' page asks them to sign in in its place, then opens.
