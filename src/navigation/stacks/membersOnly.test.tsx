@@ -1,12 +1,19 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 
+import { resetMemorySecureStore } from '@/platform/testing/memorySecureStore';
 import * as navigationService from '@/routing/navigationService';
+import { getAccountEndpoint } from '@/store/account/startEndpoints';
 import { createAppStore } from '@/store/createAppStore';
 import { buildHttpClient } from '@/store/httpClient';
+import { camelizeKeys } from '@/store/keyCase';
 import { setCurrentUserId } from '@/store/session/actions';
+import { validateCodeEndpoint } from '@/store/session/endpoints';
+import { handleAuthData, type SignInDocument } from '@/store/session/handleAuthData';
+import { accountResource, signInAnswer } from '@/store/session/testing/sessionFixture';
+import HttpMock from '@/store/testing/httpMock';
 import { setHttpClientToken } from '@/store/tokens';
 import { renderWithStore } from '@/test/renderWithStore';
 
@@ -22,6 +29,12 @@ import {
   type Registration,
 } from './registrations';
 import { stackScreens } from './stackScreens';
+import { currentRouteName, renderNavigator } from '../testing/renderNavigator';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories run before imports
+jest.mock('@/platform/secureStore', () => require('@/platform/testing/memorySecureStore'));
+
+afterEach(() => jest.restoreAllMocks());
 
 const STACKS: Record<string, readonly Registration[]> = {
   FeedStack: [...FEED_SCREENS, ...DEV_SCREENS, ...GALLERY_SCREENS],
@@ -177,5 +190,39 @@ describe('the members’ screens of the stacks', () => {
       ['CartStack', { screen: 'ManageOrders', params: { defaultStatus: 'all' }, initial: false }],
       ['ProductStack'],
     ]);
+  });
+});
+
+describe('a guest who signs in from a members’ screen', () => {
+  beforeEach(() => resetMemorySecureStore());
+
+  // The sign-in opens in the Account tab: a screen of that tab and one of another come back alike.
+  it.each([
+    { tab: 'ProfileStack', route: 'ManageBids', accountTab: ['AccountDetails', 'ManageBids'] },
+    { tab: 'CartStack', route: 'ManageOrders', accountTab: ['AccountDetails'] },
+  ])('lands on $tab/$route, the sign-in screens gone', async ({ tab, route, accountTab }) => {
+    const httpClient = buildHttpClient({ baseURL: 'http://api.test' });
+    const mock = new HttpMock(httpClient);
+    mock.onGet(getAccountEndpoint.url).reply(200, { data: accountResource('7') });
+    mock.onAny().reply(200, { data: [] });
+    const { store } = createAppStore({ httpClient });
+    renderNavigator(store);
+    await screen.findByTestId('CatalogSearchInputID');
+    act(() => navigationService.navigationRef.navigate(tab, { screen: route, initial: false }));
+    fireEvent.press(await screen.findByTestId('SignInRequiredButtonID'));
+    await waitFor(() => expect(currentRouteName()).toBe('SignInWithEmail'));
+
+    await act(() =>
+      handleAuthData({
+        data: camelizeKeys(signInAnswer(accountResource('7'))) as SignInDocument,
+        dispatch: store.dispatch,
+        httpClient,
+        endpoint: validateCodeEndpoint.endpoint,
+      }),
+    );
+    await waitFor(() => expect(currentRouteName()).toBe(route));
+    const root = navigationService.navigationRef.getRootState();
+    const account = root?.routes.find(({ name }) => name === 'ProfileStack')?.state;
+    expect(account?.routes.map(({ name }) => name)).toEqual(accountTab);
   });
 });

@@ -41,7 +41,7 @@ const harness = (before: Action[] = []) => {
 };
 
 const SIGN_UP = [['SignUpAccountInfo']];
-const HOME = [['ProfileStack', { screen: 'AccountDetails', initial: false, pop: true }], ['ProductStack']];
+const HOME = [['ProductStack']];
 
 const cases: {
   name: string;
@@ -134,7 +134,6 @@ describe('handleAuthData', () => {
 
     await signIn();
     expect(navigate.mock.calls).toEqual([
-      HOME[0],
       ['CartStack', { screen: 'ManageOrders', params: { defaultStatus: 'all' }, initial: false }],
     ]);
     navigate.mockClear();

@@ -1,4 +1,4 @@
-import { navigateAfterSignIn } from '@/routing/afterSignIn';
+import { backToAccountHome, navigateAfterSignIn } from '@/routing/afterSignIn';
 import { navigate } from '@/routing/navigationService';
 import { ProfileRoutes } from '@/routing/routes';
 import type { Action } from '@/store/actionType';
@@ -62,8 +62,7 @@ export const handleAuthData = async ({ data, dispatch, httpClient, endpoint }: H
   } else {
     dispatch(setCurrentUserId(account.id));
     dispatch(dataApiSuccess({ endpoint, response }));
-    // Back to the account home already in the tab, so the used code screen does not stay above it.
-    navigate(ProfileRoutes.ProfileStack, { screen: ProfileRoutes.AccountDetails, initial: false, pop: true });
+    backToAccountHome();
     navigateAfterSignIn(PRODUCT_STACK);
   }
 
