@@ -51,6 +51,26 @@ test('a guest signs in from the request and lands on the screen that asked, relo
   expect(consoleErrors).toEqual([]);
 });
 
+test('a members’ screen that draws its own header asks a guest under a header with the way back', async ({
+  page,
+  consoleErrors,
+}) => {
+  await page.goto('/wishlist/');
+  await expect(askedToSignIn(page)).toBeVisible();
+  await expect(selectedTab(page, 'Account')).toBeVisible();
+  await screenshot(page, 'members-only-headerless-guest');
+  await shown(page, 'StackBackButtonID').click();
+  await expect(shown(page, 'SignInWithEmailID')).toBeVisible();
+
+  await page.goto('/wishlist/');
+  await shown(page, 'SignInRequiredButtonID').click();
+  await signInWithCode(page, 'mia@example.com');
+  await expect(shown(page, 'WishlistScreenID')).toBeVisible();
+  // The screen's own header again, not the one lent to the request.
+  await expect(shown(page, 'StackBackButtonID')).toHaveCount(0);
+  expect(consoleErrors).toEqual([]);
+});
+
 test('after signing out, Back to a members’ screen asks to sign in instead of showing it', async ({
   page,
   consoleErrors,

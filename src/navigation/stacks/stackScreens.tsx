@@ -48,10 +48,10 @@ export const COMMON_SCREEN_OPTIONS: NativeStackNavigationOptions = {
   headerTitleStyle: { fontSize: 16, fontWeight: '600', fontFamily: FONTS.INTER_SEMIBOLD },
 };
 
-// A screen whose code did not arrive says so in its place. One that draws its own header, or a
-// tab's whole stack, gets its navigator's header over the failure meanwhile (these options), with
-// the way back a stack gives; they are read once, as the navigator's options then change.
-export const ScreenFailure = ({ onRetry, header }: { onRetry: () => void; header?: object }) => {
+// What stands in a screen's place while the screen cannot draw: for one that draws its own header,
+// or a tab's whole stack, its navigator's header (these options) with the way back a stack gives.
+// They are read once, as the navigator's options then change, and undone when the screen draws.
+const useStandInHeader = (header: object | undefined) => {
   const navigation = useNavigation();
   const [shown] = useState(header);
   useLayoutEffect(() => {
@@ -59,11 +59,18 @@ export const ScreenFailure = ({ onRetry, header }: { onRetry: () => void; header
     navigation.setOptions(shown);
     return () => navigation.setOptions({ headerShown: false });
   }, [navigation, shown]);
+};
+
+// A screen whose code did not arrive says so in its place.
+export const ScreenFailure = ({ onRetry, header }: { onRetry: () => void; header?: object }) => {
+  useStandInHeader(header);
   return <ChunkFailure onRetry={onRetry} />;
 };
 
 // The route's name is no title to show.
 const UNTITLED_HEADER = { headerShown: true, headerTitle: () => null };
+const standInHeader = (options: NativeStackNavigationOptions) =>
+  options.headerShown === false ? UNTITLED_HEADER : undefined;
 
 // Lazily loaded screens suspend here, inside their own stack slot, and a download that failed
 // is said here too, the tab bar and the other screens left as they are; placeholders read
@@ -81,9 +88,7 @@ export const screenLayout = ({
     value={typeof options.title === 'string' && options.title !== '' ? options.title : route.name}
   >
     <ChunkBoundary
-      renderFailure={(retry) => (
-        <ScreenFailure onRetry={retry} header={options.headerShown === false ? UNTITLED_HEADER : undefined} />
-      )}
+      renderFailure={(retry) => <ScreenFailure onRetry={retry} header={standInHeader(options)} />}
     >
       <Suspense fallback={<Loader />}>{children}</Suspense>
     </ChunkBoundary>
@@ -97,15 +102,26 @@ const SignInRequired = lazyChunk(() => import('@/screens/session/SignInRequired'
 // A guest sees the request to sign in in a members' screen's place, which loads nothing of the
 // screen; once someone has signed in the screen itself draws there. A stored session is in the
 // client before the account comes back: the screen draws its own loading state meanwhile, and
-// the session's end, should it fail, clears the user as a sign-out does.
-const MembersOnly = ({ children }: { children: ReactNode }) => {
+// the session's end, should it fail, clears the user as a sign-out does. A screen that draws its
+// own header lends the request its navigator's, read once: the request changes it.
+const MembersOnly = ({ children, header }: { children: ReactNode; header?: object }) => {
   const { httpClient } = useStore() as AppStore;
   const isSignedIn = useSelector(isAuthorizedUserSelector);
-  return isSignedIn || currentHttpClientToken(httpClient) ? children : <SignInRequired />;
+  const [standIn] = useState(header);
+  if (isSignedIn || currentHttpClientToken(httpClient)) return children;
+  return standIn ? <SignInRequiredUnder header={standIn} /> : <SignInRequired />;
+};
+
+const SignInRequiredUnder = ({ header }: { header: object }) => {
+  useStandInHeader(header);
+  return <SignInRequired />;
 };
 
 const membersScreenLayout = (props: ScreenLayoutProps): ReactElement =>
-  screenLayout({ ...props, children: <MembersOnly>{props.children}</MembersOnly> });
+  screenLayout({
+    ...props,
+    children: <MembersOnly header={standInHeader(props.options)}>{props.children}</MembersOnly>,
+  });
 
 type ScreenElement = ComponentType<{
   name: string;
