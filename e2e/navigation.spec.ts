@@ -115,8 +115,9 @@ const BUILT_SCREENS: Record<string, string> = {
   ManageGiftCardsScreen: 'TabViewID',
   // Without a code it waits, empty.
   ActivateGiftCardScreen: 'ActivateGiftCardScreenID',
-  // A new member has no penalties: the empty list; a penalty opened without an id never arrives.
-  ManagePenaltiesScreen: 'EmptyTestID',
+  // A new member is no seller: the back-end refuses the penalties, which the list says with a retry;
+  // a penalty opened without an id never arrives.
+  ManagePenaltiesScreen: 'ListFailureID',
   PenaltyDetailsScreen: 'LoadingID',
   // A new member has saved no methods: only the two buttons.
   ManagePaymentMethodsScreen: 'ManagePaymentMethodsID',
