@@ -2,6 +2,7 @@ import { execSync } from 'node:child_process';
 import path from 'node:path';
 
 import { PROJECT_ROOT } from './buildEnv';
+import { readChunkEntries, writeChunkList } from './chunkList';
 import { compactChunkExports } from './compactExports';
 import { compressBuild } from './compressBuild';
 import { deferSharedChunk } from './deferSharedChunk';
@@ -24,8 +25,8 @@ export const DIST = path.join(PROJECT_ROOT, 'dist');
 // of the start, the small faces next to their whole ones, the catalog home's first frame in
 // index.html, the start script evaluated part by part, each module's exports defined in one call,
 // each chunk's locals named across the chunk, the start script marked for eager compilation and
-// the chunks' names shortened; last, the picture policy in index.html and the compressed twins
-// the server sends.
+// the chunks' names shortened, with the list of the chunks and what each is fetched for beside
+// the build; last, the picture policy in index.html and the compressed twins the server sends.
 export const buildWeb = async ({ projectRoot = PROJECT_ROOT, outDir = DIST } = {}) => {
   const dist = path.resolve(projectRoot, outDir);
   const isApp = projectRoot === PROJECT_ROOT;
@@ -46,6 +47,8 @@ export const buildWeb = async ({ projectRoot = PROJECT_ROOT, outDir = DIST } = {
       EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
     },
   });
+  // Read while the source maps are there; written once the chunks have their last names.
+  const entries = isApp ? readChunkEntries(dist, projectRoot) : null;
   if (isApp) orderChunkModules(dist);
   deferSharedChunk(dist);
   copyPdfWorker(dist);
@@ -61,6 +64,7 @@ export const buildWeb = async ({ projectRoot = PROJECT_ROOT, outDir = DIST } = {
     await mangleChunks(dist);
     markEagerCompile(dist);
     shortenChunkNames(dist);
+    writeChunkList(dist, entries!);
     writePicturePolicy(dist);
   }
   const count = await compressBuild(dist);

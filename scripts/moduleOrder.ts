@@ -44,7 +44,7 @@ export const decodeMappings = (mappings: string): [column: number, source: numbe
   });
 };
 
-type SourceMap = { sources: string[]; mappings: string };
+export type SourceMap = { sources: string[]; mappings: string };
 
 const isDefinition = (statement: ts.Statement): boolean =>
   ts.isExpressionStatement(statement) &&
@@ -54,15 +54,14 @@ const isDefinition = (statement: ts.Statement): boolean =>
 
 const folderOf = (source: string) => source.slice(0, source.lastIndexOf('/') + 1);
 
-/**
- * A chunk with each run of module definitions sorted by the folder of the module's source, in
- * Metro's order within a folder; one definition a line, as Metro writes them.
- */
-export const orderModules = (code: string, map: SourceMap): string => {
-  const file = ts.createSourceFile('chunk.js', code, ts.ScriptTarget.Latest, true, ts.ScriptKind.JS);
+const parse = (code: string) =>
+  ts.createSourceFile('chunk.js', code, ts.ScriptTarget.Latest, true, ts.ScriptKind.JS);
+
+// The source a statement was built from: the first mapped position inside it, since Metro's
+// wrapper around a definition maps to nothing.
+const sourceFinder = (file: ts.SourceFile, map: SourceMap) => {
   const lines = decodeMappings(map.mappings);
-  // The first mapped position inside the definition: Metro's wrapper around it maps to nothing.
-  const folder = (statement: ts.Statement): string => {
+  return (statement: ts.Statement): string => {
     const start = file.getLineAndCharacterOfPosition(statement.getStart());
     const end = file.getLineAndCharacterOfPosition(statement.getEnd());
     for (let line = start.line; line <= end.line; line++) {
@@ -70,10 +69,35 @@ export const orderModules = (code: string, map: SourceMap): string => {
         ([column]) =>
           (line > start.line || column >= start.character) && (line < end.line || column < end.character),
       );
-      if (found) return folderOf(map.sources[found[1]] ?? '');
+      if (found) return map.sources[found[1]] ?? '';
     }
     return '';
   };
+};
+
+/** The source of each module a chunk defines, by the module's id. */
+export const definedSources = (code: string, map: SourceMap): Map<number, string> => {
+  const file = parse(code);
+  const sourceOf = sourceFinder(file, map);
+  // A module that only passes another's exports on maps nothing at all; Metro lists one source a
+  // module, in the order it defines them.
+  const sources = new Map<number, string>();
+  file.statements.filter(isDefinition).forEach((statement, index) => {
+    const id = ((statement as ts.ExpressionStatement).expression as ts.CallExpression).arguments[1];
+    if (id && ts.isNumericLiteral(id))
+      sources.set(Number(id.text), sourceOf(statement) || (map.sources[index] ?? ''));
+  });
+  return sources;
+};
+
+/**
+ * A chunk with each run of module definitions sorted by the folder of the module's source, in
+ * Metro's order within a folder; one definition a line, as Metro writes them.
+ */
+export const orderModules = (code: string, map: SourceMap): string => {
+  const file = parse(code);
+  const sourceOf = sourceFinder(file, map);
+  const folder = (statement: ts.Statement) => folderOf(sourceOf(statement));
   const statements = file.statements;
   const edits: { start: number; end: number; text: string }[] = [];
   for (let first = 0; first < statements.length; first++) {
