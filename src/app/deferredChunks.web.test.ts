@@ -1,4 +1,4 @@
-import { withDeferredChunks, withFetchAhead } from './deferredChunks.web';
+import { type ChunkWait, withDeferredChunks, withFetchAhead, withTimeBound } from './deferredChunks.web';
 import { SHARED_CHUNK_PATH } from './sharedChunkPath';
 
 const deferredLoad = () => {
@@ -81,5 +81,53 @@ describe('a chunk fetched ahead in the browser build', () => {
     await chunks('/cart.js');
     expect(load.mock.calls).toEqual([['/cart.js']]);
     expect(prefetch).not.toHaveBeenCalled();
+  });
+});
+
+describe('a chunk that stalls in the browser build', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('is taken for failed once its time bound is out, and a later ask takes its late arrival', async () => {
+    const { load, pending } = deferredLoad();
+    // The loader keeps one download a file, as Metro's does.
+    const downloads = new Map<string, Promise<void>>();
+    const loadOnce = (path: string) => downloads.get(path) ?? downloads.set(path, load(path)).get(path)!;
+    const bounded = withTimeBound(loadOnce, 1_000);
+
+    const first = bounded('/_expo/static/js/web/cart.js');
+    const failed = jest.fn();
+    first.catch(failed);
+    await jest.advanceTimersByTimeAsync(999);
+    expect(failed).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(1);
+    await expect(first).rejects.toThrow('/_expo/static/js/web/cart.js timed out');
+
+    const second = bounded('/_expo/static/js/web/cart.js');
+    pending.get('/_expo/static/js/web/cart.js')?.();
+    await expect(second).resolves.toBeUndefined();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('passes a failed download on as it is', async () => {
+    const bounded = withTimeBound(() => Promise.reject(new Error('offline')), 1_000);
+    await expect(bounded('/cart.js')).rejects.toThrow('offline');
+  });
+
+  it('lists how to end each wait at once, as the bound would', async () => {
+    const { load } = deferredLoad();
+    const waits: ChunkWait[] = [];
+    const bounded = withTimeBound(load, 60_000, waits);
+    const cart = bounded('/_expo/static/js/web/cart.js');
+    const sheet = jest.fn();
+    bounded('/_expo/static/js/web/sheet.js').catch(sheet);
+    expect(waits.map(([file]) => file)).toEqual(['cart.js', 'sheet.js']);
+
+    waits[0][1]();
+    await expect(cart).rejects.toThrow('cart.js timed out');
+    await jest.advanceTimersByTimeAsync(59_999);
+    expect(sheet).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(1);
+    expect(sheet).toHaveBeenCalled();
   });
 });

@@ -10,10 +10,22 @@
 import 'expo';
 
 import type { FetchAhead } from '@/components/LazyChunk/lazyChunk';
+import { CHUNK_TIMEOUT_MS } from '@/config/failureKinds';
+import { exposesTestHandles } from '@/platform/testHandles';
 
 import { SHARED_CHUNK_PATH } from './sharedChunkPath';
 
 type LoadBundle = (path: string) => Promise<void>;
+
+/** A wait for a chunk, by the chunk's file name, and the way to end it at once as its bound would. */
+export type ChunkWait = [file: string, giveUp: () => void];
+
+declare global {
+  interface Window {
+    // Development builds list them for browser tests, which stall a chunk and end its wait.
+    __vorlaChunkWaits?: ChunkWait[];
+  }
+}
 
 export const DEFERRED_CHUNK_SELECTOR = 'link[data-deferred-chunk]';
 
@@ -31,6 +43,21 @@ export const withDeferredChunks =
       : Promise.all(deferred.map((chunk) => load(chunk))).then(() =>
           path === SHARED_CHUNK_PATH ? undefined : load(path),
         );
+
+// A chunk that has not arrived within the bound is taken for failed, whoever asked for it (a
+// screen, a sheet, a feature a press needs, the icons), so nothing waits for good. The loader keeps
+// the download, and a later ask takes it if it arrives.
+export const withTimeBound =
+  (load: LoadBundle, ms: number, waits?: ChunkWait[]): LoadBundle =>
+  (path) =>
+    new Promise<void>((resolve, reject) => {
+      const giveUp = () => reject(new Error(`${path} timed out`));
+      const timer = setTimeout(giveUp, ms);
+      waits?.push([fileName(path), giveUp]);
+      load(path)
+        .then(resolve, reject)
+        .finally(() => clearTimeout(timer));
+    });
 
 // A chunk run during the start is a long task there: the shared chunk's compile alone is one.
 // While a fetch ahead starts a load, the loader only links the files it asks for as prefetches,
@@ -70,7 +97,9 @@ const install = () => {
   const key = `${scope.__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`;
   const load = scope[key];
   if (!deferred.length || typeof load !== 'function') return;
-  const chunks = withFetchAhead(withDeferredChunks(load as LoadBundle, deferred, standalone), linkPrefetch);
+  const waits = exposesTestHandles() ? (window.__vorlaChunkWaits = []) : undefined;
+  const bounded = withTimeBound(load as LoadBundle, CHUNK_TIMEOUT_MS, waits);
+  const chunks = withFetchAhead(withDeferredChunks(bounded, deferred, standalone), linkPrefetch);
   scope[key] = chunks;
   globalThis.__fetchAhead = chunks.fetchAhead;
 };

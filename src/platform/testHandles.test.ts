@@ -5,7 +5,13 @@ jest.mock('@/components/DrawerFrame', () => ({
   DrawerFrame: ({ children }: { children: unknown }) => children,
 }));
 
-const HANDLES = ['__vorlaNavigation', '__vorlaSocialSignIn', '__vorlaAnalytics', '__vorlaPaymentGateway'];
+const HANDLES = [
+  '__vorlaNavigation',
+  '__vorlaSocialSignIn',
+  '__vorlaAnalytics',
+  '__vorlaPaymentGateway',
+  '__vorlaChunkWaits',
+];
 
 /* eslint-disable @typescript-eslint/no-require-imports -- each build kind loads the modules afresh */
 // The modules that hang a handle on `window`, loaded as a browser build of one kind.
@@ -16,6 +22,13 @@ const loadAs = (appEnv: string) => {
     Object.defineProperty(Platform, 'OS', { value: 'web', configurable: true });
     (require('@/config/AppConfig') as { default: { APP_ENV: string } }).default.APP_ENV = appEnv;
     require('@/navigation/RootNavigator');
+    // The chunk loader, wrapped on a page whose build deferred a chunk.
+    const scope = globalThis as Record<string, unknown>;
+    const link = { getAttribute: (name: string) => (name === 'href' ? '/_expo/static/js/web/__common-1a.js' : null) };
+    scope.document = { querySelectorAll: () => [link] };
+    scope.__loadBundleAsync = () => Promise.resolve();
+    require('@/app/deferredChunks.web');
+    delete scope.document;
     require('./socialSignIn');
     (require('./analytics') as typeof import('./analytics')).logEvent('app_open');
     (require('./paymentGateway') as typeof import('./paymentGateway')).resetPaymentGateway();
