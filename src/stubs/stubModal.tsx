@@ -1,10 +1,9 @@
-import { lazy } from 'react';
-
+import { lazyChunk } from '@/components/LazyChunk';
 import type { ModalHostProps } from '@/modals/types';
 
 import type { StubModalId } from './stubModals';
 
-const GalleryModal = lazy(async () => ({ default: (await import('./entries')).GalleryModal }));
+const GalleryModal = lazyChunk(async () => ({ default: (await import('./entries')).GalleryModal }));
 
 // The modal registry's entry for a modal id that shows a gallery mock-up: the gallery entry's own
 // component, loaded with the gallery the first time it opens.

@@ -1,6 +1,11 @@
-import { lazy, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
+
+import { lazyChunk } from '@/components/LazyChunk';
 
 import type { StubsScreenID } from './stubsScreenIDs';
+
+// A mock-up whose code does not arrive says so in its place, with a "Try again".
+const lazy = (load: () => Promise<{ default: ComponentType<any> }>) => lazyChunk(load);
 
 // Deactivating an account and declining an offer ask the same question.
 const AreYouSureModal = lazy(() => import('./AreYouSureModal'));
