@@ -62,9 +62,10 @@ const registerFaces = () => {
   isRegistered = true;
   for (const face of WEB_FACES) {
     // The browser export bundles a font file as its address; a development server as an asset
-    // id, which only the asset library resolves, so that library stays out of the start.
+    // id, which only the asset library resolves, so that library stays out of the start, and out
+    // of the export altogether.
     if (typeof face.source === 'string') addFace(face, face.source);
-    else {
+    else if (__DEV__) {
       const source = face.source;
       void import('expo-asset').then(({ Asset }) => addFace(face, Asset.fromModule(source).uri));
     }
