@@ -8,7 +8,7 @@ import { InlineMessage } from '@/components/InlineMessage';
 import { Tag } from '@/components/Tag';
 import { BodyText, PlainBodyText, PlainSecondaryText, SmallText } from '@/components/Text';
 import type { ThemeColor } from '@/components/theme';
-import { Message } from '@/messages';
+import { Message, useTranslation } from '@/messages';
 
 import { samplePictureUrl } from '../samplePictures';
 import {
@@ -32,24 +32,29 @@ import {
 export const LISTING_TITLE = 'Essentials Relaxed Fleece Hoodie Light Heather Oatmeal';
 const LOGO = { uri: samplePictureUrl(6) };
 
-export const SortBar = ({ sorts, onFilter }: { sorts: readonly string[]; onFilter?: () => void }) => (
-  <Sorting>
-    {sorts.map((id) => (
-      <SortingButton key={id} accessibilityRole="button" accessibilityLabel={`Sort by ${id}`}>
+export const SortBar = ({ sorts, onFilter }: { sorts: readonly string[]; onFilter?: () => void }) => {
+  const { getTranslation } = useTranslation();
+  return (
+    <Sorting>
+      {sorts.map((id) => {
+        // A screen reader says the sort's name, not its message id.
+        const label = getTranslation({ id });
+        return (
+          <SortingButton key={id} accessibilityRole="button" accessibilityLabel={`Sort by ${label}`}>
+            <PlainSecondaryText>{label}</PlainSecondaryText>
+            <Icon name="sortArrow" width={12} height={12} />
+          </SortingButton>
+        );
+      })}
+      <FilterButton onPress={onFilter} accessibilityRole="button" accessibilityLabel="Filter">
         <PlainSecondaryText>
-          <Message id={id} />
+          <Message id="listing.filter" />
         </PlainSecondaryText>
-        <Icon name="sortArrow" width={12} height={12} />
-      </SortingButton>
-    ))}
-    <FilterButton onPress={onFilter} accessibilityRole="button" accessibilityLabel="Filter">
-      <PlainSecondaryText>
-        <Message id="listing.filter" />
-      </PlainSecondaryText>
-      <Icon name="filter" width={12} height={12} />
-    </FilterButton>
-  </Sorting>
-);
+        <Icon name="filter" width={12} height={12} />
+      </FilterButton>
+    </Sorting>
+  );
+};
 
 export type CardLook = {
   picture: number;

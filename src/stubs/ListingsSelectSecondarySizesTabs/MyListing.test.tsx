@@ -22,6 +22,12 @@ describe('the My Listing mock-up', () => {
     expect(requests()).toEqual([]);
   });
 
+  it("names each sort button by the sort's own words", async () => {
+    renderMock(MyListing, { routeName: 'My Listing' });
+    for (const sort of ['Price', 'Expired date', 'Name'])
+      expect((await screen.findAllByRole('button', { name: `Sort by ${sort}` })).length).toBeGreaterThan(0);
+  });
+
   it('the filter button opens and closes the drawer, whose condition section toggles', async () => {
     renderMock(MyListing, { routeName: 'My Listing' });
     const [filter] = await screen.findAllByRole('button', { name: 'Filter' });
