@@ -24,7 +24,9 @@ const loadAs = (appEnv: string) => {
     require('@/navigation/RootNavigator');
     // The chunk loader, wrapped on a page whose build deferred a chunk.
     const scope = globalThis as Record<string, unknown>;
-    const link = { getAttribute: (name: string) => (name === 'href' ? '/_expo/static/js/web/__common-1a.js' : null) };
+    const link = {
+      getAttribute: (name: string) => (name === 'href' ? '/_expo/static/js/web/__common-1a.js' : null),
+    };
     scope.document = { querySelectorAll: () => [link] };
     scope.__loadBundleAsync = () => Promise.resolve();
     require('@/app/deferredChunks.web');
