@@ -22,7 +22,7 @@ class CrashView extends Component<{ children: ReactNode }, { hasFailed: boolean 
   }
 }
 
-const mount = (Chunk: ReturnType<typeof lazyChunk>) =>
+const mount = (...Chunks: ReturnType<typeof lazyChunk>[]) =>
   render(
     <ChunkBoundary
       renderFailure={(retry) => (
@@ -32,7 +32,9 @@ const mount = (Chunk: ReturnType<typeof lazyChunk>) =>
       )}
     >
       <Suspense fallback={<Text>loading</Text>}>
-        <Chunk />
+        {Chunks.map((Chunk, index) => (
+          <Chunk key={index} />
+        ))}
       </Suspense>
     </ChunkBoundary>,
   );
@@ -49,6 +51,22 @@ describe('a lazily loaded part', () => {
     fireEvent.press(screen.getByText('Try again'));
     expect(await screen.findByText('Air Runner')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('one "Try again" fetches again every part that failed under it', async () => {
+    const failingOnce = (text: string) =>
+      lazyChunk(
+        jest
+          .fn<Promise<{ default: () => ReactNode }>, []>()
+          .mockRejectedValueOnce(new Error('Loading module failed'))
+          .mockResolvedValue({ default: () => <Text>{text}</Text> }),
+      );
+    mount(failingOnce('Outfit'), failingOnce('Recent sales'));
+    expect(await screen.findByText('Try again')).toBeTruthy();
+
+    fireEvent.press(screen.getByText('Try again'));
+    expect(await screen.findByText('Outfit')).toBeTruthy();
+    expect(screen.getByText('Recent sales')).toBeTruthy();
   });
 
   it('a download that stalls gives up within its bound time', async () => {

@@ -13,7 +13,7 @@ declare global {
   var __fetchAhead: FetchAhead | undefined;
 }
 
-/** A screen's or a sheet's code that did not arrive; `retry` lets the next draw fetch it again. */
+/** A screen's or a sheet's code that did not arrive; `retry` lets the next draws fetch it, and every other part that failed, again. */
 export class ChunkLoadError extends Error {
   readonly name = 'ChunkLoadError';
 
@@ -36,6 +36,15 @@ export type LazyChunk<P> = ComponentType<P> & {
   fetchAhead: () => void;
 };
 
+// The parts whose failure a draw has seen. A "Try again" clears them all: a boundary that holds
+// several parts that failed together shows the first failure only, and clearing that one alone
+// drew the same notice again on each press, until every part had had a press of its own.
+const failedParts = new Set<() => void>();
+const retryFailedParts = () => {
+  failedParts.forEach((clear) => clear());
+  failedParts.clear();
+};
+
 // React's lazy keeps a failed import for good; this one lets a "Try again" fetch the code anew
 // (the bundle loader forgets a chunk that failed) and gives up on a download that stalls.
 export const lazyChunk = <P extends object>(
@@ -46,7 +55,7 @@ export const lazyChunk = <P extends object>(
   let pending: Promise<ComponentType<P>> | undefined;
   let failure: ChunkLoadError | undefined;
 
-  const retry = () => {
+  const clearFailure = () => {
     failure = undefined;
   };
 
@@ -60,7 +69,7 @@ export const lazyChunk = <P extends object>(
         },
         (error: unknown) => {
           pending = undefined;
-          throw new ChunkLoadError(String(error), retry);
+          throw new ChunkLoadError(String(error), retryFailedParts);
         },
       );
     }
@@ -74,6 +83,7 @@ export const lazyChunk = <P extends object>(
     // a draw stays until its retry: a fetch ahead that failed is simply tried again.
     throw preload().catch((error: ChunkLoadError) => {
       failure = error;
+      failedParts.add(clearFailure);
     });
   };
   return Object.assign(Chunk, {
