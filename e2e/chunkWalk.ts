@@ -114,13 +114,18 @@ export const failure = (page: Page) => page.getByTestId('ChunkFailureID').filter
  */
 export const walkStep = async (page: Page, step: Step, faults: Faults) => {
   const faultsBefore = faults.faults();
+  // A notice raised while another shows takes its place, adding nothing to the page: a press
+  // waits for the one before it to go, so that its own notice is seen.
+  const noNotice = () => expect(page.getByTestId('FlashMessageID')).toHaveCount(0);
+  if (step.isPress) await noNotice();
   let flashes = await faults.flashes();
   await step.act(page);
   for (let round = 0; ; round += 1) {
     const outcome = async () => {
       if (await failure(page).first().isVisible()) return 'failure';
-      if (step.isPress && (await faults.flashes()) > flashes) return 'notice';
+      // A press that worked may say so in a notice of its own: what it drew comes first.
       if (await step.done(page).first().isVisible()) return 'done';
+      if (step.isPress && (await faults.flashes()) > flashes) return 'notice';
       return 'waiting';
     };
     await expect
@@ -137,6 +142,7 @@ export const walkStep = async (page: Page, step: Step, faults: Faults) => {
       2 * faulted + 4,
     );
     if (seen === 'notice') {
+      await noNotice();
       flashes = await faults.flashes();
       await step.act(page);
     } else {

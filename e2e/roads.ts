@@ -108,6 +108,16 @@ const says =
   (page) =>
     (within ? shown(page, within) : page).getByText(words).filter({ visible: true });
 
+// The product page once every part of it has drawn: a part still on its way when the next step
+// presses on would fail or stall behind that step, where no press of its "Try again" reaches it.
+const productPage: Find = (page) =>
+  page
+    .locator('body')
+    .filter({ has: page.getByTestId('carousel-counter') })
+    .filter({ has: page.getByTestId('product-details-container') })
+    .filter({ hasNot: page.getByTestId('LoadingID').filter({ visible: true }) })
+    .filter({ hasNot: page.getByTestId('BlockPlaceholderID').filter({ visible: true }) });
+
 const PRODUCT = '/products/new/1';
 const MIA = 'mia@example.com';
 const PNG = Buffer.from(
@@ -124,6 +134,18 @@ const choosePicture =
     await press(page);
     await (await chooser)?.setFiles({ name: 'side.png', mimeType: 'image/png', buffer: PNG });
   };
+
+// In the open sell sheet: a size, the item's condition, a box in good shape, and on to the listing.
+const conditions = (item: string): Act =>
+  then(
+    (page) => sellSheet(page).getByTestId('select_size_item_test').first().click(),
+    (page) => sellSheet(page).getByTestId('test_continue_btn').click(),
+    (page) => option(page, item).click(),
+    (page) => sellSheet(page).getByTestId('select_continue_btn_test_id').click(),
+    (page) => option(page, 'Good').click(),
+    (page) => sellSheet(page).getByTestId('select_continue_btn_test_id').click(),
+    (page) => sellSheet(page).getByTestId('OfferSuggestContinueID').click(),
+  );
 
 // A gallery mock-up is drawn once its heading stands over no loader and no failure.
 const mockUp =
@@ -215,7 +237,7 @@ export const ROADS: readonly Road[] = [
     name: 'the product page, its blocks and sheets',
     start: PRODUCT,
     steps: [
-      step('the page', nothing, drawn('carousel-counter')),
+      step('the page', nothing, productPage),
       step('the gallery', tap('carousel-item-1-0'), drawn('gallery-thumb-2')),
       step('back from the gallery', tap('ImageGalleryBackID'), drawn('carousel-counter')),
       step('the 3D viewer', tap('DeepAR3DButtonID'), drawn('DeepARViewerID')),
@@ -265,12 +287,14 @@ export const ROADS: readonly Road[] = [
       'src/store/review/module',
       'src/store/wishlist/module',
     ],
+    // A guest's page asks for the wishlist's handlers once, for its heart; nothing else asks again.
+    askedOnce: ['src/store/wishlist/module'],
   },
   {
     name: "the product page's screens",
     start: PRODUCT,
     steps: [
-      step('the page', nothing, drawn('carousel-counter')),
+      step('the page', nothing, productPage),
       step(
         'the recent sales',
         then(scroll('RecentTransactionsBlock'), tap('ViewAllButton', 'RecentTransactionsBlock')),
@@ -371,6 +395,11 @@ export const ROADS: readonly Road[] = [
       step('the settings', tap('AccountSettingsButtonID'), says('Seller ID', 'AccountSettingsID')),
       step('the seller id', text('Seller ID', 'AccountSettingsID'), says(/^Copy$/)),
       step(
+        'the birthday',
+        then((page) => page.keyboard.press('Escape'), text('Birthday', 'AccountSettingsID')),
+        drawn('UpdateDateBirthModalID'),
+      ),
+      step(
         'the full name',
         then((page) => page.keyboard.press('Escape'), text('Full name', 'AccountSettingsID')),
         drawn('UpdateFullNameScreenID'),
@@ -404,6 +433,7 @@ export const ROADS: readonly Road[] = [
     ],
     reaches: [
       'src/modals/shared/CopyToClipboardModal',
+      'src/modals/session/DatePickerModal',
       'src/screens/account/AccountSettingsScreen',
       'src/screens/account/CurrencySelectorScreen',
       'src/screens/account/UpdateEmailScreen',
@@ -484,7 +514,7 @@ export const ROADS: readonly Road[] = [
       step(
         'a picture for it',
         choosePicture((page) => page.getByText('Choose existing photo').filter({ visible: true }).click()),
-        drawn('ProfileDetailsScreenID'),
+        says(/^Saved$/),
         true,
       ),
     ],
@@ -523,10 +553,14 @@ export const ROADS: readonly Road[] = [
         drawn('ManagePaymentMethodsID'),
       ),
       step('a new card', route('ProfileStack', 'AddPaymentMethod'), drawn('AddPaymentMethodScreenID')),
+      step('the address check', route('ProfileStack', 'ValidateAddress'), drawn('ValidateAddressID')),
+      step('the offline screen', route('FeedStack', 'ConnectionError'), drawn('ConnectionErrorScreenID')),
     ],
     reaches: [
       'src/screens/addresses/ManageAddressesScreen',
       'src/screens/addresses/ShippingBillingAddressScreen',
+      'src/screens/addresses/ValidateAddress',
+      'src/screens/connectionError/ConnectionErrorScreen',
       'src/screens/payments/AddPaymentMethodScreen',
       'src/screens/payments/ManagePaymentMethodsScreen',
       'src/screens/wishlist/WishlistScreen',
@@ -599,6 +633,19 @@ export const ROADS: readonly Road[] = [
         drawn('OrderDetailsFromOldSystemID'),
       ),
       step(
+        'a combined order',
+        then(
+          back,
+          (page) =>
+            shown(page, 'TabBarButtonId')
+              .filter({ hasText: /^All\d*$/ })
+              .first()
+              .click(),
+          (page) => shown(page, 'OrderItemID').filter({ hasText: 'VRL-000520' }).click(),
+        ),
+        drawn('ManageOrderCombinedID'),
+      ),
+      step(
         'the orders to review',
         then(goto('/'), account, tap('PurchasesToReviewID')),
         drawn('OrderItemID'),
@@ -623,6 +670,7 @@ export const ROADS: readonly Road[] = [
     reaches: [
       'src/modals/payments/SelectPaymentMethodModal',
       'src/modals/review/AddVideoReviewModal',
+      'src/screens/orders/ManageOrderCombinedScreen',
       'src/screens/orders/ManageOrdersDetailsScreen',
       'src/screens/orders/ManageOrdersScreen',
       'src/screens/orders/OrderDetailsFromOldSystemScreen',
@@ -758,6 +806,33 @@ export const ROADS: readonly Road[] = [
         ),
         drawn('BuyerAgreementScreenID'),
       ),
+      step(
+        'a card in the payment sheet',
+        async (page) => {
+          await page.goBack();
+          await shown(page, 'AcceptAgreementCheckboxID').click();
+          await shown(page, 'ProceedToPaymentID').click();
+          const sheet = shown(page, 'SelectPaymentMethodModal');
+          await sheet.getByTestId('AddPaymentMethodID').click();
+          await sheet.getByTestId('cardNumber_input').fill('4111111111111111');
+          await sheet.getByTestId('expDate_input').fill('0729');
+          await sheet.getByTestId('cvv_input').fill('123');
+          await sheet.getByTestId('cardName_input').fill('Nora Quinn');
+          await sheet.getByTestId('SaveCardButtonID').click();
+        },
+        (page) => shown(page, 'SelectPaymentMethodModal').getByRole('radio', { name: 'Visa ****1111' }),
+      ),
+      // The payment's own code loads with the press; one that did not arrive sent nothing.
+      step(
+        'paying',
+        async (page) => {
+          const sheet = shown(page, 'SelectPaymentMethodModal');
+          await sheet.getByRole('radio', { name: 'Visa ****1111' }).click();
+          await sheet.getByTestId('PayNowButtonID').click();
+        },
+        says('COPPED'),
+        true,
+      ),
     ],
     reaches: [
       'src/modals/placeOrder/AddCheckoutEmailModal',
@@ -767,6 +842,7 @@ export const ROADS: readonly Road[] = [
       'src/screens/cart/CartScreen',
       'src/screens/placeOrder/BuyerAgreement',
       'src/screens/placeOrder/PlaceOrderScreen',
+      'src/store/payments/gatewayPaymentRun',
       'src/store/placeOrder/module',
     ],
   },
@@ -787,20 +863,21 @@ export const ROADS: readonly Road[] = [
         (page) => page.getByRole('button', { name: 'Edit' }).filter({ visible: true }).first().click(),
         drawn('EditListingScreenID'),
       ),
+      step('its payout', tap('PayoutID', 'EditListingScreenID'), drawn('EditListingDetailsModalID')),
       step(
         'asking a consigned listing back',
-        then(back, back, button('Request back')),
+        then(close('EditListingDetailsModalID'), back, back, button('Request back')),
         drawn('RequestBackButtonID'),
       ),
     ],
     reaches: [
+      'src/modals/listing/EditListingDetailsModal',
       'src/modals/manageListings/RequestListingBackModal',
       'src/screens/listing/EditListing',
       'src/screens/manageListings/ManageListingDetailsScreen',
       'src/screens/manageListings/ManageListingsScreen',
       'src/store/editListing/module',
       'src/store/manageListings/module',
-      'src/store/managePenalties/module',
     ],
   },
   {
@@ -811,28 +888,32 @@ export const ROADS: readonly Road[] = [
       step('the sell sheet', tap('SellButtonID'), (page) =>
         sellSheet(page).getByTestId('select_size_item_test'),
       ),
-      step(
-        'the conditions',
-        then(
-          (page) => sellSheet(page).getByTestId('select_size_item_test').first().click(),
-          (page) => sellSheet(page).getByTestId('test_continue_btn').click(),
-          (page) => option(page, 'Like new').click(),
-          (page) => sellSheet(page).getByTestId('select_continue_btn_test_id').click(),
-          (page) => option(page, 'Good').click(),
-          (page) => sellSheet(page).getByTestId('select_continue_btn_test_id').click(),
-          (page) => sellSheet(page).getByTestId('OfferSuggestContinueID').click(),
-        ),
-        drawn('CreateListingScreenID'),
-      ),
+      step('the conditions', conditions('Like new'), drawn('CreateListingScreenID')),
       step(
         'the payout',
         then(fill('ListingPriceFieldID', '150'), tap('PayoutID')),
         drawn('ListingDetailsModal'),
       ),
       step(
+        'the lowest listing',
+        then(close('ListingDetailsModal'), button('Lowest Listing', 'CreateListingScreenID')),
+        drawn('ListingAllListings'),
+      ),
+      step(
+        'the highest bid',
+        then(close('ListingAllListings'), button('Highest Bid', 'CreateListingScreenID')),
+        drawn('ListingAllBids'),
+      ),
+      step(
+        'the expiration',
+        then(close('ListingAllBids'), button(/^Expiration date/, 'CreateListingScreenID')),
+        drawn('ExpirationDateModal'),
+      ),
+      step(
         'a photo',
-        then(close('ListingDetailsModal'), (page) =>
-          page.getByTestId('photosBlockId').getByTestId('PhotoPlaceholderID').first().click(),
+        then(
+          (page) => page.keyboard.press('Escape'),
+          (page) => page.getByTestId('photosBlockId').getByTestId('PhotoPlaceholderID').first().click(),
         ),
         says('Choose existing photo'),
       ),
@@ -857,11 +938,34 @@ export const ROADS: readonly Road[] = [
     ],
     reaches: [
       'src/modals/listing/AddNewItemModal',
+      'src/modals/listing/ExpirationRangeViewModal',
+      'src/modals/listing/ListingAllListingsModal',
+      'src/modals/listing/ListingsAllBidsModal',
       'src/modals/listing/ListingDetailsModal',
       'src/screens/listing/CreateListingScreen',
       'src/screens/listing/PhotoGuideScreen',
       'src/screens/listing/SellerAgreement',
     ],
+  },
+  {
+    name: 'listing a brand-new item',
+    as: MIA,
+    start: async () => `/products/new/${(await pickFootwearWithBid()).id}`,
+    steps: [
+      step('the new item', then(tap('SellButtonID'), conditions('New')), drawn('CreateListingScreenID')),
+      step('another size', button('Add size', 'CreateListingScreenID'), (page) =>
+        shown(page, 'AddNewItem').getByTestId('select_size_item_test'),
+      ),
+      step(
+        'a product to add',
+        then(
+          (page) => page.keyboard.press('Escape'),
+          (page) => shown(page, 'AddProductBlock').getByRole('button', { name: 'Add' }).click(),
+        ),
+        drawn('AddProductSearchInputID', 'AddProductVariant'),
+      ),
+    ],
+    reaches: ['src/modals/listing/AddNewVariantModal', 'src/screens/listing/AddProductVariantScreen'],
   },
   {
     name: "a seller's orders, offers, parcels and penalties",
@@ -942,6 +1046,7 @@ export const ROADS: readonly Road[] = [
       'src/screens/shipments/TrackShipmentScreen',
       'src/store/biddingProcess/module',
       'src/store/manageOffers/module',
+      'src/store/managePenalties/module',
       'src/store/manageSellersOrders/module',
       'src/store/manageShipments/module',
     ],
@@ -1003,10 +1108,25 @@ export const ROADS: readonly Road[] = [
     as: MIA,
     start: PRODUCT,
     steps: [
-      step('the page', nothing, drawn('carousel-counter')),
+      step('the page', nothing, productPage),
+      step('the wishlist sheet', tap('like-button-row'), drawn('WishlistModalID')),
+      step(
+        'the reviews sorted',
+        then(goto(PRODUCT), scroll('ReviewBlockID'), tap('ReviewBlockViewAllID'), tap('ReviewsSortID')),
+        drawn('SelectButtonID'),
+      ),
+      step(
+        'commenting on one',
+        then(
+          (page) => page.keyboard.press('Escape'),
+          (page) =>
+            shown(page, 'ReviewItemID').first().getByRole('button', { name: 'Comment', exact: true }).click(),
+        ),
+        drawn('AddCommentModal'),
+      ),
       step(
         'a review',
-        then(scroll('ReviewBlockID'), tap('ReviewBlockViewAllID'), (page) =>
+        then(goto(PRODUCT), scroll('ReviewBlockID'), tap('ReviewBlockViewAllID'), (page) =>
           shown(page, 'ReviewItemID').first().click(),
         ),
         drawn('ReviewDetailsScreenID'),
@@ -1027,7 +1147,13 @@ export const ROADS: readonly Road[] = [
         drawn('AddQuestionModalTextID'),
       ),
     ],
-    reaches: ['src/modals/review/AddQuestionModal', 'src/modals/review/AddReportModal'],
+    reaches: [
+      'src/components/SelectBoxModal',
+      'src/modals/product/ProductWishlistModal',
+      'src/modals/review/AddCommentModal',
+      'src/modals/review/AddQuestionModal',
+      'src/modals/review/AddReportModal',
+    ],
   },
   {
     name: 'the developer home and the gallery',
@@ -1048,29 +1174,14 @@ export const ROADS: readonly Road[] = [
 ];
 
 // Chunks that a road could load but none does yet: the test names them on every run.
-export const ROADLESS: readonly string[] = [
-  'src/store/payments/gatewayPaymentRun',
-  'src/store/payments/paymentRecovery',
-  'src/modals/product/ProductDetailsModal',
-  'src/modals/product/ProductWishlistModal',
-  'src/modals/listing/EditListingDetailsModal',
-  'src/modals/listing/ExpirationRangeViewModal',
-  'src/modals/listing/AddNewVariantModal',
-  'src/modals/listing/ListingAllListingsModal',
-  'src/modals/listing/ListingsAllBidsModal',
-  'src/screens/listing/AddProductVariantScreen',
-  'src/screens/connectionError/ConnectionErrorScreen',
-  'src/screens/orders/ManageOrderCombinedScreen',
-  'src/screens/addresses/ValidateAddress',
-  'src/components/SelectBoxModal',
-  'src/modals/review/AddCommentModal',
-  'src/modals/session/DatePickerModal',
-];
+export const ROADLESS: readonly string[] = ['src/store/payments/paymentRecovery'];
 
 // Chunks the build holds that no road can load, and why each is there.
 export const UNREACHED: Readonly<Record<string, string>> = {
   '@sentry/react-native/dist/js':
     'crash reporting loads only in a build whose settings turn it on (SENTRY_ENABLE and a DSN); the test build leaves it off',
+  'src/modals/product/ProductDetailsModal':
+    'the sheet is registered for the product page, but nothing in the app opens it yet',
   '@react-navigation/elements/lib/module/Header/HeaderSearchBar':
     "the navigators' header loads it only for a screen with a search bar in its header, which no screen of the app has",
 };
