@@ -5,6 +5,7 @@ import type { Action } from '@/store/actionType';
 import type { LogicDispatch, ProcessDependencies } from '@/store/createLogic';
 import { dataApiRequest } from '@/store/data/actions';
 import { networkError } from '@/store/fetchClient';
+import { showFlash } from '@/store/flash/actions';
 import { isHttpError } from '@/store/httpClient';
 import { hideModal } from '@/store/modal/actions';
 import { hideOverlayLoading, showOverlayLoading } from '@/store/overlayLoading/actions';
@@ -143,8 +144,15 @@ const settleUnclear = async (unclear: UnclearPayment) => {
   } catch {
     unsettled.set(unclear.store, {
       attempt: unclear.attempt,
-      recover: async (dispatch, options) =>
-        (await paymentRecovery()).recoveryOf(unclear).recover(dispatch, options),
+      recover: async (dispatch, options) => {
+        const later = await paymentRecovery().catch(() => undefined);
+        // Still not here: nothing more is known, it says so, and "Check again" can try again.
+        if (!later) {
+          dispatch(showFlash({ id: 'failure.noAnswer' }));
+          return;
+        }
+        await later.recoveryOf(unclear).recover(dispatch, options);
+      },
     });
     await keepAttempt(unclear.owner, unclear.attempt);
     leaveUnknown(unclear.dispatch, unclear.spec);
