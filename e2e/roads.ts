@@ -4,8 +4,9 @@ import path from 'node:path';
 import type { Locator, Page } from '@playwright/test';
 
 import { pickVariant, sheet as buySheet, sizeCell } from './buyOrBid';
-import { BERLIN } from './checkoutSteps';
+import { BERLIN, paymentPathOf } from './checkoutSteps';
 import type { Step } from './chunkWalk';
+import { backend } from './harness';
 import { openRoute } from './navigate';
 import { pickFootwearWithBid, sheet as sellSheet, option } from './sellSheet';
 import { openAccountTab, shown, signInWithCode } from './session';
@@ -119,6 +120,14 @@ const productPage: Find = (page) =>
     .filter({ hasNot: page.getByTestId('BlockPlaceholderID').filter({ visible: true }) });
 
 const PRODUCT = '/products/new/1';
+
+// One part of the product page, drawn under a boundary of its own, and the step that shows it.
+const productPart = (part: string, shows: readonly Step[], reaches: readonly string[]): Road => ({
+  name: `the product page's ${part}`,
+  start: PRODUCT,
+  steps: [step('the page', nothing, productPage), ...shows],
+  reaches,
+});
 const MIA = 'mia@example.com';
 const PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==',
@@ -234,7 +243,7 @@ export const ROADS: readonly Road[] = [
     ],
   },
   {
-    name: 'the product page, its blocks and sheets',
+    name: 'the product page, its gallery, its viewer and its sheets',
     start: PRODUCT,
     steps: [
       step('the page', nothing, productPage),
@@ -242,16 +251,6 @@ export const ROADS: readonly Road[] = [
       step('back from the gallery', tap('ImageGalleryBackID'), drawn('carousel-counter')),
       step('the 3D viewer', tap('DeepAR3DButtonID'), drawn('DeepARViewerID')),
       step('back from the viewer', close('DeepARModalID'), drawn('carousel-counter')),
-      step('the description', tap('ToggleReadMoreID'), says('See less')),
-      step('the outfit', scroll('OutfitBlockID'), drawn('OutfitBlockID')),
-      step('the recent sales', scroll('RecentTransactionsBlock'), drawn('RecentTransactionRowID')),
-      step('the details', scroll('product-details-container'), drawn('details-row-SKU')),
-      step('the price chart', scroll('PriceChartBlock'), drawn('ChartButton1mID')),
-      step('the twelve months', scroll('HistoricalPriceBlock'), says('12-Month Historical')),
-      step('the used pairs', scroll('used-product-variants-id'), says('VORLA USED')),
-      step('the reviews', scroll('ReviewBlockID'), drawn('ReviewBlockTotalID')),
-      step('the questions', scroll('AskUsBlockID'), drawn('AskUsBlockAllID')),
-      step('the related variants', scroll('related-products-item-1'), drawn('related-products-item-1')),
       step(
         'all bids',
         then(scroll('AllBidsID'), tap('AllBidsID')),
@@ -269,18 +268,7 @@ export const ROADS: readonly Road[] = [
       'src/modals/product/ProductAllListingsModal',
       'src/modals/product/ProductBidsModal',
       'src/screens/product/CatalogProductScreen',
-      'src/screens/product/CatalogProductScreen/blocks/AskUsBlock',
-      'src/screens/product/CatalogProductScreen/blocks/ReviewBlock',
-      'src/screens/product/components/CountBlock',
-      'src/screens/product/components/HistoricalPriceBlock',
       'src/screens/product/components/ImageGallery',
-      'src/screens/product/components/OutfitBlock',
-      'src/screens/product/components/PriceChartBlock',
-      'src/screens/product/components/ProductDescriptionText',
-      'src/screens/product/components/ProductDetails',
-      'src/screens/product/components/RecentTransactionsBlock',
-      'src/screens/product/components/RelatedProducts',
-      'src/screens/product/components/Sizes',
       'src/store/buyNow/module',
       'src/store/createBid/module',
       'src/store/product/module',
@@ -290,6 +278,43 @@ export const ROADS: readonly Road[] = [
     // A guest's page asks for the wishlist's handlers once, for its heart; nothing else asks again.
     askedOnce: ['src/store/wishlist/module'],
   },
+  // The page's parts under each of its boundaries fail on a road of their own: parts failing under
+  // several boundaries at once can leave the page drawing its placeholders for good, a fault still
+  // to mend that would stop the road short of the parts behind it.
+  productPart(
+    'lower blocks',
+    [
+      step('the outfit', scroll('OutfitBlockID'), drawn('OutfitBlockID')),
+      step('the recent sales', scroll('RecentTransactionsBlock'), drawn('RecentTransactionRowID')),
+      step('the details', scroll('product-details-container'), drawn('details-row-SKU')),
+      step('the price chart', scroll('PriceChartBlock'), drawn('ChartButton1mID')),
+      step('the twelve months', scroll('HistoricalPriceBlock'), says('12-Month Historical')),
+      step('the used pairs', scroll('used-product-variants-id'), says('VORLA USED')),
+      step('the reviews', scroll('ReviewBlockID'), drawn('ReviewBlockTotalID')),
+      step('the questions', scroll('AskUsBlockID'), drawn('AskUsBlockAllID')),
+    ],
+    [
+      'src/screens/product/CatalogProductScreen/blocks/AskUsBlock',
+      'src/screens/product/CatalogProductScreen/blocks/ReviewBlock',
+      'src/screens/product/components/CountBlock',
+      'src/screens/product/components/HistoricalPriceBlock',
+      'src/screens/product/components/OutfitBlock',
+      'src/screens/product/components/PriceChartBlock',
+      'src/screens/product/components/ProductDetails',
+      'src/screens/product/components/RecentTransactionsBlock',
+      'src/screens/product/components/Sizes',
+    ],
+  ),
+  productPart(
+    'description',
+    [step('the description', tap('ToggleReadMoreID'), says('See less'))],
+    ['src/screens/product/components/ProductDescriptionText'],
+  ),
+  productPart(
+    'variants',
+    [step('the related variants', scroll('related-products-item-1'), drawn('related-products-item-1'))],
+    ['src/screens/product/components/RelatedProducts'],
+  ),
   {
     name: "the product page's screens",
     start: PRODUCT,
@@ -822,7 +847,15 @@ export const ROADS: readonly Road[] = [
         },
         (page) => shown(page, 'SelectPaymentMethodModal').getByRole('radio', { name: 'Visa ****1111' }),
       ),
-      // The payment's own code loads with the press; one that did not arrive sent nothing.
+      step(
+        'a payment the back-end cannot take',
+        async () => {
+          await backend.fault({ method: 'POST', path: await paymentPathOf(), status: 503, times: 1 });
+        },
+        drawn('PayNowButtonID', 'SelectPaymentMethodModal'),
+      ),
+      // The payment's own code loads with the press; one that did not arrive sent nothing. Its
+      // answer, a 503, leaves it unknown while the code that asks the back-end is not here.
       step(
         'paying',
         async (page) => {
@@ -830,6 +863,13 @@ export const ROADS: readonly Road[] = [
           await sheet.getByRole('radio', { name: 'Visa ****1111' }).click();
           await sheet.getByTestId('PayNowButtonID').click();
         },
+        drawn('PaymentUnknownViewID'),
+        true,
+      ),
+      // The same attempt again, under its key, once the back-end says it never took it.
+      step(
+        'sending it again',
+        (page) => shown(page, 'PaymentUnknownViewID').getByRole('button', { name: 'Try again' }).click(),
         says('COPPED'),
         true,
       ),
@@ -843,6 +883,7 @@ export const ROADS: readonly Road[] = [
       'src/screens/placeOrder/BuyerAgreement',
       'src/screens/placeOrder/PlaceOrderScreen',
       'src/store/payments/gatewayPaymentRun',
+      'src/store/payments/paymentRecovery',
       'src/store/placeOrder/module',
     ],
   },
@@ -1156,6 +1197,12 @@ export const ROADS: readonly Road[] = [
     ],
   },
   {
+    name: "a guest on a member's screen",
+    start: '/cart/ManageOrders',
+    steps: [step('asked to sign in', nothing, drawn('SignInRequiredButtonID'))],
+    reaches: ['src/screens/session/SignInRequired'],
+  },
+  {
     name: 'the developer home and the gallery',
     start: '/',
     steps: [
@@ -1174,7 +1221,7 @@ export const ROADS: readonly Road[] = [
 ];
 
 // Chunks that a road could load but none does yet: the test names them on every run.
-export const ROADLESS: readonly string[] = ['src/store/payments/paymentRecovery'];
+export const ROADLESS: readonly string[] = [];
 
 // Chunks the build holds that no road can load, and why each is there.
 export const UNREACHED: Readonly<Record<string, string>> = {
