@@ -5,7 +5,7 @@ import type { Page } from '@playwright/test';
 
 import { buildChunks, chunksOf, faultChunks, matches, walkStep } from './chunkWalk';
 import { expect, test } from './harness';
-import { ROADLESS, ROADS, signUpAs, UNREACHED } from './roads';
+import { ROADS, signUpAs, UNREACHED } from './roads';
 import { signInAs } from './session';
 
 // Texts drawn as their ids: what a screen shows when its texts are not in the catalog.
@@ -28,9 +28,7 @@ test('every chunk of the build is failed and stalled on a road, or says why no r
   const roadsOf = (name: string) =>
     ROADS.filter((road) => road.reaches.some((pattern) => matches(pattern, name))).map((road) => road.name);
   const reasonOf = (name: string) =>
-    Object.entries(UNREACHED).find(([pattern]) => matches(pattern, name))?.[1] ??
-    (ROADLESS.includes(name) ? 'its road is still to be written' : undefined);
-  test.info().annotations.push(...ROADLESS.map((name) => ({ type: 'no road yet', description: name })));
+    Object.entries(UNREACHED).find(([pattern]) => matches(pattern, name))?.[1];
   const chunks = buildChunks().filter((chunk) => chunk.kind !== 'start');
 
   const roadless = chunks
@@ -52,7 +50,6 @@ test('every chunk of the build is failed and stalled on a road, or says why no r
   const stale = [
     ...ROADS.flatMap((road) => road.reaches.map((pattern) => ({ pattern, where: road.name }))),
     ...Object.keys(UNREACHED).map((pattern) => ({ pattern, where: 'UNREACHED' })),
-    ...ROADLESS.map((pattern) => ({ pattern, where: 'ROADLESS' })),
   ]
     .filter(({ pattern }) => !chunks.some((chunk) => matches(pattern, chunk.name)))
     .map(({ pattern, where }) => `${where}: no chunk of the build is ${pattern}`);

@@ -1220,9 +1220,6 @@ export const ROADS: readonly Road[] = [
   ...galleryRoads(3),
 ];
 
-// Chunks that a road could load but none does yet: the test names them on every run.
-export const ROADLESS: readonly string[] = [];
-
 // Chunks the build holds that no road can load, and why each is there.
 export const UNREACHED: Readonly<Record<string, string>> = {
   '@sentry/react-native/dist/js':
