@@ -121,13 +121,6 @@ const productPage: Find = (page) =>
 
 const PRODUCT = '/products/new/1';
 
-// One part of the product page, drawn under a boundary of its own, and the step that shows it.
-const productPart = (part: string, shows: readonly Step[], reaches: readonly string[]): Road => ({
-  name: `the product page's ${part}`,
-  start: PRODUCT,
-  steps: [step('the page', nothing, productPage), ...shows],
-  reaches,
-});
 const MIA = 'mia@example.com';
 const PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==',
@@ -278,12 +271,12 @@ export const ROADS: readonly Road[] = [
     // A guest's page asks for the wishlist's handlers once, for its heart; nothing else asks again.
     askedOnce: ['src/store/wishlist/module'],
   },
-  // The page's parts under each of its boundaries fail on a road of their own: parts failing under
-  // several boundaries at once can leave the page drawing its placeholders for good, a fault still
-  // to mend that would stop the road short of the parts behind it.
-  productPart(
-    'lower blocks',
-    [
+  // The parts under each of the page's boundaries fail together, as they do on a bad network.
+  {
+    name: "the product page's blocks, description and related variants",
+    start: PRODUCT,
+    steps: [
+      step('the page', nothing, productPage),
       step('the outfit', scroll('OutfitBlockID'), drawn('OutfitBlockID')),
       step('the recent sales', scroll('RecentTransactionsBlock'), drawn('RecentTransactionRowID')),
       step('the details', scroll('product-details-container'), drawn('details-row-SKU')),
@@ -292,29 +285,23 @@ export const ROADS: readonly Road[] = [
       step('the used pairs', scroll('used-product-variants-id'), says('VORLA USED')),
       step('the reviews', scroll('ReviewBlockID'), drawn('ReviewBlockTotalID')),
       step('the questions', scroll('AskUsBlockID'), drawn('AskUsBlockAllID')),
+      step('the description', tap('ToggleReadMoreID'), says('See less')),
+      step('the related variants', scroll('related-products-item-1'), drawn('related-products-item-1')),
     ],
-    [
+    reaches: [
       'src/screens/product/CatalogProductScreen/blocks/AskUsBlock',
       'src/screens/product/CatalogProductScreen/blocks/ReviewBlock',
       'src/screens/product/components/CountBlock',
       'src/screens/product/components/HistoricalPriceBlock',
       'src/screens/product/components/OutfitBlock',
       'src/screens/product/components/PriceChartBlock',
+      'src/screens/product/components/ProductDescriptionText',
       'src/screens/product/components/ProductDetails',
       'src/screens/product/components/RecentTransactionsBlock',
+      'src/screens/product/components/RelatedProducts',
       'src/screens/product/components/Sizes',
     ],
-  ),
-  productPart(
-    'description',
-    [step('the description', tap('ToggleReadMoreID'), says('See less'))],
-    ['src/screens/product/components/ProductDescriptionText'],
-  ),
-  productPart(
-    'variants',
-    [step('the related variants', scroll('related-products-item-1'), drawn('related-products-item-1'))],
-    ['src/screens/product/components/RelatedProducts'],
-  ),
+  },
   {
     name: "the product page's screens",
     start: PRODUCT,

@@ -1,4 +1,4 @@
-import { createElement, type ComponentType } from 'react';
+import { createElement, useLayoutEffect, type ComponentType } from 'react';
 
 import { CHUNK_TIMEOUT_MS, withinTime } from '@/config/failureKinds';
 
@@ -45,11 +45,23 @@ const retryFailedParts = () => {
   failedParts.clear();
 };
 
+// A block drawn beside others under one boundary hands its failure to the boundary once it is
+// committed, not while it renders: React renders a suspended boundary's blocks ahead of time to
+// start their downloads, and a block that threw there while a sibling was still on its way kept
+// React rendering them again and again, the placeholder standing for good.
+const FailedBlock = ({ failure }: { failure: ChunkLoadError }) => {
+  useLayoutEffect(() => {
+    throw failure;
+  }, [failure]);
+  return null;
+};
+
 // React's lazy keeps a failed import for good; this one lets a "Try again" fetch the code anew
 // (the bundle loader forgets a chunk that failed) and gives up on a download that stalls.
 export const lazyChunk = <P extends object>(
   load: () => Promise<Module<P>>,
   timeoutMs: number = CHUNK_TIMEOUT_MS,
+  isBlock = false,
 ): LazyChunk<P> => {
   let loaded: ComponentType<P> | undefined;
   let pending: Promise<ComponentType<P>> | undefined;
@@ -78,7 +90,10 @@ export const lazyChunk = <P extends object>(
 
   const Chunk = (props: P) => {
     if (loaded) return createElement(loaded, props);
-    if (failure) throw failure;
+    if (failure) {
+      if (isBlock) return createElement(FailedBlock, { failure });
+      throw failure;
+    }
     // Suspends the nearest Suspense until the code is here or has failed. Only a failure seen by
     // a draw stays until its retry: a fetch ahead that failed is simply tried again.
     throw preload().catch((error: ChunkLoadError) => {
@@ -91,3 +106,7 @@ export const lazyChunk = <P extends object>(
     fetchAhead: () => void (loaded || pending || globalThis.__fetchAhead?.(load)),
   });
 };
+
+/** A lazily loaded block of a page, drawn beside others under one boundary. */
+export const lazyBlock = <P extends object>(load: () => Promise<Module<P>>): LazyChunk<P> =>
+  lazyChunk(load, CHUNK_TIMEOUT_MS, true);

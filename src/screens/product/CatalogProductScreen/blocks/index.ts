@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { lazyChunk } from '@/components/LazyChunk';
+import { lazyBlock, lazyChunk } from '@/components/LazyChunk';
 
 export type { BuyProductModalProps } from '@/modals/product/BuyProductModal';
 
@@ -9,7 +9,7 @@ type Block = ComponentType<Record<string, unknown>>;
 // Each lower block of the product page loads on first draw, in its own chunk, with whatever
 // heavy library it draws with.
 const block = (load: () => Promise<{ default: ComponentType<never> }>): Block =>
-  lazyChunk(load as () => Promise<{ default: ComponentType<Record<string, unknown>> }>);
+  lazyBlock(load as () => Promise<{ default: ComponentType<Record<string, unknown>> }>);
 
 export const RelatedProducts = block(() => import('@/screens/product/components/RelatedProducts'));
 export const RelatedProductsListings = block(
@@ -22,8 +22,8 @@ export const OutfitBlock = block(() => import('@/screens/product/components/Outf
 export const RecentTransactionsBlock = block(
   () => import('@/screens/product/components/RecentTransactionsBlock'),
 );
-export const ReviewBlock = lazyChunk(() => import('./ReviewBlock')) as unknown as Block;
-export const AskUsBlock = lazyChunk(() => import('./AskUsBlock')) as unknown as Block;
+export const ReviewBlock = lazyBlock(() => import('./ReviewBlock')) as unknown as Block;
+export const AskUsBlock = lazyBlock(() => import('./AskUsBlock')) as unknown as Block;
 export const AllBidsBlock = block(() =>
   import('@/screens/product/components/CountBlock').then((module) => ({ default: module.AllBidsBlock })),
 );
