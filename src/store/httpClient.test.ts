@@ -19,10 +19,10 @@ import {
   plainHttpClient,
   REFRESH_PATH,
   responseText,
-  SESSION_ENDED,
 } from './httpClient';
 import { normalizeDocument, type JsonApiDocument } from './jsonApi';
 import { camelKey } from './keyCase';
+import { SESSION_ENDED } from './sessionEnded';
 import { saveTokensSecure } from './tokenRenewal';
 import { currentHttpClientToken, getTokensSecure, holdSession, setHttpClientToken } from './tokens';
 import { tokenDigest } from '../../devserver/controls';

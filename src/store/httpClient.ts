@@ -8,7 +8,6 @@ import {
 import { watchCredentials } from '@/platform/secureStore';
 
 import type { Action } from './actionType';
-import { createActionType } from './actionType';
 import {
   createClient,
   fetchAdapter,
@@ -28,6 +27,7 @@ import {
 } from './fetchClient';
 import { camelizeKeys, isPlainRecord, snakeizeKeys } from './keyCase';
 import { encodeQuery } from './queryString';
+import { SESSION_ENDED } from './sessionEnded';
 import { refreshRoute } from './startRoutes';
 import { ACCESS_RECORD, REFRESH_RECORD } from './tokenRecords';
 import {
@@ -180,11 +180,6 @@ export const getReusingEarlyAnswer = <D = unknown>(
   config: RequestConfig,
   key: EarlyKey,
 ): Promise<HttpResponse<D>> => client.get<D>(url, { ...config, adapter: earlyAnswerAdapter(client, key) });
-
-// The session ended in this run without a sign-out of its own: another tab signed out or signed
-// someone else in, or the back-end refused the refresh. The client, below the session feature,
-// tells the store so; the feature shows the signed-out state.
-export const SESSION_ENDED = createActionType('session', 'SESSION_ENDED');
 
 // `dispatch` hears that the session ended: the store's, once the app runs.
 export type StoreWithHttpClient = { httpClient: HttpClient; dispatch?: (action: Action) => unknown };

@@ -13,7 +13,7 @@ export const LOGOUT = type('LOGOUT');
 // Every end of a session on this device: the user's own slices go back to their start.
 export const CLEAR_USER_DATA = type('CLEAR_USER_DATA');
 export const CANCEL_SIGN_UP = type('CANCEL_SIGN_UP');
-export { SESSION_ENDED } from '@/store/httpClient';
+export { SESSION_ENDED } from '@/store/sessionEnded';
 
 export const setCurrentUserId = actionCreator((id: string | null) => ({ type: SET_CURRENT_USER_ID, id }));
 export const setUserDataLogDate = actionCreator((userDataLogDate: string) => ({
