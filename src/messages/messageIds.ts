@@ -951,6 +951,7 @@ export const MESSAGE_IDS: readonly string[] = [
   'payments.outcomeUnknown.title',
   'payments.outcomeUnknown.description',
   'payments.outcomeUnknown.checkAgain',
+  'payments.balanceChanged',
   'payments.outcomeUnknown.stillConfirming',
   'placeOrder.orderItem.canNotDelivery',
   'placeOrder.screen.updateMessage',
