@@ -820,6 +820,8 @@ export const messages = {
   'manageOrders.details.orderQuantity': 'Order quantity:',
   'manageOrders.details.paymentStatus': 'Payment status:',
   'manageOrders.details.paymentMethod': 'Payment method:',
+  'manageOrders.details.paidFromBalance': 'Paid from balance:',
+  'manageOrders.details.paidByMethod': 'Paid by {value}:',
   'manageOrders.details.transactionId': 'Transaction ID:',
   'manageOrders.details.insurancePrice': 'Insurance price:',
   'manageOrders.details.creationTime': 'Creation time:',

@@ -786,6 +786,8 @@ export const MESSAGE_IDS: readonly string[] = [
   'manageOrders.details.orderQuantity',
   'manageOrders.details.paymentStatus',
   'manageOrders.details.paymentMethod',
+  'manageOrders.details.paidFromBalance',
+  'manageOrders.details.paidByMethod',
   'manageOrders.details.transactionId',
   'manageOrders.details.insurancePrice',
   'manageOrders.details.creationTime',
