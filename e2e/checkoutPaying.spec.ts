@@ -27,15 +27,20 @@ const proceedToPayment = async (page: Page) => {
   return payment;
 };
 
-test('the returning buyer checks out with her saved address and e-mail, and her balance pays first', async ({
-  page,
-  consoleErrors,
-}) => {
+// The returning buyer's whole cart on the checkout.
+const checkOutWholeCart = async (page: Page) => {
   await signInAs(page, 'mia@example.com');
   await page.getByTestId('bottom-bar-tab-btn-cart').click();
   await shown(page, 'all-checkbox').click();
   await shown(page, 'cart-checkout-button').click();
   await shown(page, 'order-details-modal-payment-btn').click();
+};
+
+test('the returning buyer checks out with her saved address and e-mail, and her balance pays first', async ({
+  page,
+  consoleErrors,
+}) => {
+  await checkOutWholeCart(page);
   await expect(shown(page, 'PlaceOrderScreenID')).toBeVisible();
 
   // Nothing to add: the account's e-mail and its saved, verified shipping address are there.
@@ -140,11 +145,7 @@ test('a balance spent in another tab is not charged to the card: the sheet says 
   page,
   consoleErrors,
 }) => {
-  await signInAs(page, 'mia@example.com');
-  await page.getByTestId('bottom-bar-tab-btn-cart').click();
-  await shown(page, 'all-checkbox').click();
-  await shown(page, 'cart-checkout-button').click();
-  await shown(page, 'order-details-modal-payment-btn').click();
+  await checkOutWholeCart(page);
   const payment = await proceedToPayment(page);
   const totalCents = await centsOf(payment.getByTestId('PaymentAmountID'));
   await expect(payment.getByTestId('BalanceBlockID')).toContainText('€42.5');
