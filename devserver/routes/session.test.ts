@@ -481,11 +481,18 @@ describe('account', () => {
   });
 
   it.each([
-    { name: 'currency', payload: { currency: 'USD' }, status: 200, pointer: undefined },
+    // Noah's balance is empty: nothing is relabelled.
+    { name: 'currency', payload: { currency: 'USD' }, status: 200, pointer: undefined, user: '2' },
     { name: 'an unknown currency', payload: { currency: 'JPY' }, status: 422, pointer: '/currency' },
-    { name: "another user's e-mail", payload: { email: 'noah@example.com' }, status: 422, pointer: '/email' },
-  ])('updates settings: $name', async ({ payload, status, pointer }) => {
-    const response = await put('/api/v1/account/settings', payload, as('1'));
+    {
+      name: "another user's e-mail",
+      payload: { email: 'mia@example.com' },
+      status: 422,
+      pointer: '/email',
+      user: '2',
+    },
+  ])('updates settings: $name', async ({ payload, status, pointer, user = '1' }) => {
+    const response = await put('/api/v1/account/settings', payload, as(user));
     expect(response.status).toBe(status);
     if (pointer) expect(response.body.errors[0].source.pointer).toBe(pointer);
     else expect(response.body.data.attributes.currency).toBe('USD');

@@ -820,6 +820,8 @@ export const messages = {
   'manageOrders.details.orderQuantity': 'Order quantity:',
   'manageOrders.details.paymentStatus': 'Payment status:',
   'manageOrders.details.paymentMethod': 'Payment method:',
+  'manageOrders.details.paidFromBalance': 'Paid from balance:',
+  'manageOrders.details.paidByMethod': 'Paid by {value}:',
   'manageOrders.details.transactionId': 'Transaction ID:',
   'manageOrders.details.insurancePrice': 'Insurance price:',
   'manageOrders.details.creationTime': 'Creation time:',
@@ -990,6 +992,8 @@ export const messages = {
   'payments.outcomeUnknown.description':
     'We could not find out whether your payment went through. Check again before you pay anew.',
   'payments.outcomeUnknown.checkAgain': 'Check again',
+  'payments.balanceChanged':
+    'Your balance has changed: nothing was charged. Check what is left to pay and press "Pay now" again.',
   'payments.outcomeUnknown.stillConfirming':
     'A payment of this purchase is still being confirmed: nothing more was charged. Check again in a moment.',
   'placeOrder.orderItem.canNotDelivery': 'Can’t be delivered',

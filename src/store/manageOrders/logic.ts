@@ -124,11 +124,12 @@ const payOrderLogic = paymentLogic<PayOrderAction>({
       // Its sheet shows the balance, which pays first.
       usesBalance: true,
       currencyCode: currencySelector(state),
-      body: ({ paymentMethodType, paymentMethodNonce, newPaymentMethod, deviceData }) => ({
+      body: ({ paymentMethodType, paymentMethodNonce, newPaymentMethod, deviceData, balanceShareCents }) => ({
         paymentMethodType,
         paymentMethodNonce,
         newPaymentMethod,
         deviceData,
+        balanceShareCents,
       }),
       setStatus: setPaymentStatus,
       // No analytics event and no crash report: the status, then the server's first detail (the

@@ -1,19 +1,21 @@
 import AppConfig from '@/config/AppConfig';
 import { newRandomKey } from '@/platform/randomKey';
+import { getAccount } from '@/store/account/actions';
 import { balanceCentsSelector } from '@/store/account/balanceSelector';
 import type { Action } from '@/store/actionType';
 import type { LogicDispatch, ProcessDependencies } from '@/store/createLogic';
-import { dataApiRequest } from '@/store/data/actions';
+import { dataApiFailure, dataApiRequest } from '@/store/data/actions';
 import { networkError } from '@/store/fetchClient';
 import { showFlash } from '@/store/flash/actions';
 import { isHttpError } from '@/store/httpClient';
 import { hideModal } from '@/store/modal/actions';
 import { hideOverlayLoading, showOverlayLoading } from '@/store/overlayLoading/actions';
 import { withoutCartId } from '@/store/placeOrder/cartToken';
+import { errorList, errorStatus } from '@/store/requestErrors';
 
 import { MissingClientTokenError, NoPaymentMethodError } from './errors';
 import { attemptOwnerOf, keepAttempt, keptAttemptsOf } from './keptAttempts';
-import { amountLeftCents, amountText, isCoveredByBalance } from './paymentAmounts';
+import { amountLeftCents, amountText, balanceShareCents, isCoveredByBalance } from './paymentAmounts';
 import { unsettled } from './paymentAttempts';
 import {
   completePayment,
@@ -51,15 +53,21 @@ const threeDSecureBilling = (billing: BillingDetails | undefined) => {
   };
 };
 
-// What analytics may hear of a payment: neither the nonce nor the guest's cart token.
+// What analytics may hear of a payment: neither the nonce nor the guest's cart token, nor the
+// balance share, which only the back-end checks.
 const withoutNonce = (body: Record<string, unknown>) => {
-  const { paymentMethodNonce: _nonce, ...rest } = body;
+  const { paymentMethodNonce: _nonce, balanceShareCents: _share, ...rest } = body;
   return withoutCartId(rest);
 };
 
 // No answer at all, or 503: nobody can tell yet whether the back-end took the payment.
 const isUnclearAnswer = (error: unknown) =>
   isHttpError(error) && (!error.response || error.response.status === 503);
+
+// The balance changed after the sheet showed its share: the back-end charged nothing.
+const isBalanceChanged = (error: unknown) =>
+  errorStatus(error) === 422 &&
+  !!errorList(error)?.some((entry) => entry?.source?.pointer === '/balance_share_cents');
 
 // The same purchase as the unsettled attempt: its body, built again from that attempt's gateway
 // answer, is the body that attempt sent.
@@ -188,6 +196,7 @@ export const runGatewayPayment = async <A extends Action>(
   let spec: GatewayPaymentSpec | undefined;
   let record: Record<string, unknown> = {};
   let attempt: Attempt | undefined;
+  let isSheetKept = false;
   const store = deps.getState;
   const { httpClient } = deps;
   try {
@@ -218,9 +227,15 @@ export const runGatewayPayment = async <A extends Action>(
         return;
       }
       const balance = spec.usesBalance ? balanceCentsSelector(deps.getState()) : 0;
-      let parts = COVERED_BY_BALANCE;
+      const share = spec.usesBalance
+        ? { balanceShareCents: balanceShareCents(spec.amountCents, balance) }
+        : {};
+      let parts: GatewayBodyParts = { ...COVERED_BY_BALANCE, ...share };
       if (isCoveredByBalance(spec.amountCents, balance)) dispatch(PROCESSING);
-      else parts = await methodParts(deps, dispatch, spec, amountLeftCents(spec.amountCents, balance));
+      else {
+        const method = await methodParts(deps, dispatch, spec, amountLeftCents(spec.amountCents, balance));
+        parts = { ...method, ...share };
+      }
       const body = spec.body(parts);
       dispatch(dataApiRequest({ endpoint: spec.endpoint.endpoint }));
       record = withoutNonce(body);
@@ -242,12 +257,18 @@ export const runGatewayPayment = async <A extends Action>(
           afterRecovery,
           owner,
         });
+      } else if (spec && isBalanceChanged(error)) {
+        // The sheet stays, shows the balance read anew and what it leaves, and pays on a new press.
+        isSheetKept = true;
+        dispatch(dataApiFailure({ endpoint: spec.endpoint.endpoint }));
+        dispatch(getAccount());
+        dispatch(showFlash({ id: 'payments.balanceChanged' }));
       } else {
         failPayment(dispatch, spec, error, { isPosting: !!attempt, record });
       }
     }
   } finally {
     dispatch(hideOverlayLoading());
-    dispatch(hideModal());
+    if (!isSheetKept) dispatch(hideModal());
   }
 };

@@ -26,6 +26,9 @@ export type GatewayBodyParts = {
   paymentMethodNonce: string;
   newPaymentMethod: false;
   deviceData: string;
+  // What the balance pays, as the sheet showed it, where the payment uses the balance: the
+  // back-end refuses the payment rather than charge the method another amount.
+  balanceShareCents?: number;
 };
 
 export type Posted = {

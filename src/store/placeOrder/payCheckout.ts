@@ -94,12 +94,13 @@ export const payCheckoutLogic = paymentLogic<PayCheckoutAction>({
         email: checkout?.email,
         address: checkout?.deliveryAddress as Record<string, unknown> | null | undefined,
       },
-      body: ({ paymentMethodType, paymentMethodNonce, newPaymentMethod, deviceData }) => ({
+      body: ({ paymentMethodType, paymentMethodNonce, newPaymentMethod, deviceData, balanceShareCents }) => ({
         paymentMethodType,
         insuranceApplied,
         paymentMethodNonce,
         newPaymentMethod,
         deviceData,
+        balanceShareCents,
         ...cartIdField(cartIdSelector(state)),
       }),
       failedEvent: 'unsuccessful_checkout',

@@ -21,7 +21,7 @@ import {
   LightDivider,
   ShippingLogo,
 } from './styles';
-import { extrasTotalCents, readableLabel, type SubOrderItem } from './subOrderView';
+import { extrasTotalCents, paymentSharesOf, readableLabel, type SubOrderItem } from './subOrderView';
 import type { ManageOrdersDetailsProps } from './useContainer';
 import { DetailRow } from '../components/DetailRow';
 import { ItemRow } from '../components/ItemRow';
@@ -189,6 +189,7 @@ export const View = memo((props: ManageOrdersDetailsProps) => {
   const events = shipment?.shipmentEvents ?? [];
   const footerItem = reviewFooterItem(subOrder.status, subOrder.orderItems ?? []);
   const footerButtons = footerItem ? reviewButtonsOf(subOrder.status, footerItem) : null;
+  const shares = paymentSharesOf(subOrder);
   const costLines = [
     ['checkoutDetailsModal.totalDuties', subOrder.totalDutiesPriceCents],
     ['checkoutDetailsModal.totalTaxes', subOrder.totalTaxesPriceCents],
@@ -239,6 +240,20 @@ export const View = memo((props: ManageOrdersDetailsProps) => {
               label={{ id: 'manageOrders.details.paymentMethod' }}
               value={readableLabel(subOrder.paymentMethod)}
             />
+          ) : null}
+          {shares ? (
+            <>
+              <DetailRow
+                label={{ id: 'manageOrders.details.paidFromBalance' }}
+                value={money(shares.balanceCents)}
+                testID="PaidFromBalanceID"
+              />
+              <DetailRow
+                label={{ id: 'manageOrders.details.paidByMethod', values: { value: shares.method } }}
+                value={money(shares.methodCents)}
+                testID="PaidByMethodID"
+              />
+            </>
           ) : null}
           {subOrder.braintreeTransactionId ? (
             <DetailRow
