@@ -4,7 +4,7 @@ import {
   type NavigatorScreenParams,
   type PathConfigMap,
 } from '@react-navigation/native';
-import { Linking } from 'react-native';
+import { Linking, Platform } from 'react-native';
 
 import { logEvent } from '@/platform/analytics';
 import { DeepLink, LINKING_PREFIXES, linkSegment, pathOf, WEB_LINK_PREFIX } from '@/routing/deepLinks';
@@ -177,6 +177,22 @@ export const getInitialURL =
       return undefined;
     }
   };
+
+// The browser asks no one for a launching link: the page's own address is the link it was opened
+// by, and the bare home page is a plain start. Logged once per page load.
+export const browserLaunchUrl = ({
+  href,
+  pathname,
+  search,
+}: Pick<Location, 'href' | 'pathname' | 'search'>) =>
+  pathname === '/' && search === '' ? null : withoutQuery(href);
+
+let isBrowserLaunchLogged = false;
+export const logBrowserLaunch = () => {
+  if (Platform.OS !== 'web' || isBrowserLaunchLogged || typeof window === 'undefined') return;
+  isBrowserLaunchLogged = true;
+  logEvent('view_click_from_email', { url: browserLaunchUrl(window.location) });
+};
 
 export const getSubscribe =
   ({ getAccess }: Pick<LinkContext, 'getAccess'>) =>

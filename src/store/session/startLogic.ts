@@ -7,7 +7,7 @@ import { hideModal } from '@/store/modal/actions';
 import { hideOverlayLoading, showOverlayLoading } from '@/store/overlayLoading/actions';
 import { ownTokensSecure } from '@/store/tokens';
 
-import { CANCEL_SIGN_UP, LOGOUT, SESSION_ENDED } from './actions';
+import { CANCEL_SIGN_UP, LOGOUT, SESSION_ENDED, SET_CODE_RECEIVER } from './actions';
 import { clearLocalSession, endSessionAndReset, removePushDevice } from './endSession';
 import { logoutEndpoint } from './startEndpoints';
 
@@ -59,9 +59,12 @@ const endSessionLogic = (
 
 const logoutLogic = endSessionLogic(LOGOUT, endSessionAndReset);
 
-// Backing out of sign-up ends the half-made session too, then goes back one screen.
+// Backing out of sign-up ends the half-made session too, then goes back one screen: to the code
+// screen, which still knows where the code went, so it can take a code or send a new one there.
 const cancelSignUpLogic = endSessionLogic(CANCEL_SIGN_UP, async (deps) => {
+  const receiver = deps.getState().session.codeReceiver;
   await clearLocalSession(deps);
+  if (receiver) deps.dispatch({ type: SET_CODE_RECEIVER, receiver });
   back();
 });
 
