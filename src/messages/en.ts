@@ -1270,6 +1270,9 @@ export const messages = {
   'activateGiftCardModal.confirm.bodyInCurrency':
     'Are you sure you would like to activate this gift card? You will receive the funds in your account immediately. Only a gift card in {currency} can be activated on this account.',
   'activateGiftCardModal.confirm.confirmLabel': 'Activate',
+  'activateGiftCard.noCode.title': 'This link holds no gift card code',
+  'activateGiftCard.noCode.text': 'Enter the code printed on your gift card instead.',
+  'activateGiftCard.noCode.action': 'Enter the code',
   'currencySelector.screen.title': 'Select currency',
   'deepARModal.AR.title': 'AR TRY ON',
   'deepARModal.3D.title': '3D VIEW',
