@@ -556,6 +556,8 @@ export const messages = {
   'failure.unauthorized': 'Vorla did not accept this request. Try again, or sign in again.',
   'failure.notFound': 'What you asked for was not found.',
   'failure.server': 'Something went wrong on our side. Please try again.',
+  'failure.validation': 'Vorla could not take this request as it was made. Please try again.',
+  'failure.unavailable': 'Vorla is not answering just now. Please try again in a moment.',
   'failure.retry': 'Try again',
   'chunk.failed.title': 'This part of Vorla did not load',
   'catalog.loadFailed': 'Products could not be loaded',

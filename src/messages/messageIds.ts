@@ -529,6 +529,8 @@ export const MESSAGE_IDS: readonly string[] = [
   'failure.unauthorized',
   'failure.notFound',
   'failure.server',
+  'failure.validation',
+  'failure.unavailable',
   'failure.retry',
   'chunk.failed.title',
   'catalog.loadFailed',
