@@ -1288,6 +1288,8 @@ export const messages = {
   'connectionError.screen.refresh': 'Refresh',
   'connectionError.notResent':
     'You are back online. What you last sent did not arrive: please do it once more.',
+  'connectionError.notResentServer':
+    'Vorla did not answer. What you last sent did not arrive: please do it once more.',
   'sellerStatus.error.unprocessableEntity': 'Please fill the correct address or enter the another one',
   'counterOffer.screen.title': 'Counter offer',
   'counterOffer.screen.counterBidPrice': 'Counter bid price',

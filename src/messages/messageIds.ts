@@ -1238,6 +1238,7 @@ export const MESSAGE_IDS: readonly string[] = [
   'connectionError.screen.description',
   'connectionError.screen.refresh',
   'connectionError.notResent',
+  'connectionError.notResentServer',
   'sellerStatus.error.unprocessableEntity',
   'counterOffer.screen.title',
   'counterOffer.screen.counterBidPrice',
