@@ -569,6 +569,7 @@ export const messages = {
   'signin.validateCode.failed': 'The code could not be checked',
   'account.load.failed': 'Your account could not be loaded',
   'accountSettings.validateCode.invalid': 'This code is not valid',
+  'accountSettings.validateCode.askNew': 'Send a new code',
   'countryPicker.notFound': 'No country found',
   'crash.title': 'Something went wrong',
   'crash.desc': 'The app ran into a problem. Reloading usually sets it right.',

@@ -542,6 +542,7 @@ export const MESSAGE_IDS: readonly string[] = [
   'signin.validateCode.failed',
   'account.load.failed',
   'accountSettings.validateCode.invalid',
+  'accountSettings.validateCode.askNew',
   'countryPicker.notFound',
   'crash.title',
   'crash.desc',
