@@ -138,6 +138,7 @@ export const messages = {
   'error.cantTakeToken': 'Something went wrong obtaining access token',
   'signin.title': 'Sign in',
   'signInRequired.title': 'Sign in to see this page',
+  'session.ended': 'You were signed out. Sign in again to go on.',
   'signInRequired.text': 'This page belongs to your account. Sign in and it opens right away.',
   'signin.phoneNumber.placeholder': 'Phone number',
   'signin.phoneNumber.invalid': 'Invalid phone number',

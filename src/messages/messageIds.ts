@@ -128,6 +128,7 @@ export const MESSAGE_IDS: readonly string[] = [
   'error.cantTakeToken',
   'signin.title',
   'signInRequired.title',
+  'session.ended',
   'signInRequired.text',
   'signin.phoneNumber.placeholder',
   'signin.phoneNumber.invalid',

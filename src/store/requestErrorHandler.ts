@@ -32,8 +32,10 @@ export type RequestErrorOptions = {
 // A failure without an answer counts as 404, which has no handling of its own.
 const NO_ANSWER_STATUS = 404;
 
+// The back-end ended the session (elsewhere, or by its age): the user stays on the screen, which
+// asks to sign in in place and shows again once they have.
 export const makeClearAccount = (dispatch: Dispatch) => () => {
-  dispatch(logout());
+  dispatch(logout({ isKeepingScreen: true }));
 };
 
 export const makeHandleForm =
