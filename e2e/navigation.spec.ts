@@ -398,6 +398,56 @@ test('Back and Forward walk the screens the user saw, across tabs', async ({ pag
   expect(consoleErrors).toEqual([]);
 });
 
+test("the header's Back after a tab switch is one step back, and the screens seen before stay behind it", async ({
+  page,
+  consoleErrors,
+}) => {
+  const catalog = page.getByTestId('ProductCardsID').filter({ visible: true });
+  const productPage = page.getByTestId('product-carousel').filter({ visible: true }).first();
+  const accountHome = page.getByTestId('SignInWithEmailID').filter({ visible: true });
+  const tab = (name: string) => page.getByRole('tab', { name, selected: true });
+
+  await page.goto('/');
+  await expect(catalog).toBeVisible();
+  const catalogUrl = page.url();
+  await page.getByTestId('ProductCardTestID').first().click();
+  await expect(productPage).toBeVisible();
+  const productUrl = page.url();
+  await page.getByTestId('bottom-bar-tab-btn-account').click();
+  await expect(accountHome).toBeVisible();
+  const accountUrl = page.url();
+  await page.getByTestId('bottom-bar-tab-btn-product').click();
+  await expect(productPage).toBeVisible();
+
+  await page.getByTestId('StackBackButtonID').filter({ visible: true }).click();
+  await expect(catalog).toBeVisible();
+  await expect(page).toHaveURL(catalogUrl);
+
+  const steps = [
+    { move: 'back', url: accountUrl, screen: accountHome, tab: 'Account' },
+    { move: 'back', url: productUrl, screen: productPage, tab: 'Buy + Sell' },
+    { move: 'back', url: catalogUrl, screen: catalog, tab: 'Buy + Sell' },
+    { move: 'forward', url: productUrl, screen: productPage, tab: 'Buy + Sell' },
+    { move: 'forward', url: accountUrl, screen: accountHome, tab: 'Account' },
+    { move: 'forward', url: catalogUrl, screen: catalog, tab: 'Buy + Sell' },
+  ] as const;
+  for (const step of steps) {
+    await (step.move === 'back' ? page.goBack() : page.goForward());
+    await expect(page, `${step.move} to ${step.url}`).toHaveURL(step.url);
+    await expect(step.screen).toBeVisible();
+    await expect(tab(step.tab)).toBeVisible();
+  }
+  // A header Back within one tab is still the browser's own step back.
+  await page.getByTestId('ProductCardTestID').first().click();
+  await expect(productPage).toBeVisible();
+  await page.getByTestId('StackBackButtonID').filter({ visible: true }).click();
+  await expect(catalog).toBeVisible();
+  await page.goForward();
+  await expect(productPage).toBeVisible();
+  await screenshot(page, 'history-after-header-back');
+  expect(consoleErrors).toEqual([]);
+});
+
 test('Back and Forward walk the screens seen once each, after a tab switch to a stack of several', async ({
   page,
   consoleErrors,

@@ -39,25 +39,23 @@ let backs = 0;
 
 // The header's Back to a screen seen before a tab switch: the toolkit would go back to the
 // browser's last entry of that screen, dropping the entries of the other tab in between, and the
-// browser's Back would then leave the app. The stack steps back as a new state of itself instead,
-// which the address takes in place of the entry shown, so every screen seen before stays behind it.
+// browser's Back would then leave the app. The app steps back as a new state instead, which the
+// address takes in place of the entry shown. Its navigator's key is new, so the browser's Back and
+// Forward to the entries before it restore each one as it was, the screen left here included.
 const headerBackAfterSwitch = (event: BeforeRemove) => {
   const shown = shownStack();
-  if (!shown?.stack || shown.stack.index < 1) return false;
-  if (shown.depth > (depthOnArrival.get(shown.tabKey) ?? 0)) return false;
+  const root = navigationRef.getRootState();
+  if (!root || !shown?.stack || shown.stack.index < 1) return;
+  if (shown.depth > (depthOnArrival.get(shown.tabKey) ?? 0)) return;
   const { stack } = shown;
   event.preventDefault();
   backs += 1;
-  navigationRef.dispatch({
-    ...CommonActions.reset({
-      ...stack,
-      key: `${stack.key}-back-${backs}`,
-      index: stack.index - 1,
-      routes: stack.routes.slice(0, stack.index),
-    } as unknown as Parameters<typeof CommonActions.reset>[0]),
-    target: stack.key,
-  });
-  return true;
+  const stepped = { ...stack, index: stack.index - 1, routes: stack.routes.slice(0, stack.index) };
+  navigationRef.resetRoot({
+    ...root,
+    key: `${root.key}-back-${backs}`,
+    routes: root.routes.map((route) => (route.key === shown.tabKey ? { ...route, state: stepped } : route)),
+  } as typeof root);
 };
 
 // The browser's Back to a screen of another tab reaches the toolkit as a plain "go back", which
