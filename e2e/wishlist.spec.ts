@@ -54,7 +54,9 @@ test('a wishlist the back-end does not answer says so in place, and Try again li
       ? route.fulfill({ status: 503, contentType: 'application/vnd.api+json', body: '{"errors":[]}' })
       : route.fallback(),
   );
-  await page.getByRole('tab', { name: 'Used & crep clean' }).click();
+  // Turning the order round asks for the first tab's page 1 again; every tab's page draws the one
+  // list, the first tab's on screen.
+  await page.getByRole('button', { name: 'Order: Lowest' }).click();
 
   const failed = shown(page, 'ListFailureID').first();
   await expect(failed).toContainText('Vorla is not answering just now. Please try again in a moment.');
