@@ -1,10 +1,12 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import { StyleSheet, View } from 'react-native';
+import { styled } from 'styled-components/native';
 
 import { FailureNotice } from '@/components/FailureNotice';
 import { useTranslation } from '@/messages';
 
 import { useContainer, type ActivateGiftCardParams } from './useContainer';
+
+const Screen = styled.View(({ theme }) => ({ flex: 1, backgroundColor: theme.colors.white }));
 
 const NO_CODE_TITLE = { id: 'activateGiftCard.noCode.title' };
 const NO_CODE_ACTION = { id: 'activateGiftCard.noCode.action' };
@@ -15,7 +17,7 @@ const ActivateGiftCardScreen = ({ route }: { route: RouteProp<ParamListBase> }) 
   const { hasNoCode, onEnterCodePress } = useContainer(route.params as ActivateGiftCardParams | undefined);
   const { getTranslation } = useTranslation();
   return (
-    <View style={styles.screen} testID="ActivateGiftCardScreenID">
+    <Screen testID="ActivateGiftCardScreenID">
       {hasNoCode ? (
         <FailureNotice
           title={NO_CODE_TITLE}
@@ -25,10 +27,8 @@ const ActivateGiftCardScreen = ({ route }: { route: RouteProp<ParamListBase> }) 
           testID="ActivateGiftCardNoCodeID"
         />
       ) : null}
-    </View>
+    </Screen>
   );
 };
 
 export default ActivateGiftCardScreen;
-
-const styles = StyleSheet.create({ screen: { flex: 1 } });
