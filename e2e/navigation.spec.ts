@@ -366,7 +366,8 @@ test('the video pager draws the tab bar black over the screen; leaving it restor
   await expect.poll(barColour).toBe(light);
 });
 
-test('Back and Forward walk the screens the user saw, across tabs', async ({ page, consoleErrors }) => {
+// The catalog, a product from it, then the Account tab: each screen with its address.
+const catalogProductThenAccount = async (page: Page) => {
   const catalog = page.getByTestId('ProductCardsID').filter({ visible: true });
   const productPage = page.getByTestId('product-carousel').filter({ visible: true }).first();
   const accountHome = page.getByTestId('SignInWithEmailID').filter({ visible: true });
@@ -381,6 +382,12 @@ test('Back and Forward walk the screens the user saw, across tabs', async ({ pag
   await page.getByTestId('bottom-bar-tab-btn-account').click();
   await expect(accountHome).toBeVisible();
   const accountUrl = page.url();
+  return { catalog, productPage, accountHome, tab, catalogUrl, productUrl, accountUrl };
+};
+
+test('Back and Forward walk the screens the user saw, across tabs', async ({ page, consoleErrors }) => {
+  const { catalog, productPage, accountHome, tab, catalogUrl, productUrl, accountUrl } =
+    await catalogProductThenAccount(page);
 
   const steps = [
     { move: 'back', url: productUrl, screen: productPage, tab: 'Buy + Sell' },
@@ -402,20 +409,8 @@ test("the header's Back after a tab switch is one step back, and the screens see
   page,
   consoleErrors,
 }) => {
-  const catalog = page.getByTestId('ProductCardsID').filter({ visible: true });
-  const productPage = page.getByTestId('product-carousel').filter({ visible: true }).first();
-  const accountHome = page.getByTestId('SignInWithEmailID').filter({ visible: true });
-  const tab = (name: string) => page.getByRole('tab', { name, selected: true });
-
-  await page.goto('/');
-  await expect(catalog).toBeVisible();
-  const catalogUrl = page.url();
-  await page.getByTestId('ProductCardTestID').first().click();
-  await expect(productPage).toBeVisible();
-  const productUrl = page.url();
-  await page.getByTestId('bottom-bar-tab-btn-account').click();
-  await expect(accountHome).toBeVisible();
-  const accountUrl = page.url();
+  const { catalog, productPage, accountHome, tab, catalogUrl, productUrl, accountUrl } =
+    await catalogProductThenAccount(page);
   await page.getByTestId('bottom-bar-tab-btn-product').click();
   await expect(productPage).toBeVisible();
 

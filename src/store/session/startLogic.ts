@@ -1,8 +1,8 @@
 import { back } from '@/routing/navigationService';
-import { showFlash } from '@/store/flash/actions';
 import type { Action } from '@/store/actionType';
 import { createLogic, type ProcessDependencies } from '@/store/createLogic';
 import { dataApiFailure, dataApiRequest, dataApiSuccess } from '@/store/data/actions';
+import { showFlash } from '@/store/flash/actions';
 import type { Operations } from '@/store/logicTypes';
 import { hideModal } from '@/store/modal/actions';
 import { hideOverlayLoading, showOverlayLoading } from '@/store/overlayLoading/actions';
