@@ -366,7 +366,8 @@ test('the video pager draws the tab bar black over the screen; leaving it restor
   await expect.poll(barColour).toBe(light);
 });
 
-test('Back and Forward walk the screens the user saw, across tabs', async ({ page, consoleErrors }) => {
+// The catalog, a product from it, then the Account tab: each screen with its address.
+const catalogProductThenAccount = async (page: Page) => {
   const catalog = page.getByTestId('ProductCardsID').filter({ visible: true });
   const productPage = page.getByTestId('product-carousel').filter({ visible: true }).first();
   const accountHome = page.getByTestId('SignInWithEmailID').filter({ visible: true });
@@ -381,6 +382,12 @@ test('Back and Forward walk the screens the user saw, across tabs', async ({ pag
   await page.getByTestId('bottom-bar-tab-btn-account').click();
   await expect(accountHome).toBeVisible();
   const accountUrl = page.url();
+  return { catalog, productPage, accountHome, tab, catalogUrl, productUrl, accountUrl };
+};
+
+test('Back and Forward walk the screens the user saw, across tabs', async ({ page, consoleErrors }) => {
+  const { catalog, productPage, accountHome, tab, catalogUrl, productUrl, accountUrl } =
+    await catalogProductThenAccount(page);
 
   const steps = [
     { move: 'back', url: productUrl, screen: productPage, tab: 'Buy + Sell' },
@@ -395,6 +402,44 @@ test('Back and Forward walk the screens the user saw, across tabs', async ({ pag
     await expect(tab(step.tab)).toBeVisible();
   }
   await screenshot(page, 'history-forward-to-account');
+  expect(consoleErrors).toEqual([]);
+});
+
+test("the header's Back after a tab switch is one step back, and the screens seen before stay behind it", async ({
+  page,
+  consoleErrors,
+}) => {
+  const { catalog, productPage, accountHome, tab, catalogUrl, productUrl, accountUrl } =
+    await catalogProductThenAccount(page);
+  await page.getByTestId('bottom-bar-tab-btn-product').click();
+  await expect(productPage).toBeVisible();
+
+  await page.getByTestId('StackBackButtonID').filter({ visible: true }).click();
+  await expect(catalog).toBeVisible();
+  await expect(page).toHaveURL(catalogUrl);
+
+  const steps = [
+    { move: 'back', url: accountUrl, screen: accountHome, tab: 'Account' },
+    { move: 'back', url: productUrl, screen: productPage, tab: 'Buy + Sell' },
+    { move: 'back', url: catalogUrl, screen: catalog, tab: 'Buy + Sell' },
+    { move: 'forward', url: productUrl, screen: productPage, tab: 'Buy + Sell' },
+    { move: 'forward', url: accountUrl, screen: accountHome, tab: 'Account' },
+    { move: 'forward', url: catalogUrl, screen: catalog, tab: 'Buy + Sell' },
+  ] as const;
+  for (const step of steps) {
+    await (step.move === 'back' ? page.goBack() : page.goForward());
+    await expect(page, `${step.move} to ${step.url}`).toHaveURL(step.url);
+    await expect(step.screen).toBeVisible();
+    await expect(tab(step.tab)).toBeVisible();
+  }
+  // A header Back within one tab is still the browser's own step back.
+  await page.getByTestId('ProductCardTestID').first().click();
+  await expect(productPage).toBeVisible();
+  await page.getByTestId('StackBackButtonID').filter({ visible: true }).click();
+  await expect(catalog).toBeVisible();
+  await page.goForward();
+  await expect(productPage).toBeVisible();
+  await screenshot(page, 'history-after-header-back');
   expect(consoleErrors).toEqual([]);
 });
 

@@ -6,6 +6,8 @@ export const FAILURE_KINDS = {
   unauthorized: 'unauthorized',
   notFound: 'notFound',
   validation: 'validation',
+  // The back-end answered that it cannot serve now (503): the device is not the one offline.
+  unavailable: 'unavailable',
   server: 'server',
 } as const;
 

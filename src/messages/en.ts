@@ -138,6 +138,7 @@ export const messages = {
   'error.cantTakeToken': 'Something went wrong obtaining access token',
   'signin.title': 'Sign in',
   'signInRequired.title': 'Sign in to see this page',
+  'session.ended': 'You were signed out. Sign in again to go on.',
   'signInRequired.text': 'This page belongs to your account. Sign in and it opens right away.',
   'signin.phoneNumber.placeholder': 'Phone number',
   'signin.phoneNumber.invalid': 'Invalid phone number',
@@ -556,6 +557,8 @@ export const messages = {
   'failure.unauthorized': 'Vorla did not accept this request. Try again, or sign in again.',
   'failure.notFound': 'What you asked for was not found.',
   'failure.server': 'Something went wrong on our side. Please try again.',
+  'failure.validation': 'Vorla could not take this request as it was made. Please try again.',
+  'failure.unavailable': 'Vorla is not answering just now. Please try again in a moment.',
   'failure.retry': 'Try again',
   'chunk.failed.title': 'This part of Vorla did not load',
   'catalog.loadFailed': 'Products could not be loaded',
@@ -567,6 +570,7 @@ export const messages = {
   'signin.validateCode.failed': 'The code could not be checked',
   'account.load.failed': 'Your account could not be loaded',
   'accountSettings.validateCode.invalid': 'This code is not valid',
+  'accountSettings.validateCode.askNew': 'Send a new code',
   'countryPicker.notFound': 'No country found',
   'crash.title': 'Something went wrong',
   'crash.desc': 'The app ran into a problem. Reloading usually sets it right.',
@@ -1274,6 +1278,9 @@ export const messages = {
   'activateGiftCardModal.confirm.bodyInCurrency':
     'Are you sure you would like to activate this gift card? You will receive the funds in your account immediately. Only a gift card in {currency} can be activated on this account.',
   'activateGiftCardModal.confirm.confirmLabel': 'Activate',
+  'activateGiftCard.noCode.title': 'This link holds no gift card code',
+  'activateGiftCard.noCode.text': 'Enter the code printed on your gift card instead.',
+  'activateGiftCard.noCode.action': 'Enter the code',
   'currencySelector.screen.title': 'Select currency',
   'deepARModal.AR.title': 'AR TRY ON',
   'deepARModal.3D.title': '3D VIEW',
@@ -1287,6 +1294,8 @@ export const messages = {
   'connectionError.screen.refresh': 'Refresh',
   'connectionError.notResent':
     'You are back online. What you last sent did not arrive: please do it once more.',
+  'connectionError.notResentServer':
+    'Vorla did not answer. What you last sent did not arrive: please do it once more.',
   'sellerStatus.error.unprocessableEntity': 'Please fill the correct address or enter the another one',
   'counterOffer.screen.title': 'Counter offer',
   'counterOffer.screen.counterBidPrice': 'Counter bid price',

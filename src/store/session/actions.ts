@@ -21,5 +21,10 @@ export const setUserDataLogDate = actionCreator((userDataLogDate: string) => ({
   userDataLogDate,
 }));
 
-export const logout = actionCreator(LOGOUT);
+// A session the back-end ended keeps the screen: a members' page asks to sign in in its place,
+// then shows again.
+export const logout = actionCreator(({ isKeepingScreen = false }: { isKeepingScreen?: boolean } = {}) => ({
+  type: LOGOUT,
+  ...(isKeepingScreen ? { isKeepingScreen } : {}),
+}));
 export const clearUserData = actionCreator(CLEAR_USER_DATA);

@@ -247,6 +247,32 @@ describe('signing out leaves nothing of the user behind', () => {
   });
 });
 
+describe('a session the back-end ended', () => {
+  it.each([
+    {
+      name: 'a sign-out of the user lands on the catalog',
+      action: logout(),
+      isReset: true,
+      flash: undefined,
+    },
+    {
+      name: 'a write it refused with 401 keeps the screen, and says why it asks to sign in',
+      action: logout({ isKeepingScreen: true }),
+      isReset: false,
+      flash: { id: 'session.ended' },
+    },
+  ])('$name', async ({ action, isReset, flash }) => {
+    const { store, httpClient, run } = await setupStore();
+    await signedIn(store, false);
+    await run(action);
+    const state = store.getState();
+    expect(currentHttpClientToken(httpClient)).toBeUndefined();
+    expect(currentUserIdSelector(state)).toBeNull();
+    expect(resetNavigator).toHaveBeenCalledTimes(isReset ? 1 : 0);
+    expect(state.flash.flashText ?? undefined).toEqual(flash);
+  });
+});
+
 describe('a session that ended in another tab', () => {
   it.each([
     { name: 'signed out there', access: null },
@@ -265,7 +291,9 @@ describe('a session that ended in another tab', () => {
     expect(currentUserIdSelector(state)).toBeNull();
     expect(cartIdSelector(state)).toBe('');
     expect(currentUserSelector(state)).toBeNull();
-    expect(resetNavigator).toHaveBeenCalled();
+    // The screen stays: a members' page asks to sign in in its place, and says why.
+    expect(resetNavigator).not.toHaveBeenCalled();
+    expect(state.flash.flashText).toEqual({ id: 'session.ended' });
     expect(mock.history.delete).toHaveLength(0);
     // What is stored is the other tab's to keep.
     expect(credentials.get('refresh')).toEqual(refresh);

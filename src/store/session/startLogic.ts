@@ -2,6 +2,7 @@ import { back } from '@/routing/navigationService';
 import type { Action } from '@/store/actionType';
 import { createLogic, type ProcessDependencies } from '@/store/createLogic';
 import { dataApiFailure, dataApiRequest, dataApiSuccess } from '@/store/data/actions';
+import { showFlash } from '@/store/flash/actions';
 import type { Operations } from '@/store/logicTypes';
 import { hideModal } from '@/store/modal/actions';
 import { hideOverlayLoading, showOverlayLoading } from '@/store/overlayLoading/actions';
@@ -32,10 +33,9 @@ const endServerSession = async ({ httpClient }: ProcessDependencies, dispatch: (
   }
 };
 
-const endSessionLogic = (
-  type: string,
-  leave: (deps: Parameters<typeof clearLocalSession>[0]) => Promise<void>,
-) =>
+type LeaveDeps = Parameters<typeof clearLocalSession>[0];
+
+const endSessionLogic = (type: string, leave: (deps: LeaveDeps, action: Action) => Promise<void>) =>
   createLogic({
     type,
     latest: true,
@@ -48,7 +48,7 @@ const endSessionLogic = (
         // Reading the secure store failed; the local sign-out still runs.
       } finally {
         try {
-          await leave({ dispatch, httpClient: deps.httpClient, getState: deps.getState });
+          await leave({ dispatch, httpClient: deps.httpClient, getState: deps.getState }, deps.action);
         } finally {
           dispatch(hideOverlayLoading());
           done();
@@ -57,7 +57,15 @@ const endSessionLogic = (
     },
   });
 
-const logoutLogic = endSessionLogic(LOGOUT, endSessionAndReset);
+// Ended by the back-end, not by the user: the screen stays, and says why it asks to sign in.
+const endSessionInPlace = async (deps: LeaveDeps) => {
+  await clearLocalSession(deps);
+  deps.dispatch(showFlash({ id: 'session.ended' }));
+};
+
+const logoutLogic = endSessionLogic(LOGOUT, (deps, action) =>
+  action.isKeepingScreen ? endSessionInPlace(deps) : endSessionAndReset(deps),
+);
 
 // Backing out of sign-up ends the half-made session too, then goes back one screen: to the code
 // screen, which still knows where the code went, so it can take a code or send a new one there.
@@ -69,9 +77,9 @@ const cancelSignUpLogic = endSessionLogic(CANCEL_SIGN_UP, async (deps) => {
 });
 
 // Ended elsewhere, so this run holds no tokens to end at the server: the page shows the
-// signed-out state and leaves what is stored to whoever stored it.
+// signed-out state where it stands and leaves what is stored to whoever stored it.
 const sessionEndedLogic = endSessionLogic(SESSION_ENDED, (deps) =>
-  endSessionAndReset({ ...deps, keepStored: true }),
+  endSessionInPlace({ ...deps, keepStored: true }),
 );
 
 export const sessionStartOperations: Operations = [logoutLogic, cancelSignUpLogic, sessionEndedLogic];
