@@ -945,6 +945,7 @@ export const MESSAGE_IDS: readonly string[] = [
   'placeOrder.payment.successful.title',
   'placeOrder.payment.successful.description',
   'placeOrder.payment.successful.viewOrders',
+  'placeOrder.payment.lateSuccess.description',
   'placeOrder.payment.failed.title',
   'placeOrder.payment.failed.description',
   'placeOrder.payment.failed.tryAgain',

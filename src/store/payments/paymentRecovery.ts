@@ -10,7 +10,7 @@ import { errorStatus } from '@/store/requestErrors';
 import type { RootState } from '@/store/rootState';
 import { paymentAttemptRoute } from '@/store/routes';
 
-import { attemptOwnerOf, forgetAttempt, keepAttempt } from './keptAttempts';
+import { attemptOwnerOf, forgetAttempt, keepAttempt, keptAttemptsOf } from './keptAttempts';
 import { underWay, unsettled, type Recovery, type Unsettled } from './paymentAttempts';
 import {
   completePayment,
@@ -20,6 +20,7 @@ import {
   textOf,
   type Attempt,
   type GatewayPaymentSpec,
+  type Purchase,
 } from './paymentOutcome';
 
 // A payment whose post got no clear answer: the back-end is asked how it ended before anything
@@ -174,4 +175,18 @@ export const settleUnclearPayment = async (unclear: UnclearPayment): Promise<voi
   const outcome = afterRead(await readOutcome(httpClient, attempt), error);
   if (outcome.kind === 'unknown') await holdUnsettled(store, kept);
   settle(dispatch, spec, outcome, { error, record });
+};
+
+// The buyer's kept checkout payments that the back-end has taken since they were left unsettled
+// (one cut off by a reload among them): forgotten, and returned to be told. One under way is its
+// own run's to tell.
+export const latePaidPurchases = async (httpClient: HttpClient, store: () => RootState) => {
+  const paid: Purchase[] = [];
+  if (underWay.has(store)) return paid;
+  for (const attempt of await keptAttemptsOf(attemptOwnerOf(store()))) {
+    if (!attempt.purchase || (await readOutcome(httpClient, attempt)).kind !== 'paid') continue;
+    await dropUnsettled(store, attempt);
+    paid.push(attempt.purchase);
+  }
+  return paid;
 };

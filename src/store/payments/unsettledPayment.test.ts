@@ -3,10 +3,12 @@ import * as navigationService from '@/routing/navigationService';
 import { replayFailedRequest } from '@/store/failedRequests';
 import type { RequestConfig } from '@/store/fetchClient';
 import { plainHttpClient } from '@/store/httpClient';
+import { modalSelector } from '@/store/modal/selectors';
 import { getPaymentMethods, recheckPayment } from '@/store/payments/actions';
 import { paymentsOperations } from '@/store/payments/logic';
 import { methodsDocument, setupPaymentsStore, tokenDocument } from '@/store/payments/testing/paymentsFixture';
 import {
+  checkLatePayments,
   payCheckout,
   setCartItemsIds,
   setCheckoutId,
@@ -15,6 +17,7 @@ import {
   setSelectedPaymentMethodType,
   setSelectedPaymentNonce,
 } from '@/store/placeOrder/actions';
+import { checkLatePaymentsLogic } from '@/store/placeOrder/latePayments';
 import { payCheckoutLogic } from '@/store/placeOrder/payCheckout';
 import { paymentStatusSelector } from '@/store/placeOrder/selectors';
 import { setCurrentUserId } from '@/store/session/actions';
@@ -53,7 +56,9 @@ const keyedBackEnd = () => {
 };
 
 const setup = async () => {
-  const fixture = setupPaymentsStore({ operations: [payCheckoutLogic, ...paymentsOperations] });
+  const fixture = setupPaymentsStore({
+    operations: [payCheckoutLogic, checkLatePaymentsLogic, ...paymentsOperations],
+  });
   const { store, mock, run } = fixture;
   mock.onGet('/api/v1/account/payment_profile/payment_methods').reply(200, methodsDocument());
   mock.onPost('/api/v1/client_token').reply(200, tokenDocument());
@@ -351,5 +356,30 @@ describe('a checkout made anew after a reload, for the same rows and amount', ()
     const [post] = posts(mock.history.post);
     expect(post.url).toBe(RENEWED);
     expect(keyOf(post)).not.toBe(keyOf(original));
+  });
+});
+
+describe('showing the cart after a reload cut a checkout payment off', () => {
+  it.each<{ name: string; isDelivered: boolean }>([
+    { name: 'says that it went through once the back-end took it', isDelivered: true },
+    { name: 'says nothing while the back-end has not seen it', isDelivered: false },
+  ])('$name', async ({ isDelivered }) => {
+    const backEnd = keyedBackEnd();
+    const before = await setup();
+    before.mock.onPost(PAYMENT).reply(() => new Promise<[number, unknown]>(() => undefined));
+    void before.pay();
+    while (before.mock.history.post.length === 0) await new Promise(setImmediate);
+    if (isDelivered) backEnd.pay(before.mock.history.post[0]);
+
+    const after = await setup();
+    after.mock.onGet(ATTEMPT).reply(backEnd.read);
+    await after.run(checkLatePayments());
+    const modal = modalSelector(after.store.getState());
+    expect(modal.modalType).toBe(isDelivered ? 'CONFIRM_MODAL' : null);
+    // Told once: the next showing of the cart asks no more.
+    await after.run(checkLatePayments());
+    expect(after.reads()).toHaveLength(isDelivered ? 1 : 2);
+    expect(backEnd.charges()).toBe(isDelivered ? 1 : 0);
+    expect(after.keysSent()).toHaveLength(0);
   });
 });

@@ -6,6 +6,7 @@ import { logEvent } from '@/platform/analytics';
 import { useCurrency } from '@/store/account/useCurrency';
 import { hideModal, showModal } from '@/store/modal/actions';
 import {
+  checkLatePayments,
   fetchCartItems,
   removeCartItems,
   setIsSoldOutChannelOnPlaceOrder,
@@ -90,10 +91,12 @@ export const useContainer = (): CartScreenViewProps => {
     }, [dispatch, channelId]),
   );
 
-  // Each return (from the checkout, a product page, another tab) shows the cart afresh.
+  // Each return (from the checkout, a product page, another tab) shows the cart afresh, and says
+  // when a payment left unsettled has gone through since.
   useFocusEffect(
     useCallback(() => {
       dispatch(fetchCartItems());
+      dispatch(checkLatePayments());
       clearSelection();
     }, [dispatch, clearSelection]),
   );

@@ -1,0 +1,58 @@
+import { navigate } from '@/routing/navigationService';
+import { getAccount } from '@/store/account/actions';
+import { createLogic } from '@/store/createLogic';
+import { hideModal, showModal } from '@/store/modal/actions';
+import { keptAttemptsOf, attemptOwnerOf } from '@/store/payments/keptAttempts';
+import { isAuthorizedUserSelector } from '@/store/session/selectors';
+
+import { CHECK_LATE_PAYMENTS, fetchCartItems } from './actions';
+
+// Only a buyer who left a checkout payment unsettled needs it.
+const paymentRecovery = () => import('@/store/payments/paymentRecovery');
+
+// A checkout payment that went through after the app stopped waiting for it (a reload cut it
+// off, or no answer came) is said as such, with what it bought, rather than the rows leaving the
+// cart without a word. Asked each time the cart is shown.
+export const checkLatePaymentsLogic = createLogic({
+  type: CHECK_LATE_PAYMENTS,
+  latest: true,
+  async process({ getState, httpClient }, dispatch, done) {
+    try {
+      const kept = await keptAttemptsOf(attemptOwnerOf(getState()));
+      if (!kept.some((attempt) => attempt.purchase)) return;
+      const { latePaidPurchases } = await paymentRecovery();
+      const paid = await latePaidPurchases(httpClient, getState);
+      if (!paid.length) return;
+      const isMember = isAuthorizedUserSelector(getState());
+      dispatch(fetchCartItems());
+      if (isMember) dispatch(getAccount());
+      dispatch(
+        showModal({
+          modalType: 'CONFIRM_MODAL',
+          modalProps: {
+            title: { id: 'placeOrder.payment.successful.title' },
+            body: {
+              id: 'placeOrder.payment.lateSuccess.description',
+              values: { item: paid.flatMap((purchase) => purchase.itemNames).join(', ') },
+            },
+            // A guest has no orders to look at: the dialog itself names what was bought.
+            ...(isMember
+              ? {
+                  confirmLabel: { id: 'placeOrder.payment.successful.viewOrders' },
+                  cancelLabel: { id: 'shared.close' },
+                  onConfirm: () => {
+                    dispatch(hideModal());
+                    navigate('ProfileStack', { screen: 'ManageOrders', initial: false });
+                  },
+                }
+              : { cancelLabel: { id: 'shared.ok' }, isHideConfirmBtn: true }),
+          },
+        }),
+      );
+    } catch {
+      // Nothing could be read now: the next showing of the cart asks again.
+    } finally {
+      done();
+    }
+  },
+});
