@@ -65,6 +65,10 @@ const keepWhere = async (isKeptStill: (kept: Attempt) => boolean) => {
 export const keptAttemptsOf = async (owner: string): Promise<Attempt[]> =>
   (await read()).filter((kept) => kept.owner === owner);
 
+// Whether a cart checkout of theirs is among them: only then is there anything to ask about.
+export const hasKeptCheckoutPayment = async (owner: string) =>
+  (await keptAttemptsOf(owner)).some((kept) => kept.purchase);
+
 export const keepAttempt = async (attempt: Attempt) =>
   write([attempt, ...(await read()).filter((kept) => kept.key !== attempt.key)].slice(0, MAX_KEPT));
 

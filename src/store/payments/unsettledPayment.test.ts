@@ -8,7 +8,7 @@ import { getPaymentMethods, recheckPayment } from '@/store/payments/actions';
 import { paymentsOperations } from '@/store/payments/logic';
 import { methodsDocument, setupPaymentsStore, tokenDocument } from '@/store/payments/testing/paymentsFixture';
 import {
-  checkLatePayments,
+  fetchCartItems,
   payCheckout,
   setCartItemsIds,
   setCheckoutId,
@@ -20,6 +20,7 @@ import {
 import { checkLatePaymentsLogic } from '@/store/placeOrder/latePayments';
 import { payCheckoutLogic } from '@/store/placeOrder/payCheckout';
 import { paymentStatusSelector } from '@/store/placeOrder/selectors';
+import { fetchCartItemsLogic } from '@/store/placeOrder/startLogic';
 import { setCurrentUserId } from '@/store/session/actions';
 
 jest.mock('@/config/AppConfig', () => ({
@@ -29,6 +30,7 @@ jest.mock('@/config/AppConfig', () => ({
 jest.mock('@/platform/secureStore', () => jest.requireActual('@/platform/testing/memorySecureStore'));
 
 const PAYMENT = '/api/v1/checkouts/k1/payment';
+const CART = '/api/v1/cart';
 const ATTEMPT = /^\/api\/v1\/payments\/[0-9a-f-]{36}$/;
 const PAID = { data: { type: 'checkout', id: 'k1', attributes: { paid: true } } };
 
@@ -57,7 +59,7 @@ const keyedBackEnd = () => {
 
 const setup = async () => {
   const fixture = setupPaymentsStore({
-    operations: [payCheckoutLogic, checkLatePaymentsLogic, ...paymentsOperations],
+    operations: [payCheckoutLogic, fetchCartItemsLogic, checkLatePaymentsLogic, ...paymentsOperations],
   });
   const { store, mock, run } = fixture;
   mock.onGet('/api/v1/account/payment_profile/payment_methods').reply(200, methodsDocument());
@@ -373,11 +375,12 @@ describe('showing the cart after a reload cut a checkout payment off', () => {
 
     const after = await setup();
     after.mock.onGet(ATTEMPT).reply(backEnd.read);
-    await after.run(checkLatePayments());
+    after.mock.onGet(CART).reply(200, { data: { type: 'cart', id: 'c1' }, included: [] });
+    await after.run(fetchCartItems());
     const modal = modalSelector(after.store.getState());
     expect(modal.modalType).toBe(isDelivered ? 'CONFIRM_MODAL' : null);
-    // Told once: the next showing of the cart asks no more.
-    await after.run(checkLatePayments());
+    // Told once: the next load of the cart asks no more.
+    await after.run(fetchCartItems());
     expect(after.reads()).toHaveLength(isDelivered ? 1 : 2);
     expect(backEnd.charges()).toBe(isDelivered ? 1 : 0);
     expect(after.keysSent()).toHaveLength(0);

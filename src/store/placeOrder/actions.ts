@@ -3,7 +3,6 @@ import { makeFormSubmitAction } from '@/store/makeFormSubmitAction';
 
 import {
   ADD_CHECKOUT_EMAIL,
-  CHECK_LATE_PAYMENTS,
   CREATE_CART_ITEMS,
   CREATE_CHECKOUT,
   PAY_CHECKOUT,
@@ -76,8 +75,6 @@ export const payCheckout = actionCreator(
     hasAdditionalItems,
   }),
 );
-// Whether a checkout payment this buyer left unsettled, before a reload say, has gone through since.
-export const checkLatePayments = actionCreator(CHECK_LATE_PAYMENTS);
 export const setShippingInsurance = actionCreator((isInsurance: boolean) => ({
   type: SET_SHIPPING_INSURANCE,
   isInsurance,

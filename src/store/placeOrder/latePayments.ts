@@ -2,7 +2,6 @@ import { navigate } from '@/routing/navigationService';
 import { getAccount } from '@/store/account/actions';
 import { createLogic } from '@/store/createLogic';
 import { hideModal, showModal } from '@/store/modal/actions';
-import { keptAttemptsOf, attemptOwnerOf } from '@/store/payments/keptAttempts';
 import { isAuthorizedUserSelector } from '@/store/session/selectors';
 
 import { CHECK_LATE_PAYMENTS, fetchCartItems } from './actions';
@@ -12,14 +11,12 @@ const paymentRecovery = () => import('@/store/payments/paymentRecovery');
 
 // A checkout payment that went through after the app stopped waiting for it (a reload cut it
 // off, or no answer came) is said as such, with what it bought, rather than the rows leaving the
-// cart without a word. Asked each time the cart is shown.
+// cart without a word. Asked by each load of the cart while such a payment is kept.
 export const checkLatePaymentsLogic = createLogic({
   type: CHECK_LATE_PAYMENTS,
   latest: true,
   async process({ getState, httpClient }, dispatch, done) {
     try {
-      const kept = await keptAttemptsOf(attemptOwnerOf(getState()));
-      if (!kept.some((attempt) => attempt.purchase)) return;
       const { latePaidPurchases } = await paymentRecovery();
       const paid = await latePaidPurchases(httpClient, getState);
       if (!paid.length) return;

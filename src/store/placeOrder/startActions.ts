@@ -92,3 +92,6 @@ export const setSelectedPaymentNonce = actionCreator((nonce: string) => ({
 }));
 export const assignCart = actionCreator(ASSIGN_CART);
 export const setWebGainsClickId = actionCreator((id: string) => ({ type: SET_WEBGAINS_CLICK_ID, id }));
+
+// Whether a checkout payment this buyer left unsettled, before a reload say, has gone through since.
+export const checkLatePayments = actionCreator(CHECK_LATE_PAYMENTS);

@@ -6,7 +6,6 @@ import { logEvent } from '@/platform/analytics';
 import { useCurrency } from '@/store/account/useCurrency';
 import { hideModal, showModal } from '@/store/modal/actions';
 import {
-  checkLatePayments,
   fetchCartItems,
   removeCartItems,
   setIsSoldOutChannelOnPlaceOrder,
@@ -91,12 +90,10 @@ export const useContainer = (): CartScreenViewProps => {
     }, [dispatch, channelId]),
   );
 
-  // Each return (from the checkout, a product page, another tab) shows the cart afresh, and says
-  // when a payment left unsettled has gone through since.
+  // Each return (from the checkout, a product page, another tab) shows the cart afresh.
   useFocusEffect(
     useCallback(() => {
       dispatch(fetchCartItems());
-      dispatch(checkLatePayments());
       clearSelection();
     }, [dispatch, clearSelection]),
   );
