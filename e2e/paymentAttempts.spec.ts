@@ -115,7 +115,7 @@ const payCutOffByReload = async (page: Page) => {
   });
   await payNow.click();
   await expect.poll(async () => (await paymentPosts(firstPath)).length).toBe(1);
-  await page.unroute('**/api/v1/checkouts/*/payment');
+  // The route stays: taken off now, it would let the held request through to the back-end.
   await page.reload();
   await expect(shown(page, 'CartScreenID')).toBeVisible();
   return { firstPath, variant, original: () => original };
@@ -146,7 +146,9 @@ test.describe('a guest checkout whose payment a reload left without an answer', 
     const addressed = (await backend.requests()).filter((r) => r.path.endsWith('/delivery_address'));
     expect(new Set(addressed.map((r) => r.path)).size).toBe(2);
     expect((await paymentPosts(CHECKOUT_PAYMENT)).map((r) => r.path)).toEqual([firstPath]);
-    expect((await backend.requests()).filter((r) => r.path.startsWith('/api/v1/payments/'))).toHaveLength(1);
+    // Every read (after the time-out, with the cart's loads, before paying again) was of that attempt.
+    const reads = (await backend.requests()).filter((r) => r.path.startsWith('/api/v1/payments/'));
+    expect(new Set(reads.map((r) => r.path)).size).toBe(1);
     expect(await backend.receivedPayments(firstPath)).toHaveLength(1);
     expect(unexpected(consoleErrors)).toEqual([]);
   });
