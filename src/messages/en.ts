@@ -988,6 +988,8 @@ export const messages = {
   'placeOrder.payment.successful.title': 'Payment successful',
   'placeOrder.payment.successful.description': 'Hooray! You have completed your payment.',
   'placeOrder.payment.successful.viewOrders': 'View orders',
+  'placeOrder.payment.lateSuccess.description':
+    'Your payment for {item} went through after all: the order is placed.',
   'placeOrder.payment.failed.title': 'Payment failed',
   'placeOrder.payment.failed.description':
     'The payment was unsuccessful due to an abnormality. Please try again later or use another payment method.',

@@ -951,6 +951,7 @@ export const MESSAGE_IDS: readonly string[] = [
   'placeOrder.payment.successful.title',
   'placeOrder.payment.successful.description',
   'placeOrder.payment.successful.viewOrders',
+  'placeOrder.payment.lateSuccess.description',
   'placeOrder.payment.failed.title',
   'placeOrder.payment.failed.description',
   'placeOrder.payment.failed.tryAgain',
