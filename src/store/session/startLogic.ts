@@ -3,6 +3,7 @@ import type { Action } from '@/store/actionType';
 import { createLogic, type ProcessDependencies } from '@/store/createLogic';
 import { dataApiFailure, dataApiRequest, dataApiSuccess } from '@/store/data/actions';
 import { showFlash } from '@/store/flash/actions';
+import { flashTextSelector } from '@/store/flash/selectors';
 import type { Operations } from '@/store/logicTypes';
 import { hideModal } from '@/store/modal/actions';
 import { hideOverlayLoading, showOverlayLoading } from '@/store/overlayLoading/actions';
@@ -57,10 +58,11 @@ const endSessionLogic = (type: string, leave: (deps: LeaveDeps, action: Action) 
     },
   });
 
-// Ended by the back-end, not by the user: the screen stays, and says why it asks to sign in.
+// Ended by the back-end, not by the user: the screen stays, and says why it asks to sign in,
+// unless the refused request already says so in its own words.
 const endSessionInPlace = async (deps: LeaveDeps) => {
   await clearLocalSession(deps);
-  deps.dispatch(showFlash({ id: 'session.ended' }));
+  if (!flashTextSelector(deps.getState())) deps.dispatch(showFlash({ id: 'session.ended' }));
 };
 
 const logoutLogic = endSessionLogic(LOGOUT, (deps, action) =>
