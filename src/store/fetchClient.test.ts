@@ -146,11 +146,11 @@ describe('a request without an answer or with a refusal', () => {
       kind: 'offline',
     },
     {
-      name: 'a server error',
+      name: 'a server that cannot serve now',
       respond: () => answer(503, '{"errors":[{"status":"503"}]}'),
       code: 'ERR_BAD_RESPONSE',
       message: 'Request failed with status code 503',
-      kind: 'server',
+      kind: 'unavailable',
       status: 503,
     },
     {
