@@ -194,7 +194,8 @@ const endSessionHere = (store: StoreWithHttpClient) => {
   store.dispatch?.({ type: SESSION_ENDED });
 };
 
-type Waiter = (token: string | undefined) => void;
+// Without a token, the refresh's own failure when the back-end did not refuse it.
+type Waiter = (token: string | undefined, failure?: unknown) => void;
 
 // The error handler of the shared client's responses. One refresh serves a
 // whole burst of 401s: the first starts it, the others wait, and each is sent
@@ -204,9 +205,9 @@ export const refreshInterceptor = (store: StoreWithHttpClient) => {
   let refreshing = false;
   let waiters: Waiter[] = [];
 
-  const settle = (token: string | undefined) => {
+  const settle = (token: string | undefined, failure?: unknown) => {
     const current = waiters;
-    current.forEach((waiter) => waiter(token));
+    current.forEach((waiter) => waiter(token, failure));
     refreshing = false;
     waiters = [];
   };
@@ -214,16 +215,21 @@ export const refreshInterceptor = (store: StoreWithHttpClient) => {
   const refresh = async (sent: string | undefined) => {
     const client = store.httpClient;
     let token: string | undefined;
+    let failure: unknown;
     try {
       const { renewSession } = await import('./tokenRenewal');
       token = await renewSession(client, plainHttpClient, `${AppConfig.API_HOST}${REFRESH_PATH}`, sent);
     } catch (error) {
       token = undefined;
       setHttpClientToken(client, null);
-      // A refused refresh ends the session here as a sign-out does; a guest has none to end.
-      if (isRefusal(error) && heldSessionOf(client) !== null) endSessionHere(store);
+      // A refused refresh ends the session here as a sign-out does; a guest has none to end. Any
+      // other failure (no network, a refused redirect, an unreadable answer) leaves the session
+      // stored, and each waiting request fails with it rather than with a 401 that reads as a
+      // sign-out.
+      if (!isRefusal(error)) failure = error;
+      else if (heldSessionOf(client) !== null) endSessionHere(store);
     }
-    settle(token);
+    settle(token, failure);
   };
 
   return (error: unknown): Promise<HttpResponse> => {
@@ -237,8 +243,8 @@ export const refreshInterceptor = (store: StoreWithHttpClient) => {
     const current = currentHttpClientToken(store.httpClient);
     if (!refreshing && current && sentToken(config) !== current) return replay(current);
     const outcome = new Promise<HttpResponse>((resolve, reject) => {
-      waiters.push((token) => {
-        if (!token) reject(error);
+      waiters.push((token, failure) => {
+        if (!token) reject(failure ?? error);
         else resolve(replay(token));
       });
     });
