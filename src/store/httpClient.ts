@@ -127,7 +127,9 @@ const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 // An early answer is worth waiting for while the page is young; past that it is late or stale.
 export const EARLY_ANSWER_MAX_AGE_MS = 15_000;
 
-const earlyAnswerInTime = async (early: EarlyFirstPage): Promise<FirstPageAnswer | 'failed' | 'late'> => {
+const earlyAnswerInTime = async (
+  early: EarlyFirstPage,
+): Promise<FirstPageAnswer | 'failed' | 'refused' | 'late'> => {
   const left = early.sentAt + EARLY_ANSWER_MAX_AGE_MS - performance.now();
   if (left <= 0) return 'late';
   let timer: ReturnType<typeof setTimeout> | undefined;
@@ -137,7 +139,7 @@ const earlyAnswerInTime = async (early: EarlyFirstPage): Promise<FirstPageAnswer
   try {
     return await Promise.race([
       early.answer.then(
-        (answer) => answer ?? 'failed',
+        (answer) => (answer === false ? 'refused' : (answer ?? 'failed')),
         () => 'failed' as const,
       ),
       late,
@@ -156,7 +158,8 @@ const settleEarly = (answer: FirstPageAnswer | 'failed', config: RequestConfig) 
 
 // Sends the request, unless index.html already asked for exactly it (same address, same
 // token) and it settled in time; then its outcome, success or failure, is this request's own:
-// asking again would send it twice. Taken once: every later request goes out.
+// asking again would send it twice. An answer index.html refused (a redirect, too large) is
+// asked for again, through the client's own checks. Taken once: every later request goes out.
 const earlyAnswerAdapter =
   (client: HttpClient, key: EarlyKey): Adapter =>
   async (config) => {
@@ -166,7 +169,7 @@ const earlyAnswerAdapter =
     if (!early || early.url !== url || early.authorization !== (sentToken(config) ?? null))
       return send(config);
     const answer = await earlyAnswerInTime(early);
-    if (answer === 'late') return send(config);
+    if (answer === 'late' || answer === 'refused') return send(config);
     // The answer is usually in before the app asks, so settling it at once would land it, and
     // the render it brings, in the task of the app's first render: one long task instead of two.
     await nextTask();
