@@ -44,6 +44,12 @@ describe('the browser build’s cached picture', () => {
     expect(pictureOf()).not.toBe(first);
   });
 
+  it('is a picture a screen reader passes over when it is given no text', () => {
+    render(<CachedImage testID="PictureID" source={{ uri: URL }} contentFit="cover" />);
+    const [picture] = screen.getByTestId('PictureID').findAll((node) => node.type === 'img');
+    expect(picture.props.alt).toBe('');
+  });
+
   it.each(HOSTILE_ADDRESSES)('loads nothing from the server address %p', (address) => {
     render(<CachedImage testID="PictureID" source={{ uri: address }} contentFit="cover" />);
     expect(screen.getByTestId('PictureID').findAll((node) => node.type === 'img')).toHaveLength(0);

@@ -34,7 +34,7 @@ export const CachedImage = ({
         <img
           key={uri}
           src={uri}
-          alt={accessibilityLabel}
+          alt={accessibilityLabel ?? ''}
           loading="lazy"
           style={{ ...FILL, objectFit: contentFit }}
         />
