@@ -321,7 +321,8 @@ describe('the 401 handler', () => {
       }
       expect([...credentials.entries()]).toEqual(stored);
       expect(dispatch).not.toHaveBeenCalled();
-      // Asked again, the read renews the stored session and goes through.
+      // Still signed in: a read only an account sends goes out again, and renews the stored session.
+      expect(client.defaults.headers.common.Authorization).toBe('acc_stale');
       expect((await client.get('/api/v1/account')).status).toBe(200);
     },
   );

@@ -224,13 +224,15 @@ export const refreshInterceptor = (store: StoreWithHttpClient) => {
       token = await renewSession(client, plainHttpClient, `${AppConfig.API_HOST}${REFRESH_PATH}`, sent);
     } catch (error) {
       token = undefined;
-      setHttpClientToken(client, null);
       // A refused refresh ends the session here as a sign-out does; a guest has none to end. Any
       // other failure (no network, a refused redirect, an unreadable answer) leaves the session
-      // stored, and each waiting request fails with it rather than with a 401 that reads as a
-      // sign-out.
+      // as it is, its token in the header for the next request to renew, and each waiting request
+      // fails with it rather than with a 401 that reads as a sign-out.
       if (!isRefusal(error)) failure = error;
-      else if (heldSessionOf(client) !== null) endSessionHere(store);
+      else {
+        setHttpClientToken(client, null);
+        if (heldSessionOf(client) !== null) endSessionHere(store);
+      }
     }
     settle(token, failure);
   };
