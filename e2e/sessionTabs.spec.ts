@@ -132,12 +132,15 @@ test('two tabs reloaded at once after the access token expired stay in one sign-
   expect(unexpected(consoleErrors)).toEqual([]);
 });
 
-test('a refresh redirected to another origin is not followed there', async ({ page }) => {
+test('a refresh redirected to another origin is not followed there, and the account is a failed read to try again', async ({
+  page,
+}) => {
   await signInAs(page, MIA);
   // Another origin than the back-end's: the same back-end by another name, which logs what reaches it.
   const foreign = `${API_URL.replace('127.0.0.1', 'localhost')}/collect`;
   let redirected = 0;
-  await page.route(`${API_URL}${REFRESH_PATH}`, (route) => {
+  const refresh = `${API_URL}${REFRESH_PATH}`;
+  await page.route(refresh, (route) => {
     redirected += 1;
     return route.fulfill({ status: 307, headers: { location: foreign } });
   });
@@ -146,10 +149,21 @@ test('a refresh redirected to another origin is not followed there', async ({ pa
   await page.reload();
   await expect.poll(() => redirected).toBeGreaterThan(0);
   await openAccountTab(page);
-  await expect(shown(page, 'SignInWithEmailID').or(shown(page, 'AccountLoadFailedID'))).toBeVisible();
+  const failed = shown(page, 'AccountLoadFailedID');
+  await expect(failed.getByText('Your account could not be loaded')).toBeVisible();
+  await expect(shown(page, 'SignInWithEmailID')).toHaveCount(0);
   expect((await backend.requests()).filter((request) => request.path === '/collect')).toEqual([]);
   // No refresh happened, so nothing of the session changed on the device.
-  expect(await page.evaluate(() => localStorage.getItem('vorla.secure.refresh'))).toBeTruthy();
+  const stored = () =>
+    page.evaluate(() => [
+      localStorage.getItem('vorla.secure.access'),
+      localStorage.getItem('vorla.secure.refresh'),
+    ]);
+  expect(await stored()).toEqual([expect.any(String), expect.any(String)]);
+
+  await page.unroute(refresh);
+  await failed.getByRole('button', { name: 'Try again' }).click();
+  await expect(shown(page, 'AccountDetailsID').getByText('Mia Jensen')).toBeVisible();
 });
 
 test('a Wi-Fi sign-in page in place of the account is a failed read to try again, not a sign-out', async ({

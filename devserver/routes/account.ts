@@ -329,7 +329,7 @@ export const registerAccountRoutes = (app: FastifyInstance, ctx: Context) => {
     }
     if (proofs.length) {
       const [{ receiver, sent }] = proofs;
-      const refusal = proofRefusal(ctx, reply, receiver, text(values, 'otpCode'), sent);
+      const refusal = proofRefusal(ctx, reply, signed.account, receiver, text(values, 'otpCode'), sent);
       if (refusal === 'sent') return reply;
       if (refusal) return fail(reply, 422, [refusal]);
     }

@@ -521,6 +521,18 @@ describe('account', () => {
     expect((await put(SETTINGS, { email: 'mia.new@example.com', firstName: 'Mia' }, auth)).status).toBe(200);
   });
 
+  it('takes the code for a new e-mail address only from the account that asked for it', async () => {
+    const SETTINGS = '/api/v1/account/settings';
+    const change = { email: 'shared.new@example.com' };
+    expect((await put(SETTINGS, change, as('2'))).status).toBe(422);
+    const taken = await put(SETTINGS, { ...change, otpCode: '1234' }, as('1'));
+    expect(taken.body.errors[0]).toMatchObject({ source: { pointer: '/otp_code' } });
+    expect((await get('/api/v1/account', as('1'))).body.data.attributes.email).not.toBe(change.email);
+    const own = await put(SETTINGS, { ...change, otpCode: '1234' }, as('2'));
+    expect(own.status).toBe(200);
+    expect(own.body.data.attributes.email).toBe(change.email);
+  });
+
   it('ends every session on deactivation, and the account cannot ask for a code again', async () => {
     const auth = as('2');
     expect((await put('/api/v1/account/deactivate', undefined, auth)).status).toBe(204);

@@ -4,6 +4,7 @@ import { ScrollView } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { Button } from '@/components/Button';
+import { CachedImage } from '@/components/CachedImage';
 import { CompleteView } from '@/components/CompleteView';
 import { BodyText, SmallText } from '@/components/Text';
 import { BidPriceView } from '@/screens/bids/PlaceABidScreen/PlaceABidPrice';
@@ -19,7 +20,7 @@ import {
 
 import type { CounterOfferScreenProps } from './useContainer';
 
-const ItemImg = styled.Image({ width: 80, height: 80 });
+const ItemImg = styled(CachedImage)({ width: 80, height: 80 });
 
 const RESULT = {
   seller: {
@@ -63,7 +64,7 @@ export const View = memo(
             <Container>
               <CreateListingBlock>
                 <ListingItemBody>
-                  {offer.imageUrl ? <ItemImg source={{ uri: offer.imageUrl }} resizeMode="contain" /> : null}
+                  {offer.imageUrl ? <ItemImg source={{ uri: offer.imageUrl }} contentFit="contain" /> : null}
                   <ListingItemBodyTextWrap>
                     <BodyText numberOfLines={1}>{offer.name ?? ''}</BodyText>
                     <SmallText isLight>{offer.size ?? ''}</SmallText>

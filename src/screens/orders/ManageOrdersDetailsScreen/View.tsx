@@ -124,6 +124,7 @@ const SubOrderItemRow = memo(
             {extras.map((extra) => (
               <ItemRowWrap key={extra.id}>
                 <ItemImage
+                  contentFit="cover"
                   source={
                     extra.crossSellingItem?.imageUrl ? { uri: extra.crossSellingItem.imageUrl } : undefined
                   }
@@ -316,6 +317,7 @@ export const View = memo((props: ManageOrdersDetailsProps) => {
                 <RowEnd>
                   {delivery.shipEngineCarrier?.logoUrl ? (
                     <ShippingLogo
+                      contentFit="cover"
                       source={{ uri: delivery.shipEngineCarrier.logoUrl }}
                       accessibilityIgnoresInvertColors
                     />

@@ -1,8 +1,8 @@
-import { Image } from 'expo-image';
 import { FormProvider, useWatch, type UseFormReturn } from 'react-hook-form';
 import { ScrollView } from 'react-native';
 import { styled, useTheme } from 'styled-components/native';
 
+import { CachedImage } from '@/components/CachedImage';
 import { Divider } from '@/components/Divider';
 import { FormSubmitButton } from '@/components/FormSubmitButton';
 import { Icon } from '@/components/Icon';
@@ -30,7 +30,7 @@ const Page = styled.View(({ theme }) => ({ flex: 1, backgroundColor: theme.color
 const Content = styled.View({ gap: 8, paddingVertical: 8 });
 const Card = styled.View(({ theme }) => ({ backgroundColor: theme.colors.white, padding: 16, gap: 12 }));
 const ItemRow = styled.View({ flexDirection: 'row', gap: 12, alignItems: 'center' });
-const Picture = styled(Image)({ width: 80, height: 80 });
+const Picture = styled(CachedImage)({ width: 80, height: 80 });
 const Names = styled.View({ flex: 1, gap: 4 });
 const BigStars = styled.View({ flexDirection: 'row', justifyContent: 'center', gap: 24 });
 const ScoreRow = styled.View({ flexDirection: 'row', alignItems: 'center' });

@@ -96,7 +96,11 @@ const SetUp = ({ shipment, onSetUpPress }: { shipment: IncomeShipment | null; on
             value={
               <RowView>
                 {carrier?.logoUrl ? (
-                  <ShippingLogo source={{ uri: carrier.logoUrl }} accessibilityIgnoresInvertColors />
+                  <ShippingLogo
+                    contentFit="cover"
+                    source={{ uri: carrier.logoUrl }}
+                    accessibilityIgnoresInvertColors
+                  />
                 ) : null}
                 <BodyText>{carrier?.name ?? ''}</BodyText>
               </RowView>

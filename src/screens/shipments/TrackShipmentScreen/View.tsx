@@ -128,7 +128,11 @@ export const View = memo((props: TrackShipmentProps) => {
             value={
               <RowEnd>
                 {carrier?.logoUrl ? (
-                  <ShippingLogo source={{ uri: carrier.logoUrl }} accessibilityIgnoresInvertColors />
+                  <ShippingLogo
+                    contentFit="cover"
+                    source={{ uri: carrier.logoUrl }}
+                    accessibilityIgnoresInvertColors
+                  />
                 ) : null}
                 <BodyText>{carrier?.name ?? ''}</BodyText>
               </RowEnd>

@@ -73,7 +73,7 @@ const OrderItemBody = ({ order }: { order: Order }) => {
               <ItemImage
                 key={item.id}
                 source={item.imageUrl ? { uri: item.imageUrl } : undefined}
-                resizeMode="contain"
+                contentFit="contain"
                 accessibilityLabel={item.name}
               />
             ))}
