@@ -199,6 +199,7 @@ const complete = (state: State, draft: Draft) => {
   const orders = sellerOrdersOf(state);
   draft.isCompleted = true;
   draft.shipment.pickupType = draft.setUp?.pickupType ?? null;
+  if (draft.setUp) draft.shipment.handover = draft.setUp;
   orders.shipments.push(draft.shipment);
   for (const parcel of draft.parcels) {
     parcel.trackingNumber = trackingNumberOf(draft.shipment.carrierId, parcel.id);
@@ -208,7 +209,9 @@ const complete = (state: State, draft: Draft) => {
       parcel.items.map((s) => s.id),
       'pending',
     );
-    orders.parcels.push({ ...held, trackingNumber: parcel.trackingNumber });
+    // Items packed from listings belong to no order: the parcel keeps them with their quantities.
+    const packed = draft.shipment.orderIds.length ? undefined : parcel.items;
+    orders.parcels.push({ ...held, trackingNumber: parcel.trackingNumber, ...(packed ? { packed } : {}) });
   }
   for (const order of orders.orders.filter((o) => draft.shipment.orderIds.includes(o.id))) {
     order.incomeShipmentId = draft.shipment.id;
