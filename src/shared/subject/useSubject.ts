@@ -11,7 +11,8 @@ export type SubjectSpec = {
   // The read of this subject: under way, and how its last run failed.
   isReading: boolean;
   readFailure: FailureKind | undefined;
-  read: () => void;
+  // None where the back-end has no read of the subject alone: what the store lacks is not found.
+  read?: () => void;
   // Where Back leads when nothing is behind the screen (a reload, a link).
   leaveTo: string;
   // Read at every opening, not only when the store lacks the subject.
@@ -49,7 +50,7 @@ export const useSubject = ({
   if (isReading && !sawReading) setSawReading(true);
 
   const retry = useCallback(() => {
-    if (isNamed) read();
+    if (isNamed) read?.();
   }, [isNamed, read]);
 
   useEffect(() => {
@@ -58,7 +59,7 @@ export const useSubject = ({
 
   let failure: FailureKind | undefined;
   if (!isHeld && !isReading) {
-    if (!isNamed) failure = FAILURE_KINDS.notFound;
+    if (!isNamed || !read) failure = FAILURE_KINDS.notFound;
     else if (readFailure) failure = readFailure;
     else if (sawReading) failure = FAILURE_KINDS.notFound;
   }

@@ -145,7 +145,10 @@ export const useContainer = (params: ManageOrdersDetailsParams | undefined) => {
       await copyToClipboard(trackingNumber);
       dispatch(showFlash({ id: 'trackShipment.trackNumber.copied' }));
     }, [dispatch, shipment?.trackingNumber]),
-    goToAddReview,
+    goToAddReview: useCallback(
+      (item: SubOrderItem) => goToAddReview(item, { orderId, subOrderId }),
+      [goToAddReview, orderId, subOrderId],
+    ),
     addVideoReview,
     successProceedToResult: useCallback(() => {
       appNavigate(ProfileRoutes.ManageOrders);
