@@ -15,8 +15,8 @@ import {
   CARRIERS,
   itemOfListing,
   newParcel,
+  type Handover,
   type IncomeShipment,
-  type PickupType,
   type SellerOrderItem,
 } from '../seed/sellerOrders';
 import type { State } from '../state';
@@ -29,15 +29,7 @@ const INVALID_POSTAL_CODE: ErrorObject[] = [{ status: '422', detail: 'Invalid po
 
 type ShipItem = { id: string; item: SellerOrderItem; quantity: number };
 type DraftParcel = { id: string; items: ShipItem[]; trackingNumber: string | null };
-type SetUp = {
-  pickupType: PickupType;
-  address: string | null;
-  startAt: string | null;
-  endAt: string | null;
-  startHours: number | null;
-  endHours: number | null;
-  comment: string | null;
-};
+type SetUp = Handover;
 
 // A shipment being prepared: it reaches the seller's shipments list once completed.
 type Draft = {
