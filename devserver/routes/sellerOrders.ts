@@ -5,6 +5,7 @@ import { body, fail, field, notFound, pagedDocument, query, requireSignedIn, tex
 import { encodePng } from '../images';
 import { document, resource, type ErrorObject } from '../jsonapi';
 import { variantById } from '../seed/catalog';
+import { SERVICE_POINTS } from '../seed/incomeShipments';
 import { payoutOf } from '../seed/listing';
 import { listingById, type Listing } from '../seed/market';
 import {
@@ -210,8 +211,9 @@ const EVENTS: Partial<Record<ParcelStatus, string[]>> = {
   delivered: ['Label created', 'Picked up by the carrier', 'In transit', 'Delivered to Vorla'],
 };
 
-// Where the parcel leaves the seller: as the seller set it up, or for a seeded shipment the
-// carrier's service point or the courier's pick-up window on the day after the shipment was made.
+// Where the parcel leaves the seller: as the seller set it up, or for a seeded shipment one of the
+// carrier's service points near the seller or the courier's pick-up window on the day after the
+// shipment was made.
 const handoverAddress = (held: SellerOrdersState, parcel: Parcel) => {
   const shipment = held.shipments.find((s) => s.id === parcel.incomeShipmentId);
   const handover = shipment?.handover;
@@ -223,7 +225,12 @@ const handoverAddress = (held: SellerOrdersState, parcel: Parcel) => {
     return { startAt, endAt, startHours, endHours, comment };
   }
   if (shipment?.pickupType === 'drop_off') {
-    return { addressLine1: 'Keizersgracht 118', cityLocality: 'Amsterdam', stateProvince: 'Noord-Holland' };
+    const point = SERVICE_POINTS[Number(shipment.id) % SERVICE_POINTS.length];
+    return {
+      addressLine1: point.addressLine1,
+      cityLocality: point.cityLocality,
+      stateProvince: point.stateProvince,
+    };
   }
   if (shipment?.pickupType !== 'pick_up') return null;
   const day = new Date(Date.parse(shipment.createdAt) + DAY);
