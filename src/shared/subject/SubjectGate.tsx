@@ -1,5 +1,3 @@
-import type { ReactNode } from 'react';
-
 import { FailureNotice } from '@/components/FailureNotice';
 import { Loader } from '@/components/Loader';
 import type { MessageDescriptor } from '@/components/validation/types';
@@ -15,13 +13,11 @@ export type SubjectGateProps = {
   notFound: MessageDescriptor;
   // Leads the test ids of the two notices: `${testID}NotFoundID`, `${testID}FailureID`.
   testID: string;
-  // Drawn only once the subject is there.
-  children?: () => ReactNode;
 };
 
 // What a screen opened by its address draws until its subject is there: a spinner while it is
-// read, "not found" with Back, or a failed read with Try again.
-export const SubjectGate = ({ subject, notFound, testID, children }: SubjectGateProps) => {
+// read, "not found" with Back, or a failed read with Try again; nothing once it is there.
+export const SubjectGate = ({ subject, notFound, testID }: SubjectGateProps) => {
   const { failure, isLoading, retry, leave } = subject;
   if (failure === 'notFound') {
     return (
@@ -31,5 +27,5 @@ export const SubjectGate = ({ subject, notFound, testID, children }: SubjectGate
   if (failure)
     return <FailureNotice title={FAILED} kind={failure} onAction={retry} testID={`${testID}FailureID`} />;
   if (isLoading) return <Loader />;
-  return children ? <>{children()}</> : null;
+  return null;
 };
