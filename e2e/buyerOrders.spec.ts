@@ -82,8 +82,8 @@ test('the "To Review" tile lands on its tab, whose one-item order offers both re
   await expect
     .poll(() => page.evaluate(() => window.__vorlaNavigation?.getCurrentRoute()?.name))
     .toBe('AddReview');
-  // Only the item's id travels in the address; the screen reads the item from the store.
-  await expect(page).toHaveURL(/orderItemId=[\w-]+$/);
+  // Only ids travel in the address: the item's, and its sub-order's to read it from after a reload.
+  await expect(page).toHaveURL(/orderItemId=[\w-]+&orderId=\d+&subOrderId=\d+$/);
 });
 
 test('paying an unpaid order with the saved card leads back to all orders', async ({

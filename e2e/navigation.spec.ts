@@ -74,8 +74,8 @@ const BUILT_SCREENS: Record<string, string> = {
   UpdateBrandsScreen: 'UpdateBrandsScreenID',
   UpdateStylesScreen: 'UpdateStylesScreenID',
   CreateListingScreen: 'CreateListingScreenID',
-  // Opened without a listing, the editor waits for one.
-  EditListing: 'LoadingID',
+  // Opened without a listing, the editor says it was not found.
+  EditListing: 'ListingNotFoundID',
   PhotoGuideScreen: 'PhotoGuideScreenID',
   SellerAgreement: 'ListingSellerAgreementID',
   AddProductVariantScreen: 'AddProductVariant',
@@ -101,14 +101,14 @@ const BUILT_SCREENS: Record<string, string> = {
   // Opened without an order id: it says the order was not found.
   ManageSellersOrdersScreenDetails: 'SellerOrderFailureID',
   ManageShippingScreen: 'ManageShippingID',
-  // Opened without a parcel id: it waits on the parcel.
-  TrackShipmentScreen: 'LoadingID',
-  // Opened without a shipment: the empty cards, nothing to print.
-  ShipItemsScreen: 'ShipItemsID',
+  // Opened without a parcel id or a shipment: each says it was not found.
+  TrackShipmentScreen: 'ShipmentNotFoundID',
+  ShipItemsScreen: 'ShipmentNotFoundID',
   DropOffTypeScreen: 'DropOffTypeScreenID',
   ReviewDetailsScreen: 'ReviewDetailsScreenID',
   AsksAnswers: 'ProductQuestionsScreenID',
-  AddReview: 'AddReviewScreenID',
+  // Without an item to review, it says it was not found.
+  AddReview: 'OrderItemNotFoundID',
   UserVideoReviewListScreen: 'UserVideoReviewListScreenID',
   // Opened without a card: nothing to buy.
   CatalogGiftCardScreen: 'CatalogGiftCardScreenID',
@@ -116,22 +116,22 @@ const BUILT_SCREENS: Record<string, string> = {
   // Without a code it waits, empty.
   ActivateGiftCardScreen: 'ActivateGiftCardScreenID',
   // A new member is no seller: the back-end refuses the penalties, which the list says with a retry;
-  // a penalty opened without an id never arrives.
+  // a penalty opened without an id is not found.
   ManagePenaltiesScreen: 'ListFailureID',
-  PenaltyDetailsScreen: 'LoadingID',
+  PenaltyDetailsScreen: 'PenaltyNotFoundID',
   // A new member has saved no methods: only the two buttons.
   ManagePaymentMethodsScreen: 'ManagePaymentMethodsID',
-  // A new member has no orders: the lists stay empty and a sub-order never arrives.
+  // A new member has no orders: the lists stay empty, and an order without an id is not found.
   ManageOrdersScreen: 'ManageOrdersID',
-  ManageOrdersDetailsScreen: 'LoadingID',
-  ManageOrderCombinedScreen: 'ManageOrderCombinedID',
+  ManageOrdersDetailsScreen: 'SubOrderNotFoundID',
+  ManageOrderCombinedScreen: 'OrderNotFoundID',
   OrderDetailsFromOldSystemScreen: 'OrderDetailsFromOldSystemID',
   ManageOffersScreen: 'ManageOffersID',
-  // Opened without an offer, the form stays empty.
-  CounterOfferScreen: 'CounterOfferTestID',
+  // Opened without an offer, it says the offer was not found.
+  CounterOfferScreen: 'OfferNotFoundID',
   ManageListingsScreen: 'ManageListingsID',
-  // Opened without a listing id, it waits on the listing.
-  ManageListingDetailsScreen: 'LoadingID',
+  // Opened without a listing id, it says the listing was not found.
+  ManageListingDetailsScreen: 'ListingNotFoundID',
 };
 
 // Routes that send a visitor on when opened with nothing to show: the code screen, with no code

@@ -17,9 +17,11 @@ import {
   ListingItemBodyTextWrap,
   Screen,
 } from '@/shared/bids/styles';
+import { SubjectGate } from '@/shared/subject/SubjectGate';
 
 import type { CounterOfferScreenProps } from './useContainer';
 
+const NOT_FOUND = { id: 'counterOffer.notFound' };
 const ItemImg = styled(CachedImage)({ width: 80, height: 80 });
 
 const RESULT = {
@@ -35,6 +37,7 @@ const RESULT = {
 
 export const View = memo(
   ({
+    subject,
     offer,
     isFromSeller,
     isFilled,
@@ -57,36 +60,33 @@ export const View = memo(
         />
       );
     }
+    if (!offer) return <SubjectGate subject={subject} notFound={NOT_FOUND} testID="Offer" />;
     return (
       <Screen>
         <ScrollView testID="CounterOfferTestID" keyboardShouldPersistTaps="handled">
-          {offer ? (
-            <Container>
-              <CreateListingBlock>
-                <ListingItemBody>
-                  {offer.imageUrl ? <ItemImg source={{ uri: offer.imageUrl }} contentFit="contain" /> : null}
-                  <ListingItemBodyTextWrap>
-                    <BodyText numberOfLines={1}>{offer.name ?? ''}</BodyText>
-                    <SmallText isLight>{offer.size ?? ''}</SmallText>
-                  </ListingItemBodyTextWrap>
-                </ListingItemBody>
-              </CreateListingBlock>
-              <BidPriceView {...price} />
-            </Container>
-          ) : null}
+          <Container>
+            <CreateListingBlock>
+              <ListingItemBody>
+                {offer.imageUrl ? <ItemImg source={{ uri: offer.imageUrl }} contentFit="contain" /> : null}
+                <ListingItemBodyTextWrap>
+                  <BodyText numberOfLines={1}>{offer.name ?? ''}</BodyText>
+                  <SmallText isLight>{offer.size ?? ''}</SmallText>
+                </ListingItemBodyTextWrap>
+              </ListingItemBody>
+            </CreateListingBlock>
+            <BidPriceView {...price} />
+          </Container>
         </ScrollView>
-        {offer ? (
-          <CreateListingFooter>
-            <FooterButtons>
-              <Button isOutline isBorder onPress={onCancelPress}>
-                <FormattedMessage id="shared.cancel" />
-              </Button>
-              <Button isGrow onPress={onConfirmPress} isLoading={isSubmitting} testID="CounterOfferConfirmID">
-                <FormattedMessage id="shared.confirm" />
-              </Button>
-            </FooterButtons>
-          </CreateListingFooter>
-        ) : null}
+        <CreateListingFooter>
+          <FooterButtons>
+            <Button isOutline isBorder onPress={onCancelPress}>
+              <FormattedMessage id="shared.cancel" />
+            </Button>
+            <Button isGrow onPress={onConfirmPress} isLoading={isSubmitting} testID="CounterOfferConfirmID">
+              <FormattedMessage id="shared.confirm" />
+            </Button>
+          </FooterButtons>
+        </CreateListingFooter>
       </Screen>
     );
   },

@@ -10,6 +10,7 @@ import { Message } from '@/messages';
 import { isDocumentAddress } from '@/routing/documentLinks';
 import { BuySuccessView } from '@/screens/payments/BuySuccessView';
 import { PaymentFailedView, PaymentUnknownView } from '@/screens/payments/PaymentFailedView';
+import { SubjectGate } from '@/shared/subject/SubjectGate';
 import { statusMessageId } from '@/store/manageOrders/types';
 
 import {
@@ -41,6 +42,7 @@ import { useMoney } from '../components/useMoney';
 import { ReviewButtons } from '../ReviewButtons';
 import { reviewButtonsOf, reviewFooterItem } from '../reviewRules';
 
+const NOT_FOUND = { id: 'manageOrders.notFound' };
 const CREATED_FORMAT = 'yyyy-MM-dd HH:mm';
 const DELIVERY_FORMAT = 'MMMM d, yyyy';
 
@@ -164,7 +166,10 @@ const Heading = ({ id }: { id: string }) => (
 export const View = memo((props: ManageOrdersDetailsProps) => {
   const money = useMoney();
   const { view, subOrder, shipment } = props;
-  if (view === 'loader' || !subOrder) return <Loader />;
+  if (props.subject.failure || !subOrder) {
+    return <SubjectGate subject={props.subject} notFound={NOT_FOUND} testID="SubOrder" />;
+  }
+  if (view === 'loader') return <Loader />;
   if (view === 'success') {
     return (
       <BuySuccessView

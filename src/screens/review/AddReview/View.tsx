@@ -11,12 +11,15 @@ import { TextArea } from '@/components/TextArea';
 import { COMMENT_MAX_LENGTH } from '@/components/validation/schemas';
 import { Message, useTranslation, type MessageId } from '@/messages';
 import { RatingToStars } from '@/shared/review/components/Rating';
+import { SubjectGate } from '@/shared/subject/SubjectGate';
+import type { SubjectState } from '@/shared/subject/useSubject';
 import type { ReviewValues } from '@/store/review/types';
 
 import { PhotosBlock } from './PhotosBlock';
 import { StarRating } from './StarRating';
 
 export type AddReviewViewProps = {
+  subject: SubjectState;
   name: string;
   size: string;
   imageUrl: string;
@@ -97,7 +100,10 @@ const SizeFeeling = ({ showSelectbox }: { showSelectbox: () => void }) => {
   );
 };
 
+const NOT_FOUND = { id: 'addReview.notFound' };
+
 export const AddReviewView = ({
+  subject,
   name,
   size,
   imageUrl,
@@ -107,6 +113,9 @@ export const AddReviewView = ({
   showSelectbox,
 }: AddReviewViewProps) => {
   const { getTranslation } = useTranslation();
+  if (subject.isLoading || subject.failure) {
+    return <SubjectGate subject={subject} notFound={NOT_FOUND} testID="OrderItem" />;
+  }
   return (
     <FormProvider {...form}>
       <Page testID="AddReviewScreenID">

@@ -30,7 +30,15 @@ export const useContainer = (order: Order) => {
         });
       } else appNavigate(ProfileRoutes.ManageOrderCombinedScreen, { id: order.id, status: order.status });
     }, [appNavigate, order.firstSubOrderId, order.id, order.status, order.subOrdersCount]),
-    goToAddReview: useCallback(() => firstItem && goToAddReview(firstItem), [firstItem, goToAddReview]),
+    goToAddReview: useCallback(
+      () =>
+        firstItem &&
+        goToAddReview(firstItem, {
+          orderId: order.id,
+          subOrderId: order.subOrdersCount === 1 ? order.firstSubOrderId : undefined,
+        }),
+      [firstItem, goToAddReview, order.firstSubOrderId, order.id, order.subOrdersCount],
+    ),
     addVideoReview: useCallback(() => firstItem && addVideoReview(firstItem), [firstItem, addVideoReview]),
   };
 };
