@@ -4,6 +4,7 @@ import { credentials, resetMemorySecureStore } from '@/platform/testing/memorySe
 import { accountOperations } from '@/store/account/logic';
 import type { Action } from '@/store/actionType';
 import type { RequestConfig } from '@/store/fetchClient';
+import { plainHttpClient, REFRESH_PATH } from '@/store/httpClient';
 import { showModal } from '@/store/modal/actions';
 import { modalSelector } from '@/store/modal/selectors';
 import { overlayLoadingSelector } from '@/store/overlayLoading/selectors';
@@ -15,6 +16,7 @@ import { logout, SESSION_ENDED, setCurrentUserId } from '@/store/session/actions
 import { sessionOperations } from '@/store/session/logic';
 import { isAuthorizedUserSelector } from '@/store/session/selectors';
 import { accountResource } from '@/store/session/testing/sessionFixture';
+import HttpMock from '@/store/testing/httpMock';
 import { setHttpClientToken } from '@/store/tokens';
 
 import {
@@ -186,7 +188,10 @@ describe('activating the code of a link', () => {
   ])('a $status flashes $flash', async ({ status, flash, isSignedIn }) => {
     const { mock, run, store, flashId } = setup();
     mock.onPost(ACTIVATE).reply(status, status === 200 ? {} : { errors: [{ detail: 'no' }] });
-    await run(activateGiftCardByCodeSimple({ code: 'XYZ' }));
+    // The 401's renewal is refused too: the session has ended.
+    const refresh = new HttpMock(plainHttpClient);
+    refresh.onPost(new RegExp(`${REFRESH_PATH}$`)).reply(401, {});
+    await run(activateGiftCardByCodeSimple({ code: 'XYZ' })).finally(() => refresh.restore());
     expect(flashId()).toBe(flash);
     expect(isAuthorizedUserSelector(store.getState())).toBe(isSignedIn);
     expect(overlayLoadingSelector(store.getState()).visible).toBe(false);
