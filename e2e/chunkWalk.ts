@@ -152,9 +152,12 @@ export const walkStep = async (page: Page, step: Step, faults: Faults) => {
     } else {
       const retry = failure(page).first().getByRole('button', { name: 'Try again' });
       const pressed = await retry.elementHandle();
-      await retry.click();
-      // Gone from the page, or hidden while the part loads again.
-      await pressed?.waitForElementState('hidden');
+      // Gone from the page, or hidden while the part loads again. A press that a block arriving
+      // above moved away from under the pointer is pressed again.
+      await expect(async () => {
+        if (await pressed?.isVisible()) await pressed?.click();
+        await pressed?.waitForElementState('hidden', { timeout: 2_000 });
+      }).toPass({ timeout: 10_000 });
     }
   }
   await expect(page.getByTestId('CrashViewID')).toHaveCount(0);
