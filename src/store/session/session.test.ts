@@ -12,6 +12,7 @@ import * as navigationService from '@/routing/navigationService';
 import { setAddressIds, setSizePreferencesId } from '@/store/account/actions';
 import { currentUserSelector } from '@/store/account/selectors';
 import { dataApiSuccess } from '@/store/data/actions';
+import { showFlash } from '@/store/flash/actions';
 import { mountInterceptors, plainHttpClient, REFRESH_PATH } from '@/store/httpClient';
 import { normalizeDocument } from '@/store/jsonApi';
 import type { FormHandle } from '@/store/makeFormSubmitAction';
@@ -270,6 +271,32 @@ describe('a session the back-end ended', () => {
     expect(currentUserIdSelector(state)).toBeNull();
     expect(resetNavigator).toHaveBeenCalledTimes(isReset ? 1 : 0);
     expect(state.flash.flashText ?? undefined).toEqual(flash);
+  });
+});
+
+describe('the words a session the back-end ended leaves on the screen', () => {
+  it.each([
+    {
+      name: "the server's words for the refusal give way",
+      before: { id: 'shared.errorFromResponse' },
+      after: { id: 'session.ended' },
+    },
+    {
+      name: "the server's plain text gives way",
+      before: 'Signature has expired',
+      after: { id: 'session.ended' },
+    },
+    {
+      name: "a message of the request's own stays",
+      before: { id: 'activateGiftCardModal.errors.code.unauthorized' },
+      after: { id: 'activateGiftCardModal.errors.code.unauthorized' },
+    },
+  ])('$name', async ({ before, after }) => {
+    const { store, run } = await setupStore();
+    await signedIn(store, false);
+    store.dispatch(showFlash(before));
+    await run(logout({ isKeepingScreen: true }));
+    expect(store.getState().flash.flashText).toEqual(after);
   });
 });
 

@@ -58,11 +58,14 @@ const endSessionLogic = (type: string, leave: (deps: LeaveDeps, action: Action) 
     },
   });
 
-// Ended by the back-end, not by the user: the screen stays, and says why it asks to sign in,
-// unless the refused request already says so in its own words.
+// Ended by the back-end, not by the user: the screen stays, and says why it asks to sign in, in
+// place of the server's own words for the refusal; a request that says it in a message of its
+// own (a gift card's link: "Please sign in to activate…") keeps it.
 const endSessionInPlace = async (deps: LeaveDeps) => {
   await clearLocalSession(deps);
-  if (!flashTextSelector(deps.getState())) deps.dispatch(showFlash({ id: 'session.ended' }));
+  const shown = flashTextSelector(deps.getState());
+  const isServersWords = typeof shown === 'string' || shown?.id === 'shared.errorFromResponse';
+  if (!shown || isServersWords) deps.dispatch(showFlash({ id: 'session.ended' }));
 };
 
 const logoutLogic = endSessionLogic(LOGOUT, (deps, action) =>
