@@ -130,3 +130,15 @@ jest.mock('react-native-adjust', () => {
 // past it finds no network, at once; expo's fetch stand-in would hand it an answer whose body
 // never arrives.
 globalThis.fetch = () => Promise.reject(new TypeError('Network request failed'));
+
+// React Native requires some of its largest modules on first use: its renderer at the first
+// native-driven animation (a pressed TouchableOpacity fades) or native view, the node classes it
+// reads view tags from, the lists, and the Modal's container. On a cold transform cache that first
+// use cost a test seconds of transforming, inside its own time limit, on a busy machine more than
+// the limit; loaded here, before any test, each test times only what it does.
+/* eslint-disable @typescript-eslint/no-require-imports -- loaded for their side of the module cache only */
+require('react-native/Libraries/Renderer/shims/ReactNative');
+require('react-native/Libraries/ReactNative/ReactFabricPublicInstance/ReactFabricPublicInstance');
+void require('react-native').FlatList;
+void require('react-native').Modal;
+/* eslint-enable @typescript-eslint/no-require-imports */

@@ -60,6 +60,13 @@ export const LAYOUT_EXCEPTIONS: LayoutException[] = [
       'the pushing drawer moves its full-screen closing overlay aside with the page, past the screen edge',
   })),
   {
+    entry: 'Search Result',
+    element: '[data-testid="FilterChipsID"] *',
+    what: LAYOUT_FAULTS.vanished,
+    reason:
+      'the closed categories section shows its first row of chips, cut to 44 px, and keeps the rows below drawn inside it until it opens',
+  },
+  {
     entry: /./,
     element: '[data-testid="StackBackButtonID"]',
     what: LAYOUT_FAULTS.spill,

@@ -1,7 +1,14 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { galleryLayoutWalk, openDeveloperHome, openGalleryRoute, PHONES } from './gallery';
-import { LAYOUT_FAULTS, trackScripts, walkLayout, type LayoutFaultKind } from './galleryLayout';
+import { galleryLayoutWalk, LAYOUT_EXCEPTIONS, openDeveloperHome, openGalleryRoute, PHONES } from './gallery';
+import {
+  LAYOUT_FAULTS,
+  layoutFaults,
+  layoutSettled,
+  trackScripts,
+  walkLayout,
+  type LayoutFaultKind,
+} from './galleryLayout';
 import { expect, settled, test } from './harness';
 
 // Each rule of the layout check, and each place its walk looks, with one fault injected into one
@@ -23,6 +30,16 @@ const restyle = async (target: Locator, css: string) => {
   await target.page().addStyleTag({ content: `[data-layout-fault] { ${css} }` });
 };
 const addStyle = (page: Page, content: string) => page.addStyleTag({ content });
+
+// Draws a drawing's shapes at a share of their size, in the corner of its unchanged box.
+const shrinkDrawing = (drawing: Locator, share: number) =>
+  drawing.evaluate((svg, by) => {
+    const [x, y, w, h] = svg
+      .getAttribute('viewBox')!
+      .split(/[\s,]+/)
+      .map(Number);
+    svg.setAttribute('viewBox', `${x} ${y} ${w / by} ${h / by}`);
+  }, share);
 
 const sheetFooterButton = (page: Page, name: string) =>
   page.getByTestId('ModalFooterID').filter({ visible: true }).getByRole('button', { name, exact: true });
@@ -132,6 +149,56 @@ const FIXTURES: Fixture[] = [
     element: 'svg',
   },
   {
+    name: 'the cart row\'s "+" drawn at 1/40 of its size',
+    entry: 'Cart',
+    inject: (page) =>
+      shrinkDrawing(
+        page.getByRole('button', { name: 'Increase', exact: true }).first().locator('svg'),
+        1 / 40,
+      ),
+    what: LAYOUT_FAULTS.vanished,
+    element: 'svg',
+  },
+  {
+    name: 'a drawing whose shapes have no size',
+    entry: 'Account',
+    inject: (page) =>
+      page
+        .getByRole('button', { name: 'Settings', exact: true })
+        .locator('svg')
+        .evaluate((svg) =>
+          svg.querySelectorAll('path').forEach((path) => path.setAttribute('transform', 'scale(0)')),
+        ),
+    what: LAYOUT_FAULTS.vanished,
+    element: 'svg',
+  },
+  {
+    name: 'a text drawn at no size',
+    entry: 'Account Settings',
+    inject: (page) => restyle(page.getByText('Jamie Rivers', { exact: true }), 'font-size: 0 !important'),
+    what: LAYOUT_FAULTS.vanished,
+    element: '"Jamie Rivers"',
+  },
+  {
+    name: 'a title wholly clipped away by its emptied block',
+    entry: 'Become a Seller Thank You Page',
+    inject: (page) =>
+      restyle(
+        page.getByText('Great !', { exact: true }).locator('..'),
+        'overflow: hidden !important; height: 0 !important; flex: none !important',
+      ),
+    what: LAYOUT_FAULTS.vanished,
+    element: '"Great !"',
+  },
+  {
+    name: 'a text pushed wholly out of its tab page',
+    entry: 'Manage Notifications',
+    inject: (page) =>
+      restyle(page.getByText('Order Shipment', { exact: true }).first(), 'transform: translateY(-60px)'),
+    what: LAYOUT_FAULTS.vanished,
+    element: '"Order Shipment"',
+  },
+  {
     name: "a field's label moved down over its value",
     entry: 'Contact Us(Static Content)',
     inject: (page) => addStyle(page, '[data-testid="MainInputLabelID"] { bottom: 4px !important; }'),
@@ -191,15 +258,20 @@ const FIXTURES: Fixture[] = [
   },
 ];
 
+// The fixture's entry on the first phone, with its fault put in.
+const openInjected = async (page: Page, fixture: Pick<Fixture, 'entry' | 'inject'>) => {
+  await page.setViewportSize(PHONES[0]);
+  trackScripts(page);
+  await page.goto('/');
+  await openDeveloperHome(page);
+  await openGalleryRoute(page, fixture.entry);
+  await fixture.inject(page);
+};
+
 test.describe('the layout check of the gallery', () => {
   for (const fixture of FIXTURES)
     test(`catches ${fixture.name} in "${fixture.entry}"`, async ({ page, consoleErrors }) => {
-      await page.setViewportSize(PHONES[0]);
-      trackScripts(page);
-      await page.goto('/');
-      await openDeveloperHome(page);
-      await openGalleryRoute(page, fixture.entry);
-      await fixture.inject(page);
+      await openInjected(page, fixture);
       const faults = await walkLayout(page, fixture.entry, galleryLayoutWalk(fixture.entry));
       const caught = faults.filter(
         (line) =>
@@ -231,6 +303,39 @@ test.describe('the layout check of the gallery', () => {
     }
     expect(consoleErrors).toEqual([]);
   });
+
+  // What is hidden on purpose shows nothing and is no fault: the same faults as above, on elements
+  // hidden from everyone, in the state the entry opens in (the walk shows each tab in its turn).
+  const HIDDEN: Omit<Fixture, 'what' | 'element'>[] = [
+    {
+      name: 'the cart row\'s "+" drawn at 1/40 of its size, in a button hidden from assistive technology',
+      entry: 'Cart',
+      inject: async (page) => {
+        const increase = page.getByRole('button', { name: 'Increase', exact: true }).first();
+        await shrinkDrawing(increase.locator('svg'), 1 / 40);
+        await increase.evaluate((button) => button.setAttribute('aria-hidden', 'true'));
+      },
+    },
+    {
+      name: 'a text pushed out of the tab page that is not shown',
+      entry: 'Manage Notifications',
+      inject: (page) =>
+        restyle(page.getByText('Order Shipment', { exact: true }).last(), 'transform: translateY(-60px)'),
+    },
+    {
+      name: 'a text drawn at no size and transparent',
+      entry: 'Account Settings',
+      inject: (page) =>
+        restyle(page.getByText('Jamie Rivers', { exact: true }), 'font-size: 0 !important; opacity: 0'),
+    },
+  ];
+  for (const fixture of HIDDEN)
+    test(`passes over ${fixture.name} in "${fixture.entry}"`, async ({ page, consoleErrors }) => {
+      await openInjected(page, fixture);
+      await layoutSettled(page);
+      expect(await layoutFaults(page, fixture.entry, LAYOUT_EXCEPTIONS)).toEqual([]);
+      expect(consoleErrors).toEqual([]);
+    });
 
   test('has a fixture for every kind of fault it reports', () => {
     expect(new Set(FIXTURES.map((f) => f.what))).toEqual(new Set(Object.values(LAYOUT_FAULTS)));

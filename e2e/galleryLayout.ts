@@ -10,6 +10,7 @@ export const LAYOUT_FAULTS = {
   footerNoPress: 'footer button does not take a press',
   outOfReach: 'outside any scroller and below the tab bar or the window',
   speck: 'picture drawn as a speck of its box',
+  vanished: 'in the window but shows nothing',
   overlap: 'text drawn over another text',
   columns: 'grid of another column count',
 } as const;
@@ -45,6 +46,8 @@ type CheckArgs = {
 //   window, where no scrolling brings it back;
 // - no text is cut at its own edge unless it ends in an ellipsis;
 // - a drawing fills its box along its longer side, rather than shrinking to a speck in it;
+// - a text or a drawing that lies in the window shows something: not wholly clipped away, not
+//   shrunk below a sliver, not drawn at zero size (unless hidden from everyone on purpose);
 // - no text is drawn over another one without something opaque between them;
 // - the grids named for the entry have their rows of cells;
 // - every control takes a press at the centre of what shows of it (a sheet's footer buttons too).
@@ -98,13 +101,16 @@ const findLayoutFaults = ({ kinds, excused, grids }: CheckArgs) => {
   const boxFrom = (r: DOMRect): Box => ({ left: r.left, right: r.right, top: r.top, bottom: r.bottom });
   const WINDOW: Box = { left: 0, right: width, top: 0, bottom: height };
 
-  const isShown = (el: Element) => {
+  // Not displayed, transparent or invisible, or hidden from assistive technology (covered
+  // screens of the stack, closed drawers, the pages of a pager other than the shown one).
+  const isHiddenOnPurpose = (el: Element) =>
+    !el.checkVisibility({ opacityProperty: true, visibilityProperty: true }) ||
+    el.closest('[aria-hidden="true"]') !== null;
+  const hasSize = (el: Element) => {
     const r = el.getBoundingClientRect();
-    if (r.width < 1 || r.height < 1) return false;
-    if (!el.checkVisibility({ opacityProperty: true, visibilityProperty: true })) return false;
-    // Covered screens of the stack and closed drawers are hidden from assistive technology.
-    return !el.closest('[aria-hidden="true"]');
+    return r.width >= 1 && r.height >= 1;
   };
+  const isShown = (el: Element) => hasSize(el) && !isHiddenOnPurpose(el);
   const overflowOf = (s: CSSStyleDeclaration, axis: 'x' | 'y') => (axis === 'x' ? s.overflowX : s.overflowY);
   const scrolls = (s: CSSStyleDeclaration, axis: 'x' | 'y') =>
     ['auto', 'scroll'].includes(overflowOf(s, axis));
@@ -142,20 +148,32 @@ const findLayoutFaults = ({ kinds, excused, grids }: CheckArgs) => {
 
   const all = Array.from(document.body.querySelectorAll('*'));
   const pictures = new Set(all.map(pictureOf).filter((p): p is Element => p !== null));
+  const isDrawingEl = (el: Element) => pictures.has(el) && el.tagName.toLowerCase() === 'svg';
+  // Texts and drawings too small to see are looked at as well: what shows nothing may be a fault.
   const candidates = all.filter(
-    (el) => (hasOwnText(el) || isControl(el) || pictures.has(el)) && !tabBar?.contains(el) && isShown(el),
+    (el) =>
+      (hasOwnText(el) || isControl(el) || pictures.has(el)) &&
+      !tabBar?.contains(el) &&
+      !isHiddenOnPurpose(el) &&
+      (hasSize(el) || hasOwnText(el) || isDrawingEl(el)),
   );
 
-  // What a drawing draws: the box of its shapes, within its own box (null when it draws nothing
-  // yet, as an icon that is still loading).
+  // What a drawing draws: the box of its shapes, within its own box (null when it has no shapes
+  // yet, as an icon that is still loading; an empty box at its middle when they all have no size).
   const drawnOf = (svg: Element): Box | null => {
-    const shapes = Array.from(
+    const placed = Array.from(
       svg.querySelectorAll('path, line, rect, circle, ellipse, polygon, polyline, text, image, use'),
     )
       .filter((shape) => !shape.closest('defs, clipPath, mask, pattern, marker, symbol'))
-      .map((shape) => shape.getBoundingClientRect())
-      .filter((r) => r.width > 0 || r.height > 0);
-    if (!shapes.length) return null;
+      .map((shape) => shape.getBoundingClientRect());
+    if (!placed.length) return null;
+    const shapes = placed.filter((r) => r.width > 0 || r.height > 0);
+    if (!shapes.length) {
+      const r = svg.getBoundingClientRect();
+      const x = r.left + r.width / 2;
+      const y = r.top + r.height / 2;
+      return { left: x, right: x, top: y, bottom: y };
+    }
     return meet(
       {
         left: Math.min(...shapes.map((r) => r.left)),
@@ -168,24 +186,61 @@ const findLayoutFaults = ({ kinds, excused, grids }: CheckArgs) => {
   };
 
   // What shows of an element: its box (a drawing's drawn part) within the boxes of the scrollers
-  // around it, and the nearest of those that scrolls vertically.
+  // around it, and the nearest of those that scrolls vertically; the view those scrollers and the
+  // window leave to it, and the box that the blocks around it that hide overflow let through.
   const showsOf = (el: Element, box: Box) => {
     const shows = { ...box };
+    const view = { ...WINDOW };
+    const unclipped: Box = { left: -Infinity, right: Infinity, top: -Infinity, bottom: Infinity };
     let scrollerY: Element | null = null;
     for (let a = el.parentElement; a && a !== document.body; a = a.parentElement) {
       const s = getComputedStyle(a);
       const ar = a.getBoundingClientRect();
+      // A scroller brings in what lies past its end, and before its start once scrolled on; what
+      // lies before the start of one at its start is out of reach, as if clipped.
       if (scrolls(s, 'x')) {
         shows.left = Math.max(shows.left, ar.left);
         shows.right = Math.min(shows.right, ar.right);
+        if (a.scrollLeft !== 0) view.left = Math.max(view.left, ar.left);
+        view.right = Math.min(view.right, ar.right);
+      }
+      if (scrolls(s, 'x') || clips(s, 'x')) {
+        unclipped.left = Math.max(unclipped.left, ar.left);
+        unclipped.right = Math.min(unclipped.right, ar.right);
       }
       if (scrolls(s, 'y')) {
         scrollerY ??= a;
         shows.top = Math.max(shows.top, ar.top);
         shows.bottom = Math.min(shows.bottom, ar.bottom);
+        if (a.scrollTop > 0) view.top = Math.max(view.top, ar.top);
+        view.bottom = Math.min(view.bottom, ar.bottom);
+      }
+      if (scrolls(s, 'y') || clips(s, 'y')) {
+        unclipped.top = Math.max(unclipped.top, ar.top);
+        unclipped.bottom = Math.min(unclipped.bottom, ar.bottom);
       }
     }
-    return { shows, scrollerY };
+    return { shows, scrollerY, view, unclipped };
+  };
+  const sizeOf = (b: Box) => ({ width: b.right - b.left, height: b.bottom - b.top });
+  // A text or a drawing whose middle lies in its view (the window, less what its scrollers bring in
+  // by scrolling, which is looked at once scrolled into) and which shows nothing there: shrunk
+  // below a sliver, drawn at no size, or wholly clipped away by a block.
+  const vanishes = (own: Box, drawn: Box | null, full: Box, view: Box, unclipped: Box) => {
+    const x = (full.left + full.right) / 2;
+    const y = (full.top + full.bottom) / 2;
+    if (x < view.left || x > view.right || y < view.top || y > view.bottom) return false;
+    const box = sizeOf(own);
+    // A drawing may be a line: one pixel across its box, and no size across its shapes.
+    const isShrunk = drawn
+      ? Math.max(box.width, box.height) < MIN_SHOWN ||
+        Math.max(sizeOf(drawn).width, sizeOf(drawn).height) < MIN_SHOWN
+      : Math.min(box.width, box.height) < MIN_SHOWN;
+    if (isShrunk) return true;
+    const inView = sizeOf(meet(full, view));
+    if (Math.min(inView.width, inView.height) < MIN_SHOWN) return false;
+    const left = sizeOf(meet(meet(full, view), unclipped));
+    return Math.min(left.width, left.height) < MIN_SHOWN;
   };
   // Wholly outside a box that hides overflow on that axis (a folded section, a scene of a tab view
   // moved aside): not shown, not cut.
@@ -207,12 +262,17 @@ const findLayoutFaults = ({ kinds, excused, grids }: CheckArgs) => {
   const texts: { el: Element; shows: Box }[] = [];
   for (const el of candidates) {
     const own = boxFrom(el.getBoundingClientRect());
-    const isDrawing = pictures.has(el) && el.tagName.toLowerCase() === 'svg';
+    const isDrawing = isDrawingEl(el);
     const drawn = isDrawing ? drawnOf(el) : null;
     if (isDrawing && !drawn) continue;
     // A drawing is judged by what it draws: an empty margin of its box cut by its block shows nothing.
     const full = drawn && drawn.right > drawn.left && drawn.bottom > drawn.top ? drawn : own;
-    const { shows, scrollerY } = showsOf(el, full);
+    const { shows, scrollerY, view, unclipped } = showsOf(el, full);
+    if ((hasOwnText(el) || isDrawing) && vanishes(own, drawn, full, view, unclipped)) {
+      fault(el, kinds.vanished, full);
+      continue;
+    }
+    if (!hasSize(el)) continue;
     if (shows.right - shows.left < MIN_SHOWN || foldedAway(el, shows, 'x')) continue;
     // No scrolling brings back what lies outside every scroller: pushed under the tab bar or below
     // the window (or wholly out of the box that holds it there), a footer is lost.

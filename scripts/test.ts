@@ -30,12 +30,24 @@ type Step = {
   after?: string;
 };
 
+// Test files whose imports reach most of the app's modules: the navigator with its screens.
+const WARM_UP_TESTS = ['src/navigation/RootNavigator.test.tsx'];
+
 const BROWSER_LANE: Step[] = [
   { name: 'web build', command: 'npx tsx scripts/buildWeb.ts' },
   { name: 'browser', command: 'npx playwright test', needs: 'web build' },
 ];
 
 const CHECKS_LANE: Step[] = [
+  // Fills Jest's transform cache with the app's modules on one processor, beside the web build,
+  // running no test. The unit step starts about when the browser tests do; on a cold cache its
+  // workers each transformed the same modules at once, a burst of several processors for about a
+  // minute that made the browser tests' first pages miss their limits on a busy machine. Measured
+  // on 4 workers over 8 screen tests: 50 s and 156 processor-seconds cold, 8 s and 33 warm.
+  {
+    name: 'unit warm-up',
+    command: `npx jest --ci --maxWorkers=1 --forceExit --testNamePattern='^$' ${WARM_UP_TESTS.join(' ')}`,
+  },
   { name: 'typecheck', command: 'npx tsc --noEmit' },
   { name: 'lint', command: 'npx eslint . --max-warnings 0' },
   { name: 'format', command: 'npx prettier --check .' },

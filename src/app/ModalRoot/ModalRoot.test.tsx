@@ -8,6 +8,7 @@ import { readableModalTitle } from '@/modals/PlaceholderModal';
 import { hideModal, showModal } from '@/store/modal/actions';
 import { rootReducer } from '@/store/rootReducer';
 import { STUB_MODALS } from '@/stubs/stubModals';
+import { stubsScreens } from '@/stubs/stubsScreens';
 import { renderWithProviders } from '@/test/render';
 
 import { ModalRoot } from './ModalRoot';
@@ -118,12 +119,14 @@ const MOCK_UPS = new Set<string>(Object.keys(STUB_MODALS));
 
 // A sheet's code loads lazily, and its first load transforms its modules, which on a cold cache
 // and a busy machine takes seconds: done here, under a limit fit for all of them, so each test
-// below times its own drawing only.
+// below times its own drawing only. A mock-up's sheet loads the gallery entry it shows.
 beforeAll(
   () =>
-    Promise.all(
-      Object.values(modalRegistry).map((modal) => (modal as Partial<LazyChunk<object>>).preload?.()),
-    ),
+    Promise.all([
+      ...Object.values(modalRegistry).map((modal) => (modal as Partial<LazyChunk<object>>).preload?.()),
+      ...Object.values(STUB_MODALS).map((name) => stubsScreens[name].preload()),
+      import('@/stubs/entries'),
+    ]),
   120_000,
 );
 

@@ -28,6 +28,7 @@ import {
   PROFILE_SELLER_INNER_SCREENS,
   type Registration,
 } from './registrations';
+import { SCREENS } from './screens';
 import { stackScreens } from './stackScreens';
 import { currentRouteName, renderNavigator } from '../testing/renderNavigator';
 
@@ -194,6 +195,18 @@ describe('the members’ screens of the stacks', () => {
 });
 
 describe('a guest who signs in from a members’ screen', () => {
+  // The screens these cases pass through load lazily; their first load transforms them, which on
+  // a cold cache and a busy machine took a case past its limit: done here, under a limit fit for it.
+  beforeAll(
+    () =>
+      Promise.all([
+        ...(['ManageBids', 'ManageOrdersScreen', 'AccountDetailsScreen', 'SignInWithEmail'] as const).map(
+          (name) => SCREENS[name].preload(),
+        ),
+        import('@/screens/session/SignInRequired'),
+      ]),
+    120_000,
+  );
   beforeEach(() => resetMemorySecureStore());
 
   // The sign-in opens in the Account tab: a screen of that tab and one of another come back alike.

@@ -38,7 +38,8 @@ export const FAQ = () => {
               </HeaderRow>
             </FilterAccordionHeader>
             <Collapsible collapsed={!isOpen}>
-              <FilterContent>
+              {/* A closed section keeps its answer drawn at no height: no one reads it there. */}
+              <FilterContent aria-hidden={!isOpen}>
                 <BodyText>{ANSWER}</BodyText>
               </FilterContent>
             </Collapsible>

@@ -29,16 +29,21 @@ describe('the help page mock-ups in detail', () => {
     expect(screen.getAllByText('Stockout')).toHaveLength(12);
   });
 
-  it('opens FAQ sections independently and closes only the one pressed', () => {
+  it('opens FAQ sections independently and closes only the one pressed, reading out only open answers', () => {
     const { dispatched } = openEntry(FAQ, 'FAQ');
     const headers = () => screen.getAllByRole('button', { name: 'How do I purchase an item?' });
     const expanded = () =>
       headers().map((header) => (header.props.accessibilityState as { expanded: boolean }).expanded);
+    // A closed answer stays drawn at no height; assistive technology must not read it there.
+    const answersRead = () => screen.queryAllByText(/^Find the item you like/).length;
     expect(expanded()).toEqual([false, false, false, false, false]);
+    expect(answersRead()).toBe(0);
     for (const header of headers()) fireEvent.press(header);
     expect(expanded()).toEqual([true, true, true, true, true]);
+    expect(answersRead()).toBe(5);
     fireEvent.press(headers()[2]!);
     expect(expanded()).toEqual([true, true, false, true, true]);
+    expect(answersRead()).toBe(4);
     expect(dispatched).toEqual([]);
   });
 });

@@ -77,7 +77,7 @@ const FilterPanel = ({
           </FilterAccordionHeader>
         )}
         renderContent={() => (
-          <FilterContent>
+          <FilterContent testID="FilterChipsID">
             {CHIPS.map(({ label, isPrimary }) => (
               <FilterContentItem key={label} accessibilityRole="button" accessibilityLabel={label}>
                 <StubCaptionText isPrimary={isPrimary} numberOfLines={1}>

@@ -37,6 +37,11 @@ const mount = (prepare: (dispatch: (action: never) => void) => void = () => unde
 
 const searches = (types: string[]) => types.filter((type) => type === GET_PRODUCT_VARIANTS).length;
 
+// The shell loads the screen's code lazily; its first load transforms the search filter's modules,
+// which on a cold cache and a busy machine took a case past its limit. Loaded here, under a limit
+// fit for it, the shell still waits a tick for the code, so a case can leave before it arrives.
+beforeAll(() => import('./index'), 60_000);
+
 describe('the catalog search screen', () => {
   it('takes the route text on entry, drops any old sort and searches once', async () => {
     const { store, types } = mount((dispatch) => dispatch(setOrderSorting('rating') as never));
