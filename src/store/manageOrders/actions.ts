@@ -36,6 +36,12 @@ export const fetchManageOrderIds = actionCreator(({ status, page }: { status: st
   status,
   page,
 }));
+// A timed ask of the screen (a link's tab, a search): for the first page, while the list is on it.
+export const FETCH_MANAGE_ORDERS_FIRST_PAGE = type('FETCH_MANAGE_ORDERS_FIRST_PAGE');
+export const fetchManageOrdersFirstPage = actionCreator((status: string) => ({
+  type: FETCH_MANAGE_ORDERS_FIRST_PAGE,
+  status,
+}));
 export const setManageOrderIds = actionCreator((ordersIds: Id[]) => ({
   type: SET_MANAGE_ORDERS_IDS,
   ordersIds,

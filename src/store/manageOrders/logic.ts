@@ -1,6 +1,6 @@
 import { currencySelector } from '@/store/account/selectors';
 import type { Action } from '@/store/actionType';
-import type { LogicDefinition } from '@/store/createLogic';
+import { createLogic, type LogicDefinition } from '@/store/createLogic';
 import { showErrorDetailFlash } from '@/store/errorFlashes';
 import { dataIds } from '@/store/idList';
 import { snakeKey } from '@/store/keyCase';
@@ -12,6 +12,7 @@ import { requestLogic, signedInOnly } from '@/store/requestLogic';
 import type { RootState } from '@/store/rootState';
 
 import {
+  FETCH_MANAGE_ORDERS_FIRST_PAGE,
   FETCH_MANAGE_ORDERS_IDS,
   FETCH_MANAGE_ORDERS_IDS_FROM_OLD_SYSTEM,
   FETCH_SUB_ORDER_BY_ID,
@@ -42,7 +43,7 @@ const {
   getOrderDetailsFromOldSystemEndpoint,
 } = manageOrdersEndpoints;
 
-type ListAction = Action & { status?: unknown; page?: unknown };
+type ListAction = Action & { status?: unknown };
 type OrderAction = Action & { orderId: string | number };
 type SubOrderAction = OrderAction & { subOrderId: string | number };
 type PayOrderAction = OrderAction & { amount: number };
@@ -61,15 +62,24 @@ export const manageOrdersQuery = (state: RootState, status: string) => {
 
 // A list asked for without a status has no tab to fill (a search on the old-platform tab):
 // nothing is sent rather than a list filtered by no status.
-// An ask for a given page is stale once the list has moved on from it: a link's timed ask for
-// the first page would otherwise ask again for the page the end of the list had just asked for.
-const withStatusOnly: NonNullable<LogicDefinition<ListAction>['validate']> = (deps, allow, reject) => {
-  const { status, page } = deps.action;
-  const isStale = typeof page === 'number' && page !== deps.getState().manageOrders.pagination.number;
-  return typeof status === 'string' && status !== '' && !isStale
+const withStatusOnly: NonNullable<LogicDefinition<ListAction>['validate']> = (deps, allow, reject) =>
+  typeof deps.action.status === 'string' && deps.action.status !== ''
     ? signedInOnly(deps, allow, reject)
     : reject();
-};
+
+// A timed ask for the first page is stale once the list has moved on from it: it would ask again
+// for the page the end of the list had just asked for. It becomes the list's read only while the
+// list is on that page; refused before it, it never reaches the read, whose newest run wins, so
+// it cannot cancel the later page on its way either.
+const fetchFirstPageLogic = createLogic<ListAction>({
+  type: FETCH_MANAGE_ORDERS_FIRST_PAGE,
+  validate: ({ action, getState }, allow, reject) =>
+    getState().manageOrders.pagination.number === 1
+      ? allow(fetchManageOrderIds({ status: String(action.status), page: 1 }))
+      : reject(),
+  // What it lets through is the read's to run.
+  process: (_deps, _dispatch, done) => done(),
+});
 
 // The page a run asked for, read when it started: page 1 replaces the list, later pages append.
 const pageOf = new WeakMap<object, number>();
@@ -184,6 +194,8 @@ const getOrderDetailsFromOldSystemLogic = requestLogic<IdAction>({
 });
 
 export const manageOrdersOperations: Operations = [
+  // Before the read it hands its ask to.
+  fetchFirstPageLogic,
   fetchManageOrderIdsLogic,
   fetchSubOrdersLogic,
   fetchSubOrderByIdLogic,

@@ -44,7 +44,7 @@ describe('action types', () => {
     const types = Object.entries(actions)
       .filter(([name]) => /^[A-Z_]+$/.test(name))
       .map(([, value]) => value as string);
-    expect(types).toHaveLength(22);
+    expect(types).toHaveLength(23);
     expect(new Set(types).size).toBe(types.length);
     expect(types.every((type) => type.startsWith('manageOrders/'))).toBe(true);
   });

@@ -94,8 +94,8 @@ describe('My orders opened from the account home', () => {
     expect(waiting.map((request) => request.status)).toEqual(['processing', 'processing']);
   });
 
-  it('the end of a first page that answered quickly asks for page 2 once', async () => {
-    const { waiting, answer, settle } = open('all');
+  it('the end of a first page that answered quickly asks for page 2 once, and shows it', async () => {
+    const { store, waiting, answer, settle } = open('all');
     await settle();
     act(() => jest.advanceTimersByTime(0));
     await answer('all', ['a1', 'a2'], 3);
@@ -106,6 +106,9 @@ describe('My orders opened from the account home', () => {
       ['all', 1],
       ['all', 2],
     ]);
+    // The link's late ask did not cancel the read of page 2 on its way.
+    await answer('all', ['a3', 'a4'], 3);
+    expect(manageOrdersIdsSelector(store.getState())).toEqual(['a1', 'a2', 'a3', 'a4']);
   });
 
   it('back on the list after a review, the shown tab asks again from page 1', async () => {

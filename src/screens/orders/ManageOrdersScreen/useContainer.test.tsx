@@ -10,6 +10,7 @@ import { dataApiSuccess } from '@/store/data/actions';
 import { buildHttpClient } from '@/store/httpClient';
 import { normalizeDocument } from '@/store/jsonApi';
 import {
+  FETCH_MANAGE_ORDERS_FIRST_PAGE,
   FETCH_MANAGE_ORDERS_IDS,
   FETCH_MANAGE_ORDERS_IDS_FROM_OLD_SYSTEM,
   setCurrentStateTabIndex,
@@ -36,7 +37,7 @@ const setup = ({ defaultStatus, tab = 2 }: { defaultStatus?: unknown; tab?: numb
   const dispatch = store.dispatch;
   jest.spyOn(store, 'dispatch').mockImplementation((action) => {
     const { type, status } = action as { type?: string; status?: unknown };
-    if (type === FETCH_MANAGE_ORDERS_IDS) fetched.push(status);
+    if (type === FETCH_MANAGE_ORDERS_IDS || type === FETCH_MANAGE_ORDERS_FIRST_PAGE) fetched.push(status);
     if (type === FETCH_MANAGE_ORDERS_IDS_FROM_OLD_SYSTEM) fetched.push('old');
     return dispatch(action);
   });

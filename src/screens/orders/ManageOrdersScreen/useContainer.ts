@@ -3,7 +3,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { useStatusTabsScreen } from '@/shared/StatusTabbedList';
 import {
-  fetchManageOrderIds,
+  fetchManageOrdersFirstPage,
   fetchManageOrderIdsFromOldSystem,
   setCurrentStateTabIndex,
   setOrdersPagination,
@@ -34,7 +34,7 @@ const COUNTER_KEYS = [...TAB_COUNTER_KEYS, OLD_ORDERS_COUNTER];
 const STATUSES = [...TAB_COUNTER_KEYS, ''];
 
 // The screen's timed asks (a link's tab, a search) are for the first page.
-const fetch = (status: string) => fetchManageOrderIds({ status, page: 1 });
+const fetch = (status: string) => fetchManageOrdersFirstPage(status);
 
 export type ManageOrdersParams = { defaultStatus?: unknown };
 
