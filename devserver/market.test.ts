@@ -104,8 +104,12 @@ describe("the run's market", () => {
 
     const variant = (await get(`/api/v1/product_variants/${pricey.variantId}`)).body.data.attributes;
     expect(variant.price_cents).toBe(23950);
-    const sizes = (await get(`/api/v1/product_variants/${pricey.variantId}/listings`)).body.data;
-    expect(sizes.map((l: { id: string }) => l.id)).toContain(id);
+    const listings = (await get(`/api/v1/product_variants/${pricey.variantId}/listings`)).body.data;
+    expect(listings.map((l: { id: string }) => l.id)).toContain(id);
+    const sizes = (
+      await get(`/api/v1/size_chart/size_items?productVariantId=${pricey.variantId}&withPrice=true`)
+    ).body.data as { id: string; attributes: { price: number | null } }[];
+    expect(sizes.find((size) => size.id === pricey.sizeItemId)!.attributes.price).toBe(23950);
     expect((await get(`/api/v1/listings/${id}`)).body.data.attributes).toMatchObject({
       sale_price_cents: 23950,
       seller_profile_id: '1',

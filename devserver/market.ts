@@ -41,10 +41,11 @@ export const marketListingsOf = (state: State, variantId: string): Listing[] => 
   ...forSaleInRun(state).filter((l) => l.productVariantId === variantId),
 ];
 
-// The lowest ask of a brand-new pair is the variant's price; none means sold out.
-export const lowestPriceIn = (state: State, variantId: string) => {
+// The lowest ask of a brand-new pair is the variant's price (in a size: the size's); none means
+// sold out.
+export const lowestPriceIn = (state: State, variantId: string, sizeItemId?: string) => {
   const prices = marketListingsOf(state, variantId)
-    .filter((l) => l.listingType === 'brand_new')
+    .filter((l) => l.listingType === 'brand_new' && (sizeItemId === undefined || l.sizeItemId === sizeItemId))
     .map((l) => l.salePriceCents);
   return prices.length ? Math.min(...prices) : null;
 };

@@ -3,10 +3,9 @@ import type { FastifyInstance } from 'fastify';
 import type { Context } from '../context';
 import { body, fail, field, list, notFound, pagedDocument, query, requireSignedIn, text } from '../http';
 import { document, fieldError, resource } from '../jsonapi';
-import { marketListingById } from '../market';
+import { lowestPriceIn, marketListingById } from '../market';
 import { productImageUrl } from './images';
 import { variantById } from '../seed/catalog';
-import { lowestPriceInSize } from '../seed/market';
 import { sizeItemById, sizeLabel } from '../seed/sizes';
 import { chartOfVariant, listingPhotoUrls } from '../serializers';
 import { nextId, type State, type WishItem } from '../state';
@@ -34,7 +33,7 @@ const describe = (ctx: Context, item: WishItem): WishRow | undefined => {
     name: variant.name,
     imageUrl: listing ? listingPhotoUrls(ctx, listing)[0] : productImageUrl(ctx, variant.id, 0),
     size: sizeLabel(sizeItem, chartOfVariant(variant)),
-    priceCents: listing ? listing.salePriceCents : lowestPriceInSize(variant.id, sizeItem.id),
+    priceCents: listing ? listing.salePriceCents : lowestPriceIn(ctx.state, variant.id, sizeItem.id),
     listingAvailable: Boolean(listing),
     productVariantId: variant.id,
     type: listing ? listing.listingType : 'brand_new',
