@@ -1,9 +1,9 @@
 import type { Page } from '@playwright/test';
 
 import { fetchJson, sheet as buySheet, SHEET as BUY_SHEET, sizeCell, type Res } from './buyOrBid';
-import { addDeliveryAddress, expectEmail } from './checkoutSteps';
+import { addCheckoutEmail, addDeliveryAddress } from './checkoutSteps';
 import { expect, expectNoCriticalA11y, screenshot, settled, test } from './harness';
-import { option, sheet } from './sellSheet';
+import { confirmAndManageListings, listedRows, sellFromProductPage } from './sellSheet';
 import { openAccountTab, shown, signInAs, signOut } from './session';
 
 // A pair of shoes with a size whose every seeded brand-new pair asks more than €239.50.
@@ -29,29 +29,9 @@ const pickPriceySize = async () => {
 const figure = (page: Page, label: string) =>
   page.getByText(label, { exact: true }).locator('xpath=../..').locator('div[dir="auto"]').last();
 
-// From the product page through the sell sheet to the listing form of a new pair in a good box.
-const openNewPairListing = async (page: Page, variant: { id: string; value: string }) => {
-  await page.goto(`/products/new/${variant.id}`);
-  await page.getByTestId('SellButtonID').click();
-  await sheet(page)
-    .getByTestId('select_size_item_test')
-    .filter({ hasText: new RegExp(`^${variant.value}$`) })
-    .first()
-    .click();
-  await sheet(page).getByTestId('test_continue_btn').click();
-  await option(page, 'New').click();
-  await sheet(page).getByTestId('select_continue_btn_test_id').click();
-  await option(page, 'Good').click();
-  await sheet(page).getByTestId('select_continue_btn_test_id').click();
-  await sheet(page).getByTestId('OfferSuggestContinueID').click();
-  await expect(sheet(page)).toBeHidden();
-  await expect(page.getByTestId('CreateListingScreenID')).toBeVisible();
-};
-
 // €239.50 less its 9.5 % commission (€22.75) and its shipping to the authenticators (€15).
 const PRICE = '239.50';
 const PAYOUT = '€201.75';
-const LISTED_PRICE = /Listed price\s*€239\.50?(?!\d)/;
 
 test('a pair one seller lists is bought by a guest and shipped by its seller, at one payout throughout', async ({
   page,
@@ -61,21 +41,14 @@ test('a pair one seller lists is bought by a guest and shipped by its seller, at
   test.slow();
   const variant = await pickPriceySize();
   await signInAs(page, 'mia@example.com');
-  await openNewPairListing(page, variant);
+  await page.goto(`/products/new/${variant.id}`);
+  await sellFromProductPage(page, variant, { item: 'New', box: 'Good' });
   await page.getByTestId('ListingPriceFieldID').fill(PRICE);
   await expect(figure(page, 'Payout')).toHaveText(PAYOUT);
   await expect(page.getByTestId('PayoutID')).toHaveText(PAYOUT);
-  await page.getByTestId('AgreementCheckboxID').click();
-  await page.getByRole('button', { name: 'Confirm' }).click();
-  await page.getByRole('button', { name: 'Manage listings' }).click();
+  await confirmAndManageListings(page);
 
-  await shown(page, 'ManageListingsID')
-    .getByTestId('ListingScene_listed')
-    .getByTestId('ListingItemID')
-    .filter({ hasText: LISTED_PRICE })
-    .first()
-    .getByTestId('ListingItemBodyID')
-    .click();
+  await listedRows(page, PRICE).first().getByTestId('ListingItemBodyID').click();
   const details = shown(page, 'ManageListingDetailsScreenID');
   const perItem = details.getByText('Payout per item:', { exact: true }).locator('xpath=..');
   await expect(perItem.locator('div[dir="auto"]').last()).toHaveText(PAYOUT);
@@ -105,11 +78,7 @@ test('a pair one seller lists is bought by a guest and shipped by its seller, at
   await shown(page, 'cart-checkout-button').click();
   await shown(page, 'order-details-modal-payment-btn').click();
   await expect(shown(page, 'PlaceOrderScreenID')).toBeVisible();
-  await shown(page, 'AddEmailButtonID').click();
-  const emailSheet = shown(page, 'AddCheckoutEmailModalID');
-  await emailSheet.getByTestId('CheckoutEmailInputID').fill('guest.buyer@example.com');
-  await emailSheet.getByTestId('SaveCheckoutEmailID').click();
-  await expectEmail(page, 'guest.buyer@example.com');
+  await addCheckoutEmail(page, 'guest.buyer@example.com');
   await addDeliveryAddress(page);
   await shown(page, 'AcceptAgreementCheckboxID').click();
   await shown(page, 'ProceedToPaymentID').click();
