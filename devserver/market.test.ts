@@ -77,6 +77,14 @@ const ADDRESS = {
   street_address_1: 'Torstrasse 1',
 };
 
+const PAYMENT = {
+  paymentMethodType: 'credit_card',
+  insuranceApplied: false,
+  paymentMethodNonce: 'fake-valid-three-d-secure-nonce',
+  newPaymentMethod: false,
+  deviceData: '{"correlation_id":"x"}',
+};
+
 // A guest puts the listing in a cart and pays for it.
 const guestBuys = async (listingId: string) => {
   const row = await post('/api/v1/cart/cart_items', { cartItem: { listingId } });
@@ -85,14 +93,7 @@ const guestBuys = async (listingId: string) => {
     .id;
   await put(`/api/v1/checkouts/${checkout}/email`, { email: 'guest@example.com', cartId });
   await put(`/api/v2/checkouts/${checkout}/delivery_address`, { ...ADDRESS, cartId });
-  const paid = await post(`/api/v1/checkouts/${checkout}/payment`, {
-    paymentMethodType: 'credit_card',
-    insuranceApplied: false,
-    paymentMethodNonce: 'fake-valid-three-d-secure-nonce',
-    newPaymentMethod: false,
-    deviceData: '{"correlation_id":"x"}',
-    cartId,
-  });
+  const paid = await post(`/api/v1/checkouts/${checkout}/payment`, { ...PAYMENT, cartId });
   expect(paid.status).toBe(200);
 };
 
@@ -153,6 +154,23 @@ describe("the run's market", () => {
     expect((await brandNewForSale()).map((l) => l.id)).not.toContain(id);
     expect((await get(`${LISTING}?listingId=${id}`, as('1'))).body.data.attributes.status).toBe(
       'need_to_ship',
+    );
+  });
+  it('sells nobody a pair its seller ended, not even from a cart that held it', async () => {
+    const ended = await list({ listingType: 'brand_new', salePriceCents: 23950 });
+    const row = await post('/api/v1/cart/cart_items', { cartItem: { listingId: ended } });
+    expect(row.status).toBe(200);
+    expect((await post(`${LISTING}/end`, { listingId: ended }, as('1'))).status).toBe(200);
+    expect((await brandNewForSale()).map((l) => l.id)).not.toContain(ended);
+    const offSale = { status: 422, body: { errors: [{ detail: 'This listing is no longer for sale' }] } };
+    expect(await post('/api/v1/cart/cart_items', { cartItem: { listingId: ended } })).toMatchObject(offSale);
+    const cartId = row.body.meta.cart_id;
+    const checkout = (await post('/api/v1/checkouts', { cartId, cartItemIds: [row.body.data.id] })).body.data
+      .id;
+    await put(`/api/v1/checkouts/${checkout}/email`, { email: 'guest@example.com', cartId });
+    await put(`/api/v2/checkouts/${checkout}/delivery_address`, { ...ADDRESS, cartId });
+    expect(await post(`/api/v1/checkouts/${checkout}/payment`, { ...PAYMENT, cartId })).toMatchObject(
+      offSale,
     );
   });
 });

@@ -29,6 +29,11 @@ const madeInRun = (state: State) => ownListingsOf(state).filter((l) => !SEEDED_I
 export const marketListingById = (state: State, id: string): Listing | RunListing | undefined =>
   listingById(id) ?? madeInRun(state).find((l) => l.id === id);
 
+// A listing of the run that its seller ended, or that sold, is no longer to be had; the seeded
+// ones stay on sale (one that sold is refused at the payment).
+export const isOffSale = (state: State, listing: Listing) =>
+  !SEEDED_IDS.has(listing.id) && (listing as RunListing).status !== 'listed';
+
 // Of the run's listings, those live and not sold.
 const forSaleInRun = (state: State) =>
   madeInRun(state).filter((l) => l.status === 'listed' && !state.soldOutListingIds.has(l.id));

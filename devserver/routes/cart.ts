@@ -14,7 +14,7 @@ import {
   wholeNumber,
 } from '../http';
 import { document, linkage, resource, type Resource } from '../jsonapi';
-import { marketListingById } from '../market';
+import { isOffSale, marketListingById } from '../market';
 import { imageUrl } from './images';
 import { variantById } from '../seed/catalog';
 import { crossSellingItemById, crossSellingItemsFor, type CrossSellingItem } from '../seed/crossSelling';
@@ -135,6 +135,7 @@ export const cartOfRequest = (ctx: Context, request: FastifyRequest, cartId: str
 };
 
 export const OWN_LISTING = "You can't buy your own listing";
+export const OFF_SALE = 'This listing is no longer for sale';
 
 export const isOwnListing = (ctx: Context, request: FastifyRequest, listing: Listing) => {
   const sellerId = signedIn(ctx, request)?.account.sellerProfile?.id;
@@ -178,6 +179,11 @@ export const registerCartRoutes = (app: FastifyInstance, ctx: Context) => {
     if (isOwnListing(ctx, request, listing)) {
       return fail(reply, 422, [
         { status: '422', detail: OWN_LISTING, source: { pointer: '/data/attributes/listing' } },
+      ]);
+    }
+    if (isOffSale(ctx.state, listing)) {
+      return fail(reply, 422, [
+        { status: '422', detail: OFF_SALE, source: { pointer: '/data/attributes/listing' } },
       ]);
     }
     const cartId = text(values, 'cartId');

@@ -3,10 +3,10 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { Context } from '../context';
 import { body, fail, field, notFound, requireSignedIn, signedIn, text } from '../http';
 import { document, fieldError, resource, type ErrorObject } from '../jsonapi';
-import { marketListingById, ownListingsOf } from '../market';
+import { isOffSale, marketListingById, ownListingsOf } from '../market';
 import { imageUrl } from './images';
 import { nextId, type Checkout, type State } from '../state';
-import { isOwnListing, isSoldOut, OWN_LISTING } from './cart';
+import { isOwnListing, isSoldOut, OFF_SALE, OWN_LISTING } from './cart';
 import {
   checkoutOfCaller,
   checkoutTotalCents,
@@ -229,6 +229,9 @@ const checkoutRefusal = (ctx: Context, request: FastifyRequest, checkout: Checko
   }
   if (checkout.listingIds.some((id) => isSoldOut(ctx, id))) {
     return { status: '422', detail: 'One of the items has been sold already' };
+  }
+  if (checkout.listingIds.some((id) => isOffSale(ctx.state, marketListingById(ctx.state, id)!))) {
+    return { status: '422', detail: OFF_SALE };
   }
   if (checkout.listingIds.some((id) => isOwnListing(ctx, request, marketListingById(ctx.state, id)!))) {
     return { status: '422', detail: OWN_LISTING };
