@@ -1,3 +1,3 @@
 // The bench times the normalizer in Node, where the crash reporter's SDK cannot load; what it
 // would report is dropped here.
-export const captureMessage = (): void => undefined;
+export const captureMessage = (_message: string): void => undefined;

@@ -40,13 +40,18 @@ export type NormalizerTimes = {
   resources1000Vs100: number;
 };
 
-export const timeNormalizer = (pageText: string, endpoint: string): NormalizerTimes => {
+export const timeNormalizer = (
+  pageText: string,
+  endpoint: string,
+  { batchMs = 200, batches = 7 } = {},
+): NormalizerTimes => {
   const parsed = JSON.parse(pageText) as Doc;
-  const parse100Ms = timeOf(() => JSON.parse(pageText));
-  const normalizeMerge100Ms = timeOf(() => normalizeAndMerge(parsed, undefined, endpoint));
+  const time = (task: () => unknown) => timeOf(task, batchMs, batches);
+  const parse100Ms = time(() => JSON.parse(pageText));
+  const normalizeMerge100Ms = time(() => normalizeAndMerge(parsed, undefined, endpoint));
   const [small, large] = [100, 1000].map((count) => JSON.parse(resourcesOf(parsed, count)) as Doc);
-  const resources100Ms = timeOf(() => normalizeAndMerge(small, undefined, endpoint));
-  const resources1000Ms = timeOf(() => normalizeAndMerge(large, undefined, endpoint));
+  const resources100Ms = time(() => normalizeAndMerge(small, undefined, endpoint));
+  const resources1000Ms = time(() => normalizeAndMerge(large, undefined, endpoint));
   return {
     parse100Ms,
     normalizeMerge100Ms,

@@ -1,5 +1,5 @@
 import { spawn } from 'node:child_process';
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -24,13 +24,17 @@ import {
 // npm run bench: the blank Expo app beside the app, each built, served the way
 // npm start serves it and loaded in headless Chromium at a phone's size with
 // the CPU slowed 4x; then Lighthouse's mobile audit of both and the cost of
-// normalizing a catalog page. Not part of npm test: the figures are times.
+// normalizing a catalog page. The figures are times, so no goal fails a run.
+// `--quick` (npm test runs it, so the benchmark cannot break unseen): one load a side, no
+// Lighthouse, short timings, the blank app built into a scratch folder and the app's dist/ as
+// the web build left it.
 
 const ROOT = path.resolve(__dirname, '..');
 const RESULTS = path.join(__dirname, 'results', 'bench.json');
-const LOADS = Number(process.env.BENCH_LOADS ?? 5);
+const QUICK = process.argv.includes('--quick');
+const LOADS = QUICK ? 1 : Number(process.env.BENCH_LOADS ?? 5);
 // One Lighthouse run swings by tens of points; its own guidance is the median run of several.
-const AUDITS = Number(process.env.BENCH_AUDITS ?? 3);
+const AUDITS = QUICK ? 0 : Number(process.env.BENCH_AUDITS ?? 3);
 // The ports the servers below listen on: the shell's settings or the project's .env files.
 const PORTS = readPorts();
 const WEB_URL = `http://127.0.0.1:${PORTS.webPort}/`;
@@ -56,7 +60,8 @@ type Side = {
   pricedCardMs?: number;
   startGzipBytes: number;
   loads: Load[];
-  lighthouse: Audit;
+  // None in a quick pass.
+  lighthouse?: Audit;
 };
 
 const median = (values: number[]) => {
@@ -176,7 +181,8 @@ const summary = ({ categories, audits }: LighthouseResult) => {
 };
 
 // Lighthouse's median run: the one closest to the runs' median first paint and time to interactive.
-const audit = async (): Promise<Audit> => {
+const audit = async (): Promise<Audit | undefined> => {
+  if (AUDITS < 1) return undefined;
   const results: LighthouseResult[] = [];
   for (let i = 0; i < AUDITS; i += 1) results.push(await auditOnce());
   const runs = results.map(summary).map(({ performance, tbtMs, lcpMs }) => ({ performance, tbtMs, lcpMs }));
@@ -184,8 +190,8 @@ const audit = async (): Promise<Audit> => {
 };
 
 // Each side in its turn: dist/ holds the blank app first, then the app.
-const measure = async (hasGrid: boolean, extra?: () => Promise<void>): Promise<Side> => {
-  const servers = await serve();
+const measure = async (root: string, hasGrid: boolean, extra?: () => Promise<void>): Promise<Side> => {
+  const servers = await serve(PORTS, root);
   const browser = await chromium.launch({ executablePath: findChromium() });
   try {
     const loads: Load[] = [];
@@ -195,8 +201,8 @@ const measure = async (hasGrid: boolean, extra?: () => Promise<void>): Promise<S
     return {
       // As the wire carries them: every script fetched before the app's first priced card, or
       // for the blank app the scripts index.html loads.
-      startGzipBytes: (loads[0]?.scriptsBeforeCard ?? startScripts()).reduce(
-        (sum, file) => sum + gzipBytes(file),
+      startGzipBytes: (loads[0]?.scriptsBeforeCard ?? startScripts(root)).reduce(
+        (sum, file) => sum + gzipBytes(file, root),
         0,
       ),
       fcpMs: median(loads.map((load) => load.fcpMs)),
@@ -212,8 +218,7 @@ const measure = async (hasGrid: boolean, extra?: () => Promise<void>): Promise<S
 };
 
 // Built by the same script as the app, so both get what the browser build gets.
-const buildBlank = () =>
-  buildWeb({ projectRoot: path.join(__dirname, 'blank'), outDir: path.join(ROOT, 'dist') });
+const buildBlank = (outDir: string) => buildWeb({ projectRoot: path.join(__dirname, 'blank'), outDir });
 
 const row = (cells: (string | number)[]) =>
   cells.map((cell, i) => String(cell).padEnd(i === 0 ? 26 : i === 4 ? 22 : 17)).join('');
@@ -221,13 +226,21 @@ const ms = (value: number | undefined) => (value === undefined ? '-' : `${Math.r
 const times = (value: number) => `${value.toFixed(2)}x`;
 
 const main = async () => {
-  await buildBlank();
-  const blank = await measure(false);
-  await buildWeb();
+  const appDist = path.join(ROOT, 'dist');
+  // A quick pass leaves dist/ to the app's build; a full one builds each side there in its turn.
+  const blankDist = QUICK ? mkdtempSync(path.join(tmpdir(), 'vorla-bench-blank-')) : appDist;
+  let blank: Side;
+  try {
+    await buildBlank(blankDist);
+    blank = await measure(blankDist, false);
+  } finally {
+    if (blankDist !== appDist) rmSync(blankDist, { recursive: true, force: true });
+  }
+  if (!QUICK || !existsSync(path.join(appDist, 'index.html'))) await buildWeb();
   let normalizer: NormalizerTimes | undefined;
-  const app = await measure(true, async () => {
+  const app = await measure(appDist, true, async () => {
     const text = await (await fetch(`${API_URL}${CATALOG_PAGE}`)).text();
-    normalizer = timeNormalizer(text, '/api/v1/catalogs');
+    normalizer = timeNormalizer(text, '/api/v1/catalogs', QUICK ? { batchMs: 20, batches: 3 } : undefined);
   });
   if (!normalizer) throw new Error('The normalizer was not timed');
 
@@ -256,7 +269,6 @@ const main = async () => {
   console.log(row(['', 'blank', 'app', 'app / blank', 'goal', 'met']));
   const kb = (bytes: number) => `${(bytes / 1000).toFixed(1)} KB`;
   const met = (isMet: boolean) => (isMet ? 'yes' : 'no');
-  const lh = { blank: blank.lighthouse, app: app.lighthouse };
   const sideRows: (string | number)[][] = [
     [
       'first contentful paint',
@@ -282,58 +294,74 @@ const main = async () => {
       `≤ ${kb(targets.startGzipBytes)}`,
       met(app.startGzipBytes <= targets.startGzipBytes),
     ],
-    [
-      'Lighthouse performance',
-      lh.blank.performance,
-      lh.app.performance,
-      times(lh.app.performance / lh.blank.performance),
-      `≥ ${targets.lighthousePerformance}`,
-      met(lh.app.performance >= targets.lighthousePerformance),
-    ],
-    [
-      'Lighthouse accessibility',
-      lh.blank.accessibility,
-      lh.app.accessibility,
-      '',
-      '100',
-      met(lh.app.accessibility === 100),
-    ],
-    ['Lighthouse FCP', ms(lh.blank.fcpMs), ms(lh.app.fcpMs), times(lh.app.fcpMs / lh.blank.fcpMs), '', ''],
-    [
-      'Lighthouse LCP',
-      ms(lh.blank.lcpMs),
-      ms(lh.app.lcpMs),
-      times(lh.app.lcpMs / lh.blank.lcpMs),
-      `≤ ${targets.lighthouseLcpVsBlank}x blank`,
-      met(lh.app.lcpMs / lh.blank.lcpMs <= targets.lighthouseLcpVsBlank),
-    ],
-    [
-      'Lighthouse TBT',
-      ms(lh.blank.tbtMs),
-      ms(lh.app.tbtMs),
-      times(lh.app.tbtMs / lh.blank.tbtMs),
-      `≤ ${targets.lighthouseTbtMs} ms`,
-      met(lh.app.tbtMs <= targets.lighthouseTbtMs),
-    ],
-    [
-      'Lighthouse CLS',
-      lh.blank.cls.toFixed(3),
-      lh.app.cls.toFixed(3),
-      '',
-      `≤ ${targets.lighthouseCls}`,
-      met(lh.app.cls <= targets.lighthouseCls),
-    ],
   ];
-  for (const cells of sideRows) console.log(row(cells));
+  const lh = blank.lighthouse && app.lighthouse ? { blank: blank.lighthouse, app: app.lighthouse } : null;
+  const lighthouseRows: (string | number)[][] = !lh
+    ? []
+    : [
+        [
+          'Lighthouse performance',
+          lh.blank.performance,
+          lh.app.performance,
+          times(lh.app.performance / lh.blank.performance),
+          `≥ ${targets.lighthousePerformance}`,
+          met(lh.app.performance >= targets.lighthousePerformance),
+        ],
+        [
+          'Lighthouse accessibility',
+          lh.blank.accessibility,
+          lh.app.accessibility,
+          '',
+          '100',
+          met(lh.app.accessibility === 100),
+        ],
+        [
+          'Lighthouse FCP',
+          ms(lh.blank.fcpMs),
+          ms(lh.app.fcpMs),
+          times(lh.app.fcpMs / lh.blank.fcpMs),
+          '',
+          '',
+        ],
+        [
+          'Lighthouse LCP',
+          ms(lh.blank.lcpMs),
+          ms(lh.app.lcpMs),
+          times(lh.app.lcpMs / lh.blank.lcpMs),
+          `≤ ${targets.lighthouseLcpVsBlank}x blank`,
+          met(lh.app.lcpMs / lh.blank.lcpMs <= targets.lighthouseLcpVsBlank),
+        ],
+        [
+          'Lighthouse TBT',
+          ms(lh.blank.tbtMs),
+          ms(lh.app.tbtMs),
+          times(lh.app.tbtMs / lh.blank.tbtMs),
+          `≤ ${targets.lighthouseTbtMs} ms`,
+          met(lh.app.tbtMs <= targets.lighthouseTbtMs),
+        ],
+        [
+          'Lighthouse CLS',
+          lh.blank.cls.toFixed(3),
+          lh.app.cls.toFixed(3),
+          '',
+          `≤ ${targets.lighthouseCls}`,
+          met(lh.app.cls <= targets.lighthouseCls),
+        ],
+      ];
+  for (const cells of [...sideRows, ...lighthouseRows]) console.log(row(cells));
   console.log(
     `Scripts before the app's first priced card: ${(app.loads[0]?.scriptsBeforeCard ?? []).map((file) => path.basename(file)).join(', ')}`,
   );
   const spread = ({ runs }: Audit) =>
     runs.map((run) => `${run.performance} (TBT ${run.tbtMs} ms, LCP ${run.lcpMs} ms)`).join(', ');
-  console.log(`Lighthouse's median of ${AUDITS} runs per side. Each run, blank: ${spread(lh.blank)}`);
-  console.log(`  app: ${spread(lh.app)}`);
-  if (app.lighthouse.failedAccessibility.length)
-    console.log(`Accessibility audits the app fails: ${app.lighthouse.failedAccessibility.join(', ')}`);
+  if (lh) {
+    console.log(`Lighthouse's median of ${AUDITS} runs per side. Each run, blank: ${spread(lh.blank)}`);
+    console.log(`  app: ${spread(lh.app)}`);
+    if (lh.app.failedAccessibility.length)
+      console.log(`Accessibility audits the app fails: ${lh.app.failedAccessibility.join(', ')}`);
+  } else {
+    console.log('Quick pass: no Lighthouse audit (npm run bench runs it).');
+  }
   console.log(row(['', 'JSON.parse', 'normalize+merge', 'ratio', 'target']));
   console.log(
     row([

@@ -1,4 +1,4 @@
-import { CABLE_PROTOCOL } from './cable';
+import { CABLE_PROTOCOL, WATCHERS_PER_ADDRESS } from './cable';
 import { openSocket, startDevServer } from './testing';
 
 const PING_MS = 40;
@@ -83,7 +83,10 @@ describe('the live channel speaks the cable protocol', () => {
 
 describe("a product's watchers", () => {
   it('count each socket once, however many ways it spells the product', async () => {
-    const [one, two] = [await openSocket(handle.server.url), await openSocket(handle.server.url)];
+    const [one, two] = [
+      await openSocket(handle.server.url, undefined, '?device_id=one'),
+      await openSocket(handle.server.url, undefined, '?device_id=two'),
+    ];
     try {
       const spellings = [
         identifier('ProductVariantChannel', 7),
@@ -115,8 +118,15 @@ describe("a product's watchers", () => {
   it.each([
     { name: 'sockets of one device', devices: ['a', 'a', 'a'], watchers: 1, id: 11 },
     { name: 'sockets of two devices', devices: ['a', 'b', 'a'], watchers: 2, id: 12 },
-    { name: 'sockets that name no device', devices: [null, null], watchers: 2, id: 13 },
+    { name: 'sockets of one address that name no device', devices: [null, null], watchers: 1, id: 13 },
     { name: 'a device and a socket that names none', devices: ['a', null, 'a'], watchers: 2, id: 14 },
+    { name: '60 sockets that name no device', devices: Array(60).fill(null), watchers: 1, id: 15 },
+    {
+      name: '60 sockets of one address that name a new device each',
+      devices: Array.from({ length: 60 }, (_, index) => `new-${index}`),
+      watchers: WATCHERS_PER_ADDRESS,
+      id: 16,
+    },
   ])('count $name as $watchers, and each socket hears the count', async ({ devices, watchers, id }) => {
     const sockets = await Promise.all(
       devices.map((device) => openSocket(handle.server.url, undefined, device ? `?device_id=${device}` : '')),

@@ -14,11 +14,20 @@ export const CABLE_PROTOCOL = 'actioncable-v1-json';
 export const PING_INTERVAL_MS = 3000;
 export const CHANNELS = ['ProductVariantChannel', 'SoldOutChannel'];
 
-// A socket's subscriptions by channel and id, each with the spelling it was asked for in, and the
-// device the socket's address names (the app's device id), if any.
-type Client = { socket: WebSocket; identifiers: Map<string, string>; device: string | null };
+// A socket's subscriptions by channel and id, each with the spelling it was asked for in, the
+// device the socket's address names (the app's device id), if any, and the address it comes from.
+type Client = {
+  socket: WebSocket;
+  identifiers: Map<string, string>;
+  device: string | null;
+  address: string;
+};
 
 export const DEVICE_PARAM = 'device_id';
+// A device id is the client's own word: one address counts as a household of a few devices at
+// most, however many sockets or new ids it opens.
+export const WATCHERS_PER_ADDRESS = 5;
+const NO_DEVICE = Symbol('no device');
 
 const deviceOf = (request: IncomingMessage): string | null =>
   new URL(request.url ?? '/', 'http://cable').searchParams.get(DEVICE_PARAM) || null;
@@ -31,7 +40,8 @@ export type CableOptions = { pingIntervalMs?: number };
 export type Cable = {
   handleUpgrade: (request: IncomingMessage, socket: Duplex, head: Buffer) => void;
   broadcast: (key: ChannelKey, message: unknown) => number;
-  // Each device once, however many of its sockets are subscribed; a socket that names none alone.
+  // Each device once, however many of its sockets are subscribed, and the sockets of one address
+  // that name none as one more; an address counts for WATCHERS_PER_ADDRESS at most.
   subscribers: (key: ChannelKey) => number;
   // Sockets opened since start, and the subprotocol each one agreed on.
   connections: () => { protocol: string }[];
@@ -110,7 +120,12 @@ export const createCable = ({ pingIntervalMs = PING_INTERVAL_MS }: CableOptions 
   };
 
   wss.on('connection', (socket: WebSocket, request: IncomingMessage) => {
-    const client: Client = { socket, identifiers: new Map(), device: deviceOf(request) };
+    const client: Client = {
+      socket,
+      identifiers: new Map(),
+      device: deviceOf(request),
+      address: request.socket.remoteAddress ?? '',
+    };
     clients.add(client);
     opened.push({ protocol: socket.protocol });
     send(socket, { type: 'welcome' });
@@ -152,7 +167,17 @@ export const createCable = ({ pingIntervalMs = PING_INTERVAL_MS }: CableOptions 
       for (const { client, identifier } of targets) send(client.socket, { identifier, message });
       return targets.length;
     },
-    subscribers: (key) => new Set(subscribed(key).map(({ client }) => client.device ?? client)).size,
+    subscribers: (key) => {
+      const devices = new Map<string, Set<string | symbol>>();
+      for (const { client } of subscribed(key)) {
+        const known = devices.get(client.address) ?? new Set();
+        devices.set(client.address, known.add(client.device ?? NO_DEVICE));
+      }
+      return [...devices.values()].reduce(
+        (sum, known) => sum + Math.min(known.size, WATCHERS_PER_ADDRESS),
+        0,
+      );
+    },
     connections: () => [...opened],
     dropAll: terminateAll,
     disconnectAll: (reason, reconnect) => {

@@ -8,10 +8,12 @@ import { DEV_CODE } from './seed/accounts';
 // The one-time codes sent to an address (e-mail or phone number): to sign in, or to prove a new
 // e-mail address or phone number is the account's own. A code proves only what it was sent for:
 // a sign-in code never confirms an address in the settings, nor a confirmation code a sign-in.
+// A confirmation code is the asking account's own: another account cannot take the address with it.
 export const CODE_PURPOSES = { signIn: 'sign_in', proof: 'proof' } as const;
 export type CodePurpose = (typeof CODE_PURPOSES)[keyof typeof CODE_PURPOSES];
 
-const pendingKey = (purpose: CodePurpose, receiver: string) => `${purpose}:${receiver}`;
+const pendingKey = (purpose: CodePurpose, receiver: string, asker?: string) =>
+  asker === undefined ? `${purpose}:${receiver}` : `${purpose}:${asker}:${receiver}`;
 
 const QUARTER_HOUR = 15 * 60 * 1000;
 
@@ -48,10 +50,11 @@ export const codeRefusal = (
   purpose: CodePurpose,
   receiver: string,
   typed: string,
+  asker?: string,
 ): ErrorObject | 'sent' | null => {
   const key = triesKeyOf(ctx, receiver);
   if (refuseWhenSpent(ctx.state, reply, key, CODE_TRIES)) return 'sent';
-  const pendingAt = pendingKey(purpose, receiver);
+  const pendingAt = pendingKey(purpose, receiver, asker);
   const pending = ctx.state.pendingCodes.get(pendingAt);
   if (!pending || pending.expiresAt <= Date.now()) {
     ctx.state.pendingCodes.delete(pendingAt);
@@ -66,29 +69,36 @@ export const codeRefusal = (
   return null;
 };
 
-// Sends (here: keeps) a fresh code for the address and purpose, within the address's sends;
-// false when refused.
-export const sendCode = (ctx: Context, reply: FastifyReply, purpose: CodePurpose, receiver: string) => {
+// Sends (here: keeps) a fresh code for the address and purpose (and the account that asks, when
+// one does), within the address's sends; false when refused.
+export const sendCode = (
+  ctx: Context,
+  reply: FastifyReply,
+  purpose: CodePurpose,
+  receiver: string,
+  asker?: string,
+) => {
   const key = `code-sends:${receiver}`;
   if (refuseWhenSpent(ctx.state, reply, key, CODE_SENDS)) return false;
   countAttempt(ctx.state, key, CODE_SENDS);
-  ctx.state.pendingCodes.set(pendingKey(purpose, receiver), {
+  ctx.state.pendingCodes.set(pendingKey(purpose, receiver, asker), {
     code: DEV_CODE,
     expiresAt: Date.now() + CODE_LIFETIME_MS,
   });
   return true;
 };
 
-// A new address for an account is proven by the code sent to it: without a typed code one is
-// sent and the code field asked for (`sentDetail`); with one, it is checked.
+// A new address for an account is proven by the code sent to it at that account's asking: without
+// a typed code one is sent and the code field asked for (`sentDetail`); with one, it is checked.
 export const proofRefusal = (
   ctx: Context,
   reply: FastifyReply,
+  account: { id: string },
   receiver: string,
   typed: string,
   sentDetail: string,
 ): ErrorObject | 'sent' | null => {
-  if (typed) return codeRefusal(ctx, reply, CODE_PURPOSES.proof, receiver, typed);
-  if (!sendCode(ctx, reply, CODE_PURPOSES.proof, receiver)) return 'sent';
+  if (typed) return codeRefusal(ctx, reply, CODE_PURPOSES.proof, receiver, typed, account.id);
+  if (!sendCode(ctx, reply, CODE_PURPOSES.proof, receiver, account.id)) return 'sent';
   return fieldError(422, 'otpCode', sentDetail);
 };

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { backend, expect, expectNoCriticalA11y, screenshot, test } from './harness';
-import { shown, signInAs } from './session';
+import { shown, signInAs, signInWithCode } from './session';
 
 const TAB_TITLES = [
   'All',
@@ -82,8 +82,8 @@ test('the "To Review" tile lands on its tab, whose one-item order offers both re
   await expect
     .poll(() => page.evaluate(() => window.__vorlaNavigation?.getCurrentRoute()?.name))
     .toBe('AddReview');
-  // Only the item's id travels in the address; the screen reads the item from the store.
-  await expect(page).toHaveURL(/orderItemId=[\w-]+$/);
+  // Only ids travel in the address: the item's, and its sub-order's to read it from after a reload.
+  await expect(page).toHaveURL(/orderItemId=[\w-]+&orderId=\d+&subOrderId=\d+$/);
 });
 
 test('paying an unpaid order with the saved card leads back to all orders', async ({
@@ -150,4 +150,42 @@ test('a combined order lists its sub-orders, and an old order its delivery dates
   await expect(old.getByText('Delivered', { exact: true })).toBeVisible();
   await screenshot(page, 'buyer-order-old-platform');
   await expectNoCriticalA11y(page, 'old-platform order');
+});
+
+test('a session ended elsewhere asks at Pay to sign in in place, then shows the order again', async ({
+  page,
+}) => {
+  await openMyOrders(page);
+  await openUnpaidOrder(page);
+  const orderUrl = page.url();
+  // Signed out on another device: the back-end refuses the token and its renewal alike.
+  const refused = {
+    status: 401,
+    contentType: 'application/vnd.api+json',
+    body: '{"errors":[{"status":"401","detail":"Signature has expired"}]}',
+  };
+  await page.route(/\/api\/v1\/account\/orders\/[^/?]+\/pay(\?|$)/, (route) => route.fulfill(refused), {
+    times: 1,
+  });
+  await page.route(
+    /\/api\/v1\/account\/authentication\/session\/refresh(\?|$)/,
+    (route) => route.fulfill(refused),
+    {
+      times: 1,
+    },
+  );
+  await payWithSavedCard(page);
+
+  const askToSignIn = shown(page, 'SignInRequiredID');
+  await expect(askToSignIn).toBeVisible();
+  await expect(page.getByText('You were signed out. Sign in again to go on.')).toBeVisible();
+  await expect(page.getByText('Signature has expired')).toHaveCount(0);
+  await expect(page).toHaveURL(orderUrl);
+  await screenshot(page, 'buyer-order-session-ended');
+  await expect(page.getByRole('tab', { name: 'Account', selected: true })).toBeVisible();
+
+  await askToSignIn.getByTestId('SignInRequiredButtonID').click();
+  await signInWithCode(page, 'mia@example.com');
+  await expect(shown(page, 'ManageOrdersDetailsID')).toBeVisible();
+  await expect(shown(page, 'PayNowID')).toBeVisible();
 });

@@ -27,15 +27,20 @@ const proceedToPayment = async (page: Page) => {
   return payment;
 };
 
-test('the returning buyer checks out with her saved address and e-mail, and her balance pays first', async ({
-  page,
-  consoleErrors,
-}) => {
+// The returning buyer's whole cart on the checkout.
+const checkOutWholeCart = async (page: Page) => {
   await signInAs(page, 'mia@example.com');
   await page.getByTestId('bottom-bar-tab-btn-cart').click();
   await shown(page, 'all-checkbox').click();
   await shown(page, 'cart-checkout-button').click();
   await shown(page, 'order-details-modal-payment-btn').click();
+};
+
+test('the returning buyer checks out with her saved address and e-mail, and her balance pays first', async ({
+  page,
+  consoleErrors,
+}) => {
+  await checkOutWholeCart(page);
   await expect(shown(page, 'PlaceOrderScreenID')).toBeVisible();
 
   // Nothing to add: the account's e-mail and its saved, verified shipping address are there.
@@ -72,6 +77,11 @@ test('the returning buyer checks out with her saved address and e-mail, and her 
   await page.getByRole('button', { name: /^Order 1 of 2/ }).click();
   const details = shown(page, 'OrderDetailsID');
   await expect(details).toContainText('Balance and credit card');
+  // The balance went to the first share, the card paid the rest of it.
+  await expect(details.getByTestId('PaidFromBalanceID')).toHaveText('€42.5');
+  const cardPaid = await centsOf(details.getByTestId('PaidByMethodID'));
+  expect(cardPaid + 4250).toBe(await centsOf(details.getByTestId('OrderTotalID')));
+  await expect(details).toContainText('Paid by credit card:');
   // Numbered on from the seeded orders.
   await expect(details).toContainText(/VRL-000527-\d+/);
   await screenshot(page, 'order-paid-with-balance');
@@ -125,4 +135,61 @@ test('a guest buys a pair with PayPal, saved to no account, and keeps the cart t
   await page.getByTestId('bottom-bar-tab-btn-cart').click();
   await expect(shown(page, 'CartScreenID').getByText(variant.name)).toHaveCount(0);
   expect(consoleErrors).toEqual([]);
+});
+
+test('a balance spent in another tab is not charged to the card: the sheet says so and shows the new split', async ({
+  page,
+  consoleErrors,
+}) => {
+  await checkOutWholeCart(page);
+  const payment = await proceedToPayment(page);
+  const totalCents = await centsOf(payment.getByTestId('PaymentAmountID'));
+  await expect(payment.getByTestId('BalanceBlockID')).toContainText('€42.5');
+  await expect(payment.getByTestId('AmountLeftID')).toHaveText(`Left to pay€${(totalCents - 4250) / 100}`);
+
+  // Meanwhile, in another tab, the balance pays an unpaid order.
+  const other = await page.context().newPage();
+  await other.goto('/');
+  await openAccountTab(other);
+  await shown(other, 'PurchasesTitleID').click();
+  await shown(other, 'TabBarButtonId')
+    .filter({ hasText: /^Processing\d+$/ })
+    .click();
+  await shown(other, 'OrderItemID').filter({ hasText: 'Unpaid' }).click();
+  await shown(other, 'PayNowID').click();
+  const otherSheet = shown(other, 'SelectPaymentMethodModal');
+  await expect(otherSheet.getByTestId('BalanceBlockID')).toContainText('€42.5');
+  await otherSheet.getByTestId('CreditCartButtonID').first().click();
+  await otherSheet.getByTestId('PayNowButtonID').click();
+  await expect(shown(other, 'BuySuccessViewID')).toBeVisible();
+  await other.close();
+
+  // The first tab's sheet still shows the old split: the back-end refuses it and charges nothing.
+  await payment.getByRole('radio', { name: 'Visa ****4242' }).click();
+  await payment.getByTestId('PayNowButtonID').click();
+  await expect(page.getByTestId('FlashMessageID')).toContainText(
+    'Your balance has changed: nothing was charged.',
+  );
+  await expect(payment.getByTestId('BalanceBlockID')).toHaveCount(0);
+  await expect(payment.getByTestId('AmountLeftID')).toHaveCount(0);
+  await expect(payment.getByTestId('PaymentAmountID')).toHaveText(`€${totalCents / 100}`);
+  await screenshot(page, 'checkout-balance-changed');
+  const refused = (await (await fetch(`${API_URL}/__control/payments/received`)).json()).received as {
+    path: string;
+    body: Record<string, unknown>;
+  }[];
+  expect(
+    refused.filter((r) => r.path.includes('/checkouts/')).map((r) => r.body.balance_share_cents),
+  ).toEqual([4250]);
+
+  // Paid again as the sheet now shows it: the card is asked for the whole total, and pays it.
+  await payment.getByRole('radio', { name: 'Visa ****4242' }).click();
+  await payment.getByTestId('PayNowButtonID').click();
+  await expect(page.getByText('COPPED')).toBeVisible();
+  const checks = (await gatewayCalls(page)).filter((call) => call.operation === 'verifyThreeDSecure');
+  expect(checks.map((call) => call.input.amount)).toEqual([
+    String((totalCents - 4250) / 100),
+    String(totalCents / 100),
+  ]);
+  expect(consoleErrors.filter((error) => !error.includes('422'))).toEqual([]);
 });

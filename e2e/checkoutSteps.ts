@@ -58,10 +58,11 @@ export const changeEmail = async (page: Page, from: string, to: string) => {
   const input = modal.getByTestId('CheckoutEmailInputID');
   const error = modal.getByText('Please enter your email in the format: name@example.com');
   await expect(input).toHaveValue(from);
-  // An emptied field is no mistake: no error, but nothing to save either.
+  await expect(error).toBeHidden();
+  // An emptied field is no address: the error line, and nothing to save.
   await input.fill('');
   await expect(modal.getByTestId('SaveCheckoutEmailID')).toHaveAttribute('aria-disabled', 'true');
-  await expect(error).toBeHidden();
+  await expect(error).toBeVisible();
   await input.fill(to.split('@')[0]);
   await expect(error).toBeVisible();
   await expectNoCriticalA11y(page, 'checkout e-mail sheet', '[data-testid="AddCheckoutEmailModalID"]');

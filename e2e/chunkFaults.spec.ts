@@ -5,6 +5,7 @@ import { runInNewContext } from 'node:vm';
 import type { Page, Route } from '@playwright/test';
 
 import { pickVariant, sheet, sizeCell } from './buyOrBid';
+import { buildChunks } from './chunkWalk';
 import { backend, expect, screenshot, test } from './harness';
 import { openAccountTab, shown, signInAs } from './session';
 
@@ -64,20 +65,30 @@ const featureChunk = (feature: string) => {
   throw new Error(`no chunk for the ${feature} feature`);
 };
 
-// Holds or fails every request for one chunk until released.
-const faultChunk = async (page: Page, chunk: string, kind: 'blocked' | 'stalled') => {
+type Fault = 'blocked' | 'stalled' | 'slow';
+
+// Fails or holds every request for one chunk until released. A stalled request is held for good,
+// as on a line that hung: the release lets only the requests after it through. A slow one is still
+// arriving, and comes at the release. Counts the chunk's scripts asked for, at whatever address.
+const faultChunk = async (page: Page, chunk: string, kind: Fault) => {
   const held: Route[] = [];
   let isFaulty = true;
-  await page.route(`**/${chunk}`, (route) => {
-    if (!isFaulty) return route.continue();
-    if (kind === 'blocked') return route.abort('internetdisconnected');
-    held.push(route);
-    return undefined;
-  });
-  return async () => {
+  let scripts = 0;
+  await page.route(
+    (url) => url.pathname.endsWith(`/${chunk}`),
+    (route) => {
+      if (route.request().resourceType() === 'script') scripts += 1;
+      if (!isFaulty) return route.continue();
+      if (kind === 'blocked') return route.abort('internetdisconnected');
+      held.push(route);
+      return undefined;
+    },
+  );
+  const release = async () => {
     isFaulty = false;
-    await Promise.all(held.map((route) => route.continue()));
+    if (kind === 'slow') await Promise.all(held.map((route) => route.continue()));
   };
+  return Object.assign(release, { scripts: () => scripts });
 };
 
 const tabBar = (page: Page) => page.getByTestId('bottom-bar-tab-btn-product');
@@ -86,7 +97,7 @@ const failure = (page: Page) => page.getByTestId('ChunkFailureID').filter({ visi
 type Row = {
   name: string;
   chunk: () => string;
-  kind: 'blocked' | 'stalled';
+  kind: Fault;
   // Who is signed in first, for a member's screen.
   signIn?: string;
   start: string;
@@ -163,6 +174,14 @@ const ROWS: Row[] = [
     drawn: 'CartScreenID',
   },
   {
+    name: 'the shared chunk',
+    chunk: sharedChunk,
+    kind: 'stalled',
+    start: '/',
+    open: openProduct,
+    drawn: 'product-carousel',
+  },
+  {
     name: "a member screen's own feature",
     chunk: () => featureChunk('manageListings'),
     kind: 'blocked',
@@ -199,7 +218,7 @@ test.describe('a chunk that does not arrive', () => {
     test(`${row.name}, ${row.kind}: a local "Try again" in its place, the app around it stays`, async ({
       page,
     }) => {
-      // The stalled row waits out the download's time bound first.
+      // A stalled row waits out the download's time bound first.
       test.setTimeout(90_000);
       const release = await faultChunk(page, row.chunk(), row.kind);
       if (row.signIn) await signInAs(page, row.signIn);
@@ -220,6 +239,7 @@ test.describe('a chunk that does not arrive', () => {
       await expect(page.getByTestId('CrashViewID')).toHaveCount(0);
       await screenshot(page, `chunk-fault-${row.name.replaceAll(' ', '-')}-${row.kind}`);
 
+      const asked = release.scripts();
       await release();
       await failure(page).getByRole('button', { name: 'Try again' }).click();
       await expect(page.getByTestId(row.drawn).filter({ visible: true }).first()).toBeVisible();
@@ -227,6 +247,8 @@ test.describe('a chunk that does not arrive', () => {
       await expect(page.getByTestId('LoadingID').filter({ visible: true })).toHaveCount(0);
       await expect(page.getByTestId('CrashViewID')).toHaveCount(0);
       expect(await idsDrawn(page)).toEqual([]);
+      // The press asked for the stalled chunk anew, and once.
+      if (row.kind === 'stalled') expect(release.scripts()).toBe(asked + 1);
     });
   }
 });
@@ -325,7 +347,7 @@ test('a sign-in whose handlers did not arrive says so, keeps the address, and th
 test('a later screen waits for its texts while they are held, and never draws a text as its id', async ({
   page,
 }) => {
-  const release = await faultChunk(page, textsChunk(), 'stalled');
+  const release = await faultChunk(page, textsChunk(), 'slow');
   await page.goto('/');
   await expect(page.getByTestId('ProductCardTestID').first()).toBeVisible();
   expect(await idsDrawn(page)).toEqual([]);
@@ -353,7 +375,7 @@ test.describe('a feature module that fails or stalls holds up only the screens t
   const UNRELATED: {
     name: string;
     feature: string;
-    kind: 'blocked' | 'stalled';
+    kind: Fault;
     signIn?: string;
     open: (page: Page) => Promise<void>;
     drawn: string;
@@ -400,31 +422,86 @@ test.describe('a feature module that fails or stalls holds up only the screens t
   }
 });
 
-test('a sheet still loading shows its frame at once, and does not open once its screen is left', async ({
-  page,
-}) => {
-  const chunk = chunkDrawing('BuyOrBidModalID');
-  const release = await faultChunk(page, chunk, 'stalled');
-  await page.goto('/');
-  await openProduct(page);
-  await expect(page.getByTestId('product-carousel').filter({ visible: true }).first()).toBeVisible();
-  await openBuyOrBid(page);
-  await expect(page.getByTestId('SheetLoadingID')).toBeVisible();
-  await screenshot(page, 'chunk-sheet-loading');
+// The sheet library loads with the first sheet that opens, beside the sheet's own code.
+const sheetLibraryChunk = () =>
+  buildChunks().find((chunk) =>
+    chunk.entries.some((entry) => entry.startsWith('node_modules/react-native-modal/')),
+  )!.file;
 
-  await page.goBack();
-  await expect(page.getByTestId('SheetLoadingID')).toHaveCount(0);
-  await expect(page.getByTestId('ProductCardTestID').first()).toBeVisible();
+// Notes, frame by frame, what the sheet's place shows: its frame, the sheet, or neither.
+const SHEET_SHOWS = '__sheetShows';
+const watchSheetPlace = (page: Page) =>
+  page.evaluate((key) => {
+    const shows: string[] = [];
+    Object.assign(window, { [key]: shows });
+    const look = () => {
+      const shown = document.querySelector('[data-testid="BuyOrBidModalID"]')
+        ? 'sheet'
+        : document.querySelector('[data-testid="SheetLoadingID"]')
+          ? 'frame'
+          : 'nothing';
+      if (shows.at(-1) !== shown) shows.push(shown);
+      requestAnimationFrame(look);
+    };
+    look();
+  }, SHEET_SHOWS);
+const sheetPlace = (page: Page) =>
+  page.evaluate((key) => (window as unknown as Record<string, string[]>)[key], SHEET_SHOWS);
+const twoFrames = (page: Page) =>
+  page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
 
-  const arrived = page.waitForResponse(`**/${chunk}`);
-  await release();
-  await arrived;
-  // The sheet's code has run by the second frame after it arrived.
-  await page.evaluate(
-    () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
-  );
-  await expect(page.getByTestId('BuyOrBidModalID')).toHaveCount(0);
-  await expect(page.getByTestId('ProductCardTestID').first()).toBeVisible();
+// Either part of a sheet still arriving: its own code, or the sheet library it draws with.
+const SLOW_SHEET_PARTS = [
+  { name: 'its code', slow: () => chunkDrawing('BuyOrBidModalID'), other: sheetLibraryChunk },
+  { name: 'the sheet library', slow: sheetLibraryChunk, other: () => chunkDrawing('BuyOrBidModalID') },
+];
+
+test.describe('a sheet still loading', () => {
+  for (const part of SLOW_SHEET_PARTS) {
+    test(`with ${part.name} slow, keeps its frame until the sheet replaces it, and does not open once its screen is left`, async ({
+      page,
+    }) => {
+      const [slow, other] = [part.slow(), part.other()];
+      const arrived = new Set<string>();
+      page.on('response', (response) => arrived.add(path.basename(new URL(response.url()).pathname)));
+      const release = await faultChunk(page, slow, 'slow');
+      await page.goto('/');
+      await openProduct(page);
+      await expect(page.getByTestId('product-carousel').filter({ visible: true }).first()).toBeVisible();
+      await openBuyOrBid(page);
+      await expect(page.getByTestId('SheetLoadingID')).toBeVisible();
+      // Whatever else the sheet needs is in and has run: the frame still stands.
+      await expect.poll(() => arrived.has(other)).toBe(true);
+      await twoFrames(page);
+      await expect(page.getByTestId('SheetLoadingID')).toBeVisible();
+      await screenshot(page, `chunk-sheet-loading-${part.name.replaceAll(' ', '-')}`);
+
+      await page.goBack();
+      await expect(page.getByTestId('SheetLoadingID')).toHaveCount(0);
+      await expect(page.getByTestId('ProductCardTestID').first()).toBeVisible();
+
+      const late = page.waitForResponse((response) => response.url().includes(slow));
+      await release();
+      await late;
+      // The sheet's code has run by the second frame after it arrived.
+      await twoFrames(page);
+      await expect(page.getByTestId('BuyOrBidModalID')).toHaveCount(0);
+      await expect(page.getByTestId('ProductCardTestID').first()).toBeVisible();
+    });
+
+    test(`with ${part.name} slow, goes from its frame straight to the sheet`, async ({ page }) => {
+      const release = await faultChunk(page, part.slow(), 'slow');
+      await page.goto('/');
+      await openProduct(page);
+      await expect(page.getByTestId('product-carousel').filter({ visible: true }).first()).toBeVisible();
+      await watchSheetPlace(page);
+      await openBuyOrBid(page);
+      await expect(page.getByTestId('SheetLoadingID')).toBeVisible();
+      await release();
+      await expect(page.getByTestId('BuyOrBidModalID')).toBeVisible();
+      expect(await sheetPlace(page)).toEqual(['nothing', 'frame', 'sheet']);
+    });
+  }
 });
 
 // The product page's files wait in the cache while the home rests; they run once a card is
@@ -450,7 +527,8 @@ test('the product page is fetched ahead while the home rests, and runs only once
 });
 
 // The cart's write handlers come with the first press that needs them; held for good, the press
-// says that it is under way, fails at the time limit, and is not sent when the code comes late.
+// says that it is under way, fails at the time limit, and is not sent behind the shopper's back;
+// once the line is back, the next press asks for the code anew and goes.
 test('an Add to cart whose handlers stall shows it is under way, fails at the limit, and goes only when pressed again', async ({
   page,
 }) => {
@@ -472,10 +550,7 @@ test('an Add to cart whose handlers stall shows it is under way, fails at the li
   await expect(page.getByText('We could not reach Vorla', { exact: false })).toBeVisible({ timeout: 30_000 });
   await expect(addToCart).not.toHaveAttribute('aria-busy', 'true');
 
-  const arrived = page.waitForResponse(`**/${chunk}`);
   await release();
-  await arrived;
-  // The late code has registered by the second frame after it arrived: nothing was sent for it.
   await page.evaluate(
     () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
   );
@@ -484,8 +559,10 @@ test('an Add to cart whose handlers stall shows it is under way, fails at the li
       ({ method, path: sent }) => method === 'POST' && sent === '/api/v1/cart/cart_items',
     );
   expect(await cartWrites()).toHaveLength(0);
+  const asked = release.scripts();
 
   await addToCart.click();
   await expect(page.getByText('Added to Cart')).toBeVisible();
   expect(await cartWrites()).toHaveLength(1);
+  expect(release.scripts()).toBe(asked + 1);
 });

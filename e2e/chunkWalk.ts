@@ -51,9 +51,9 @@ declare global {
   }
 }
 
-// Each chunk the road is to reach fails on its first request, stalls on its second (its wait ended
-// at once, as the loader's time bound would, and the download let through late), and arrives from
-// then on. Every other chunk arrives as it is.
+// Each chunk the road is to reach fails on its first request, stalls for good on its second (its
+// wait ended at once, as the loader's time bound would, and the request never answered), and
+// arrives from then on. Every other chunk arrives as it is.
 export const faultChunks = async (page: Page, faulty: readonly Chunk[]) => {
   const byFile = new Map(faulty.map((chunk) => [chunk.file, chunk]));
   const counts = new Map(faulty.map((chunk) => [chunk.name, { blocked: 0, stalled: 0 }]));
@@ -69,7 +69,9 @@ export const faultChunks = async (page: Page, faulty: readonly Chunk[]) => {
           window[counter as typeof FLASH_COUNTER]! += 1;
     }).observe(document, { childList: true, subtree: true });
   }, FLASH_COUNTER);
-  await page.route('**/_expo/static/js/web/*.js', async (route: Route) => {
+  // A chunk asked for again after a stall comes at an address of its own.
+  const isChunk = (url: URL) => /^\/_expo\/static\/js\/web\/[^/]+\.js$/.test(url.pathname);
+  await page.route(isChunk, async (route: Route) => {
     const file = path.basename(new URL(route.request().url()).pathname);
     const chunk = byFile.get(file);
     // Prefetches only fill the cache; what runs a chunk is its script.
@@ -90,7 +92,9 @@ export const faultChunks = async (page: Page, faulty: readonly Chunk[]) => {
           return waits.length;
         }, file)
         .catch(() => 0);
-      if (!ended) stray.push(file);
+      if (ended) return undefined;
+      // Nothing of the loader's would end it: let through, and the road fails on it at its end.
+      stray.push(file);
       return route.fallback();
     }
     return route.fallback();
@@ -148,9 +152,12 @@ export const walkStep = async (page: Page, step: Step, faults: Faults) => {
     } else {
       const retry = failure(page).first().getByRole('button', { name: 'Try again' });
       const pressed = await retry.elementHandle();
-      await retry.click();
-      // Gone from the page, or hidden while the part loads again.
-      await pressed?.waitForElementState('hidden');
+      // Gone from the page, or hidden while the part loads again. A press that a block arriving
+      // above moved away from under the pointer is pressed again.
+      await expect(async () => {
+        if (await pressed?.isVisible()) await pressed?.click();
+        await pressed?.waitForElementState('hidden', { timeout: 2_000 });
+      }).toPass({ timeout: 10_000 });
     }
   }
   await expect(page.getByTestId('CrashViewID')).toHaveCount(0);

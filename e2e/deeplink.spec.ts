@@ -155,3 +155,23 @@ test('a signed-in link waits for the account on its own screen, and keeps the ta
   await expect(shown(page, 'ManageBidsID')).toBeVisible();
   expect(consoleErrors).toEqual([]);
 });
+
+test('a start in the browser logs its page address once, without the query, or none for the home page', async ({
+  page,
+  baseURL,
+  consoleErrors,
+}) => {
+  const launches = () =>
+    page.evaluate(() =>
+      (window.__vorlaAnalytics ?? []).filter((event) => event.name === 'view_click_from_email'),
+    );
+  for (const { path, url } of [
+    { path: '/', url: null },
+    { path: '/products/new/1?utm_source=mail&code=SECRET#top', url: `${baseURL}/products/new/1` },
+  ]) {
+    await page.goto(path);
+    await expect(page.getByTestId(path === '/' ? 'ProductCardsID' : 'product-carousel').last()).toBeVisible();
+    await expect.poll(launches).toEqual([{ name: 'view_click_from_email', params: { url } }]);
+  }
+  expect(consoleErrors).toEqual([]);
+});

@@ -53,7 +53,7 @@ const CATALOG_START_REQUESTS = 2;
 
 const GRID_TEXT: Record<string, string> = {
   '401': 'Vorla did not accept this request. Try again, or sign in again.',
-  '422': 'Something went wrong on our side. Please try again.',
+  '422': 'Vorla could not take this request as it was made. Please try again.',
   'no answer': 'We could not reach Vorla. Check your connection and try again.',
 };
 

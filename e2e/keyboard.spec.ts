@@ -1,9 +1,10 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { expect, expectNoCriticalA11y, screenshot, test } from './harness';
+import { signInAs } from './session';
 
 const WIDTH = 390;
 
@@ -207,4 +208,80 @@ test('the search row fits the screen: Cancel stays on it and the filter lines up
   expect(focus.line).not.toBe('none');
   await screenshot(page, 'catalog-search-focused');
   expect(consoleErrors).toEqual([]);
+});
+
+// A finger's first tap on Save, while the field it typed in still has the focus: the tap takes
+// the focus away, and the form must not move the button from under it as it does.
+test.describe('the first tap on Save after typing is the one that saves', () => {
+  const forms: {
+    name: string;
+    as: string;
+    open: (page: Page) => Promise<void>;
+    form: string;
+    field: string;
+    save: string;
+    saved: (page: Page) => Locator;
+  }[] = [
+    {
+      name: "the seller's business information",
+      as: 'noah@example.com',
+      open: (page) => shown(page, 'BecomeSellerButtonID').click(),
+      form: 'SellerBusinessInfoID',
+      field: 'lastName_input',
+      save: 'SaveBusinessInfoID',
+      // The save ran: it stops at the phone number no one gave.
+      saved: (page) => shown(page, 'SellerBusinessInfoID').getByText('Invalid contact number'),
+    },
+    {
+      name: 'a saved address',
+      as: 'mia@example.com',
+      open: async (page) => {
+        await shown(page, 'AccountSettingsButtonID').click();
+        await shown(page, 'AccountSettingsID').getByText('Manage addresses').click();
+        await shown(page, 'ManageAddressesID').getByTestId('test_edit_button').first().click();
+      },
+      form: 'ShippingBillingAddressID',
+      field: 'streetAddress2_input',
+      save: 'SaveAddressID',
+      saved: (page) => shown(page, 'ManageAddressesID').getByTestId('filled_address_cell').first(),
+    },
+    {
+      name: 'the tax report',
+      as: 'mia@example.com',
+      open: async (page) => {
+        await shown(page, 'AccountSettingsButtonID').click();
+        await shown(page, 'AccountSettingsID').getByText('Seller info').click();
+      },
+      form: 'SellerAdditionalInfoScreenID',
+      field: 'birthCity_input',
+      save: 'SaveAdditionalInfoID',
+      saved: (page) =>
+        page.getByText('Your DAC-7 report is being generated. Please check back after a while'),
+    },
+  ];
+
+  for (const { name, as, open, form, field, save, saved } of forms) {
+    test(name, async ({ page, consoleErrors }) => {
+      await signInAs(page, as);
+      await open(page);
+      const input = shown(page, form).getByTestId(field);
+      await expect(input).toBeVisible();
+      await input.tap();
+      await input.pressSequentially(' 2', { delay: 20 });
+      await expect(input).toBeFocused();
+      // The finger scrolls the form to its end, where Save is, and taps it there.
+      const button = shown(page, form).getByTestId(save);
+      await button.evaluate((element) => {
+        let box = element.parentElement;
+        while (box && !(getComputedStyle(box).overflowY === 'auto' && box.scrollHeight > box.clientHeight))
+          box = box.parentElement;
+        // The scroll view's node answers scrollTo in its own way; the position is set plainly.
+        if (box) box.scrollTop = box.scrollHeight;
+      });
+      await expect(input).toBeFocused();
+      await button.tap();
+      await expect(saved(page)).toBeVisible();
+      expect(consoleErrors).toEqual([]);
+    });
+  }
 });

@@ -118,9 +118,13 @@ test.describe('a list whose read is refused', () => {
       await list.open(page);
 
       const failed = shown(page, 'ListFailureID');
-      await expect(failed).toContainText('Something went wrong on our side. Please try again.');
+      await expect(failed).toContainText(
+        'Vorla could not take this request as it was made. Please try again.',
+      );
       await expect(shown(page, 'EmptyTestID')).toHaveCount(0);
       if (list.tab) await expect(page.getByRole('tab', { name: list.tab, exact: true })).toBeVisible();
+      // No tab claims a count that no answer gave.
+      await expect(page.getByRole('tab', { name: / \d+$/ }).filter({ visible: true })).toHaveCount(0);
       await screenshot(page, `list-failed-${list.path.split('/').pop()}`);
       await expectNoCriticalA11y(page, `${list.name}, failed`);
 

@@ -74,8 +74,8 @@ const BUILT_SCREENS: Record<string, string> = {
   UpdateBrandsScreen: 'UpdateBrandsScreenID',
   UpdateStylesScreen: 'UpdateStylesScreenID',
   CreateListingScreen: 'CreateListingScreenID',
-  // Opened without a listing, the editor waits for one.
-  EditListing: 'LoadingID',
+  // Opened without a listing, the editor says it was not found.
+  EditListing: 'ListingNotFoundID',
   PhotoGuideScreen: 'PhotoGuideScreenID',
   SellerAgreement: 'ListingSellerAgreementID',
   AddProductVariantScreen: 'AddProductVariant',
@@ -101,14 +101,14 @@ const BUILT_SCREENS: Record<string, string> = {
   // Opened without an order id: it says the order was not found.
   ManageSellersOrdersScreenDetails: 'SellerOrderFailureID',
   ManageShippingScreen: 'ManageShippingID',
-  // Opened without a parcel id: it waits on the parcel.
-  TrackShipmentScreen: 'LoadingID',
-  // Opened without a shipment: the empty cards, nothing to print.
-  ShipItemsScreen: 'ShipItemsID',
+  // Opened without a parcel id or a shipment: each says it was not found.
+  TrackShipmentScreen: 'ShipmentNotFoundID',
+  ShipItemsScreen: 'ShipmentNotFoundID',
   DropOffTypeScreen: 'DropOffTypeScreenID',
   ReviewDetailsScreen: 'ReviewDetailsScreenID',
   AsksAnswers: 'ProductQuestionsScreenID',
-  AddReview: 'AddReviewScreenID',
+  // Without an item to review, it says it was not found.
+  AddReview: 'OrderItemNotFoundID',
   UserVideoReviewListScreen: 'UserVideoReviewListScreenID',
   // Opened without a card: nothing to buy.
   CatalogGiftCardScreen: 'CatalogGiftCardScreenID',
@@ -116,22 +116,22 @@ const BUILT_SCREENS: Record<string, string> = {
   // Without a code it waits, empty.
   ActivateGiftCardScreen: 'ActivateGiftCardScreenID',
   // A new member is no seller: the back-end refuses the penalties, which the list says with a retry;
-  // a penalty opened without an id never arrives.
+  // a penalty opened without an id is not found.
   ManagePenaltiesScreen: 'ListFailureID',
-  PenaltyDetailsScreen: 'LoadingID',
+  PenaltyDetailsScreen: 'PenaltyNotFoundID',
   // A new member has saved no methods: only the two buttons.
   ManagePaymentMethodsScreen: 'ManagePaymentMethodsID',
-  // A new member has no orders: the lists stay empty and a sub-order never arrives.
+  // A new member has no orders: the lists stay empty, and an order without an id is not found.
   ManageOrdersScreen: 'ManageOrdersID',
-  ManageOrdersDetailsScreen: 'LoadingID',
-  ManageOrderCombinedScreen: 'ManageOrderCombinedID',
+  ManageOrdersDetailsScreen: 'SubOrderNotFoundID',
+  ManageOrderCombinedScreen: 'OrderNotFoundID',
   OrderDetailsFromOldSystemScreen: 'OrderDetailsFromOldSystemID',
   ManageOffersScreen: 'ManageOffersID',
-  // Opened without an offer, the form stays empty.
-  CounterOfferScreen: 'CounterOfferTestID',
+  // Opened without an offer, it says the offer was not found.
+  CounterOfferScreen: 'OfferNotFoundID',
   ManageListingsScreen: 'ManageListingsID',
-  // Opened without a listing id, it waits on the listing.
-  ManageListingDetailsScreen: 'LoadingID',
+  // Opened without a listing id, it says the listing was not found.
+  ManageListingDetailsScreen: 'ListingNotFoundID',
 };
 
 // Routes that send a visitor on when opened with nothing to show: the code screen, with no code
@@ -366,7 +366,8 @@ test('the video pager draws the tab bar black over the screen; leaving it restor
   await expect.poll(barColour).toBe(light);
 });
 
-test('Back and Forward walk the screens the user saw, across tabs', async ({ page, consoleErrors }) => {
+// The catalog, a product from it, then the Account tab: each screen with its address.
+const catalogProductThenAccount = async (page: Page) => {
   const catalog = page.getByTestId('ProductCardsID').filter({ visible: true });
   const productPage = page.getByTestId('product-carousel').filter({ visible: true }).first();
   const accountHome = page.getByTestId('SignInWithEmailID').filter({ visible: true });
@@ -381,6 +382,12 @@ test('Back and Forward walk the screens the user saw, across tabs', async ({ pag
   await page.getByTestId('bottom-bar-tab-btn-account').click();
   await expect(accountHome).toBeVisible();
   const accountUrl = page.url();
+  return { catalog, productPage, accountHome, tab, catalogUrl, productUrl, accountUrl };
+};
+
+test('Back and Forward walk the screens the user saw, across tabs', async ({ page, consoleErrors }) => {
+  const { catalog, productPage, accountHome, tab, catalogUrl, productUrl, accountUrl } =
+    await catalogProductThenAccount(page);
 
   const steps = [
     { move: 'back', url: productUrl, screen: productPage, tab: 'Buy + Sell' },
@@ -395,6 +402,44 @@ test('Back and Forward walk the screens the user saw, across tabs', async ({ pag
     await expect(tab(step.tab)).toBeVisible();
   }
   await screenshot(page, 'history-forward-to-account');
+  expect(consoleErrors).toEqual([]);
+});
+
+test("the header's Back after a tab switch is one step back, and the screens seen before stay behind it", async ({
+  page,
+  consoleErrors,
+}) => {
+  const { catalog, productPage, accountHome, tab, catalogUrl, productUrl, accountUrl } =
+    await catalogProductThenAccount(page);
+  await page.getByTestId('bottom-bar-tab-btn-product').click();
+  await expect(productPage).toBeVisible();
+
+  await page.getByTestId('StackBackButtonID').filter({ visible: true }).click();
+  await expect(catalog).toBeVisible();
+  await expect(page).toHaveURL(catalogUrl);
+
+  const steps = [
+    { move: 'back', url: accountUrl, screen: accountHome, tab: 'Account' },
+    { move: 'back', url: productUrl, screen: productPage, tab: 'Buy + Sell' },
+    { move: 'back', url: catalogUrl, screen: catalog, tab: 'Buy + Sell' },
+    { move: 'forward', url: productUrl, screen: productPage, tab: 'Buy + Sell' },
+    { move: 'forward', url: accountUrl, screen: accountHome, tab: 'Account' },
+    { move: 'forward', url: catalogUrl, screen: catalog, tab: 'Buy + Sell' },
+  ] as const;
+  for (const step of steps) {
+    await (step.move === 'back' ? page.goBack() : page.goForward());
+    await expect(page, `${step.move} to ${step.url}`).toHaveURL(step.url);
+    await expect(step.screen).toBeVisible();
+    await expect(tab(step.tab)).toBeVisible();
+  }
+  // A header Back within one tab is still the browser's own step back.
+  await page.getByTestId('ProductCardTestID').first().click();
+  await expect(productPage).toBeVisible();
+  await page.getByTestId('StackBackButtonID').filter({ visible: true }).click();
+  await expect(catalog).toBeVisible();
+  await page.goForward();
+  await expect(productPage).toBeVisible();
+  await screenshot(page, 'history-after-header-back');
   expect(consoleErrors).toEqual([]);
 });
 

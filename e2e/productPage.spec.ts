@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { API_URL, expect, expectNoCriticalA11y, screenshot, test } from './harness';
-import { LONG_RUN } from '../src/formatting/wordBreaks';
+import { LONG_RUN, RUN_CUT, RUN_LIMIT } from '../src/formatting/wordBreaks';
 
 // Boxes that hide their overflow yet were scrolled, which shifts the whole screen in the browser.
 const shiftedBoxes = (page: Page) =>
@@ -170,74 +170,136 @@ test.describe('the product page of a variant', () => {
   });
 });
 
-// Ordinary prose, then one word that makes the text 300,000 characters long, of letters from
-// several faces: such a word once froze "See more" for seconds, or a minute.
-const PROSE = 'Worn twice, kept in the box, laces unused. '.repeat(20);
-const LETTERS = 'wéöñçøåßŁż';
-const WORD = Array.from({ length: 300_000 - PROSE.length }, (_, index) => LETTERS[(index * 7) % 10]).join('');
-const LONG_DESCRIPTION = `<p>${PROSE}</p><p>${WORD}</p>`;
 // Processor time of the page's main thread, so other work on a busy machine does not count.
 const DRAW_BUDGET_MS = 1_500;
+const processorClock = async (page: Page) => {
+  const session = await page.context().newCDPSession(page);
+  await session.send('Performance.enable');
+  return async () =>
+    1_000 *
+    ((await session.send('Performance.getMetrics')).metrics.find((metric) => metric.name === 'ThreadTime')
+      ?.value ?? 0);
+};
 
-test('a description of 300,000 characters opens on "See more" in bounded time, cut and wrapped', async ({
-  page,
-  consoleErrors,
-}) => {
-  await page.route(
+const changeVariant = (page: Page, change: (attributes: Record<string, unknown>) => void) =>
+  page.route(
     (url) => url.href.startsWith(API_URL) && url.pathname === '/api/v1/product_variants/1',
     async (route) => {
       const response = await route.fetch();
       const body = (await response.json()) as { data: { attributes: Record<string, unknown> } };
-      body.data.attributes.description = LONG_DESCRIPTION;
+      change(body.data.attributes);
       await route.fulfill({ response, json: body });
     },
   );
-  await page.goto('/products/new/1');
-  const toggle = page.getByTestId('ToggleReadMoreID').last();
-  await expect(toggle).toHaveText('See more');
 
-  const session = await page.context().newCDPSession(page);
-  await session.send('Performance.enable');
-  const processorMs = async () =>
-    1_000 *
-    ((await session.send('Performance.getMetrics')).metrics.find((metric) => metric.name === 'ThreadTime')
-      ?.value ?? 0);
-  const before = await processorMs();
-  await toggle.click();
-  await expect(toggle).toHaveText('See less');
-  // The long text laid out: its box is read, which lays it out if the browser has not yet.
-  const word = await page.evaluate(() => {
-    const element = Array.from(document.querySelectorAll('div, span'))
-      .filter(
-        (candidate) =>
-          candidate.childElementCount === 0 &&
-          (candidate.textContent?.length ?? 0) > 10_000 &&
-          candidate.textContent?.endsWith('…'),
-      )
-      .at(-1)!;
-    const box = element.getBoundingClientRect();
-    // The picture shows where the word wraps.
-    element.scrollIntoView({ block: 'end' });
-    const text = element.textContent!;
-    return {
-      length: text.replace(/\u200b/g, '').length,
-      longestRun: Math.max(...text.split(/[\s\u200b]/).map((run) => run.length)),
-      right: box.right,
-      lines: Math.round(box.height / parseFloat(getComputedStyle(element).lineHeight)),
-      pageWidth: document.documentElement.scrollWidth,
-      viewport: window.innerWidth,
-    };
+// Ordinary prose, then one word that makes the text 300,000 characters long, of letters from
+// several faces: such a word once froze "See more" for seconds, or a minute. One wide letter
+// again and again froze it for seconds even with a place to break every few letters.
+const PROSE = 'Worn twice, kept in the box, laces unused. '.repeat(20);
+const LETTERS = 'wéöñçøåßŁż';
+const MIXED = Array.from({ length: 300_000 - PROSE.length }, (_, index) => LETTERS[(index * 7) % 10]).join(
+  '',
+);
+const WIDE = 'W'.repeat(20_000);
+
+test.describe('a long description opens on "See more" in bounded time, its long word cut and wrapped', () => {
+  for (const { name, word } of [
+    { name: '300,000 characters, one word of letters from several faces', word: MIXED },
+    { name: 'one wide letter 20,000 times', word: WIDE },
+  ]) {
+    test(name, async ({ page, consoleErrors }) => {
+      await changeVariant(page, (attributes) => (attributes.description = `<p>${PROSE}</p><p>${word}</p>`));
+      await page.goto('/products/new/1');
+      const toggle = page.getByTestId('ToggleReadMoreID').last();
+      await expect(toggle).toHaveText('See more');
+
+      const processorMs = await processorClock(page);
+      const before = await processorMs();
+      await toggle.click();
+      await expect(toggle).toHaveText('See less');
+      // The long word laid out: its box is read, which lays it out if the browser has not yet.
+      const drawn = await page.evaluate(
+        (head) => {
+          const element = Array.from(document.querySelectorAll('div, span'))
+            .filter(
+              (candidate) =>
+                candidate.childElementCount === 0 &&
+                candidate.textContent?.replace(/\u200b/g, '').startsWith(head),
+            )
+            .at(-1)!;
+          const box = element.getBoundingClientRect();
+          // The picture shows where the word wraps.
+          element.scrollIntoView({ block: 'end' });
+          const text = element.textContent!;
+          return {
+            text: text.replace(/\u200b/g, ''),
+            longestRun: Math.max(...text.split(/[\s\u200b]/).map((run) => run.length)),
+            right: box.right,
+            lines: Math.round(box.height / parseFloat(getComputedStyle(element).lineHeight)),
+            pageWidth: document.documentElement.scrollWidth,
+            viewport: window.innerWidth,
+          };
+        },
+        word.slice(0, 40),
+      );
+      expect((await processorMs()) - before).toBeLessThan(DRAW_BUDGET_MS);
+
+      // Cut to a few hundred letters with an ellipsis, and the word wraps inside the screen, with
+      // a place to break every few letters.
+      expect(drawn.text).toBe(`${word.slice(0, RUN_LIMIT)}${RUN_CUT}`);
+      expect(drawn.longestRun).toBeLessThanOrEqual(LONG_RUN);
+      expect(drawn.right).toBeLessThanOrEqual(drawn.viewport);
+      expect(drawn.pageWidth).toBeLessThanOrEqual(drawn.viewport);
+      expect(drawn.lines).toBeGreaterThan(3);
+      await expect(page.getByText(PROSE.trim()).last()).toBeVisible();
+      await screenshot(page, `product-long-description-${word[0]}`);
+      expect(consoleErrors).toEqual([]);
+    });
+  }
+});
+
+// One word of 200,000 letters from several faces in each of the name, the colourway and the SKU:
+// drawn whole, the name alone blocked the page for a minute and a half.
+const LONG_NAME = Array.from({ length: 200_000 }, (_, index) => LETTERS[(index * 3) % 10]).join('');
+
+test('a name, colourway and SKU of 200,000 letters each: the page draws in about the time of an ordinary one, cut', async ({
+  page,
+  context,
+}) => {
+  test.setTimeout(120_000);
+  const productProcessorMs = async (tab: Page) => {
+    const processorMs = await processorClock(tab);
+    await tab.goto('/products/new/1');
+    const details = await scrollTo(tab, 'product-details-container');
+    await expect(details).toContainText('Colorway');
+    await tab.evaluate(
+      () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+    );
+    return processorMs();
+  };
+  const ordinary = await context.newPage();
+  const plain = await productProcessorMs(ordinary);
+  await ordinary.close();
+  await changeVariant(page, (attributes) => {
+    attributes.name = LONG_NAME;
+    attributes.colorway = LONG_NAME;
+    attributes.sku = LONG_NAME;
   });
-  expect((await processorMs()) - before).toBeLessThan(DRAW_BUDGET_MS);
+  const long = await productProcessorMs(page);
+  await screenshot(page, 'product-long-name');
+  expect(long - plain).toBeLessThan(DRAW_BUDGET_MS);
 
-  // Cut past the limit with an ellipsis, and the word wraps inside the screen, with a place to
-  // break every few letters.
-  expect(word.length).toBeLessThan(20_001);
-  expect(word.longestRun).toBeLessThanOrEqual(LONG_RUN);
-  expect(word.right).toBeLessThanOrEqual(word.viewport);
-  expect(word.pageWidth).toBeLessThanOrEqual(word.viewport);
-  expect(word.lines).toBeGreaterThan(10);
-  await expect(page.getByText(PROSE.trim()).last()).toBeVisible();
-  await screenshot(page, 'product-long-description');
-  expect(consoleErrors).toEqual([]);
+  const details = page.getByTestId('product-details-container').last();
+  for (const label of ['Name', 'SKU', 'Colorway']) await expect(details).toContainText(label);
+  await expect(details).toContainText('…');
+  const longest = await page.evaluate(() => ({
+    text: Math.max(
+      ...Array.from(document.querySelectorAll('#root *'))
+        .filter((element) => element.childElementCount === 0)
+        .map((element) => element.textContent?.length ?? 0),
+    ),
+    title: document.title.length,
+  }));
+  expect(longest.text).toBeLessThan(1_000);
+  expect(longest.title).toBeLessThan(1_000);
 });

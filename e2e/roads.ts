@@ -109,6 +109,13 @@ const says =
   (page) =>
     (within ? shown(page, within) : page).getByText(words).filter({ visible: true });
 
+// The picture is saved, and the menu it was chosen from has gone with the upload.
+const savedAndMenuGone: Find = (page) =>
+  page
+    .locator('body')
+    .filter({ has: page.getByText(/^Saved$/).filter({ visible: true }) })
+    .filter({ hasNot: page.getByText('Choose existing photo').filter({ visible: true }) });
+
 // The product page once every part of it has drawn: a part still on its way when the next step
 // presses on would fail or stall behind that step, where no press of its "Try again" reaches it.
 const productPage: Find = (page) =>
@@ -526,7 +533,7 @@ export const ROADS: readonly Road[] = [
       step(
         'a picture for it',
         choosePicture((page) => page.getByText('Choose existing photo').filter({ visible: true }).click()),
-        says(/^Saved$/),
+        savedAndMenuGone,
         true,
       ),
     ],

@@ -86,7 +86,7 @@ test('a seller browses, sorts and searches their orders, then their parcels', as
   await parcels().first().click();
   const track = shown(page, 'TrackShipmentScreenID');
   await expect(track).toContainText('Pending to ship');
-  await expect(track).toContainText('Keizersgracht 118, Amsterdam, Noord-Holland');
+  await expect(track).toContainText('Istedgade 79, København V, Capital Region of Denmark');
   const footer = page.getByRole('button', { name: 'Mark as shipped' }).filter({ visible: true });
   await expect(footer).toBeEnabled();
   await screenshot(page, 'seller-track-shipment');

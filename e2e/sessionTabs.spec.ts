@@ -132,12 +132,15 @@ test('two tabs reloaded at once after the access token expired stay in one sign-
   expect(unexpected(consoleErrors)).toEqual([]);
 });
 
-test('a refresh redirected to another origin is not followed there', async ({ page }) => {
+test('a refresh redirected to another origin is not followed there, and the account is a failed read to try again', async ({
+  page,
+}) => {
   await signInAs(page, MIA);
   // Another origin than the back-end's: the same back-end by another name, which logs what reaches it.
   const foreign = `${API_URL.replace('127.0.0.1', 'localhost')}/collect`;
   let redirected = 0;
-  await page.route(`${API_URL}${REFRESH_PATH}`, (route) => {
+  const refresh = `${API_URL}${REFRESH_PATH}`;
+  await page.route(refresh, (route) => {
     redirected += 1;
     return route.fulfill({ status: 307, headers: { location: foreign } });
   });
@@ -146,10 +149,21 @@ test('a refresh redirected to another origin is not followed there', async ({ pa
   await page.reload();
   await expect.poll(() => redirected).toBeGreaterThan(0);
   await openAccountTab(page);
-  await expect(shown(page, 'SignInWithEmailID').or(shown(page, 'AccountLoadFailedID'))).toBeVisible();
+  const failed = shown(page, 'AccountLoadFailedID');
+  await expect(failed.getByText('Your account could not be loaded')).toBeVisible();
+  await expect(shown(page, 'SignInWithEmailID')).toHaveCount(0);
   expect((await backend.requests()).filter((request) => request.path === '/collect')).toEqual([]);
   // No refresh happened, so nothing of the session changed on the device.
-  expect(await page.evaluate(() => localStorage.getItem('vorla.secure.refresh'))).toBeTruthy();
+  const stored = () =>
+    page.evaluate(() => [
+      localStorage.getItem('vorla.secure.access'),
+      localStorage.getItem('vorla.secure.refresh'),
+    ]);
+  expect(await stored()).toEqual([expect.any(String), expect.any(String)]);
+
+  await page.unroute(refresh);
+  await failed.getByRole('button', { name: 'Try again' }).click();
+  await expect(shown(page, 'AccountDetailsID').getByText('Mia Jensen')).toBeVisible();
 });
 
 test('a Wi-Fi sign-in page in place of the account is a failed read to try again, not a sign-out', async ({
@@ -182,16 +196,21 @@ test('a Wi-Fi sign-in page in place of the account is a failed read to try again
   expect(unexpected(consoleErrors)).toEqual([]);
 });
 
-test('a migrated account signs in with its code, finishes sign-up and lands signed in', async ({
-  page,
-  consoleErrors,
-}) => {
+// An account made before sign-up asked for names: its code sign-in ends on the sign-up form.
+const askCodeForMigratedAccount = async (page: Page) => {
   await page.goto('/');
   await openAccountTab(page);
   await shown(page, 'email_test').fill('legacy@example.com');
   await shown(page, 'AgreementCheckboxID').click();
   await shown(page, 'GetVerificationCodeID').click();
   await expect(shown(page, 'ValidateCodeID')).toBeVisible();
+};
+
+test('a migrated account signs in with its code, finishes sign-up and lands signed in', async ({
+  page,
+  consoleErrors,
+}) => {
+  await askCodeForMigratedAccount(page);
   // The code field has the typing as the screen opens.
   await page.keyboard.type(DEV_CODE);
   await expect(shown(page, 'otp_code_test')).toHaveValue(DEV_CODE);
@@ -211,5 +230,31 @@ test('a migrated account signs in with its code, finishes sign-up and lands sign
   await expectAccountHome(page, 'Leon Hart');
   await page.reload();
   await expectAccountHome(page, 'Leon Hart');
+  expect(unexpected(consoleErrors)).toEqual([]);
+});
+
+test('back from the sign-up form, the code screen still knows the address and signs in again', async ({
+  page,
+  consoleErrors,
+}) => {
+  await askCodeForMigratedAccount(page);
+  await shown(page, 'otp_code_test').fill(DEV_CODE);
+  await shown(page, 'SubmitCodeID').click();
+  await expect(shown(page, 'SignUpAccountInfoID')).toBeVisible();
+
+  await shown(page, 'SignUpBackButtonID').click();
+  const code = shown(page, 'ValidateCodeID');
+  await expect(code.getByText('We have sent it to legacy@example.com')).toBeVisible();
+  await screenshot(page, 'session-code-after-sign-up-back');
+  // The spent code is gone at the server: a new one goes to the same address.
+  const sent = page.waitForRequest((request) => request.url().endsWith('/authentication/send_code'));
+  await code.getByTestId('ResendCodeID').click();
+  expect((await sent).postDataJSON()).toEqual({ email: 'legacy@example.com' });
+  await expect(page.getByText('Something went wrong on our side')).toHaveCount(0);
+  await shown(page, 'otp_code_test').fill(DEV_CODE);
+  await shown(page, 'SubmitCodeID').click();
+  await expect(shown(page, 'SignUpAccountInfoID').getByTestId('email_test')).toHaveValue(
+    'legacy@example.com',
+  );
   expect(unexpected(consoleErrors)).toEqual([]);
 });

@@ -31,15 +31,27 @@ test('the returning user edits the name and the currency from the settings', asy
   await expect(currencies.getByRole('radio', { name: 'EUR' })).toHaveAttribute('aria-checked', 'true');
   await screenshot(page, 'settings-currency');
   await expectNoCriticalA11y(page, 'currency');
+  // Her balance is kept in euros: another currency would relabel it unconverted.
+  await currencies.getByRole('radio', { name: 'USD' }).click();
+  await expect(page.getByTestId('FlashMessageID')).toContainText(
+    "Your balance is kept in EUR, so the currency can't be changed while it holds money.",
+  );
+  await expect(currencies.getByRole('radio', { name: 'EUR' })).toHaveAttribute('aria-checked', 'true');
+  await screenshot(page, 'settings-currency-refused');
+  await openAccountTab(page);
+  await expect(shown(page, 'BalanceID')).toContainText('€42.5');
+  expect(consoleErrors.filter((error) => !error.includes('422'))).toEqual([]);
+});
+
+test('a shopper with an empty balance changes the currency', async ({ page, consoleErrors }) => {
+  await signInAs(page, 'noah@example.com');
+  await shown(page, 'AccountSettingsButtonID').click();
+  await shown(page, 'AccountSettingsID').getByText('Currency').click();
+  const currencies = shown(page, 'CurrencySelectorScreenID');
+  await expect(currencies.getByRole('radio', { name: 'GBP' })).toHaveAttribute('aria-checked', 'true');
   await currencies.getByRole('radio', { name: 'USD' }).click();
   await expect(shown(page, 'AccountDetailsID')).toBeVisible();
   await expect(shown(page, 'BalanceID')).toContainText('$');
-
-  // Back to where it was, for the tests after this one.
-  await shown(page, 'AccountSettingsButtonID').click();
-  await shown(page, 'AccountSettingsID').getByText('Currency').click();
-  await shown(page, 'CurrencySelectorScreenID').getByRole('radio', { name: 'EUR' }).click();
-  await expect(shown(page, 'BalanceID')).toContainText('€');
   expect(consoleErrors).toEqual([]);
 });
 

@@ -532,6 +532,36 @@ describe('a start that fails or stalls', () => {
     }
   });
 
+  it('counts its limit from the last file that arrived, so a start still arriving on a slow line has not failed', async () => {
+    fakeTimers();
+    const observers: (() => void)[] = [];
+    const scope = window as unknown as { PerformanceObserver?: unknown };
+    const real = scope.PerformanceObserver;
+    scope.PerformanceObserver = class {
+      constructor(arrived: () => void) {
+        observers.push(arrived);
+      }
+      observe() {}
+    };
+    try {
+      document.body.innerHTML = FRAME;
+      new Function(drawFirstPageScript(START_FAILED_TEXTS))();
+      // Files keep arriving well past the limit counted from the start.
+      for (let file = 0; file < 3; file++) {
+        jest.advanceTimersByTime(CHUNK_TIMEOUT_MS - 1);
+        observers.forEach((arrived) => arrived());
+      }
+      expect(notice()).toBeNull();
+      jest.advanceTimersByTime(CHUNK_TIMEOUT_MS - 1);
+      expect(notice()).toBeNull();
+      jest.advanceTimersByTime(1);
+      expect(notice()?.textContent).toContain(START_FAILED_TEXTS.title);
+    } finally {
+      scope.PerformanceObserver = real;
+      jest.useRealTimers();
+    }
+  });
+
   it('says nothing about a later screen whose code did not load once the app is up', async () => {
     await run();
     document.getElementById('root')!.innerHTML = '<div data-testid="AppRootID"></div>';

@@ -103,8 +103,8 @@ export const serverRulesScript = (): string => `function listText(value) {
  * app first drew at the latest. While it stands over the app the app takes no press or focus; a
  * press on a drawn card or tab is the frame's own: it is kept, and carried out once the app is up
  * (the card opens the product it showed, the tab is pressed in the app), and a press elsewhere
- * does nothing. Should the start script fail, or not have drawn the app in time, the frame says
- * that the app could not be loaded, with a way to try again. Kept as text: the page runs it as it
+ * does nothing. Should the start script fail, or nothing have arrived for a while before the app
+ * drew, the frame says that the app could not be loaded, with a way to try again. Kept as text: the page runs it as it
  * stands.
  */
 export const drawFirstPageScript = (failed?: StartFailedTexts): string => `(function () {
@@ -234,7 +234,17 @@ export const drawFirstPageScript = (failed?: StartFailedTexts): string => `(func
     shell.setAttribute("data-failed", "");
     document.body.appendChild(notice);
   };
-  var stalled = setTimeout(fail, ${START_LIMIT_MS});
+  // The limit runs from the last file that arrived: a start still arriving on a slow line has not
+  // failed.
+  var stalled;
+  var wait = function () {
+    clearTimeout(stalled);
+    if (!hasLeft && appDrewAt === undefined) stalled = setTimeout(fail, ${START_LIMIT_MS});
+  };
+  wait();
+  try {
+    new PerformanceObserver(wait).observe({ type: "resource" });
+  } catch (e) {}
   // A start script that did not load, or that threw as it ran, before the app drew.
   addEventListener(
     "error",

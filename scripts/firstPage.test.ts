@@ -1,5 +1,10 @@
 import { firstPageScript, withFirstPageRequest } from './firstPage';
-import { EARLY_BANNERS_KEY, EARLY_FIRST_PAGE_KEY } from '../src/platform/firstPage.types';
+import {
+  EARLY_BANNERS_KEY,
+  EARLY_FIRST_PAGE_KEY,
+  type EarlyFirstPage,
+} from '../src/platform/firstPage.types';
+import { MAX_ANSWER_BYTES } from '../src/store/fetchClient';
 import { saveTokensSecure } from '../src/store/tokenRenewal';
 import { getTokensSecure } from '../src/store/tokens';
 
@@ -20,12 +25,16 @@ const memoryStorage = () => {
 // Runs the script as index.html would, with the page's storage, and reports what it sent.
 const BANNERS_URL = 'http://127.0.0.1:3100/api/v1/banners?page[size]=10&page[number]=1';
 
-const runScript = (pathname = '/', bannersUrl?: string) => {
-  const sent: { url: string; headers: Record<string, string> }[] = [];
+const runScript = (
+  pathname = '/',
+  bannersUrl?: string,
+  answer: () => unknown = () => new Response('{"data":[]}'),
+) => {
+  const sent: { url: string; headers: Record<string, string>; redirect?: string }[] = [];
   const window: Record<string, unknown> = {};
-  const fetch = (url: string, init: { headers: Record<string, string> }) => {
-    sent.push({ url, headers: init.headers });
-    return Promise.resolve({ status: 200, text: () => Promise.resolve('{"data":[]}') });
+  const fetch = (url: string, init: { headers: Record<string, string>; redirect?: string }) => {
+    sent.push({ url, headers: init.headers, ...(init.redirect ? { redirect: init.redirect } : {}) });
+    return Promise.resolve(answer());
   };
   new Function(
     'window',
@@ -37,7 +46,7 @@ const runScript = (pathname = '/', bannersUrl?: string) => {
   )(window, globalThis.localStorage, fetch, { pathname }, { now: () => 42 });
   return {
     sent,
-    early: window[EARLY_FIRST_PAGE_KEY] as { authorization: string | null } | undefined,
+    early: window[EARLY_FIRST_PAGE_KEY] as EarlyFirstPage | undefined,
     banners: window[EARLY_BANNERS_KEY] as { url: string; authorization: string | null } | undefined,
   };
 };
@@ -52,7 +61,7 @@ beforeEach(() => {
 describe("index.html's early request for the catalog's first page", () => {
   it('asks as a guest when no session is stored', () => {
     const { sent, early } = runScript();
-    expect(sent).toEqual([{ url: URL, headers: { Accept: 'application/json' } }]);
+    expect(sent).toEqual([{ url: URL, headers: { Accept: 'application/json' }, redirect: 'manual' }]);
     expect(early?.authorization).toBeNull();
   });
 
@@ -68,8 +77,8 @@ describe("index.html's early request for the catalog's first page", () => {
     await signIn();
     const { sent, banners } = runScript('/', BANNERS_URL);
     expect(sent).toEqual([
-      { url: URL, headers: { Accept: 'application/json', Authorization: 'A1' } },
-      { url: BANNERS_URL, headers: { Accept: 'application/json', Authorization: 'A1' } },
+      { url: URL, headers: { Accept: 'application/json', Authorization: 'A1' }, redirect: 'manual' },
+      { url: BANNERS_URL, headers: { Accept: 'application/json', Authorization: 'A1' }, redirect: 'manual' },
     ]);
     expect(banners).toMatchObject({ url: BANNERS_URL, authorization: 'A1' });
   });
@@ -108,6 +117,58 @@ describe("index.html's early request for the catalog's first page", () => {
     expect(sent).toEqual([]);
     expect(early).toBeUndefined();
     expect(banners).toBeUndefined();
+  });
+
+  // An endless body, counting what was read of it and whether the reader let it go.
+  const endlessBody = () => {
+    const chunk = new TextEncoder().encode('x'.repeat(1024 * 1024));
+    const stream = { chunks: 0, isCanceled: false };
+    const body = new ReadableStream({
+      pull: (controller) => {
+        stream.chunks += 1;
+        controller.enqueue(chunk);
+      },
+      cancel: () => {
+        stream.isCanceled = true;
+      },
+    });
+    return { stream, response: () => new Response(body, { status: 200 }) };
+  };
+
+  it.each<{ name: string; answer: () => unknown; outcome: unknown }>([
+    {
+      name: 'an answer',
+      answer: () => new Response('{"data":[]}'),
+      outcome: { status: 200, body: '{"data":[]}' },
+    },
+    {
+      name: 'a failure of the server',
+      answer: () => new Response('{}', { status: 500 }),
+      outcome: { status: 500, body: '{}' },
+    },
+    {
+      name: 'a 307 to another origin',
+      answer: () =>
+        new Response('{"data":[]}', { status: 307, headers: { Location: 'https://elsewhere.example/' } }),
+      outcome: false,
+    },
+    {
+      name: 'a redirect the browser did not follow',
+      answer: () => ({ type: 'opaqueredirect', status: 0, body: null }),
+      outcome: false,
+    },
+  ])('hands over $name as the app reads one, and refuses a redirect', async ({ answer, outcome }) => {
+    const { sent, early } = runScript('/', undefined, answer);
+    expect(sent[0].redirect).toBe('manual');
+    expect(await early?.answer).toEqual(outcome);
+  });
+
+  it("stops reading a body past the client's size cap, and refuses it", async () => {
+    const { stream, response } = endlessBody();
+    const { early } = runScript('/', undefined, response);
+    expect(await early?.answer).toBe(false);
+    expect(stream.isCanceled).toBe(true);
+    expect(stream.chunks).toBeLessThan(MAX_ANSWER_BYTES / (1024 * 1024) + 5);
   });
 
   it('goes first in the head, with the address kept inside the script', () => {

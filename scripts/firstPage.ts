@@ -2,6 +2,7 @@ import { inScript } from './drawFirstPage';
 import { EARLY_ACCOUNT_KEY, EARLY_BANNERS_KEY, EARLY_FIRST_PAGE_KEY } from '../src/platform/firstPage.types';
 import { CREDENTIAL_PREFIX } from '../src/platform/secureStore.web';
 import { ACCOUNT_INCLUDE } from '../src/store/account/accountInclude';
+import { MAX_ANSWER_BYTES } from '../src/store/fetchClient';
 import { encodeQuery } from '../src/store/queryString';
 import { accountRoute, catalogRoute } from '../src/store/startRoutes';
 import { ACCESS_RECORD, REFRESH_RECORD } from '../src/store/tokenRecords';
@@ -24,7 +25,9 @@ export const accountUrlOf = (firstPageUrl: string): string => {
  * with the stored access token when the browser's copy of the session is plain (both records
  * readable, as the app reads them), and then the account too, whose currency the prices are
  * shown in. A session it cannot read as the app would, or a page other than the home, asks
- * nothing. Kept as text: the page runs it as it stands.
+ * nothing. As the app's client, it follows no redirect and reads no further than the client's
+ * size cap: such an answer is refused (false), and the app asks again itself. Kept as text: the
+ * page runs it as it stands.
  */
 export const firstPageScript = (
   url: string,
@@ -57,9 +60,20 @@ export const firstPageScript = (
       url: url,
       authorization: headers.Authorization || null,
       sentAt: performance.now(),
-      answer: fetch(url, { headers: headers })
+      answer: fetch(url, { headers: headers, redirect: "manual" })
         .then(function (response) {
-          return response.text().then(function (body) { return { status: response.status, body: body }; });
+          var status = response.status;
+          if (response.type === "opaqueredirect" || (status > 299 && status < 400)) return false;
+          var reader = response.body.getReader();
+          var decoder = new TextDecoder();
+          var body = "";
+          var read = function (part) {
+            if (part.done) return { status: status, body: body + decoder.decode() };
+            body += decoder.decode(part.value, { stream: true });
+            if (body.length > ${MAX_ANSWER_BYTES}) return reader.cancel().then(function () { return false; });
+            return reader.read().then(read);
+          };
+          return reader.read().then(read);
         })
         .catch(function () { return null; }),
     };

@@ -7,7 +7,7 @@ import zlib from 'node:zlib';
 import type { FastifyInstance } from 'fastify';
 
 import { compressBuild } from './compressBuild';
-import { createWebServer, serve, serveWeb } from './serve';
+import { checkPortsFree, createWebServer, serve, serveWeb } from './serve';
 
 const IMMUTABLE = 'public, max-age=31536000, immutable';
 const CHUNK = '_expo/static/js/web/entry-3f9a1c.js';
@@ -145,6 +145,19 @@ describe('starting on a taken port', () => {
 
   afterAll(() => new Promise<void>((resolve) => taken.close(() => resolve())));
 
+  it('lets both ports go again when they are free', async () => {
+    const free = createServer();
+    await new Promise<void>((resolve) => free.listen(0, '127.0.0.1', resolve));
+    const port = (free.address() as { port: number }).port;
+    await new Promise<void>((resolve) => free.close(() => resolve()));
+    await checkPortsFree({ apiPort: port, webPort: 0 });
+    // Listened on and closed: the real server can take it straight after.
+    await new Promise<void>((resolve, reject) =>
+      free.once('error', reject).listen(port, '127.0.0.1', resolve),
+    );
+    await new Promise<void>((resolve) => free.close(() => resolve()));
+  });
+
   it.each([
     { setting: 'WEB_PORT', server: 'both', start: () => serve({ apiPort: 0, webPort: takenPort }, root) },
     {
@@ -153,6 +166,16 @@ describe('starting on a taken port', () => {
       start: () => serve({ apiPort: takenPort, webPort: 0 }, root),
     },
     { setting: 'WEB_PORT', server: 'the web server alone', start: () => serveWeb(takenPort, root) },
+    {
+      setting: 'WEB_PORT',
+      server: 'the check before the build',
+      start: () => checkPortsFree({ apiPort: 0, webPort: takenPort }),
+    },
+    {
+      setting: 'DEVSERVER_PORT',
+      server: 'the check before the build',
+      start: () => checkPortsFree({ apiPort: takenPort, webPort: 0 }),
+    },
   ])('says in one line which port and which setting ($setting, $server)', async ({ setting, start }) => {
     const failure = start();
     await expect(failure).rejects.toThrow(

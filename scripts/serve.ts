@@ -1,3 +1,4 @@
+import { createServer } from 'node:net';
 import path from 'node:path';
 
 import fastifyStatic from '@fastify/static';
@@ -66,6 +67,21 @@ export const serveWeb = async (webPort = readPorts().webPort, root = path.join(P
   });
   console.log(`Vorla is running at http://127.0.0.1:${webPort}`);
   return web;
+};
+
+// Both ports, before a build of a minute or more: a taken one stops the start with the same line
+// the servers give, at once. Each is listened on and let go again.
+export const checkPortsFree = async ({ apiPort, webPort }: Ports = readPorts()) => {
+  for (const [setting, port] of [
+    ['DEVSERVER_PORT', apiPort],
+    ['WEB_PORT', webPort],
+  ] as const) {
+    const probe = createServer();
+    await new Promise<void>((resolve, reject) => {
+      probe.once('error', (error) => reject(listenError(error, setting, port)));
+      probe.listen(port, '127.0.0.1', () => probe.close(() => resolve()));
+    });
+  }
 };
 
 export const serveOrExit = () => serve().catch(exitOnError);

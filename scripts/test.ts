@@ -54,6 +54,14 @@ const CHECKS_LANE: Step[] = [
   // bakes only its own addresses. After the browser tests, so that the builds and their Chromium
   // take no processors or memory from the pages.
   { name: 'two builds', command: 'npx tsx scripts/twoBuilds.ts', after: 'browser' },
+  // A quick pass of npm run bench over the web build's dist/ (one load a side, no Lighthouse), so
+  // that the benchmark cannot break unseen. Its figures are times and fail nothing; a crash does.
+  // After the browser tests, whose web server holds WEB_PORT.
+  {
+    name: 'bench',
+    command: 'npx tsx --tsconfig bench/tsconfig.json bench/run.ts --quick',
+    after: 'browser',
+  },
 ];
 
 const readJson = (file: string): Record<string, unknown> | null => {

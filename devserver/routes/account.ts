@@ -157,6 +157,9 @@ const age = (isoDate: string, today = new Date()) => {
 };
 
 // Checks the account fields a form may send; only the fields present are checked.
+export const balanceKeepsCurrency = (currency: string) =>
+  `Your balance is kept in ${currency}, so the currency can't be changed while it holds money. Spend it first, then change the currency.`;
+
 export const accountFieldErrors = (state: State, account: Account, values: Record<string, unknown>) => {
   const errors: ErrorObject[] = [];
   const has = (key: string) => field(values, key) !== undefined;
@@ -185,6 +188,9 @@ export const accountFieldErrors = (state: State, account: Account, values: Recor
   const currency = text(values, 'currency');
   if (has('currency') && !CURRENCIES.includes(currency))
     errors.push(fieldError(422, 'currency', 'is not included in the list'));
+  // A balance keeps its own currency: a new code would relabel it without converting it.
+  else if (currency && currency !== account.currency && account.balanceCents !== 0)
+    errors.push(fieldError(422, 'currency', balanceKeepsCurrency(account.currency)));
   return errors;
 };
 
@@ -323,7 +329,7 @@ export const registerAccountRoutes = (app: FastifyInstance, ctx: Context) => {
     }
     if (proofs.length) {
       const [{ receiver, sent }] = proofs;
-      const refusal = proofRefusal(ctx, reply, receiver, text(values, 'otpCode'), sent);
+      const refusal = proofRefusal(ctx, reply, signed.account, receiver, text(values, 'otpCode'), sent);
       if (refusal === 'sent') return reply;
       if (refusal) return fail(reply, 422, [refusal]);
     }

@@ -63,6 +63,8 @@ describe('buyer orders', () => {
         deviceData: '{}',
       },
       { paymentMethodType: 'paypal', paymentMethodNonce: 'vaulted-2-paypal-1', deviceData: DEVICE_DATA },
+      { paymentMethodType: 'paypal', paymentMethodNonce: 'vaulted-1-paypal-999', deviceData: DEVICE_DATA },
+      { paymentMethodType: 'bogus_type', paymentMethodNonce: 'vaulted-1-paypal-1', deviceData: DEVICE_DATA },
     ];
     for (const payment of cases) {
       const refused = await post(path, { ...payment, newPaymentMethod: false }, auth);

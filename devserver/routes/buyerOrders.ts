@@ -9,7 +9,7 @@ import { certificatePdf } from '../pdf';
 import { customsCentsOf, shippingOf } from './checkout';
 import { EXPIRED_LINK } from './documents';
 import { imageUrl, productImageUrl } from './images';
-import { paymentMethodLabel, splitPayment } from './payments';
+import { balanceShareRefusal, paymentMethodLabel, paymentRefusal, sharesOf, splitPayment } from './payments';
 import { MIA_COPENHAGEN } from '../seed/addresses';
 import { LEGACY_ORDERS, type LegacyOrder, type SubOrderStatus } from '../seed/buyerOrders';
 import { variantById } from '../seed/catalog';
@@ -45,13 +45,6 @@ const TAB_STATUSES: Record<string, readonly SubOrderStatus[]> = {
   declined: [],
 };
 const COUNTER_KEYS = ['processing', 'delivered', 'toReview', 'completed', 'refunded', 'canceled'] as const;
-
-// The stand-in gateway's nonces per method; PayPal pays with the buyer's own saved account.
-const GATEWAY_NONCES: Record<string, string> = {
-  credit_card: 'fake-valid-three-d-secure-nonce',
-  apple_pay: 'fake-valid-apple-pay-nonce',
-  google_pay: 'fake-valid-google-pay-nonce',
-};
 
 type BuyerOrder = { id: string; userId: string | null; subOrders: PlacedOrder[] };
 
@@ -254,6 +247,9 @@ const subOrderDocument = (ctx: Context, subOrder: PlacedOrder) => {
       requestedItemsQuantity: subOrder.listingIds.length,
       paymentStatus: status === 'unpaid' ? 'not_paid' : status === 'refunded' ? 'refunded' : 'paid',
       paymentMethod: progress?.paymentMethod ?? subOrder.paymentMethod ?? null,
+      // What the balance and the method each paid, where the payment was taken in this run.
+      balancePaidCents: subOrder.paidShares?.balanceCents ?? null,
+      methodPaidCents: subOrder.paidShares?.methodCents ?? null,
       braintreeTransactionId: progress?.transactionId ?? (progress ? null : `bt-${subOrder.id}`),
       createdAt: subOrder.createdAt,
       insurancePriceCents: costs.insuranceCents,
@@ -425,24 +421,25 @@ export const registerBuyerOrderRoutes = (app: FastifyInstance, ctx: Context) => 
       return fail(reply, 422, [{ status: '422', detail: 'This order has been paid already' }]);
     const values = body(request);
     const type = text(values, 'paymentMethodType');
-    const nonce = text(values, 'paymentMethodNonce');
-    // What is charged is the order's own price, whatever the app showed; the balance pays first.
+    // What is charged is the order's own price; the balance pays first, as far as the app said.
+    const totals = unpaid.map((subOrder) => subOrderTotalCents(ctx.state, subOrder));
     const split = splitPayment(
       signed.account.balanceCents,
-      unpaid.reduce((sum, subOrder) => sum + subOrderTotalCents(ctx.state, subOrder), 0),
+      totals.reduce((sum, cents) => sum + cents, 0),
     );
+    const shareRefusal = balanceShareRefusal(values, split);
+    if (shareRefusal) return fail(reply, 422, shareRefusal);
     if (split.methodCents > 0) {
-      const isKnownNonce =
-        type === 'paypal'
-          ? nonce.startsWith(`vaulted-${signed.account.id}-paypal-`)
-          : type in GATEWAY_NONCES && nonce === GATEWAY_NONCES[type];
-      if (!isKnownNonce) return fail(reply, 422, [fieldError(422, 'paymentMethod', 'was declined')]);
       if (!isStandInDeviceData(text(values, 'deviceData'))) {
         return fail(reply, 422, [fieldError(422, 'deviceData', 'is not valid')]);
       }
+      const refusal = paymentRefusal(ctx.state, values, signed.account.id);
+      if (refusal) return fail(reply, 422, refusal);
     }
     signed.account.balanceCents -= split.balanceCents;
-    for (const subOrder of unpaid) {
+    const shares = sharesOf(split, totals);
+    for (const [index, subOrder] of unpaid.entries()) {
+      subOrder.paidShares = shares[index];
       subOrder.progress = {
         ...subOrder.progress,
         status: 'waiting_for_accept',

@@ -192,14 +192,14 @@ export const ordersOfCheckout = (ctx: Context, checkout: Checkout) => bySeller(l
 
 // What a checkout charges, added up as its document shows it: per seller the items less the
 // code's discount, the extras, the delivery and the customs, and the insurance when it is taken.
-export const checkoutTotalCents = (ctx: Context, checkout: Checkout, insured: boolean) => {
+// What each seller's order of a checkout costs, in the order of its orders.
+export const orderTotalsCents = (ctx: Context, checkout: Checkout, insured: boolean) => {
   const address = checkout.deliveryAddress;
   const deliveryCents = address && isDeliverable(address) ? shippingOf(address).carrier.cents : 0;
-  return ordersOfCheckout(ctx, checkout).reduce((total, [, sold]) => {
+  return ordersOfCheckout(ctx, checkout).map(([, sold]) => {
     const charges = orderChargesOf(ctx, checkout, sold);
     const { dutiesCents, taxesCents } = customsCentsOf(address, charges.itemsCents);
     return (
-      total +
       charges.itemsCents -
       charges.discountCents +
       charges.extrasCents +
@@ -208,7 +208,7 @@ export const checkoutTotalCents = (ctx: Context, checkout: Checkout, insured: bo
       taxesCents +
       (insured ? charges.insuranceCents : 0)
     );
-  }, 0);
+  });
 };
 
 // Only the buyer whose cart a checkout came from may read, change or pay it: a signed-in buyer by

@@ -5,7 +5,7 @@ import { fail, notFound, signedIn } from '../http';
 import { document, resource } from '../jsonapi';
 import { labelPdf, parcelDocumentPdf } from '../pdf';
 import { checkSignedUrl, signedUrl } from '../signedUrl';
-import { itemDisplay, requireSeller, sellerOrdersOf } from './sellerOrders';
+import { itemDisplay, packedItemsOf, requireSeller, sellerOrdersOf } from './sellerOrders';
 import { carrierById, CARRIERS, type Parcel } from '../seed/sellerOrders';
 
 // Where every income shipment goes.
@@ -48,9 +48,7 @@ const senderLines = (ctx: Context, sellerProfileId: string | undefined): string[
 };
 
 const itemsOf = (ctx: Context, parcel: Parcel) =>
-  sellerOrdersOf(ctx.state)
-    .orders.flatMap((order) => order.items)
-    .filter((item) => parcel.itemIds.includes(item.id));
+  packedItemsOf(sellerOrdersOf(ctx.state), parcel).map(({ item }) => item);
 
 const orderNumbersOf = (ctx: Context, parcel: Parcel) =>
   sellerOrdersOf(ctx.state)

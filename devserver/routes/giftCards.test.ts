@@ -1,7 +1,8 @@
 import { startDevServer } from '../testing';
+import { balanceKeepsCurrency } from './account';
 import { CLIENT_CODE_TRIES, CODE_TRIES, EXPIRED_CARD, giftCardsOf, otherCurrencyCard } from './giftCards';
 
-const { handle, get, post, as } = startDevServer();
+const { handle, get, post, put, as } = startDevServer();
 
 const LIST = '/api/v1/account/gift_cards';
 const ACTIVATE = '/api/v1/account/gift_cards/activate';
@@ -153,5 +154,58 @@ describe('purchase', () => {
     ['another account’s saved method', 'vaulted-2-card-1'],
   ])('refuses %s', async (_name, nonce) => {
     expect((await post('/api/v1/gift_cards', payment(nonce), as('1'))).status).toBe(422);
+  });
+});
+
+describe('a balance keeps its currency', () => {
+  const SETTINGS = '/api/v1/account/settings';
+  const noah = () => handle.server.context.state.accounts.find((a) => a.id === '2')!;
+  const currencyOf = async () => (await get('/api/v1/account', as('2'))).body.data.attributes.currency;
+
+  it.each([
+    { name: 'an empty balance takes a new currency', balance: 0, to: 'EUR', status: 200, after: 'EUR' },
+    { name: 'a balance refuses a new currency', balance: 5000, to: 'EUR', status: 422, after: 'GBP' },
+    {
+      name: 'a balance keeps its own currency chosen again',
+      balance: 5000,
+      to: 'GBP',
+      status: 200,
+      after: 'GBP',
+    },
+  ])('$name', async ({ balance, to, status, after }) => {
+    noah().balanceCents = balance;
+    const answer = await put(SETTINGS, { currency: to }, as('2'));
+    expect(answer.status).toBe(status);
+    if (status === 422) {
+      expect(answer.body.errors[0]).toMatchObject({
+        detail: balanceKeepsCurrency('GBP'),
+        source: { pointer: '/currency' },
+      });
+    }
+    expect(await currencyOf()).toBe(after);
+    expect(await balanceOf(as('2'))).toBe(balance);
+  });
+
+  it('a card activated after a switch stays in its currency: no switch back, no card of another', async () => {
+    const cards = giftCardsOf(handle.server.context.state);
+    const isLive = (c: (typeof cards)[number]) =>
+      c.status === 'ready_to_activate' && Date.parse(c.expiresAt) > Date.now();
+    // Noah's own card is in euros; a friend's in pounds is given to him by its code.
+    const euros = cards.find((c) => c.userId === '2' && isLive(c))!;
+    const pounds = cards.find((c) => c.userId === '1' && isLive(c))!;
+    pounds.priceCurrency = 'GBP';
+    expect((await put(SETTINGS, { currency: 'EUR' }, as('2'))).status).toBe(200);
+    expect((await post(ACTIVATE, { id: euros.id }, as('2'))).status).toBe(200);
+    expect(await balanceOf(as('2'))).toBe(euros.priceCents);
+
+    const back = await put(SETTINGS, { currency: 'GBP' }, as('2'));
+    expect(back).toMatchObject({ status: 422, body: { errors: [{ detail: balanceKeepsCurrency('EUR') }] } });
+    const other = await post(ACTIVATE, { code: pounds.code }, as('2'));
+    expect(other).toMatchObject({
+      status: 422,
+      body: { errors: [{ detail: otherCurrencyCard('GBP', 'EUR') }] },
+    });
+    expect(await currencyOf()).toBe('EUR');
+    expect(await balanceOf(as('2'))).toBe(euros.priceCents);
   });
 });

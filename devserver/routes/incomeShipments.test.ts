@@ -204,3 +204,65 @@ describe('the hand-over deadline', () => {
     expect(deadline - Date.now()).toBeLessThanOrEqual(hours * 60 * 60 * 1000);
   });
 });
+
+describe('a completed shipment’s parcels', () => {
+  const complete = async (id: string, setUp: Record<string, unknown>) => {
+    expect((await post(setUpPath(id), { shipmentId: id, ...setUp }, as('1'))).status).toBe(200);
+    expect(
+      (await post(`${SELLER}/income_shipments/${id}/complete`, { shipmentId: id }, as('1'))).status,
+    ).toBe(200);
+    return parcelsOf((await get(`${SELLER}/income_shipments/${id}`, as('1'))).body as Doc);
+  };
+  const pickUp = {
+    pickupType: 'pick_up',
+    pickUpAddress: { startHours: 15, endHours: 18, comment: 'Side door' },
+  };
+
+  it('made from need-to-ship listings, hold the items Ship items showed, in the list and the tracking', async () => {
+    const rows = (await get(`${SELLER}/listings?filter[status]=need_to_ship`, as('1'))).body.data;
+    const created = await post(`${SELLER}/income_shipments`, { listingIds: [rows[0].id] }, as('1'));
+    const shown = parcelsOf(created.body)[0].ship_items;
+    const pickupDate = nextWeekday();
+    const [parcel] = await complete(created.body.data.id, {
+      ...pickUp,
+      pickUpAddress: { ...pickUp.pickUpAddress, pickupDate },
+    });
+    const items = shown.map(({ id, name, quantity }) => expect.objectContaining({ id, name, quantity }));
+    const listed = (await get(`${SELLER}/shipments?filter[status]=pending&page[size]=50`, as('1'))).body.data;
+    expect(listed.find((p: { id: string }) => p.id === parcel.id).attributes).toMatchObject({
+      ship_items_count: shown.reduce((sum, item) => sum + item.quantity, 0),
+      ship_items: items,
+    });
+    const tracked = (await get(`${SELLER}/shipments/${parcel.id}`, as('1'))).body.data.attributes;
+    expect(tracked.ship_items).toEqual(items);
+    expect(tracked.ship_items[0].listing_id).toBe(rows[0].id);
+  });
+
+  it.each([
+    {
+      name: 'a pick-up: its day, window and comment',
+      setUp: () => ({ ...pickUp, pickUpAddress: { ...pickUp.pickUpAddress, pickupDate: nextWeekday() } }),
+      expected: (setUp: typeof pickUp & { pickUpAddress: { pickupDate: string } }) => ({
+        start_at: `${setUp.pickUpAddress.pickupDate}T15:00:00.000Z`,
+        end_at: `${setUp.pickUpAddress.pickupDate}T18:00:00.000Z`,
+        start_hours: 15,
+        end_hours: 18,
+        comment: 'Side door',
+      }),
+    },
+    {
+      name: 'a drop-off: the service point chosen',
+      setUp: () => ({
+        pickupType: 'drop_off',
+        dropOffAddress: { address: 'Istedgade 79, København V, Hovedstaden, 1650, DK' },
+      }),
+      expected: () => ({ address_line1: 'Istedgade 79, København V, Hovedstaden, 1650, DK' }),
+    },
+  ])('are tracked with the hand-over set up, for $name', async ({ setUp, expected }) => {
+    const { data } = await shipmentOfOrder(await confirmedOrderId());
+    const body = setUp();
+    const [parcel] = await complete(data.id, body);
+    const tracked = (await get(`${SELLER}/shipments/${parcel.id}`, as('1'))).body.data.attributes;
+    expect(tracked.shippable.address.data.attributes).toMatchObject(expected(body as never));
+  });
+});

@@ -15,8 +15,8 @@ import {
   CARRIERS,
   itemOfListing,
   newParcel,
+  type Handover,
   type IncomeShipment,
-  type PickupType,
   type SellerOrderItem,
 } from '../seed/sellerOrders';
 import type { State } from '../state';
@@ -29,15 +29,7 @@ const INVALID_POSTAL_CODE: ErrorObject[] = [{ status: '422', detail: 'Invalid po
 
 type ShipItem = { id: string; item: SellerOrderItem; quantity: number };
 type DraftParcel = { id: string; items: ShipItem[]; trackingNumber: string | null };
-type SetUp = {
-  pickupType: PickupType;
-  address: string | null;
-  startAt: string | null;
-  endAt: string | null;
-  startHours: number | null;
-  endHours: number | null;
-  comment: string | null;
-};
+type SetUp = Handover;
 
 // A shipment being prepared: it reaches the seller's shipments list once completed.
 type Draft = {
@@ -199,6 +191,7 @@ const complete = (state: State, draft: Draft) => {
   const orders = sellerOrdersOf(state);
   draft.isCompleted = true;
   draft.shipment.pickupType = draft.setUp?.pickupType ?? null;
+  if (draft.setUp) draft.shipment.handover = draft.setUp;
   orders.shipments.push(draft.shipment);
   for (const parcel of draft.parcels) {
     parcel.trackingNumber = trackingNumberOf(draft.shipment.carrierId, parcel.id);
@@ -208,7 +201,9 @@ const complete = (state: State, draft: Draft) => {
       parcel.items.map((s) => s.id),
       'pending',
     );
-    orders.parcels.push({ ...held, trackingNumber: parcel.trackingNumber });
+    // Items packed from listings belong to no order: the parcel keeps them with their quantities.
+    const packed = draft.shipment.orderIds.length ? undefined : parcel.items;
+    orders.parcels.push({ ...held, trackingNumber: parcel.trackingNumber, ...(packed ? { packed } : {}) });
   }
   for (const order of orders.orders.filter((o) => draft.shipment.orderIds.includes(o.id))) {
     order.incomeShipmentId = draft.shipment.id;

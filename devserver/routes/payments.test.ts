@@ -1,4 +1,5 @@
 import { startDevServer } from '../testing';
+import { BALANCE_CHANGED } from './payments';
 
 const { handle, get, post, put, del, as } = startDevServer();
 
@@ -179,7 +180,8 @@ describe('what a checkout needs before it is paid', () => {
     await put(`/api/v2/checkouts/${second}/delivery_address`, { ...ADDRESS, cartId });
 
     expect(
-      (await post(`/api/v1/checkouts/${first}/payment`, payment('vaulted-1-card-1'), as('1'))).status,
+      (await post(`/api/v1/checkouts/${first}/payment`, payment('fake-valid-three-d-secure-nonce'), as('1')))
+        .status,
     ).toBe(200);
     const refused = await post(`/api/v1/checkouts/${second}/payment`, {
       ...payment('fake-valid-three-d-secure-nonce'),
@@ -290,6 +292,14 @@ describe('what a paid checkout leaves on its orders', () => {
         ),
       );
       expect(details.reduce((sum, d) => sum + d.data.attributes.order_total_price_cents, 0)).toBe(charged);
+      // The seeded balance paid first; each sub-order's two shares make up its total.
+      for (const { data } of details) {
+        const { balance_paid_cents: balance, method_paid_cents: method } = data.attributes;
+        expect(balance + method).toBe(data.attributes.order_total_price_cents);
+      }
+      expect(details.reduce((sum, d) => sum + d.data.attributes.balance_paid_cents, 0)).toBe(
+        Math.min(4250, charged),
+      );
       const insurance = details.reduce((sum, d) => sum + d.data.attributes.insurance_price_cents, 0);
       expect(insurance).toBe(insured ? doc.data.attributes.insurance_amount : 0);
       type Extra = { amount: number; cross_selling_item: { title: string } };
@@ -347,7 +357,7 @@ describe('the number of an order paid in a run', () => {
   it('follows the seeded ones, shared by its sub-orders', async () => {
     const auth = as('1');
     const first = await readyCheckout(auth);
-    await post(`/api/v1/checkouts/${first}/payment`, payment('vaulted-1-card-1'), auth);
+    await post(`/api/v1/checkouts/${first}/payment`, payment('fake-valid-three-d-secure-nonce'), auth);
     const list = (await get('/api/v1/account/orders?page[number]=1&page[size]=20', auth)).body;
     expect(list.data.find((o: { id: string }) => o.id === first).attributes.number).toBe('VRL-000527');
     const subOrders = (await get(`/api/v1/account/orders/${first}/sub_orders`, auth)).body.data;
@@ -355,5 +365,126 @@ describe('the number of an order paid in a run', () => {
       const details = (await get(`/api/v1/account/orders/${first}/sub_orders/${subOrder.id}`, auth)).body;
       expect(details.data.attributes.number).toBe(`VRL-000527-${subOrder.id}`);
     }
+  });
+});
+
+describe('the balance share the buyer was shown', () => {
+  const state = () => handle.server.context.state;
+  const account = () => state().accounts.find((a) => a.id === '1')!;
+  const DEVICE = '{"correlation_id":"stand-in-device"}';
+  const card = { ...payment('fake-valid-three-d-secure-nonce'), deviceData: DEVICE };
+  // The two ways a balance pays: a checkout, and an unpaid order paid later.
+  const routes = [
+    {
+      route: 'a checkout',
+      open: async (auth: Record<string, string>) => `/api/v1/checkouts/${await readyCheckout(auth)}/payment`,
+      wasCharged: () => state().orders.some((order) => order.userId === '1' && order.orderNumber >= 527),
+    },
+    {
+      route: 'an unpaid order',
+      open: async () => '/api/v1/account/orders/521/pay',
+      wasCharged: () => state().orders.find((order) => order.id === '7522')!.progress?.status !== 'unpaid',
+    },
+  ];
+  const cases = [
+    { name: 'the whole balance, as it stands: paid', balance: 4250, share: 4250, isPaid: true },
+    { name: 'none, with no balance: paid', balance: 0, share: 0, isPaid: true },
+    { name: 'a balance spent in the meantime: refused', balance: 0, share: 4250, isPaid: false },
+    { name: 'a balance topped up in the meantime: refused', balance: 9000, share: 4250, isPaid: false },
+  ];
+  it.each(routes.flatMap((route) => cases.map((c) => ({ ...route, ...c }))))(
+    '$route, $name',
+    async ({ open, wasCharged, balance, share, isPaid }) => {
+      const auth = as('1');
+      const path = await open(auth);
+      account().balanceCents = balance;
+      const answer = await post(path, { ...card, balanceShareCents: share }, auth);
+      if (isPaid) {
+        expect(answer.status).toBe(200);
+        expect(account().balanceCents).toBe(balance - share);
+      } else {
+        expect(answer).toMatchObject({
+          status: 422,
+          body: { errors: [{ detail: BALANCE_CHANGED, source: { pointer: '/balance_share_cents' } }] },
+        });
+        expect(account().balanceCents).toBe(balance);
+      }
+      expect(wasCharged()).toBe(isPaid);
+    },
+  );
+});
+
+describe('what the stand-in gateway takes as a method', () => {
+  const DEVICE = '{"correlation_id":"stand-in-device"}';
+  const AGREEMENT = 'fake-valid-paypal-billing-agreement-nonce-0b5e7c1a-2f3d-4e6b-9a8c-7d1e2f3a4b5c';
+  const body = (paymentMethodType: string, paymentMethodNonce: string) => ({
+    paymentMethodType,
+    insuranceApplied: false,
+    paymentMethodNonce,
+    newPaymentMethod: false,
+    deviceData: DEVICE,
+  });
+  const paths = [
+    { route: 'a checkout', open: async () => `/api/v1/checkouts/${await readyCheckout(as('1'))}/payment` },
+    { route: 'an unpaid order', open: async () => '/api/v1/account/orders/521/pay' },
+  ];
+  const cases = [
+    {
+      name: 'a card verified by 3-D Secure',
+      type: 'credit_card',
+      nonce: 'fake-valid-three-d-secure-nonce',
+      isTaken: true,
+    },
+    { name: 'a saved PayPal account', type: 'paypal', nonce: 'vaulted-1-paypal-1', isTaken: true },
+    { name: 'a new PayPal agreement', type: 'paypal', nonce: AGREEMENT, isTaken: true },
+    {
+      name: 'an unknown payment type',
+      type: 'bogus_type',
+      nonce: 'fake-valid-three-d-secure-nonce',
+      pointer: '/payment_method_type',
+    },
+    { name: 'a saved card without the 3-D Secure check', type: 'credit_card', nonce: 'vaulted-1-card-1' },
+    { name: 'a saved PayPal account that does not exist', type: 'paypal', nonce: 'vaulted-1-paypal-999' },
+    { name: "another account's saved PayPal", type: 'paypal', nonce: 'vaulted-2-paypal-1' },
+    {
+      name: 'an agreement without its random part',
+      type: 'paypal',
+      nonce: 'fake-valid-paypal-billing-agreement-nonce',
+      pointer: '/payment_method_nonce',
+    },
+  ];
+  it.each(paths.flatMap((path) => cases.map((c) => ({ ...path, ...c }))))(
+    '$route: $name',
+    async ({ open, type, nonce, pointer, isTaken = false }) => {
+      const answer = await post(await open(), body(type, nonce), as('1'));
+      if (isTaken) expect(answer.status).toBe(200);
+      else {
+        expect(answer.status).toBe(422);
+        expect(answer.body.errors[0].source.pointer).toBe(pointer ?? '/payment_method');
+      }
+    },
+  );
+
+  it('takes an agreement once, for a purchase or for saving it, whoever sends it again', async () => {
+    const first = await post(
+      `/api/v1/checkouts/${await readyCheckout(as('1'))}/payment`,
+      body('paypal', AGREEMENT),
+      as('1'),
+    );
+    expect(first.status).toBe(200);
+    const again = [
+      await post('/api/v1/account/orders/521/pay', body('paypal', AGREEMENT), as('1')),
+      await post(METHODS, { paymentMethodType: 'paypal', paymentMethodNonce: AGREEMENT }, as('2')),
+    ];
+    for (const refused of again) {
+      expect(refused).toMatchObject({ status: 422, body: { errors: [{ detail: 'has been used already' }] } });
+    }
+    const saved = AGREEMENT.replace(/.$/, '6');
+    expect(
+      (await post(METHODS, { paymentMethodType: 'paypal', paymentMethodNonce: saved }, as('2'))).status,
+    ).toBe(200);
+    expect(
+      (await post(METHODS, { paymentMethodType: 'paypal', paymentMethodNonce: saved }, as('2'))).status,
+    ).toBe(422);
   });
 });

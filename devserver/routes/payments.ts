@@ -5,14 +5,14 @@ import { body, fail, field, notFound, requireSignedIn, signedIn, text } from '..
 import { document, fieldError, resource, type ErrorObject } from '../jsonapi';
 import { isOffSale, marketListingById, ownListingsOf } from '../market';
 import { imageUrl } from './images';
-import { nextId, type Checkout, type State } from '../state';
+import { nextId, type Checkout, type PlacedOrder, type State } from '../state';
 import { isOwnListing, isSoldOut, OFF_SALE, OWN_LISTING } from './cart';
 import {
   checkoutOfCaller,
-  checkoutTotalCents,
   isDeliverable,
   orderChargesOf,
   ordersOfCheckout,
+  orderTotalsCents,
 } from './checkout';
 import { addSellerOrder } from './sellerOrders';
 import { withoutSecrets } from '../controls';
@@ -25,6 +25,8 @@ import { seedPaymentProfiles, type PaymentProfile, type SavedCard } from '../see
 type Payments = {
   profiles: Map<string, PaymentProfile>;
   paidCheckoutIds: Set<string>;
+  // Billing agreements that have paid or been saved: each pays once.
+  spentAgreements: Set<string>;
   // Every body the payment routes were sent, for tests to read what left the app: its nonces and
   // cart token as digests.
   received: { path: string; body: unknown }[];
@@ -36,7 +38,12 @@ const paymentsByState = new WeakMap<State, Payments>();
 const paymentsOf = (state: State): Payments => {
   let payments = paymentsByState.get(state);
   if (!payments) {
-    payments = { profiles: seedPaymentProfiles(), paidCheckoutIds: new Set(), received: [] };
+    payments = {
+      profiles: seedPaymentProfiles(),
+      paidCheckoutIds: new Set(),
+      spentAgreements: new Set(),
+      received: [],
+    };
     paymentsByState.set(state, payments);
   }
   return payments;
@@ -100,14 +107,27 @@ const BRANDS: Record<string, string> = {
 };
 
 const CARD_NONCE = /^fake-valid-([a-z]+)-nonce-(\d{4})-(\d{2})-(\d{2})$/;
-const PAYPAL_NONCE = 'fake-valid-paypal-billing-agreement-nonce';
+// A billing agreement is new each time it is asked for: a fixed prefix and a random part.
+const AGREEMENT_NONCE = /^fake-(valid|processor-declined)-paypal-billing-agreement-nonce-[0-9a-f-]{36}$/;
+const CARD_CHECK_NONCE = /^fake-(valid|processor-declined)-three-d-secure-nonce$/;
 // Every form of nonce the stand-in gateway hands out: a card, a wallet or agreement, a saved method.
 const NONCE_FORMS = [
   /^fake-(valid|processor-declined)-[a-z]+-nonce-\d{4}-\d{2}-\d{2,4}$/,
-  /^fake-(valid|processor-declined)-(three-d-secure|apple-pay|google-pay|paypal-billing-agreement)-nonce$/,
+  CARD_CHECK_NONCE,
+  /^fake-(valid|processor-declined)-(apple-pay|google-pay)-nonce$/,
+  AGREEMENT_NONCE,
   /^vaulted-\d+-(card|paypal)-\d+$/,
 ];
 const isNonceForm = (nonce: string) => NONCE_FORMS.some((form) => form.test(nonce));
+
+// What each payment type pays with: a card once the 3-D Secure check has verified it for the
+// amount, PayPal by an agreement or a saved account, a wallet by its own sheet.
+const PAYING_NONCES: Record<string, RegExp[]> = {
+  credit_card: [CARD_CHECK_NONCE],
+  paypal: [AGREEMENT_NONCE, /^vaulted-\d+-paypal-\d+$/],
+  apple_pay: [/^fake-(valid|processor-declined)-apple-pay-nonce$/],
+  google_pay: [/^fake-(valid|processor-declined)-google-pay-nonce$/],
+};
 
 const isDeclined = (nonce: string) => nonce.includes('processor-declined');
 
@@ -127,17 +147,42 @@ const isOwnSavedMethod = (state: State, nonce: string, callerId: string | null) 
   return [...profile.cards, ...profile.payPals].some((method) => method.id === methodId);
 };
 
-// Why a payment body is refused, or null when the stand-in gateway takes it: a declined
-// nonce, a saved method that is not the caller's own, or no device data.
+// Why a payment body is refused, or null when the stand-in gateway takes it: an unknown payment
+// type, a nonce the type does not pay with, a declined one, a saved method that is not the
+// caller's own, an agreement spent already, or no device data. Every paying route asks it last,
+// right before it charges, so an agreement it takes is spent here.
 export const paymentRefusal = (state: State, values: Record<string, unknown>, callerId: string | null) => {
   const nonce = text(values, 'paymentMethodNonce');
+  const type = text(values, 'paymentMethodType');
   const isOthersSavedMethod = nonce.startsWith('vaulted-') && !isOwnSavedMethod(state, nonce, callerId);
   if (nonce && !isNonceForm(nonce)) {
     return [fieldError(422, 'paymentMethodNonce', 'is not a payment method the gateway knows')];
   }
-  if (!nonce || isDeclined(nonce) || isOthersSavedMethod) return declined('was declined');
+  if (!(type in PAYING_NONCES)) return [fieldError(422, 'paymentMethodType', 'is not supported')];
+  const { spentAgreements } = paymentsOf(state);
+  if (!PAYING_NONCES[type].some((form) => form.test(nonce))) return declined('was declined');
+  if (isDeclined(nonce) || isOthersSavedMethod) return declined('was declined');
+  if (spentAgreements.has(nonce)) return declined('has been used already');
   if (!text(values, 'deviceData')) return [fieldError(422, 'deviceData', "can't be blank")];
+  if (AGREEMENT_NONCE.test(nonce)) spentAgreements.add(nonce);
   return null;
+};
+
+export const BALANCE_CHANGED = 'Your balance has changed';
+
+// The balance share the buyer was shown must be the one spent: a balance spent or topped up in
+// the meantime would otherwise charge the method another amount than the sheet and the 3-D Secure
+// check said. Nothing is charged then; the app reads the account again and shows the new split.
+// A body that states no share (a payment that shows no balance) leaves the split to the back-end.
+export const balanceShareRefusal = (
+  values: Record<string, unknown>,
+  split: ReturnType<typeof splitPayment>,
+) => {
+  const shown = field(values, 'balanceShareCents');
+  if (shown === undefined || shown === null) return null;
+  return Number(shown) === split.balanceCents
+    ? null
+    : [fieldError(422, 'balanceShareCents', BALANCE_CHANGED)];
 };
 
 // The balance pays first, as far as it goes; the chosen method pays what it leaves.
@@ -145,6 +190,20 @@ export const splitPayment = (balanceCents: number, totalCents: number) => {
   const due = Math.max(0, totalCents);
   const fromBalance = Math.min(Math.max(0, balanceCents), due);
   return { balanceCents: fromBalance, methodCents: due - fromBalance };
+};
+
+type PaymentShares = NonNullable<PlacedOrder['paidShares']>;
+
+// How a payment falls on the sub-orders it pays, in their order: the balance first, as far as
+// its share goes, so that each sub-order's two shares add up to its total.
+export const sharesOf = (split: ReturnType<typeof splitPayment>, totalsCents: number[]): PaymentShares[] => {
+  let balanceLeft = split.balanceCents;
+  return totalsCents.map((cents) => {
+    const total = Math.max(0, cents);
+    const balanceCents = Math.min(balanceLeft, total);
+    balanceLeft -= balanceCents;
+    return { balanceCents, methodCents: total - balanceCents };
+  });
 };
 
 // What an order says it was paid with: the balance, the method, or both.
@@ -186,12 +245,17 @@ const sellOwnListings = (ctx: Context, checkout: Checkout) => {
 const placeOrders = (
   ctx: Context,
   checkout: Checkout,
-  { userId, insured, paymentMethod }: { userId: string | null; insured: boolean; paymentMethod: string },
+  {
+    userId,
+    insured,
+    paymentMethod,
+    shares,
+  }: { userId: string | null; insured: boolean; paymentMethod: string; shares: PaymentShares[] },
 ) => {
   const createdAt = new Date().toISOString();
   // One number for the buyer's order, which its sub-orders share.
   const orderNumber = ctx.state.nextOrderNumber++;
-  for (const [sellerProfileId, listings] of ordersOfCheckout(ctx, checkout)) {
+  for (const [index, [sellerProfileId, listings]] of ordersOfCheckout(ctx, checkout).entries()) {
     const charges = orderChargesOf(ctx, checkout, listings);
     ctx.state.orders.push({
       id: nextId(ctx.state),
@@ -199,6 +263,7 @@ const placeOrders = (
       userId,
       checkoutId: checkout.id,
       paymentMethod,
+      paidShares: shares[index],
       sellerProfileId,
       listingIds: listings.map((listing) => listing.id),
       totalCents: charges.itemsCents,
@@ -280,8 +345,11 @@ export const registerPaymentRoutes = (app: FastifyInstance, ctx: Context) => {
       };
       profile.cards.push(card);
     } else if (type === 'paypal') {
-      if (nonce !== PAYPAL_NONCE)
+      const { spentAgreements } = paymentsOf(ctx.state);
+      if (!AGREEMENT_NONCE.test(nonce))
         return fail(reply, 422, declined('is not a PayPal agreement the gateway knows'));
+      if (spentAgreements.has(nonce)) return fail(reply, 422, declined('has been used already'));
+      spentAgreements.add(nonce);
       profile.payPals.push({
         id: `paypal-${nextId(ctx.state)}`,
         email: signed.account.email ?? 'buyer@example.com',
@@ -348,11 +416,14 @@ export const registerPaymentRoutes = (app: FastifyInstance, ctx: Context) => {
       const insured =
         field(values, 'insuranceApplied') === true || text(values, 'insuranceApplied') === 'true';
       // A guest has no balance; what a balance covers needs no method.
+      const totals = orderTotalsCents(ctx, checkout, insured);
       const split = splitPayment(
         signed?.account.balanceCents ?? 0,
-        checkoutTotalCents(ctx, checkout, insured),
+        totals.reduce((sum, cents) => sum + cents, 0),
       );
-      const refusal = split.methodCents > 0 && paymentRefusal(ctx.state, values, signed?.account.id ?? null);
+      const refusal =
+        balanceShareRefusal(values, split) ||
+        (split.methodCents > 0 && paymentRefusal(ctx.state, values, signed?.account.id ?? null));
       if (refusal) return fail(reply, 422, refusal);
       payments.paidCheckoutIds.add(checkout.id);
       if (signed) signed.account.balanceCents -= split.balanceCents;
@@ -360,6 +431,7 @@ export const registerPaymentRoutes = (app: FastifyInstance, ctx: Context) => {
         userId: signed?.account.id ?? null,
         insured,
         paymentMethod: paymentMethodLabel(split, text(values, 'paymentMethodType')),
+        shares: sharesOf(split, totals),
       });
       return document(resource('checkout', checkout.id, { paid: true }));
     },

@@ -7,6 +7,7 @@ import { document, resource, type ErrorObject } from '../jsonapi';
 import { marketListingById } from '../market';
 import { productImageUrl } from './images';
 import { variantById } from '../seed/catalog';
+import { SERVICE_POINTS } from '../seed/incomeShipments';
 import { payoutOf } from '../seed/listing';
 import type { Listing } from '../seed/market';
 import {
@@ -19,6 +20,7 @@ import {
   ACCEPT_WINDOW_DAYS,
   SHIP_WINDOW_DAYS,
   seedSellerOrders,
+  type PackedItem,
   type Parcel,
   type ParcelStatus,
   type SellerOrder,
@@ -182,20 +184,28 @@ export const sellerOrderResource = (ctx: Context, held: SellerOrdersState, order
   });
 };
 
+// What a parcel holds: its own items when packed from listings, else the items of its orders.
+export const packedItemsOf = (held: SellerOrdersState, parcel: Parcel): PackedItem[] =>
+  parcel.packed ??
+  held.orders
+    .flatMap((o) => o.items)
+    .filter((item) => parcel.itemIds.includes(item.id))
+    .map((item) => ({ id: item.id, item, quantity: 1 }));
+
 export const parcelResource = (ctx: Context, held: SellerOrdersState, parcel: Parcel) => {
   const shipment = held.shipments.find((s) => s.id === parcel.incomeShipmentId);
-  const items = held.orders.flatMap((o) => o.items).filter((item) => parcel.itemIds.includes(item.id));
+  const packed = packedItemsOf(held, parcel);
   return resource('parcel', parcel.id, {
     status: parcel.status,
     trackingNumber: parcel.trackingNumber,
     labelUrl: labelUrl(ctx, parcel.id),
     expiredAt: parcel.expiredAt,
     createdAt: parcel.createdAt,
-    shipItemsCount: items.length,
-    shipItems: items.map((item) => ({
-      id: item.id,
+    shipItemsCount: packed.reduce((sum, { quantity }) => sum + quantity, 0),
+    shipItems: packed.map(({ id, item, quantity }) => ({
+      id,
       parcelId: parcel.id,
-      quantity: 1,
+      quantity,
       ...itemDisplay(ctx, item),
     })),
     shippable: {
@@ -211,12 +221,26 @@ const EVENTS: Partial<Record<ParcelStatus, string[]>> = {
   delivered: ['Label created', 'Picked up by the carrier', 'In transit', 'Delivered to Vorla'],
 };
 
-// Where the parcel leaves the seller: the carrier's service point, or the courier's pick-up window
-// on the day after the shipment was made.
+// Where the parcel leaves the seller: as the seller set it up, or for a seeded shipment one of the
+// carrier's service points near the seller or the courier's pick-up window on the day after the
+// shipment was made.
 const handoverAddress = (held: SellerOrdersState, parcel: Parcel) => {
   const shipment = held.shipments.find((s) => s.id === parcel.incomeShipmentId);
+  const handover = shipment?.handover;
+  if (handover?.pickupType === 'drop_off') {
+    return { addressLine1: handover.address, cityLocality: null, stateProvince: null };
+  }
+  if (handover) {
+    const { startAt, endAt, startHours, endHours, comment } = handover;
+    return { startAt, endAt, startHours, endHours, comment };
+  }
   if (shipment?.pickupType === 'drop_off') {
-    return { addressLine1: 'Keizersgracht 118', cityLocality: 'Amsterdam', stateProvince: 'Noord-Holland' };
+    const point = SERVICE_POINTS[Number(shipment.id) % SERVICE_POINTS.length];
+    return {
+      addressLine1: point.addressLine1,
+      cityLocality: point.cityLocality,
+      stateProvince: point.stateProvince,
+    };
   }
   if (shipment?.pickupType !== 'pick_up') return null;
   const day = new Date(Date.parse(shipment.createdAt) + DAY);
@@ -233,7 +257,6 @@ const handoverAddress = (held: SellerOrdersState, parcel: Parcel) => {
 export const detailedParcelResource = (ctx: Context, held: SellerOrdersState, parcel: Parcel) => {
   const base = parcelResource(ctx, held, parcel);
   const address = handoverAddress(held, parcel);
-  const items = held.orders.flatMap((o) => o.items).filter((item) => parcel.itemIds.includes(item.id));
   const start = Date.parse(parcel.shippedAt ?? parcel.createdAt);
   return resource('detailed_parcel', parcel.id, {
     ...(base.attributes as Record<string, unknown>),
@@ -241,10 +264,10 @@ export const detailedParcelResource = (ctx: Context, held: SellerOrdersState, pa
       ...(base.attributes as { shippable: Record<string, unknown> }).shippable,
       address: address ? { data: { attributes: address } } : null,
     },
-    shipItems: items.map((item) => ({
-      id: item.id,
+    shipItems: packedItemsOf(held, parcel).map(({ id, item, quantity }) => ({
+      id,
       parcelId: parcel.id,
-      quantity: 1,
+      quantity,
       listingId: item.listingId,
       ...itemDisplay(ctx, item),
     })),
@@ -416,17 +439,15 @@ export const registerSellerOrderRoutes = (app: FastifyInstance, ctx: Context) =>
       held.shipments.filter((s) => s.sellerProfileId === seller.id).map((s) => s.id),
     );
     const own = held.parcels.filter((p) => shipmentIds.has(p.incomeShipmentId));
-    const itemName = (id: string) => {
-      const item = held.orders.flatMap((o) => o.items).find((i) => i.id === id);
-      return item ? itemDisplay(ctx, item).name.toLowerCase() : '';
-    };
     const matching = own
       .filter((p) => !status || p.status === status)
       .filter(
         (p) =>
           !search ||
           p.trackingNumber.toLowerCase().includes(search) ||
-          p.itemIds.some((id) => itemName(id).includes(search)),
+          packedItemsOf(held, p).some(({ item }) =>
+            itemDisplay(ctx, item).name.toLowerCase().includes(search),
+          ),
       )
       .sort((a, b) => Date.parse(a.expiredAt) - Date.parse(b.expiredAt) || Number(a.id) - Number(b.id));
     const counts = Object.fromEntries(

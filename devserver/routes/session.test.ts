@@ -481,11 +481,18 @@ describe('account', () => {
   });
 
   it.each([
-    { name: 'currency', payload: { currency: 'USD' }, status: 200, pointer: undefined },
+    // Noah's balance is empty: nothing is relabelled.
+    { name: 'currency', payload: { currency: 'USD' }, status: 200, pointer: undefined, user: '2' },
     { name: 'an unknown currency', payload: { currency: 'JPY' }, status: 422, pointer: '/currency' },
-    { name: "another user's e-mail", payload: { email: 'noah@example.com' }, status: 422, pointer: '/email' },
-  ])('updates settings: $name', async ({ payload, status, pointer }) => {
-    const response = await put('/api/v1/account/settings', payload, as('1'));
+    {
+      name: "another user's e-mail",
+      payload: { email: 'mia@example.com' },
+      status: 422,
+      pointer: '/email',
+      user: '2',
+    },
+  ])('updates settings: $name', async ({ payload, status, pointer, user = '1' }) => {
+    const response = await put('/api/v1/account/settings', payload, as(user));
     expect(response.status).toBe(status);
     if (pointer) expect(response.body.errors[0].source.pointer).toBe(pointer);
     else expect(response.body.data.attributes.currency).toBe('USD');
@@ -512,6 +519,18 @@ describe('account', () => {
     expect(changed.status).toBe(200);
     expect(await emailOf()).toBe('mia.new@example.com');
     expect((await put(SETTINGS, { email: 'mia.new@example.com', firstName: 'Mia' }, auth)).status).toBe(200);
+  });
+
+  it('takes the code for a new e-mail address only from the account that asked for it', async () => {
+    const SETTINGS = '/api/v1/account/settings';
+    const change = { email: 'shared.new@example.com' };
+    expect((await put(SETTINGS, change, as('2'))).status).toBe(422);
+    const taken = await put(SETTINGS, { ...change, otpCode: '1234' }, as('1'));
+    expect(taken.body.errors[0]).toMatchObject({ source: { pointer: '/otp_code' } });
+    expect((await get('/api/v1/account', as('1'))).body.data.attributes.email).not.toBe(change.email);
+    const own = await put(SETTINGS, { ...change, otpCode: '1234' }, as('2'));
+    expect(own.status).toBe(200);
+    expect(own.body.data.attributes.email).toBe(change.email);
   });
 
   it('ends every session on deactivation, and the account cannot ask for a code again', async () => {

@@ -112,7 +112,7 @@ const onboardingEmailRefusal = (
   if (email === account.email) return null;
   if (account.onboardingPassed) return fieldError(422, 'email', EMAIL_CHANGE_IN_SETTINGS);
   if (account.email) return fieldError(422, 'email', EMAIL_NOT_SIGNED_IN);
-  return proofRefusal(ctx, reply, email, text(values, 'otpCode'), EMAIL_CODE_SENT);
+  return proofRefusal(ctx, reply, account, email, text(values, 'otpCode'), EMAIL_CODE_SENT);
 };
 
 export const registerSessionRoutes = (app: FastifyInstance, ctx: Context) => {

@@ -92,8 +92,9 @@ describe('watcher count on the live channel', () => {
     f.identifier === identifier(id) && typeof f.message === 'object';
 
   it('sends the subscriber count to each socket on the page, echoing the identifier', async () => {
-    const first = await openSocket(handle.server.url);
-    const second = await openSocket(handle.server.url);
+    // Two devices: sockets of one address that name none count as one watcher.
+    const first = await openSocket(handle.server.url, undefined, '?device_id=device-a');
+    const second = await openSocket(handle.server.url, undefined, '?device_id=device-b');
     try {
       first.send({ command: 'subscribe', identifier: identifier(42) });
       expect((await first.next(countFrame(42))).message).toEqual({ subscribers_count: 1 });

@@ -65,6 +65,8 @@ export type SubOrderProgress = {
 };
 
 // What a paid checkout leaves for the buyer's order list: one per seller.
+export type PaymentShares = { balanceCents: number; methodCents: number };
+
 export type PlacedOrder = {
   id: string;
   // The buyer's order number, shared by the sub-orders of one checkout.
@@ -73,6 +75,8 @@ export type PlacedOrder = {
   checkoutId: string;
   // What the checkout was paid with: a method type, "balance", or "balance_and_" a method type.
   paymentMethod?: string;
+  // What the balance and the method paid of this sub-order, once paid in this run.
+  paidShares?: PaymentShares;
   sellerProfileId: string;
   listingIds: string[];
   totalCents: number;

@@ -57,7 +57,22 @@ export type IncomeShipment = {
   carrierId: string;
   createdAt: string;
   expiredAt: string;
+  // How the seller set up the hand-over, once the shipment was made through the app.
+  handover?: Handover;
 };
+
+export type Handover = {
+  pickupType: PickupType;
+  address: string | null;
+  startAt: string | null;
+  endAt: string | null;
+  startHours: number | null;
+  endHours: number | null;
+  comment: string | null;
+};
+
+// An item packed in a parcel, with how many of it.
+export type PackedItem = { id: string; item: SellerOrderItem; quantity: number };
 
 export type Parcel = {
   id: string;
@@ -66,6 +81,8 @@ export type Parcel = {
   trackingNumber: string;
   // Ids of the order items packed in it.
   itemIds: string[];
+  // Items packed from listings, which belong to no order: the parcel keeps them itself.
+  packed?: PackedItem[];
   createdAt: string;
   expiredAt: string;
   shippedAt?: string;

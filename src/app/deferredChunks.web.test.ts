@@ -1,3 +1,5 @@
+import { noteCodeArrived } from '@/config/failureKinds';
+
 import { type ChunkWait, withDeferredChunks, withFetchAhead, withTimeBound } from './deferredChunks.web';
 import { SHARED_CHUNK_PATH } from './sharedChunkPath';
 
@@ -88,43 +90,78 @@ describe('a chunk that stalls in the browser build', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  it('is taken for failed once its time bound is out, and a later ask takes its late arrival', async () => {
+  it('is given up for good at its bound: its script goes, and the next ask fetches it anew at an address of its own', async () => {
     const { load, pending } = deferredLoad();
-    // The loader keeps one download a file, as Metro's does.
+    // The loader keeps one download an address, as Metro's does.
     const downloads = new Map<string, Promise<void>>();
     const loadOnce = (path: string) => downloads.get(path) ?? downloads.set(path, load(path)).get(path)!;
-    const bounded = withTimeBound(loadOnce, 1_000);
+    const drop = jest.fn();
+    const bounded = withTimeBound(loadOnce, 1_000, undefined, drop);
+    const cart = '/_expo/static/js/web/cart.js';
 
-    const first = bounded('/_expo/static/js/web/cart.js');
+    const first = bounded(cart);
     const failed = jest.fn();
     first.catch(failed);
     await jest.advanceTimersByTimeAsync(999);
     expect(failed).not.toHaveBeenCalled();
     await jest.advanceTimersByTimeAsync(1);
-    await expect(first).rejects.toThrow('/_expo/static/js/web/cart.js timed out');
+    await expect(first).rejects.toThrow(`${cart} timed out`);
+    expect(drop.mock.calls).toEqual([[cart]]);
 
-    const second = bounded('/_expo/static/js/web/cart.js');
-    pending.get('/_expo/static/js/web/cart.js')?.();
-    await expect(second).resolves.toBeUndefined();
-    expect(load).toHaveBeenCalledTimes(1);
+    // Each later stall moves on to an address of its own; the hung downloads are never waited on.
+    const second = expect(bounded(cart)).rejects.toThrow('timed out');
+    await jest.advanceTimersByTimeAsync(1_000);
+    await second;
+    const third = bounded(cart);
+    pending.get(`${cart}?try=2`)?.();
+    await expect(third).resolves.toBeUndefined();
+    expect(load.mock.calls).toEqual([[cart], [`${cart}?try=1`], [`${cart}?try=2`]]);
+    expect(drop.mock.calls).toEqual([[cart], [`${cart}?try=1`]]);
+    // A hung download that comes after all changes nothing.
+    pending.get(cart)?.();
+    await expect(bounded(cart)).resolves.toBeUndefined();
+  });
+
+  it('counts its bound from the last code that arrived', async () => {
+    const { load, pending } = deferredLoad();
+    const bounded = withTimeBound(load, 1_000, undefined, jest.fn());
+    const cart = bounded('/cart.js');
+    await jest.advanceTimersByTimeAsync(999);
+    noteCodeArrived();
+    await jest.advanceTimersByTimeAsync(999);
+    pending.get('/cart.js')?.();
+    await expect(cart).resolves.toBeUndefined();
   });
 
   it('passes a failed download on as it is', async () => {
-    const bounded = withTimeBound(() => Promise.reject(new Error('offline')), 1_000);
+    const drop = jest.fn();
+    const load = jest.fn(() => Promise.reject(new Error('offline')));
+    const bounded = withTimeBound(load, 1_000, undefined, drop);
     await expect(bounded('/cart.js')).rejects.toThrow('offline');
+    // Nothing hangs: the next ask goes to the same address.
+    await expect(bounded('/cart.js')).rejects.toThrow('offline');
+    expect(load.mock.calls).toEqual([['/cart.js'], ['/cart.js']]);
+    expect(drop).not.toHaveBeenCalled();
   });
 
   it('lists how to end each wait at once, as the bound would', async () => {
     const { load } = deferredLoad();
     const waits: ChunkWait[] = [];
-    const bounded = withTimeBound(load, 60_000, waits);
+    const drop = jest.fn();
+    const bounded = withTimeBound(load, 60_000, waits, drop);
     const cart = bounded('/_expo/static/js/web/cart.js');
     const sheet = jest.fn();
     bounded('/_expo/static/js/web/sheet.js').catch(sheet);
     expect(waits.map(([file]) => file)).toEqual(['cart.js', 'sheet.js']);
 
-    waits[0][1]();
+    const [[, giveUpCart]] = waits;
+    giveUpCart();
     await expect(cart).rejects.toThrow('cart.js timed out');
+    expect(drop.mock.calls).toEqual([['/_expo/static/js/web/cart.js']]);
+    // Only the waits still under way are listed, and an ended one cannot end twice.
+    expect(waits.map(([file]) => file)).toEqual(['sheet.js']);
+    giveUpCart();
+    expect(drop).toHaveBeenCalledTimes(1);
     await jest.advanceTimersByTimeAsync(59_999);
     expect(sheet).not.toHaveBeenCalled();
     await jest.advanceTimersByTimeAsync(1);

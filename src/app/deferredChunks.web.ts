@@ -10,7 +10,7 @@
 import 'expo';
 
 import type { FetchAhead } from '@/components/LazyChunk/lazyChunk';
-import { CHUNK_TIMEOUT_MS } from '@/config/failureKinds';
+import { CHUNK_TIMEOUT_MS, noteCodeArrived, withinTime } from '@/config/failureKinds';
 import { exposesTestHandles } from '@/platform/testHandles';
 
 import { SHARED_CHUNK_PATH } from './sharedChunkPath';
@@ -44,20 +44,50 @@ export const withDeferredChunks =
           path === SHARED_CHUNK_PATH ? undefined : load(path),
         );
 
-// A chunk that has not arrived within the bound is taken for failed, whoever asked for it (a
-// screen, a sheet, a feature a press needs, the icons), so nothing waits for good. The loader keeps
-// the download, and a later ask takes it if it arrives.
-export const withTimeBound =
-  (load: LoadBundle, ms: number, waits?: ChunkWait[]): LoadBundle =>
-  (path) =>
-    new Promise<void>((resolve, reject) => {
-      const giveUp = () => reject(new Error(`${path} timed out`));
-      const timer = setTimeout(giveUp, ms);
-      waits?.push([fileName(path), giveUp]);
-      load(path)
-        .then(resolve, reject)
-        .finally(() => clearTimeout(timer));
+// A chunk that has not arrived within the bound (from the last code that arrived) is given up for
+// good, whoever asked for it (a screen, a sheet, a feature a press needs, the icons), so nothing
+// waits for good: its script goes, and the next ask fetches it anew at an address of its own, as
+// Metro's loader keeps the hung download for the file's path and the browser would queue a request
+// for the same address behind it.
+export const withTimeBound = (
+  load: LoadBundle,
+  ms: number,
+  waits?: ChunkWait[],
+  drop: (address: string) => void = dropScript,
+): LoadBundle => {
+  const tries = new Map<string, number>();
+  return (path) => {
+    const tried = tries.get(path) ?? 0;
+    const address = tried ? `${path}?try=${tried}` : path;
+    const download = load(address);
+    let isSettled = false;
+    let giveUp = () => undefined as void;
+    const late = new Promise<never>((_, reject) => {
+      giveUp = () => {
+        if (isSettled) return;
+        isSettled = true;
+        // Asks of one download end one after the other: a later address is never given back.
+        tries.set(path, Math.max(tries.get(path) ?? 0, tried + 1));
+        drop(address);
+        reject(new Error(`${path} timed out`));
+      };
     });
+    const wait: ChunkWait = [fileName(path), () => giveUp()];
+    waits?.push(wait);
+    // Only the time runs out here: a download that fails is passed on as it is.
+    withinTime(
+      download.catch(() => undefined),
+      ms,
+    ).catch(() => giveUp());
+    return Promise.race([download, late]).finally(() => {
+      isSettled = true;
+      waits?.splice(waits.indexOf(wait), 1);
+    });
+  };
+};
+
+// Its script goes, so that nothing of the hung download stays on the page.
+const dropScript = (address: string) => document.querySelector(`script[src$="${address}"]`)?.remove();
 
 // A chunk run during the start is a long task there: the shared chunk's compile alone is one.
 // While a fetch ahead starts a load, the loader only links the files it asks for as prefetches,
@@ -97,6 +127,11 @@ const install = () => {
   const key = `${scope.__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`;
   const load = scope[key];
   if (!deferred.length || typeof load !== 'function') return;
+  // Every file of code that arrives, a chunk, the start's scripts or a face, restarts the limits
+  // on the code still under way.
+  new PerformanceObserver((list) => {
+    if (list.getEntries().some(({ name }) => /\/(_expo|assets)\//.test(name))) noteCodeArrived();
+  }).observe({ type: 'resource' });
   const waits = exposesTestHandles() ? (window.__vorlaChunkWaits = []) : undefined;
   const bounded = withTimeBound(load as LoadBundle, CHUNK_TIMEOUT_MS, waits);
   const chunks = withFetchAhead(withDeferredChunks(bounded, deferred, standalone), linkPrefetch);

@@ -1,4 +1,4 @@
-import { CHUNK_TIMEOUT_MS, withinTime } from './failureKinds';
+import { CHUNK_TIMEOUT_MS, noteCodeArrived, withinTime } from './failureKinds';
 
 describe('withinTime', () => {
   beforeEach(() => jest.useFakeTimers());
@@ -17,5 +17,21 @@ describe('withinTime', () => {
     expect(outcome).not.toHaveBeenCalled();
     await jest.advanceTimersByTimeAsync(1);
     expect(outcome).toHaveBeenCalledWith(new Error('No answer in time'));
+  });
+
+  it('counts the limit from the last code that arrived, not from the ask', async () => {
+    const outcome = jest.fn();
+    withinTime(new Promise(() => undefined)).catch(outcome);
+    for (let file = 0; file < 3; file++) {
+      await jest.advanceTimersByTimeAsync(CHUNK_TIMEOUT_MS - 1);
+      noteCodeArrived();
+    }
+    await jest.advanceTimersByTimeAsync(CHUNK_TIMEOUT_MS - 1);
+    expect(outcome).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(1);
+    expect(outcome).toHaveBeenCalledWith(new Error('No answer in time'));
+    // A settled wait leaves nothing for later arrivals to restart.
+    noteCodeArrived();
+    expect(jest.getTimerCount()).toBe(0);
   });
 });

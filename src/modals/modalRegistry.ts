@@ -1,6 +1,7 @@
 import { ConfirmModal } from '@/components/ConfirmModal';
 import { InfoModal } from '@/components/InfoModal';
 import { lazyChunk } from '@/components/LazyChunk';
+import { preloadSheetModal } from '@/components/ModalView/SheetModal';
 import { SimpleModal } from '@/components/SimpleModal';
 import type { LazySliceName } from '@/store/features';
 import { withFeatures } from '@/store/withFeatures';
@@ -10,12 +11,17 @@ import { placeholderModal } from './PlaceholderModal';
 import type { RegisteredModal } from './types';
 
 // A modal loaded with its own bundle the first time it opens, with the lazily loaded features
-// whose slices it reads; one whose download fails says so in its frame, with a "Try again".
+// whose slices it reads and the sheet library, so that the host's frame stands until the sheet
+// itself replaces it; one whose download fails says so in its frame, with a "Try again".
 const lazyModal = <M extends Record<string, unknown>>(
   load: () => Promise<M>,
   name: keyof M,
   features: readonly LazySliceName[] = [],
-) => lazyChunk(async () => ({ default: (await withFeatures(load, features)())[name] as RegisteredModal }));
+) =>
+  lazyChunk(async () => {
+    const [module] = await Promise.all([withFeatures(load, features)(), preloadSheetModal()]);
+    return { default: module[name] as RegisteredModal };
+  });
 
 // The three small dialogs are in the registry's own bundle: screens load it with their code, so
 // a confirmation does not wait for a download (a phone draws them from atOnceDialogs).

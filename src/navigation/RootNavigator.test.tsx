@@ -113,7 +113,7 @@ describe('screen views', () => {
 describe('registered routes', () => {
   it.each([
     { tab: 'ProfileStack', route: 'ManageGiftCardsScreen', title: 'My Gift Cards' },
-    { tab: 'ProfileStack', route: 'ActivateGiftCardScreen', title: 'ActivateGiftCardScreen' },
+    { tab: 'ProfileStack', route: 'ActivateGiftCardScreen', title: 'Activate Gift Card' },
     { tab: 'ProfileStack', route: 'SignIn', title: 'Sign in with email address' },
     { tab: 'ProfileStack', route: 'SellerAgreementScreen', title: 'Seller Service Agreement' },
     { tab: 'CartStack', route: 'BuyerAgreement', title: 'Buyers service agreement' },

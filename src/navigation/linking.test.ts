@@ -303,3 +303,39 @@ describe('addresses of the status lists', () => {
     });
   });
 });
+
+describe('the address of a product page', () => {
+  const addressOf = (params: object) =>
+    buildLinking({ getAccess: () => OUT, whenAccountSettled: async () => undefined }).getPathFromState!(
+      {
+        routes: [
+          {
+            name: 'ProductStack',
+            state: { routes: [{ name: 'CatalogScreen' }, { name: 'CatalogProductScreen', params }] },
+          },
+        ],
+      },
+      { screens: linkingScreens },
+    );
+
+  it.each([
+    {
+      name: 'a tile that named its condition',
+      params: { id: '4', condition: 'used' },
+      path: '/products/used/4',
+    },
+    { name: 'a tile without one, of a new product', params: { id: '4' }, path: '/products/new/4' },
+    {
+      name: 'a tile without one, of a listing',
+      params: { id: '9', isNonNewProduct: true },
+      path: '/products/used/9?isNonNewProduct=true',
+    },
+    {
+      name: 'a condition that is none',
+      params: { id: '4', condition: 'undefined' },
+      path: '/products/new/4',
+    },
+  ])('$name: $path', ({ params, path }) => {
+    expect(addressOf(params)).toBe(path);
+  });
+});

@@ -1,10 +1,11 @@
 import {
+  getPathFromState as defaultGetPathFromState,
   getStateFromPath as defaultGetStateFromPath,
   type LinkingOptions,
   type NavigatorScreenParams,
   type PathConfigMap,
 } from '@react-navigation/native';
-import { Linking } from 'react-native';
+import { Linking, Platform } from 'react-native';
 
 import { logEvent } from '@/platform/analytics';
 import { DeepLink, LINKING_PREFIXES, linkSegment, pathOf, WEB_LINK_PREFIX } from '@/routing/deepLinks';
@@ -178,6 +179,22 @@ export const getInitialURL =
     }
   };
 
+// The browser asks no one for a launching link: the page's own address is the link it was opened
+// by, and the bare home page is a plain start. Logged once per page load.
+export const browserLaunchUrl = ({
+  href,
+  pathname,
+  search,
+}: Pick<Location, 'href' | 'pathname' | 'search'>) =>
+  pathname === '/' && search === '' ? null : withoutQuery(href);
+
+let isBrowserLaunchLogged = false;
+export const logBrowserLaunch = () => {
+  if (Platform.OS !== 'web' || isBrowserLaunchLogged || typeof window === 'undefined') return;
+  isBrowserLaunchLogged = true;
+  logEvent('view_click_from_email', { url: browserLaunchUrl(window.location) });
+};
+
 export const getSubscribe =
   ({ getAccess }: Pick<LinkContext, 'getAccess'>) =>
   (listener: (url: string) => void): (() => void) => {
@@ -238,10 +255,34 @@ export const makeGetStateFromPath =
     return withLeafFlags(withoutLinkTitles(state));
   };
 
+type PathFromState = NonNullable<LinkingOptions<object>['getPathFromState']>;
+type PathState = { routes: readonly { name: string; params?: object; state?: unknown }[] };
+
+const CONDITIONS = new Set(['new', 'used']);
+
+// Most presses open a product page by id alone (a search result, a related tile, a cart row):
+// its address names the condition the page shows, where it would read "undefined".
+const withProductConditions = <S extends PathState>(state: S): S => ({
+  ...state,
+  routes: state.routes.map((route) => {
+    const nested = route.state ? { state: withProductConditions(route.state as PathState) } : {};
+    const params = (route.params ?? {}) as { condition?: unknown; isNonNewProduct?: unknown };
+    if (route.name !== ProductRoutes.CatalogProductScreen || CONDITIONS.has(String(params.condition))) {
+      return { ...route, ...nested };
+    }
+    const isUsed = params.isNonNewProduct === true || params.isNonNewProduct === 'true';
+    return { ...route, ...nested, params: { ...params, condition: isUsed ? 'used' : 'new' } };
+  }),
+});
+
+export const getPathFromState: PathFromState = (state, options) =>
+  defaultGetPathFromState(withProductConditions(state), options);
+
 export const buildLinking = (context: LinkContext): LinkingOptions<object> => ({
   prefixes: [...LINKING_PREFIXES],
   getInitialURL: getInitialURL(context),
   subscribe: getSubscribe(context),
   config: { screens: linkingScreens },
   getStateFromPath: makeGetStateFromPath(context.getAccess),
+  getPathFromState,
 });

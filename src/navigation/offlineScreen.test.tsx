@@ -1,7 +1,11 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, renderHook, screen, waitFor, within } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
 
+import { messages } from '@/messages/en';
 import { currentRouteName, renderNavigator } from '@/navigation/testing/renderNavigator';
+import { useContainer } from '@/screens/connectionError/ConnectionErrorScreen/useContainer';
 import { createAppStore } from '@/store/createAppStore';
+import { registerFailedRequest } from '@/store/failedRequests';
 import { buildHttpClient, plainHttpClient } from '@/store/httpClient';
 import { setCartId } from '@/store/placeOrder/actions';
 import { placeOrderOperations } from '@/store/placeOrder/logic';
@@ -91,5 +95,37 @@ describe('the offline screen', () => {
     expect(currentRouteName()).toBe('CatalogScreen');
     expect(screen.queryByTestId('ConnectionErrorScreenID')).toBeNull();
     expect(cartBadge()).toBeNull();
+  });
+
+  it.each([
+    {
+      name: 'on a device that never went offline, the back-end did not answer',
+      seen: [true],
+      text: 'Vorla did not answer',
+    },
+    {
+      name: 'after the device was seen offline, it is back online',
+      seen: [false, true],
+      text: 'You are back online',
+    },
+  ])('a write left unsent: $name', ({ seen, text }) => {
+    const { store } = createAppStore({ httpClient: buildHttpClient({ baseURL: 'http://api.test' }) });
+    const requestId = registerFailedRequest({
+      method: 'post',
+      url: '/api/v1/account/addresses',
+      baseURL: 'http://api.test',
+      data: '{}',
+    });
+    mockIsConnected = seen[0];
+    const hook = renderHook(() => useContainer({ requestId }), {
+      wrapper: ({ children }) => <Provider store={store}>{children}</Provider>,
+    });
+    for (const isConnected of seen.slice(1)) {
+      mockIsConnected = isConnected;
+      hook.rerender(undefined);
+    }
+    act(() => hook.result.current.onRefreshPress());
+    const flash = store.getState().flash.flashText as { id: string };
+    expect(messages[flash.id as keyof typeof messages]).toMatch(new RegExp(`^${text}\\.`));
   });
 });

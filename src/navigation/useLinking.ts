@@ -16,6 +16,7 @@ import { currentHttpClientToken } from '@/store/tokens';
 import {
   buildLinking,
   linkingScreens,
+  logBrowserLaunch,
   makeGetStateFromPath,
   redirectPath,
   type LinkAccess,
@@ -98,6 +99,8 @@ const reopenOnceSettled = (
 };
 
 export const buildStoreLinking = (store: AppStore): LinkingOptions<object> => {
+  // The browser's navigator opens its address without asking getInitialURL, which logs a phone's.
+  logBrowserLaunch();
   const getAccess = () => linkAccessSelector(store.getState());
   const linking = buildLinking({ getAccess, whenAccountSettled: () => whenAccountSettled(store) });
   const redirected = linking.getStateFromPath!;

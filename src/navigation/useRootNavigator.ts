@@ -13,6 +13,7 @@ import { useDispatchAction } from '@/store/useDispatchAction';
 import { openConnection } from '@/store/webSockets/actions';
 
 import { screenStyleOf, tabBarStyles } from './screenStyles';
+import { noteTabArrival } from './stacks/backAcrossTabs';
 
 export type RootNavigatorState = {
   onReadyHandler: () => void;
@@ -51,11 +52,13 @@ export const useRootNavigator = (): RootNavigatorState => {
     navigationInstrumentation.registerNavigationContainer(navigationRef);
     // The first screen is not logged as a view: only changes are.
     lastRouteName.current = currentRouteName();
+    noteTabArrival();
     // A card pressed on the page index.html drew opens once the app can navigate.
     onEarlyCardPress(openDrawnCard);
   }, []);
 
   const stateChangeHandler = useCallback(async () => {
+    noteTabArrival();
     const name = currentRouteName();
     const style = screenStyleOf(name);
     setIsDark(style.colorScheme === 'dark');

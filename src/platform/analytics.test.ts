@@ -45,6 +45,11 @@ describe('logEvent', () => {
       expected: { currency_code: 'EUR', countryCode: 'DE' },
     },
     {
+      name: 'a discount code is a public promotion and stays; a gift card code goes',
+      params: { checkoutId: '7', discountCode: 'SUMMER10', giftCardCode: 'GC-1234' },
+      expected: { checkoutId: '7', discountCode: 'SUMMER10' },
+    },
+    {
       name: 'a URL loses its query and fragment',
       params: { url: 'vorla://activateGiftCard?code=SECRET#x', link: 'https://vorla.test/p/1?token=abc' },
       expected: { url: 'vorla://activateGiftCard', link: 'https://vorla.test/p/1' },

@@ -7,8 +7,9 @@ export type EarlyFirstPage = {
   authorization: string | null;
   // performance.now() when it was sent.
   sentAt: number;
-  // Null when it failed on the way.
-  answer: Promise<FirstPageAnswer | null>;
+  // Null when it failed on the way; false when it was refused (a redirect, a body past the
+  // client's size cap), which the app asks again for itself.
+  answer: Promise<FirstPageAnswer | null | false>;
 };
 
 // Where the inline script leaves each early request: the catalog's first page, the banners and,

@@ -28,6 +28,10 @@ const calls: [GatewayOperation, (gateway: PaymentGateway) => Promise<unknown>][]
   ['requestGooglePay', (gateway) => gateway.requestGooglePay(wallet)],
 ];
 
+// A billing agreement carries a random part of its own, new on each call.
+const withoutRandomPart = (answer: unknown) =>
+  JSON.parse(JSON.stringify(answer).replace(/-[0-9a-f]{8}(-[0-9a-f]{4}){3}-[0-9a-f]{12}"/g, '"'));
+
 describe('the gateway the store gets', () => {
   beforeEach(resetPaymentGateway);
 
@@ -40,11 +44,19 @@ describe('the gateway the store gets', () => {
 
       resetPaymentGateway();
       setPaymentGatewayOutcome(GatewayOutcome.declined);
-      expect(answer).toEqual(await call(standInPaymentGateway));
+      expect(withoutRandomPart(answer)).toEqual(withoutRandomPart(await call(standInPaymentGateway)));
       expect(lazyCall).toEqual(paymentGatewayCalls()[0]);
       expect(lazyCall?.operation).toBe(operation);
     },
   );
+
+  it('hands out a new billing agreement each time, never the same twice', async () => {
+    const [first, second] = await Promise.all(
+      [1, 2].map(() => lazyPaymentGateway.requestPayPalBillingAgreement('token')),
+    );
+    expect(first.nonce).toMatch(/^fake-valid-paypal-billing-agreement-nonce-[0-9a-f-]{36}$/);
+    expect(second.nonce).not.toBe(first.nonce);
+  });
 
   it.each(calls)('passes on the gateway refusing %s', async (operation, call) => {
     setPaymentGatewayOutcome({ [operation]: GatewayOutcome.cancel });

@@ -1,3 +1,4 @@
+import { newRandomKey } from './randomKey';
 import { exposesTestHandles } from './testHandles';
 
 // The payment gateway's SDKs are native and talk to the gateway's own servers, which no build
@@ -182,9 +183,12 @@ export const standInPaymentGateway: PaymentGateway = {
       (isDeclined) => cardNonce(card, isDeclined),
     ),
   }),
+  // Each agreement is a new one, which pays once.
   requestPayPalBillingAgreement: async (clientToken) => ({
-    nonce: await settle('requestPayPalBillingAgreement', { clientToken }, (d) =>
-      simpleNonce('paypal-billing-agreement', d),
+    nonce: await settle(
+      'requestPayPalBillingAgreement',
+      { clientToken },
+      (d) => `${simpleNonce('paypal-billing-agreement', d)}-${newRandomKey()}`,
     ),
   }),
   verifyThreeDSecure: async (request) => ({

@@ -3,8 +3,9 @@
 const PERSONAL_KEY =
   /e-?mail|phone|firstname|lastname|fullname|givenname|familyname|middlename|surname|username|nickname|birth|^dob$|code|token|password|secret|nonce/;
 
-// Codes that name a kind of thing, not a secret someone holds.
-const HARMLESS_CODES = new Set(['currencycode', 'countrycode', 'languagecode']);
+// Codes that name a kind of thing, not a secret someone holds; a discount code is a promotion
+// anyone may type, unlike a gift card's code, which is money.
+const HARMLESS_CODES = new Set(['currencycode', 'countrycode', 'languagecode', 'discountcode']);
 
 const EMAIL_ADDRESS = /[^\s@]+@[^\s@]+\.[^\s@]+/;
 

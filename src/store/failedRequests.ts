@@ -81,14 +81,16 @@ const sendAgain = ({ cartToken, ...request }: FailedRequest, client: HttpClient,
 // handler that made the request sends it and handles the outcome; the promise then
 // settles once the handler is through, with the answer when there was one.
 // A write that is not idempotent is not sent again: a payment recovers on its own
-// step, any other such write asks the user to make it once more.
+// step, any other such write asks the user to make it once more, in words that fit what
+// happened: a 503 is the back-end's own answer, so the device was offline only if it was seen so.
 export const replayFailedRequest = async (
   id: string | undefined,
   {
     client = plainHttpClient,
     tokenSource = httpClient,
     dispatch,
-  }: { client?: HttpClient; tokenSource?: HttpClient; dispatch?: Dispatch } = {},
+    wasOffline = false,
+  }: { client?: HttpClient; tokenSource?: HttpClient; dispatch?: Dispatch; wasOffline?: boolean } = {},
 ): Promise<HttpResponse | undefined> => {
   const entry = id ? failed.get(id) : undefined;
   if (!id || !entry) return undefined;
@@ -98,7 +100,9 @@ export const replayFailedRequest = async (
     return undefined;
   }
   if (!isIdempotent(entry.request)) {
-    dispatch?.(showFlash({ id: 'connectionError.notResent' }));
+    dispatch?.(
+      showFlash({ id: wasOffline ? 'connectionError.notResent' : 'connectionError.notResentServer' }),
+    );
     return undefined;
   }
   const send = () => sendAgain(entry.request, client, tokenSource);

@@ -64,6 +64,17 @@ const failure = async (promise: Promise<unknown>): Promise<HttpError> => {
   throw new Error('expected the request to fail');
 };
 
+// Sends from a browser (a page with a document) or from a phone (none).
+const sentFrom = async (isBrowser: boolean, send: () => Promise<unknown>) => {
+  const hadDocument = 'document' in globalThis;
+  if (isBrowser && !hadDocument) Object.assign(globalThis, { document: {} });
+  try {
+    await send();
+  } finally {
+    if (!hadDocument) delete (globalThis as { document?: unknown }).document;
+  }
+};
+
 beforeEach(() => {
   calls.length = 0;
 });
@@ -99,18 +110,31 @@ describe('what goes on the wire', () => {
     ['a browser, which must write the type itself to add the boundary', true, undefined],
   ])('sends a form as it is from %s', async (_name, isBrowser, contentType) => {
     answerWith(() => answer(200, '{}'));
-    const hadDocument = 'document' in globalThis;
-    if (isBrowser && !hadDocument) Object.assign(globalThis, { document: {} });
-    try {
-      const form = new FormData();
-      form.append('file', 'bytes');
-      await createClient().post('/upload', form, { headers: { 'Content-Type': 'multipart/form-data' } });
-    } finally {
-      if (!hadDocument) delete (globalThis as { document?: unknown }).document;
-    }
+    const form = new FormData();
+    form.append('file', 'bytes');
+    await sentFrom(isBrowser, () =>
+      createClient().post('/upload', form, { headers: { 'Content-Type': 'multipart/form-data' } }),
+    );
     const [{ init }] = calls;
     expect(init.body).toBeInstanceOf(FormData);
     expect((init.headers as Record<string, string>)['Content-Type']).toBe(contentType);
+  });
+});
+
+describe('a request for an address another request still waits on', () => {
+  // A browser queues a request behind a hung one for the same address unless it goes past its cache;
+  // a phone's fetch would add a query of its own for that, so a phone asks as it is.
+  it.each([
+    ['a browser', true, 'no-store'],
+    ['a phone', false, undefined],
+  ])('asks from %s past the cache as needed', async (_name, isBrowser, cache) => {
+    answerWith(() => answer(200, '{}'));
+    await sentFrom(isBrowser, () =>
+      createClient().get('/api/v1/size_chart/size_items', { params: { productVariantId: 7 } }),
+    );
+    const [{ url, init }] = calls;
+    expect(url).toBe('/api/v1/size_chart/size_items?productVariantId=7');
+    expect(init.cache).toBe(cache);
   });
 });
 
@@ -146,11 +170,11 @@ describe('a request without an answer or with a refusal', () => {
       kind: 'offline',
     },
     {
-      name: 'a server error',
+      name: 'a server that cannot serve now',
       respond: () => answer(503, '{"errors":[{"status":"503"}]}'),
       code: 'ERR_BAD_RESPONSE',
       message: 'Request failed with status code 503',
-      kind: 'server',
+      kind: 'unavailable',
       status: 503,
     },
     {

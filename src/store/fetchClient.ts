@@ -156,8 +156,10 @@ export const requestUri = (config: RequestConfig): string => {
   return `${path}${path.includes('?') ? '&' : '?'}${query}`;
 };
 
-// A browser writes a form's Content-Type itself, with the boundary; one set by hand has none.
-const writesFormTypeItself = () =>
+// A browser writes a form's Content-Type itself, with the boundary; one set by hand has none. It
+// also queues a request behind one for the same address still under way, a hung one for its whole
+// time-out, unless the request goes past its cache (a phone's fetch would add a query instead).
+const isBrowser = () =>
   typeof document !== 'undefined' &&
   (typeof navigator === 'undefined' || navigator.product !== 'ReactNative');
 
@@ -202,7 +204,7 @@ const answerHeaders = (headers: globalThis.Headers): Headers => {
 export const fetchAdapter: Adapter = async (config) => {
   if (config.signal?.aborted) throw canceledError(config);
   const headers = { ...config.headers };
-  if (isFormData(config.data) && writesFormTypeItself()) setHeader(headers, 'Content-Type', undefined);
+  if (isFormData(config.data) && isBrowser()) setHeader(headers, 'Content-Type', undefined);
   const controller = new AbortController();
   let timedOut = false;
   const timer =
@@ -224,6 +226,7 @@ export const fetchAdapter: Adapter = async (config) => {
       signal: controller.signal,
       credentials: 'same-origin',
       redirect: 'manual',
+      ...(isBrowser() ? { cache: 'no-store' as const } : {}),
     });
     if (isRedirected(answer, url)) {
       void answer.body?.cancel().catch(() => undefined);

@@ -8,7 +8,8 @@ import {
   resetMemorySecureStore,
   writeFromAnotherTab,
 } from '@/platform/testing/memorySecureStore';
-import type { HttpClient } from '@/store/fetchClient';
+import { badAnswerError, networkError, type HttpClient, type RequestConfig } from '@/store/fetchClient';
+import { FAILURE_KINDS, requestFailureOf } from '@/store/requestFailure';
 import HttpMock from '@/store/testing/httpMock';
 import { wireAdapter, wireClient } from '@/store/testing/wireAdapter';
 
@@ -19,10 +20,10 @@ import {
   plainHttpClient,
   REFRESH_PATH,
   responseText,
-  SESSION_ENDED,
 } from './httpClient';
 import { normalizeDocument, type JsonApiDocument } from './jsonApi';
 import { camelKey } from './keyCase';
+import { SESSION_ENDED } from './sessionEnded';
 import { saveTokensSecure } from './tokenRenewal';
 import { currentHttpClientToken, getTokensSecure, holdSession, setHttpClientToken } from './tokens';
 import { tokenDigest } from '../../devserver/controls';
@@ -286,6 +287,45 @@ describe('the 401 handler', () => {
     expect(dispatch).toHaveBeenCalledWith({ type: SESSION_ENDED });
     expect(await refreshes()).toHaveLength(1);
   });
+
+  // Only the back-end's 401 ends a session: a refresh that came to no answer leaves it stored, and
+  // the reads fail as failed reads (with "Try again"), not as a sign-out.
+  it.each([
+    {
+      name: 'a refused redirect',
+      error: (config: RequestConfig) => badAnswerError('Redirect refused', config),
+      kind: FAILURE_KINDS.server,
+    },
+    { name: 'no network', error: networkError, kind: FAILURE_KINDS.offline },
+  ])(
+    'keeps the session when the refresh meets $name, and fails each waiter with it',
+    async ({ error, kind }) => {
+      await signedInWithStaleAccess();
+      const dispatch = jest.fn();
+      await mountInterceptors({ httpClient: client, dispatch });
+      const stored = [...credentials.entries()];
+      plainHttpClient.defaults.adapter = (config) =>
+        config.url?.endsWith(REFRESH_PATH) ? Promise.reject(error(config)) : wireAdapter(config);
+      try {
+        await fault({ path: '/api/v1/brands', status: 401 });
+        const errors = await Promise.all([
+          failure(client.get('/api/v1/brands')),
+          failure(client.get('/api/v1/account')),
+        ]);
+        expect(errors.map((e) => [e.response?.status, requestFailureOf(e).kind])).toEqual([
+          [undefined, kind],
+          [undefined, kind],
+        ]);
+      } finally {
+        plainHttpClient.defaults.adapter = wireAdapter;
+      }
+      expect([...credentials.entries()]).toEqual(stored);
+      expect(dispatch).not.toHaveBeenCalled();
+      // Still signed in: a read only an account sends goes out again, and renews the stored session.
+      expect(client.defaults.headers.common.Authorization).toBe('acc_stale');
+      expect((await client.get('/api/v1/account')).status).toBe(200);
+    },
+  );
 
   it('on a signed-out start sets no header, and a 401 sends one refresh without a token', async () => {
     const dispatch = jest.fn();

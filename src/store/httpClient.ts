@@ -8,7 +8,6 @@ import {
 import { watchCredentials } from '@/platform/secureStore';
 
 import type { Action } from './actionType';
-import { createActionType } from './actionType';
 import {
   createClient,
   fetchAdapter,
@@ -28,6 +27,7 @@ import {
 } from './fetchClient';
 import { camelizeKeys, isPlainRecord, snakeizeKeys } from './keyCase';
 import { encodeQuery } from './queryString';
+import { SESSION_ENDED } from './sessionEnded';
 import { refreshRoute } from './startRoutes';
 import { ACCESS_RECORD, REFRESH_RECORD } from './tokenRecords';
 import {
@@ -127,7 +127,9 @@ const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 // An early answer is worth waiting for while the page is young; past that it is late or stale.
 export const EARLY_ANSWER_MAX_AGE_MS = 15_000;
 
-const earlyAnswerInTime = async (early: EarlyFirstPage): Promise<FirstPageAnswer | 'failed' | 'late'> => {
+const earlyAnswerInTime = async (
+  early: EarlyFirstPage,
+): Promise<FirstPageAnswer | 'failed' | 'refused' | 'late'> => {
   const left = early.sentAt + EARLY_ANSWER_MAX_AGE_MS - performance.now();
   if (left <= 0) return 'late';
   let timer: ReturnType<typeof setTimeout> | undefined;
@@ -137,7 +139,7 @@ const earlyAnswerInTime = async (early: EarlyFirstPage): Promise<FirstPageAnswer
   try {
     return await Promise.race([
       early.answer.then(
-        (answer) => answer ?? 'failed',
+        (answer) => (answer === false ? 'refused' : (answer ?? 'failed')),
         () => 'failed' as const,
       ),
       late,
@@ -156,7 +158,8 @@ const settleEarly = (answer: FirstPageAnswer | 'failed', config: RequestConfig) 
 
 // Sends the request, unless index.html already asked for exactly it (same address, same
 // token) and it settled in time; then its outcome, success or failure, is this request's own:
-// asking again would send it twice. Taken once: every later request goes out.
+// asking again would send it twice. An answer index.html refused (a redirect, too large) is
+// asked for again, through the client's own checks. Taken once: every later request goes out.
 const earlyAnswerAdapter =
   (client: HttpClient, key: EarlyKey): Adapter =>
   async (config) => {
@@ -166,7 +169,7 @@ const earlyAnswerAdapter =
     if (!early || early.url !== url || early.authorization !== (sentToken(config) ?? null))
       return send(config);
     const answer = await earlyAnswerInTime(early);
-    if (answer === 'late') return send(config);
+    if (answer === 'late' || answer === 'refused') return send(config);
     // The answer is usually in before the app asks, so settling it at once would land it, and
     // the render it brings, in the task of the app's first render: one long task instead of two.
     await nextTask();
@@ -181,11 +184,6 @@ export const getReusingEarlyAnswer = <D = unknown>(
   key: EarlyKey,
 ): Promise<HttpResponse<D>> => client.get<D>(url, { ...config, adapter: earlyAnswerAdapter(client, key) });
 
-// The session ended in this run without a sign-out of its own: another tab signed out or signed
-// someone else in, or the back-end refused the refresh. The client, below the session feature,
-// tells the store so; the feature shows the signed-out state.
-export const SESSION_ENDED = createActionType('session', 'SESSION_ENDED');
-
 // `dispatch` hears that the session ended: the store's, once the app runs.
 export type StoreWithHttpClient = { httpClient: HttpClient; dispatch?: (action: Action) => unknown };
 
@@ -194,7 +192,8 @@ const endSessionHere = (store: StoreWithHttpClient) => {
   store.dispatch?.({ type: SESSION_ENDED });
 };
 
-type Waiter = (token: string | undefined) => void;
+// Without a token, the refresh's own failure when the back-end did not refuse it.
+type Waiter = (token: string | undefined, failure?: unknown) => void;
 
 // The error handler of the shared client's responses. One refresh serves a
 // whole burst of 401s: the first starts it, the others wait, and each is sent
@@ -204,9 +203,9 @@ export const refreshInterceptor = (store: StoreWithHttpClient) => {
   let refreshing = false;
   let waiters: Waiter[] = [];
 
-  const settle = (token: string | undefined) => {
+  const settle = (token: string | undefined, failure?: unknown) => {
     const current = waiters;
-    current.forEach((waiter) => waiter(token));
+    current.forEach((waiter) => waiter(token, failure));
     refreshing = false;
     waiters = [];
   };
@@ -214,16 +213,23 @@ export const refreshInterceptor = (store: StoreWithHttpClient) => {
   const refresh = async (sent: string | undefined) => {
     const client = store.httpClient;
     let token: string | undefined;
+    let failure: unknown;
     try {
       const { renewSession } = await import('./tokenRenewal');
       token = await renewSession(client, plainHttpClient, `${AppConfig.API_HOST}${REFRESH_PATH}`, sent);
     } catch (error) {
       token = undefined;
-      setHttpClientToken(client, null);
-      // A refused refresh ends the session here as a sign-out does; a guest has none to end.
-      if (isRefusal(error) && heldSessionOf(client) !== null) endSessionHere(store);
+      // A refused refresh ends the session here as a sign-out does; a guest has none to end. Any
+      // other failure (no network, a refused redirect, an unreadable answer) leaves the session
+      // as it is, its token in the header for the next request to renew, and each waiting request
+      // fails with it rather than with a 401 that reads as a sign-out.
+      if (!isRefusal(error)) failure = error;
+      else {
+        setHttpClientToken(client, null);
+        if (heldSessionOf(client) !== null) endSessionHere(store);
+      }
     }
-    settle(token);
+    settle(token, failure);
   };
 
   return (error: unknown): Promise<HttpResponse> => {
@@ -237,8 +243,8 @@ export const refreshInterceptor = (store: StoreWithHttpClient) => {
     const current = currentHttpClientToken(store.httpClient);
     if (!refreshing && current && sentToken(config) !== current) return replay(current);
     const outcome = new Promise<HttpResponse>((resolve, reject) => {
-      waiters.push((token) => {
-        if (!token) reject(error);
+      waiters.push((token, failure) => {
+        if (!token) reject(failure ?? error);
         else resolve(replay(token));
       });
     });

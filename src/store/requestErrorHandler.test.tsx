@@ -96,7 +96,7 @@ describe('requestErrorHandler', () => {
     },
     {
       name: 'a write answered 503 opens the offline screen',
-      failure: 'server',
+      failure: 'unavailable',
       method: 'post',
       status: 503,
       logout: false,
@@ -105,9 +105,29 @@ describe('requestErrorHandler', () => {
     },
     {
       name: 'a read answered 503 opens the offline screen',
-      failure: 'server',
+      failure: 'unavailable',
       method: 'get',
       status: 503,
+      logout: false,
+      form: false,
+      offline: true,
+    },
+    {
+      name: 'a read answered 503 that its screen says in place opens no offline screen',
+      failure: 'unavailable',
+      method: 'get',
+      status: 503,
+      isReadShownInPlace: true,
+      logout: false,
+      form: false,
+      offline: false,
+    },
+    {
+      name: 'a write answered 503 opens the offline screen, said in place or not',
+      failure: 'unavailable',
+      method: 'post',
+      status: 503,
+      isReadShownInPlace: true,
       logout: false,
       form: false,
       offline: true,
@@ -126,6 +146,7 @@ describe('requestErrorHandler', () => {
   it.each(cases)('$name', async (row) => {
     const { method, status, logout, form: fillsForm, offline, failure } = row;
     const isGuest = 'isGuest' in row;
+    const isReadShownInPlace = 'isReadShownInPlace' in row;
     const { store, seen, form, navigate, fieldError } = setup();
     const token = isGuest ? undefined : 'access-7';
     const error = await httpFailure(
@@ -134,7 +155,13 @@ describe('requestErrorHandler', () => {
         : { method, status, body: fieldErrors, token },
     );
     await act(async () => {
-      requestErrorHandler({ error, dispatch: store.dispatch, endpoint: KEY, form: form.current });
+      requestErrorHandler({
+        error,
+        dispatch: store.dispatch,
+        endpoint: KEY,
+        form: form.current,
+        isReadShownInPlace,
+      });
     });
 
     expect(loadingSelector(store.getState(), KEY)).toBe(false);

@@ -24,13 +24,18 @@ export type RequestErrorOptions = {
   recover?: RecoverFailedRequest;
   // A retry from the offline screen that fails again leaves that screen closed.
   isReplay?: boolean;
+  // The screen says a failed read in its own place, a 503 too: it is the back-end that did not
+  // answer, and the full-screen "No internet connection" would blame a device that is online.
+  isReadShownInPlace?: boolean;
 };
 
 // A failure without an answer counts as 404, which has no handling of its own.
 const NO_ANSWER_STATUS = 404;
 
+// The back-end ended the session (elsewhere, or by its age): the user stays on the screen, which
+// asks to sign in in place and shows again once they have.
 export const makeClearAccount = (dispatch: Dispatch) => () => {
-  dispatch(logout());
+  dispatch(logout({ isKeepingScreen: true }));
 };
 
 export const makeHandleForm =
@@ -56,6 +61,7 @@ export const requestErrorHandler = ({
   resume,
   recover,
   isReplay = false,
+  isReadShownInPlace = false,
 }: RequestErrorOptions): void => {
   const response = isHttpError(error) ? error.response : undefined;
   const method = response?.config?.method?.toLowerCase();
@@ -65,7 +71,7 @@ export const requestErrorHandler = ({
     console.warn('Request handler failed:', error);
   }
 
-  if (status === 503 && !isReplay) {
+  if (status === 503 && !isReplay && !(isReadShownInPlace && method === 'get')) {
     // Only an id travels in the route params; the request itself stays in memory.
     const requestId = registerFailedRequest(isHttpError(error) ? error.config : undefined, {
       resume,

@@ -15,6 +15,7 @@ const KIND_BY_STATUS: Record<number, FailureKind> = {
   403: FAILURE_KINDS.unauthorized,
   404: FAILURE_KINDS.notFound,
   422: FAILURE_KINDS.validation,
+  503: FAILURE_KINDS.unavailable,
 };
 
 export const requestFailureOf = (error: unknown): RequestFailure => {

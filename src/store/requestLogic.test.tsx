@@ -188,16 +188,29 @@ describe('a form submit through the shared helper', () => {
     expect(await replayFailedRequest(params?.requestId as string)).toBeUndefined();
   });
 
-  it('a POST that met a 503 is not sent again: the retry asks the user to send it once more', async () => {
-    const { run, form, store } = await setup();
-    const navigate = jest.spyOn(navigationService, 'navigate');
-    await fault({ method: 'POST', path: '/api/v1/account/addresses', status: 503 });
-    await run(saveAddress(values, form));
-    const [, params] = navigate.mock.calls[0];
+  it.each([
+    { name: 'after the device was seen offline', wasOffline: true, flash: 'connectionError.notResent' },
+    // The 503 was the back-end's answer: "back online" would be wrong.
+    {
+      name: 'on a device that never went offline',
+      wasOffline: false,
+      flash: 'connectionError.notResentServer',
+    },
+  ])(
+    'a POST that met a 503 is not sent again: the retry asks for it once more, $name',
+    async ({ wasOffline, flash }) => {
+      const { run, form, store } = await setup();
+      const navigate = jest.spyOn(navigationService, 'navigate');
+      await fault({ method: 'POST', path: '/api/v1/account/addresses', status: 503 });
+      await run(saveAddress(values, form));
+      const [, params] = navigate.mock.calls[0];
 
-    await replayFailedRequest(params?.requestId as string, { dispatch: store.dispatch });
-    const posts = (await sent()).filter((r) => r.method === 'POST' && r.path === '/api/v1/account/addresses');
-    expect(posts).toHaveLength(1);
-    expect(store.getState().flash.flashText).toEqual({ id: 'connectionError.notResent' });
-  });
+      await replayFailedRequest(params?.requestId as string, { dispatch: store.dispatch, wasOffline });
+      const posts = (await sent()).filter(
+        (r) => r.method === 'POST' && r.path === '/api/v1/account/addresses',
+      );
+      expect(posts).toHaveLength(1);
+      expect(store.getState().flash.flashText).toEqual({ id: flash });
+    },
+  );
 });

@@ -57,7 +57,8 @@ export type RequestSpec<A extends Action, D = JsonApiDocument> = {
   errorFlash?: 'detail' | ((failure: RequestFailure<A>) => void);
   // The form's fields keep the client's own messages: server errors only flash.
   withoutForm?: boolean;
-  // The screen says a failure of this write in its own place, offline too: no flash for it.
+  // The screen says a failure of this request in its own place: no flash for a write that got
+  // no answer, and no offline screen for a read the back-end answered with 503.
   isFailureShownInPlace?: boolean;
   // Options of the failure path beyond dispatch, endpoint and error.
   errorOptions?: Pick<RequestErrorOptions, 'skipHandlers' | 'excludeErrorArray' | 'formStatusKeys'>;
@@ -132,6 +133,7 @@ export const runRequest = async <A extends Action, D = JsonApiDocument>(
         form: spec.withoutForm ? undefined : formOf(deps.action),
         resume,
         isReplay: !!replay,
+        isReadShownInPlace: spec.isFailureShownInPlace,
       });
     }
   } finally {

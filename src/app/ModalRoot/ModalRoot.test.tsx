@@ -2,7 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 
-import { MODAL_IDS, type ModalId } from '@/modals/modalRegistry';
+import type { LazyChunk } from '@/components/LazyChunk/lazyChunk';
+import { MODAL_IDS, modalRegistry, type ModalId } from '@/modals/modalRegistry';
 import { readableModalTitle } from '@/modals/PlaceholderModal';
 import { hideModal, showModal } from '@/store/modal/actions';
 import { rootReducer } from '@/store/rootReducer';
@@ -114,6 +115,17 @@ const GENERIC: Partial<Record<ModalId, { props: Record<string, unknown>; testID:
 // The ids under which the registry shows the gallery's mock-ups: the gallery's entry, never the
 // placeholder.
 const MOCK_UPS = new Set<string>(Object.keys(STUB_MODALS));
+
+// A sheet's code loads lazily, and its first load transforms its modules, which on a cold cache
+// and a busy machine takes seconds: done here, under a limit fit for all of them, so each test
+// below times its own drawing only.
+beforeAll(
+  () =>
+    Promise.all(
+      Object.values(modalRegistry).map((modal) => (modal as Partial<LazyChunk<object>>).preload?.()),
+    ),
+  120_000,
+);
 
 describe('modal host', () => {
   it('knows exactly the 68 modal ids', () => {

@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
+import { HOSTILE_ADDRESSES } from './hostileAddresses';
 import { CachedImage } from './index.web';
 
 const URL = 'https://img.vorla.example/p/1.jpg';
@@ -41,5 +42,16 @@ describe('the browser build’s cached picture', () => {
     rerender(<CachedImage testID="PictureID" source={{ uri: `${URL}?v=2` }} contentFit="contain" />);
     expect(pictureOf().props.src).toBe(`${URL}?v=2`);
     expect(pictureOf()).not.toBe(first);
+  });
+
+  it('is a picture a screen reader passes over when it is given no text', () => {
+    render(<CachedImage testID="PictureID" source={{ uri: URL }} contentFit="cover" />);
+    const [picture] = screen.getByTestId('PictureID').findAll((node) => node.type === 'img');
+    expect(picture.props.alt).toBe('');
+  });
+
+  it.each(HOSTILE_ADDRESSES)('loads nothing from the server address %p', (address) => {
+    render(<CachedImage testID="PictureID" source={{ uri: address }} contentFit="cover" />);
+    expect(screen.getByTestId('PictureID').findAll((node) => node.type === 'img')).toHaveLength(0);
   });
 });

@@ -10,15 +10,31 @@ export type { CachedImageProps } from './types';
 // picture element, as expo-image's web view does, and that view loads with the screens that use
 // it rather than with the first bundle. A new address is a new element: the old picture never
 // shows while the next one loads. An address the picture rule refuses leaves the frame empty.
-export const CachedImage = ({ source, contentFit, style, testID, accessibilityLabel }: CachedImageProps) => {
+export const CachedImage = ({
+  source,
+  contentFit,
+  style,
+  testID,
+  accessibilityLabel,
+  accessibilityRole,
+  accessible: _accessible,
+  accessibilityIgnoresInvertColors: _invert,
+  ...handlers
+}: CachedImageProps) => {
   const uri = shownPicture(source?.uri);
   return (
-    <View style={[styles.frame, style]} testID={testID}>
+    <View
+      {...handlers}
+      style={[styles.frame, style]}
+      testID={testID}
+      role={accessibilityRole === 'image' ? 'img' : undefined}
+      aria-label={accessibilityRole === 'image' ? accessibilityLabel : undefined}
+    >
       {uri ? (
         <img
           key={uri}
           src={uri}
-          alt={accessibilityLabel}
+          alt={accessibilityLabel ?? ''}
           loading="lazy"
           style={{ ...FILL, objectFit: contentFit }}
         />

@@ -14,7 +14,8 @@ export const FAILURE_TEXT: Record<FailureKind, MessageId> = {
   timeout: 'failure.noAnswer',
   unauthorized: 'failure.unauthorized',
   notFound: 'failure.notFound',
-  validation: 'failure.server',
+  validation: 'failure.validation',
+  unavailable: 'failure.unavailable',
   server: 'failure.server',
 };
 

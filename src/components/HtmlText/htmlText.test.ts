@@ -1,4 +1,4 @@
-import { LONG_RUN, WORD_BREAK } from '@/formatting/wordBreaks';
+import { LONG_RUN, RUN_CUT, RUN_LIMIT, WORD_BREAK } from '@/formatting/wordBreaks';
 
 import { HOSTILE_HTML } from './hostileHtml';
 import { CUT_MARKER, HTML_LIMITS, sanitizeHtml, truncateHtml, visibleLength } from './htmlText';
@@ -103,15 +103,24 @@ describe('sanitizeHtml keeps the allowlist on the parsed tree', () => {
     expect(clean.endsWith('1498 1499</p>')).toBe(true);
   });
 
+  // Words of a few letters, so that only the length limit cuts them.
+  const words = (letter: string, length: number) => `${letter.repeat(4)} `.repeat(length / 5);
   it.each([
-    { name: 'at a tag', html: `<b>${'a'.repeat(HTML_LIMITS.textLength)}</b><i>tail</i>`, kept: 'a' },
-    { name: 'inside one long word', html: `<p>${'w'.repeat(300_000)}</p>`, kept: 'w' },
-    { name: 'in the plain rest', html: `${'<b>'.repeat(20)}${'d'.repeat(300_000)}`, kept: 'd' },
+    { name: 'at a tag', html: `<b>${words('a', HTML_LIMITS.textLength)}</b><i>tail</i>`, kept: 'a' },
+    { name: 'inside a word', html: `<p>${words('w', 300_000).slice(2)}</p>`, kept: 'w' },
+    { name: 'in the plain rest', html: `${'<b>'.repeat(20)}${words('d', 300_000)}`, kept: 'd' },
   ])('past the length limit the text stops with an ellipsis: $name', ({ html, kept }) => {
     const clean = sanitizeHtml(html);
     expect(clean.endsWith(`${CUT_MARKER}</p>`)).toBe(true);
     expect(clean).not.toContain('tail');
-    expect(clean.split(kept).length - 1).toBe(HTML_LIMITS.textLength);
+    expect(clean.split(kept).length - 1).toBe((HTML_LIMITS.textLength * 4) / 5);
+  });
+
+  it('cuts a run of letters too long to be a word, across the elements it spans', () => {
+    const clean = sanitizeHtml(`<b>${'W'.repeat(RUN_LIMIT - 5)}</b><i>${'W'.repeat(2_000)}</i> after`);
+    expect(withoutBreaks(clean)).toBe(
+      `<b>${'W'.repeat(RUN_LIMIT - 5)}</b><i>${'W'.repeat(5)}${RUN_CUT}</i> after`,
+    );
   });
 
   it.each([

@@ -2,12 +2,14 @@ import { memo } from 'react';
 import { FormattedMessage } from 'react-intl';
 import { styled } from 'styled-components/native';
 
+import { CachedImage } from '@/components/CachedImage';
+
 import { Tag } from '../Tag';
 import { BodyText, SmallText } from '../Text';
 
 const Row = styled.View({ flexDirection: 'row' as const, alignItems: 'center' as const, gap: 8 });
 const Pictures = styled.View({ flexDirection: 'row' as const, flexWrap: 'wrap' as const, gap: 8 });
-const Picture = styled.Image({ width: 48, height: 48 });
+const Picture = styled(CachedImage)({ width: 48, height: 48 });
 const TextColumn = styled.View({ flex: 1, gap: 4 });
 const Title = styled.View({
   flexDirection: 'row' as const,
@@ -36,7 +38,7 @@ export const ItemsPreview = memo(
             <Picture
               key={item.id}
               source={{ uri: item.imageUrl }}
-              resizeMode="contain"
+              contentFit="contain"
               accessibilityLabel={item.name}
             />
           ))}
@@ -46,7 +48,7 @@ export const ItemsPreview = memo(
     if (!first) return null;
     return (
       <Row>
-        <Picture source={{ uri: first.imageUrl }} resizeMode="contain" />
+        <Picture source={{ uri: first.imageUrl }} contentFit="contain" />
         <TextColumn>
           <Title>
             <BodyText numberOfLines={1} style={{ flexShrink: 1 }}>

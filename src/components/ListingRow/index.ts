@@ -1,5 +1,7 @@
 import { styled } from 'styled-components/native';
 
+import { CachedImage } from '@/components/CachedImage';
+
 // The blocks of a listing-like row (the seller's listings, the buyer's bids): picture, text
 // column, deadline and a right-aligned action row.
 
@@ -12,7 +14,7 @@ export const ListingItem = styled.View(({ theme }) => ({
 
 export const ListingItemBody = styled.View({ flexDirection: 'row' as const, gap: 12 });
 
-export const ListingItemImg = styled.Image({ width: 48, height: 48 });
+export const ListingItemImg = styled(CachedImage)({ width: 48, height: 48 });
 
 export const ListingItemBodyTextWrap = styled.View({ flex: 1, gap: 4 });
 

@@ -13,6 +13,9 @@ type Props = Partial<ComponentProps<typeof ReactNativeModal>> & {
 // Its class fills the props left out from its defaults.
 const LazyModal = lazyChunk(() => import('react-native-modal') as Promise<{ default: ComponentType<Props> }>);
 
+/** Fetches the sheet library ahead, so that a sheet whose code comes with it draws at once. */
+export const preloadSheetModal = (): Promise<unknown> => LazyModal.preload();
+
 export const SheetModal = (props: Props) => {
   const [hasOpened, setHasOpened] = useState(props.isVisible);
   if (props.isVisible && !hasOpened) setHasOpened(true);

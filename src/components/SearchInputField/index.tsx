@@ -70,10 +70,10 @@ export const SearchInputField = memo(
             {...rest}
             value={value}
           />
-          {value || alwaysShowCross ? (
-            // Emptying the text keeps the field focused, so what its focus shows stays.
+          {onClear && (value || alwaysShowCross) ? (
+            // Only a caller that can empty the text gets a cross; emptying it keeps the focus.
             <Cross {...KEEP_FIELD_FOCUS}>
-              <ClearButton onPress={() => onClear?.()} />
+              <ClearButton onPress={onClear} />
             </Cross>
           ) : null}
         </Field>

@@ -1,5 +1,9 @@
 import { useCallback, useMemo, useState } from 'react';
-import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import { Platform, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+
+// The browser's scroll view never reports the end of a drag or of its momentum: the page there
+// follows the scroll position itself, which its snapping leaves on a whole page.
+const followScroll = Platform.OS === 'web';
 
 /**
  * The 0-based page a horizontal paging list settled on, and the list props that make it page
@@ -20,6 +24,7 @@ export const usePagingIndex = (pageWidth: number) => {
       showsHorizontalScrollIndicator: false,
       onMomentumScrollEnd: onSettle,
       onScrollEndDrag: onSettle,
+      ...(followScroll ? { onScroll: onSettle, scrollEventThrottle: 16 } : null),
     }),
     [onSettle],
   );

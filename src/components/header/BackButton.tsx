@@ -29,3 +29,9 @@ export const BackButton = ({ canGoBack, isWhiteIcon, onPress, testID }: BackButt
     </Pressable>
   );
 };
+
+// The stack's own back button, as every header draws it: a screen that changes its header
+// hands this back, never `undefined`, which would bring back the platform's arrow.
+export const stackHeaderLeft = ({ canGoBack }: { canGoBack?: boolean }) => (
+  <BackButton canGoBack={canGoBack} testID="StackBackButtonID" />
+);

@@ -1,4 +1,4 @@
-export { BackButton, type BackButtonProps } from './BackButton';
+export { BackButton, stackHeaderLeft, type BackButtonProps } from './BackButton';
 export { HeaderTextButton } from './HeaderTextButton';
 export { PrimaryText } from './PrimaryText';
 export { ScreenTitleContext, useScreenTitle } from './ScreenTitleContext';

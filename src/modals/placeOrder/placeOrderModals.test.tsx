@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ModalRoot } from '@/app/ModalRoot';
+import { clearLoggedEvents, loggedEvents } from '@/platform/analytics';
 import { discountCodeSelector, isShowErrorMessageSelector } from '@/store/buyNow/selectors';
 import { createAppStore } from '@/store/createAppStore';
 import { buildHttpClient } from '@/store/httpClient';
@@ -36,7 +37,7 @@ describe('the checkout e-mail form', () => {
     expect(isCheckoutEmail(text)).toBe(expected);
   });
 
-  it('opens empty without an error, complains about a half address and saves a whole one', async () => {
+  it('opens empty with its error line, complains about a half address and saves a whole one', async () => {
     const { store } = createAppStore({ httpClient: buildHttpClient({ baseURL: 'http://api.test' }) });
     renderWithStore(<ModalRoot />, store);
     act(() => {
@@ -44,7 +45,8 @@ describe('the checkout e-mail form', () => {
     });
     const input = await screen.findByTestId('CheckoutEmailInputID');
     const error = () => screen.queryByText('Please enter your email in the format: name@example.com');
-    expect(error()).toBeNull();
+    expect(input).toHaveDisplayValue('');
+    expect(error()).toBeTruthy();
     expect(screen.getByTestId('SaveCheckoutEmailID')).toBeDisabled();
     fireEvent.changeText(input, 'nora@');
     expect(error()).toBeTruthy();
@@ -78,6 +80,18 @@ describe('the discount code sheet', () => {
     expect(screen.getByText('Invalid discount code')).toBeTruthy();
     return opened;
   };
+
+  it('logs the applied code with its checkout', async () => {
+    const { store } = open(200);
+    clearLoggedEvents();
+    fireEvent.changeText(await screen.findByTestId('DiscountCodeInputID'), 'SUMMER10');
+    fireEvent.press(screen.getByTestId('ApplyDiscountCodeID'));
+    await act(() => store.logicMiddleware.whenComplete());
+    expect(loggedEvents()).toContainEqual({
+      name: 'apply_promotion',
+      params: { checkoutId: '7', discountCode: 'SUMMER10' },
+    });
+  });
 
   it('keeps "Apply" disabled on an empty field', async () => {
     open(200);

@@ -1,12 +1,7 @@
-import { Platform } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { interFace } from '@/components/flags';
-
-// While the field has the focus a phone's sheet keeps room for the keyboard below it. A browser
-// moves the page for its own keyboard; there the room would only shrink the sheet under the
-// pointer when a press on its button takes the focus away, and the press would miss.
-export const KEYBOARD_ROOM = Platform.OS === 'web' ? 0 : 330;
+import { KEYBOARD_ROOM } from '@/components/keyboardRoom';
 
 export const Content = styled.View<{ isFocused: boolean }>(({ isFocused }) => ({
   paddingBottom: isFocused ? KEYBOARD_ROOM : 0,

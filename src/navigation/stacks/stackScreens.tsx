@@ -11,7 +11,7 @@ import {
 import { useSelector, useStore } from 'react-redux';
 
 // The header pieces one by one: the start draws only these of them.
-import { BackButton } from '@/components/header/BackButton';
+import { stackHeaderLeft } from '@/components/header/BackButton';
 import { ScreenTitleContext } from '@/components/header/ScreenTitleContext';
 import { ChunkBoundary, ChunkFailure, lazyChunk } from '@/components/LazyChunk';
 import { Loader } from '@/components/Loader';
@@ -43,7 +43,7 @@ export const headerOptions = (
 
 export const COMMON_SCREEN_OPTIONS: NativeStackNavigationOptions = {
   headerShown: true,
-  headerLeft: ({ canGoBack }) => <BackButton canGoBack={canGoBack} testID="StackBackButtonID" />,
+  headerLeft: stackHeaderLeft,
   headerTitleAlign: 'center',
   headerTitleStyle: { fontSize: 16, fontWeight: '600', fontFamily: FONTS.INTER_SEMIBOLD },
 };

@@ -268,6 +268,42 @@ describe('the phone number screen', () => {
   });
 });
 
+describe('a code that can no longer be used', () => {
+  const refusal = (detail: string) =>
+    [422, { errors: [{ status: '422', detail, source: { pointer: '/otp_code' } }] }] as const;
+
+  it('a number changed while its code was pending: "Send a new code" asks one for the new number, which then saves', async () => {
+    const { mock } = await renderScreen(<UpdatePhoneNumberScreen />);
+    mock
+      .onPut('/api/v1/account/settings')
+      .replyOnce(...refusal('We sent a code to the new number'))
+      .onPut('/api/v1/account/settings')
+      .replyOnce(...refusal('has expired, ask for a new code'))
+      .onPut('/api/v1/account/settings')
+      .replyOnce(...refusal('We sent a code to the new number'))
+      .onPut('/api/v1/account/settings')
+      .replyOnce(200, { data: accountResource('7') });
+    await act(async () => fireEvent.changeText(screen.getByDisplayValue('15112345678'), '151 98765432'));
+    await act(async () => pressSave());
+    await waitFor(() => expect(screen.getByTestId('otp_code_test')).toBeOnTheScreen());
+    await act(async () => fireEvent.changeText(screen.getByDisplayValue('151 98765432'), '151 11111111'));
+    await act(async () => fireEvent.changeText(screen.getByTestId('otp_code_test'), '1234'));
+    await act(async () => pressSave());
+    await waitFor(() => expect(screen.getByText(/^has expired, ask for a new code$/i)).toBeOnTheScreen());
+
+    await act(async () => fireEvent.press(screen.getByTestId('AskNewCodeID')));
+    await waitFor(() => expect(screen.getByTestId('CodeSentNoticeID')).toBeOnTheScreen());
+    expect(screen.queryByText(/^has expired, ask for a new code$/i)).toBeNull();
+    expect(JSON.parse(mock.history.put[2].data)).toEqual({ phone_number: '+4915111111111' });
+
+    await saveWithCode();
+    expect(JSON.parse(mock.history.put[3].data)).toEqual({
+      phone_number: '+4915111111111',
+      otp_code: '1234',
+    });
+  });
+});
+
 describe('the currency selector', () => {
   it('choosing the current code still saves it and opens the account home', async () => {
     const { store, mock } = await renderScreen(<CurrencySelectorScreen />);

@@ -1,8 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { CUT_MARKER, HTML_LIMITS } from '@/components/HtmlText/htmlText';
-import { BREAK_EVERY, LONG_RUN, WORD_BREAK } from '@/formatting/wordBreaks';
+import { BREAK_EVERY, LONG_RUN, RUN_CUT, RUN_LIMIT, WORD_BREAK } from '@/formatting/wordBreaks';
 import { PrivacyPolicyScreen } from '@/screens/help/PrivacyPolicyScreen';
 import ProductDescriptionText from '@/screens/product/components/ProductDescriptionText';
 import { processorMs } from '@/test/processorTime';
@@ -61,12 +60,12 @@ describe('300,000 characters of server text draw in bounded time, cut with an el
     open?.();
     expect(processorMs() - started).toBeLessThan(RENDER_BUDGET_MS);
     const drawn = drawnText();
-    // The one word the layout gets is broken every few letters, and is the cut word still.
+    // The one word the layout gets is cut to a few hundred letters and broken every few.
     const runs = drawn.split(/[\s\u200b]/);
     expect(Math.max(...runs.map((run) => run.length))).toBeLessThanOrEqual(LONG_RUN);
-    expect(runs.length).toBeGreaterThan(HTML_LIMITS.textLength / BREAK_EVERY - 10);
+    expect(runs.length).toBeGreaterThan(RUN_LIMIT / BREAK_EVERY - 10);
     const text = drawn.replaceAll(WORD_BREAK, '');
-    expect(text).toContain(`w${CUT_MARKER}`);
-    expect(text.length).toBeLessThan(HTML_LIMITS.textLength + 1_000);
+    expect(text).toContain(`${'w'.repeat(RUN_LIMIT)}${RUN_CUT}`);
+    expect(text.split('w').length - 1).toBe(RUN_LIMIT);
   });
 });

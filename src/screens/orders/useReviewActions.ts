@@ -11,10 +11,16 @@ export const useReviewActions = () => {
   const openModal = useDispatchAction(showModal);
   return {
     appNavigate,
-    // The id alone goes into the route (and the browser's address); the screen reads the item.
+    // Ids alone go into the route (and the browser's address): the item's, and its sub-order's,
+    // from which the screen reads the item when the store lacks it.
     goToAddReview: useCallback(
-      (orderItem: { id?: unknown }) =>
-        appNavigate(ProfileRoutes.AddReview, { orderItemId: String(orderItem.id ?? '') }),
+      (orderItem: { id?: unknown }, from?: { orderId?: unknown; subOrderId?: unknown }) =>
+        appNavigate(ProfileRoutes.AddReview, {
+          orderItemId: String(orderItem.id ?? ''),
+          ...(from?.orderId && from.subOrderId
+            ? { orderId: String(from.orderId), subOrderId: String(from.subOrderId) }
+            : {}),
+        }),
       [appNavigate],
     ),
     addVideoReview: useCallback(

@@ -12,7 +12,7 @@ export const PenaltyItemInfo = memo(({ penalty, children }: { penalty: Penalty; 
     {penalty.imageUrl ? (
       <ListingItemImg
         source={{ uri: penalty.imageUrl }}
-        resizeMode="contain"
+        contentFit="contain"
         accessibilityIgnoresInvertColors
       />
     ) : null}

@@ -118,6 +118,16 @@ describe('the penalty details', () => {
     expect(screen.queryByText('Held before')).toBeNull();
   });
 
+  it("gives its header the app's back chevron, never the platform's arrow", async () => {
+    mockNavigation.setOptions.mockClear();
+    await open('a', penalty('a'));
+    const { headerLeft } = mockNavigation.setOptions.mock.calls.at(-1)?.[0] ?? {};
+    expect(typeof headerLeft).toBe('function');
+    renderWithStore(headerLeft({ canGoBack: true }), setupSellerFeesStore().store);
+    fireEvent.press(screen.getByTestId('StackBackButtonID'));
+    expect(mockNavigation.goBack).toHaveBeenCalled();
+  });
+
   it('an unpaid penalty becomes the only checked one and shows its pay footer', async () => {
     const { store } = await open('a', penalty('a'));
     expect(screen.getByText('16 Aug 2024 18:33')).toBeTruthy();

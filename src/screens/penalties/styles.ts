@@ -1,5 +1,7 @@
 import { styled } from 'styled-components/native';
 
+import { CachedImage } from '@/components/CachedImage';
+
 // Blocks shared by the penalty rows, the details screen and the pay footers.
 
 export const ListingItemsWrap = styled.ScrollView(({ theme }) => ({
@@ -22,7 +24,7 @@ export const ListingItemBody = styled.Pressable(({ theme }) => ({
 
 export const CheckboxCol = styled.View({ justifyContent: 'center' as const });
 
-export const ListingItemImg = styled.Image({ width: 48, height: 48 });
+export const ListingItemImg = styled(CachedImage)({ width: 48, height: 48 });
 
 export const ListingItemBodyTextWrap = styled.View({ flex: 1, gap: 4 });
 

@@ -3,6 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useLayoutEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { stackHeaderLeft } from '@/components/header/BackButton';
 import { ProfileRoutes } from '@/routing/routes';
 import { payPenalty, setPaymentStatus } from '@/store/managePenalties/actions';
 import { paymentStatusSelector } from '@/store/managePenalties/selectors';
@@ -33,10 +34,10 @@ export const usePenaltyPaymentResult = () => {
   const paymentStatus = useSelector(paymentStatusSelector);
 
   // The result views hide the header and put their own arrow in it; the content gets the
-  // stack's header back.
+  // stack's header, and its back button, back.
   useLayoutEffect(() => {
     if (paymentStatus === PaymentStatus.uncompleted) {
-      navigation.setOptions({ headerShown: true, headerLeft: undefined });
+      navigation.setOptions({ headerShown: true, headerLeft: stackHeaderLeft });
     }
   }, [navigation, paymentStatus]);
 

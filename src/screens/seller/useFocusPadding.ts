@@ -1,7 +1,8 @@
 import { useMemo, useState } from 'react';
 
+import { KEYBOARD_ROOM } from '@/components/keyboardRoom';
+
 // Room below the form while an input has focus, so the lower fields can scroll above the keyboard.
-const KEYBOARD_ROOM = 330;
 
 export const useFocusPadding = () => {
   const [isFocused, setIsFocused] = useState(false);

@@ -57,7 +57,10 @@ describe('a status list, by how its read went', () => {
       name: 'a first page that failed: its failure, never the empty text',
       items: [],
       failure: 'validation',
-      shown: ['This part of Vorla did not load', 'Something went wrong on our side. Please try again.'],
+      shown: [
+        'This part of Vorla did not load',
+        'Vorla could not take this request as it was made. Please try again.',
+      ],
       hidden: [EMPTY],
     },
     {
@@ -66,6 +69,13 @@ describe('a status list, by how its read went', () => {
       failure: 'offline',
       shown: ['We could not reach Vorla. Check your connection and try again.'],
       hidden: ['row a', EMPTY],
+    },
+    {
+      name: 'a first page the back-end could not serve says so, never that the device is offline',
+      items: [],
+      failure: 'unavailable',
+      shown: ['Vorla is not answering just now. Please try again in a moment.'],
+      hidden: [EMPTY, 'No internet connection'],
     },
     {
       name: 'a later page that failed keeps the rows, with the failure below them',

@@ -1,6 +1,8 @@
 import { Platform } from 'react-native';
 import { styled } from 'styled-components/native';
 
+import { CachedImage } from '@/components/CachedImage';
+
 // The bid form's blocks; the adjust screen draws with the same ones.
 
 export const Container = styled.View(({ theme }) => ({
@@ -43,7 +45,7 @@ export const ListingItemBody = styled.View({
   alignItems: 'center' as const,
 });
 
-export const ListingItemImg = styled.Image({ width: 48, height: 48 });
+export const ListingItemImg = styled(CachedImage)({ width: 48, height: 48 });
 
 export const ListingItemImgPlaceholder = styled.View(({ theme }) => ({
   width: 48,

@@ -182,6 +182,11 @@ const updateAvatarLogic = requestLogic<Action & { values?: { file?: AvatarFile }
   type: UPDATE_AVATAR,
   endpoint: updateAvatarEndpoint,
   overlay: { textContent: { id: 'shared.saving' } },
+  // The menu the picture came from closes before the upload starts.
+  proceed: ({ dispatch }) => {
+    dispatch(hideModal());
+    return true;
+  },
   request: async ({ httpClient, action }) =>
     httpClient.post(updateAvatarEndpoint.url, await avatarFormData(action.values?.file ?? { uri: '' }), {
       headers: { 'Content-Type': 'multipart/form-data' },

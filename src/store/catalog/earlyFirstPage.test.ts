@@ -130,6 +130,11 @@ describe("the catalog's first page asked for by index.html", () => {
       name: 'carried a token the app does not hold',
       early: () => ({ authorization: TOKEN, answer: empty() }),
     },
+    // index.html follows no redirect and reads no more than the client would.
+    {
+      name: 'was refused, redirected or too large',
+      early: () => ({ answer: Promise.resolve(false as const) }),
+    },
   ];
   it.each(cases)('asks the back-end itself when the early request $name', async ({ early, token }) => {
     earlyRequest(early());

@@ -59,6 +59,8 @@ const pageOf = new WeakMap<object, number>();
 
 const fetchManageBidsIdsLogic = requestLogic<Action & { status: string }>({
   type: FETCH_MANAGE_BIDS_IDS,
+  // Its list says a failed read in place, with a retry.
+  isFailureShownInPlace: true,
   endpoint: getManageBidsEndpoint,
   // A guest has no bids to ask for.
   validate: signedInOnly,

@@ -1,7 +1,10 @@
 import { loggedEvents, clearLoggedEvents } from '@/platform/analytics';
 import { paymentGatewayCalls, setPaymentGatewayOutcome } from '@/platform/paymentGateway';
+import { credentials, resetMemorySecureStore } from '@/platform/testing/memorySecureStore';
 import { accountOperations } from '@/store/account/logic';
 import type { Action } from '@/store/actionType';
+import type { RequestConfig } from '@/store/fetchClient';
+import { plainHttpClient, REFRESH_PATH } from '@/store/httpClient';
 import { showModal } from '@/store/modal/actions';
 import { modalSelector } from '@/store/modal/selectors';
 import { overlayLoadingSelector } from '@/store/overlayLoading/selectors';
@@ -9,9 +12,12 @@ import { getPaymentMethods } from '@/store/payments/actions';
 import { paymentsOperations } from '@/store/payments/logic';
 import { methodsDocument, setupPaymentsStore } from '@/store/payments/testing/paymentsFixture';
 import { setSelectedPaymentMethodType, setSelectedPaymentNonce } from '@/store/placeOrder/actions';
+import { logout, SESSION_ENDED, setCurrentUserId } from '@/store/session/actions';
 import { sessionOperations } from '@/store/session/logic';
 import { isAuthorizedUserSelector } from '@/store/session/selectors';
 import { accountResource } from '@/store/session/testing/sessionFixture';
+import HttpMock from '@/store/testing/httpMock';
+import { setHttpClientToken } from '@/store/tokens';
 
 import {
   activateGiftCardByCode,
@@ -36,9 +42,15 @@ import {
 jest.mock('@/platform/secureStore', () => jest.requireActual('@/platform/testing/memorySecureStore'));
 
 const LIST = '/api/v1/account/gift_cards';
+const ATTEMPT = /^\/api\/v1\/payments\/[0-9a-f-]{36}$/;
 const ACTIVATE = '/api/v1/account/gift_cards/activate';
 const BUY = '/api/v1/gift_cards';
 const ACCOUNT = '/api/v1/account';
+
+const keyOf = (config: RequestConfig) =>
+  (config.headers as Record<string, string> | undefined)?.['Idempotency-Key'];
+// What the device keeps of unsettled payments, as stored.
+const keptText = () => credentials.get('unsettledPayments')?.secret ?? '';
 
 const card = (id: string, status = 'ready_to_activate') => ({
   type: 'gift_card_item',
@@ -52,6 +64,7 @@ const listReply = (ids: string[], pages = 1) => ({
 
 const setup = () => {
   clearLoggedEvents();
+  resetMemorySecureStore();
   const fixture = setupPaymentsStore({
     operations: [
       ...manageGiftCardsOperations,
@@ -175,7 +188,10 @@ describe('activating the code of a link', () => {
   ])('a $status flashes $flash', async ({ status, flash, isSignedIn }) => {
     const { mock, run, store, flashId } = setup();
     mock.onPost(ACTIVATE).reply(status, status === 200 ? {} : { errors: [{ detail: 'no' }] });
-    await run(activateGiftCardByCodeSimple({ code: 'XYZ' }));
+    // The 401's renewal is refused too: the session has ended.
+    const refresh = new HttpMock(plainHttpClient);
+    refresh.onPost(new RegExp(`${REFRESH_PATH}$`)).reply(401, {});
+    await run(activateGiftCardByCodeSimple({ code: 'XYZ' })).finally(() => refresh.restore());
     expect(flashId()).toBe(flash);
     expect(isAuthorizedUserSelector(store.getState())).toBe(isSignedIn);
     expect(overlayLoadingSelector(store.getState()).visible).toBe(false);
@@ -271,6 +287,64 @@ describe('buying a card', () => {
     store.dispatch(buyGiftCard({ giftCardId: '3', amount: 2500 }));
     await run(buyGiftCard({ giftCardId: '3', amount: 2500 }));
     expect(sent(BUY)).toBe(1);
+  });
+
+  // The first user's purchase by card gets no answer, and the back-end has not seen its key yet.
+  const unanswered = async () => {
+    const fixture = await prepare('credit_card');
+    const { mock } = fixture;
+    mock.resetHandlers();
+    mock.onGet('/api/v1/account/payment_profile/payment_methods').reply(200, methodsDocument());
+    mock.onGet(ACCOUNT).reply(200, { data: accountResource('7', { onboardingPassed: true }) });
+    mock.onGet(ATTEMPT).reply(404);
+    mock.onPost(BUY).timeoutOnce();
+    return fixture;
+  };
+
+  // The next user of the same device then buys the same card.
+  it.each<{ name: string; leave: (fixture: Awaited<ReturnType<typeof prepare>>) => Promise<unknown> }>([
+    { name: 'after a sign-out', leave: ({ run }) => run(logout()) },
+    { name: 'after the session ended in another tab', leave: ({ run }) => run({ type: SESSION_ENDED }) },
+    {
+      name: 'when only the signed-in user changed',
+      leave: async ({ store }) => store.dispatch(setCurrentUserId('8')),
+    },
+  ])("never sends the first user's key or nonce for the next user $name", async ({ leave }) => {
+    const fixture = await unanswered();
+    const { mock, run, store, status, posted } = fixture;
+    mock.onPost(BUY).reply(200, { data: { type: 'gift_card_item', id: '78' } });
+    await run(buyGiftCard({ giftCardId: '3', amount: 5000 }));
+    expect(status()).toBe('unknown');
+
+    await leave(fixture);
+    setHttpClientToken(fixture.httpClient, 'access-8');
+    store.dispatch(setCurrentUserId('8'));
+    await run(getPaymentMethods());
+    store.dispatch(setSelectedPaymentMethodType('paypal'));
+    store.dispatch(setSelectedPaymentNonce('vaulted-noah'));
+    await run(buyGiftCard({ giftCardId: '3', amount: 5000 }));
+
+    const [first, next] = mock.history.post.filter((r) => r.url === BUY).map(keyOf);
+    expect(next).toMatch(/^[0-9a-f-]{36}$/);
+    expect(next).not.toBe(first);
+    expect(posted(BUY)[1]).toMatchObject({
+      payment_method_type: 'paypal',
+      payment_method_nonce: 'vaulted-noah',
+    });
+    // Only the first user's own read, right after the time-out.
+    expect(mock.history.get.filter((r) => ATTEMPT.test(r.url ?? ''))).toHaveLength(1);
+    expect(status()).toBe('successful');
+  });
+
+  it.each<{ name: string; leave: Action }>([
+    { name: 'a sign-out', leave: logout() },
+    { name: 'a session ended in another tab', leave: { type: SESSION_ENDED } },
+  ])("takes the user's unsettled payments off the device at $name", async ({ leave }) => {
+    const { run } = await unanswered();
+    await run(buyGiftCard({ giftCardId: '3', amount: 5000 }));
+    expect(keptText()).toContain('fake-valid-three-d-secure-nonce');
+    await run(leave);
+    expect(keptText()).toBe('');
   });
 });
 

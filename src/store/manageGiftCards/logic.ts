@@ -42,6 +42,8 @@ const pageOf = new WeakMap<object, number>();
 
 const getGiftCardsLogic = requestLogic<Action & { status: GiftCardsStatusValue }>({
   type: GET_GIFT_CARDS,
+  // Its list says a failed read in place, with a retry.
+  isFailureShownInPlace: true,
   endpoint: getAccountGiftCardsEndpoint,
   // A guest has no cards to ask for.
   validate: signedInOnly,

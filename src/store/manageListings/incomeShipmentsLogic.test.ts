@@ -52,7 +52,7 @@ describe('creating an income shipment', () => {
       );
       expect(store.getState().manageShipments.incomeShipmentId).toBe('55');
       expect(seen).toHaveLength(1);
-      expect(navigate).toHaveBeenCalledWith('ShipItems');
+      expect(navigate).toHaveBeenCalledWith('ShipItems', { id: '55' });
       expect(store.getState().overlayLoading).toMatchObject({ visible: false });
     },
   );

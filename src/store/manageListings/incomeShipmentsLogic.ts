@@ -29,8 +29,10 @@ export const createIncomeShipmentsLogic = requestLogic<IncomeShipmentsAction>({
       : httpClient.post(descriptor.url, { listingIds: action.ids }),
   onSuccess: ({ data, dispatch }) => {
     dispatch(emptyCheckedNTSListing());
-    dispatch(setIncomeShipmentId(dataId(data)));
-    navigate(ProfileRoutes.ShipItems);
+    const id = dataId(data);
+    dispatch(setIncomeShipmentId(id));
+    // The id goes into the address, so a reload reads the same shipment.
+    navigate(ProfileRoutes.ShipItems, { id });
   },
   errorFlash: ({ dispatch }) => dispatch(showFlash({ id: 'shared.shippingRequestError' })),
 });

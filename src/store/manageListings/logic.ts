@@ -65,6 +65,8 @@ const isListingStatus = (status: unknown) => TAB_KEY_STATUSES.includes(status as
 
 const fetchManageListingIdsLogic = requestLogic<Action & { status: string }>({
   type: FETCH_MANAGE_LISTING_IDS,
+  // Its list says a failed read in place, with a retry.
+  isFailureShownInPlace: true,
   endpoint: getManageListingsEndpoint,
   // A list without one of the tabs' statuses is no tab's list: nothing is asked.
   validate: (deps, allow, reject) =>

@@ -8,7 +8,11 @@ import type { RootState } from '@/store/rootState';
 import { manageListingsEndpoints } from './endpoints';
 import type { ManageListing } from './types';
 
-export { isListingDetailsLoadingSelector, listingByIdSelector } from './listingDetails/selectors';
+export {
+  isListingDetailsLoadingSelector,
+  listingByIdSelector,
+  listingDetailsFailureSelector,
+} from './listingDetails/selectors';
 
 const slice = (state: RootState) => state.manageListings;
 const dataSelector = (state: RootState) => state.data as unknown as Record<string, unknown>;

@@ -50,6 +50,8 @@ const pageOf = new WeakMap<object, number>();
 
 const fetchManageOffersIdsLogic = requestLogic<Action & { status: string }>({
   type: FETCH_MANAGE_OFFERS_IDS,
+  // Its list says a failed read in place, with a retry.
+  isFailureShownInPlace: true,
   warnTimeout: 0,
   endpoint: getManageOffersEndpoint,
   validate: signedInOnly,

@@ -227,6 +227,7 @@ describe('paying an unpaid order', () => {
         payment_method_nonce: nonce,
         new_payment_method: false,
         device_data: '{"correlation_id":"stand-in-device"}',
+        balance_share_cents: 0,
       },
     ]);
     expect(paymentStatusSelector(fixture.state())).toBe('successful');

@@ -42,7 +42,7 @@ const {
   getOrderDetailsFromOldSystemEndpoint,
 } = manageOrdersEndpoints;
 
-type ListAction = Action & { status?: unknown };
+type ListAction = Action & { status?: unknown; page?: unknown };
 type OrderAction = Action & { orderId: string | number };
 type SubOrderAction = OrderAction & { subOrderId: string | number };
 type PayOrderAction = OrderAction & { amount: number };
@@ -61,10 +61,15 @@ export const manageOrdersQuery = (state: RootState, status: string) => {
 
 // A list asked for without a status has no tab to fill (a search on the old-platform tab):
 // nothing is sent rather than a list filtered by no status.
-const withStatusOnly: NonNullable<LogicDefinition<ListAction>['validate']> = (deps, allow, reject) =>
-  typeof deps.action.status === 'string' && deps.action.status !== ''
+// An ask for a given page is stale once the list has moved on from it: a link's timed ask for
+// the first page would otherwise ask again for the page the end of the list had just asked for.
+const withStatusOnly: NonNullable<LogicDefinition<ListAction>['validate']> = (deps, allow, reject) => {
+  const { status, page } = deps.action;
+  const isStale = typeof page === 'number' && page !== deps.getState().manageOrders.pagination.number;
+  return typeof status === 'string' && status !== '' && !isStale
     ? signedInOnly(deps, allow, reject)
     : reject();
+};
 
 // The page a run asked for, read when it started: page 1 replaces the list, later pages append.
 const pageOf = new WeakMap<object, number>();
@@ -78,6 +83,8 @@ const storePage =
 
 const fetchManageOrderIdsLogic = requestLogic<ListAction>({
   type: FETCH_MANAGE_ORDERS_IDS,
+  // Its list says a failed read in place, with a retry.
+  isFailureShownInPlace: true,
   endpoint: getManageOrdersEndpoint,
   warnTimeout: 0,
   validate: withStatusOnly,
@@ -124,11 +131,12 @@ const payOrderLogic = paymentLogic<PayOrderAction>({
       // Its sheet shows the balance, which pays first.
       usesBalance: true,
       currencyCode: currencySelector(state),
-      body: ({ paymentMethodType, paymentMethodNonce, newPaymentMethod, deviceData }) => ({
+      body: ({ paymentMethodType, paymentMethodNonce, newPaymentMethod, deviceData, balanceShareCents }) => ({
         paymentMethodType,
         paymentMethodNonce,
         newPaymentMethod,
         deviceData,
+        balanceShareCents,
       }),
       setStatus: setPaymentStatus,
       // No analytics event and no crash report: the status, then the server's first detail (the
@@ -150,6 +158,8 @@ const payOrderLogic = paymentLogic<PayOrderAction>({
 
 const fetchManageOrderIdsFromOldSystemLogic = requestLogic({
   type: FETCH_MANAGE_ORDERS_IDS_FROM_OLD_SYSTEM,
+  // Its list says a failed read in place, with a retry.
+  isFailureShownInPlace: true,
   // A guest has no orders to ask for.
   validate: signedInOnly,
   endpoint: getManageOrdersFromOldSystemEndpoint,

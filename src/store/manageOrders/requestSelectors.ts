@@ -1,5 +1,5 @@
 import { failureKindSelector } from '@/store/data/failureSelectors';
-import { endpointMetaSelector, loadingSelector } from '@/store/data/selectors';
+import { endpointMetaSelector, endpointSelector, loadingSelector } from '@/store/data/selectors';
 import type { Id } from '@/store/idList';
 import type { RootState } from '@/store/rootState';
 
@@ -9,6 +9,7 @@ const {
   getManageOrdersEndpoint,
   getManageOrdersFromOldSystemEndpoint,
   getSubOrderByIdEndpoint,
+  getSubOrdersEndpoint,
   payOrderEndpoint,
   getOrderDetailsFromOldSystemEndpoint,
 } = manageOrdersEndpoints;
@@ -37,6 +38,22 @@ export const manageOldOrdersPagesSelector = (state: RootState) => pagesOf(manage
 
 export const isSubOrderLoadingSelector = (state: RootState, orderId: Id, subOrderId: Id) =>
   Boolean(orderId && subOrderId) && isLoading(state, getSubOrderByIdEndpoint(orderId, subOrderId).endpoint);
+
+export const subOrderFailureSelector = (state: RootState, orderId: Id, subOrderId: Id) =>
+  orderId && subOrderId
+    ? failureKindSelector(state, getSubOrderByIdEndpoint(orderId, subOrderId).endpoint)
+    : undefined;
+
+export const isSubOrdersLoadingSelector = (state: RootState, orderId: Id) =>
+  Boolean(orderId) && isLoading(state, getSubOrdersEndpoint(orderId).endpoint);
+export const subOrdersFailureSelector = (state: RootState, orderId: Id) =>
+  orderId ? failureKindSelector(state, getSubOrdersEndpoint(orderId).endpoint) : undefined;
+// The sub-order list held is this order's: its read has answered. The list itself is not keyed.
+export const haveSubOrdersArrivedSelector = (state: RootState, orderId: Id) => {
+  if (!orderId) return false;
+  const entry = endpointSelector(state, getSubOrdersEndpoint(orderId).endpoint);
+  return Boolean(entry) && !entry?.loading && !entry?.failure;
+};
 
 export const isOrderPayingSelector = (state: RootState, orderId: Id) =>
   Boolean(orderId) && isLoading(state, payOrderEndpoint(orderId).endpoint);

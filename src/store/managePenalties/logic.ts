@@ -26,6 +26,8 @@ const pageOf = new WeakMap<object, number>();
 
 const getManagePenaltiesLogic = requestLogic<Action & { status: string }>({
   type: GET_MANAGE_PENALTIES,
+  // Its list says a failed read in place, with a retry.
+  isFailureShownInPlace: true,
   endpoint: getManagePenaltiesEndpoint,
   // A guest has no penalties to ask for.
   validate: signedInOnly,

@@ -73,6 +73,8 @@ const pageOf = new WeakMap<object, number>();
 
 const fetchManageSellersOrdersIdsLogic = requestLogic<Action & { status: string }>({
   type: FETCH_MANAGE_SELLERS_ORDERS_IDS,
+  // Its list says a failed read in place, with a retry.
+  isFailureShownInPlace: true,
   endpoint: getManageSellersOrdersEndpoint,
   validate: signedInOnly,
   warnTimeout: 0,

@@ -101,6 +101,8 @@ const pageOf = new WeakMap<object, number>();
 
 const fetchManageShipmentsIdsLogic = requestLogic<Action & { status: string }>({
   type: FETCH_MANAGE_SHIPMENTS_IDS,
+  // Its list says a failed read in place, with a retry.
+  isFailureShownInPlace: true,
   ...ALWAYS_RUN,
   endpoint: getManageShipmentsEndpoint,
   validate: signedInOnly,

@@ -63,6 +63,18 @@ export const manageShipmentsPagesSelector = (state: RootState): number =>
 export const isShipmentDetailsLoadingSelector = (state: RootState, id: string): boolean =>
   Boolean(id && loadingSelector(state, manageShipmentsEndpoints.getShipmentDetailsEndpoint(id).endpoint));
 
+export const shipmentDetailsFailureSelector = (state: RootState, id: string) =>
+  id
+    ? failureKindSelector(state, manageShipmentsEndpoints.getShipmentDetailsEndpoint(id).endpoint)
+    : undefined;
+
+export const isIncomeShipmentLoadingSelector = (state: RootState, id: string): boolean =>
+  Boolean(id && loadingSelector(state, manageShipmentsEndpoints.getIncomeShipmentEndpoint(id).endpoint));
+export const incomeShipmentFailureSelector = (state: RootState, id: string) =>
+  id
+    ? failureKindSelector(state, manageShipmentsEndpoints.getIncomeShipmentEndpoint(id).endpoint)
+    : undefined;
+
 export const isServicePointsLoadingSelector = (state: RootState): boolean =>
   Boolean(loadingSelector(state, manageShipmentsEndpoints.getServicePointsEndpoint.endpoint));
 

@@ -25,6 +25,8 @@ const pageOf = new WeakMap<object, number>();
 
 const getNotificationsLogic = requestLogic({
   type: GET_NOTIFICATIONS,
+  // Its list says a failed read in place, with a retry.
+  isFailureShownInPlace: true,
   latest: false,
   endpoint: getNotificationsEndpoint,
   validate: signedInOnly,

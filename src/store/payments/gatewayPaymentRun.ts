@@ -1,19 +1,21 @@
 import AppConfig from '@/config/AppConfig';
 import { newRandomKey } from '@/platform/randomKey';
+import { getAccount } from '@/store/account/actions';
 import { balanceCentsSelector } from '@/store/account/balanceSelector';
 import type { Action } from '@/store/actionType';
 import type { LogicDispatch, ProcessDependencies } from '@/store/createLogic';
-import { dataApiRequest } from '@/store/data/actions';
+import { dataApiFailure, dataApiRequest } from '@/store/data/actions';
 import { networkError } from '@/store/fetchClient';
 import { showFlash } from '@/store/flash/actions';
 import { isHttpError } from '@/store/httpClient';
 import { hideModal } from '@/store/modal/actions';
 import { hideOverlayLoading, showOverlayLoading } from '@/store/overlayLoading/actions';
 import { withoutCartId } from '@/store/placeOrder/cartToken';
+import { errorList, errorStatus } from '@/store/requestErrors';
 
 import { MissingClientTokenError, NoPaymentMethodError } from './errors';
-import { attemptOwnerOf, keepAttempt, keptAttemptsOf } from './keptAttempts';
-import { amountLeftCents, amountText, isCoveredByBalance } from './paymentAmounts';
+import { attemptOwnerOf, forgetAttempt, keepAttempt, keptAttemptsOf } from './keptAttempts';
+import { amountLeftCents, amountText, balanceShareCents, isCoveredByBalance } from './paymentAmounts';
 import { unsettled } from './paymentAttempts';
 import {
   completePayment,
@@ -25,6 +27,7 @@ import {
   type BillingDetails,
   type GatewayBodyParts,
   type GatewayPaymentSpec,
+  type Purchase,
 } from './paymentOutcome';
 import type { UnclearPayment } from './paymentRecovery';
 import { gatewayClientTokenSelector } from './selectors';
@@ -51,9 +54,10 @@ const threeDSecureBilling = (billing: BillingDetails | undefined) => {
   };
 };
 
-// What analytics may hear of a payment: neither the nonce nor the guest's cart token.
+// What analytics may hear of a payment: neither the nonce nor the guest's cart token, nor the
+// balance share, which only the back-end checks.
 const withoutNonce = (body: Record<string, unknown>) => {
-  const { paymentMethodNonce: _nonce, ...rest } = body;
+  const { paymentMethodNonce: _nonce, balanceShareCents: _share, ...rest } = body;
   return withoutCartId(rest);
 };
 
@@ -61,13 +65,23 @@ const withoutNonce = (body: Record<string, unknown>) => {
 const isUnclearAnswer = (error: unknown) =>
   isHttpError(error) && (!error.response || error.response.status === 503);
 
-// The same purchase as the unsettled attempt: its body, built again from that attempt's gateway
-// answer, is the body that attempt sent.
-export const isSamePurchase = (
-  kept: Attempt,
-  url: string,
-  body: (parts: Attempt['parts']) => Record<string, unknown>,
-) => kept.url === url && JSON.stringify(body(kept.parts)) === JSON.stringify(kept.body);
+// The balance changed after the sheet showed its share: the back-end charged nothing.
+const isBalanceChanged = (error: unknown) =>
+  errorStatus(error) === 422 &&
+  !!errorList(error)?.some((entry) => entry?.source?.pointer === '/balance_share_cents');
+
+const sameRows = (a: Purchase, b: Purchase) =>
+  a.amountCents === b.amountCents && [...a.cartItemIds].sort().join() === [...b.cartItemIds].sort().join();
+
+// The same purchase as the unsettled attempt, by the same buyer: its body, built again from that
+// attempt's gateway answer, is the body that attempt sent, and it buys the same rows for the same
+// amount (a checkout's address is new after a reload) or goes to the same address.
+export const isSamePurchase = (kept: Attempt, spec: GatewayPaymentSpec, owner: string) =>
+  kept.owner === owner &&
+  (spec.purchase
+    ? !!kept.purchase && sameRows(kept.purchase, spec.purchase)
+    : !kept.purchase && kept.url === spec.endpoint.url) &&
+  JSON.stringify(spec.body(kept.parts)) === JSON.stringify(kept.body);
 
 const PROCESSING = showOverlayLoading({ textContent: { id: 'shared.processing' } });
 
@@ -142,6 +156,8 @@ const settleUnclear = async (unclear: UnclearPayment) => {
   try {
     recovery = await paymentRecovery();
   } catch {
+    // Kept on the device since it was sent; in memory only while its payer is still here.
+    if (attemptOwnerOf(unclear.store()) !== unclear.attempt.owner) return;
     unsettled.set(unclear.store, {
       attempt: unclear.attempt,
       recover: async (dispatch, options) => {
@@ -154,7 +170,6 @@ const settleUnclear = async (unclear: UnclearPayment) => {
         await later.recoveryOf(unclear).recover(dispatch, options);
       },
     });
-    await keepAttempt(unclear.owner, unclear.attempt);
     leaveUnknown(unclear.dispatch, unclear.spec);
     return;
   }
@@ -188,20 +203,22 @@ export const runGatewayPayment = async <A extends Action>(
   let spec: GatewayPaymentSpec | undefined;
   let record: Record<string, unknown> = {};
   let attempt: Attempt | undefined;
+  let isSheetKept = false;
   const store = deps.getState;
   const { httpClient } = deps;
   try {
     try {
       spec = describe();
       const { url } = spec.endpoint;
-      const owner = attemptOwnerOf(deps.getState());
+      // Whose payment this is stays as it was when it started, whoever is signed in by its end.
+      const owner = attemptOwnerOf(store());
+      const isThisPurchase = (held: Attempt) => isSamePurchase(held, spec!, owner);
       const kept = unsettled.get(store);
-      if (kept && isSamePurchase(kept.attempt, url, spec.body)) {
+      if (kept && isThisPurchase(kept.attempt)) {
         await kept.recover(dispatch, { resend: true, isClaimed: true });
         return;
       }
-      const purchase = spec.body;
-      const earlier = (await keptAttemptsOf(owner)).find((held) => isSamePurchase(held, url, purchase));
+      const earlier = (await keptAttemptsOf(owner)).find(isThisPurchase);
       if (earlier) {
         await recoverEarlier({
           httpClient,
@@ -210,44 +227,51 @@ export const runGatewayPayment = async <A extends Action>(
           spec,
           attempt: earlier,
           // What left it unknown: as far as this run can tell, it was never answered.
-          error: networkError({ url, method: 'post' }),
+          error: networkError({ url: earlier.url, method: 'post' }),
           record: withoutNonce(earlier.body),
           afterRecovery,
-          owner,
         });
         return;
       }
-      const balance = spec.usesBalance ? balanceCentsSelector(deps.getState()) : 0;
-      let parts = COVERED_BY_BALANCE;
+      const balance = spec.usesBalance ? balanceCentsSelector(store()) : 0;
+      const share = spec.usesBalance
+        ? { balanceShareCents: balanceShareCents(spec.amountCents, balance) }
+        : {};
+      let parts: GatewayBodyParts = { ...COVERED_BY_BALANCE, ...share };
       if (isCoveredByBalance(spec.amountCents, balance)) dispatch(PROCESSING);
-      else parts = await methodParts(deps, dispatch, spec, amountLeftCents(spec.amountCents, balance));
+      else {
+        const method = await methodParts(deps, dispatch, spec, amountLeftCents(spec.amountCents, balance));
+        parts = { ...method, ...share };
+      }
       const body = spec.body(parts);
       dispatch(dataApiRequest({ endpoint: spec.endpoint.endpoint }));
       record = withoutNonce(body);
-      attempt = { key: newRandomKey(), url: spec.endpoint.url, body, parts };
+      attempt = { key: newRandomKey(), url, body, parts, owner, purchase: spec.purchase };
       unsettled.delete(store);
+      // Kept before it leaves: a reload while it is on its way must still find it.
+      await keepAttempt(attempt);
       const { data } = await sendAttempt(httpClient, attempt);
+      await forgetAttempt(attempt.key);
       completePayment(spec, { dispatch, data, record });
     } catch (error) {
       if (spec && attempt && isUnclearAnswer(error)) {
-        const owner = attemptOwnerOf(deps.getState());
-        await settleUnclear({
-          httpClient,
-          store,
-          dispatch,
-          spec,
-          attempt,
-          error,
-          record,
-          afterRecovery,
-          owner,
-        });
+        await settleUnclear({ httpClient, store, dispatch, spec, attempt, error, record, afterRecovery });
+      } else if (spec && isBalanceChanged(error)) {
+        // Refused, nothing charged: the sheet stays, shows the balance read anew and what it
+        // leaves, and pays on a new press.
+        if (attempt) await forgetAttempt(attempt.key);
+        isSheetKept = true;
+        dispatch(dataApiFailure({ endpoint: spec.endpoint.endpoint }));
+        dispatch(getAccount());
+        dispatch(showFlash({ id: 'payments.balanceChanged' }));
       } else {
+        // Refused: the back-end has said, and there is nothing left to ask about.
+        if (attempt) await forgetAttempt(attempt.key);
         failPayment(dispatch, spec, error, { isPosting: !!attempt, record });
       }
     }
   } finally {
     dispatch(hideOverlayLoading());
-    dispatch(hideModal());
+    if (!isSheetKept) dispatch(hideModal());
   }
 };

@@ -196,7 +196,7 @@ describe('adding a card', () => {
 });
 
 describe('connecting PayPal', () => {
-  const AGREEMENT = 'fake-valid-paypal-billing-agreement-nonce';
+  const AGREEMENT = expect.stringMatching(/^fake-valid-paypal-billing-agreement-nonce-[0-9a-f-]{36}$/);
   it.each([
     {
       name: 'signed in: saved to the account with the payment-methods token, even beside a separate one',

@@ -16,6 +16,11 @@ export type Unsettled = { attempt: Attempt; recover: Recovery };
 export const underWay = new WeakSet<object>();
 export const unsettled = new WeakMap<object, Unsettled>();
 
+// The one who signs out takes their unsettled attempt along.
+export const forgetUnsettledOf = (store: object, owner: string) => {
+  if (unsettled.get(store)?.attempt.owner === owner) unsettled.delete(store);
+};
+
 // The unknown view's "Check again": asks the back-end how the last unsettled attempt ended; its
 // "Try again" (`resend`) sends that attempt under its key if the back-end never took it.
 export const recheckUnsettledPayment = async (

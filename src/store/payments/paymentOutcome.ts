@@ -26,6 +26,9 @@ export type GatewayBodyParts = {
   paymentMethodNonce: string;
   newPaymentMethod: false;
   deviceData: string;
+  // What the balance pays, as the sheet showed it, where the payment uses the balance: the
+  // back-end refuses the payment rather than charge the method another amount.
+  balanceShareCents?: number;
 };
 
 export type Posted = {
@@ -58,14 +61,27 @@ export type GatewayPaymentSpec = {
   onPosted?: (posted: Posted) => void;
   // After the status turned "successful": refetches, attribution, social SDK.
   afterPaid?: (posted: Posted) => void;
+  // What is bought, where the address it is posted to does not last: a checkout is made anew
+  // after a reload, its rows and its amount stay.
+  purchase?: Purchase;
 };
+
+export type Purchase = { cartItemIds: string[]; amountCents: number; itemNames: string[] };
 
 // The header that lets the back-end take one payment attempt once, however often it arrives.
 export const IDEMPOTENCY_HEADER = 'Idempotency-Key';
 
 // One payment the user started: its key, and the body sent under it (with the gateway's part
-// of it), kept as it was for a retry of the same attempt.
-export type Attempt = { key: string; url: string; body: Record<string, unknown>; parts: GatewayBodyParts };
+// of it), kept as it was for a retry of the same attempt, by whom and for what.
+export type Attempt = {
+  key: string;
+  url: string;
+  body: Record<string, unknown>;
+  parts: GatewayBodyParts;
+  // The account (or, for a guest, the cart token) that paid: nobody else's payment sends it.
+  owner: string;
+  purchase?: Purchase;
+};
 
 export const sendAttempt = (httpClient: HttpClient, attempt: Attempt) =>
   httpClient.post<JsonApiDocument>(attempt.url, attempt.body, {

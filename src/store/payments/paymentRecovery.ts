@@ -7,9 +7,10 @@ import { hideOverlayLoading, showOverlayLoading } from '@/store/overlayLoading/a
 import { cartTokenHeaders } from '@/store/placeOrder/cartToken';
 import { requestErrorHandler } from '@/store/requestErrorHandler';
 import { errorStatus } from '@/store/requestErrors';
+import type { RootState } from '@/store/rootState';
 import { paymentAttemptRoute } from '@/store/routes';
 
-import { forgetAttempt, keepAttempt } from './keptAttempts';
+import { attemptOwnerOf, forgetAttempt, keepAttempt, keptAttemptsOf } from './keptAttempts';
 import { underWay, unsettled, type Recovery, type Unsettled } from './paymentAttempts';
 import {
   completePayment,
@@ -19,6 +20,7 @@ import {
   textOf,
   type Attempt,
   type GatewayPaymentSpec,
+  type Purchase,
 } from './paymentOutcome';
 
 // A payment whose post got no clear answer: the back-end is asked how it ended before anything
@@ -94,27 +96,27 @@ const settle = (
 
 // Known in this run and kept on the device while nobody can tell how it ended; forgotten once
 // the back-end has said.
-const holdUnsettled = async (store: object, kept: Unsettled, owner: string) => {
+const holdUnsettled = async (store: () => RootState, kept: Unsettled) => {
+  // Its payer signed out meanwhile: that sign-out took it along, and it stays gone.
+  if (attemptOwnerOf(store()) !== kept.attempt.owner) return;
   unsettled.set(store, kept);
-  await keepAttempt(owner, kept.attempt);
+  await keepAttempt(kept.attempt);
 };
 
-const dropUnsettled = async (store: object, attempt: Attempt) => {
+const dropUnsettled = async (store: () => RootState, attempt: Attempt) => {
   if (unsettled.get(store)?.attempt.key === attempt.key) unsettled.delete(store);
   await forgetAttempt(attempt.key);
 };
 
 export type UnclearPayment = {
   httpClient: HttpClient;
-  store: object;
+  store: () => RootState;
   dispatch: LogicDispatch;
   spec: GatewayPaymentSpec;
   attempt: Attempt;
   error: unknown;
   record: Record<string, unknown>;
   afterRecovery?: (dispatch: LogicDispatch) => void;
-  // Whose attempt it is: kept on the device for them alone.
-  owner: string;
 };
 
 // Reads how the attempt ended; sends it again under its key only when asked to and the
@@ -127,7 +129,6 @@ export const recoveryOf = ({
   error,
   record,
   afterRecovery,
-  owner,
 }: UnclearPayment) => {
   const recover: Recovery = async (dispatch, { resend, isClaimed = false }) => {
     if (!isClaimed) {
@@ -140,7 +141,7 @@ export const recoveryOf = ({
       let outcome = await readOutcome(httpClient, attempt);
       if (outcome.kind === 'unseen' && resend) outcome = await sendOutcome(httpClient, attempt);
       outcome = afterRead(outcome, error);
-      if (outcome.kind === 'unknown') await holdUnsettled(store, kept, owner);
+      if (outcome.kind === 'unknown') await holdUnsettled(store, kept);
       else await dropUnsettled(store, attempt);
       settle(dispatch, spec, outcome, { error, record, isClaimed });
       // A claimed run is a payment handler's own, which follows up itself.
@@ -157,11 +158,11 @@ export const recoveryOf = ({
 // After a 503 the offline screen's retry recovers the attempt instead of sending the post
 // again; without an answer the back-end is asked at once.
 export const settleUnclearPayment = async (unclear: UnclearPayment): Promise<void> => {
-  const { httpClient, store, dispatch, spec, attempt, error, record, owner } = unclear;
+  const { httpClient, store, dispatch, spec, attempt, error, record } = unclear;
   const kept = recoveryOf(unclear);
   const { recover } = kept;
   if (errorStatus(error) === 503) {
-    await holdUnsettled(store, kept, owner);
+    await holdUnsettled(store, kept);
     leaveUnknown(dispatch, spec, { isFlashed: false });
     requestErrorHandler({
       dispatch,
@@ -172,6 +173,20 @@ export const settleUnclearPayment = async (unclear: UnclearPayment): Promise<voi
     return;
   }
   const outcome = afterRead(await readOutcome(httpClient, attempt), error);
-  if (outcome.kind === 'unknown') await holdUnsettled(store, kept, owner);
+  if (outcome.kind === 'unknown') await holdUnsettled(store, kept);
   settle(dispatch, spec, outcome, { error, record });
+};
+
+// The buyer's kept checkout payments that the back-end has taken since they were left unsettled
+// (one cut off by a reload among them): forgotten, and returned to be told. One under way is its
+// own run's to tell.
+export const latePaidPurchases = async (httpClient: HttpClient, store: () => RootState) => {
+  const paid: Purchase[] = [];
+  if (underWay.has(store)) return paid;
+  for (const attempt of await keptAttemptsOf(attemptOwnerOf(store()))) {
+    if (!attempt.purchase || (await readOutcome(httpClient, attempt)).kind !== 'paid') continue;
+    await dropUnsettled(store, attempt);
+    paid.push(attempt.purchase);
+  }
+  return paid;
 };

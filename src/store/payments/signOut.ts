@@ -1,6 +1,9 @@
 import type { Action } from '@/store/actionType';
 import { dataApiSuccess } from '@/store/data/actions';
+import type { RootState } from '@/store/rootState';
 
+import { attemptOwnerOf, forgetAttemptsOf } from './keptAttempts';
+import { forgetUnsettledOf } from './paymentAttempts';
 import { setPaymentMethodsId, setSellerPayoutMethodsIds } from './startActions';
 import { getClientTokenEndpoint, getPaymentMethodsEndpoint } from './startEndpoints';
 
@@ -18,3 +21,11 @@ export const paymentsSignOutActions = (): Action[] => [
   withoutClientToken(getPaymentMethodsEndpoint.endpoint),
   withoutClientToken(getClientTokenEndpoint.endpoint),
 ];
+
+// Nor may their unsettled payments: the next user's purchase of the same thing must never send
+// their key or their nonce, and the device keeps neither after them.
+export const forgetPaymentAttemptsOf = async (getState: () => RootState) => {
+  const owner = attemptOwnerOf(getState());
+  forgetUnsettledOf(getState, owner);
+  await forgetAttemptsOf(owner);
+};

@@ -3,19 +3,24 @@ import * as navigationService from '@/routing/navigationService';
 import { replayFailedRequest } from '@/store/failedRequests';
 import type { RequestConfig } from '@/store/fetchClient';
 import { plainHttpClient } from '@/store/httpClient';
+import { modalSelector } from '@/store/modal/selectors';
 import { getPaymentMethods, recheckPayment } from '@/store/payments/actions';
 import { paymentsOperations } from '@/store/payments/logic';
 import { methodsDocument, setupPaymentsStore, tokenDocument } from '@/store/payments/testing/paymentsFixture';
 import {
+  fetchCartItems,
   payCheckout,
+  setCartItemsIds,
   setCheckoutId,
   setShippingInsurance,
   setPaymentStatus,
   setSelectedPaymentMethodType,
   setSelectedPaymentNonce,
 } from '@/store/placeOrder/actions';
+import { checkLatePaymentsLogic } from '@/store/placeOrder/latePayments';
 import { payCheckoutLogic } from '@/store/placeOrder/payCheckout';
 import { paymentStatusSelector } from '@/store/placeOrder/selectors';
+import { fetchCartItemsLogic } from '@/store/placeOrder/startLogic';
 import { setCurrentUserId } from '@/store/session/actions';
 
 jest.mock('@/config/AppConfig', () => ({
@@ -25,6 +30,7 @@ jest.mock('@/config/AppConfig', () => ({
 jest.mock('@/platform/secureStore', () => jest.requireActual('@/platform/testing/memorySecureStore'));
 
 const PAYMENT = '/api/v1/checkouts/k1/payment';
+const CART = '/api/v1/cart';
 const ATTEMPT = /^\/api\/v1\/payments\/[0-9a-f-]{36}$/;
 const PAID = { data: { type: 'checkout', id: 'k1', attributes: { paid: true } } };
 
@@ -52,16 +58,19 @@ const keyedBackEnd = () => {
 };
 
 const setup = async () => {
-  const fixture = setupPaymentsStore({ operations: [payCheckoutLogic, ...paymentsOperations] });
+  const fixture = setupPaymentsStore({
+    operations: [payCheckoutLogic, fetchCartItemsLogic, checkLatePaymentsLogic, ...paymentsOperations],
+  });
   const { store, mock, run } = fixture;
   mock.onGet('/api/v1/account/payment_profile/payment_methods').reply(200, methodsDocument());
   mock.onPost('/api/v1/client_token').reply(200, tokenDocument());
   await run(getPaymentMethods());
+  store.dispatch(setCartItemsIds(['row-1', 'row-2']));
   store.dispatch(setCheckoutId('k1'));
   store.dispatch(setSelectedPaymentMethodType('paypal'));
   store.dispatch(setSelectedPaymentNonce('vaulted-p1'));
   store.dispatch(setPaymentStatus('uncompleted'));
-  const pay = () => run(payCheckout({ amount: 5000, hasAdditionalItems: false }));
+  const pay = (amount = 5000) => run(payCheckout({ amount, hasAdditionalItems: false }));
   const status = () => paymentStatusSelector(store.getState());
   const keysSent = () => mock.history.post.filter((r) => r.url === PAYMENT).map(keyOf);
   const reads = () => mock.history.get.filter((r) => ATTEMPT.test(r.url ?? ''));
@@ -275,5 +284,105 @@ describe('a payment whose outcome was unknown when the app was reloaded', () => 
     expect(keys).toHaveLength(2);
     expect(keys).not.toContain(keyOf(original));
     expect(mock.history.get.filter((r) => ATTEMPT.test(r.url ?? ''))).toHaveLength(0);
+  });
+});
+
+describe('a checkout made anew after a reload, for the same rows and amount', () => {
+  const RENEWED = '/api/v1/checkouts/k2/payment';
+  const posts = (history: { url?: string }[]) =>
+    history.filter((r) => r.url === PAYMENT || r.url === RENEWED);
+
+  // The first run's post is cut off by the reload, or gets no answer and its read finds nothing;
+  // the app then starts afresh, and the cart's checkout is made again under another id.
+  const renewed = async (isCutOff: boolean) => {
+    const backEnd = keyedBackEnd();
+    const before = await setup();
+    before.mock.onGet(ATTEMPT).reply(404);
+    if (isCutOff) {
+      before.mock.onPost(PAYMENT).reply(() => new Promise<[number, unknown]>(() => undefined));
+      void before.pay();
+      while (posts(before.mock.history.post).length === 0) await new Promise(setImmediate);
+    } else {
+      before.mock.onPost(PAYMENT).timeout();
+      await before.pay();
+      expect(before.status()).toBe('unknown');
+    }
+    const [original] = posts(before.mock.history.post);
+    const after = await setup();
+    after.store.dispatch(setCheckoutId('k2'));
+    after.mock.onPost(PAYMENT).reply(backEnd.pay).onPost(RENEWED).reply(backEnd.pay);
+    after.mock.onGet(ATTEMPT).reply(backEnd.read);
+    return { ...after, backEnd, original, deliver: () => backEnd.pay(original) };
+  };
+
+  it.each<{ name: string; isCutOff: boolean; isDelivered: boolean; sent: number }>([
+    {
+      name: 'left unknown, never taken: sent again to its checkout',
+      isCutOff: false,
+      isDelivered: false,
+      sent: 1,
+    },
+    {
+      name: 'cut off on its way, never taken: sent again to its checkout',
+      isCutOff: true,
+      isDelivered: false,
+      sent: 1,
+    },
+    {
+      name: 'cut off on its way, taken meanwhile: read and shown paid',
+      isCutOff: true,
+      isDelivered: true,
+      sent: 0,
+    },
+  ])('pays once when its attempt was $name', async ({ isCutOff, isDelivered, sent }) => {
+    const { mock, pay, status, backEnd, original, deliver, reads } = await renewed(isCutOff);
+    if (isDelivered) deliver();
+    await pay();
+    expect(status()).toBe('successful');
+    expect(reads()).toHaveLength(1);
+    const again = posts(mock.history.post);
+    expect(again).toHaveLength(sent);
+    for (const post of again) {
+      expect(post.url).toBe(PAYMENT);
+      expect(keyOf(post)).toBe(keyOf(original));
+    }
+    deliver();
+    expect(backEnd.charges()).toBe(1);
+  });
+
+  it('is another purchase for another amount, and then takes a new key', async () => {
+    const { mock, pay, status, original, reads } = await renewed(false);
+    await pay(6000);
+    expect(status()).toBe('successful');
+    expect(reads()).toHaveLength(0);
+    const [post] = posts(mock.history.post);
+    expect(post.url).toBe(RENEWED);
+    expect(keyOf(post)).not.toBe(keyOf(original));
+  });
+});
+
+describe('showing the cart after a reload cut a checkout payment off', () => {
+  it.each<{ name: string; isDelivered: boolean }>([
+    { name: 'says that it went through once the back-end took it', isDelivered: true },
+    { name: 'says nothing while the back-end has not seen it', isDelivered: false },
+  ])('$name', async ({ isDelivered }) => {
+    const backEnd = keyedBackEnd();
+    const before = await setup();
+    before.mock.onPost(PAYMENT).reply(() => new Promise<[number, unknown]>(() => undefined));
+    void before.pay();
+    while (before.mock.history.post.length === 0) await new Promise(setImmediate);
+    if (isDelivered) backEnd.pay(before.mock.history.post[0]);
+
+    const after = await setup();
+    after.mock.onGet(ATTEMPT).reply(backEnd.read);
+    after.mock.onGet(CART).reply(200, { data: { type: 'cart', id: 'c1' }, included: [] });
+    await after.run(fetchCartItems());
+    const modal = modalSelector(after.store.getState());
+    expect(modal.modalType).toBe(isDelivered ? 'CONFIRM_MODAL' : null);
+    // Told once: the next load of the cart asks no more.
+    await after.run(fetchCartItems());
+    expect(after.reads()).toHaveLength(isDelivered ? 1 : 2);
+    expect(backEnd.charges()).toBe(isDelivered ? 1 : 0);
+    expect(after.keysSent()).toHaveLength(0);
   });
 });

@@ -40,6 +40,7 @@ import {
   updateCrossSellingCartItemPairEndpoint,
   updateDeliveryAddressEndpoint,
 } from './endpoints';
+import { checkLatePaymentsLogic } from './latePayments';
 import { payCheckoutLogic } from './payCheckout';
 import { cartIdSelector, cartItemsIdsSelector, checkoutIdSelector } from './selectors';
 import { placeOrderStartOperations } from './startLogic';
@@ -216,6 +217,7 @@ export const placeOrderLaterOperations: Operations = [
   updateCrossSellingCartItemLogic,
   removeCartItemsLogic,
   payCheckoutLogic,
+  checkLatePaymentsLogic,
   addCheckoutEmailLogic,
   updateDeliveryAddressLogic,
 ];

@@ -6,6 +6,8 @@ import {
   setPaymentGatewayOutcome,
   type GatewayOutcomeChoice,
 } from '@/platform/paymentGateway';
+import { balanceCentsSelector } from '@/store/account/balanceSelector';
+import { accountStartOperations } from '@/store/account/startLogic';
 import { dataApiSuccess } from '@/store/data/actions';
 import { flashTextSelector } from '@/store/flash/selectors';
 import { normalizeDocument } from '@/store/jsonApi';
@@ -105,7 +107,7 @@ const setup = async ({
   resetFacebookSdk();
   attribution.resetAttribution();
   const fixture = setupPaymentsStore({
-    operations: [payCheckoutLogic, fetchCartItemsLogic, ...paymentsOperations],
+    operations: [payCheckoutLogic, fetchCartItemsLogic, ...paymentsOperations, ...accountStartOperations],
     isSignedIn,
   });
   const { store, mock, run } = fixture;
@@ -205,6 +207,7 @@ describe('paying the checkout by method type', () => {
         payment_method_nonce: nonce,
         new_payment_method: false,
         device_data: '{"correlation_id":"stand-in-device"}',
+        balance_share_cents: 0,
       },
     ]);
     expect(status()).toBe('successful');
@@ -213,11 +216,23 @@ describe('paying the checkout by method type', () => {
   });
 });
 
+const accountOf = (balance: number) => ({
+  data: { type: 'account', id: '7', attributes: { balance_cents: balance, onboarding_passed: true } },
+});
+
 describe('the balance, which pays first', () => {
-  it.each<{ name: string; balance: number; asked?: string; type: string | null; nonce: string }>([
+  it.each<{
+    name: string;
+    balance: number;
+    asked?: string;
+    type: string | null;
+    nonce: string;
+    share: number;
+  }>([
     {
       name: 'none: the card is asked for the whole total',
       balance: 0,
+      share: 0,
       asked: '50',
       type: 'credit_card',
       nonce: 'fake-valid-three-d-secure-nonce',
@@ -225,24 +240,68 @@ describe('the balance, which pays first', () => {
     {
       name: 'less than the total: the card is asked for what it leaves',
       balance: 4250,
+      share: 4250,
       asked: '7.5',
       type: 'credit_card',
       nonce: 'fake-valid-three-d-secure-nonce',
     },
-    { name: 'more than the total: nothing is asked of a method', balance: 9000, type: null, nonce: '' },
-  ])('$name', async ({ balance, asked, type, nonce }) => {
+    {
+      name: 'more than the total: nothing is asked of a method',
+      balance: 9000,
+      share: 5000,
+      type: null,
+      nonce: '',
+    },
+  ])('$name', async ({ balance, asked, type, nonce, share }) => {
     const { pay, posted, status, store } = await setup();
-    const account = { data: { type: 'account', id: '7', attributes: { balance_cents: balance } } };
-    store.dispatch(dataApiSuccess({ endpoint: 'account', response: normalizeDocument(account) }));
+    store.dispatch(dataApiSuccess({ endpoint: 'account', response: normalizeDocument(accountOf(balance)) }));
     await pay(5000);
     expect(status()).toBe('successful');
     const check = paymentGatewayCalls().find((call) => call.operation === 'verifyThreeDSecure');
     expect(check?.input.amount).toBe(asked);
     expect(posted(PAYMENT)).toEqual([
-      expect.objectContaining({ payment_method_type: type, payment_method_nonce: nonce }),
+      expect.objectContaining({
+        payment_method_type: type,
+        payment_method_nonce: nonce,
+        // What the sheet showed the balance paying, for the back-end to hold the split to.
+        balance_share_cents: share,
+      }),
     ]);
     // What is reported is the purchase, whatever paid it.
     expect(loggedPurchases()[0]).toMatchObject({ amount: 50 });
+  });
+
+  it('spent elsewhere meanwhile: nothing is charged, and the sheet stays with the balance read anew', async () => {
+    const changed = [
+      422,
+      { errors: [{ detail: 'Your balance has changed', source: { pointer: '/balance_share_cents' } }] },
+    ];
+    const { pay, status, store, mock, flashId, posted } = await setup({
+      reply: changed as [number, unknown],
+    });
+    await store.dispatch(
+      dataApiSuccess({ endpoint: 'account', response: normalizeDocument(accountOf(4250)) }),
+    );
+    mock.onGet(/\/api\/v1\/account(\?.*)?$/).reply(200, accountOf(0));
+    await pay(5000);
+    expect(posted(PAYMENT)).toEqual([expect.objectContaining({ balance_share_cents: 4250 })]);
+    expect(flashId()).toBe('payments.balanceChanged');
+    expect(status()).toBe('uncompleted');
+    expect(modalSelector(store.getState()).modalType).toBe('SELECT_PAYMENT_MODAL');
+    expect(overlayLoadingSelector(store.getState()).visible).toBe(false);
+    expect(balanceCentsSelector(store.getState())).toBe(0);
+    expect(loggedEvents().filter((e) => e.name === 'unsuccessful_checkout')).toEqual([]);
+
+    // Paid again from the sheet, the card is asked for the whole total.
+    mock.onPost(PAYMENT).reply(200, { data: null });
+    await pay(5000);
+    expect(posted(PAYMENT)[1]).toMatchObject({ balance_share_cents: 0 });
+    expect(
+      paymentGatewayCalls()
+        .filter((c) => c.operation === 'verifyThreeDSecure')
+        .map((c) => c.input.amount),
+    ).toEqual(['7.5', '50']);
+    expect(status()).toBe('successful');
   });
 });
 

@@ -14,6 +14,7 @@ import { payCheckoutEndpoint } from './endpoints';
 import {
   cardPaymentNonceSelector,
   cartIdSelector,
+  cartItemsIdsSelector,
   checkoutIdSelector,
   checkoutSelector,
   selectedPaymentMethodTypeSelector,
@@ -27,6 +28,11 @@ type CheckoutOrder = { canBeDelivered?: unknown; checkoutItems?: CheckoutItem[] 
 
 const text = (value: unknown): string | undefined =>
   value === undefined || value === null ? undefined : String(value);
+
+const checkoutItemsOf = (checkout: BuiltEntity | null) =>
+  ((checkout?.checkoutOrders as CheckoutOrder[] | undefined) ?? []).flatMap(
+    (order) => order?.checkoutItems ?? [],
+  );
 
 // Three parameters per item of the orders that can be delivered, one running index over all.
 export const checkoutItemParameters = (checkout: BuiltEntity | null): AttributionParameter[] => {
@@ -94,14 +100,21 @@ export const payCheckoutLogic = paymentLogic<PayCheckoutAction>({
         email: checkout?.email,
         address: checkout?.deliveryAddress as Record<string, unknown> | null | undefined,
       },
-      body: ({ paymentMethodType, paymentMethodNonce, newPaymentMethod, deviceData }) => ({
+      body: ({ paymentMethodType, paymentMethodNonce, newPaymentMethod, deviceData, balanceShareCents }) => ({
         paymentMethodType,
         insuranceApplied,
         paymentMethodNonce,
         newPaymentMethod,
         deviceData,
+        balanceShareCents,
         ...cartIdField(cartIdSelector(state)),
       }),
+      // The rows and the total outlast the checkout, which a reload makes anew.
+      purchase: {
+        cartItemIds: cartItemsIdsSelector(state) ?? [],
+        amountCents: action.amount,
+        itemNames: checkoutItemsOf(checkout).flatMap((item) => text(item.name) ?? []),
+      },
       failedEvent: 'unsuccessful_checkout',
       setStatus: setPaymentStatus,
       onPosted: ({ record }) => {

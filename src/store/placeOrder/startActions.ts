@@ -32,6 +32,7 @@ export const SET_SELECTED_PAYMENT_METHOD_TYPE = type('SET_SELECTED_PAYMENT_METHO
 export const SET_SELECTED_PAYMENT_METHOD_ID = type('SET_SELECTED_PAYMENT_METHOD_ID');
 export const SET_IS_ADD_PAYMENT_METHOD = type('SET_IS_ADD_PAYMENT_METHOD');
 export const PAY_CHECKOUT = laterType('PAY_CHECKOUT');
+export const CHECK_LATE_PAYMENTS = laterType('CHECK_LATE_PAYMENTS');
 export const SET_SHIPPING_INSURANCE = type('SET_SHIPPING_INSURANCE');
 export const SET_PAYMENT_STATUS = type('SET_PAYMENT_STATUS');
 export const SET_IS_ALREADY_IN_CART = type('SET_IS_ALREADY_IN_CART');
@@ -91,3 +92,6 @@ export const setSelectedPaymentNonce = actionCreator((nonce: string) => ({
 }));
 export const assignCart = actionCreator(ASSIGN_CART);
 export const setWebGainsClickId = actionCreator((id: string) => ({ type: SET_WEBGAINS_CLICK_ID, id }));
+
+// Whether a checkout payment this buyer left unsettled, before a reload say, has gone through since.
+export const checkLatePayments = actionCreator(CHECK_LATE_PAYMENTS);

@@ -2,12 +2,14 @@ import type { Action } from '@/store/actionType';
 import { showFlash } from '@/store/flash/actions';
 import type { JsonApiDocument } from '@/store/jsonApi';
 import type { Operations } from '@/store/logicTypes';
+import { attemptOwnerOf, hasKeptCheckoutPayment } from '@/store/payments/keptAttempts';
 import { requestLogic } from '@/store/requestLogic';
 
 import { cartTokenHeaders } from './cartToken';
 import { assignCartEndpoint, getCartItemsEndpoint, getCrossSellingItemsEndpoint } from './endpoints';
 import {
   ASSIGN_CART,
+  checkLatePayments,
   FETCH_CART_ITEMS,
   GET_CROSS_SELLING_ITEMS,
   getCrossSellingItems,
@@ -58,7 +60,7 @@ export const fetchCartItemsLogic = requestLogic<Action & { isUpdating?: boolean 
     loadNumbers.set(action, ++loadsOf(getState).started);
     return httpClient.get(descriptor.url, { headers: cartTokenHeaders(cartIdSelector(getState())) });
   },
-  onSuccess: ({ dispatch, data, action, getState }) => {
+  onSuccess: async ({ dispatch, data, action, getState }) => {
     const loads = loadsOf(getState);
     const loadNumber = loadNumbers.get(action) ?? 0;
     if (loadNumber < loads.applied) return;
@@ -73,6 +75,8 @@ export const fetchCartItemsLogic = requestLogic<Action & { isUpdating?: boolean 
       ),
     );
     if (action.isUpdating) dispatch(showFlash({ id: 'cart.screen.updateMessage' }));
+    // Rows that left the cart may have been paid by a payment this app stopped waiting for.
+    if (await hasKeptCheckoutPayment(attemptOwnerOf(getState()))) dispatch(checkLatePayments());
   },
 });
 

@@ -13,7 +13,7 @@ export const LOGOUT = type('LOGOUT');
 // Every end of a session on this device: the user's own slices go back to their start.
 export const CLEAR_USER_DATA = type('CLEAR_USER_DATA');
 export const CANCEL_SIGN_UP = type('CANCEL_SIGN_UP');
-export { SESSION_ENDED } from '@/store/httpClient';
+export { SESSION_ENDED } from '@/store/sessionEnded';
 
 export const setCurrentUserId = actionCreator((id: string | null) => ({ type: SET_CURRENT_USER_ID, id }));
 export const setUserDataLogDate = actionCreator((userDataLogDate: string) => ({
@@ -21,5 +21,10 @@ export const setUserDataLogDate = actionCreator((userDataLogDate: string) => ({
   userDataLogDate,
 }));
 
-export const logout = actionCreator(LOGOUT);
+// A session the back-end ended keeps the screen: a members' page asks to sign in in its place,
+// then shows again.
+export const logout = actionCreator(({ isKeepingScreen = false }: { isKeepingScreen?: boolean } = {}) => ({
+  type: LOGOUT,
+  ...(isKeepingScreen ? { isKeepingScreen } : {}),
+}));
 export const clearUserData = actionCreator(CLEAR_USER_DATA);

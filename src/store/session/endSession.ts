@@ -3,7 +3,7 @@ import { resetNavigator } from '@/routing/navigationService';
 import { deleteNotificationDeviceEndpoint } from '@/store/account/startEndpoints';
 import type { Action } from '@/store/actionType';
 import type { HttpClient } from '@/store/httpClient';
-import { paymentsSignOutActions } from '@/store/payments/signOut';
+import { forgetPaymentAttemptsOf, paymentsSignOutActions } from '@/store/payments/signOut';
 import {
   setCartId,
   setCheckoutId,
@@ -40,6 +40,7 @@ export const removePushDevice = async (httpClient: HttpClient): Promise<void> =>
 export const clearLocalSession = async ({
   dispatch,
   httpClient,
+  getState,
   keepStored = false,
 }: {
   dispatch: Dispatch;
@@ -47,6 +48,8 @@ export const clearLocalSession = async ({
   getState: () => RootState;
   keepStored?: boolean;
 }): Promise<void> => {
+  // Whose they are is read before the user is gone.
+  await forgetPaymentAttemptsOf(getState);
   if (keepStored) releaseSession(httpClient);
   else await clearSessionTokens(httpClient);
   dispatch(setCurrentUserId(null));

@@ -12,6 +12,7 @@ import * as navigationService from '@/routing/navigationService';
 import { setAddressIds, setSizePreferencesId } from '@/store/account/actions';
 import { currentUserSelector } from '@/store/account/selectors';
 import { dataApiSuccess } from '@/store/data/actions';
+import { showFlash } from '@/store/flash/actions';
 import { mountInterceptors, plainHttpClient, REFRESH_PATH } from '@/store/httpClient';
 import { normalizeDocument } from '@/store/jsonApi';
 import type { FormHandle } from '@/store/makeFormSubmitAction';
@@ -247,6 +248,58 @@ describe('signing out leaves nothing of the user behind', () => {
   });
 });
 
+describe('a session the back-end ended', () => {
+  it.each([
+    {
+      name: 'a sign-out of the user lands on the catalog',
+      action: logout(),
+      isReset: true,
+      flash: undefined,
+    },
+    {
+      name: 'a write it refused with 401 keeps the screen, and says why it asks to sign in',
+      action: logout({ isKeepingScreen: true }),
+      isReset: false,
+      flash: { id: 'session.ended' },
+    },
+  ])('$name', async ({ action, isReset, flash }) => {
+    const { store, httpClient, run } = await setupStore();
+    await signedIn(store, false);
+    await run(action);
+    const state = store.getState();
+    expect(currentHttpClientToken(httpClient)).toBeUndefined();
+    expect(currentUserIdSelector(state)).toBeNull();
+    expect(resetNavigator).toHaveBeenCalledTimes(isReset ? 1 : 0);
+    expect(state.flash.flashText ?? undefined).toEqual(flash);
+  });
+});
+
+describe('the words a session the back-end ended leaves on the screen', () => {
+  it.each([
+    {
+      name: "the server's words for the refusal give way",
+      before: { id: 'shared.errorFromResponse' },
+      after: { id: 'session.ended' },
+    },
+    {
+      name: "the server's plain text gives way",
+      before: 'Signature has expired',
+      after: { id: 'session.ended' },
+    },
+    {
+      name: "a message of the request's own stays",
+      before: { id: 'activateGiftCardModal.errors.code.unauthorized' },
+      after: { id: 'activateGiftCardModal.errors.code.unauthorized' },
+    },
+  ])('$name', async ({ before, after }) => {
+    const { store, run } = await setupStore();
+    await signedIn(store, false);
+    store.dispatch(showFlash(before));
+    await run(logout({ isKeepingScreen: true }));
+    expect(store.getState().flash.flashText).toEqual(after);
+  });
+});
+
 describe('a session that ended in another tab', () => {
   it.each([
     { name: 'signed out there', access: null },
@@ -265,7 +318,9 @@ describe('a session that ended in another tab', () => {
     expect(currentUserIdSelector(state)).toBeNull();
     expect(cartIdSelector(state)).toBe('');
     expect(currentUserSelector(state)).toBeNull();
-    expect(resetNavigator).toHaveBeenCalled();
+    // The screen stays: a members' page asks to sign in in its place, and says why.
+    expect(resetNavigator).not.toHaveBeenCalled();
+    expect(state.flash.flashText).toEqual({ id: 'session.ended' });
     expect(mock.history.delete).toHaveLength(0);
     // What is stored is the other tab's to keep.
     expect(credentials.get('refresh')).toEqual(refresh);

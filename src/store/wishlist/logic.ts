@@ -35,6 +35,8 @@ const pageOf = new WeakMap<object, number>();
 // may fill the list.
 const getWishlistItemsLogic = requestLogic<Action & { conditionType?: string }>({
   type: GET_WISHLIST_ITEMS,
+  // Its list says a failed read in place, with a retry.
+  isFailureShownInPlace: true,
   endpoint: getWishlistItemsEndpoint,
   validate: signedInOnly,
   request: ({ httpClient, descriptor, action, getState }) => {

@@ -1,5 +1,6 @@
 import { createSelector } from 'reselect';
 
+import { failureKindSelector } from '@/store/data/failureSelectors';
 import { loadingSelector } from '@/store/data/selectors';
 import { buildList } from '@/store/idList';
 import type { RootState } from '@/store/rootState';
@@ -21,3 +22,7 @@ export const manageWishListSelector = createSelector(
 
 export const isWishlistLoadingSelector = (state: RootState): boolean =>
   Boolean(loadingSelector(state, getWishlistItemsEndpoint.endpoint));
+
+/** How the last list read failed; undefined while it runs and after it answered. */
+export const wishlistFailureSelector = (state: RootState) =>
+  failureKindSelector(state, getWishlistItemsEndpoint.endpoint);

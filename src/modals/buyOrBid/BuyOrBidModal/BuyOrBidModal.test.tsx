@@ -257,7 +257,9 @@ describe('the buy-or-bid sheet opened before the page has its variant', () => {
     await store.logicMiddleware.whenComplete();
     renderWithStore(<BuyOrBidModal isVisible onCloseModal={jest.fn()} productVariantId="7" />, store);
     await act(() => store.logicMiddleware.whenComplete());
-    expect(screen.getByText('Something went wrong on our side. Please try again.')).toBeTruthy();
+    expect(
+      screen.getByText('Vorla could not take this request as it was made. Please try again.'),
+    ).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     await act(() => store.logicMiddleware.whenComplete());
     expect(screen.getByLabelText(/^41,/)).toBeTruthy();

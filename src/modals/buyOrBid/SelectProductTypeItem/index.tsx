@@ -36,7 +36,7 @@ export const SelectProductTypeItem = memo(
     return (
       <ListingItemBody testID="SelectProductTypeItemID">
         {imageUrl ? (
-          <ListingItemImg source={{ uri: imageUrl }} resizeMode="contain" />
+          <ListingItemImg source={{ uri: imageUrl }} contentFit="contain" />
         ) : (
           <View style={{ width: 48, height: 48 }} />
         )}

@@ -1,5 +1,7 @@
 import { styled } from 'styled-components/native';
 
+import { CachedImage } from '@/components/CachedImage';
+
 export const ListingItemBody = styled.View({
   flexDirection: 'row',
   alignItems: 'center',
@@ -7,7 +9,7 @@ export const ListingItemBody = styled.View({
   padding: 8,
 });
 
-export const ListingItemImg = styled.Image({ width: 48, height: 48 });
+export const ListingItemImg = styled(CachedImage)({ width: 48, height: 48 });
 
 export const ListingItemBodyTextWrap = styled.View({ flex: 1, gap: 2 });
 

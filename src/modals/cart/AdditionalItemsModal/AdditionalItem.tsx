@@ -27,7 +27,7 @@ export const AdditionalItem = memo(({ item, cartItemId, crossSellingCartItems, f
   return (
     <ItemLine>
       <ItemRow>
-        <ItemImage source={{ uri: imageUrl }} resizeMode="contain" accessibilityIgnoresInvertColors />
+        <ItemImage source={{ uri: imageUrl }} contentFit="contain" accessibilityIgnoresInvertColors />
         <ItemText>
           <BodyText numberOfLines={isExpanded ? undefined : 2}>
             <BodyText isBolder>{title}</BodyText> <BodyText isLight>{description}</BodyText>

@@ -1,5 +1,7 @@
 import { styled } from 'styled-components/native';
 
+import { CachedImage } from '@/components/CachedImage';
+
 export const Body = styled.View({ maxHeight: 600, flexShrink: 1, paddingHorizontal: 16 });
 
 export const InfoStrip = styled.View(({ theme }) => ({
@@ -25,7 +27,7 @@ export const ItemRow = styled.View({
   gap: 12,
 });
 
-export const ItemImage = styled.Image({ width: 56, height: 56 });
+export const ItemImage = styled(CachedImage)({ width: 56, height: 56 });
 
 export const ItemText = styled.View({ flex: 1, gap: 4 });
 

@@ -1,7 +1,7 @@
-import { Image } from 'expo-image';
 import { styled } from 'styled-components/native';
 
 import { Button } from '@/components/Button';
+import { CachedImage } from '@/components/CachedImage';
 import { interFace } from '@/components/flags';
 import { Icon } from '@/components/Icon';
 import { ModalFooter } from '@/components/ModalFooter';
@@ -16,7 +16,7 @@ import { useContainer } from './useContainer';
 export type ShareGiftCardModalProps = ModalHostProps & { imageUrl?: string | null; code: string };
 
 const Body = styled.View({ paddingHorizontal: 16, gap: 12 });
-const Picture = styled(Image)({ width: '100%', aspectRatio: 1.6 });
+const Picture = styled(CachedImage)({ width: '100%', aspectRatio: 1.6 });
 const CodeField = styled.View(({ theme }) => ({
   flexDirection: 'row' as const,
   alignItems: 'center' as const,
@@ -43,7 +43,7 @@ export const ShareGiftCardModal = ({ isVisible, onCloseModal, imageUrl, code }: 
         <Message id="manageGiftCards.shareModal.header" />
       </ModalHeaderComponent>
       <Body>
-        {imageUrl ? <Picture source={imageUrl} contentFit="contain" accessibilityLabel="" /> : null}
+        {imageUrl ? <Picture source={{ uri: imageUrl }} contentFit="contain" accessibilityLabel="" /> : null}
         <BodyText isBold>
           <Message id="manageGiftCards.shareModal.sendCode" />
         </BodyText>

@@ -1,6 +1,6 @@
-import { Image } from 'expo-image';
 import { styled } from 'styled-components/native';
 
+import { CachedImage } from '@/components/CachedImage';
 import { ModalHeaderContentComponent } from '@/components/ModalHeaderContentComponent';
 import { BodyText, SmallText } from '@/components/Text';
 import { type MessageDescriptor, useTranslation } from '@/messages';
@@ -14,7 +14,7 @@ export type AddNewItemModalHeaderProps = {
 
 const Row = styled.View({ flexDirection: 'row', alignItems: 'center' });
 
-const Picture = styled(Image)({ width: 56, height: 56 });
+const Picture = styled(CachedImage)({ width: 56, height: 56 });
 
 const Texts = styled.View({ flex: 1, marginLeft: 12 });
 

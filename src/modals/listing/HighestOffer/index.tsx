@@ -1,9 +1,9 @@
-import { Image } from 'expo-image';
 import { memo } from 'react';
 import { FormattedMessage } from 'react-intl';
 import { styled } from 'styled-components/native';
 
 import { Button } from '@/components/Button';
+import { CachedImage } from '@/components/CachedImage';
 import { Loader } from '@/components/Loader';
 import { Tag } from '@/components/Tag';
 import { BodyText, SecondaryText, SmallText } from '@/components/Text';
@@ -15,7 +15,7 @@ import { Line, OfferBox, OfferRow, OfferTexts } from '../OfferSuggestView/styles
 
 export type HighestOfferProps = { id: string | undefined; sizeId: string | undefined };
 
-const Picture = styled(Image)({ width: 50, height: 50 });
+const Picture = styled(CachedImage)({ width: 50, height: 50 });
 
 export const HighestOffer = memo(({ id, sizeId }: HighestOfferProps) => {
   const { isLoading, highestOffer, highestOfferMeta, prettyListingType, showConfirmSellNowModal } =

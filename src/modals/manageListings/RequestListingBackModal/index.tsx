@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { styled } from 'styled-components/native';
 
 import { Button } from '@/components/Button';
+import { CachedImage } from '@/components/CachedImage';
 import { Divider } from '@/components/Divider';
 import { Loader } from '@/components/Loader';
 import { ModalFooter } from '@/components/ModalFooter';
@@ -27,7 +28,7 @@ export type RequestListingBackModalProps = ModalHostProps & { listing: RequestBa
 
 const Content = styled.View(({ theme }) => ({ backgroundColor: theme.colors.white, paddingBottom: 24 }));
 const Item = styled.View({ flexDirection: 'row' as const, gap: 12, padding: 16 });
-const Picture = styled.Image({ width: 48, height: 48 });
+const Picture = styled(CachedImage)({ width: 48, height: 48 });
 const Texts = styled.View({ flex: 1, gap: 4 });
 const Line = styled.View({
   flexDirection: 'row' as const,
@@ -58,7 +59,7 @@ export const RequestListingBackModal = memo(
             </ModalHeaderComponent>
             <Item>
               {imageUrl ? (
-                <Picture source={{ uri: imageUrl }} resizeMode="contain" accessibilityIgnoresInvertColors />
+                <Picture source={{ uri: imageUrl }} contentFit="contain" accessibilityIgnoresInvertColors />
               ) : null}
               <Texts>
                 <BodyText numberOfLines={1}>{listing.name}</BodyText>

@@ -281,7 +281,7 @@ describe("a guest's PayPal", () => {
     expect(choice()).toEqual({
       type: 'paypal',
       id: 'guestPayPal',
-      nonce: 'fake-valid-paypal-billing-agreement-nonce',
+      nonce: expect.stringMatching(/^fake-valid-paypal-billing-agreement-nonce-/),
     });
     expect(screen.getByTestId('PaypalButtonID')).toBeChecked();
     expect(screen.queryByTestId('ConnectPayPalID')).toBeNull();

@@ -18,8 +18,8 @@ export const useContainer = ({ checkoutId, onCloseModal }: AddCheckoutEmailModal
   // Each opening starts from the address the checkout has then.
   const [email, setEmail] = useState(current);
   const [isFocused, setIsFocused] = useState(false);
-  // Nothing typed is not yet a mistake: Save stays disabled, but no error greets the buyer.
-  const isError = email !== '' && !isCheckoutEmail(email);
+  // The empty text is no address either: a checkout without one opens on the error line.
+  const isError = !isCheckoutEmail(email);
 
   const handleAddEmail = useCallback(() => {
     dispatch(addCheckoutEmail(checkoutId, email));

@@ -1,8 +1,8 @@
-import { Image } from 'expo-image';
 import { memo } from 'react';
 import { styled } from 'styled-components/native';
 
 import { Button } from '@/components/Button';
+import { CachedImage } from '@/components/CachedImage';
 import { Divider } from '@/components/Divider';
 import { InlineMessage } from '@/components/InlineMessage';
 import { ModalFooter } from '@/components/ModalFooter';
@@ -45,7 +45,7 @@ const Card = styled.View(({ theme }) => ({
   borderColor: '#000000',
   backgroundColor: theme.colors.white,
 }));
-const CardImage = styled(Image)({ width: 48, height: 48 });
+const CardImage = styled(CachedImage)({ width: 48, height: 48 });
 const CardText = styled.View({ flex: 1, gap: 4 });
 const InlineWrap = styled.View({ paddingHorizontal: 16, paddingTop: 8 });
 

@@ -1,5 +1,6 @@
-import { Image } from 'expo-image';
 import { styled } from 'styled-components/native';
+
+import { CachedImage } from '@/components/CachedImage';
 
 export const ListingItemBody = styled.View({
   flexDirection: 'row',
@@ -7,6 +8,6 @@ export const ListingItemBody = styled.View({
   gap: 16,
   paddingRight: 40,
 });
-export const ListingItemImg = styled(Image)({ width: 56, height: 56, flexShrink: 0 });
+export const ListingItemImg = styled(CachedImage)({ width: 56, height: 56, flexShrink: 0 });
 export const ListingItemBodyTextWrap = styled.View({ flex: 1, gap: 8 });
 export const TableWrap = styled.View({ marginBottom: 40 });

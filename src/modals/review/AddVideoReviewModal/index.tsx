@@ -1,7 +1,7 @@
-import { Image } from 'expo-image';
 import { styled } from 'styled-components/native';
 
 import { Button } from '@/components/Button';
+import { CachedImage } from '@/components/CachedImage';
 import { Divider } from '@/components/Divider';
 import { Icon } from '@/components/Icon';
 import { ModalFooter } from '@/components/ModalFooter';
@@ -15,7 +15,7 @@ import { VideoSurface } from '@/platform/video';
 import { useContainer, type ReviewedOrderItem } from './useContainer';
 
 const Item = styled.View({ flexDirection: 'row', alignItems: 'center', gap: 12, flex: 1 });
-const Picture = styled(Image)({ width: 56, height: 56 });
+const Picture = styled(CachedImage)({ width: 56, height: 56 });
 const Names = styled.View({ flex: 1 });
 const Content = styled.View({ padding: 16, gap: 12 });
 const Boxes = styled.View({ flexDirection: 'row', gap: 8 });

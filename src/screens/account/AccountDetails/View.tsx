@@ -258,7 +258,7 @@ export const AccountDetails = ({
       <AccountSettings onPress={onProfileTap} testID="AccountProfileButtonID" accessibilityRole="button">
         <AccountHeaderLeft>
           {avatarUrl ? (
-            <AccountImage source={{ uri: avatarUrl }} testID="UserAvatarID" />
+            <AccountImage contentFit="cover" source={{ uri: avatarUrl }} testID="UserAvatarID" />
           ) : (
             <ProfilePlaceholder size={64} testID="UserAvatarID" />
           )}

@@ -1,5 +1,6 @@
 import { styled } from 'styled-components/native';
 
+import { CachedImage } from '@/components/CachedImage';
 import { interFace, metrics } from '@/components/flags';
 
 const row = { flexDirection: 'row' as const, alignItems: 'center' as const };
@@ -19,7 +20,7 @@ export const AccountSettings = styled.Pressable(({ theme }) => ({
 
 export const AccountHeaderLeft = styled.View({ ...row, gap: 12, flexShrink: 1 });
 
-export const AccountImage = styled.Image(({ theme }) => ({
+export const AccountImage = styled(CachedImage)(({ theme }) => ({
   width: 64,
   height: 64,
   borderRadius: 32,

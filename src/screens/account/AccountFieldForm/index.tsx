@@ -14,6 +14,7 @@ import { useDispatch } from 'react-redux';
 import { styled } from 'styled-components/native';
 import type { AnyObjectSchema } from 'yup';
 
+import { Button } from '@/components/Button';
 import { FIELD_NOTICE, setServerFieldErrors } from '@/components/form';
 import { useRightTopButton } from '@/components/header';
 import { SingleInputText } from '@/components/SingleInputText';
@@ -80,8 +81,13 @@ export const useAccountFieldForm = <T extends FieldValues>({ schema, defaultValu
     defaultValues,
     resolver: schemaResolver<T>(schema),
   });
+  // An empty code is none: the back-end then sends a new one.
   const save = useCallback(
-    (values: T) => dispatch(updateAccountSettingsForm({ ...values }, accountFormHandleOf(form))),
+    (values: T) => {
+      const { otpCode, ...rest } = values as T & { otpCode?: unknown };
+      const sent = otpCode === '' ? rest : values;
+      return dispatch(updateAccountSettingsForm({ ...sent }, accountFormHandleOf(form)));
+    },
     [dispatch, form],
   );
   const submit = useCallback(() => void form.handleSubmit(save)(), [form, save]);
@@ -116,6 +122,21 @@ export const useIsCodeAsked = <T extends { otpCode?: string }>(form: UseFormRetu
   return (form.formState.errors as Record<string, unknown>).otpCode !== undefined || typedCode !== undefined;
 };
 
+/**
+ * Asks for a new code: the value goes again without one, which the back-end answers by sending a
+ * fresh code to it. A code that has expired, or one sent to a value changed since, can only be
+ * mended so.
+ */
+export const useAskNewCode = <T extends { otpCode?: string }>(form: UseFormReturn<T>, submit: () => void) =>
+  useCallback(() => {
+    const codeForm = form as unknown as UseFormReturn<{ otpCode?: string }>;
+    codeForm.setValue('otpCode', '');
+    codeForm.clearErrors('otpCode');
+    submit();
+  }, [form, submit]);
+
+const AskNewCode = styled.View({ alignItems: 'flex-start', paddingHorizontal: 16, paddingTop: 8 });
+
 const CodeNotice = styled.Text(({ theme }) => ({
   color: theme.colors.activeBlack,
   fontSize: 12,
@@ -124,7 +145,13 @@ const CodeNotice = styled.Text(({ theme }) => ({
   paddingBottom: 8,
 }));
 
-export const CodeStep = ({ isCodeAsked }: { isCodeAsked: boolean }) => {
+export const CodeStep = ({
+  isCodeAsked,
+  onAskNewCode,
+}: {
+  isCodeAsked: boolean;
+  onAskNewCode: () => void;
+}) => {
   const { errors } = useFormState({ name: 'otpCode' });
   const notice = errors.otpCode?.type === FIELD_NOTICE ? String(errors.otpCode.message ?? '') : '';
   return isCodeAsked ? (
@@ -146,6 +173,11 @@ export const CodeStep = ({ isCodeAsked }: { isCodeAsked: boolean }) => {
         autoComplete="one-time-code"
         textContentType="oneTimeCode"
       />
+      <AskNewCode>
+        <Button isOutline isBorder isSmallWidth ph={16} onPress={onAskNewCode} testID="AskNewCodeID">
+          <FormattedMessage id="accountSettings.validateCode.askNew" />
+        </Button>
+      </AskNewCode>
     </>
   ) : null;
 };

@@ -5,7 +5,7 @@ import { SingleInputText } from '@/components/SingleInputText';
 import { CodeStep, Container } from '../AccountFieldForm';
 import type { UpdateEmailProps } from './useContainer';
 
-export const View = ({ form, isCodeAsked }: UpdateEmailProps) => (
+export const View = ({ form, isCodeAsked, onAskNewCode }: UpdateEmailProps) => (
   <FormProvider {...form}>
     <Container testID="UpdateEmailScreenID">
       <SingleInputText
@@ -14,7 +14,7 @@ export const View = ({ form, isCodeAsked }: UpdateEmailProps) => (
         placeholder={{ id: 'accountSettings.screen.email' }}
         validationOnChange
       />
-      <CodeStep isCodeAsked={isCodeAsked} />
+      <CodeStep isCodeAsked={isCodeAsked} onAskNewCode={onAskNewCode} />
     </Container>
   </FormProvider>
 );

@@ -1,7 +1,7 @@
 import { updateEmailSchema } from '@/components/validation/schemas';
 import { useUserData } from '@/shared/account/userData';
 
-import { useAccountFieldForm, useIsCodeAsked, useSaveButton } from '../AccountFieldForm';
+import { useAccountFieldForm, useAskNewCode, useIsCodeAsked, useSaveButton } from '../AccountFieldForm';
 
 type Values = { email: string; otpCode?: string; isFromBecomeSeller: boolean };
 
@@ -14,7 +14,7 @@ export const useContainer = (params?: { isFromBecomeSeller?: unknown }) => {
   });
   const isCodeAsked = useIsCodeAsked(form);
   useSaveButton(form, submit);
-  return { form, isCodeAsked };
+  return { form, isCodeAsked, onAskNewCode: useAskNewCode(form, submit) };
 };
 
 export type UpdateEmailProps = ReturnType<typeof useContainer>;

@@ -16,7 +16,13 @@ const Container = styled.View(({ theme }) => ({
 // The code step brings its own side gaps, as on the grey e-mail screen.
 const CodeArea = styled.View({ marginHorizontal: -16 });
 
-export const View = ({ form, inputRef, isValidPhoneNumber, isCodeAsked }: UpdatePhoneNumberProps) => (
+export const View = ({
+  form,
+  inputRef,
+  isValidPhoneNumber,
+  isCodeAsked,
+  onAskNewCode,
+}: UpdatePhoneNumberProps) => (
   <FormProvider {...form}>
     <Container testID="UpdatePhoneNumberScreenID">
       <PhoneNumberInput
@@ -26,7 +32,7 @@ export const View = ({ form, inputRef, isValidPhoneNumber, isCodeAsked }: Update
         placeholder={{ id: 'accountSettings.screen.updatePhoneNumber.placeholder' }}
       />
       <CodeArea>
-        <CodeStep isCodeAsked={isCodeAsked} />
+        <CodeStep isCodeAsked={isCodeAsked} onAskNewCode={onAskNewCode} />
       </CodeArea>
     </Container>
   </FormProvider>

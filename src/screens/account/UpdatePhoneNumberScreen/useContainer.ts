@@ -5,7 +5,7 @@ import { updatePhoneNumberSchema } from '@/components/validation/schemas';
 import { usePhoneCheck, usePhonePrefill } from '@/screens/addresses/AddressFormFields/usePhoneCheck';
 import { useUserData } from '@/shared/account/userData';
 
-import { useAccountFieldForm, useIsCodeAsked, useSaveButton } from '../AccountFieldForm';
+import { useAccountFieldForm, useAskNewCode, useIsCodeAsked, useSaveButton } from '../AccountFieldForm';
 
 type Values = { phoneNumber: string; otpCode?: string };
 
@@ -31,7 +31,8 @@ export const useContainer = () => {
   usePhonePrefill(phoneInputRef, phoneNumber ?? undefined);
   const isCodeAsked = useIsCodeAsked(form);
   useSaveButton(form, validateAndSubmit);
-  return { form, inputRef: phoneInputRef, isValidPhoneNumber, isCodeAsked };
+  const onAskNewCode = useAskNewCode(form, validateAndSubmit);
+  return { form, inputRef: phoneInputRef, isValidPhoneNumber, isCodeAsked, onAskNewCode };
 };
 
 export type UpdatePhoneNumberProps = ReturnType<typeof useContainer>;

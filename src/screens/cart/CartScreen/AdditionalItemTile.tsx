@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Dimensions } from 'react-native';
 import { styled } from 'styled-components/native';
 
+import { CachedImage } from '@/components/CachedImage';
 import { BodyText, SmallText } from '@/components/Text';
 import { calculatePriceFromCents } from '@/formatting';
 import { amountOnRow, useChosenOnRow } from '@/shared/cart/chosenOnRow';
@@ -21,7 +22,7 @@ const Tile = styled.View(({ theme }) => ({
   gap: 6,
 }));
 
-const Picture = styled.Image({ width: '100%', height: 80 });
+const Picture = styled(CachedImage)({ width: '100%', height: 80 });
 
 const BottomLine = styled.View({
   flexDirection: 'row' as const,
@@ -37,7 +38,7 @@ export const AdditionalItemTile = memo(({ cartItemId, crossSellingId, crossSelli
   const { title, imageUrl, priceCents, quantity, singleItem } = crossSellingItemToShow.attributes;
   return (
     <Tile>
-      <Picture source={{ uri: imageUrl }} resizeMode="cover" accessibilityIgnoresInvertColors />
+      <Picture source={{ uri: imageUrl }} contentFit="cover" accessibilityIgnoresInvertColors />
       <SmallText numberOfLines={1}>{title}</SmallText>
       <BottomLine>
         <BodyText isBold>

@@ -1,6 +1,6 @@
-import { Image } from 'expo-image';
 import { styled } from 'styled-components/native';
 
+import { CachedImage } from '@/components/CachedImage';
 import { interFace } from '@/components/flags';
 
 export const CategoriesWrap = styled.View(({ theme }) => ({
@@ -56,7 +56,7 @@ export const CategoriesItem = styled.Pressable({
   gap: 8,
 });
 
-export const CategoriesItemImg = styled(Image)({ width: 42, height: 36 });
+export const CategoriesItemImg = styled(CachedImage)({ width: 42, height: 36 });
 
 export const BrandsList = styled.View({ padding: 16, gap: 10 });
 
@@ -69,7 +69,7 @@ export const BrandsListItem = styled.Pressable(({ theme }) => ({
   borderBottomColor: theme.colors.grey[200],
 }));
 
-export const BrandsListItemImg = styled(Image)({ width: 32, height: 24 });
+export const BrandsListItemImg = styled(CachedImage)({ width: 32, height: 24 });
 
 export const SectionTitle = styled.Text(({ theme }) => ({
   fontSize: 14,

@@ -1,7 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { useTranslation } from '@/messages';
 import { ProfileRoutes } from '@/routing/routes';
 import { currencySelector, isAccountRequestLoadingSelector } from '@/store/account/selectors';
 import { showFlash } from '@/store/flash/actions';
@@ -12,7 +13,10 @@ import { isAuthorizedUserSelector } from '@/store/session/selectors';
 // A link sets it: only a text counts, an empty one as none.
 export type ActivateGiftCardParams = { code?: unknown };
 
-type Navigation = { reset: (state: { index: number; routes: { name: string }[] }) => void };
+type Navigation = {
+  reset: (state: { index: number; routes: { name: string }[] }) => void;
+  setOptions: (options: object) => void;
+};
 
 const CONFIRM = {
   title: { id: 'activateGiftCardModal.confirm.title' },
@@ -36,13 +40,38 @@ export const useContainer = (params: ActivateGiftCardParams | undefined) => {
   const isAccountLoading = useSelector(isAccountRequestLoadingSelector);
   const currency = useSelector(currencySelector);
   const hasActed = useRef(false);
+  const { getTranslation } = useTranslation();
+  const hasNoCode = !code;
+
+  // The screen has no header while it hands a code on; without one it stays, and needs a way back.
+  useLayoutEffect(() => {
+    if (hasNoCode) {
+      navigation.setOptions({
+        headerShown: true,
+        title: getTranslation({ id: 'activateGiftCardModal.title' }),
+      });
+    }
+  }, [getTranslation, hasNoCode, navigation]);
+
+  const leaveForSignIn = useCallback(() => {
+    dispatch(showFlash({ id: 'activateGiftCardModal.errors.code.unauthorized' }));
+    navigation.reset({ index: 0, routes: [{ name: ProfileRoutes.SignInWithEmail }] });
+  }, [dispatch, navigation]);
+
+  const onEnterCodePress = useCallback(() => {
+    if (!isAuthorized) {
+      leaveForSignIn();
+      return;
+    }
+    navigation.reset({ index: 0, routes: [{ name: ProfileRoutes.AccountDetails }] });
+    dispatch(showModal({ modalType: 'ACTIVATE_GIFT_CARD_MODAL' }));
+  }, [dispatch, isAuthorized, leaveForSignIn, navigation]);
 
   useEffect(() => {
     if (!code || isAccountLoading || hasActed.current) return;
     hasActed.current = true;
     if (!isAuthorized) {
-      dispatch(showFlash({ id: 'activateGiftCardModal.errors.code.unauthorized' }));
-      navigation.reset({ index: 0, routes: [{ name: ProfileRoutes.SignInWithEmail }] });
+      leaveForSignIn();
       return;
     }
     navigation.reset({ index: 0, routes: [{ name: ProfileRoutes.AccountDetails }] });
@@ -60,4 +89,6 @@ export const useContainer = (params: ActivateGiftCardParams | undefined) => {
       }),
     );
   });
+
+  return { hasNoCode, onEnterCodePress };
 };

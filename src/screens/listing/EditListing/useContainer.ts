@@ -2,6 +2,8 @@ import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { ProfileRoutes } from '@/routing/routes';
+import { useSubject } from '@/shared/subject/useSubject';
 import {
   calculatePrices,
   resetExpiration,
@@ -15,6 +17,7 @@ import { getListingDetailsById } from '@/store/manageListings/listingDetails/act
 import {
   isListingDetailsLoadingSelector,
   listingByIdSelector,
+  listingDetailsFailureSelector,
 } from '@/store/manageListings/listingDetails/selectors';
 import type { RootState } from '@/store/rootState';
 
@@ -37,10 +40,17 @@ export const useContainer = (): EditListingViewProps => {
   const isReady = !isLoading && Boolean(listing?.name);
   const isBrandNew = listing?.listingType === 'brand_new';
 
+  const subject = useSubject({
+    isNamed: Boolean(id),
+    isHeld: Boolean(listing?.name),
+    isReading: isLoading,
+    readFailure: useSelector((state: RootState) => listingDetailsFailureSelector(state, id)),
+    read: useCallback(() => dispatch(getListingDetailsById({ id })), [dispatch, id]),
+    leaveTo: ProfileRoutes.ManageListings,
+    isReadAlways: true,
+  });
   useEffect(() => {
-    if (!id) return;
-    dispatch(getListingDetailsById({ id }));
-    dispatch(resetExpiration());
+    if (id) dispatch(resetExpiration());
   }, [dispatch, id]);
 
   // Each time the fresh details are shown, the slice starts from this listing's own values.
@@ -70,5 +80,12 @@ export const useContainer = (): EditListingViewProps => {
     dispatch(updateListing({ id, isBrandNew, consignment: Boolean(listing.consignment) }));
   }, [dispatch, id, isBrandNew, listing]);
 
-  return { id, listing: isReady ? (listing ?? null) : null, isBrandNew, itemsCount: quantity, onSave };
+  return {
+    id,
+    listing: isReady ? (listing ?? null) : null,
+    subject,
+    isBrandNew,
+    itemsCount: quantity,
+    onSave,
+  };
 };

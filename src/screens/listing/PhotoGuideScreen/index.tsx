@@ -1,9 +1,9 @@
-import { Image } from 'expo-image';
 import { memo } from 'react';
 import { ScrollView } from 'react-native';
 import { useSelector } from 'react-redux';
 import { styled } from 'styled-components/native';
 
+import { CachedImage } from '@/components/CachedImage';
 import { Loader } from '@/components/Loader';
 import { BodyText, HeadingText, SubheaderText } from '@/components/Text';
 import type { LazySliceName } from '@/store/features';
@@ -22,7 +22,7 @@ const Section = styled.View(({ theme }) => ({
   borderBottomWidth: 1,
   borderBottomColor: theme.colors.grey[400],
 }));
-const GuidePhoto = styled(Image)({ width: '100%', height: 300 });
+const GuidePhoto = styled(CachedImage)({ width: '100%', height: 300 });
 
 export type PhotoGuideScreenViewProps = {
   isLoading: boolean;

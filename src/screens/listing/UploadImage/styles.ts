@@ -1,6 +1,7 @@
 import { Image } from 'expo-image';
 import { styled } from 'styled-components/native';
 
+import { CachedImage } from '@/components/CachedImage';
 import { SmallText } from '@/components/Text';
 
 export const SLOT_SIZE = 68;
@@ -18,7 +19,7 @@ export const Slot = styled.Pressable(({ theme }) => ({
 
 export const Preview = styled(Image)({ width: SLOT_SIZE, height: SLOT_SIZE });
 
-export const SlotIcon = styled(Image)({ width: 48, height: 48 });
+export const SlotIcon = styled(CachedImage)({ width: 48, height: 48 });
 
 export const DeleteButton = styled.Pressable(({ theme }) => ({
   position: 'absolute',

@@ -88,7 +88,7 @@ export const View = memo((props: ListingItemProps) => {
             {props.photo ? (
               <ListingItemImg
                 source={{ uri: props.photo }}
-                resizeMode="contain"
+                contentFit="contain"
                 accessibilityIgnoresInvertColors
               />
             ) : (

@@ -19,6 +19,11 @@ import { Details } from './Details';
 import { ListingDetailsFooter } from './ListingDetailsFooter';
 
 jest.mock('@/platform/secureStore', () => jest.requireActual('@/platform/testing/memorySecureStore'));
+const mockNavigation = { goBack: jest.fn(), navigate: jest.fn(), canGoBack: () => true };
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNavigation,
+}));
 // The gallery's code is fetched on first open in the app; here it draws at once, so the test
 // does not race the lazy load on a busy machine.
 jest.mock('@/screens/product/components/ImageGallery/GalleryOnDemand', () => {
@@ -376,11 +381,31 @@ describe('the listing details screen', () => {
     { name: 'a listing the server does not know', id: '31', requests: 1 },
     { name: 'a link without an id', id: undefined, requests: 0 },
     { name: 'a link whose id is no plain id', id: '../31', requests: 0 },
-  ])('keeps the loader for $name', async ({ id, requests }) => {
+  ])('says that $name was not found, and leads back', async ({ id, requests }) => {
     const { mock, settle } = await open(id, null);
     await settle();
-    expect(screen.getByTestId('LoadingID')).toBeTruthy();
+    expect(screen.getByText('This listing was not found')).toBeTruthy();
+    expect(screen.queryByTestId('LoadingID')).toBeNull();
     expect(mock.history.get).toHaveLength(requests);
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(mockNavigation.goBack).toHaveBeenCalled();
+  });
+
+  it('says that a failed read failed, and its Try again shows the listing', async () => {
+    const { store, mock } = newStore();
+    mock.onGet(DETAILS).replyOnce(500, {});
+    mock.onGet(DETAILS).reply(200, listingDocument({}));
+    renderWithStore(
+      <SafeAreaProvider initialMetrics={METRICS}>
+        <ManageListingDetailsScreen route={routeFor('31')} />
+      </SafeAreaProvider>,
+      store,
+    );
+    await act(() => store.logicMiddleware.whenComplete());
+    expect(screen.getByText('Something went wrong on our side. Please try again.')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await act(() => store.logicMiddleware.whenComplete());
+    expect(screen.getByTestId('ManageListingDetailsScreenID')).toBeTruthy();
   });
 
   it('shows a brand-new listing with its product picture, without photo or condition blocks', async () => {

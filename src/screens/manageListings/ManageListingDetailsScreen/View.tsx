@@ -1,6 +1,5 @@
 import { memo } from 'react';
 
-import { Loader } from '@/components/Loader';
 import {
   AcceptBiddingRange,
   ConditionItemsBlock,
@@ -9,6 +8,8 @@ import {
 } from '@/screens/listing/edit/OptionBlocks';
 import { Status } from '@/screens/listing/edit/Status';
 import { Column } from '@/shared/listing/styles';
+import { SubjectGate } from '@/shared/subject/SubjectGate';
+import type { SubjectState } from '@/shared/subject/useSubject';
 import type { ListingImage, ManageListing } from '@/store/manageListings/types';
 
 import { Details } from './Details';
@@ -17,18 +18,22 @@ import { ListingDetailsFooter } from './ListingDetailsFooter';
 import { PhotosBlock } from './PhotosBlock';
 import { Screen } from './styles';
 
+const NOT_FOUND = { id: 'manageListings.notFound' };
+
 export type ManageListingDetailsViewProps = {
   id: string;
   listing: ManageListing | null;
-  isLoading: boolean;
+  subject: SubjectState;
   isBrandNew: boolean;
   listingPhotos: readonly ListingImage[];
   blemishPhotos: readonly ListingImage[];
 };
 
 export const View = memo(
-  ({ id, listing, isLoading, isBrandNew, listingPhotos, blemishPhotos }: ManageListingDetailsViewProps) => {
-    if (isLoading || !listing) return <Loader />;
+  ({ id, listing, subject, isBrandNew, listingPhotos, blemishPhotos }: ManageListingDetailsViewProps) => {
+    if (subject.isLoading || subject.failure || !listing) {
+      return <SubjectGate subject={subject} notFound={NOT_FOUND} testID="Listing" />;
+    }
     return (
       <Screen testID="ManageListingDetailsScreenID">
         <Column>

@@ -1,5 +1,6 @@
-import { Image } from 'expo-image';
 import { styled } from 'styled-components/native';
+
+import { CachedImage } from '@/components/CachedImage';
 
 export const Screen = styled.ScrollView(({ theme }) => ({
   flex: 1,
@@ -12,7 +13,7 @@ export const ListingRow = styled.View({
   gap: 12,
 });
 
-export const Picture = styled(Image)({ width: 80, height: 80 });
+export const Picture = styled(CachedImage)({ width: 80, height: 80 });
 
 export const NameWrap = styled.View({ flex: 1 });
 
@@ -34,6 +35,6 @@ export const Thumb = styled.Pressable(({ theme }) => ({
   borderColor: theme.colors.white,
 }));
 
-export const ThumbImage = styled(Image)({ width: '100%', height: '100%' });
+export const ThumbImage = styled(CachedImage)({ width: '100%', height: '100%' });
 
 export const Buttons = styled.View({ flexDirection: 'row' as const, gap: 8 });

@@ -1,12 +1,15 @@
-import { useEffect } from 'react';
+import { useCallback, useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { ProfileRoutes } from '@/routing/routes';
+import { useSubject } from '@/shared/subject/useSubject';
 import { ListingType } from '@/store/enums';
 import { setBlemishPhotosIds, setListingPhotosIds } from '@/store/manageListings/actions';
 import { getListingDetailsById } from '@/store/manageListings/listingDetails/actions';
 import {
   blemishPhotosSelector,
   isListingDetailsLoadingSelector,
+  listingDetailsFailureSelector,
   listingPhotosSelector,
 } from '@/store/manageListings/selectors';
 import type { RootState } from '@/store/rootState';
@@ -30,9 +33,15 @@ export const useContainer = (
   const listingPhotos = useSelector(listingPhotosSelector);
   const blemishPhotos = useSelector(blemishPhotosSelector);
 
-  useEffect(() => {
-    if (id) dispatch(getListingDetailsById({ id }));
-  }, [dispatch, id]);
+  const subject = useSubject({
+    isNamed: Boolean(id),
+    isHeld: Boolean(listing),
+    isReading: isLoading,
+    readFailure: useSelector((state: RootState) => listingDetailsFailureSelector(state, id)),
+    read: useCallback(() => dispatch(getListingDetailsById({ id })), [dispatch, id]),
+    leaveTo: ProfileRoutes.ManageListings,
+    isReadAlways: true,
+  });
 
   // The two setters fill each other's key, so the photo ids end under listing photos and the
   // defect ids under blemish photos.
@@ -45,7 +54,7 @@ export const useContainer = (
   return {
     id,
     listing: listing ?? null,
-    isLoading,
+    subject,
     isBrandNew: listing?.listingType === ListingType.brandNew,
     listingPhotos,
     blemishPhotos,

@@ -4,6 +4,7 @@ import { ScrollView } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { Button } from '@/components/Button';
+import { CachedImage } from '@/components/CachedImage';
 import { CompleteView } from '@/components/CompleteView';
 import { BodyText, SmallText } from '@/components/Text';
 import { BidPriceView } from '@/screens/bids/PlaceABidScreen/PlaceABidPrice';
@@ -16,10 +17,12 @@ import {
   ListingItemBodyTextWrap,
   Screen,
 } from '@/shared/bids/styles';
+import { SubjectGate } from '@/shared/subject/SubjectGate';
 
 import type { CounterOfferScreenProps } from './useContainer';
 
-const ItemImg = styled.Image({ width: 80, height: 80 });
+const NOT_FOUND = { id: 'counterOffer.notFound' };
+const ItemImg = styled(CachedImage)({ width: 80, height: 80 });
 
 const RESULT = {
   seller: {
@@ -34,6 +37,7 @@ const RESULT = {
 
 export const View = memo(
   ({
+    subject,
     offer,
     isFromSeller,
     isFilled,
@@ -56,36 +60,33 @@ export const View = memo(
         />
       );
     }
+    if (!offer) return <SubjectGate subject={subject} notFound={NOT_FOUND} testID="Offer" />;
     return (
       <Screen>
         <ScrollView testID="CounterOfferTestID" keyboardShouldPersistTaps="handled">
-          {offer ? (
-            <Container>
-              <CreateListingBlock>
-                <ListingItemBody>
-                  {offer.imageUrl ? <ItemImg source={{ uri: offer.imageUrl }} resizeMode="contain" /> : null}
-                  <ListingItemBodyTextWrap>
-                    <BodyText numberOfLines={1}>{offer.name ?? ''}</BodyText>
-                    <SmallText isLight>{offer.size ?? ''}</SmallText>
-                  </ListingItemBodyTextWrap>
-                </ListingItemBody>
-              </CreateListingBlock>
-              <BidPriceView {...price} />
-            </Container>
-          ) : null}
+          <Container>
+            <CreateListingBlock>
+              <ListingItemBody>
+                {offer.imageUrl ? <ItemImg source={{ uri: offer.imageUrl }} contentFit="contain" /> : null}
+                <ListingItemBodyTextWrap>
+                  <BodyText numberOfLines={1}>{offer.name ?? ''}</BodyText>
+                  <SmallText isLight>{offer.size ?? ''}</SmallText>
+                </ListingItemBodyTextWrap>
+              </ListingItemBody>
+            </CreateListingBlock>
+            <BidPriceView {...price} />
+          </Container>
         </ScrollView>
-        {offer ? (
-          <CreateListingFooter>
-            <FooterButtons>
-              <Button isOutline isBorder onPress={onCancelPress}>
-                <FormattedMessage id="shared.cancel" />
-              </Button>
-              <Button isGrow onPress={onConfirmPress} isLoading={isSubmitting} testID="CounterOfferConfirmID">
-                <FormattedMessage id="shared.confirm" />
-              </Button>
-            </FooterButtons>
-          </CreateListingFooter>
-        ) : null}
+        <CreateListingFooter>
+          <FooterButtons>
+            <Button isOutline isBorder onPress={onCancelPress}>
+              <FormattedMessage id="shared.cancel" />
+            </Button>
+            <Button isGrow onPress={onConfirmPress} isLoading={isSubmitting} testID="CounterOfferConfirmID">
+              <FormattedMessage id="shared.confirm" />
+            </Button>
+          </FooterButtons>
+        </CreateListingFooter>
       </Screen>
     );
   },

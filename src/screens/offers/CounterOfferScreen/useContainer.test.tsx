@@ -1,4 +1,4 @@
-import { act, renderHook, screen } from '@testing-library/react-native';
+import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
@@ -14,9 +14,15 @@ import { renderWithProviders, TestProviders } from '@/test/render';
 import { useContainer } from './useContainer';
 import { View } from './View';
 
+const mockNavigation = {
+  goBack: jest.fn(),
+  setOptions: jest.fn(),
+  navigate: jest.fn(),
+  canGoBack: jest.fn(),
+};
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ goBack: jest.fn(), setOptions: jest.fn() }),
+  useNavigation: () => mockNavigation,
 }));
 
 const setup = (attributes: Record<string, unknown>) => {
@@ -96,3 +102,21 @@ it('opened by a link without an offer draws an empty form', () => {
   expect(result.current.offer).toBeNull();
   expect(result.current.isSubmitting).toBe(false);
 });
+
+// A reload or a link the store never knew: the back-end reads no offer alone.
+it.each([
+  { name: 'a buyer', isFromSeller: false, list: 'ManageBids' },
+  { name: 'a seller', isFromSeller: true, list: 'ManageOffers' },
+])(
+  'opened by $name with an offer the store lacks says it was not found, and leads to the list',
+  ({ isFromSeller, list }) => {
+    const { wrapper } = setup({});
+    const { result } = renderHook(() => useContainer({ id: '8', isFromSeller }), { wrapper });
+    mockNavigation.canGoBack.mockReturnValue(false);
+    renderWithProviders(<View {...result.current} />);
+    expect(screen.getByText('counterOffer.notFound')).toBeTruthy();
+    expect(screen.queryByTestId('CounterOfferConfirmID')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'shared.back' }));
+    expect(mockNavigation.navigate).toHaveBeenCalledWith(list);
+  },
+);

@@ -3,7 +3,9 @@ import { useCallback, useLayoutEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { calculatePriceFromCents } from '@/formatting';
+import { ProfileRoutes } from '@/routing/routes';
 import { guideText } from '@/screens/bids/PlaceABidScreen/PlaceABidPrice';
+import { useSubject } from '@/shared/subject/useSubject';
 import { useCurrency } from '@/store/account/useCurrency';
 import {
   setBiddingPriceCents,
@@ -68,12 +70,22 @@ export const useContainer = (params: CounterOfferParams | undefined) => {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [dispatch, id, Boolean(offer)]);
 
+  // The back-end reads an offer only within its lists: one the store lacks is not found here.
+  const subject = useSubject({
+    isNamed: Boolean(id),
+    isHeld: Boolean(offer),
+    isReading: false,
+    readFailure: undefined,
+    leaveTo: isFromSeller ? ProfileRoutes.ManageOffers : ProfileRoutes.ManageBids,
+  });
+
   const guide = useSelector(offerPricesSelector);
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
   const currentSymbol = symbol ?? '';
   const submit = isFromSeller ? submitBiddingProcessFromSeller : submitBiddingProcessFromBuyer;
 
   return {
+    subject,
     offer,
     isFromSeller,
     isFilled: status === BiddingProcessStatus.filled,

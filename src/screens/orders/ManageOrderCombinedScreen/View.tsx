@@ -4,6 +4,7 @@ import { Pressable } from 'react-native';
 import { Icon } from '@/components/Icon';
 import { BodyText } from '@/components/Text';
 import { Message } from '@/messages';
+import { SubjectGate } from '@/shared/subject/SubjectGate';
 
 import type { ManageOrderCombinedProps } from './useContainer';
 import { ItemRow } from '../components/ItemRow';
@@ -12,8 +13,13 @@ import { useMoney } from '../components/useMoney';
 import { LightDivider } from '../ManageOrdersDetailsScreen/styles';
 
 // One pressable block per sub-order, numbered in the order they came.
-export const View = memo(({ subOrders, navigateToSubOrder }: ManageOrderCombinedProps) => {
+const NOT_FOUND = { id: 'manageOrders.notFound' };
+
+export const View = memo(({ subOrders, navigateToSubOrder, subject }: ManageOrderCombinedProps) => {
   const money = useMoney();
+  if (subject.isLoading || subject.failure) {
+    return <SubjectGate subject={subject} notFound={NOT_FOUND} testID="Order" />;
+  }
   return (
     <Page contentContainerStyle={PAGE_CONTENT} testID="ManageOrderCombinedID">
       {subOrders.map((subOrder, index) => (

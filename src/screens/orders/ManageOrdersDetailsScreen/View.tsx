@@ -10,6 +10,7 @@ import { Message } from '@/messages';
 import { isDocumentAddress } from '@/routing/documentLinks';
 import { BuySuccessView } from '@/screens/payments/BuySuccessView';
 import { PaymentFailedView, PaymentUnknownView } from '@/screens/payments/PaymentFailedView';
+import { SubjectGate } from '@/shared/subject/SubjectGate';
 import { statusMessageId } from '@/store/manageOrders/types';
 
 import {
@@ -21,7 +22,7 @@ import {
   LightDivider,
   ShippingLogo,
 } from './styles';
-import { extrasTotalCents, readableLabel, type SubOrderItem } from './subOrderView';
+import { extrasTotalCents, paymentSharesOf, readableLabel, type SubOrderItem } from './subOrderView';
 import type { ManageOrdersDetailsProps } from './useContainer';
 import { DetailRow } from '../components/DetailRow';
 import { ItemRow } from '../components/ItemRow';
@@ -41,6 +42,7 @@ import { useMoney } from '../components/useMoney';
 import { ReviewButtons } from '../ReviewButtons';
 import { reviewButtonsOf, reviewFooterItem } from '../reviewRules';
 
+const NOT_FOUND = { id: 'manageOrders.notFound' };
 const CREATED_FORMAT = 'yyyy-MM-dd HH:mm';
 const DELIVERY_FORMAT = 'MMMM d, yyyy';
 
@@ -124,6 +126,7 @@ const SubOrderItemRow = memo(
             {extras.map((extra) => (
               <ItemRowWrap key={extra.id}>
                 <ItemImage
+                  contentFit="cover"
                   source={
                     extra.crossSellingItem?.imageUrl ? { uri: extra.crossSellingItem.imageUrl } : undefined
                   }
@@ -163,7 +166,10 @@ const Heading = ({ id }: { id: string }) => (
 export const View = memo((props: ManageOrdersDetailsProps) => {
   const money = useMoney();
   const { view, subOrder, shipment } = props;
-  if (view === 'loader' || !subOrder) return <Loader />;
+  if (props.subject.failure || !subOrder) {
+    return <SubjectGate subject={props.subject} notFound={NOT_FOUND} testID="SubOrder" />;
+  }
+  if (view === 'loader') return <Loader />;
   if (view === 'success') {
     return (
       <BuySuccessView
@@ -189,6 +195,7 @@ export const View = memo((props: ManageOrdersDetailsProps) => {
   const events = shipment?.shipmentEvents ?? [];
   const footerItem = reviewFooterItem(subOrder.status, subOrder.orderItems ?? []);
   const footerButtons = footerItem ? reviewButtonsOf(subOrder.status, footerItem) : null;
+  const shares = paymentSharesOf(subOrder);
   const costLines = [
     ['checkoutDetailsModal.totalDuties', subOrder.totalDutiesPriceCents],
     ['checkoutDetailsModal.totalTaxes', subOrder.totalTaxesPriceCents],
@@ -239,6 +246,20 @@ export const View = memo((props: ManageOrdersDetailsProps) => {
               label={{ id: 'manageOrders.details.paymentMethod' }}
               value={readableLabel(subOrder.paymentMethod)}
             />
+          ) : null}
+          {shares ? (
+            <>
+              <DetailRow
+                label={{ id: 'manageOrders.details.paidFromBalance' }}
+                value={money(shares.balanceCents)}
+                testID="PaidFromBalanceID"
+              />
+              <DetailRow
+                label={{ id: 'manageOrders.details.paidByMethod', values: { value: shares.method } }}
+                value={money(shares.methodCents)}
+                testID="PaidByMethodID"
+              />
+            </>
           ) : null}
           {subOrder.braintreeTransactionId ? (
             <DetailRow
@@ -301,6 +322,7 @@ export const View = memo((props: ManageOrdersDetailsProps) => {
                 <RowEnd>
                   {delivery.shipEngineCarrier?.logoUrl ? (
                     <ShippingLogo
+                      contentFit="cover"
                       source={{ uri: delivery.shipEngineCarrier.logoUrl }}
                       accessibilityIgnoresInvertColors
                     />

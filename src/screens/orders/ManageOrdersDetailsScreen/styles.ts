@@ -1,5 +1,7 @@
 import { styled } from 'styled-components/native';
 
+import { CachedImage } from '@/components/CachedImage';
+
 export const FooterContainer = styled.View(({ theme }) => ({
   backgroundColor: theme.colors.white,
   borderTopWidth: 0.5,
@@ -12,7 +14,7 @@ export const Footer = styled.View({ flexDirection: 'row' as const, gap: 8 });
 
 export const ItemCard = styled.View({ gap: 8 });
 
-export const ShippingLogo = styled.Image({ width: 24, height: 24 });
+export const ShippingLogo = styled(CachedImage)({ width: 24, height: 24 });
 
 export const AdditionalItems = styled.View(({ theme }) => ({
   gap: 8,

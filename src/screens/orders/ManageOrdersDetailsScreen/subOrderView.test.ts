@@ -1,7 +1,14 @@
 import { constructDateByFormat } from '@/formatting';
 
 import { listReviewButtonsOf, reviewButtonsOf, reviewFooterItem } from '../reviewRules';
-import { groupTotalCents, readableLabel, splitOrderItems, viewOf, type SubOrderItem } from './subOrderView';
+import {
+  groupTotalCents,
+  paymentSharesOf,
+  readableLabel,
+  splitOrderItems,
+  viewOf,
+  type SubOrderItem,
+} from './subOrderView';
 
 const item = (id: string, fields: Partial<SubOrderItem> = {}): SubOrderItem => ({
   id,
@@ -106,6 +113,28 @@ describe('what the screen shows', () => {
     ['credit_card', 'Credit card'],
     [null, ''],
   ])('labels %p as %p', (wire, label) => expect(readableLabel(wire)).toBe(label));
+});
+
+describe('what the balance and the method each paid', () => {
+  it.each([
+    {
+      name: 'both: two lines that make up the total',
+      subOrder: { paymentMethod: 'balance_and_credit_card', balancePaidCents: 4250, methodPaidCents: 20000 },
+      expected: { balanceCents: 4250, methodCents: 20000, method: 'credit card' },
+    },
+    {
+      name: 'the balance alone: no split',
+      subOrder: { paymentMethod: 'balance', balancePaidCents: 24250, methodPaidCents: 0 },
+      expected: null,
+    },
+    {
+      name: 'an order paid before shares were kept: no split',
+      subOrder: { paymentMethod: 'balance_and_paypal', balancePaidCents: null, methodPaidCents: null },
+      expected: null,
+    },
+  ])('$name', ({ subOrder, expected }) => {
+    expect(paymentSharesOf({ id: '1', ...subOrder })).toEqual(expected);
+  });
 });
 
 it('reads a delivery date without a time as that day wherever the device is', () => {

@@ -49,6 +49,9 @@ export type SubOrder = {
   requestedItemsQuantity?: number;
   paymentStatus?: string | null;
   paymentMethod?: string | null;
+  // What the balance and the method each paid of it, where both paid.
+  balancePaidCents?: number | null;
+  methodPaidCents?: number | null;
   braintreeTransactionId?: string | null;
   createdAt?: string;
   insurancePriceCents?: number | null;
@@ -119,6 +122,15 @@ export const viewOf = ({
 export const readableLabel = (wire: string | null | undefined): string => {
   const words = (wire ?? '').replace(/[_-]+/g, ' ').trim();
   return words ? words.charAt(0).toUpperCase() + words.slice(1) : '';
+};
+
+// A sub-order paid by the balance and a method says what each paid; one way of paying needs no split.
+export const paymentSharesOf = (subOrder: SubOrder) => {
+  const balanceCents = Number(subOrder.balancePaidCents) || 0;
+  const methodCents = Number(subOrder.methodPaidCents) || 0;
+  if (balanceCents <= 0 || methodCents <= 0) return null;
+  const method = readableLabel((subOrder.paymentMethod ?? '').replace(/^balance_and_/, '')).toLowerCase();
+  return { balanceCents, methodCents, method };
 };
 
 // An item's authenticity certificate in the document sheet, named after the item; null for a

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { createElement, useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import { createElement, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { BackButton } from '@/components/header';
@@ -7,9 +7,14 @@ import { copyToClipboard } from '@/platform/clipboard';
 import { RootStack, ProfileRoutes } from '@/routing/routes';
 import { useNavigateThrough } from '@/routing/useNavigateThrough';
 import type { BoughtProductVariant } from '@/screens/payments/BuySuccessView';
+import { useSubject } from '@/shared/subject/useSubject';
 import { showFlash } from '@/store/flash/actions';
 import { fetchSubOrderById, payOrder, setPaymentStatus } from '@/store/manageOrders/actions';
-import { isOrderPayingSelector, isSubOrderLoadingSelector } from '@/store/manageOrders/requestSelectors';
+import {
+  isOrderPayingSelector,
+  isSubOrderLoadingSelector,
+  subOrderFailureSelector,
+} from '@/store/manageOrders/requestSelectors';
 import { currentSubOrderSelector, paymentStatusSelector } from '@/store/manageOrders/selectors';
 import { showModal } from '@/store/modal/actions';
 import { PaymentStatus } from '@/store/placeOrder/types';
@@ -38,7 +43,9 @@ export const useContainer = (params: ManageOrdersDetailsParams | undefined) => {
   // Ids from a link are checked before they reach a request.
   const orderId = routeIdOf(params?.orderId);
   const subOrderId = routeIdOf(params?.subOrderId);
-  const subOrder = (useSelector(currentSubOrderSelector)[0] ?? null) as SubOrder | null;
+  const heldSubOrder = (useSelector(currentSubOrderSelector)[0] ?? null) as SubOrder | null;
+  // Only the sub-order of this address: one read earlier is never shown under it.
+  const subOrder = heldSubOrder && String(heldSubOrder.id) === subOrderId ? heldSubOrder : null;
   const storedStatus = useSelector(paymentStatusSelector);
   const [isReset, setIsReset] = useState(false);
   const paymentStatus = isReset ? storedStatus : PaymentStatus.uncompleted;
@@ -61,10 +68,22 @@ export const useContainer = (params: ManageOrdersDetailsParams | undefined) => {
   const fetchSubOrder = useCallback(() => {
     if (orderId && subOrderId) dispatch(fetchSubOrderById({ orderId, subOrderId }));
   }, [dispatch, orderId, subOrderId]);
+  const failure = useSelector((state: RootState) => subOrderFailureSelector(state, orderId, subOrderId));
+  const subject = useSubject({
+    isNamed: Boolean(orderId && subOrderId),
+    isHeld: Boolean(subOrder),
+    isReading: isLoading,
+    readFailure: failure,
+    read: fetchSubOrder,
+    leaveTo: ProfileRoutes.ManageOrders,
+    isReadAlways: true,
+  });
 
-  // At mount, and again once a payment of this order has finished.
+  // Again once a payment of this order has finished.
+  const wasPaying = useRef(false);
   useEffect(() => {
-    if (!isPaying) fetchSubOrder();
+    if (wasPaying.current && !isPaying) fetchSubOrder();
+    wasPaying.current = isPaying;
   }, [isPaying, fetchSubOrder]);
 
   useEffect(() => navigation.addListener('focus', fetchSubOrder), [navigation, fetchSubOrder]);
@@ -97,6 +116,7 @@ export const useContainer = (params: ManageOrdersDetailsParams | undefined) => {
 
   return {
     view: viewOf({ isLoading, subOrder, paymentStatus }),
+    subject,
     subOrder,
     ...groups,
     totals,
@@ -125,7 +145,10 @@ export const useContainer = (params: ManageOrdersDetailsParams | undefined) => {
       await copyToClipboard(trackingNumber);
       dispatch(showFlash({ id: 'trackShipment.trackNumber.copied' }));
     }, [dispatch, shipment?.trackingNumber]),
-    goToAddReview,
+    goToAddReview: useCallback(
+      (item: SubOrderItem) => goToAddReview(item, { orderId, subOrderId }),
+      [goToAddReview, orderId, subOrderId],
+    ),
     addVideoReview,
     successProceedToResult: useCallback(() => {
       appNavigate(ProfileRoutes.ManageOrders);

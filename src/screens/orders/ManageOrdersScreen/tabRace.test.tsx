@@ -94,6 +94,20 @@ describe('My orders opened from the account home', () => {
     expect(waiting.map((request) => request.status)).toEqual(['processing', 'processing']);
   });
 
+  it('the end of a first page that answered quickly asks for page 2 once', async () => {
+    const { waiting, answer, settle } = open('all');
+    await settle();
+    act(() => jest.advanceTimersByTime(0));
+    await answer('all', ['a1', 'a2'], 3);
+    fireEvent(screen.getByTestId('OrderSceneID'), 'onEndReached');
+    act(() => jest.advanceTimersByTime(SEARCH_DEBOUNCE_MS));
+    await settle();
+    expect(waiting.map(({ status, page }) => [status, page])).toEqual([
+      ['all', 1],
+      ['all', 2],
+    ]);
+  });
+
   it('back on the list after a review, the shown tab asks again from page 1', async () => {
     const { waiting, settle } = open('toReview');
     await settle();

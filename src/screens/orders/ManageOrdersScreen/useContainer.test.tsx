@@ -99,7 +99,8 @@ describe('My orders', () => {
 
   it('shows each tab counter, 0 where none came, and the old list total on the last tab', () => {
     const { store, hook } = setup();
-    expect(hook.result.current.tabs.map((t) => t.badge)).toEqual([0, 0, 0, 0, 0, 0, 0, 0]);
+    // Nothing has answered: no tab claims a count, not even the old list's.
+    expect(hook.result.current.tabs.map((t) => t.badge)).toEqual(Array(8).fill(undefined));
     act(() => {
       store.dispatch(
         dataApiSuccess({

@@ -33,7 +33,8 @@ const COUNTER_KEYS = [...TAB_COUNTER_KEYS, OLD_ORDERS_COUNTER];
 // The old-platform tab has no status and its list is not searched: it asks for nothing.
 const STATUSES = [...TAB_COUNTER_KEYS, ''];
 
-const fetch = (status: string) => fetchManageOrderIds({ status });
+// The screen's timed asks (a link's tab, a search) are for the first page.
+const fetch = (status: string) => fetchManageOrderIds({ status, page: 1 });
 
 export type ManageOrdersParams = { defaultStatus?: unknown };
 
@@ -47,8 +48,10 @@ export const useContainer = (params: ManageOrdersParams | undefined) => {
     dispatch(fetchManageOrderIdsFromOldSystem());
   }, [dispatch]);
 
+  // No tab claims a count before the list has answered, nor under a first read that failed.
   const counters = useMemo(
-    () => ({ ...meta, [OLD_ORDERS_COUNTER]: (oldMeta?.pagy as { count?: unknown } | undefined)?.count }),
+    () =>
+      meta && { ...meta, [OLD_ORDERS_COUNTER]: (oldMeta?.pagy as { count?: unknown } | undefined)?.count },
     [meta, oldMeta],
   );
 

@@ -24,7 +24,7 @@ export const ItemRow = memo(
       <ItemImage
         size={imageSize}
         source={imageUrl ? { uri: imageUrl } : undefined}
-        resizeMode={isImageContained ? 'contain' : 'cover'}
+        contentFit={isImageContained ? 'contain' : 'cover'}
         accessibilityIgnoresInvertColors
       />
       <ItemTexts>

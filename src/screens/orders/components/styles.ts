@@ -1,5 +1,7 @@
 import { styled } from 'styled-components/native';
 
+import { CachedImage } from '@/components/CachedImage';
+
 // The blocks the order screens share: white cards on a grey page, item rows, label-value rows.
 export const Page = styled.ScrollView(({ theme }) => ({ flex: 1, backgroundColor: theme.colors.grey[200] }));
 
@@ -13,7 +15,10 @@ export const Card = styled.View(({ theme }) => ({
 
 export const ItemRowWrap = styled.View({ flexDirection: 'row' as const, gap: 12 });
 
-export const ItemImage = styled.Image<{ size?: number }>(({ size = 48 }) => ({ width: size, height: size }));
+export const ItemImage = styled(CachedImage)<{ size?: number }>(({ size = 48 }) => ({
+  width: size,
+  height: size,
+}));
 
 export const ItemTexts = styled.View({ flex: 1, gap: 4 });
 

@@ -75,7 +75,7 @@ export const View = memo(
             <Icon name="basketChecked" width={48} height={48} />
             <Stage>
               {picture ? (
-                <Picture source={{ uri: picture }} resizeMode="contain" accessibilityIgnoresInvertColors />
+                <Picture source={{ uri: picture }} contentFit="contain" accessibilityIgnoresInvertColors />
               ) : null}
               <Copped numberOfLines={1}>COPPED</Copped>
               <Pills>

@@ -1,5 +1,7 @@
 import { styled } from 'styled-components/native';
 
+import { CachedImage } from '@/components/CachedImage';
+
 export const Screen = styled.View(({ theme }) => ({ flex: 1, backgroundColor: theme.colors.grey[200] }));
 
 export const Logo = styled.View({ alignItems: 'center' as const, paddingVertical: 12 });
@@ -17,7 +19,13 @@ export const Card = styled.View(({ theme }) => ({
 
 export const Stage = styled.View({ flex: 1, alignSelf: 'stretch' as const, alignItems: 'center' as const });
 
-export const Picture = styled.Image({ position: 'absolute' as const, top: 0, left: 0, right: 0, bottom: 0 });
+export const Picture = styled(CachedImage)({
+  position: 'absolute' as const,
+  top: 0,
+  left: 0,
+  right: 0,
+  bottom: 0,
+});
 
 export const Copped = styled.Text(({ theme }) => ({
   marginTop: 8,

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { styled } from 'styled-components/native';
 
+import { CachedImage } from '@/components/CachedImage';
 import { Icon } from '@/components/Icon';
 import { Skeleton } from '@/components/Skeleton';
 import { BodyText, SecondaryText } from '@/components/Text';
@@ -16,7 +17,7 @@ import type { ManagePaymentMethodsProps } from './useContainer';
 const List = styled.ScrollView(({ theme }) => ({ flex: 1, backgroundColor: theme.colors.grey[200] }));
 const Row = styled.View({ flexDirection: 'row' as const, alignItems: 'center' as const, gap: 12 });
 const Texts = styled.View({ flex: 1, gap: 2 });
-const Picture = styled.Image({ width: 40, height: 26 });
+const Picture = styled(CachedImage)({ width: 40, height: 26 });
 const Loading = styled.View({ padding: 16 });
 const LIST_CONTENT = { paddingTop: 8, paddingBottom: 24 };
 
@@ -72,7 +73,7 @@ export const View = memo(
             paymentType={PaymentType.paypal}
           >
             <Row>
-              {table.imageUrl ? <Picture source={{ uri: table.imageUrl }} resizeMode="contain" /> : null}
+              {table.imageUrl ? <Picture source={{ uri: table.imageUrl }} contentFit="contain" /> : null}
               <BodyText numberOfLines={1} ellipsizeMode="tail" style={{ flex: 1 }}>
                 {table.email}
               </BodyText>
@@ -87,7 +88,7 @@ export const View = memo(
             paymentType={PaymentType.creditCard}
           >
             <Row>
-              {table.imageUrl ? <Picture source={{ uri: table.imageUrl }} resizeMode="contain" /> : null}
+              {table.imageUrl ? <Picture source={{ uri: table.imageUrl }} contentFit="contain" /> : null}
               <Texts>
                 <BodyText>
                   {getTranslation({ id: 'managePayments.card.number', values: { last4: table.last4 } })}

@@ -2,12 +2,11 @@ import { Fragment, memo } from 'react';
 
 import { Button } from '@/components/Button';
 import { Divider } from '@/components/Divider';
-import { FailureNotice } from '@/components/FailureNotice';
 import { InlineMessage } from '@/components/InlineMessage';
-import { Loader } from '@/components/Loader';
 import { BodyText, HeadingText, SecondaryText } from '@/components/Text';
 import { calculatePriceFromCents } from '@/formatting';
 import { useTranslation } from '@/messages';
+import { SubjectGate } from '@/shared/subject/SubjectGate';
 import { useCurrency } from '@/store/account/useCurrency';
 import { PaymentStatus } from '@/store/placeOrder/types';
 
@@ -32,17 +31,12 @@ const Line = ({ label, value }: { label: string; value: string | number | undefi
 );
 
 const NOT_FOUND = { id: 'managePenalties.notFound' };
-const BACK = { id: 'shared.back' };
-const FAILED = { id: 'chunk.failed.title' };
 
 export const View = memo(
   ({
     penaltyDetails: penalty,
     penaltyDate,
-    isLoading,
-    failure,
-    retry,
-    leave,
+    subject,
     isPayable,
     amountCents,
     showSelectPaymentMethodModal,
@@ -52,15 +46,9 @@ export const View = memo(
   }: PenaltyDetailsProps) => {
     const { getTranslation } = useTranslation();
     const { symbol } = useCurrency();
-    if (failure === 'notFound') {
-      return (
-        <FailureNotice title={NOT_FOUND} actionLabel={BACK} onAction={leave} testID="PenaltyNotFoundID" />
-      );
+    if (subject.isLoading || subject.failure || !penalty) {
+      return <SubjectGate subject={subject} notFound={NOT_FOUND} testID="Penalty" />;
     }
-    if (failure && !isLoading) {
-      return <FailureNotice title={FAILED} kind={failure} onAction={retry} testID="PenaltyFailureID" />;
-    }
-    if (isLoading || !penalty) return <Loader />;
     if (paymentStatus !== PaymentStatus.uncompleted) {
       return <PenaltyPaymentResult paymentStatus={paymentStatus} {...result} />;
     }

@@ -1,9 +1,9 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { constructDateByFormat } from '@/formatting';
 import { ProfileRoutes } from '@/routing/routes';
+import { useSubject } from '@/shared/subject/useSubject';
 import { getPenaltyDetails, setCheckedPenalties, setPaymentStatus } from '@/store/managePenalties/actions';
 import {
   detailedPenaltyIdSelector,
@@ -15,6 +15,7 @@ import {
 import { PenaltiesStatus } from '@/store/managePenalties/types';
 import { PaymentStatus } from '@/store/placeOrder/types';
 import type { RootState } from '@/store/rootState';
+import { routeIdOf } from '@/store/routes';
 
 import { usePayPenaltyModal, usePenaltyPaymentResult } from '../usePenaltyPayment';
 
@@ -34,17 +35,23 @@ export const useContainer = (params: PenaltyDetailsParams | undefined) => {
   // Only the penalty of this route: an earlier one still held is never shown under it.
   const penaltyDetails = detailedId === id ? detailed : null;
   const failure = useSelector((state: RootState) => penaltyDetailsFailureSelector(state, id));
-  const navigation = useNavigation();
   const result = usePenaltyPaymentResult();
   const showPayPenaltyModal = usePayPenaltyModal();
 
-  const fetchDetails = useCallback(() => {
-    if (id) dispatch(getPenaltyDetails(id));
-  }, [dispatch, id]);
+  const subject = useSubject({
+    // An id that cannot name a penalty is not found without asking.
+    isNamed: Boolean(routeIdOf(id)),
+    isHeld: Boolean(penaltyDetails),
+    isReading: isRequestLoading,
+    readFailure: failure,
+    read: useCallback(() => dispatch(getPenaltyDetails(id)), [dispatch, id]),
+    // A link with an unknown penalty leads back, to the list when nothing is behind it.
+    leaveTo: ProfileRoutes.ManagePenalties,
+    isReadAlways: true,
+  });
   useEffect(() => {
-    fetchDetails();
     dispatch(setPaymentStatus(PaymentStatus.uncompleted));
-  }, [dispatch, fetchDetails]);
+  }, [dispatch, id]);
 
   // Only a penalty still owed in full can be paid from here; a paid one leaves the list's
   // choice alone.
@@ -60,15 +67,7 @@ export const useContainer = (params: PenaltyDetailsParams | undefined) => {
   return {
     penaltyDetails,
     penaltyDate: dateText(penaltyDetails?.penaltableCreatedAt),
-    isLoading: isRequestLoading || (!penaltyDetails && !failure),
-    // Only while nothing of this penalty is shown: a failed refresh keeps what was read.
-    failure: penaltyDetails ? undefined : failure,
-    retry: fetchDetails,
-    // A link with an unknown penalty leads back, to the list when nothing is behind it.
-    leave: useCallback(() => {
-      if (navigation.canGoBack()) navigation.goBack();
-      else navigation.navigate(ProfileRoutes.ManagePenalties as never);
-    }, [navigation]),
+    subject,
     isPayable: isUnpaid,
     amountCents,
     showSelectPaymentMethodModal: useCallback(() => {

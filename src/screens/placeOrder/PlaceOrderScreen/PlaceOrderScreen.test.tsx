@@ -1,6 +1,8 @@
 import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ComponentProps } from 'react';
 
+import { SelectPaymentMethodModal } from '@/modals/payments/SelectPaymentMethodModal';
 import { setDiscountCode } from '@/store/buyNow/actions';
 import { createAppStore, type AppStore } from '@/store/createAppStore';
 import { dataApiSuccess } from '@/store/data/actions';
@@ -13,6 +15,7 @@ import {
   updateCartItems,
 } from '@/store/placeOrder/actions';
 import { paymentStatusSelector, soldOutChannelSelector } from '@/store/placeOrder/selectors';
+import { setCurrentUserId } from '@/store/session/actions';
 import { renderWithStore } from '@/test/renderWithStore';
 
 import { PlaceOrderScreen } from '.';
@@ -207,5 +210,30 @@ describe('the discount code block', () => {
     });
     expect(screen.queryByTestId('DiscountCodeBlockID')).toBeNull();
     expect(screen.getByTestId('AddButtonID')).toBeEnabled();
+  });
+});
+
+describe('what the balance pays', () => {
+  const withBalance = (balance: number) => (store: AppStore) => {
+    const account = { data: { type: 'account', id: '9', attributes: { balanceCents: balance } } };
+    store.dispatch(dataApiSuccess({ endpoint: 'account', response: normalizeDocument(account) }));
+    store.dispatch(setCurrentUserId('9'));
+  };
+
+  // The checkout's line and the payment sheet count the same share of the same total.
+  it.each([
+    { name: 'less than the total: all of it', balance: 4250, shown: '€42.5', left: '€37.5' },
+    { name: 'more than the total: the total', balance: 50000, shown: '€80', left: '€0' },
+  ])('$name, on the checkout and in the sheet', async ({ balance, shown, left }) => {
+    const store = mount(checkoutDocument(), withBalance(balance));
+    expect(screen.getByTestId('BalanceBlockID')).toHaveTextContent(new RegExp(`${shown}$`));
+    act(() => {
+      store.dispatch(setIsAgreementAccepted(true));
+    });
+    fireEvent.press(screen.getByTestId('ProceedToPaymentID'));
+    const sheet = store.getState().modal.modalProps as ComponentProps<typeof SelectPaymentMethodModal>;
+    screen.unmount();
+    renderWithStore(<SelectPaymentMethodModal {...sheet} isVisible onCloseModal={() => undefined} />, store);
+    expect(await screen.findByTestId('AmountLeftID')).toHaveTextContent(`Left to pay${left}`);
   });
 });

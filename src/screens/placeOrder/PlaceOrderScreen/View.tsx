@@ -25,6 +25,7 @@ export const View = ({
   isLoading,
   paymentStatus,
   balanceCents,
+  balanceShareCents,
   productVariant,
   successProceedToResult,
   backHandler,
@@ -57,7 +58,7 @@ export const View = ({
         <DiscountCode checkoutId={checkout?.id} />
         <ShippingInsurance insuranceAmount={checkout?.insuranceAmount} />
         <BuyerAgreement />
-        {balanceCents > 0 ? <BalanceBlock balanceCents={balanceCents} /> : null}
+        {balanceCents > 0 ? <BalanceBlock balanceShareCents={balanceShareCents} /> : null}
         <AcceptServiceAgreement />
       </ScrollView>
       <Footer />

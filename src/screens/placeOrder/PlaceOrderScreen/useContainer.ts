@@ -5,19 +5,25 @@ import { useDispatch, useSelector } from 'react-redux';
 import { navigationRef } from '@/routing/navigationService';
 import type { BoughtProductVariant } from '@/screens/payments/BuySuccessView';
 import { balanceCentsSelector } from '@/store/account/balanceSelector';
+import { balanceShareCents } from '@/store/payments/paymentAmounts';
 import {
   resetChosenCrossSellingsAmount,
   setIsSoldOutChannelOnPlaceOrder,
   setPaymentStatus,
   setShippingInsurance,
 } from '@/store/placeOrder/actions';
-import { asCheckout } from '@/store/placeOrder/checkoutTotals';
+import { asCheckout, checkoutTermsOf } from '@/store/placeOrder/checkoutTotals';
 import {
   isCartItemCreatingSelector,
   isCheckoutCreatingSelector,
   soldOutChannelIdSelector,
 } from '@/store/placeOrder/requestSelectors';
-import { checkoutSelector, paymentStatusSelector } from '@/store/placeOrder/selectors';
+import {
+  checkoutSelector,
+  isAgreementAcceptedSelector,
+  paymentStatusSelector,
+  shippingInsuranceSelector,
+} from '@/store/placeOrder/selectors';
 import { PaymentStatus } from '@/store/placeOrder/types';
 import { isAuthorizedUserSelector } from '@/store/session/selectors';
 import { getSoldoutChannel } from '@/store/webSockets/actions';
@@ -35,6 +41,10 @@ export const useContainer = () => {
   const channelId = useSelector(soldOutChannelIdSelector);
   const isAuthorized = useSelector(isAuthorizedUserSelector);
   const balanceCents = useSelector(balanceCentsSelector);
+  const isInsurance = useSelector(shippingInsuranceSelector);
+  const isAgreementAccepted = useSelector(isAgreementAcceptedSelector);
+  // What the balance pays of the total the footer shows, as the payment sheet counts it.
+  const { totalPrice } = checkoutTermsOf(checkout, isInsurance, isAgreementAccepted);
   const isCheckoutLoading = useSelector(isCheckoutCreatingSelector);
   const isCartItemsLoading = useSelector(isCartItemCreatingSelector);
   // The stored status may still be an earlier payment's result; until the mount step has reset
@@ -92,6 +102,7 @@ export const useContainer = () => {
     isLoading: isCheckoutLoading || isCartItemsLoading,
     paymentStatus,
     balanceCents,
+    balanceShareCents: balanceShareCents(totalPrice, balanceCents),
     productVariant,
     successProceedToResult,
     backHandler,

@@ -24,6 +24,8 @@ const baseProps: CatalogProductScreenViewProps = {
   offersCount: 0,
   images: [{ imageUrl: 'https://img.example/1.png', id: 'a' }],
   priceCents: 12000,
+  name: 'Air Runner',
+  sku: null,
   shopArEnabled: false,
   currencySymbol: '€',
   watchersCount: 0,

@@ -33,7 +33,9 @@ export type CatalogProductScreenViewProps = {
   offersCount: number;
   images: ImageEntry[];
   priceCents?: number | null;
-  sku?: string | null;
+  // The variant's name and SKU, cut to what a screen shows.
+  name: string | null;
+  sku: string | null;
   shopArEnabled: boolean;
   currencySymbol: string | null;
   watchersCount: number;
@@ -111,7 +113,7 @@ export const CatalogProductScreenView = memo((props: CatalogProductScreenViewPro
           images={props.images}
           sku={props.sku}
           shopArEnabled={props.shopArEnabled}
-          title={productVariant?.name ?? listing?.productVariant?.name}
+          title={props.name}
         />
         <Container>
           <LazyPart fallback={<RowSkeleton />}>

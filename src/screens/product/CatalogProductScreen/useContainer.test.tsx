@@ -164,7 +164,7 @@ describe('a page that cannot load', () => {
 
   it.each([
     { status: 422, kind: 'validation' },
-    { status: 503, kind: 'server' },
+    { status: 503, kind: 'unavailable' },
   ])(
     'a $status shows a $kind failure; the retry loads the page once the fault clears',
     async ({ status, kind }) => {

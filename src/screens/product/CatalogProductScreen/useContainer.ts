@@ -2,6 +2,7 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
+import { CUT_MARK, listText } from '@/formatting/serverText';
 import { logEvent } from '@/platform/analytics';
 import { navigate } from '@/routing/navigationService';
 import { ProductRoutes } from '@/routing/routes';
@@ -193,11 +194,14 @@ export const useContainer = (
     }, [dispatch, productVariantId]),
   );
 
-  const slug = productVariant?.slug;
+  // A slug too long to be one names nothing a link should carry: the page's id does.
+  const slug = listText(productVariant?.slug);
   const share = useCallback(async () => {
     if (!routeId) return;
     logEvent('social_share', { productId: routeId });
-    const outcome = await shareText(buildShareLink({ isNonNewProduct, routeId, slug }));
+    const outcome = await shareText(
+      buildShareLink({ isNonNewProduct, routeId, slug: slug?.endsWith(CUT_MARK) ? null : slug }),
+    );
     if (outcome === 'copied') dispatch(showFlash({ id: 'shared.copiedToClipboard' }));
   }, [dispatch, routeId, isNonNewProduct, slug]);
 
@@ -214,7 +218,7 @@ export const useContainer = (
     else navigate(ROOT_PRODUCT_STACK, { screen: ProductRoutes.CatalogScreen });
   }, [navigation]);
 
-  const name = productVariant?.name;
+  const name = listText(productVariant?.name);
   useLayoutEffect(() => {
     if (name) navigation.setOptions({ title: name });
   }, [navigation, name]);
@@ -328,7 +332,8 @@ export const useContainer = (
     offersCount: (isNonNewProduct ? listing?.offersCount : productVariant?.offersCount) ?? 0,
     images,
     priceCents,
-    sku: productVariant?.sku ?? card?.sku,
+    name,
+    sku: listText(productVariant?.sku ?? card?.sku),
     shopArEnabled: Boolean(productVariant?.shopArEnabled ?? card?.shopArEnabled),
     currencySymbol: symbol,
     watchersCount,
@@ -349,13 +354,13 @@ export const useContainer = (
             modalType: 'PRODUCT_BIDS_MODAL',
             modalProps: {
               id: isNonNewProduct ? listing?.id : sheetVariantId,
-              name: productVariant?.name,
+              name,
               imageUrl: bidsModalImage,
               isListing: isNonNewProduct,
             },
           }),
         ),
-      [dispatch, isNonNewProduct, listing?.id, sheetVariantId, productVariant?.name, bidsModalImage],
+      [dispatch, isNonNewProduct, listing?.id, sheetVariantId, name, bidsModalImage],
     ),
     showProductAllListingsModal: useCallback(
       () =>

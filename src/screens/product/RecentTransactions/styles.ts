@@ -1,5 +1,6 @@
-import { Image } from 'expo-image';
 import { styled } from 'styled-components/native';
+
+import { CachedImage } from '@/components/CachedImage';
 
 export const Screen = styled.View(({ theme }) => ({ flex: 1, backgroundColor: theme.colors.white }));
 
@@ -13,7 +14,7 @@ export const ListingItemBody = styled.View(({ theme }) => ({
   borderBottomColor: theme.colors.strokeGrey,
 }));
 
-export const ListingItemImg = styled(Image)({ width: 80, height: 80, flexShrink: 0 });
+export const ListingItemImg = styled(CachedImage)({ width: 80, height: 80, flexShrink: 0 });
 
 export const ListingItemBodyTextWrap = styled.View({ flex: 1, gap: 4 });
 

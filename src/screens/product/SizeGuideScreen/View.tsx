@@ -1,8 +1,8 @@
-import { Image } from 'expo-image';
 import { memo } from 'react';
 import { ScrollView } from 'react-native';
 import { styled } from 'styled-components/native';
 
+import { CachedImage } from '@/components/CachedImage';
 import { Loader } from '@/components/Loader';
 import { SmallText, SubheaderText } from '@/components/Text';
 import { Message } from '@/messages';
@@ -21,7 +21,7 @@ const Container = styled.View(({ theme }) => ({
   paddingBottom: 50,
   gap: 8,
 }));
-const PhotoGuideImg = styled(Image)({ width: '100%', height: 170 });
+const PhotoGuideImg = styled(CachedImage)({ width: '100%', height: 170 });
 const NotesContainer = styled.View({ paddingLeft: 5, gap: 4 });
 const Screen = styled.View(({ theme }) => ({ flex: 1, backgroundColor: theme.colors.white }));
 

@@ -1,9 +1,9 @@
-import { Image } from 'expo-image';
 import { memo } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { styled } from 'styled-components/native';
 
+import { CachedImage } from '@/components/CachedImage';
 import { Tag } from '@/components/Tag';
 import { BodyText } from '@/components/Text';
 import { buildMessageId } from '@/messages/runtimeIds';
@@ -27,7 +27,7 @@ const ItemWrapper = styled.View(({ theme }) => ({
 }));
 const ItemInnerWrapper = styled.View({ paddingTop: 12, paddingHorizontal: 16, minHeight: 75, gap: 8 });
 const ItemBody = styled.Pressable({ flexDirection: 'row', alignItems: 'center', gap: 16 });
-const ItemImage = styled(Image)({ width: 48, height: 48, flexShrink: 0 });
+const ItemImage = styled(CachedImage)({ width: 48, height: 48, flexShrink: 0 });
 const ItemBodyTextWrap = styled.View({ flex: 1, gap: 4 });
 const RowView = styled.View({ flexDirection: 'row', alignItems: 'center', gap: 8 });
 const Footer = styled.View({ paddingVertical: 10 });

@@ -25,7 +25,11 @@ export const ProfileDetailsView = ({ blocks }: ProfileDetailsViewProps) => {
               </BodyText>
               <RightSideWrap>
                 {row.isValueHidden ? null : row.imageUrl ? (
-                  <AccountImage source={{ uri: row.imageUrl }} accessibilityIgnoresInvertColors />
+                  <AccountImage
+                    contentFit="cover"
+                    source={{ uri: row.imageUrl }}
+                    accessibilityIgnoresInvertColors
+                  />
                 ) : (
                   <MenuDetailText text={row.text} messageDescriptor={row.messageDescriptor} />
                 )}

@@ -1,5 +1,7 @@
 import { styled } from 'styled-components/native';
 
+import { CachedImage } from '@/components/CachedImage';
+
 export const Container = styled.ScrollView(({ theme }) => ({
   flex: 1,
   backgroundColor: theme.colors.grey[100],
@@ -22,4 +24,4 @@ export const SettingsButton = styled.Pressable(({ theme }) => ({
 
 export const RightSideWrap = styled.View({ flexDirection: 'row', alignItems: 'center', gap: 4 });
 
-export const AccountImage = styled.Image({ width: 32, height: 32, borderRadius: 16 });
+export const AccountImage = styled(CachedImage)({ width: 32, height: 32, borderRadius: 16 });

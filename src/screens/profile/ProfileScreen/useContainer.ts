@@ -4,8 +4,8 @@ import { useIntl } from 'react-intl';
 import { Platform, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { shownPicture } from '@/config/pictureSources';
 import { useUserData } from '@/shared/account/userData';
-import { isPresent } from '@/store/idList';
 
 const PLACEHOLDER: ImageSourcePropType = require('@/assets/img/user_profile_placeholder.png');
 
@@ -31,9 +31,10 @@ export const useContainer = () => {
     navigation.setOptions({ headerShown: false });
   }, [navigation]);
 
-  const avatarUrl = userProfile?.avatarUrl;
+  // The placeholder too where the picture rule refuses the address.
+  const avatarUrl = shownPicture(userProfile?.avatarUrl);
   const avatarSource = useMemo<ImageSourcePropType>(
-    () => (isPresent(avatarUrl) ? { uri: String(avatarUrl) } : PLACEHOLDER),
+    () => (avatarUrl ? { uri: avatarUrl } : PLACEHOLDER),
     [avatarUrl],
   );
 

@@ -1,8 +1,8 @@
-import { Image } from 'expo-image';
 import { FormProvider, useWatch, type UseFormReturn } from 'react-hook-form';
 import { ScrollView } from 'react-native';
 import { styled, useTheme } from 'styled-components/native';
 
+import { CachedImage } from '@/components/CachedImage';
 import { Divider } from '@/components/Divider';
 import { FormSubmitButton } from '@/components/FormSubmitButton';
 import { Icon } from '@/components/Icon';
@@ -11,12 +11,15 @@ import { TextArea } from '@/components/TextArea';
 import { COMMENT_MAX_LENGTH } from '@/components/validation/schemas';
 import { Message, useTranslation, type MessageId } from '@/messages';
 import { RatingToStars } from '@/shared/review/components/Rating';
+import { SubjectGate } from '@/shared/subject/SubjectGate';
+import type { SubjectState } from '@/shared/subject/useSubject';
 import type { ReviewValues } from '@/store/review/types';
 
 import { PhotosBlock } from './PhotosBlock';
 import { StarRating } from './StarRating';
 
 export type AddReviewViewProps = {
+  subject: SubjectState;
   name: string;
   size: string;
   imageUrl: string;
@@ -30,7 +33,7 @@ const Page = styled.View(({ theme }) => ({ flex: 1, backgroundColor: theme.color
 const Content = styled.View({ gap: 8, paddingVertical: 8 });
 const Card = styled.View(({ theme }) => ({ backgroundColor: theme.colors.white, padding: 16, gap: 12 }));
 const ItemRow = styled.View({ flexDirection: 'row', gap: 12, alignItems: 'center' });
-const Picture = styled(Image)({ width: 80, height: 80 });
+const Picture = styled(CachedImage)({ width: 80, height: 80 });
 const Names = styled.View({ flex: 1, gap: 4 });
 const BigStars = styled.View({ flexDirection: 'row', justifyContent: 'center', gap: 24 });
 const ScoreRow = styled.View({ flexDirection: 'row', alignItems: 'center' });
@@ -97,7 +100,10 @@ const SizeFeeling = ({ showSelectbox }: { showSelectbox: () => void }) => {
   );
 };
 
+const NOT_FOUND = { id: 'addReview.notFound' };
+
 export const AddReviewView = ({
+  subject,
   name,
   size,
   imageUrl,
@@ -107,6 +113,9 @@ export const AddReviewView = ({
   showSelectbox,
 }: AddReviewViewProps) => {
   const { getTranslation } = useTranslation();
+  if (subject.isLoading || subject.failure) {
+    return <SubjectGate subject={subject} notFound={NOT_FOUND} testID="OrderItem" />;
+  }
   return (
     <FormProvider {...form}>
       <Page testID="AddReviewScreenID">

@@ -4,7 +4,7 @@ import { useSelector } from 'react-redux';
 import type { LazySliceName } from '@/store/features';
 import { orderItemByIdSelector } from '@/store/manageOrders/selectors';
 import type { RootState } from '@/store/rootState';
-import { PATH_ID_PATTERN } from '@/store/routes';
+import { routeIdOf } from '@/store/routes';
 
 import { useContainer } from './useContainer';
 import { AddReviewView } from './View';
@@ -14,18 +14,21 @@ export const FEATURES: readonly LazySliceName[] = ['listing', 'manageOrders'];
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
-// A link can hand over anything; only an id of the server's form names an order item.
-const itemIdOf = (params: unknown) => {
-  const id = (params as { orderItemId?: unknown } | undefined)?.orderItemId;
-  const value = typeof id === 'number' ? String(id) : text(id);
-  return PATH_ID_PATTERN.test(value) ? value : '';
-};
+type AddReviewParams = { orderItemId?: unknown; orderId?: unknown; subOrderId?: unknown };
 
-// Opened with the bought item's id; its name, size and picture come from the cache.
+// Opened with the bought item's id; its name, size and picture come from the cache, or from its
+// sub-order, read when the cache lacks it.
 const AddReview = ({ route }: { route: RouteProp<ParamListBase> }) => {
-  const orderItemId = itemIdOf(route.params);
+  // A link can hand over anything; only an id of the server's form names an order item.
+  const params = route.params as AddReviewParams | undefined;
+  const orderItemId = routeIdOf(params?.orderItemId);
   const orderItem = useSelector((state: RootState) => orderItemByIdSelector(state, orderItemId));
-  const props = useContainer({ id: orderItemId });
+  const props = useContainer({
+    id: orderItemId,
+    orderId: routeIdOf(params?.orderId),
+    subOrderId: routeIdOf(params?.subOrderId),
+    isHeld: Boolean(orderItem),
+  });
   return (
     <AddReviewView
       {...props}

@@ -1,15 +1,19 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { addReviewSchema } from '@/components/validation';
 import { schemaResolver } from '@/components/validation/formResolver';
 import { useTranslation } from '@/messages';
+import { ProfileRoutes } from '@/routing/routes';
 import { enumOption } from '@/screens/review/ProductReviewsScreen/ReviewsHeader/useContainer';
 import { formHandleOf } from '@/shared/formHandle';
+import { useSubject } from '@/shared/subject/useSubject';
 import type { Id } from '@/store/idList';
 import { fileReset } from '@/store/listing/actions';
 import { reviewImagePhotosSelector } from '@/store/listing/selectors';
+import { fetchSubOrderById } from '@/store/manageOrders/actions';
+import { isSubOrderLoadingSelector, subOrderFailureSelector } from '@/store/manageOrders/requestSelectors';
 import { showModal } from '@/store/modal/actions';
 import { addReview } from '@/store/review/actions';
 import { isAddReviewLoadingSelector } from '@/store/review/requestSelectors';
@@ -18,7 +22,8 @@ import type { RootState } from '@/store/rootState';
 
 import { REVIEW_PHOTO_SLOTS, reviewSlotId } from './PhotosBlock/useContainer';
 
-export type AddReviewOrderItem = { id: Id; name?: unknown; size?: unknown; imageUrl?: unknown };
+// The item under review, by id, and the sub-order to read it from when the store lacks it.
+export type AddReviewSubject = { id: Id; orderId?: Id; subOrderId?: Id; isHeld?: boolean };
 
 const SIZE_FEELINGS = [SizeFeelingEnum.TOO_SMALL, SizeFeelingEnum.SUITABLE, SizeFeelingEnum.TOO_BIG];
 
@@ -26,8 +31,20 @@ const SIZE_FEELINGS = [SizeFeelingEnum.TOO_SMALL, SizeFeelingEnum.SUITABLE, Size
 export const generalScoreOf = (appearance: number, quality: number, size: number) =>
   Math.floor(((Number(appearance) || 0) + (Number(quality) || 0) + (Number(size) || 0)) / 3);
 
-export const useContainer = (orderItem: AddReviewOrderItem) => {
+export const useContainer = (orderItem: AddReviewSubject) => {
   const dispatch = useDispatch();
+  const { orderId = '', subOrderId = '' } = orderItem;
+  const subject = useSubject({
+    isNamed: Boolean(orderItem.id),
+    isHeld: orderItem.isHeld ?? true,
+    isReading: useSelector((state: RootState) => isSubOrderLoadingSelector(state, orderId, subOrderId)),
+    readFailure: useSelector((state: RootState) => subOrderFailureSelector(state, orderId, subOrderId)),
+    read: useMemo(
+      () => (orderId && subOrderId ? () => dispatch(fetchSubOrderById({ orderId, subOrderId })) : undefined),
+      [dispatch, orderId, subOrderId],
+    ),
+    leaveTo: ProfileRoutes.ManageOrders,
+  });
   const { getTranslation } = useTranslation();
   const reviewImages = useSelector(reviewImagePhotosSelector);
   const isLoading = useSelector((state: RootState) => isAddReviewLoadingSelector(state, orderItem.id));
@@ -92,5 +109,5 @@ export const useContainer = (orderItem: AddReviewOrderItem) => {
     [dispatch, form, getTranslation],
   );
 
-  return { form, isLoading, onSubmit, showSelectbox };
+  return { subject, form, isLoading, onSubmit, showSelectbox };
 };

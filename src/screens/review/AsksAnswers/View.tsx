@@ -1,8 +1,8 @@
-import { Image } from 'expo-image';
 import { ActivityIndicator, FlatList } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { Button } from '@/components/Button';
+import { CachedImage } from '@/components/CachedImage';
 import { Divider } from '@/components/Divider';
 import { BodyText, MutedText, SecondaryText } from '@/components/Text';
 import { Message } from '@/messages';
@@ -29,7 +29,7 @@ const HeaderCard = styled.View(({ theme }) => ({
   padding: 16,
   backgroundColor: theme.colors.white,
 }));
-const Picture = styled(Image)({ width: 80, height: 80 });
+const Picture = styled(CachedImage)({ width: 80, height: 80 });
 const Names = styled.View({ flex: 1, gap: 4 });
 const Empty = styled.View({ flex: 1, alignItems: 'center', justifyContent: 'center' });
 const Gap = styled.View({ height: 8 });

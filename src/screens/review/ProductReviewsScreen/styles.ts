@@ -1,5 +1,6 @@
-import { Image } from 'expo-image';
 import { styled } from 'styled-components/native';
+
+import { CachedImage } from '@/components/CachedImage';
 
 export const Screen = styled.View(({ theme }) => ({
   flex: 1,
@@ -20,7 +21,7 @@ export const ScoreRow = styled.View({ flexDirection: 'row', alignItems: 'center'
 
 export const Stars = styled.View({ flexDirection: 'row', gap: 2 });
 
-export const ProductImage = styled(Image)({ width: 80, height: 80, flexShrink: 0 });
+export const ProductImage = styled(CachedImage)({ width: 80, height: 80, flexShrink: 0 });
 
 export const Scores = styled.View(({ theme }) => ({
   backgroundColor: theme.colors.white,

@@ -10,6 +10,7 @@ import { PhoneNumberInput } from '@/components/PhoneNumberInput';
 import { SelectBox } from '@/components/SelectBox';
 import { SecondaryText } from '@/components/Text';
 import { Message, type MessageId } from '@/messages';
+import { SubjectGate } from '@/shared/subject/SubjectGate';
 import { SELLER_LEGAL_ADDRESS_TYPES, SELLER_NAME_TYPES } from '@/store/enums';
 
 import { ButtonWrap, Container, ContentKeyboard, ContentScrollView, InputWrap } from '../sellerStyles';
@@ -25,7 +26,11 @@ const Opener = styled.Pressable({
 });
 const Relative = styled.View({ position: 'relative' as const });
 
+const NOT_FOUND = { id: 'failure.notFound' };
+
 export const View = ({
+  subject,
+  isReady,
   form,
   phoneInputRef,
   isValidPhoneNumber,
@@ -43,6 +48,7 @@ export const View = ({
     </InputWrap>
   );
   const editShipping = (field: string) => `addressees.screen.editShipping.${field}` as MessageId;
+  if (!isReady) return <SubjectGate subject={subject} notFound={NOT_FOUND} testID="DacReport" />;
   return (
     <ContentKeyboard
       behavior={Platform.OS === 'ios' ? 'padding' : undefined}

@@ -1,16 +1,23 @@
 import { DateTime } from 'luxon';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { useForm } from 'react-hook-form';
 import { Keyboard } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { addressSchema, schemaResolver } from '@/components/validation';
 import { constructDateByFormat } from '@/formatting/date';
+import { ProfileRoutes } from '@/routing/routes';
 import { usePhoneCheck, usePhonePrefill } from '@/screens/addresses/AddressFormFields/usePhoneCheck';
 import { useUserData } from '@/shared/account/userData';
 import { formHandleOf } from '@/shared/formHandle';
+import { useSubject } from '@/shared/subject/useSubject';
 import { getSellerAdditionalInfo, updateSellerAdditionalInfo } from '@/store/account/actions';
-import { dacReportSelector } from '@/store/account/selectors';
+import {
+  dacReportFailureSelector,
+  hasDacReportArrivedSelector,
+  isDacReportLoadingSelector,
+} from '@/store/account/dacReportSelectors';
+import { currentUserSelector, dacReportSelector } from '@/store/account/selectors';
 import { DAC_REPORT_KEYS } from '@/store/account/sellerBodies';
 import { CompanyType } from '@/store/enums';
 import type { BuiltEntity } from '@/store/jsonApi';
@@ -49,13 +56,36 @@ export const useContainer = () => {
   const dispatch = useDispatch();
   const { sellerProfile, dateOfBirth } = useUserData();
   const report = useSelector(dacReportSelector);
-  const [defaultValues] = useState(() => dacFormValuesOf(report));
+  const hasAccount = Boolean(useSelector(currentUserSelector));
+  const sellerId = sellerProfile?.id;
+  const hasArrived = useSelector(hasDacReportArrivedSelector);
+  const subject = useSubject({
+    isNamed: true,
+    // Only a seller has a report; anyone else fills an empty form once the account is known.
+    isHeld: sellerId ? hasArrived : hasAccount,
+    isReading: useSelector(isDacReportLoadingSelector),
+    readFailure: useSelector(dacReportFailureSelector),
+    // Asked again once a reload has read the account: before that no seller is known.
+    read: useCallback(() => {
+      if (sellerId) dispatch(getSellerAdditionalInfo());
+    }, [dispatch, sellerId]),
+    leaveTo: ProfileRoutes.AccountSettings,
+    isReadAlways: true,
+  });
+  const isReady = !subject.isLoading && !subject.failure;
   const form = useForm<DacForm>({
     resolver: schemaResolver(addressSchema),
     mode: 'onChange',
     reValidateMode: 'onChange',
-    defaultValues,
+    defaultValues: dacFormValuesOf(null),
   });
+  // The form fills when the report has arrived, and only then: a save never sends the blanks of
+  // a form drawn before it.
+  useEffect(() => {
+    if (isReady) form.reset(dacFormValuesOf(report));
+    // The report as it arrived; later merges of the same report keep the seller's edits.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [form, isReady]);
   const submit = useCallback(
     (values: DacForm) => {
       dispatch(updateSellerAdditionalInfo(values, formHandleOf(form)));
@@ -63,12 +93,9 @@ export const useContainer = () => {
     [dispatch, form],
   );
   const { phoneInputRef, isValidPhoneNumber, validateAndSubmit } = usePhoneCheck(form, submit);
-  usePhonePrefill(phoneInputRef, textOf(report?.contactNumber) || undefined);
+  // The input shows the number once the form holds it, each time it is drawn again.
+  usePhonePrefill(phoneInputRef, (isReady && textOf(report?.contactNumber)) || undefined);
   const { fieldProps, bottomPadding } = useFocusPadding();
-
-  useEffect(() => {
-    dispatch(getSellerAdditionalInfo());
-  }, [dispatch]);
 
   // The account's own birth date first, then the one last picked.
   const pickedDate = useRef<Date | undefined>(dateOf(dateOfBirth));
@@ -91,6 +118,8 @@ export const useContainer = () => {
   }, [dispatch, form]);
 
   return {
+    subject,
+    isReady,
     form,
     phoneInputRef,
     isValidPhoneNumber,

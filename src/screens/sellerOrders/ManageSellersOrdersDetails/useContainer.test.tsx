@@ -270,6 +270,6 @@ describe('the footer of a confirmed order', () => {
     act(() => hook.result.current.onFooterButtonPress());
     await settle();
     expect(posts(`${ORDERS}/8008/income_shipments`)).toHaveLength(1);
-    expect(navigate).toHaveBeenCalledWith('ShipItems');
+    expect(navigate).toHaveBeenCalledWith('ShipItems', { id: '6100' });
   });
 });

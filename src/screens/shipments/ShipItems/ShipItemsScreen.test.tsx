@@ -16,6 +16,11 @@ import { CompleteState, completionInfo } from './shipItemsView';
 
 jest.mock('@/platform/analytics', () => ({ logEvent: jest.fn() }));
 jest.mock('@/platform/secureStore', () => jest.requireActual('@/platform/testing/memorySecureStore'));
+const mockNavigation = { goBack: jest.fn(), navigate: jest.fn(), canGoBack: () => true };
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNavigation,
+}));
 
 const DOCUMENT = (parcelId: string) => `/api/v1/account/seller_profile/shipments/${parcelId}/document`;
 const item = (id: string, parcelId: string, quantity: number) => ({
@@ -215,5 +220,51 @@ describe('the completion text', () => {
     },
   ])('$name', ({ state, shipment, values }) => {
     expect(completionInfo(state, shipment)?.values).toEqual(values);
+  });
+});
+
+describe('the ship-items screen opened by its address', () => {
+  const SHIPMENT = (id: string) => `/api/v1/account/seller_profile/income_shipments/${id}`;
+  const openAt = async (params: Record<string, unknown> | undefined, reply: [number, unknown?][]) => {
+    const httpClient = buildHttpClient({ baseURL: 'http://api.test' });
+    setHttpClientToken(httpClient, 'access-token');
+    const mock = new HttpMock(httpClient);
+    for (const answer of reply) mock.onGet(SHIPMENT('62')).replyOnce(...answer);
+    const { store } = createAppStore({ httpClient });
+    renderWithStore(<ShipItemsScreen route={{ key: 'k', name: 'ShipItems', params }} />, store);
+    await act(() => store.logicMiddleware.whenComplete());
+    return { store, mock, settle: () => act(() => store.logicMiddleware.whenComplete()) };
+  };
+  const found: [number, unknown] = [
+    200,
+    { data: { id: '62', type: 'income_shipment', attributes: { parcels: PARCELS, pickup_type: null } } },
+  ];
+
+  it('reads the shipment the store lacks, and the set-up acts on it', async () => {
+    const { store } = await openAt({ id: '62' }, [found]);
+    expect(screen.getAllByTestId('ParcelItemID')).toHaveLength(2);
+    expect(store.getState().manageShipments.incomeShipmentId).toBe('62');
+  });
+
+  it.each([
+    { name: 'an unknown shipment', params: { id: '62' }, reply: [[404]] as [number][] },
+    { name: 'an address without one', params: undefined, reply: [] },
+  ])('says that $name was not found, with Back', async ({ params, reply }) => {
+    const { mock } = await openAt(params, reply);
+    expect(screen.getByText('This shipment was not found')).toBeTruthy();
+    expect(screen.queryByTestId('ContinueID')).toBeNull();
+    expect(mock.history.get.filter((request) => request.url?.includes('income_shipments'))).toHaveLength(
+      reply.length,
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(mockNavigation.goBack).toHaveBeenCalled();
+  });
+
+  it('says that a failed read failed, and its Try again shows the shipment', async () => {
+    const { settle } = await openAt({ id: '62' }, [[500], found]);
+    expect(screen.queryByTestId('ShipItemsID')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await settle();
+    expect(screen.getAllByTestId('OrderItemID')).toHaveLength(3);
   });
 });

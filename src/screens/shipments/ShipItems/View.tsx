@@ -11,6 +11,7 @@ import { ProfileRoutes } from '@/routing/routes';
 import { DetailRow } from '@/screens/orders/components/DetailRow';
 import { ShippingLogo } from '@/screens/orders/ManageOrdersDetailsScreen/styles';
 import { pickupHours } from '@/screens/shipments/TrackShipmentScreen/shipmentMark';
+import { SubjectGate } from '@/shared/subject/SubjectGate';
 import { DropOffTypes, type IncomeShipment } from '@/store/manageShipments/types';
 
 import { OrderItem } from './OrderItem';
@@ -37,6 +38,7 @@ import {
 } from './styles';
 import type { SellingAddress, ShipItemsProps } from './useContainer';
 
+const NOT_FOUND = { id: 'manageShipments.notFound' };
 const PICKUP_DATE_FORMAT = 'dd/MM/yyyy';
 const COMPLETE_MESSAGE = { id: 'shipItems.complete.title' };
 const MANAGE_ORDERS = { id: 'shipItems.complete.manageOrder' };
@@ -96,7 +98,11 @@ const SetUp = ({ shipment, onSetUpPress }: { shipment: IncomeShipment | null; on
             value={
               <RowView>
                 {carrier?.logoUrl ? (
-                  <ShippingLogo source={{ uri: carrier.logoUrl }} accessibilityIgnoresInvertColors />
+                  <ShippingLogo
+                    contentFit="cover"
+                    source={{ uri: carrier.logoUrl }}
+                    accessibilityIgnoresInvertColors
+                  />
                 ) : null}
                 <BodyText>{carrier?.name ?? ''}</BodyText>
               </RowView>
@@ -142,7 +148,9 @@ export const View = memo((props: ShipItemsProps) => {
       />
     );
   }
-  const isActiveButton = Boolean(incomeShipment?.pickupType);
+  // A refresh keeps the shipment on screen; only one not held yet waits behind the gate.
+  if (!incomeShipment) return <SubjectGate subject={props.subject} notFound={NOT_FOUND} testID="Shipment" />;
+  const isActiveButton = Boolean(incomeShipment.pickupType);
   return (
     <Fill>
       <Container contentContainerStyle={CONTENT} testID="ShipItemsID">

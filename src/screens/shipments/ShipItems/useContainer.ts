@@ -6,10 +6,23 @@ import { BackButton } from '@/components/header';
 import { navigateInProfile } from '@/routing/navigationService';
 import { ProfileRoutes } from '@/routing/routes';
 import { useUserData } from '@/shared/account/userData';
+import { useSubject } from '@/shared/subject/useSubject';
 import { getSellerAddress } from '@/store/account/actions';
-import { resetPrintedDocuments } from '@/store/manageShipments/actions';
-import { incomeShipmentSelector, printedDocumentsSelector } from '@/store/manageShipments/selectors';
+import {
+  getIncomeShipment,
+  resetPrintedDocuments,
+  setIncomeShipmentId,
+} from '@/store/manageShipments/actions';
+import {
+  incomeShipmentFailureSelector,
+  incomeShipmentIdSelector,
+  incomeShipmentSelector,
+  isIncomeShipmentLoadingSelector,
+  printedDocumentsSelector,
+} from '@/store/manageShipments/selectors';
 import type { IncomeShipment } from '@/store/manageShipments/types';
+import type { RootState } from '@/store/rootState';
+import { routeIdOf } from '@/store/routes';
 
 import {
   CompleteState,
@@ -30,9 +43,27 @@ export type SellingAddress = {
   contactNumber?: string | null;
 };
 
-export const useContainer = () => {
+export type ShipItemsParams = { id?: unknown };
+
+export const useContainer = (params: ShipItemsParams | undefined) => {
   const dispatch = useDispatch();
-  const incomeShipment = useSelector(incomeShipmentSelector) as unknown as IncomeShipment | null;
+  // The address names the shipment; without it, the one just made in this run.
+  const storedId = useSelector(incomeShipmentIdSelector);
+  const id = routeIdOf(params?.id) || routeIdOf(storedId);
+  const held = useSelector(incomeShipmentSelector) as unknown as IncomeShipment | null;
+  const incomeShipment = held && String(held.id) === id ? held : null;
+  const subject = useSubject({
+    isNamed: Boolean(id),
+    isHeld: Boolean(incomeShipment),
+    isReading: useSelector((state: RootState) => isIncomeShipmentLoadingSelector(state, id)),
+    readFailure: useSelector((state: RootState) => incomeShipmentFailureSelector(state, id)),
+    // The set-up and the prints that follow act on the shipment the store names.
+    read: useCallback(() => {
+      dispatch(setIncomeShipmentId(id));
+      dispatch(getIncomeShipment());
+    }, [dispatch, id]),
+    leaveTo: ProfileRoutes.ManageShipments,
+  });
   const printedDocuments = useSelector(printedDocumentsSelector);
   const { sellerProfile } = useUserData();
   const shipmentId = incomeShipment?.id;
@@ -61,6 +92,7 @@ export const useContainer = () => {
   const pickupType = incomeShipment?.pickupType;
   const leftToPrint = leftToPrintOf(incomeShipment, printedDocuments);
   return {
+    subject,
     incomeShipment,
     shipItems: useMemo(() => shipItemsOf(incomeShipment), [incomeShipment]),
     sellingAddress: (sellerProfile?.sellingAddress as SellingAddress | null | undefined) ?? null,

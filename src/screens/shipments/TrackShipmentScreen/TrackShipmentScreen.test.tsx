@@ -14,6 +14,11 @@ import { isDayPastExpiry } from './shipmentMark';
 
 jest.mock('@/platform/analytics', () => ({ logEvent: jest.fn() }));
 jest.mock('@/platform/secureStore', () => jest.requireActual('@/platform/testing/memorySecureStore'));
+const mockNavigation = { goBack: jest.fn(), navigate: jest.fn(), canGoBack: () => true };
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNavigation,
+}));
 
 const PARCEL = '/api/v1/account/seller_profile/shipments/9';
 const HOUR = 60 * 60 * 1000;

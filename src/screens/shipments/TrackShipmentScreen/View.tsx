@@ -3,7 +3,6 @@ import { Pressable } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { InlineMessage } from '@/components/InlineMessage';
-import { Loader } from '@/components/Loader';
 import { BodyText, HeadingText, SecondaryText } from '@/components/Text';
 import { constructDateByFormat } from '@/formatting';
 import { Message } from '@/messages';
@@ -18,10 +17,12 @@ import {
   LightDivider,
   ShippingLogo,
 } from '@/screens/orders/ManageOrdersDetailsScreen/styles';
+import { SubjectGate } from '@/shared/subject/SubjectGate';
 
 import { dropOffLocation, pickupHours, pickupTypeOf, ShipmentMark } from './shipmentMark';
 import type { TrackShipmentProps } from './useContainer';
 
+const NOT_FOUND = { id: 'manageShipments.notFound' };
 const PICKUP_DATE_FORMAT = 'dd/MM/yyyy';
 const DELIVERY_FORMAT = 'MMM dd, yyyy';
 
@@ -33,7 +34,9 @@ const SmallButton = ({ id, onPress, testID }: { id: string; onPress: () => void;
 
 export const View = memo((props: TrackShipmentProps) => {
   const { parcel, shipmentMark } = props;
-  if (props.isLoading || !parcel) return <Loader />;
+  if (props.isLoading || props.subject.failure || !parcel) {
+    return <SubjectGate subject={props.subject} notFound={NOT_FOUND} testID="Shipment" />;
+  }
   const items = parcel.shipItems ?? [];
   const shippable = parcel.shippable;
   const address = shippable?.address?.data?.attributes;
@@ -128,7 +131,11 @@ export const View = memo((props: TrackShipmentProps) => {
             value={
               <RowEnd>
                 {carrier?.logoUrl ? (
-                  <ShippingLogo source={{ uri: carrier.logoUrl }} accessibilityIgnoresInvertColors />
+                  <ShippingLogo
+                    contentFit="cover"
+                    source={{ uri: carrier.logoUrl }}
+                    accessibilityIgnoresInvertColors
+                  />
                 ) : null}
                 <BodyText>{carrier?.name ?? ''}</BodyText>
               </RowEnd>

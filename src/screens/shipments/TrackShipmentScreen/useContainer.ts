@@ -1,10 +1,11 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { copyToClipboard } from '@/platform/clipboard';
 import { navigateInProfile } from '@/routing/navigationService';
 import { ProfileRoutes } from '@/routing/routes';
 import type { ShipmentEvent } from '@/screens/orders/components/ShipmentTimeline';
+import { useSubject } from '@/shared/subject/useSubject';
 import { ContactUsFormType } from '@/store/account/contactForm';
 import { showFlash } from '@/store/flash/actions';
 import {
@@ -16,6 +17,7 @@ import {
 import {
   detailedShipmentByIdSelector,
   isShipmentDetailsLoadingSelector,
+  shipmentDetailsFailureSelector,
 } from '@/store/manageShipments/selectors';
 import { ShippingStatus, type Parcel, type ShipItem } from '@/store/manageShipments/types';
 import { showModal } from '@/store/modal/actions';
@@ -42,9 +44,15 @@ export const useContainer = (params: TrackShipmentParams | undefined) => {
   const isRequestLoading = useSelector((state: RootState) => isShipmentDetailsLoadingSelector(state, id));
   const [shipmentMark, setShipmentMark] = useState(ShipmentMark.ViewLabel);
 
-  useEffect(() => {
-    if (id) dispatch(getShipmentDetails(id));
-  }, [dispatch, id]);
+  const subject = useSubject({
+    isNamed: Boolean(id),
+    isHeld: Boolean(parcel),
+    isReading: isRequestLoading,
+    readFailure: useSelector((state: RootState) => shipmentDetailsFailureSelector(state, id)),
+    read: useCallback(() => dispatch(getShipmentDetails(id)), [dispatch, id]),
+    leaveTo: ProfileRoutes.ManageShipments,
+    isReadAlways: true,
+  });
 
   // Applied when the due time becomes known or changes, not as the clock runs on.
   const expiredAt = parcel?.expiredAt;
@@ -68,7 +76,8 @@ export const useContainer = (params: TrackShipmentParams | undefined) => {
   const trackingNumber = parcel?.trackingNumber;
   return {
     parcel,
-    isLoading: !id || isRequestLoading || !parcel,
+    isLoading: subject.isLoading,
+    subject,
     shipmentMark,
     isPending: parcel?.status === ShippingStatus.Active,
     isMarkDisabled: isBeforeExpiry(expiredAt),

@@ -5,9 +5,11 @@ import { useSelector } from 'react-redux';
 import { styled } from 'styled-components/native';
 
 import { BodyText } from '@/components/Text';
+import { ListFailure, listContentOf } from '@/shared/StatusTabbedList/ListFailure';
 import {
   manageWishListSelector,
   pagesSelector,
+  wishlistFailureSelector,
   wishlistPaginationSelector,
 } from '@/store/wishlist/selectors';
 
@@ -37,14 +39,28 @@ export const WishlistList = memo(({ conditionType, position, currentStateTabInde
     getWishlistItems(conditionType, page.number + 1);
   }, [isShown, isLoading, pages, page.number, getWishlistItems, conditionType]);
 
-  if (isLoading && page.number === 1) {
+  const failure = useSelector(wishlistFailureSelector);
+  const retry = useCallback(
+    () => getWishlistItems(conditionType, page.number),
+    [getWishlistItems, conditionType, page.number],
+  );
+  const content = listContentOf({ isLoading, isFirstPage: page.number === 1, failure, count: items.length });
+
+  // The sort bar stays while page 1 is asked for again: a sort picked from its popover reloads
+  // the list, and the popover closing needs its anchor still there.
+  const sortBar = items.length ? <WishlistSortBar conditionType={conditionType} /> : null;
+  if (content === 'placeholder') {
     return (
-      <LoadingBox testID="wishlist-list-loading-container">
-        <ActivityIndicator />
-      </LoadingBox>
+      <>
+        {sortBar}
+        <LoadingBox testID="wishlist-list-loading-container">
+          <ActivityIndicator />
+        </LoadingBox>
+      </>
     );
   }
-  if (!items.length) {
+  if (content === 'failure' && failure) return <ListFailure kind={failure} onRetry={retry} />;
+  if (content === 'empty') {
     return (
       <Empty>
         <BodyText>
@@ -55,7 +71,7 @@ export const WishlistList = memo(({ conditionType, position, currentStateTabInde
   }
   return (
     <>
-      <WishlistSortBar conditionType={conditionType} />
+      {sortBar}
       <ListArea>
         <FlatList
           data={items}
@@ -65,7 +81,13 @@ export const WishlistList = memo(({ conditionType, position, currentStateTabInde
           maxToRenderPerBatch={10}
           onEndReachedThreshold={0.8}
           onEndReached={onEndReached}
-          ListFooterComponent={isLoading ? <ActivityIndicator size="large" /> : null}
+          ListFooterComponent={
+            isLoading ? (
+              <ActivityIndicator size="large" />
+            ) : failure ? (
+              <ListFailure kind={failure} onRetry={retry} />
+            ) : null
+          }
         />
       </ListArea>
     </>

@@ -2,6 +2,7 @@ import { memo, useCallback } from 'react';
 import { useDispatch } from 'react-redux';
 import { styled } from 'styled-components/native';
 
+import { CachedImage } from '@/components/CachedImage';
 import { Icon } from '@/components/Icon';
 import { Tag } from '@/components/Tag';
 import { BodyText, HeadlineText, SecondaryText } from '@/components/Text';
@@ -23,7 +24,7 @@ const Row = styled.View(({ theme }) => ({
   borderColor: theme.colors.grey[100],
 }));
 const Link = styled.Pressable({ flex: 1, flexDirection: 'row', gap: 12 });
-const Picture = styled.Image({ width: 48, height: 48 });
+const Picture = styled(CachedImage)({ width: 48, height: 48 });
 const Body = styled.View({ flex: 1, gap: 2 });
 const Line = styled.View({ flexDirection: 'row', alignItems: 'center', gap: 8 });
 const Heart = styled.Pressable({ padding: 2 });
@@ -54,7 +55,11 @@ export const WishlistRow = memo(({ item, index }: { item: WishItem; index: numbe
   return (
     <Row testID={`wishlist-item-${index}`}>
       <Link onPress={onRowPress} accessibilityRole="link" accessibilityLabel={item.name ?? ''}>
-        {item.imageUrl ? <Picture source={{ uri: item.imageUrl }} resizeMode="contain" /> : <Picture />}
+        {item.imageUrl ? (
+          <Picture source={{ uri: item.imageUrl }} contentFit="contain" />
+        ) : (
+          <Picture contentFit="contain" />
+        )}
         <Body>
           <Line>
             <BodyText numberOfLines={1} style={{ flex: 1 }}>

@@ -44,7 +44,7 @@ export const LabelText = styled.Text(({ theme }) => ({
   color: theme.colors.white,
 }));
 
-export const LabelIconImg = styled.Image({ width: 12, height: 12 });
+export const LabelIconImg = styled(CachedImage)({ width: 12, height: 12 });
 
 export const ProductInfo = styled.View({
   flexGrow: 1,

@@ -1,3 +1,6 @@
+import { CUT_MARK, LIST_TEXT_LIMIT } from '@/formatting/serverText';
+import { LONG_RUN, WORD_BREAK } from '@/formatting/wordBreaks';
+
 import { generateTableDataDetails } from './generateTableDataDetails';
 
 const VARIANT = { name: 'Court Low', sku: 'NO1001-001', colorway: 'Sand' };
@@ -64,5 +67,28 @@ describe('generateTableDataDetails', () => {
   ];
   it.each(cases)('$name', ({ variant, listing, expected }) => {
     expect(generateTableDataDetails(variant, listing)).toEqual(expected);
+  });
+
+  it('cuts values of 200,000 letters to what a row shows, with breaks in a run too long to be a word', () => {
+    const long = 'é'.repeat(200_000);
+    const rows = generateTableDataDetails(
+      { name: long, sku: long, colorway: `Sand ${long}` },
+      { conditionDescription: long, formattedSize: { eu: 42 } },
+    );
+    expect(rows.map(([label]) => label)).toEqual([
+      'Condition Description',
+      'Express Shipping ⚡',
+      'Name',
+      'SKU',
+      'Colorway',
+    ]);
+    for (const [label, value] of rows.filter(([name]) => name !== 'Express Shipping ⚡')) {
+      expect(value.length).toBeLessThan(label === 'Condition Description' ? 400 : LIST_TEXT_LIMIT + 30);
+      expect(value.endsWith(CUT_MARK)).toBe(true);
+      expect(Math.max(...value.split(/[\s\u200b]/).map((run) => run.length))).toBeLessThanOrEqual(
+        LONG_RUN + 1,
+      );
+    }
+    expect(rows[2][1].replaceAll(WORD_BREAK, '')).toBe(`${long.slice(0, LIST_TEXT_LIMIT)}${CUT_MARK}`);
   });
 });

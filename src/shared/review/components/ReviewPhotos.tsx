@@ -1,5 +1,6 @@
-import { Image } from 'expo-image';
 import { styled } from 'styled-components/native';
+
+import { CachedImage } from '@/components/CachedImage';
 
 type ReviewImage = { id?: unknown; imageUrl?: unknown };
 
@@ -9,8 +10,8 @@ const Row = styled.View<{ isColumn: boolean }>(({ isColumn }) => ({
 }));
 
 // Shared out equally, never narrower than 80.
-const SharedPhoto = styled(Image)({ flex: 1, minWidth: 80, height: 108 });
-const SquarePhoto = styled(Image)({ width: 108, height: 108 });
+const SharedPhoto = styled(CachedImage)({ flex: 1, minWidth: 80, height: 108 });
+const SquarePhoto = styled(CachedImage)({ width: 108, height: 108 });
 
 export const reviewImagesOf = (review: Record<string, unknown> | null | undefined): ReviewImage[] =>
   Array.isArray(review?.reviewImages) ? (review.reviewImages as ReviewImage[]) : [];

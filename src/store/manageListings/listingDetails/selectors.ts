@@ -1,5 +1,6 @@
 import { createSelector } from 'reselect';
 
+import { failureKindSelector } from '@/store/data/failureSelectors';
 import { loadingSelector } from '@/store/data/selectors';
 import { buildOne } from '@/store/idList';
 import type { RootState } from '@/store/rootState';
@@ -16,3 +17,6 @@ export const listingByIdSelector = createSelector(
 
 export const isListingDetailsLoadingSelector = (state: RootState, id: string | number) =>
   Boolean(loadingSelector(state, getListingDetailsByIdEndpoint(id).endpoint));
+
+export const listingDetailsFailureSelector = (state: RootState, id: string | number) =>
+  id === '' ? undefined : failureKindSelector(state, getListingDetailsByIdEndpoint(id).endpoint);

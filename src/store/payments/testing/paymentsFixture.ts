@@ -90,5 +90,5 @@ export const setupPaymentsStore = ({
   // The bodies the back-end got, as sent.
   const posted = (path: string) =>
     mock.history.post.filter((request) => request.url === path).map((request) => JSON.parse(request.data));
-  return { store, mock, run, flashId, posted };
+  return { store, mock, run, flashId, posted, httpClient };
 };

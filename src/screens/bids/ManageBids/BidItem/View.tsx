@@ -74,7 +74,7 @@ export const View = memo((props: BidItemProps) => {
   return (
     <ListingItem testID="BidItemID">
       <ListingItemBody>
-        {bid.imageUrl ? <ListingItemImg source={{ uri: bid.imageUrl }} resizeMode="contain" /> : null}
+        {bid.imageUrl ? <ListingItemImg source={{ uri: bid.imageUrl }} contentFit="contain" /> : null}
         <ListingItemBodyTextWrap>
           <ListingItemTitle>
             <BodyText numberOfLines={1} style={{ flexShrink: 1 }}>

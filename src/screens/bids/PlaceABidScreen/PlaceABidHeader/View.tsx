@@ -27,7 +27,7 @@ export const BidHeaderView = memo(
     <CreateListingBlock testID={testID}>
       <ListingItemBody>
         {imageUrl ? (
-          <ListingItemImg source={{ uri: imageUrl }} resizeMode="contain" accessibilityIgnoresInvertColors />
+          <ListingItemImg source={{ uri: imageUrl }} contentFit="contain" accessibilityIgnoresInvertColors />
         ) : (
           <ListingItemImgPlaceholder />
         )}

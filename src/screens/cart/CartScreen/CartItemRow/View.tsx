@@ -53,7 +53,7 @@ export const View = memo(
           accessibilityLabel={`Select ${name}`}
         />
         <ProductPress onPress={navigateToProduct} role="link">
-          <Picture source={{ uri: imageUrl }} resizeMode="contain" accessibilityIgnoresInvertColors />
+          <Picture source={{ uri: imageUrl }} contentFit="contain" accessibilityIgnoresInvertColors />
           <TextColumn>
             <NameLine>
               {/* Beside the tag, one line left a long name a few letters. */}

@@ -1,5 +1,7 @@
 import { styled } from 'styled-components/native';
 
+import { CachedImage } from '@/components/CachedImage';
+
 export const Block = styled.View(({ theme }) => ({
   backgroundColor: theme.colors.white,
   paddingVertical: 12,
@@ -16,7 +18,7 @@ export const RowLine = styled.View({
 
 export const ProductPress = styled.Pressable({ flex: 1, flexDirection: 'row' as const, gap: 8 });
 
-export const Picture = styled.Image({ width: 72, height: 72 });
+export const Picture = styled(CachedImage)({ width: 72, height: 72 });
 
 export const TextColumn = styled.View({ flex: 1, gap: 4 });
 

@@ -69,7 +69,7 @@ export const BannersCarousel = memo(
         />
         <CarouselPaginationWrap>
           {carouselBanners.map((banner, index) => (
-            <PaginationElement key={banner.id} isActive={index === shownIndex} />
+            <PaginationElement key={banner.id} isActive={index === shownIndex} testID="BannerDotID" />
           ))}
         </CarouselPaginationWrap>
       </BannersCarouselWrap>

@@ -54,7 +54,7 @@ const Rendered = memo(({ giftCard }: { giftCard: GiftCardItem }) => {
         </Total>
       </TopLine>
       <CardLine>
-        <CardPicture source={giftCard.imageUrl ?? undefined} contentFit="contain" accessibilityLabel="" />
+        <CardPicture source={{ uri: giftCard.imageUrl }} contentFit="contain" accessibilityLabel="" />
         <Name>
           <BodyText numberOfLines={1}>{giftCard.name}</BodyText>
         </Name>

@@ -1,5 +1,6 @@
-import { Image } from 'expo-image';
 import { styled } from 'styled-components/native';
+
+import { CachedImage } from '@/components/CachedImage';
 
 export const Row = styled.View(({ theme }) => ({
   backgroundColor: theme.colors.white,
@@ -25,7 +26,7 @@ export const CardLine = styled.View({
   gap: 12,
 });
 
-export const CardPicture = styled(Image)({ width: 64, height: 40 });
+export const CardPicture = styled(CachedImage)({ width: 64, height: 40 });
 
 export const Name = styled.View({ flex: 1, minWidth: 0 });
 

@@ -1,9 +1,9 @@
-import { Image } from 'expo-image';
 import { memo } from 'react';
 import { FormattedMessage } from 'react-intl';
 import { Pressable } from 'react-native';
 import { styled } from 'styled-components/native';
 
+import { CachedImage } from '@/components/CachedImage';
 import { Icon } from '@/components/Icon';
 import { BodyText } from '@/components/Text';
 import { useTranslation } from '@/messages';
@@ -23,7 +23,7 @@ const Frame = styled.View(({ theme }) => ({
   borderWidth: 0.5,
   borderColor: theme.colors.strokeGrey,
 }));
-const Picture = styled(Image)({ width: 78, height: 78 });
+const Picture = styled(CachedImage)({ width: 78, height: 78 });
 const Texts = styled.View({ flex: 1, gap: 2 });
 const Sku = styled.View({ flexDirection: 'row' as const, gap: 4 });
 

@@ -87,7 +87,7 @@ export const View = memo((props: OfferItemProps) => {
         accessibilityLabel={[offer.name, offer.size].filter(Boolean).join(', ')}
       >
         <ListingItemBody>
-          {offer.imageUrl ? <ListingItemImg source={{ uri: offer.imageUrl }} resizeMode="contain" /> : null}
+          {offer.imageUrl ? <ListingItemImg source={{ uri: offer.imageUrl }} contentFit="contain" /> : null}
           <ListingItemBodyTextWrap>
             <ListingItemTitle>
               <BodyText numberOfLines={1} style={{ flexShrink: 1 }}>

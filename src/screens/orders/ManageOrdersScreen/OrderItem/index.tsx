@@ -30,7 +30,15 @@ export const useContainer = (order: Order) => {
         });
       } else appNavigate(ProfileRoutes.ManageOrderCombinedScreen, { id: order.id, status: order.status });
     }, [appNavigate, order.firstSubOrderId, order.id, order.status, order.subOrdersCount]),
-    goToAddReview: useCallback(() => firstItem && goToAddReview(firstItem), [firstItem, goToAddReview]),
+    goToAddReview: useCallback(
+      () =>
+        firstItem &&
+        goToAddReview(firstItem, {
+          orderId: order.id,
+          subOrderId: order.subOrdersCount === 1 ? order.firstSubOrderId : undefined,
+        }),
+      [firstItem, goToAddReview, order.firstSubOrderId, order.id, order.subOrdersCount],
+    ),
     addVideoReview: useCallback(() => firstItem && addVideoReview(firstItem), [firstItem, addVideoReview]),
   };
 };
@@ -73,7 +81,7 @@ const OrderItemBody = ({ order }: { order: Order }) => {
               <ItemImage
                 key={item.id}
                 source={item.imageUrl ? { uri: item.imageUrl } : undefined}
-                resizeMode="contain"
+                contentFit="contain"
                 accessibilityLabel={item.name}
               />
             ))}

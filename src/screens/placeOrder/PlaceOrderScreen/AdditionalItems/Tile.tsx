@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Dimensions } from 'react-native';
 import { styled } from 'styled-components/native';
 
+import { CachedImage } from '@/components/CachedImage';
 import { BodyText, SmallText } from '@/components/Text';
 import { calculatePriceFromCents } from '@/formatting';
 import { amountOnRow, type ChosenCrossSelling } from '@/shared/cart/chosenOnRow';
@@ -21,7 +22,7 @@ const Box = styled.View(({ theme }) => ({
   borderRadius: 4,
   padding: 8,
 }));
-const Picture = styled.Image({ width: 48, height: 64 });
+const Picture = styled(CachedImage)({ width: 48, height: 64 });
 const Column = styled.View({ flex: 1, gap: 4, minWidth: 0 });
 
 type Props = { cartItemId: string; item: CrossSellingItem; chosen: readonly ChosenCrossSelling[] };
@@ -31,7 +32,7 @@ export const Tile = memo(({ cartItemId, item, chosen }: Props) => {
   const { title, imageUrl, priceCents, quantity, singleItem } = item.attributes;
   return (
     <Box testID={`additional-item-${item.id}`}>
-      <Picture source={{ uri: imageUrl }} resizeMode="cover" accessibilityIgnoresInvertColors />
+      <Picture source={{ uri: imageUrl }} contentFit="cover" accessibilityIgnoresInvertColors />
       <Column>
         <SmallText numberOfLines={1}>{title}</SmallText>
         <BodyText isBold>

@@ -16,7 +16,8 @@ const Description = styled.View({
   maxWidth: '60%',
 });
 
-export const BalanceBlock = memo(({ balanceCents }: { balanceCents: number }) => {
+// What the balance pays of the total: the lesser of the two.
+export const BalanceBlock = memo(({ balanceShareCents }: { balanceShareCents: number }) => {
   const { symbol } = useCurrency();
   return (
     <Card testID="BalanceBlockID">
@@ -29,7 +30,7 @@ export const BalanceBlock = memo(({ balanceCents }: { balanceCents: number }) =>
         </Description>
         <BodyText isBold>
           {symbol}
-          {calculatePriceFromCents(balanceCents)}
+          {calculatePriceFromCents(balanceShareCents)}
         </BodyText>
       </Line>
     </Card>

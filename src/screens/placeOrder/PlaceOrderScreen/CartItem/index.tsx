@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { styled } from 'styled-components/native';
 
+import { CachedImage } from '@/components/CachedImage';
 import { Divider } from '@/components/Divider';
 import { Tag } from '@/components/FixedTag';
 import { Skeleton } from '@/components/Skeleton';
@@ -13,7 +14,7 @@ import { usePriceText } from '../usePriceText';
 import { useContainer } from './useContainer';
 
 const Row = styled.View({ flexDirection: 'row' as const, gap: 12, paddingVertical: 12 });
-const Picture = styled.Image({ width: 72, height: 72 });
+const Picture = styled(CachedImage)({ width: 72, height: 72 });
 const Column = styled.View({ flex: 1, gap: 2 });
 const NameLine = styled.View({ flexDirection: 'row' as const, alignItems: 'center' as const, gap: 8 });
 
@@ -26,7 +27,7 @@ export const CartItem = memo(({ checkoutItem }: { checkoutItem: CheckoutItem }) 
         <Picture
           testID="ListingImageID"
           source={{ uri: item.imageUrl }}
-          resizeMode="contain"
+          contentFit="contain"
           accessibilityIgnoresInvertColors
         />
         <Column>

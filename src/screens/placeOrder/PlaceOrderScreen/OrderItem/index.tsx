@@ -80,7 +80,7 @@ export const OrderItem = memo(({ order, index, totalOrdersNumber }: Props) => {
             {carrier?.logoUrl ? (
               <CarrierLogo
                 source={{ uri: carrier.logoUrl }}
-                resizeMode="contain"
+                contentFit="contain"
                 accessibilityIgnoresInvertColors
               />
             ) : null}

@@ -1,5 +1,7 @@
 import { styled } from 'styled-components/native';
 
+import { CachedImage } from '@/components/CachedImage';
+
 export const Card = styled.View<{ isDeliverable: boolean }>(({ theme, isDeliverable }) => ({
   backgroundColor: theme.colors.white,
   paddingHorizontal: 16,
@@ -30,7 +32,7 @@ export const Carrier = styled.View({
   flex: 1,
 });
 
-export const CarrierLogo = styled.Image({ width: 40, height: 16 });
+export const CarrierLogo = styled(CachedImage)({ width: 40, height: 16 });
 
 // A fixed width: the popover measures its content, and a column that may shrink ends up one word wide.
 export const HelpText = styled.View({ padding: 12, width: 260 });

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import {
   FlatList,
@@ -12,6 +11,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { styled } from 'styled-components/native';
 
+import { CachedImage } from '@/components/CachedImage';
 import { controlState } from '@/components/controlState';
 import { Icon } from '@/components/Icon';
 import { useTranslation } from '@/messages';
@@ -125,7 +125,7 @@ const ImageGallery = memo(
             onScroll={onScroll}
             scrollEventThrottle={32}
             renderItem={({ item, index }) => (
-              <Image
+              <CachedImage
                 {...swipeAway.panHandlers}
                 source={{ uri: item }}
                 style={{ width, height }}
@@ -161,7 +161,7 @@ const ImageGallery = memo(
                     values: { index: index + 1, count: data.length },
                   })}
                 >
-                  <Image
+                  <CachedImage
                     source={{ uri: item }}
                     style={{ width: '100%', height: '100%' }}
                     contentFit="cover"

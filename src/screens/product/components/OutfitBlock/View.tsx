@@ -1,7 +1,7 @@
-import { Image } from 'expo-image';
 import { memo } from 'react';
 import { styled } from 'styled-components/native';
 
+import { CachedImage } from '@/components/CachedImage';
 import { SubheaderText } from '@/components/Text';
 import { Message, useTranslation } from '@/messages';
 import { GalleryOnDemand } from '@/screens/product/components/ImageGallery/GalleryOnDemand';
@@ -25,7 +25,7 @@ const Grid = styled.View({ gap: 1 });
 const Row = styled.View({ flexDirection: 'row', gap: 1 });
 const Column = styled.View<{ ratio: number }>(({ ratio }) => ({ flex: ratio, gap: 1 }));
 const Photo = styled.Pressable<{ height: number }>(({ height }) => ({ height }));
-const PhotoImage = styled(Image)({ width: '100%', height: '100%' });
+const PhotoImage = styled(CachedImage)({ width: '100%', height: '100%' });
 
 export const OutfitBlockView = memo(
   ({ outfits, thumbsArray, isOpen, initialIndex, openGallery, closeGallery }: OutfitBlockViewProps) => {

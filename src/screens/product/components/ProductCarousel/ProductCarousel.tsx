@@ -1,8 +1,8 @@
-import { Image } from 'expo-image';
 import { memo } from 'react';
 import { FlatList } from 'react-native';
 import { styled } from 'styled-components/native';
 
+import { CachedImage } from '@/components/CachedImage';
 import { interFace, metrics } from '@/components/flags';
 import { Icon } from '@/components/Icon';
 import { useTranslation } from '@/messages';
@@ -30,7 +30,7 @@ const MainCarousel = styled.View(({ theme }) => ({
 
 const Slide = styled.Pressable<{ width: number }>(({ width }) => ({ width, height: CAROUSEL_HEIGHT }));
 
-const MainCarouselImage = styled(Image)({ width: '100%', height: '100%' });
+const MainCarouselImage = styled(CachedImage)({ width: '100%', height: '100%' });
 
 const pillShadow = {
   shadowColor: '#000000',

@@ -1,9 +1,10 @@
-import { Image } from 'expo-image';
 import { memo } from 'react';
 import { styled } from 'styled-components/native';
 
+import { CachedImage } from '@/components/CachedImage';
 import { interFace, metrics } from '@/components/flags';
 import { Icon } from '@/components/Icon';
+import { shownPicture } from '@/config/pictureSources';
 
 import type { TransactionRow } from './transactionRows';
 
@@ -28,11 +29,11 @@ const CellText = styled.Text(({ theme }) => ({
   color: theme.colors.activeBlack,
 }));
 
-const Avatar = styled(Image)({ width: 16, height: 16, borderRadius: 8 });
+const Avatar = styled(CachedImage)({ width: 16, height: 16, borderRadius: 8 });
 
-/** A buyer's picture, or the default avatar when the sale has none. */
+/** A buyer's picture, or the default avatar when the sale has none the picture rule lets load. */
 export const generateAvatar = (avatarUrl: string) =>
-  avatarUrl ? (
+  shownPicture(avatarUrl) ? (
     <Avatar source={{ uri: avatarUrl }} contentFit="cover" testID="generateAvatar" accessibilityLabel="" />
   ) : (
     <Icon name="avatar" width={16} height={16} testID="generateAvatar" />

@@ -1,7 +1,7 @@
-import { Image } from 'expo-image';
 import { memo } from 'react';
 import { styled } from 'styled-components/native';
 
+import { CachedImage } from '@/components/CachedImage';
 import { controlState } from '@/components/controlState';
 import { SecondaryText } from '@/components/Text';
 import { displayPrice } from '@/shared/catalog/ProductCard';
@@ -33,7 +33,7 @@ const SimilarItemsItem = styled.Pressable<{ isCurrent: boolean }>(({ theme, isCu
   justifyContent: 'space-between',
 }));
 
-const SimilarItemsImage = styled(Image)({ width: 50, height: 32 });
+const SimilarItemsImage = styled(CachedImage)({ width: 50, height: 32 });
 
 /** A strip of small tiles; the shown item is marked and does nothing when pressed. */
 export const RelatedStrip = memo(({ isLoading, tiles, currentId, onTilePress }: RelatedStripProps) => {

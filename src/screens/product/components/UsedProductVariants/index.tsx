@@ -1,8 +1,8 @@
-import { Image } from 'expo-image';
 import { memo, useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { styled } from 'styled-components/native';
 
+import { CachedImage } from '@/components/CachedImage';
 import { Skeleton } from '@/components/Skeleton';
 import { SecondaryText } from '@/components/Text';
 import { navigate, push } from '@/routing/navigationService';
@@ -33,7 +33,7 @@ const UsedProductVariant = styled.Pressable(({ theme }) => ({
   justifyContent: 'space-between',
   backgroundColor: theme.colors.white,
 }));
-const TileImage = styled(Image)({ width: 64, height: 64 });
+const TileImage = styled(CachedImage)({ width: 64, height: 64 });
 
 /** Opens the product page of a used listing, over the page it was chosen on. */
 export const openUsedListing = (item: BuiltEntity) =>

@@ -1,7 +1,7 @@
-import { Image } from 'expo-image';
 import { memo } from 'react';
 import { styled, useTheme } from 'styled-components/native';
 
+import { CachedImage } from '@/components/CachedImage';
 import { Divider } from '@/components/Divider';
 import { Icon } from '@/components/Icon';
 import { BodyText, HeadlineText, SecondaryText } from '@/components/Text';
@@ -28,7 +28,7 @@ const ListingRow = styled.View(({ theme }) => ({
   padding: 8,
   backgroundColor: theme.colors.grey[200],
 }));
-const Picture = styled(Image)({ width: 48, height: 48 });
+const Picture = styled(CachedImage)({ width: 48, height: 48 });
 const Names = styled.View({ flex: 1 });
 const DetailsRow = styled.View({ flexDirection: 'row', alignItems: 'center', gap: 4 });
 const Stars = styled.View({ flexDirection: 'row', gap: 2, marginRight: 8 });

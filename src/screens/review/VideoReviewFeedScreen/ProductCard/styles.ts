@@ -1,6 +1,8 @@
 import { Image } from 'expo-image';
 import { styled } from 'styled-components/native';
 
+import { CachedImage } from '@/components/CachedImage';
+
 export const ProductCard = styled.Pressable(({ theme }) => ({
   flex: 1,
   maxWidth: '50%',
@@ -9,7 +11,7 @@ export const ProductCard = styled.Pressable(({ theme }) => ({
   backgroundColor: theme.colors.white,
 }));
 
-export const ProductCardImg = styled(Image)({ width: '100%', height: 240 });
+export const ProductCardImg = styled(CachedImage)({ width: '100%', height: 240 });
 
 export const ProductInfo = styled.View({ padding: 8, gap: 8 });
 

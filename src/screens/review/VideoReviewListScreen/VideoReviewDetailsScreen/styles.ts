@@ -1,6 +1,7 @@
-import { Image } from 'expo-image';
 import { Animated, Platform, StyleSheet } from 'react-native';
 import { styled } from 'styled-components/native';
+
+import { CachedImage } from '@/components/CachedImage';
 
 export const Container = styled.View({ overflow: 'hidden', backgroundColor: '#000' });
 
@@ -40,7 +41,7 @@ export const Footer = styled.View({
 
 export const FeedViewInfo = styled.Pressable({ flexDirection: 'row', alignItems: 'center', gap: 12 });
 
-export const FeedViewInfoImg = styled(Image)({ width: 32, height: 32, borderRadius: 8 });
+export const FeedViewInfoImg = styled(CachedImage)({ width: 32, height: 32, borderRadius: 8 });
 
 export const FeedViewInfoTextWrap = styled.View({
   flexShrink: 1,

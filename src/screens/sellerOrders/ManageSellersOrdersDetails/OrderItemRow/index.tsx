@@ -1,13 +1,14 @@
 import { memo, type ReactNode } from 'react';
 import { styled } from 'styled-components/native';
 
+import { CachedImage } from '@/components/CachedImage';
 import { Tag } from '@/components/Tag';
 import { BodyText, SecondaryText } from '@/components/Text';
 import { buildMessageId } from '@/messages/runtimeIds';
 import type { SellerOrderItem } from '@/store/manageSellersOrders/types';
 
 const Row = styled.View({ flexDirection: 'row' as const, alignItems: 'center' as const, gap: 12 });
-const Picture = styled.Image({ width: 48, height: 48 });
+const Picture = styled(CachedImage)({ width: 48, height: 48 });
 const Texts = styled.View({ flex: 1, gap: 4 });
 const NameLine = styled.View({ flexDirection: 'row' as const, alignItems: 'center' as const, gap: 8 });
 
@@ -25,7 +26,7 @@ export const OrderItemRow = memo(({ item, price, isSkuShown, right }: OrderItemR
   <Row testID="SellerOrderItemID">
     <Picture
       source={item.imageUrl ? { uri: item.imageUrl } : undefined}
-      resizeMode="contain"
+      contentFit="contain"
       accessibilityIgnoresInvertColors
     />
     <Texts>

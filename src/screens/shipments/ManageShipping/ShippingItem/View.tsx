@@ -27,6 +27,7 @@ export const View = memo(
             <BodyText isBold>{parcel.trackingNumber ?? ''}</BodyText>
             {logoUrl ? (
               <CarrierLogo
+                contentFit="cover"
                 source={{ uri: logoUrl }}
                 accessibilityLabel={parcel.shippable?.shipEngineCarrier?.name}
               />

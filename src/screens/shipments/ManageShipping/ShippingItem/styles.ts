@@ -1,3 +1,5 @@
 import { styled } from 'styled-components/native';
 
-export const CarrierLogo = styled.Image({ width: 24, height: 24, borderRadius: 4 });
+import { CachedImage } from '@/components/CachedImage';
+
+export const CarrierLogo = styled(CachedImage)({ width: 24, height: 24, borderRadius: 4 });
