@@ -24,10 +24,6 @@ export type FailureNoticeProps = {
   // The sentence under the title: the failure's own, or a text the caller already has.
   kind?: FailureKind;
   text?: string;
-  // A sentence of the catalog in place of the failure's own.
-  textId?: MessageId;
-  // A failure no retry can mend: it shows no action.
-  isFinal?: boolean;
   actionLabel?: MessageDescriptor;
   onAction: () => void;
   testID?: string;
@@ -47,30 +43,17 @@ const RETRY = { id: 'failure.retry' };
 
 // A failed load or send, said plainly, with the one action that can mend it.
 export const FailureNotice = memo(
-  ({
-    title,
-    kind,
-    text,
-    textId,
-    isFinal,
-    actionLabel = RETRY,
-    onAction,
-    testID = 'FailureNoticeID',
-  }: FailureNoticeProps) => (
+  ({ title, kind, text, actionLabel = RETRY, onAction, testID = 'FailureNoticeID' }: FailureNoticeProps) => (
     <Box testID={testID} accessibilityRole="alert">
       <SubheaderText isSemiBold style={Centered}>
         <Message {...title} />
       </SubheaderText>
-      {text || textId || kind ? (
-        <BodyText style={Centered}>
-          {text || <Message id={textId ?? FAILURE_TEXT[kind ?? 'server']} />}
-        </BodyText>
+      {text || kind ? (
+        <BodyText style={Centered}>{text || <Message id={FAILURE_TEXT[kind ?? 'server']} />}</BodyText>
       ) : null}
-      {isFinal ? null : (
-        <Button isOutline isBorder isSmallWidth ph={24} onPress={onAction} testID={`${testID}-action`}>
-          <Message {...actionLabel} />
-        </Button>
-      )}
+      <Button isOutline isBorder isSmallWidth ph={24} onPress={onAction} testID={`${testID}-action`}>
+        <Message {...actionLabel} />
+      </Button>
     </Box>
   ),
 );
