@@ -8,7 +8,7 @@ import {
   PROMO_CATEGORIES,
   type ProductVariant,
 } from './seed/catalog';
-import { brandNewListingsOf, listingsOf, lowestPriceCents, popularity } from './seed/market';
+import { listingsOf as seededListingsOf, popularity, type Listing } from './seed/market';
 import { metricKey, sizeItemById, SIZE_CATEGORIES } from './seed/sizes';
 
 // The catalog's product search: the strategy or root category picks and
@@ -45,10 +45,22 @@ const categoryNames = (variant: ProductVariant) => [
   categoryById(variant.rootCategoryId)!.name,
 ];
 
-const AVAILABILITY: Record<string, (variant: ProductVariant) => boolean> = {
-  '0': (v) => brandNewListingsOf(v.id).length > 0,
-  '1': (v) => brandNewListingsOf(v.id).some((l) => l.consignment),
-  '2': (v) => listingsOf(v.id).some((l) => l.listingType !== 'brand_new'),
+// The listings for sale of a variant: the seeded ones, or the run's market.
+export type ListingsOf = (variantId: string) => Listing[];
+
+const brandNewOf = (listingsOf: ListingsOf, variant: ProductVariant) =>
+  listingsOf(variant.id).filter((l) => l.listingType === 'brand_new');
+
+// The lowest ask of a brand-new pair; none means sold out.
+const priceOf = (listingsOf: ListingsOf, variant: ProductVariant) => {
+  const prices = brandNewOf(listingsOf, variant).map((l) => l.salePriceCents);
+  return prices.length ? Math.min(...prices) : null;
+};
+
+const AVAILABILITY: Record<string, (variant: ProductVariant, listingsOf: ListingsOf) => boolean> = {
+  '0': (v, listingsOf) => brandNewOf(listingsOf, v).length > 0,
+  '1': (v, listingsOf) => brandNewOf(listingsOf, v).some((l) => l.consignment),
+  '2': (v, listingsOf) => listingsOf(v.id).some((l) => l.listingType !== 'brand_new'),
 };
 
 // A bound of 0 or an empty text means no bound; bounds are in currency units.
@@ -57,14 +69,14 @@ const bound = (value: unknown) => {
   return Number.isFinite(amount) && amount > 0 ? Math.round(amount * 100) : null;
 };
 
-const inSizes = (variant: ProductVariant, metric: string, sizes: string[]) =>
-  brandNewListingsOf(variant.id).some((listing) => {
+const inSizes = (listingsOf: ListingsOf, variant: ProductVariant, metric: string, sizes: string[]) =>
+  brandNewOf(listingsOf, variant).some((listing) => {
     const data = sizeItemById(listing.sizeItemId)!.data;
     const values = metric ? [data[metricKey(metric)]] : Object.values(data);
     return values.some((value) => value !== undefined && sizes.includes(value));
   });
 
-const filterFacets = (variants: ProductVariant[], filter: unknown) => {
+const filterFacets = (variants: ProductVariant[], filter: unknown, listingsOf: ListingsOf) => {
   const categories = list(filter, 'productCategory');
   const brands = list(filter, 'brand');
   const brandLines = list(filter, 'brandLine');
@@ -77,34 +89,39 @@ const filterFacets = (variants: ProductVariant[], filter: unknown) => {
   const from = bound(field(field(filter, 'price'), 'from'));
   const to = bound(field(field(filter, 'price'), 'to'));
   return variants.filter((v) => {
-    const price = lowestPriceCents(v.id);
+    const price = priceOf(listingsOf, v);
     return (
       (!categories.length || categoryNames(v).some((name) => categories.includes(name))) &&
       (!brands.length || brands.includes(brandById(v.brandId).name)) &&
       (!brandLines.length || brandLines.includes(v.brandLine)) &&
-      (!availability.length || availability.some((a) => AVAILABILITY[a]?.(v))) &&
+      (!availability.length || availability.some((a) => AVAILABILITY[a]?.(v, listingsOf))) &&
       (!sizeCharts.length || sizeCharts.includes(categoryById(v.categoryId)!.sizeChartId)) &&
-      (!sizes.length || inSizes(v, metric, sizes)) &&
+      (!sizes.length || inSizes(listingsOf, v, metric, sizes)) &&
       (from === null || (price !== null && price >= from)) &&
       (to === null || (price !== null && price <= to))
     );
   });
 };
 
-const SORTS: Record<string, (v: ProductVariant) => number | string> = {
+// A key of null (a product nobody sells) sorts last whichever way the order runs.
+const SORTS: Record<string, (v: ProductVariant, listingsOf: ListingsOf) => number | string | null> = {
   release_date: (v) => v.releaseDate,
-  price_cents: (v) => lowestPriceCents(v.id) ?? Number.MAX_SAFE_INTEGER,
+  price_cents: (v, listingsOf) => priceOf(listingsOf, v),
   rating: (v) => v.rating,
 };
 
-const sortBy = (variants: ProductVariant[], order: unknown) => {
+const sortBy = (variants: ProductVariant[], order: unknown, listingsOf: ListingsOf) => {
   const key = SORTS[text(order, 'field').replace(/[A-Z]/g, (c) => `_${c.toLowerCase()}`)];
   if (!key) return variants;
   const direction = text(order, 'order') === 'asc' ? 1 : -1;
-  return [...variants].sort((a, b) => {
-    const [x, y] = [key(a), key(b)];
-    return (x < y ? -1 : x > y ? 1 : 0) * direction || Number(a.id) - Number(b.id);
-  });
+  const keyed = variants.map((variant) => ({ variant, value: key(variant, listingsOf) }));
+  const compare = (x: number | string | null, y: number | string | null) => {
+    if (x === null || y === null) return Number(x === null) - Number(y === null);
+    return (x < y ? -1 : x > y ? 1 : 0) * direction;
+  };
+  return keyed
+    .sort((a, b) => compare(a.value, b.value) || Number(a.variant.id) - Number(b.variant.id))
+    .map(({ variant }) => variant);
 };
 
 // What the strategy, the root category and the text find, before any facet narrows it.
@@ -116,8 +133,11 @@ export const matchingVariants = (q: Query) => {
   return variants.filter((v) => matchesText(v, text(q, 'search')));
 };
 
-export const searchVariants = (q: Query, matching = matchingVariants(q)) =>
-  sortBy(filterFacets(matching, field(q, 'filter')), field(q, 'order'));
+export const searchVariants = (
+  q: Query,
+  matching = matchingVariants(q),
+  listingsOf: ListingsOf = seededListingsOf,
+) => sortBy(filterFacets(matching, field(q, 'filter'), listingsOf), field(q, 'order'), listingsOf);
 
 const countBy = (values: string[]) => {
   const counts = new Map<string, number>();

@@ -1,10 +1,11 @@
 import type { Context } from './context';
 import { linkage, resource, type Resource } from './jsonapi';
+import { lowestPriceIn, marketListingsOf, uploadedPicturesOf } from './market';
 import { brandResource } from './routes/application';
 import { imageUrl, labelIconUrl, productImageUrl } from './routes/images';
 import { brandById, categoryById, PRODUCT_LABELS, type ProductVariant } from './seed/catalog';
 import { asksItemConditions } from './seed/listing';
-import { lastSoldPriceCents, listingsOf, lowestPriceCents, offersOf, type Listing } from './seed/market';
+import { lastSoldPriceCents, offersOf, type Listing } from './seed/market';
 import { sizeChartById, sizeItemById, sizeLabel, type SizeItem } from './seed/sizes';
 
 // Resource builders shared by the routes that show the same records.
@@ -47,11 +48,11 @@ export const variantDocumentParts = (ctx: Context, variant: ProductVariant) => {
       colorway: variant.colorway,
       description: description(variant),
       shopArEnabled: variant.shopArEnabled,
-      priceCents: lowestPriceCents(variant.id),
+      priceCents: lowestPriceIn(ctx.state, variant.id),
       retailPriceCents: variant.retailPriceCents,
       lastSoldPriceCents: lastSoldPriceCents(variant.id),
       releaseDate: variant.releaseDate,
-      listingsCount: listingsOf(variant.id).length,
+      listingsCount: marketListingsOf(ctx.state, variant.id).length,
       offersCount: offersOf(variant.id).length,
       imageUrl: productImageUrl(ctx, variant.id, 0),
       defaultSizeMetric: chartOfVariant(variant).defaultMetric,
@@ -76,7 +77,7 @@ export const variantDocumentParts = (ctx: Context, variant: ProductVariant) => {
 
 // The catalog card of a variant.
 export const strippedVariantResource = (ctx: Context, variant: ProductVariant) => {
-  const price = lowestPriceCents(variant.id);
+  const price = lowestPriceIn(ctx.state, variant.id);
   return resource('stripped_product_variant', variant.id, {
     name: variant.name,
     slug: variant.slug,
@@ -98,10 +99,14 @@ export const strippedVariantResource = (ctx: Context, variant: ProductVariant) =
 export const listingSize = (listing: Listing, variant: ProductVariant) =>
   sizeLabel(sizeItemById(listing.sizeItemId)!, chartOfVariant(variant));
 
-export const listingPhotoUrls = (ctx: Context, listing: Listing) =>
-  listing.listingType === 'brand_new'
+// A listing made in the run shows the photos its seller uploaded; a seeded one three drawn ones.
+export const listingPhotoUrls = (ctx: Context, listing: Listing) => {
+  const uploaded = uploadedPicturesOf(listing, 'photos').length;
+  if (uploaded) return range(uploaded).map((n) => imageUrl(ctx, 'listings', listing.id, n));
+  return listing.listingType === 'brand_new'
     ? [productImageUrl(ctx, listing.productVariantId, 0)]
     : range(3).map((n) => imageUrl(ctx, 'listings', listing.id, n));
+};
 
 export const listingAttributes = (ctx: Context, listing: Listing, variant: ProductVariant) => ({
   name: variant.name,

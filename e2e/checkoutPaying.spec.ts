@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { addDeliveryAddress, expectEmail, tickOneListingInCart } from './checkoutSteps';
+import { addCheckoutEmail, addDeliveryAddress, expectEmail, tickOneListingInCart } from './checkoutSteps';
 import { API_URL, backend, expect, expectNoCriticalA11y, screenshot, test } from './harness';
 import { heldCartId, openAccountTab, shown, signInAs } from './session';
 
@@ -101,11 +101,7 @@ test('a guest buys a pair with PayPal, saved to no account, and keeps the cart t
   await shown(page, 'order-details-modal-payment-btn').click();
   await expect(shown(page, 'PlaceOrderScreenID')).toBeVisible();
   await expect(shown(page, 'AddEmailAddressID')).toContainText('Add email address');
-  await shown(page, 'AddEmailButtonID').click();
-  const emailSheet = shown(page, 'AddCheckoutEmailModalID');
-  await emailSheet.getByTestId('CheckoutEmailInputID').fill('guest.buyer@example.com');
-  await emailSheet.getByTestId('SaveCheckoutEmailID').click();
-  await expectEmail(page, 'guest.buyer@example.com');
+  await addCheckoutEmail(page, 'guest.buyer@example.com');
   await addDeliveryAddress(page);
   const cartId = await heldCartId(page);
 

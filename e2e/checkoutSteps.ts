@@ -41,6 +41,15 @@ export const checkoutOneListing = async (page: Page) => {
 export const expectEmail = (page: Page, email: string) =>
   expect(shown(page, 'AddEmailAddressID')).toContainText(email);
 
+// The e-mail address a guest's checkout is sent to, through its sheet.
+export const addCheckoutEmail = async (page: Page, email: string) => {
+  await shown(page, 'AddEmailButtonID').click();
+  const emailSheet = shown(page, 'AddCheckoutEmailModalID');
+  await emailSheet.getByTestId('CheckoutEmailInputID').fill(email);
+  await emailSheet.getByTestId('SaveCheckoutEmailID').click();
+  await expectEmail(page, email);
+};
+
 export const changeEmail = async (page: Page, from: string, to: string) => {
   await expectEmail(page, from);
   await expect(shown(page, 'AddEmailAddressID')).toContainText('Edit');

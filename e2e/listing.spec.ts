@@ -1,8 +1,14 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { expectNoCriticalA11y, expect, screenshot, test } from './harness';
 import { openRoute } from './navigate';
-import { option, pickFootwearWithBid, sheet } from './sellSheet';
+import {
+  confirmAndManageListings,
+  listedRows,
+  pickFootwearWithBid,
+  sellFromProductPage,
+  type Conditions,
+} from './sellSheet';
 import { shown, signInAs } from './session';
 import { seedOwnListings } from '../devserver/seed/sellerListings';
 
@@ -15,23 +21,23 @@ const PNG = Buffer.from(
 const figure = (page: Page, label: string) =>
   page.getByText(label, { exact: true }).locator('xpath=../..').locator('div[dir="auto"]').last();
 
-const openCreateListing = async (page: Page, conditions: { item: string; box: string }) => {
+// The pictures under a listing photo's address that the page drew from the back-end's answer.
+const loadedListingPhotos = (scope: Locator) =>
+  scope
+    .locator('img[src*="/images/listings/"]')
+    .evaluateAll(
+      (images) =>
+        images.filter(
+          (image) => (image as HTMLImageElement).complete && (image as HTMLImageElement).naturalWidth > 0,
+        ).length,
+    );
+
+const openCreateListing = async (page: Page, conditions: Conditions) => {
   const variant = await pickFootwearWithBid();
   await signInAs(page, 'mia@example.com');
   await page.goto(`/products/new/${variant.id}`);
-  await page.getByTestId('SellButtonID').click();
-  await sheet(page)
-    .getByTestId('select_size_item_test')
-    .filter({ hasText: new RegExp(`^${variant.value}$`) })
-    .first()
-    .click();
-  await sheet(page).getByTestId('test_continue_btn').click();
-  await option(page, conditions.item).click();
-  await sheet(page).getByTestId('select_continue_btn_test_id').click();
-  await option(page, conditions.box).click();
-  await sheet(page).getByTestId('select_continue_btn_test_id').click();
-  await sheet(page).getByTestId('OfferSuggestContinueID').click();
-  await expect(sheet(page)).toBeHidden();
+  await sellFromProductPage(page, variant, conditions);
+  return variant;
 };
 
 test('a seller lists a used pair: prices, a photo, the agreement and the result', async ({
@@ -98,7 +104,14 @@ test('a seller lists a used pair: prices, a photo, the agreement and the result'
     .getByTestId('ListingItemID')
     .filter({ hasText: /Listed price\s*€150(?!\d)/ });
   await expect(created.first()).toBeVisible();
+  // The row and the details show the photo the seller uploaded, as the back-end serves it.
+  await expect.poll(() => loadedListingPhotos(created.first())).toBe(1);
   await screenshot(page, 'listing-in-my-listings');
+  await created.first().getByTestId('ListingItemBodyID').click();
+  const details = shown(page, 'ManageListingDetailsScreenID');
+  await expect(details.getByText('Listing photos')).toBeVisible();
+  await expect.poll(() => loadedListingPhotos(details)).toBeGreaterThanOrEqual(1);
+  await screenshot(page, 'listing-details-uploaded-photo');
   expect(consoleErrors).toEqual([]);
 });
 
@@ -130,6 +143,75 @@ test('a brand-new listing shows the add-size road and no photo blocks', async ({
   await expect(prices).toHaveCount(3);
   await screenshot(page, 'listing-brand-new');
   await expectNoCriticalA11y(page, 'create listing, brand new');
+  expect(consoleErrors).toEqual([]);
+});
+
+test('a product of another size system added to a listing leaves the sizes of the lines already there', async ({
+  page,
+  consoleErrors,
+}) => {
+  await openCreateListing(page, { item: 'New', box: 'Good' });
+  await page.getByRole('button', { name: 'Add size' }).click();
+  await page.getByTestId('AddNewItem').getByTestId('select_size_item_test').nth(1).click();
+  await expect(page.getByTestId('ListingPriceFieldID')).toHaveCount(2);
+  const removeButtons = page.getByRole('button', { name: /^Remove \S/ });
+  await expect(removeButtons).toHaveCount(2);
+  const sneakerSizes = await removeButtons.evaluateAll((buttons) =>
+    buttons.map((button) => button.getAttribute('aria-label')!.replace(/^Remove /, '')),
+  );
+
+  // A watch: its one size is of another system than the sneaker's.
+  await page.getByTestId('AddProductBlock').getByRole('button', { name: 'Add' }).click();
+  const search = page.getByTestId('AddProductVariant');
+  await search.getByTestId('AddProductSearchInputID').fill('Diver 200');
+  const suggestion = search
+    .getByTestId('AddProductSuggestionsID')
+    .getByRole('button')
+    .filter({ hasText: 'Ostrava Watch Works Diver 200' })
+    .first();
+  await expect(suggestion).toBeVisible();
+  await suggestion.click();
+  await search
+    .getByTestId('ProductCardTestID')
+    .filter({ hasText: 'Ostrava Watch Works Diver 200' })
+    .first()
+    .click();
+  await page.getByTestId('AddNewItem').getByTestId('select_size_item_test').first().click();
+  await expect(page.getByText('Product added')).toBeVisible();
+  await expect(page.getByTestId('ListingPriceFieldID')).toHaveCount(3);
+  await expect(page.getByText('One Size', { exact: true })).toBeVisible();
+  for (const size of sneakerSizes) {
+    await expect(page.getByText(size, { exact: true })).toBeVisible();
+    await expect(page.getByRole('button', { name: `Remove ${size}`, exact: true })).toBeVisible();
+  }
+  await screenshot(page, 'listing-sneaker-and-watch');
+  expect(consoleErrors).toEqual([]);
+});
+
+test('My listings opened again by a second new listing shows it beside the first', async ({
+  page,
+  consoleErrors,
+}) => {
+  test.slow();
+  const listAt = async (price: string) => {
+    await page.getByTestId('ListingPriceFieldID').fill(price);
+    await confirmAndManageListings(page);
+    await expect(listedRows(page, price).first()).toBeVisible();
+  };
+  const variant = await openCreateListing(page, { item: 'New', box: 'Good' });
+  await listAt('111');
+  // Back to the product, still open on its own tab, for another listing.
+  await page.getByTestId('bottom-bar-tab-btn-product').click();
+  // Its tab still shows the result of the first listing: back from it to the product.
+  await expect(page.getByText('You have successfully added listings')).toBeVisible();
+  await page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).last().click();
+  await sellFromProductPage(page, variant, { item: 'New', box: 'Good' });
+  await listAt('222');
+  await expect(listedRows(page, '111').first()).toBeVisible();
+  const seededListed = seedOwnListings().filter((l) => l.status === 'listed').length;
+  await expect(
+    shown(page, 'ManageListingsID').getByRole('tab', { name: /^Listed \d+$/ }),
+  ).toHaveAccessibleName(`Listed ${seededListed + 2}`);
   expect(consoleErrors).toEqual([]);
 });
 
@@ -204,17 +286,9 @@ for (const row of PAYOUT_CASES) {
       await (await chooser).setFiles({ name: 'side.png', mimeType: 'image/png', buffer: PNG });
       await expect(page.getByTestId('photosBlockId').getByTestId('PhotoItemID')).toBeVisible();
     }
-    await page.getByTestId('AgreementCheckboxID').click();
-    await page.getByRole('button', { name: 'Confirm' }).click();
-    await page.getByRole('button', { name: 'Manage listings' }).click();
+    await confirmAndManageListings(page);
 
-    await shown(page, 'ManageListingsID')
-      .getByTestId('ListingScene_listed')
-      .getByTestId('ListingItemID')
-      .filter({ hasText: new RegExp(`Listed price\\s*€${row.price.replace('.', '\\.')}(?!\\d)`) })
-      .first()
-      .getByTestId('ListingItemBodyID')
-      .click();
+    await listedRows(page, row.price).first().getByTestId('ListingItemBodyID').click();
     const details = shown(page, 'ManageListingDetailsScreenID');
     const perItem = details.getByText('Payout per item:', { exact: true }).locator('xpath=..');
     await expect(perItem.locator('div[dir="auto"]').last()).toHaveText(row.perPair);

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { API_URL } from './harness';
+import { API_URL, expect } from './harness';
+import { shown } from './session';
 
 type Res = { id: string; attributes: Record<string, unknown> };
 
@@ -29,3 +30,43 @@ export const pickFootwearWithBid = async () => {
 export const SHEET = '[data-testid="AddNewItem"]';
 export const sheet = (page: Page) => page.getByTestId('AddNewItem');
 export const option = (page: Page, name: string) => sheet(page).getByRole('checkbox', { name, exact: true });
+
+export type Conditions = { item: string; box: string };
+
+// From the product page shown, through the sell sheet, to the listing form.
+export const sellFromProductPage = async (page: Page, variant: { value: string }, conditions: Conditions) => {
+  await page.getByTestId('SellButtonID').filter({ visible: true }).click();
+  await sheet(page)
+    .getByTestId('select_size_item_test')
+    .filter({ hasText: new RegExp(`^${variant.value}$`) })
+    .first()
+    .click();
+  await sheet(page).getByTestId('test_continue_btn').click();
+  await option(page, conditions.item).click();
+  await sheet(page).getByTestId('select_continue_btn_test_id').click();
+  await option(page, conditions.box).click();
+  await sheet(page).getByTestId('select_continue_btn_test_id').click();
+  await sheet(page).getByTestId('OfferSuggestContinueID').click();
+  await expect(sheet(page)).toBeHidden();
+};
+
+// The agreement ticked, the listing sent, and on to My listings.
+export const confirmAndManageListings = async (page: Page) => {
+  await page.getByTestId('AgreementCheckboxID').click();
+  await page.getByRole('button', { name: 'Confirm' }).click();
+  await page.getByRole('button', { name: 'Manage listings' }).click();
+};
+
+// A typed price as the app may write it: "239.50" also as €239.5, "150" also as €150.00.
+const moneyPattern = (price: string) => {
+  const [whole, fraction = ''] = price.split('.');
+  const cents = fraction.replace(/0+$/, '');
+  return cents ? `${whole}\\.${cents}0*` : `${whole}(?:\\.0+)?`;
+};
+
+// The rows of My listings' "Listed" tab at this price.
+export const listedRows = (page: Page, price: string) =>
+  shown(page, 'ManageListingsID')
+    .getByTestId('ListingScene_listed')
+    .getByTestId('ListingItemID')
+    .filter({ hasText: new RegExp(`Listed price\\s*€${moneyPattern(price)}(?!\\d)`) });

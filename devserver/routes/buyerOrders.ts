@@ -4,6 +4,7 @@ import type { Context } from '../context';
 import { body, fail, field, notFound, pagedDocument, query, requireSignedIn, text } from '../http';
 import { idempotent } from '../idempotency';
 import { document, fieldError, linkage, resource, type Resource } from '../jsonapi';
+import { marketListingById } from '../market';
 import { certificatePdf } from '../pdf';
 import { customsCentsOf, shippingOf } from './checkout';
 import { EXPIRED_LINK } from './documents';
@@ -13,7 +14,7 @@ import { MIA_COPENHAGEN } from '../seed/addresses';
 import { LEGACY_ORDERS, type LegacyOrder, type SubOrderStatus } from '../seed/buyerOrders';
 import { variantById } from '../seed/catalog';
 import { crossSellingItemById, extrasPriceCents } from '../seed/crossSelling';
-import { listingById, type Listing } from '../seed/market';
+import type { Listing } from '../seed/market';
 import { listingPhotoUrls, listingSize } from '../serializers';
 import { checkSignedUrl, signedUrl } from '../signedUrl';
 import type { DeliveryAddress, PlacedOrder, State } from '../state';
@@ -49,9 +50,9 @@ type BuyerOrder = { id: string; userId: string | null; subOrders: PlacedOrder[] 
 
 const statusOf = (subOrder: PlacedOrder): SubOrderStatus => subOrder.progress?.status ?? 'waiting_for_accept';
 
-const listingsOf = (subOrder: PlacedOrder): Listing[] =>
+const listingsOf = (state: State, subOrder: PlacedOrder): Listing[] =>
   subOrder.listingIds.flatMap((id) => {
-    const listing = listingById(id);
+    const listing = marketListingById(state, id);
     return listing ? [listing] : [];
   });
 
@@ -172,7 +173,7 @@ const orderItemResource = (ctx: Context, subOrder: PlacedOrder, listing: Listing
 };
 
 const itemsOf = (ctx: Context, subOrder: PlacedOrder, detailed: boolean) =>
-  listingsOf(subOrder).map((listing) => orderItemResource(ctx, subOrder, listing, detailed));
+  listingsOf(ctx.state, subOrder).map((listing) => orderItemResource(ctx, subOrder, listing, detailed));
 
 const orderStatus = (order: BuyerOrder) => statusOf(order.subOrders[0]);
 
@@ -265,7 +266,10 @@ const subOrderDocument = (ctx: Context, subOrder: PlacedOrder) => {
 };
 
 const searchText = (ctx: Context, order: BuyerOrder) =>
-  [orderNumber(order), ...order.subOrders.flatMap((s) => listingsOf(s).map((l) => itemBasics(ctx, l).name))]
+  [
+    orderNumber(order),
+    ...order.subOrders.flatMap((s) => listingsOf(ctx.state, s).map((l) => itemBasics(ctx, l).name)),
+  ]
     .join(' ')
     .toLowerCase();
 
@@ -488,7 +492,7 @@ export const registerBuyerOrderRoutes = (app: FastifyInstance, ctx: Context) => 
 // One of the buyer's order items by the id the order lists give it, with its sub-order.
 export const buyerOrderItemOf = (state: State, userId: string, id: string) => {
   for (const subOrder of state.orders.filter((o) => o.userId === userId)) {
-    const listing = listingsOf(subOrder).find((l) => itemId(subOrder, l) === id);
+    const listing = listingsOf(state, subOrder).find((l) => itemId(subOrder, l) === id);
     if (listing) return { subOrder, listing, answer: subOrder.progress?.items?.[listing.id] };
   }
   return undefined;

@@ -14,10 +14,11 @@ import {
   wholeNumber,
 } from '../http';
 import { document, linkage, resource, type Resource } from '../jsonapi';
+import { isOffSale, marketListingById } from '../market';
 import { imageUrl } from './images';
 import { variantById } from '../seed/catalog';
 import { crossSellingItemById, crossSellingItemsFor, type CrossSellingItem } from '../seed/crossSelling';
-import { listingById, type Listing } from '../seed/market';
+import type { Listing } from '../seed/market';
 import { listingAttributes, listingSize } from '../serializers';
 import { cartOfUser, guestCartToken, newCart, nextId, type Cart } from '../state';
 
@@ -91,14 +92,14 @@ export const cartRowResources = (ctx: Context, cart: Cart, listing: Listing): Re
   return [row, listingResource, ...chosen, ...items];
 };
 
-const listingsOfCart = (cart: Cart | undefined) =>
+const listingsOfCart = (ctx: Context, cart: Cart | undefined) =>
   (cart?.listingIds ?? []).flatMap((id) => {
-    const listing = listingById(id);
+    const listing = marketListingById(ctx.state, id);
     return listing ? [listing] : [];
   });
 
 const cartDocument = (ctx: Context, cart: Cart | undefined) => {
-  const listings = listingsOfCart(cart);
+  const listings = listingsOfCart(ctx, cart);
   const included = listings.flatMap((listing) => cartRowResources(ctx, cart!, listing));
   const data = resource(
     'cart',
@@ -134,6 +135,7 @@ export const cartOfRequest = (ctx: Context, request: FastifyRequest, cartId: str
 };
 
 export const OWN_LISTING = "You can't buy your own listing";
+export const OFF_SALE = 'This listing is no longer for sale';
 
 export const isOwnListing = (ctx: Context, request: FastifyRequest, listing: Listing) => {
   const sellerId = signedIn(ctx, request)?.account.sellerProfile?.id;
@@ -168,7 +170,7 @@ export const registerCartRoutes = (app: FastifyInstance, ctx: Context) => {
   app.post('/api/v1/cart/cart_items', async (request, reply) => {
     const values = body(request);
     const listingId = text(field(values, 'cartItem'), 'listingId');
-    const listing = listingById(listingId);
+    const listing = marketListingById(ctx.state, listingId);
     if (!listing) {
       return fail(reply, 422, [
         { status: '422', detail: 'Listing must exist', source: { pointer: '/data/attributes/listing' } },
@@ -177,6 +179,11 @@ export const registerCartRoutes = (app: FastifyInstance, ctx: Context) => {
     if (isOwnListing(ctx, request, listing)) {
       return fail(reply, 422, [
         { status: '422', detail: OWN_LISTING, source: { pointer: '/data/attributes/listing' } },
+      ]);
+    }
+    if (isOffSale(ctx.state, listing)) {
+      return fail(reply, 422, [
+        { status: '422', detail: OFF_SALE, source: { pointer: '/data/attributes/listing' } },
       ]);
     }
     const cartId = text(values, 'cartId');
@@ -242,7 +249,7 @@ export const registerCartRoutes = (app: FastifyInstance, ctx: Context) => {
 
   app.get('/api/v1/cross_selling_items', async (request) => {
     const cart = cartOfRequest(ctx, request, cartTokenOf(request));
-    const listings = listingsOfCart(cart).filter((listing) => !isSoldOut(ctx, listing.id));
+    const listings = listingsOfCart(ctx, cart).filter((listing) => !isSoldOut(ctx, listing.id));
     return document(listings.map((listing) => offerResource(ctx, cart!, listing)));
   });
 
@@ -250,7 +257,7 @@ export const registerCartRoutes = (app: FastifyInstance, ctx: Context) => {
     const values = body(request);
     const cart = cartOfRequest(ctx, request, text(values, 'cartId'));
     if (!cart) return noCart(reply);
-    const listing = listingById(listingIdOfRow(cart, text(values, 'cartItemId')));
+    const listing = marketListingById(ctx.state, listingIdOfRow(cart, text(values, 'cartItemId')));
     if (!listing || !cart.listingIds.includes(listing.id)) {
       return fail(reply, 404, [{ status: '404', detail: 'Cart item not found' }]);
     }

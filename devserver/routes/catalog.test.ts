@@ -11,6 +11,17 @@ type Bucket = { key: string; doc_count: number; brand_line?: { buckets: Bucket[]
 const search = async (params: string) => (await get(`/api/v1/catalogs?${params}`)).body;
 const prices = (data: Card[]) => data.map((c) => c.attributes.price_cents);
 
+// Every card of a search, page after page.
+const everyCard = async (params: string) => {
+  const cards: Card[] = [];
+  for (let number: number | null = 1; number;) {
+    const { data, meta } = await search(`${params}&page[size]=100&page[number]=${number}`);
+    cards.push(...(data as Card[]));
+    number = meta.pagy.next;
+  }
+  return cards;
+};
+
 describe('catalog search', () => {
   it('pages with pagy and keeps pages apart', async () => {
     const first = await search('page[number]=1&page[size]=25');
@@ -94,16 +105,19 @@ describe('catalog search', () => {
     expect(PRODUCT_VARIANTS.filter(keeps)).toHaveLength(meta.pagy.count);
   });
 
-  it.each<{ field: string; value: (c: Card) => number | string }>([
-    { field: 'price_cents', value: (c: Card) => c.attributes.price_cents ?? Number.MAX_SAFE_INTEGER },
+  // Products nobody sells (no price) come last whichever way the list runs.
+  it.each<{ field: string; value: (c: Card) => number | string | null }>([
+    { field: 'price_cents', value: (c: Card) => c.attributes.price_cents },
     { field: 'rating', value: (c: Card) => variantById(c.id)!.rating },
     { field: 'release_date', value: (c: Card) => c.attributes.release_date },
   ])('orders by $field either way', async ({ field, value }) => {
     for (const order of ['asc', 'desc']) {
-      const { data } = await search(`order[field]=${field}&order[order]=${order}&page[size]=100`);
-      const values = (data as Card[]).map((card) => value(card));
-      const sorted = [...values].sort((a, b) => (a < b ? -1 : a > b ? 1 : 0));
-      expect(values).toEqual(order === 'asc' ? sorted : sorted.reverse());
+      const values = (await everyCard(`order[field]=${field}&order[order]=${order}`)).map(value);
+      const known = values.filter((v) => v !== null);
+      const sorted = [...known].sort((a, b) => (a < b ? -1 : a > b ? 1 : 0));
+      const unknown = values.filter((v) => v === null);
+      expect(values).toEqual([...(order === 'asc' ? sorted : sorted.reverse()), ...unknown]);
+      if (field === 'price_cents') expect(unknown.length).toBeGreaterThan(0);
     }
   });
 

@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import type { Context } from '../context';
 import { field, list, notFound, pagedDocument, query, text } from '../http';
 import { document, resource } from '../jsonapi';
+import { marketListings, marketListingsOf } from '../market';
 import { facetsOf, matchesText, matchingVariants, searchVariants } from '../search';
 import { imageUrl } from './images';
 import { usedItemResource } from './product';
@@ -56,7 +57,7 @@ export const registerCatalogRoutes = (app: FastifyInstance, ctx: Context) => {
     const matching = matchingVariants(q);
     return pagedDocument(
       request,
-      searchVariants(q, matching),
+      searchVariants(q, matching, (variantId) => marketListingsOf(ctx.state, variantId)),
       (v) => strippedVariantResource(ctx, v),
       CATALOG_PAGE,
       () => facetsOf(matching),
@@ -68,15 +69,17 @@ export const registerCatalogRoutes = (app: FastifyInstance, ctx: Context) => {
     const keep = USED_STRATEGIES[text(q, 'strategy')] ?? USED_STRATEGIES.used;
     const root = text(q, 'rootProductCategoryId');
     const categories = list(field(q, 'filter'), 'productCategory');
-    const listings = LISTINGS.filter((listing) => {
-      const variant = variantById(listing.productVariantId)!;
-      return (
-        keep(listing) &&
-        (!root || variant.rootCategoryId === root) &&
-        (!categories.length || categories.includes(categoryById(variant.categoryId)!.name)) &&
-        matchesText(variant, text(q, 'search'))
-      );
-    }).sort((a, b) => b.createdAt.localeCompare(a.createdAt));
+    const listings = marketListings(ctx.state)
+      .filter((listing) => {
+        const variant = variantById(listing.productVariantId)!;
+        return (
+          keep(listing) &&
+          (!root || variant.rootCategoryId === root) &&
+          (!categories.length || categories.includes(categoryById(variant.categoryId)!.name)) &&
+          matchesText(variant, text(q, 'search'))
+        );
+      })
+      .sort((a, b) => b.createdAt.localeCompare(a.createdAt));
     return pagedDocument(request, listings, (l) => usedItemResource(ctx, l), CATALOG_PAGE);
   });
 

@@ -5,6 +5,8 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { Context } from '../context';
 import { body, fail, field, list, signedIn, text } from '../http';
 import { document, fieldError, linkage, resource, type Resource } from '../jsonapi';
+import { marketListingById } from '../market';
+import { read as readAddressField } from './addresses';
 import {
   cartItemId,
   cartOfRequest,
@@ -18,12 +20,11 @@ import {
 import { imageUrl, productImageUrl } from './images';
 import { CARRIERS } from '../seed/carriers';
 import { variantById } from '../seed/catalog';
-import { listingById, type Listing } from '../seed/market';
+import { extrasPriceCents } from '../seed/crossSelling';
+import type { Listing } from '../seed/market';
 import { sizeItemById } from '../seed/sizes';
 import { sizeItemResource } from '../serializers';
 import type { Checkout, DeliveryAddress } from '../state';
-import { read as readAddressField } from './addresses';
-import { extrasPriceCents } from '../seed/crossSelling';
 
 // Discount codes the back-end knows, with their share of the item prices.
 export const DISCOUNT_CODES: Record<string, number> = { WELCOME10: 0.1, VORLA5: 0.05, SPRING20: 0.2 };
@@ -91,9 +92,9 @@ export const customsCentsOf = (address: DeliveryAddress | null, itemsCents: numb
   };
 };
 
-const listingsOf = (checkout: Checkout) =>
+const listingsOf = (ctx: Context, checkout: Checkout) =>
   checkout.listingIds.flatMap((id) => {
-    const listing = listingById(id);
+    const listing = marketListingById(ctx.state, id);
     return listing ? [listing] : [];
   });
 
@@ -102,7 +103,7 @@ export const checkoutDocument = (ctx: Context, checkout: Checkout) => {
   const address = checkout.deliveryAddress;
   const deliverable = isDeliverable(address);
   const { carrier } = shippingOf(address);
-  const listings = listingsOf(checkout);
+  const listings = listingsOf(ctx, checkout);
   const included: Resource[] = [];
   let insuranceCents = 0;
   const orders = bySeller(listings).map(([sellerId, sold]) => {
@@ -187,7 +188,7 @@ export const checkoutDocument = (ctx: Context, checkout: Checkout) => {
   return document(data, { included: [...orders, ...included] });
 };
 
-export const ordersOfCheckout = (checkout: Checkout) => bySeller(listingsOf(checkout));
+export const ordersOfCheckout = (ctx: Context, checkout: Checkout) => bySeller(listingsOf(ctx, checkout));
 
 // What a checkout charges, added up as its document shows it: per seller the items less the
 // code's discount, the extras, the delivery and the customs, and the insurance when it is taken.
@@ -195,7 +196,7 @@ export const ordersOfCheckout = (checkout: Checkout) => bySeller(listingsOf(chec
 export const orderTotalsCents = (ctx: Context, checkout: Checkout, insured: boolean) => {
   const address = checkout.deliveryAddress;
   const deliveryCents = address && isDeliverable(address) ? shippingOf(address).carrier.cents : 0;
-  return ordersOfCheckout(checkout).map(([, sold]) => {
+  return ordersOfCheckout(ctx, checkout).map(([, sold]) => {
     const charges = orderChargesOf(ctx, checkout, sold);
     const { dutiesCents, taxesCents } = customsCentsOf(address, charges.itemsCents);
     return (
@@ -263,7 +264,7 @@ export const registerCheckoutRoutes = (app: FastifyInstance, ctx: Context) => {
     if (listingIds.some((id) => isSoldOut(ctx, id))) {
       return fail(reply, 422, [{ status: '422', detail: 'One of the items is out of stock' }]);
     }
-    if (listingIds.some((id) => isOwnListing(ctx, request, listingById(id)!))) {
+    if (listingIds.some((id) => isOwnListing(ctx, request, marketListingById(ctx.state, id)!))) {
       return fail(reply, 422, [{ status: '422', detail: OWN_LISTING }]);
     }
     // A signed-in buyer's checkout starts from the account's e-mail and saved shipping address;

@@ -1,6 +1,8 @@
 import { ExpirationIntervalItemsList } from '../../src/config/expirationIntervals';
+import { messages } from '../../src/messages/en';
 import { SHIPPING_GUIDE_TEXT } from '../../src/messages/legalTexts';
 import { SHIP_WITHIN_HOURS } from '../seed/incomeShipments';
+import { payoutOf } from '../seed/listing';
 import { ACCEPT_WINDOW_DAYS, SHIP_WINDOW_DAYS } from '../seed/sellerOrders';
 import { startDevServer } from '../testing';
 
@@ -61,6 +63,18 @@ describe('the help pages say what the app and the back-end do', () => {
       expect(figures(rules[0], 'hours')).toEqual([SHIP_WITHIN_HOURS]);
     },
   );
+
+  it('name the charges a seller pays as the listing screens do, at the rates the payout is worked out with', async () => {
+    const terms = (await pageText('TermsAndCondition')) as string;
+    const fees = terms.match(/<h2>\d+\. Fees<\/h2><p>(.*?)<\/p>/)![1];
+    const charges = ['listing.details.commissions', 'listing.details.shipping'] as const;
+    for (const id of charges) expect(fees).toContain(messages[id].replace(/^Total /, ''));
+    expect(fees).not.toMatch(/transaction fee|processing fee/);
+    // The payout of a €100.00 pair, as every listing screen shows it: the price less both charges.
+    const rate = Number(fees.match(/([\d.]+)%/)![1]);
+    const shipping = Math.round(Number(fees.match(/€([\d.]+)/)![1]) * 100);
+    expect(payoutOf(10000)).toBe(10000 - Math.round(rate * 100) - shipping);
+  });
 
   it("gives the shipping guide's hours to the shipments the back-end makes", () => {
     expect(figures(SHIPPING_GUIDE_TEXT, 'hours')).toEqual([SHIP_WITHIN_HOURS]);

@@ -3,10 +3,11 @@ import type { FastifyInstance } from 'fastify';
 import type { Context } from '../context';
 import { notFound } from '../http';
 import { drawPicture, type Rgb, type Shape } from '../images';
+import { marketListingById, uploadedPicturesOf } from '../market';
 import { BRANDS, categoryById, PRODUCT_LABELS, PROMO_CATEGORIES, variantById } from '../seed/catalog';
 import { BANNERS, GIFT_CARDS, type Banner } from '../seed/content';
 import { crossSellingItemById } from '../seed/crossSelling';
-import { listingById } from '../seed/market';
+import type { State } from '../state';
 
 type Picture = {
   shape: Shape;
@@ -67,20 +68,20 @@ const variantPicture = (variantId: string, turn: number, background?: Rgb): Pict
 
 const numbered = /^(\d+)(?:-(\d+))?\.png$/;
 
-// Each kind turns a file name into the picture drawn for it.
-const KINDS: Record<string, (id: string, n: number) => Picture | undefined> = {
+// Each kind turns a file name into the picture drawn for it; a listing is looked up in the run's market.
+const KINDS: Record<string, (id: string, n: number, state: State) => Picture | undefined> = {
   products: (id, n) => (n < (variantById(id)?.imageCount ?? 0) ? variantPicture(id, n) : undefined),
   outfits: (id, n) =>
     n < (variantById(id)?.outfitCount ?? 0)
       ? variantPicture(id, n, [200 - n * 30, 190, 180 + n * 20])
       : undefined,
-  listings: (id, n) => {
-    const listing = listingById(id);
+  listings: (id, n, state) => {
+    const listing = marketListingById(state, id);
     return listing && n < 3 ? variantPicture(listing.productVariantId, n + 1, [226, 222, 214]) : undefined;
   },
   // Close-ups of a listing's blemishes, on a warmer ground than its photos.
-  defects: (id, n) => {
-    const listing = listingById(id);
+  defects: (id, n, state) => {
+    const listing = marketListingById(state, id);
     return listing && n < 3 ? variantPicture(listing.productVariantId, n, [238, 218, 210]) : undefined;
   },
   categories: (id) => {
@@ -190,7 +191,15 @@ export const labelIconUrl = (ctx: Context, labelId: string) =>
 const LABEL_ICON = (color: string) =>
   `<svg xmlns="http://www.w3.org/2000/svg" width="12" height="12" viewBox="0 0 12 12"><path d="M6 0l1.8 3.9L12 4.4 8.9 7.3 9.7 12 6 9.8 2.3 12l.8-4.7L0 4.4l4.2-.5z" fill="${color}"/></svg>`;
 
-export const registerImageRoutes = (app: FastifyInstance, _ctx: Context) => {
+// The photo a seller uploaded for a listing of the run, under the address its listing gives.
+const UPLOADED_KINDS = { listings: 'photos', defects: 'defectPhotos' } as const;
+const uploadedPicture = (state: State, kind: string, id: string, n: number) => {
+  if (!Object.hasOwn(UPLOADED_KINDS, kind)) return undefined;
+  const listing = marketListingById(state, id);
+  return listing && uploadedPicturesOf(listing, UPLOADED_KINDS[kind as keyof typeof UPLOADED_KINDS])[n];
+};
+
+export const registerImageRoutes = (app: FastifyInstance, ctx: Context) => {
   const cache = new Map<string, Buffer>();
 
   app.get<{ Params: { kind: string; name: string } }>('/images/:kind/:name', async (request, reply) => {
@@ -203,8 +212,18 @@ export const registerImageRoutes = (app: FastifyInstance, _ctx: Context) => {
         .send(LABEL_ICON(['#ff5a36', '#f5c518', '#3ddc97'][Number(label.id) - 1]));
     }
     const match = numbered.exec(name);
+    const uploaded = match && uploadedPicture(ctx.state, kind, match[1], Number(match[2] ?? 0));
+    // Served as it was stored: its type was checked against its bytes on the upload.
+    if (uploaded) {
+      return reply
+        .header('content-type', uploaded.type)
+        .header('x-content-type-options', 'nosniff')
+        .send(uploaded.bytes);
+    }
     const picture =
-      match && Object.hasOwn(KINDS, kind) ? KINDS[kind](match[1], Number(match[2] ?? 0)) : undefined;
+      match && Object.hasOwn(KINDS, kind)
+        ? KINDS[kind](match[1], Number(match[2] ?? 0), ctx.state)
+        : undefined;
     if (!picture) return notFound(reply, 'Image');
     const key = `${kind}/${name}`;
     let png = cache.get(key);

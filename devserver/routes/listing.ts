@@ -6,7 +6,9 @@ import type { Context } from '../context';
 import { body, fail, field, list, query, requireSignedIn, text, wholeNumber } from '../http';
 import { pictureTypeOf } from '../images';
 import { document, fieldError, linkage, resource, type ErrorObject } from '../jsonapi';
+import { marketListingsOf, ownListingsOf, type ListingPicture, type RunListing } from '../market';
 import { formParts } from '../multipart';
+import { productImageUrl } from './images';
 import { variantById, type ProductVariant } from '../seed/catalog';
 import {
   asksItemConditions,
@@ -18,12 +20,10 @@ import {
   payoutOf,
   PHOTO_GUIDE,
 } from '../seed/listing';
-import { LISTINGS, OFFERS, type Offer } from '../seed/market';
-import { daysFromNow, type OwnListing } from '../seed/sellerListings';
+import { OFFERS, type Offer } from '../seed/market';
+import { daysFromNow } from '../seed/sellerListings';
 import { sizeItemById } from '../seed/sizes';
 import { nextId, type State } from '../state';
-import { productImageUrl } from './images';
-import { ownListingsOf } from './sellerListings';
 
 const LISTING_TYPES = ['brand_new', 'new_with_defect', 'used'];
 const BOX_CONDITIONS = ['good', 'replacement_box', 'missing_lid', 'damaged', 'no_box'];
@@ -123,10 +123,10 @@ const typeAsked = (q: Record<string, unknown>) =>
 const sellingTypeOf = (state: State, userId: string, variant: ProductVariant) =>
   asksItemConditions(variant) ? (runOf(state).derivedTypes.get(userId) ?? 'brand_new') : 'brand_new';
 
-const asksIn = (variantId: string, sizeItemId: string, listingType: string) =>
-  LISTINGS.filter(
-    (l) => l.productVariantId === variantId && l.sizeItemId === sizeItemId && l.listingType === listingType,
-  ).sort((a, b) => a.salePriceCents - b.salePriceCents);
+const asksIn = (state: State, variantId: string, sizeItemId: string, listingType: string) =>
+  marketListingsOf(state, variantId)
+    .filter((l) => l.sizeItemId === sizeItemId && l.listingType === listingType)
+    .sort((a, b) => a.salePriceCents - b.salePriceCents);
 
 const sizeFromPricesId = (id: string, productVariantId: string) => {
   const prefix = `prices_${productVariantId}_`;
@@ -221,7 +221,8 @@ export const registerListingRoutes = (app: FastifyInstance, ctx: Context) => {
     const [bid] = openBidsIn(ctx.state, asked.variant.id, asked.sizeItemId, type, signed.account.id);
     return document(
       resource('listing_calculation', `${asked.variant.id}-${asked.sizeItemId}`, {
-        lowestListingPrice: asksIn(asked.variant.id, asked.sizeItemId, type)[0]?.salePriceCents ?? null,
+        lowestListingPrice:
+          asksIn(ctx.state, asked.variant.id, asked.sizeItemId, type)[0]?.salePriceCents ?? null,
         highestBidsPrice: bid?.priceCents ?? null,
       }),
     );
@@ -252,7 +253,7 @@ export const registerListingRoutes = (app: FastifyInstance, ctx: Context) => {
     const asked = askedSize(q);
     if (!asked) return fail(reply, 422, [fieldError(422, 'sizeItemId', 'is invalid')]);
     return document(
-      asksIn(asked.variant.id, asked.sizeItemId, typeAsked(q)).map((l) =>
+      asksIn(ctx.state, asked.variant.id, asked.sizeItemId, typeAsked(q)).map((l) =>
         resource('stripped_listing', l.id, { salePrice: l.salePriceCents / 100 }),
       ),
     );
@@ -324,18 +325,24 @@ export const registerListingRoutes = (app: FastifyInstance, ctx: Context) => {
     errors.push(...lineErrors);
     if (!lines.length) errors.push(fieldError(422, 'listings', "can't be blank"));
     // Only files this user uploaded, and that reached the storage, may be attached.
-    const photoKeys: string[] = [];
+    const photos: ListingPicture[] = [];
+    const defects: { defectId: string; picture: ListingPicture }[] = [];
     for (const [name, listField] of [
       ['listing_photos', field(values, 'listingPhotos')],
       ['listing_defects', field(values, 'listingDefects')],
     ] as const) {
       (Array.isArray(listField) ? listField : []).forEach((photo, index) => {
         const own = ownUploadOf(ctx.state, signed.account.id, text(photo, 'image'));
-        if (!own) errors.push(fieldError(422, `${name}/${index}/image`, 'is not a file you uploaded'));
-        else photoKeys.push(own.id);
+        if (!own?.upload.bytes) {
+          errors.push(fieldError(422, `${name}/${index}/image`, 'is not a file you uploaded'));
+          return;
+        }
+        const picture = { type: own.upload.type, bytes: own.upload.bytes };
+        if (name === 'listing_photos') photos.push(picture);
+        else defects.push({ defectId: text(photo, 'defectId'), picture });
       });
     }
-    if (listingType && listingType !== 'brand_new' && !photoKeys.length) {
+    if (listingType && listingType !== 'brand_new' && !photos.length && !defects.length) {
       errors.push(fieldError(422, 'listingPhotos', "can't be blank"));
     }
     if (errors.length) return fail(reply, 422, errors);
@@ -343,30 +350,40 @@ export const registerListingRoutes = (app: FastifyInstance, ctx: Context) => {
     const expiration = Number(field(values, 'expiration'));
     const acceptBids = field(values, 'acceptBids') !== false;
     const now = new Date();
-    const created: OwnListing[] = lines.map((line) => ({
+    const created: RunListing[] = lines.map((line) => ({
       id: nextId(ctx.state),
       sellerProfileId: seller.id,
       productVariantId: line.productVariantId,
       sizeItemId: line.sizeItemId,
-      listingType: listingType as OwnListing['listingType'],
+      listingType: listingType as RunListing['listingType'],
       salePriceCents: line.salePriceCents,
       quantity: line.quantity,
       acceptBids,
       bidRange: acceptBids ? Number(field(values, 'bidRange')) : null,
       consignment: field(values, 'consignment') === true,
-      boxCondition: (boxCondition || 'good') as OwnListing['boxCondition'],
+      boxCondition: (boxCondition || 'good') as RunListing['boxCondition'],
       conditionDescription: text(values, 'conditionDescription') || null,
       status: 'listed',
       expiration,
       createdAt: now.toISOString(),
       listedAt: now.toISOString(),
       expiredAt: daysFromNow(expiration).toISOString(),
-      defectIds: [],
+      defectIds: defects.map((d) => d.defectId),
       parcelId: null,
       shippingStatus: null,
+      photos,
+      defectPhotos: defects.map((d) => d.picture),
     }));
     ownListingsOf(ctx.state).push(...created);
-    return reply.code(201).send(document(created.map(({ id, ...rest }) => resource('listing', id, rest))));
+    return reply
+      .code(201)
+      .send(
+        document(
+          created.map(({ id, photos: _photos, defectPhotos: _defects, ...rest }) =>
+            resource('listing', id, rest),
+          ),
+        ),
+      );
   });
 
   app.post('/api/v1/account/seller_profile/listing/sell_now_item', async (request, reply) => {

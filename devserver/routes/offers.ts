@@ -14,12 +14,13 @@ import {
   wholeNumber,
 } from '../http';
 import { document, fieldError, paginate, resource, type ErrorObject } from '../jsonapi';
+import { marketListingById, marketListingsOf } from '../market';
+import { bidResource } from './bids';
 import { variantById, type ProductVariant } from '../seed/catalog';
-import { lastSoldPriceCents, listingById, listingsOf, offersOf, type Listing } from '../seed/market';
+import { lastSoldPriceCents, offersOf, type Listing } from '../seed/market';
 import { sizeItemById } from '../seed/sizes';
 import { listingPhotoUrls } from '../serializers';
 import { nextId, type PlacedOffer, type State } from '../state';
-import { bidResource } from './bids';
 
 // A new listing accepts bids up to this share under its price by default.
 const DEFAULT_BID_RANGE_PERCENT = 10;
@@ -34,8 +35,8 @@ const EXPIRATIONS = [1, 3, 7, 14, 30, 60];
 const byPrice = (a: Listing, b: Listing) =>
   a.salePriceCents - b.salePriceCents || Number(a.id) - Number(b.id);
 
-const inSize = (variantId: string, sizeItemId: string, type: string) =>
-  listingsOf(variantId)
+const inSize = (state: State, variantId: string, sizeItemId: string, type: string) =>
+  marketListingsOf(state, variantId)
     .filter((l) => l.sizeItemId === sizeItemId && l.listingType === type)
     .sort(byPrice);
 
@@ -59,8 +60,8 @@ const isOwn = (state: State, userId: string, listing: Listing) =>
   state.accounts.find((a) => a.id === userId)?.sellerProfile?.id === listing.sellerProfileId;
 
 // The market a bid is measured against: the lowest ask of the same kind, else the last sale.
-const marketOf = (variantId: string, sizeItemId: string, offerType: string) =>
-  inSize(variantId, sizeItemId, offerType)[0]?.salePriceCents ?? lastSoldPriceCents(variantId);
+const marketOf = (state: State, variantId: string, sizeItemId: string, offerType: string) =>
+  inSize(state, variantId, sizeItemId, offerType)[0]?.salePriceCents ?? lastSoldPriceCents(variantId);
 
 const highestBid = (variantId: string, sizeItemId: string) => {
   const bids = offersOf(variantId)
@@ -78,14 +79,17 @@ type BidInput = {
 };
 
 // Checks what every bid request carries; the listing, when named, must fit the rest.
-const readBid = (values: Record<string, unknown>): { bid?: BidInput; errors: ErrorObject[] } => {
+const readBid = (
+  state: State,
+  values: Record<string, unknown>,
+): { bid?: BidInput; errors: ErrorObject[] } => {
   const errors: ErrorObject[] = [];
   const variant = variantById(text(values, 'productVariantId'));
   const sizeItemId = text(values, 'sizeItemId');
   const offerType = text(values, 'offerType');
   const askingPriceCents = wholeNumber(field(values, 'askingPriceCents'));
   const listingId = text(values, 'listingId');
-  const listing = listingId ? listingById(listingId) : undefined;
+  const listing = listingId ? marketListingById(state, listingId) : undefined;
   if (!variant) errors.push(fieldError(422, 'productVariantId', 'is invalid'));
   if (!sizeItemById(sizeItemId)) errors.push(fieldError(422, 'sizeItemId', 'is invalid'));
   if (!LISTING_TYPES.includes(offerType))
@@ -113,7 +117,7 @@ export const registerOfferRoutes = (app: FastifyInstance, ctx: Context) => {
       return fail(reply, 422, [fieldError(422, 'sizeItemId', 'is invalid')]);
     }
     const item = (type: string) => {
-      const listing = inSize(variant.id, sizeItemId, type)[0];
+      const listing = inSize(ctx.state, variant.id, sizeItemId, type)[0];
       return {
         data: listing
           ? {
@@ -146,10 +150,10 @@ export const registerOfferRoutes = (app: FastifyInstance, ctx: Context) => {
     const sizeItemId = text(q, 'sizeItemId');
     if (!variant) return fail(reply, 422, [fieldError(422, 'productVariantId', 'is invalid')]);
     const offerType = LISTING_TYPES.includes(text(q, 'offerType')) ? text(q, 'offerType') : 'brand_new';
-    const listing = listingById(text(q, 'listingId'));
+    const listing = marketListingById(ctx.state, text(q, 'listingId'));
     const buyNow = listing
       ? listing.salePriceCents
-      : (inSize(variant.id, sizeItemId, offerType)[0]?.salePriceCents ?? null);
+      : (inSize(ctx.state, variant.id, sizeItemId, offerType)[0]?.salePriceCents ?? null);
     const market = buyNow ?? lastSoldPriceCents(variant.id);
     return document(
       resource('price', 'price', {
@@ -166,11 +170,12 @@ export const registerOfferRoutes = (app: FastifyInstance, ctx: Context) => {
   app.post('/api/v1/offers/price_validation', async (request, reply) => {
     const signed = requireSignedIn(ctx, request, reply);
     if (!signed) return reply;
-    const { bid, errors } = readBid(body(request));
+    const { bid, errors } = readBid(ctx.state, body(request));
     if (!bid) return fail(reply, 422, errors);
     const ask =
-      bid.listing?.salePriceCents ?? inSize(bid.variant.id, bid.sizeItemId, bid.offerType)[0]?.salePriceCents;
-    const market = marketOf(bid.variant.id, bid.sizeItemId, bid.offerType);
+      bid.listing?.salePriceCents ??
+      inSize(ctx.state, bid.variant.id, bid.sizeItemId, bid.offerType)[0]?.salePriceCents;
+    const market = marketOf(ctx.state, bid.variant.id, bid.sizeItemId, bid.offerType);
     const error =
       ask !== undefined && bid.askingPriceCents >= ask
         ? 'high_price_error'
@@ -184,7 +189,7 @@ export const registerOfferRoutes = (app: FastifyInstance, ctx: Context) => {
     const signed = requireSignedIn(ctx, request, reply);
     if (!signed) return reply;
     const values = body(request);
-    const { bid, errors } = readBid(values);
+    const { bid, errors } = readBid(ctx.state, values);
     if (!bid) return fail(reply, 422, errors);
     if (bid.listing && isOwn(ctx.state, signed.account.id, bid.listing)) {
       return fail(reply, 422, [
@@ -226,7 +231,7 @@ export const registerOfferRoutes = (app: FastifyInstance, ctx: Context) => {
     }
     const userId = signedIn(ctx, request)?.account.id;
     const forSale = (type: string) =>
-      inSize(variant.id, sizeItemId, type).filter((l) => !userId || !isOwn(ctx.state, userId, l));
+      inSize(ctx.state, variant.id, sizeItemId, type).filter((l) => !userId || !isOwn(ctx.state, userId, l));
     const { number, size } = page(q);
     const { slice, pagy } = paginate(forSale('brand_new'), number, size, LISTINGS_PAGE);
     const cheapest = (type: string) => {

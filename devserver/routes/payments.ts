@@ -3,10 +3,10 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { Context } from '../context';
 import { body, fail, field, notFound, requireSignedIn, signedIn, text } from '../http';
 import { document, fieldError, resource, type ErrorObject } from '../jsonapi';
-import { listingById } from '../seed/market';
-import { seedPaymentProfiles, type PaymentProfile, type SavedCard } from '../seed/payments';
+import { isOffSale, marketListingById, ownListingsOf } from '../market';
+import { imageUrl } from './images';
 import { nextId, type Checkout, type PlacedOrder, type State } from '../state';
-import { isOwnListing, isSoldOut, OWN_LISTING } from './cart';
+import { isOwnListing, isSoldOut, OFF_SALE, OWN_LISTING } from './cart';
 import {
   checkoutOfCaller,
   isDeliverable,
@@ -14,9 +14,10 @@ import {
   ordersOfCheckout,
   orderTotalsCents,
 } from './checkout';
-import { imageUrl } from './images';
+import { addSellerOrder } from './sellerOrders';
 import { withoutSecrets } from '../controls';
 import { idempotent, registerPaymentAttemptRoute } from '../idempotency';
+import { seedPaymentProfiles, type PaymentProfile, type SavedCard } from '../seed/payments';
 
 // The gateway is a stand-in here too: nonces follow the app's stand-in gateway, whose card nonces
 // name only brand, last four digits and expiry, and a "processor-declined" nonce is refused.
@@ -215,6 +216,30 @@ export const recordPaymentBody = (state: State, path: string, values: Record<str
   paymentsOf(state).received.push({ path, body: withoutSecrets(values) });
 };
 
+// The pairs a seller listed on the app that a checkout bought: one order per seller waits for
+// that seller's acceptance, and each listing leaves the market for the seller's pairs to ship.
+const sellOwnListings = (ctx: Context, checkout: Checkout) => {
+  for (const [sellerProfileId, listings] of ordersOfCheckout(ctx, checkout)) {
+    const sold = listings.flatMap(
+      (listing) =>
+        ownListingsOf(ctx.state).find(
+          (own) =>
+            own.id === listing.id && own.sellerProfileId === sellerProfileId && own.status === 'listed',
+        ) ?? [],
+    );
+    if (!sold.length) continue;
+    addSellerOrder(
+      ctx.state,
+      sellerProfileId,
+      sold.map((own) => ({ ...own, listingId: own.id, priceCents: own.salePriceCents })),
+    );
+    for (const own of sold) {
+      own.status = 'need_to_ship';
+      own.shippingStatus = 'need_to_ship';
+    }
+  }
+};
+
 // A paid checkout leaves one order per seller for the buyer's list, with the extras and the
 // insurance that were paid for; its listings leave the cart and are sold out for everybody else.
 const placeOrders = (
@@ -230,7 +255,7 @@ const placeOrders = (
   const createdAt = new Date().toISOString();
   // One number for the buyer's order, which its sub-orders share.
   const orderNumber = ctx.state.nextOrderNumber++;
-  for (const [index, [sellerProfileId, listings]] of ordersOfCheckout(checkout).entries()) {
+  for (const [index, [sellerProfileId, listings]] of ordersOfCheckout(ctx, checkout).entries()) {
     const charges = orderChargesOf(ctx, checkout, listings);
     ctx.state.orders.push({
       id: nextId(ctx.state),
@@ -253,6 +278,7 @@ const placeOrders = (
     cart.listingIds = cart.listingIds.filter((id) => !checkout.listingIds.includes(id));
     for (const id of checkout.listingIds) delete cart.extras?.[id];
   }
+  sellOwnListings(ctx, checkout);
   for (const id of checkout.listingIds) ctx.state.soldOutListingIds.add(id);
 };
 
@@ -269,7 +295,10 @@ const checkoutRefusal = (ctx: Context, request: FastifyRequest, checkout: Checko
   if (checkout.listingIds.some((id) => isSoldOut(ctx, id))) {
     return { status: '422', detail: 'One of the items has been sold already' };
   }
-  if (checkout.listingIds.some((id) => isOwnListing(ctx, request, listingById(id)!))) {
+  if (checkout.listingIds.some((id) => isOffSale(ctx.state, marketListingById(ctx.state, id)!))) {
+    return { status: '422', detail: OFF_SALE };
+  }
+  if (checkout.listingIds.some((id) => isOwnListing(ctx, request, marketListingById(ctx.state, id)!))) {
     return { status: '422', detail: OWN_LISTING };
   }
   return null;

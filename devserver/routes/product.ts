@@ -3,6 +3,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { Context } from '../context';
 import { body, fail, notFound, pagedDocument, query, requireSignedIn, signedIn, text } from '../http';
 import { document, fieldError, linkage, resource } from '../jsonapi';
+import { marketListingById, marketListingsOf } from '../market';
 import { imageUrl } from './images';
 import { avatarOf } from './reviews';
 import {
@@ -13,7 +14,7 @@ import {
   variantByIdOrSlug,
   type ProductVariant,
 } from '../seed/catalog';
-import { listingById, listingsOf, offersOf, transactionsOf, type Listing, type Offer } from '../seed/market';
+import { offersOf, transactionsOf, type Listing, type Offer } from '../seed/market';
 import type { Question } from '../seed/questions';
 import { sizeItemById, sizeLabel } from '../seed/sizes';
 import {
@@ -143,7 +144,7 @@ export const registerProductRoutes = (app: FastifyInstance, ctx: Context) => {
 
   // Bids on one listing: those on its variant in its size.
   app.get<IdParams>('/api/v1/listings/:id/offers', async (request, reply) => {
-    const listing = listingById(request.params.id);
+    const listing = marketListingById(ctx.state, request.params.id);
     if (!listing) return notFound(reply, 'Listing');
     const variant = variantById(listing.productVariantId)!;
     return offerRows(
@@ -153,7 +154,7 @@ export const registerProductRoutes = (app: FastifyInstance, ctx: Context) => {
   });
 
   app.get<IdParams>('/api/v1/listings/:id', async (request, reply) => {
-    const listing = listingById(request.params.id);
+    const listing = marketListingById(ctx.state, request.params.id);
     if (!listing) return notFound(reply, 'Listing');
     return listingDocument(ctx, request, listing);
   });
@@ -161,7 +162,9 @@ export const registerProductRoutes = (app: FastifyInstance, ctx: Context) => {
   app.get<IdParams>('/api/v1/product_variants/:id/listings', async (request, reply) => {
     const variant = variantOr404(request, reply);
     if (!variant) return reply;
-    const listings = [...listingsOf(variant.id)].sort((a, b) => b.createdAt.localeCompare(a.createdAt));
+    const listings = [...marketListingsOf(ctx.state, variant.id)].sort((a, b) =>
+      b.createdAt.localeCompare(a.createdAt),
+    );
     const sizes = [...new Set(listings.map((l) => l.sizeItemId))].map((id) =>
       sizeItemResource(sizeItemById(id)!),
     );
@@ -187,7 +190,7 @@ export const registerProductRoutes = (app: FastifyInstance, ctx: Context) => {
   app.get<IdParams>('/api/v1/product_variants/:id/used_listings', async (request, reply) => {
     const variant = variantOr404(request, reply);
     if (!variant) return reply;
-    const used = listingsOf(variant.id).filter((l) => l.listingType !== 'brand_new');
+    const used = marketListingsOf(ctx.state, variant.id).filter((l) => l.listingType !== 'brand_new');
     return pagedDocument(request, used, (listing) => usedItemResource(ctx, listing), 10);
   });
 

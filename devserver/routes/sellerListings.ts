@@ -3,13 +3,14 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { Context } from '../context';
 import { body, fail, field, list, notFound, pagedDocument, query, text, wholeNumber } from '../http';
 import { document, fieldError, linkage, resource, type ErrorObject, type Resource } from '../jsonapi';
+import { ownListingsOf } from '../market';
 import { imageUrl } from './images';
 import { hasUnpaidPenalty, isRequestedBack } from './penalties';
 import { requireSeller } from './sellerOrders';
 import { variantById } from '../seed/catalog';
 import { ITEMS_PER_PARCEL } from '../seed/incomeShipments';
 import { MAX_QUANTITY, MAX_SALE_PRICE_CENTS, payoutOf } from '../seed/listing';
-import { daysFromNow, seedOwnListings, type OwnListing, type OwnListingStatus } from '../seed/sellerListings';
+import { daysFromNow, type OwnListing, type OwnListingStatus } from '../seed/sellerListings';
 import { sizeItemById } from '../seed/sizes';
 import { chartOfVariant, listingPhotoUrls, productImagesOf, sizeItemResource } from '../serializers';
 import type { State } from '../state';
@@ -17,16 +18,6 @@ import type { State } from '../state';
 const EXPIRATIONS = [7, 14, 30];
 const LISTINGS_PAGE_SIZE = 5;
 
-// The seller's listings change in a run (a new price, a new period) and start afresh with it.
-const runs = new WeakMap<State, OwnListing[]>();
-const ownListingsOf = (state: State) => {
-  let listings = runs.get(state);
-  if (!listings) {
-    listings = seedOwnListings();
-    runs.set(state, listings);
-  }
-  return listings;
-};
 export { ownListingsOf };
 
 const ownListing = (state: State, sellerProfileId: string, id: string) =>

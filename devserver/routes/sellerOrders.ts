@@ -4,10 +4,12 @@ import type { Context } from '../context';
 import { body, fail, field, notFound, pagedDocument, query, requireSignedIn, text } from '../http';
 import { encodePng } from '../images';
 import { document, resource, type ErrorObject } from '../jsonapi';
+import { marketListingById } from '../market';
+import { productImageUrl } from './images';
 import { variantById } from '../seed/catalog';
 import { SERVICE_POINTS } from '../seed/incomeShipments';
 import { payoutOf } from '../seed/listing';
-import { listingById, type Listing } from '../seed/market';
+import type { Listing } from '../seed/market';
 import {
   CARRIERS,
   carrierById,
@@ -30,7 +32,6 @@ import { sizeItemById, sizeLabel } from '../seed/sizes';
 import { chartOfVariant, listingPhotoUrls } from '../serializers';
 import { signedUrl } from '../signedUrl';
 import type { State } from '../state';
-import { productImageUrl } from './images';
 
 const DAY = 24 * 60 * 60 * 1000;
 const PAGE_SIZE = 5;
@@ -55,12 +56,12 @@ export type SoldPair = {
   priceCents: number;
 };
 
-// A sale the seller agreed to (an accepted offer) becomes an order waiting for the seller's
+// A sale (a paid checkout, an accepted offer) becomes an order waiting for the seller's
 // acceptance, with the usual time to accept from now.
-export const addSellerOrderForAcceptedOffer = (
+export const addSellerOrder = (
   state: State,
   sellerProfileId: string,
-  sale: SoldPair,
+  sales: SoldPair[],
   now = Date.now(),
 ): SellerOrder => {
   const held = sellerOrdersOf(state);
@@ -73,7 +74,9 @@ export const addSellerOrderForAcceptedOffer = (
     createdAt: new Date(now).toISOString(),
     expiredAt: new Date(now + ACCEPT_WINDOW_DAYS * DAY).toISOString(),
     paid: false,
-    items: [itemOfListing(`${id}1`, { ...sale, id: sale.listingId ?? null }, sale.priceCents)],
+    items: sales.map((sale, n) =>
+      itemOfListing(`${id}${n + 1}`, { ...sale, id: sale.listingId ?? null }, sale.priceCents),
+    ),
     incomeShipmentId: null,
     penaltyCents: 0,
     penaltyPaid: false,
@@ -82,6 +85,13 @@ export const addSellerOrderForAcceptedOffer = (
   held.orders.unshift(order);
   return order;
 };
+
+export const addSellerOrderForAcceptedOffer = (
+  state: State,
+  sellerProfileId: string,
+  sale: SoldPair,
+  now = Date.now(),
+): SellerOrder => addSellerOrder(state, sellerProfileId, [sale], now);
 
 export const TAB_STATUSES: { status: SellerOrderStatus; counter: string }[] = [
   { status: 'need_to_accept', counter: 'needToAccept' },
@@ -117,7 +127,7 @@ const carrierRecord = (ctx: Context, carrierId: string) => {
 export const itemDisplay = (ctx: Context, item: SellerOrderItem) => {
   const variant = variantById(item.productVariantId);
   const sizeItem = sizeItemById(item.sizeItemId);
-  const listing = item.listingId ? listingById(item.listingId) : undefined;
+  const listing = item.listingId ? marketListingById(ctx.state, item.listingId) : undefined;
   return {
     name: variant?.name ?? '',
     sku: variant?.sku ?? '',

@@ -3,8 +3,8 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { Context } from '../context';
 import { fail, field, notFound, query, text } from '../http';
 import { document, fieldError, linkage, resource } from '../jsonapi';
+import { lowestPriceIn } from '../market';
 import { variantByIdOrSlug } from '../seed/catalog';
-import { lowestPriceInSize } from '../seed/market';
 import { SIZE_CATEGORIES, SIZE_METRICS, sizeItemsOfChart, sizeMetricValues } from '../seed/sizes';
 import { chartOfVariant, sizeItemResource } from '../serializers';
 
@@ -20,7 +20,7 @@ const variantOfQuery = (request: FastifyRequest, reply: FastifyReply) => {
   return variant;
 };
 
-export const registerSizeRoutes = (app: FastifyInstance, _ctx: Context) => {
+export const registerSizeRoutes = (app: FastifyInstance, ctx: Context) => {
   app.get('/api/v1/size_chart/size_items', async (request, reply) => {
     const variant = variantOfQuery(request, reply);
     if (!variant) return reply;
@@ -28,7 +28,7 @@ export const registerSizeRoutes = (app: FastifyInstance, _ctx: Context) => {
     const chart = chartOfVariant(variant);
     return document(
       sizeItemsOfChart(chart.id).map((item) =>
-        sizeItemResource(item, withPrice ? lowestPriceInSize(variant.id, item.id) : undefined),
+        sizeItemResource(item, withPrice ? lowestPriceIn(ctx.state, variant.id, item.id) : undefined),
       ),
       { meta: { sizeMetrics: chart.metrics, defaultSizeMetric: chart.defaultMetric } },
     );

@@ -3,9 +3,9 @@ import type { FastifyInstance } from 'fastify';
 import type { Context } from '../context';
 import { body, fail, field, list, notFound, pagedDocument, query, requireSignedIn, text } from '../http';
 import { document, fieldError, resource } from '../jsonapi';
+import { lowestPriceIn, marketListingById } from '../market';
 import { productImageUrl } from './images';
 import { variantById } from '../seed/catalog';
-import { listingById, lowestPriceInSize } from '../seed/market';
 import { sizeItemById, sizeLabel } from '../seed/sizes';
 import { chartOfVariant, listingPhotoUrls } from '../serializers';
 import { nextId, type State, type WishItem } from '../state';
@@ -24,7 +24,7 @@ type WishRow = {
 // What a wish shows now: a listing wish its own price while it is for sale,
 // a variant wish the lowest ask in its size (none: out of stock).
 const describe = (ctx: Context, item: WishItem): WishRow | undefined => {
-  const listing = item.wishableType === 'Listing' ? listingById(item.wishableId) : undefined;
+  const listing = item.wishableType === 'Listing' ? marketListingById(ctx.state, item.wishableId) : undefined;
   const variant = variantById(listing ? listing.productVariantId : item.wishableId);
   const sizeItem = sizeItemById(item.sizeItemId);
   if (!variant || !sizeItem || (item.wishableType === 'Listing' && !listing)) return undefined;
@@ -33,7 +33,7 @@ const describe = (ctx: Context, item: WishItem): WishRow | undefined => {
     name: variant.name,
     imageUrl: listing ? listingPhotoUrls(ctx, listing)[0] : productImageUrl(ctx, variant.id, 0),
     size: sizeLabel(sizeItem, chartOfVariant(variant)),
-    priceCents: listing ? listing.salePriceCents : lowestPriceInSize(variant.id, sizeItem.id),
+    priceCents: listing ? listing.salePriceCents : lowestPriceIn(ctx.state, variant.id, sizeItem.id),
     listingAvailable: Boolean(listing),
     productVariantId: variant.id,
     type: listing ? listing.listingType : 'brand_new',
@@ -99,7 +99,7 @@ export const registerWishlistRoutes = (app: FastifyInstance, ctx: Context) => {
     if (!WISHABLE_TYPES.includes(wishableType)) {
       return fail(reply, 422, [fieldError(422, 'wishableType', 'is not included in the list')]);
     }
-    const listing = wishableType === 'Listing' ? listingById(wishableId) : undefined;
+    const listing = wishableType === 'Listing' ? marketListingById(ctx.state, wishableId) : undefined;
     const variant =
       wishableType === 'Listing' ? listing && variantById(listing.productVariantId) : variantById(wishableId);
     if (!variant) return fail(reply, 422, [fieldError(422, 'wishableId', 'does not exist')]);

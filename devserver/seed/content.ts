@@ -1,6 +1,7 @@
 import { CARRIERS, euros } from './carriers';
 import { BRANDS, PRODUCT_VARIANTS } from './catalog';
 import { SHIP_WITHIN_HOURS } from './incomeShipments';
+import { COMMISSION_PER_MILLE, DELIVERY_CENTS } from './listing';
 import { ACCEPT_WINDOW_DAYS, SHIP_WINDOW_DAYS } from './sellerOrders';
 import { ExpirationIntervalItemsList } from '../../src/config/expirationIntervals';
 
@@ -19,6 +20,11 @@ const BID_DAYS = `${ExpirationIntervalItemsList.slice(0, -1).join(', ')} or ${Ex
 const SHIPPING_RULE =
   `A seller has ${ACCEPT_WINDOW_DAYS} days to accept a sale and then ${SHIP_WINDOW_DAYS} days to ship it, ` +
   `and hands each parcel over within ${SHIP_WITHIN_HOURS} hours of creating its shipment.`;
+
+// What a sale costs the seller, under the names the listing screens give the two charges.
+const FEES_RULE =
+  `On each pair sold, sellers pay the VORLA commission of ${COMMISSION_PER_MILLE / 10}% of the sale price, ` +
+  `payment fees included, and the Shipping to VORLA of ${euros(DELIVERY_CENTS)} for sending the pair to our authenticators.`;
 
 // Keys as the back-end keeps them: numbers first, in their order, then named entries.
 const FAQ: Record<string, FaqEntry> = {
@@ -75,7 +81,7 @@ export const STATIC_PAGES: StaticPage[] = [
       '<h2>1. The service</h2><p>Vorla is a marketplace where buyers and sellers trade sneakers and streetwear. By buying or selling on Vorla you agree that every item is checked by our authenticators before it ships to the buyer.</p>' +
       `<h2>2. Selling</h2><p>${SHIPPING_RULE} Late shipments may carry a penalty. An item that fails authentication goes back to the seller at the seller's cost.</p>` +
       '<h2>3. Buying</h2><p>A bid is a binding offer. When a seller accepts it, the order is placed and the payment method on file is charged.</p>' +
-      '<h2>4. Fees</h2><p>Sellers pay a transaction fee and a payment processing fee on each sale. The fees are shown before a listing is published.</p>' +
+      `<h2>4. Fees</h2><p>${FEES_RULE} Both are shown, with the payout, before a listing is published.</p>` +
       '<h2>5. Accounts</h2><p>You keep your sign-in details to yourself and tell us at once if you think someone else has used your account.</p>' +
       '<h2>6. Liability</h2><p>We are liable for intent and gross negligence. Our liability for slight negligence is limited to the foreseeable damage.</p>' +
       '<h2>7. Changes</h2><p>We tell you about changes to these terms by e-mail at least 30 days before they apply.</p>' +

@@ -27,7 +27,7 @@ export const DEFECTS = [
 ];
 
 // The platform's share of a sale (9.5 %), and the flat cost of shipping a pair to the authenticators.
-const COMMISSION_PER_MILLE = 95;
+export const COMMISSION_PER_MILLE = 95;
 export const DELIVERY_CENTS = 1500;
 
 // The commission in whole cents, halves up, worked in integers so that every payout figure

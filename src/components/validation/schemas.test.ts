@@ -164,7 +164,23 @@ describe('form schemas', () => {
       'review: score out of bounds',
       addReviewSchema,
       { appearanceScore: 11, sizeScore: 5, qualityScore: 5, description: 'ok' },
-      { appearanceScore: 'appearanceScore must be less than or equal to 10' },
+      { appearanceScore: { id: 'addReview.screen.rateAppearance' } },
+    ],
+    [
+      'review: no score given yet names each score as the form does',
+      addReviewSchema,
+      { appearanceScore: 0, sizeScore: 0, qualityScore: 0, description: 'ok' },
+      {
+        appearanceScore: { id: 'addReview.screen.rateAppearance' },
+        sizeScore: { id: 'addReview.screen.rateSizeFeel' },
+        qualityScore: { id: 'addReview.screen.rateQuality' },
+      },
+    ],
+    [
+      'review: a missing score',
+      addReviewSchema,
+      { appearanceScore: 4, sizeScore: 4, description: 'ok' },
+      { qualityScore: { id: 'addReview.screen.rateQuality' } },
     ],
   ])('%s', (_name, schema, values, expected) => {
     expect(errorsOf(schema, values)).toEqual(expected);

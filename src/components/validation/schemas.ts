@@ -39,12 +39,16 @@ export const addPaymentMethodSchema = v.object({
   default: v.boolean(),
 });
 
-const score = () => v.number().min(1).max(10).required();
+// A score the user has not given yet (0) says which one to give, by the name the form shows it under.
+const score = (id: string) => {
+  const message = { id } as unknown as string;
+  return v.number().typeError(message).min(1, message).max(10, message).required(message);
+};
 
 export const addReviewSchema = v.object({
-  appearanceScore: score(),
-  sizeScore: score(),
-  qualityScore: score(),
+  appearanceScore: score('addReview.screen.rateAppearance'),
+  sizeScore: score('addReview.screen.rateSizeFeel'),
+  qualityScore: score('addReview.screen.rateQuality'),
   description: requiredText(),
 });
 

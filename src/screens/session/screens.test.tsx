@@ -201,6 +201,39 @@ const SUBMIT_FAILURES: { name: string; fail: Reply; text: string }[] = [
   },
 ];
 
+// The back-end refuses a deactivated account's sign-in: no retry can mend that.
+describe('a deactivated account is told so, with nothing to try again', () => {
+  const DEACTIVATED = { errors: [{ status: '403', detail: 'Your account is deactivated' }] };
+  const expectNoRetry = async (testId: string) => {
+    const notice = await screen.findByTestId(testId);
+    expect(notice).toHaveTextContent(/shared\.account\.deactivate/);
+    expect(screen.queryByRole('button', { name: 'failure.retry' })).toBeNull();
+  };
+
+  it('asking for a code', async () => {
+    const { mock } = await renderIn(<SignInWithEmail />);
+    mock.onPost('/api/v1/account/authentication/send_code').reply(403, DEACTIVATED);
+    fireEvent.changeText(screen.getByTestId('email_test'), 'inactive@example.com');
+    fireEvent.press(screen.getByTestId('AgreementCheckboxID'));
+    fireEvent.press(screen.getByTestId('GetVerificationCodeID'));
+    await expectNoRetry('SendCodeFailedID');
+  });
+
+  it('checking the code', async () => {
+    const fixture = await setupStore();
+    fixture.store.dispatch(setCodeReceiver({ email: 'inactive@example.com' }));
+    renderWithProviders(
+      <Provider store={fixture.store}>
+        <ValidateCode />
+      </Provider>,
+    );
+    fixture.mock.onPost('/api/v1/account/authentication/validate_code').reply(403, DEACTIVATED);
+    fireEvent.changeText(screen.getByTestId('otp_code_test'), '1234');
+    fireEvent.press(screen.getByTestId('SubmitCodeID'));
+    await expectNoRetry('ValidateCodeFailedID');
+  });
+});
+
 describe('a failed code request says so and its retry sends again', () => {
   it.each(SUBMIT_FAILURES)('sending the code, after $name', async ({ fail, text }) => {
     const { mock } = await renderIn(<SignInWithEmail />);

@@ -22,6 +22,9 @@ export type StatusTabsScreenOptions<S extends string> = {
   meta: Record<string, unknown> | undefined;
   // A link's status; one outside the tabs keeps the tab shown and asks nothing.
   defaultStatus?: unknown;
+  // The route params the status came in: a new record of them (the screen opened again with the
+  // same status, after something changed elsewhere) selects the tab and asks anew too.
+  linkParams?: object;
   // Whether the screen asks for a link's tab itself, besides its scene.
   fetchOnLink?: boolean;
   debounceMs: number;
@@ -43,6 +46,7 @@ export const useStatusTabsScreen = <S extends string>({
   storedSearch,
   meta,
   defaultStatus,
+  linkParams,
   fetchOnLink = true,
   debounceMs,
   fetch,
@@ -70,7 +74,7 @@ export const useStatusTabsScreen = <S extends string>({
     if (position < 0) return;
     dispatch(setIndex(position));
     if (fetchOnLink) scheduleFetch(statuses[position]);
-  }, [defaultStatus, dispatch, fetchOnLink, scheduleFetch, setIndex, statuses]);
+  }, [defaultStatus, linkParams, dispatch, fetchOnLink, scheduleFetch, setIndex, statuses]);
 
   const keys = useMemo(() => routeKeys ?? ROUTE_KEYS.slice(0, statuses.length), [routeKeys, statuses.length]);
   const tabs = useStatusTabs(keys, titleIds, counterKeys, meta, tabIcons);

@@ -147,11 +147,19 @@ export const isSubmitListingDisabledSelector = createSelector(
   },
 );
 
-// A size's text in the metric the size pickers show; nothing before the sizes were read.
-export const listingSizeTextSelector = (state: RootState, sizeItemId: string | number | undefined) => {
+// A size's text in the metric the size pickers show; nothing before the sizes were read. A line
+// of a known variant reads its own variant's metric, so that sizes of another size system added
+// later (a watch beside a sneaker) leave its text as it was.
+export const listingSizeTextSelector = (
+  state: RootState,
+  sizeItemId: string | number | undefined,
+  productVariantId?: string | number,
+) => {
   const meta = endpointMetaSelector(state, getSizeItemsEndpoint.endpoint) as
     { defaultSizeMetric?: string } | undefined;
-  const metric = meta?.defaultSizeMetric;
+  const metric =
+    (productVariantId === undefined ? undefined : state.product.sizeMetrics[String(productVariantId)]) ??
+    meta?.defaultSizeMetric;
   const item = buildOne(dataSelector(state), 'sizeItem', sizeItemId) as
     { data?: Record<string, string> } | undefined;
   // The metric comes as "EU" or "US_M", the size's keys as "eu" or "usM": the pickers' rule.

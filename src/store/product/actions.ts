@@ -64,6 +64,7 @@ export const getSizeItems = actionCreator((values: SizeItemsQueryValues, isWithP
 export const setSizeItemsIds = actionCreator(SET_SIZE_ITEMS_IDS, [
   'productVariantId',
   'sizeItemsIds',
+  'defaultSizeMetric',
 ] as const);
 export const getProductVariantListings = actionCreator(GET_PRODUCT_VARIANT_LISTINGS, ['id'] as const);
 export const setStrippedListingsIds = actionCreator(idsAction(SET_STRIPPED_LISTINGS_IDS));

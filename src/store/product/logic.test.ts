@@ -3,6 +3,7 @@
  */
 import { setFiltersSearch, setSingleFilterSearch } from '@/store/catalog/actions';
 import { endpointMetaSelector, loadingSelector } from '@/store/data/selectors';
+import { listingSizeTextSelector } from '@/store/listing/selectors';
 import { devServerForFile } from '@/store/testing/devServerStore';
 
 import {
@@ -33,8 +34,10 @@ import {
 } from './selectors';
 import { getSizeMetricsEndpoint } from './startEndpoints';
 import { productStartOperations } from './startLogic';
-import { PRODUCT_VARIANTS } from '../../../devserver/seed/catalog';
+import { categoryById, PRODUCT_VARIANTS } from '../../../devserver/seed/catalog';
 import { LISTINGS } from '../../../devserver/seed/market';
+import { sizeItemsOfChart } from '../../../devserver/seed/sizes';
+import { chartOfVariant } from '../../../devserver/serializers';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories run before imports
 jest.mock('@/platform/secureStore', () => require('@/platform/testing/memorySecureStore'));
@@ -86,6 +89,24 @@ describe('sizes and offers', () => {
     expect(endpointMetaSelector(store.getState(), getSizeItemsEndpoint.endpoint)).toHaveProperty(
       'sizeMetrics',
     );
+  });
+
+  // The size text of each line of a listing is read in its own variant's metric, whichever size
+  // list was read last.
+  it('keeps a sneaker line in EU sizes after the sizes of a watch were read', async () => {
+    const sneaker = PRODUCT_VARIANTS.find((v) => chartOfVariant(v).defaultMetric === 'EU')!;
+    const watch = PRODUCT_VARIANTS.find((v) => categoryById(v.rootCategoryId)?.name === 'Watches')!;
+    const [sneakerSize, watchSize] = [sneaker, watch].map((v) => sizeItemsOfChart(chartOfVariant(v).id)[0]);
+    const { store } = setup(productVariantOperations);
+    for (const v of [sneaker, watch]) {
+      store.dispatch(getSizeItems({ productVariantId: v.id }));
+      await until(() => productSizeItemsSelector(store.getState(), v.id).length > 0);
+    }
+    expect([
+      listingSizeTextSelector(store.getState(), sneakerSize.id, sneaker.id),
+      listingSizeTextSelector(store.getState(), watchSize.id, watch.id),
+    ]).toEqual([sneakerSize.data.eu, watchSize.data.os]);
+    expect(sneakerSize.data.eu).toBeTruthy();
   });
 
   it('fetches the offers of a listing from the listing and stores them under its id', async () => {

@@ -114,7 +114,12 @@ const getSizeItemsLogic = requestLogic<ProductAction>({
     }),
   onSuccess: ({ action, data, dispatch }) =>
     dispatch(
-      setSizeItemsIds({ productVariantId: action.values?.productVariantId, sizeItemsIds: dataIds(data) }),
+      setSizeItemsIds({
+        productVariantId: action.values?.productVariantId,
+        sizeItemsIds: dataIds(data),
+        defaultSizeMetric: (data as { meta?: { defaultSizeMetric?: unknown } } | undefined)?.meta
+          ?.defaultSizeMetric,
+      }),
     ),
 });
 

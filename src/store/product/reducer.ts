@@ -69,6 +69,12 @@ const productVariantQuestionsIds = (state: string[] = [], action: Action): strin
   }
 };
 
+// Grows for the whole run: the metric each variant's sizes are shown in, as its size list said.
+const sizeMetrics = (state: Record<string, string> = {}, action: Action): Record<string, string> =>
+  action.type === SET_SIZE_ITEMS_IDS && typeof action.defaultSizeMetric === 'string'
+    ? { ...state, [String(action.productVariantId)]: action.defaultSizeMetric }
+    : state;
+
 // Grows for the whole run: every id or slug a variant was asked by.
 const slugToIdMap = (state: Record<string, string> = {}, action: Action): Record<string, string> =>
   action.type === SET_SLUG_TO_ID ? { ...state, [String(action.slug)]: String(action.id) } : state;
@@ -78,6 +84,7 @@ const usedProductVariantsIds = pagedIdsReducer(SET_USED_PRODUCT_VARIANT_IDS, RES
 const reducers = {
   sizeChartId: clearedOnRequest(GET_SIZE_CHART, idReducer(SET_SIZE_CHART_ID), null),
   sizeItems,
+  sizeMetrics,
   strippedOffers,
   strippedListingsIds: clearedOnRequest(
     GET_PRODUCT_VARIANT_LISTINGS,

@@ -11,6 +11,8 @@ export type IdList = string[];
 export type ProductState = {
   sizeChartId: string | null;
   sizeItems: Record<string, IdList>;
+  // The size metric of each variant whose sizes were read, by variant id.
+  sizeMetrics: Record<string, string>;
   strippedOffers: Record<string, IdList>;
   strippedListingsIds: IdList;
   subscriptionCounter: Record<string, number>;

@@ -10,6 +10,7 @@ import { showTooManyTriesFlash } from '@/store/errorFlashes';
 import { showFlash } from '@/store/flash/actions';
 import { buildEntities, normalizeDocument, type JsonApiDocument } from '@/store/jsonApi';
 import type { Operations } from '@/store/logicTypes';
+import type { FormHandle } from '@/store/makeFormSubmitAction';
 import { assignCart, fetchCartItems } from '@/store/placeOrder/startActions';
 import { guestCartIdSelector } from '@/store/placeOrder/startSelectors';
 import { isErrorStatusForbidden } from '@/store/requestErrors';
@@ -45,6 +46,16 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
 // would otherwise clear the guest's cart.
 const SIGN_IN_ERROR_OPTIONS = { excludeErrorArray: [401] };
 
+// The back-end refuses a deactivated account's sign-in with a 403: the form learns it, so that it
+// says so rather than offer a retry that cannot help.
+const DEACTIVATED_FORM_ERROR = 'root.deactivated';
+const markDeactivated = (action: Action, error: unknown) => {
+  const form = action.form as FormHandle | undefined;
+  if (isErrorStatusForbidden(error) && typeof form?.setError === 'function') {
+    form.setError(DEACTIVATED_FORM_ERROR, { type: 'forbidden' });
+  }
+};
+
 type ValuesAction<V> = Action & { values?: V };
 
 const receiverOf = (values: SendCodeValues | undefined): SendCodeValues =>
@@ -74,6 +85,7 @@ const sendCodeLogic = createLogic<ValuesAction<SendCodeValues>>({
         errorFlash: ({ error }) => {
           // The method only: the address or number itself stays out of analytics.
           logEvent('failed_login_attempt', { method: methodOf(body) });
+          markDeactivated(deps.action, error);
           if (isErrorStatusForbidden(error)) dispatch(showFlash({ id: 'shared.account.deactivate' }));
           else showTooManyTriesFlash(dispatch, error);
         },
@@ -141,7 +153,10 @@ const validateCodeLogic = signInLogic<ValuesAction<ValidateCodeValues>>({
   cartDelayMs: CART_REFETCH_DELAY_MS,
   isFailureShownInPlace: true,
   // A wrong code is the form's; too many of them is said in a flash, the code kept in the field.
-  errorFlash: ({ dispatch, error }) => showTooManyTriesFlash(dispatch, error),
+  errorFlash: ({ action, dispatch, error }) => {
+    markDeactivated(action, error);
+    showTooManyTriesFlash(dispatch, error);
+  },
   body: ({ values }) => ({ ...receiverOf(values), otpCode: values?.otpCode ?? '' }),
 });
 

@@ -30,7 +30,9 @@ export const ListingDetailsRow = memo(({ listing }: { listing: ListingLine }) =>
   const variant = useSelector((state: RootState) =>
     productVariantSearchByIdSelector(state, listing.productVariantId),
   ) as { name?: string } | null;
-  const size = useSelector((state: RootState) => listingSizeTextSelector(state, listing.sizeItemId));
+  const size = useSelector((state: RootState) =>
+    listingSizeTextSelector(state, listing.sizeItemId, listing.productVariantId),
+  );
   return (
     <DetailsRow>
       <Row>

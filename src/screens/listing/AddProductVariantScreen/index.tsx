@@ -3,6 +3,7 @@ import { styled } from 'styled-components/native';
 
 import { Button } from '@/components/Button';
 import { BackButton } from '@/components/header/BackButton';
+import { KEEP_FIELD_FOCUS } from '@/components/keepFieldFocus';
 import { SearchInputField } from '@/components/SearchInputField';
 import { BodyText } from '@/components/Text';
 import { listText } from '@/formatting/serverText';
@@ -25,6 +26,7 @@ const NoResult = styled.View(({ theme }) => ({
   backgroundColor: theme.colors.white,
 }));
 const Results = styled.View({ flex: 1 });
+const Suggestions = styled.View({ flex: 1 });
 
 const PLACEHOLDER = { id: 'listing.search.adidas.placeholder' };
 
@@ -86,12 +88,16 @@ export const AddProductVariantView = memo((props: AddProductVariantViewProps) =>
         ) : null}
       </TopRow>
       {isFocused && searchList.length ? (
-        <SuggestionList
-          entries={searchList}
-          search={props.searchValue}
-          onSearchItemPress={props.onSearchItemPress}
-          testID="AddProductSuggestionsID"
-        />
+        // The suggestions live while the field is focused: a press on one must not take that
+        // focus first, or the list goes before the press lands.
+        <Suggestions {...KEEP_FIELD_FOCUS}>
+          <SuggestionList
+            entries={searchList}
+            search={props.searchValue}
+            onSearchItemPress={props.onSearchItemPress}
+            testID="AddProductSuggestionsID"
+          />
+        </Suggestions>
       ) : (
         <ProductVariants bottom={insets.bottom} />
       )}

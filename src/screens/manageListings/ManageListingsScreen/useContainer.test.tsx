@@ -12,7 +12,7 @@ import HttpMock from '@/store/testing/httpMock';
 import { setHttpClientToken } from '@/store/tokens';
 import { renderHookWithStore } from '@/test/renderWithStore';
 
-import { SEARCH_DEBOUNCE_MS, useContainer } from './useContainer';
+import { SEARCH_DEBOUNCE_MS, useContainer, type ManageListingsParams } from './useContainer';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories run before imports
 jest.mock('@/platform/secureStore', () => require('@/platform/testing/memorySecureStore'));
@@ -23,7 +23,8 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => ({ setOptions: mockSetOptions }),
 }));
 
-const setup = (defaultStatus?: unknown) => {
+// The route's params as the navigator hands them: the same record on every render unless changed.
+const setup = (defaultStatus?: unknown, route = { params: { defaultStatus } as ManageListingsParams }) => {
   const httpClient = buildHttpClient({ baseURL: 'http://api.test' });
   setHttpClientToken(httpClient, 'access-token');
   const mock = new HttpMock(httpClient);
@@ -37,7 +38,7 @@ const setup = (defaultStatus?: unknown) => {
     return dispatch(action);
   });
   store.dispatch(setCurrentStateTabIndex(3));
-  const hook = renderHookWithStore(() => useContainer({ defaultStatus }), store);
+  const hook = renderHookWithStore(() => useContainer(route.params), store);
   return { store, fetched, hook, mock };
 };
 
@@ -56,6 +57,26 @@ describe('the manage listings screen', () => {
     act(() => jest.advanceTimersByTime(SEARCH_DEBOUNCE_MS));
     expect(currentStateTabIndexSelector(store.getState())).toBe(tab);
     expect(fetched).toEqual(expected);
+  });
+
+  it('asks anew when opened again with the tab it shows, not when it only draws again', () => {
+    const route = { params: { defaultStatus: 'listed' } as ManageListingsParams };
+    const { store, fetched, hook } = setup('listed', route);
+    act(() => jest.advanceTimersByTime(SEARCH_DEBOUNCE_MS));
+    expect(fetched).toEqual([['listed', '']]);
+    hook.rerender(undefined);
+    act(() => jest.advanceTimersByTime(SEARCH_DEBOUNCE_MS));
+    expect(fetched).toHaveLength(1);
+    // The seller moved to another tab, then a new listing opened the screen again on "Listed".
+    act(() => hook.result.current.setIndex(5));
+    route.params = { defaultStatus: 'listed' };
+    hook.rerender(undefined);
+    act(() => jest.advanceTimersByTime(SEARCH_DEBOUNCE_MS));
+    expect(fetched).toEqual([
+      ['listed', ''],
+      ['listed', ''],
+    ]);
+    expect(currentStateTabIndexSelector(store.getState())).toBe(0);
   });
 
   it('one request per burst of typing, 250 ms after the last key; Cancel clears the text and asks at once', () => {

@@ -56,6 +56,8 @@ export const useContainer = (params: ManageListingsParams | undefined) =>
     storedSearch: useSelector(listingSearchStringSelector),
     meta: useSelector(manageListingsMetaSelector),
     defaultStatus: params?.defaultStatus,
+    // Opened again from a new listing with the tab it already shows: the list asks anew.
+    linkParams: params,
     debounceMs: SEARCH_DEBOUNCE_MS,
     fetch,
     setSearch: setListingSearch,

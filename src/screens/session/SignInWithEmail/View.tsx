@@ -3,7 +3,6 @@ import { Keyboard, Platform, TouchableWithoutFeedback } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { Checkbox } from '@/components/Checkbox';
-import { FailureNotice } from '@/components/FailureNotice';
 import { Icon } from '@/components/Icon';
 import { InputFieldFloatLabel } from '@/components/InputFieldFloatLabel';
 import { Message, useTranslation } from '@/messages';
@@ -21,6 +20,7 @@ import {
   Title,
 } from './styles';
 import type { SignInWithEmailProps } from './useContainer';
+import { SubmitFailureNotice } from '../SubmitFailureNotice';
 
 const SEND_CODE_FAILED = { id: 'signin.sendCode.failed' };
 
@@ -100,9 +100,9 @@ export const View = ({
               </Button>
             </SignInButtonWrap>
             {sendCodeFailure ? (
-              <FailureNotice
+              <SubmitFailureNotice
                 title={SEND_CODE_FAILED}
-                {...sendCodeFailure}
+                failure={sendCodeFailure}
                 onAction={onSubmitHandler}
                 testID="SendCodeFailedID"
               />

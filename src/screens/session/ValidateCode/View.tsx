@@ -1,10 +1,9 @@
 import { FormProvider } from 'react-hook-form';
 
-import { FailureNotice } from '@/components/FailureNotice';
-
 import { CodeEntry } from './CodeEntry';
 import { Container } from './styles';
 import type { ValidateCodeProps } from './useContainer';
+import { SubmitFailureNotice } from '../SubmitFailureNotice';
 
 const VALIDATE_CODE_FAILED = { id: 'signin.validateCode.failed' };
 const SEND_CODE_FAILED = { id: 'signin.sendCode.failed' };
@@ -22,16 +21,16 @@ export const View = ({
     <Container testID="ValidateCodeID">
       <CodeEntry titleId={title.id} receiver={receiver} onSubmit={onSubmit} resendCode={resendCode} />
       {validateCodeFailure ? (
-        <FailureNotice
+        <SubmitFailureNotice
           title={VALIDATE_CODE_FAILED}
-          {...validateCodeFailure}
+          failure={validateCodeFailure}
           onAction={onSubmit}
           testID="ValidateCodeFailedID"
         />
       ) : resendCodeFailure ? (
-        <FailureNotice
+        <SubmitFailureNotice
           title={SEND_CODE_FAILED}
-          {...resendCodeFailure}
+          failure={resendCodeFailure}
           onAction={resendCode}
           testID="ResendCodeFailedID"
         />

@@ -21,7 +21,9 @@ export const useContainer = ({ listing }: { listing: ListingLine }) => {
   const dispatch = useDispatch();
   const { productVariantId, sizeItemId, quantity } = listing;
   const isLoadingPrices = useSelector(isListingPricesLoadingSelector);
-  const sizeValue = useSelector((state: RootState) => listingSizeTextSelector(state, sizeItemId));
+  const sizeValue = useSelector((state: RootState) =>
+    listingSizeTextSelector(state, sizeItemId, productVariantId),
+  );
   const figures = useSelector((state: RootState) => lineCalculationSelector(state, listing));
   const prices = useSelector((state: RootState) => linePricesSelector(state, listing));
 
