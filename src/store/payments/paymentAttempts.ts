@@ -1,5 +1,6 @@
 import type { LogicDispatch } from '@/store/createLogic';
 
+import { unsettledInMemory } from './keptRecord';
 import type { Attempt } from './paymentOutcome';
 
 // Per store: the one payment under way, and the attempt whose outcome is still unknown (with
@@ -20,6 +21,7 @@ export const unsettled = new WeakMap<object, Unsettled>();
 export const forgetUnsettledOf = (store: object, owner: string) => {
   if (unsettled.get(store)?.attempt.owner === owner) unsettled.delete(store);
 };
+unsettledInMemory.forgetOf = forgetUnsettledOf;
 
 // The unknown view's "Check again": asks the back-end how the last unsettled attempt ended; its
 // "Try again" (`resend`) sends that attempt under its key if the back-end never took it.

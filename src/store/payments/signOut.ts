@@ -2,8 +2,7 @@ import type { Action } from '@/store/actionType';
 import { dataApiSuccess } from '@/store/data/actions';
 import type { RootState } from '@/store/rootState';
 
-import { attemptOwnerOf, forgetAttemptsOf } from './keptAttempts';
-import { forgetUnsettledOf } from './paymentAttempts';
+import { attemptOwnerOf, forgetAttemptsOf, unsettledInMemory } from './keptRecord';
 import { setPaymentMethodsId, setSellerPayoutMethodsIds } from './startActions';
 import { getClientTokenEndpoint, getPaymentMethodsEndpoint } from './startEndpoints';
 
@@ -26,6 +25,6 @@ export const paymentsSignOutActions = (): Action[] => [
 // their key or their nonce, and the device keeps neither after them.
 export const forgetPaymentAttemptsOf = async (getState: () => RootState) => {
   const owner = attemptOwnerOf(getState());
-  forgetUnsettledOf(getState, owner);
+  unsettledInMemory.forgetOf?.(getState, owner);
   await forgetAttemptsOf(owner);
 };
