@@ -2,7 +2,7 @@ import type { Action } from '@/store/actionType';
 import { showFlash } from '@/store/flash/actions';
 import type { JsonApiDocument } from '@/store/jsonApi';
 import type { Operations } from '@/store/logicTypes';
-import { attemptOwnerOf, hasKeptCheckoutPayment } from '@/store/payments/keptAttempts';
+import { attemptOwnerOf, hasKeptCheckoutPayment } from '@/store/payments/keptRecord';
 import { requestLogic } from '@/store/requestLogic';
 
 import { cartTokenHeaders } from './cartToken';
