@@ -132,13 +132,15 @@ export const walkStep = async (page: Page, step: Step, faults: Faults) => {
       if (step.isPress && (await faults.flashes()) > flashes) return 'notice';
       return 'waiting';
     };
+    // What the poll saw is what is acted on: a list drawn, then drawn again behind its placeholder
+    // (a link's own ask for the page it already has), would read as waiting a moment later.
+    let seen = 'waiting' as Awaited<ReturnType<typeof outcome>>;
     await expect
-      .poll(outcome, {
+      .poll(async () => (seen = await outcome()), {
         message: `${step.name}: neither drawn nor saying that its code did not arrive`,
         timeout: 20_000,
       })
       .not.toBe('waiting');
-    const seen = await outcome();
     if (seen === 'done') break;
     const faulted = faults.faults() - faultsBefore;
     expect(faulted, `${step.name}: a failure shown with no chunk of its failed`).toBeGreaterThan(0);
