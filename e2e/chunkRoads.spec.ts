@@ -64,7 +64,7 @@ test.describe('a road whose chunks fail, then stall', () => {
       test.fixme(Boolean(road.fixme), road.fixme);
       const faulty = chunksOf(road.reaches);
       // Two tries of every chunk, each a press of "Try again", besides the road's own steps.
-      test.setTimeout(60_000 + faulty.length * 8_000);
+      test.setTimeout(60_000 + faulty.length * 12_000);
       if (road.as) await signInAs(page, road.as);
       if (road.signUp) await signUpAs(page, road.signUp);
       const start = typeof road.start === 'string' ? road.start : await road.start();

@@ -138,7 +138,7 @@ export const walkStep = async (page: Page, step: Step, faults: Faults) => {
     await expect
       .poll(async () => (seen = await outcome()), {
         message: `${step.name}: neither drawn nor saying that its code did not arrive`,
-        timeout: 20_000,
+        timeout: 30_000,
       })
       .not.toBe('waiting');
     if (seen === 'done') break;
@@ -156,10 +156,11 @@ export const walkStep = async (page: Page, step: Step, faults: Faults) => {
       const pressed = await retry.elementHandle();
       // Gone from the page, or hidden while the part loads again. A press that a block arriving
       // above moved away from under the pointer is pressed again.
+      // On a machine busy with other builds one press has taken eight seconds to return.
       await expect(async () => {
         if (await pressed?.isVisible()) await pressed?.click();
         await pressed?.waitForElementState('hidden', { timeout: 2_000 });
-      }).toPass({ timeout: 10_000 });
+      }).toPass({ timeout: 30_000 });
     }
   }
   await expect(page.getByTestId('CrashViewID')).toHaveCount(0);
