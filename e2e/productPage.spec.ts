@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { BrowserContext, Page } from '@playwright/test';
 
 import { API_URL, expect, expectNoCriticalA11y, screenshot, test } from './harness';
 import { LONG_RUN, RUN_CUT, RUN_LIMIT } from '../src/formatting/wordBreaks';
@@ -262,32 +262,48 @@ test.describe('a long description opens on "See more" in bounded time, its long 
 // drawn whole, the name alone blocked the page for a minute and a half.
 const LONG_NAME = Array.from({ length: 200_000 }, (_, index) => LETTERS[(index * 3) % 10]).join('');
 
+// How much more processor time the product page takes, scrolled to the block a test reads, once
+// `change` has made its server texts long: against the same page with ordinary ones.
+const extraProcessorMs = async (
+  page: Page,
+  context: BrowserContext,
+  block: { testID: string; text: string },
+  change: () => Promise<unknown>,
+) => {
+  const processorMs = async (tab: Page) => {
+    const clock = await processorClock(tab);
+    await tab.goto('/products/new/1');
+    await expect(await scrollTo(tab, block.testID)).toContainText(block.text);
+    await tab.evaluate(
+      () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+    );
+    return clock();
+  };
+  const ordinary = await context.newPage();
+  const plain = await processorMs(ordinary);
+  await ordinary.close();
+  await change();
+  return (await processorMs(page)) - plain;
+};
+
 test('a name, colourway and SKU of 200,000 letters each: the page draws in about the time of an ordinary one, cut', async ({
   page,
   context,
 }) => {
   test.setTimeout(120_000);
-  const productProcessorMs = async (tab: Page) => {
-    const processorMs = await processorClock(tab);
-    await tab.goto('/products/new/1');
-    const details = await scrollTo(tab, 'product-details-container');
-    await expect(details).toContainText('Colorway');
-    await tab.evaluate(
-      () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
-    );
-    return processorMs();
-  };
-  const ordinary = await context.newPage();
-  const plain = await productProcessorMs(ordinary);
-  await ordinary.close();
-  await changeVariant(page, (attributes) => {
-    attributes.name = LONG_NAME;
-    attributes.colorway = LONG_NAME;
-    attributes.sku = LONG_NAME;
-  });
-  const long = await productProcessorMs(page);
+  const extra = await extraProcessorMs(
+    page,
+    context,
+    { testID: 'product-details-container', text: 'Colorway' },
+    () =>
+      changeVariant(page, (attributes) => {
+        attributes.name = LONG_NAME;
+        attributes.colorway = LONG_NAME;
+        attributes.sku = LONG_NAME;
+      }),
+  );
   await screenshot(page, 'product-long-name');
-  expect(long - plain).toBeLessThan(DRAW_BUDGET_MS);
+  expect(extra).toBeLessThan(DRAW_BUDGET_MS);
 
   const details = page.getByTestId('product-details-container').last();
   for (const label of ['Name', 'SKU', 'Colorway']) await expect(details).toContainText(label);
@@ -302,4 +318,41 @@ test('a name, colourway and SKU of 200,000 letters each: the page draws in about
   }));
   expect(longest.text).toBeLessThan(1_000);
   expect(longest.title).toBeLessThan(1_000);
+});
+
+test('a review and a reviewer name of 200,000 letters: the review block draws in about the time of an ordinary one, cut', async ({
+  page,
+  context,
+}) => {
+  test.setTimeout(120_000);
+  const extra = await extraProcessorMs(page, context, { testID: 'ReviewBlockID', text: 'View All' }, () =>
+    page.route(
+      (url) => url.href.startsWith(API_URL) && url.pathname === '/api/v1/product_variants/1/reviews',
+      async (route) => {
+        const response = await route.fetch();
+        const body = (await response.json()) as { data: { attributes: Record<string, unknown> }[] };
+        for (const review of body.data) {
+          review.attributes.description = LONG_NAME;
+          review.attributes.username = LONG_NAME;
+        }
+        await route.fulfill({ response, json: body });
+      },
+    ),
+  );
+  await screenshot(page, 'product-long-review');
+  expect(extra).toBeLessThan(DRAW_BUDGET_MS);
+
+  const block = page.getByTestId('ReviewBlockID').last();
+  await expect(block).toContainText('…');
+  const drawn = await block.evaluate((element) => {
+    const leaves = Array.from(element.querySelectorAll('*')).filter((leaf) => leaf.childElementCount === 0);
+    return {
+      longest: Math.max(...leaves.map((leaf) => leaf.textContent?.length ?? 0)),
+      right: Math.max(...leaves.map((leaf) => leaf.getBoundingClientRect().right)),
+      viewport: window.innerWidth,
+    };
+  });
+  expect(drawn.longest).toBeLessThan(1_000);
+  // The name ends beside the avatar, within the screen.
+  expect(drawn.right).toBeLessThanOrEqual(drawn.viewport);
 });

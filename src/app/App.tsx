@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { GlobalOverlays } from '@/app/GlobalOverlays';
+import { GlobalOverlays } from '@/app/GlobalOverlays/GlobalOverlays';
 import { installFocusRing } from '@/components/focusRing';
 import { RootNavigator } from '@/navigation/RootNavigator';
 import { useLinking } from '@/navigation/useLinking';

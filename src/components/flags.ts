@@ -1,5 +1,7 @@
+import type { ReactNode } from 'react';
 import type { TextStyle } from 'react-native';
 
+import { screenText } from '@/formatting/serverText';
 import { FONTS, INTER_WEIGHTS, type InterFace } from '@/platform/fontFamilies';
 
 export type FlagRule<P, V> = readonly [flag: keyof P, value: V];
@@ -29,3 +31,17 @@ export const metrics = (
   lineHeight === undefined
     ? { fontSize, letterSpacing }
     : { fontSize, lineHeight: `${lineHeight}px`, letterSpacing };
+
+// Each text among a text's children, however nested; the elements draw through their own style.
+const bounded = (children: ReactNode): ReactNode =>
+  typeof children === 'string'
+    ? screenText(children)
+    : Array.isArray(children)
+      ? children.map(bounded)
+      : children;
+
+/**
+ * The attributes every text style is made with: what it draws, server text or not, is bounded by
+ * one rule before the layout sees it.
+ */
+export const boundChildren = ({ children }: { children?: ReactNode }) => ({ children: bounded(children) });

@@ -24,3 +24,20 @@ export const listText = (value: unknown, limit = LIST_TEXT_LIMIT): string | null
   if (!text) return null;
   return text.length > limit ? `${headOf(text, limit)}${CUT_MARK}` : text;
 };
+
+// Whatever else a screen draws is held to two bounds, in the one text component every text style
+// is made of: a run of letters longer than any word is cut, since the browser shapes one run
+// line after line to its end (one letter 20,000 times took seconds), and a whole text is cut well
+// past what a screen can show.
+export const SCREEN_TEXT_LIMIT = 10_000;
+// No word is as long; a longer run of letters is cut.
+export const RUN_LIMIT = 300;
+// A run of letters past RUN_LIMIT, zero-width breaks counted as spaces.
+const LONG_RUN = /[^\s\u200b]{301,}/g;
+
+/** The text a screen draws: each run past the run limit and the whole past the limit cut with a mark. */
+export const screenText = (text: string): string => {
+  if (text.length <= RUN_LIMIT) return text;
+  const head = text.length > SCREEN_TEXT_LIMIT ? `${headOf(text, SCREEN_TEXT_LIMIT)}${CUT_MARK}` : text;
+  return head.replace(LONG_RUN, (run) => `${headOf(run, RUN_LIMIT)}${CUT_MARK}`);
+};

@@ -1,3 +1,5 @@
+import { RUN_LIMIT } from './serverText';
+
 // Long server texts (a description, a legal page) may hold one run of thousands of letters. The
 // browser looks for a line's end across the whole run, which takes seconds; a run with a place
 // to break every few letters lays out as fast as ordinary words, unless it is one letter again
@@ -10,7 +12,7 @@ export const LONG_RUN = 30;
 export const BREAK_EVERY = 10;
 // Invisible and taking no room; it only tells the layout where a line may end.
 export const WORD_BREAK = '\u200b';
-export const RUN_LIMIT = 300;
+export { RUN_LIMIT };
 export const RUN_CUT = '…';
 
 const isSpace = (code: number, char: string) =>

@@ -1,6 +1,8 @@
 import { Platform } from 'react-native';
 import { styled } from 'styled-components/native';
 
+import { ScreenText } from '@/components/Text';
+
 // A flash stands above every sheet: the browser draws sheets in a layer of their own at 9999,
 // above the page, so there the flash is fixed to the window one step higher.
 export const ToastLayer = styled.View({
@@ -21,7 +23,7 @@ export const ToastBox = styled.View`
   background-color: ${({ theme }) => theme.colors.black};
 `;
 
-export const ToastText = styled.Text`
+export const ToastText = styled(ScreenText)`
   color: ${({ theme }) => theme.colors.white};
   text-align: center;
   font-size: 14px;

@@ -1,6 +1,8 @@
 import { StyleSheet } from 'react-native';
 import { styled } from 'styled-components/native';
 
+import { ScreenText } from '@/components/Text';
+
 export const Veil = styled.View`
   flex: 1;
   align-items: center;
@@ -26,7 +28,7 @@ export const Buttons = styled.View`
   justify-content: center;
 `;
 
-export const Title = styled.Text`
+export const Title = styled(ScreenText)`
   font-size: 16px;
   font-weight: 600;
   letter-spacing: -0.32px;
@@ -35,7 +37,7 @@ export const Title = styled.Text`
   color: ${({ theme }) => theme.colors.activeBlack};
 `;
 
-export const BodyLine = styled.Text`
+export const BodyLine = styled(ScreenText)`
   font-size: 16px;
   letter-spacing: -0.32px;
   text-align: center;
@@ -48,7 +50,7 @@ export const DialogButton = styled.TouchableOpacity<{ isFullWidth?: boolean }>`
   align-items: center;
 `;
 
-export const DialogButtonLabel = styled.Text<{ color: string }>`
+export const DialogButtonLabel = styled(ScreenText)<{ color: string }>`
   font-size: 16px;
   letter-spacing: -0.32px;
   text-align: center;

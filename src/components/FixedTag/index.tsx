@@ -1,6 +1,8 @@
 import { FormattedMessage } from 'react-intl';
 import { styled } from 'styled-components/native';
 
+import { ScreenText } from '@/components/Text';
+
 import { interFace } from '../flags';
 import type { MessageDescriptor } from '../validation/types';
 
@@ -23,7 +25,7 @@ const Box = styled.View<Looks>(({ theme, isRed, isRedFilled }) => ({
       : theme.colors.primaryColor,
 }));
 
-const Label = styled.Text<Looks>(({ theme, isRed, isRedFilled }) => ({
+const Label = styled(ScreenText)<Looks>(({ theme, isRed, isRedFilled }) => ({
   fontSize: 10,
   lineHeight: 12,
   letterSpacing: -0.2,

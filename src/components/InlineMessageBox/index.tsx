@@ -2,6 +2,8 @@ import { FormattedMessage } from 'react-intl';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { styled } from 'styled-components/native';
 
+import { ScreenText } from '@/components/Text';
+
 import { inlineMessageBox, inlineMessageText, type InlineMessageLooks } from '../InlineMessage/looks';
 import type { MessageDescriptor } from '../validation/types';
 
@@ -11,7 +13,9 @@ export type InlineMessageProps = InlineMessageLooks & {
 };
 
 const Box = styled.View<InlineMessageLooks>(({ theme, ...looks }) => inlineMessageBox(theme, looks));
-const Message = styled.Text<InlineMessageLooks>(({ theme, ...looks }) => inlineMessageText(theme, looks));
+const Message = styled(ScreenText)<InlineMessageLooks>(({ theme, ...looks }) =>
+  inlineMessageText(theme, looks),
+);
 
 /** The notice strip of bottom sheets: a label only, and a caller's style over the box. */
 export const InlineMessage = ({ label, style, ...looks }: InlineMessageProps) => (

@@ -4,10 +4,11 @@ import { Modal, ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { styled } from 'styled-components/native';
 
+import { ScreenText, BodyText, SecondaryText, SubheaderText } from '@/components/Text';
+
 import { interFace } from '../flags';
 import { Radio } from '../Radio';
 import { SearchInputField } from '../SearchInputField';
-import { BodyText, SecondaryText, SubheaderText } from '../Text';
 import { getLabel, getValue, type SelectOption } from './useContainer';
 import type { MessageDescriptor } from '../validation/types';
 
@@ -44,7 +45,7 @@ const Cancel = styled.Pressable({
   bottom: 0,
   justifyContent: 'center' as const,
 });
-const CancelText = styled.Text(({ theme }) => ({
+const CancelText = styled(ScreenText)(({ theme }) => ({
   color: theme.colors.primaryColor,
   ...interFace('INTER_LIGHT'),
   fontWeight: '400' as const,

@@ -3,6 +3,8 @@ import { useWindowDimensions } from 'react-native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 import { styled } from 'styled-components/native';
 
+import { ScreenText } from '@/components/Text';
+
 import { controlState } from '../controlState';
 import { useTabInView } from './useTabInView';
 
@@ -28,7 +30,7 @@ const TabBarButton = styled.Pressable({
   paddingBottom: 6,
   alignItems: 'center' as const,
 });
-const Title = styled.Text<{ isActive: boolean }>(({ isActive, theme }) => ({
+const Title = styled(ScreenText)<{ isActive: boolean }>(({ isActive, theme }) => ({
   color: isActive ? theme.colors.activeBlack : theme.colors.normalBlack,
   fontSize: 14,
   lineHeight: 20,

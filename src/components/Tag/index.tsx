@@ -1,6 +1,8 @@
 import { memo } from 'react';
 import { styled } from 'styled-components/native';
 
+import { ScreenText } from '@/components/Text';
+
 import { interFace } from '../flags';
 import { useGetTranslation } from '../form/useGetTranslation';
 import type { MessageDescriptor } from '../validation/types';
@@ -22,7 +24,7 @@ const Box = styled.View<Looks>(({ theme, isRed, isInverted, plusSize = 0 }) => (
   borderColor: isRed ? theme.colors.strokeRed : theme.colors.primaryColor,
 }));
 
-const Label = styled.Text<Looks>(({ theme, isRed, isInverted, isSemiBold, plusSize = 0 }) => ({
+const Label = styled(ScreenText)<Looks>(({ theme, isRed, isInverted, isSemiBold, plusSize = 0 }) => ({
   fontSize: 10 + plusSize / 2,
   letterSpacing: -0.2,
   textAlign: 'center',

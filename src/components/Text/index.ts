@@ -1,9 +1,21 @@
-export { BodyText, type BodyTextProps } from './BodyText';
-export { HeadingText, type HeadingTextProps } from './HeadingText';
-export { HeadlineText, type HeadlineTextProps } from './HeadlineText';
-export { MutedText, type MutedTextProps } from './MutedText';
-export { PlainBodyText, type PlainBodyTextProps } from './PlainBodyText';
-export { PlainSecondaryText, type PlainSecondaryTextProps } from './PlainSecondaryText';
-export { SecondaryText, type SecondaryTextProps } from './SecondaryText';
-export { SmallText, type SmallTextProps } from './SmallText';
-export { SubheaderText, type SubheaderTextProps } from './SubheaderText';
+export {
+  BodyText,
+  type BodyTextProps,
+  HeadingText,
+  type HeadingTextProps,
+  HeadlineText,
+  type HeadlineTextProps,
+  MutedText,
+  type MutedTextProps,
+  PlainBodyText,
+  type PlainBodyTextProps,
+  PlainSecondaryText,
+  type PlainSecondaryTextProps,
+  ScreenText,
+  SecondaryText,
+  type SecondaryTextProps,
+  SmallText,
+  type SmallTextProps,
+  SubheaderText,
+  type SubheaderTextProps,
+} from './textStyles';

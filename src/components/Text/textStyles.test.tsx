@@ -1,8 +1,11 @@
 import { screen } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { StyleSheet, type TextStyle } from 'react-native';
+import { styled } from 'styled-components/native';
 
 import { theme } from '@/components/theme';
+import { CUT_MARK } from '@/formatting/serverText';
+import { RUN_LIMIT } from '@/formatting/wordBreaks';
 import { FONTS } from '@/platform/fontFamilies';
 import { renderWithProviders } from '@/test/render';
 
@@ -13,10 +16,12 @@ import {
   MutedText,
   PlainBodyText,
   PlainSecondaryText,
+  ScreenText,
   SecondaryText,
   SmallText,
   SubheaderText,
 } from '.';
+import * as textStyles from '.';
 
 const { colors } = theme;
 
@@ -283,5 +288,33 @@ describe('text styles', () => {
     expect(text.props.numberOfLines).toBe(1);
     text.props.onPress();
     expect(onPress).toHaveBeenCalled();
+  });
+});
+
+describe('what a text style draws of a long text', () => {
+  const run = 'W'.repeat(20_000);
+  const cut = `${'W'.repeat(RUN_LIMIT)}${CUT_MARK}`;
+
+  it.each([
+    ...Object.entries(textStyles),
+    // A screen's own style made of it keeps the rule.
+    ["a screen's own style", styled(ScreenText)({})],
+  ] as [string, ComponentType<{ testID: string; children: ReactNode }>][])(
+    '%s cuts a run no word is as long as',
+    (_name, Component) => {
+      renderWithProviders(<Component testID="text">{run}</Component>);
+      expect(screen.getByTestId('text')).toHaveTextContent(cut);
+    },
+  );
+
+  it('cuts each text among several children and leaves a nested text to its own style', () => {
+    renderWithProviders(
+      <BodyText testID="text">
+        Name: {run}
+        <SecondaryText testID="nested">{run}</SecondaryText>
+      </BodyText>,
+    );
+    expect(screen.getByTestId('text')).toHaveTextContent(`Name: ${cut}${cut}`);
+    expect(screen.getByTestId('nested')).toHaveTextContent(cut);
   });
 });

@@ -2,9 +2,11 @@ import { memo } from 'react';
 import type { ViewStyle } from 'react-native';
 import { styled } from 'styled-components/native';
 
+import { ScreenText } from '@/components/Text';
+
 import { interFace, metrics } from '../flags';
 
-export const ErrorText = styled.Text(({ theme }) => ({
+export const ErrorText = styled(ScreenText)(({ theme }) => ({
   ...metrics(12, 16, -0.24),
   ...interFace('INTER_REGULAR'),
   color: theme.colors.accentRed,

@@ -1,5 +1,7 @@
 import { styled } from 'styled-components/native';
 
+import { ScreenText } from '@/components/Text';
+
 export const TabBar = styled.ScrollView(({ theme }) => ({
   flexGrow: 0,
   backgroundColor: theme.colors.white,
@@ -17,7 +19,7 @@ export const TabBarButton = styled.Pressable({
   paddingVertical: 12,
 });
 
-export const TabBarTitle = styled.Text<{ isActive: boolean }>(({ theme, isActive }) => ({
+export const TabBarTitle = styled(ScreenText)<{ isActive: boolean }>(({ theme, isActive }) => ({
   fontSize: 14,
   color: isActive ? theme.colors.activeBlack : theme.colors.normalBlack,
 }));

@@ -7,7 +7,7 @@ import { Icon } from '@/components/Icon';
 import { ModalFooter } from '@/components/ModalFooter';
 import { ModalHeaderComponent } from '@/components/ModalHeaderComponent';
 import { ModalView } from '@/components/ModalView';
-import { BodyText, SecondaryText } from '@/components/Text';
+import { BodyText, ScreenText, SecondaryText } from '@/components/Text';
 import { Message, useTranslation } from '@/messages';
 import type { ModalHostProps } from '@/modals/types';
 
@@ -25,7 +25,7 @@ const CodeField = styled.View(({ theme }) => ({
   borderRadius: 4,
   paddingLeft: 12,
 }));
-const CodeText = styled.Text(({ theme }) => ({
+const CodeText = styled(ScreenText)(({ theme }) => ({
   flex: 1,
   paddingVertical: 12,
   fontSize: 16,

@@ -1,6 +1,8 @@
 import { styled } from 'styled-components/native';
 
-export const Value = styled.Text`
+import { ScreenText } from '@/components/Text';
+
+export const Value = styled(ScreenText)`
   font-size: 14px;
   line-height: 20px;
   text-align: center;

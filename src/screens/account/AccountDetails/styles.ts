@@ -2,6 +2,7 @@ import { styled } from 'styled-components/native';
 
 import { CachedImage } from '@/components/CachedImage';
 import { interFace, metrics } from '@/components/flags';
+import { ScreenText } from '@/components/Text';
 
 const row = { flexDirection: 'row' as const, alignItems: 'center' as const };
 
@@ -75,7 +76,7 @@ export const LevelItem = styled.View(({ theme }) => ({
 
 export const RowView = styled.View({ ...row, gap: 8 });
 
-export const LevelScore = styled.Text(({ theme }) => ({
+export const LevelScore = styled(ScreenText)(({ theme }) => ({
   ...metrics(32, 40, 0),
   ...interFace('INTER_SEMIBOLD'),
   color: theme.colors.primaryColor,

@@ -18,6 +18,7 @@ import { Button } from '@/components/Button';
 import { FIELD_NOTICE, setServerFieldErrors } from '@/components/form';
 import { useRightTopButton } from '@/components/header';
 import { SingleInputText } from '@/components/SingleInputText';
+import { ScreenText } from '@/components/Text';
 import { schemaResolver } from '@/components/validation/formResolver';
 import type { FieldMessage } from '@/components/validation/types';
 import { formHandleOf } from '@/shared/formHandle';
@@ -104,7 +105,7 @@ export const useSaveButton = (
     handleSubmit,
   });
 
-const CodeTitle = styled.Text(({ theme }) => ({
+const CodeTitle = styled(ScreenText)(({ theme }) => ({
   color: theme.colors.activeBlack,
   paddingHorizontal: 16,
   paddingTop: 8,
@@ -137,7 +138,7 @@ export const useAskNewCode = <T extends { otpCode?: string }>(form: UseFormRetur
 
 const AskNewCode = styled.View({ alignItems: 'flex-start', paddingHorizontal: 16, paddingTop: 8 });
 
-const CodeNotice = styled.Text(({ theme }) => ({
+const CodeNotice = styled(ScreenText)(({ theme }) => ({
   color: theme.colors.activeBlack,
   fontSize: 12,
   lineHeight: 16,

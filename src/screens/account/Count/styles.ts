@@ -1,6 +1,7 @@
 import { styled } from 'styled-components/native';
 
 import { interFace, metrics } from '@/components/flags';
+import { ScreenText } from '@/components/Text';
 
 export const CountWrap = styled.View<{ disabled?: boolean; absolute?: boolean }>(
   ({ theme, disabled, absolute }) => ({
@@ -15,7 +16,7 @@ export const CountWrap = styled.View<{ disabled?: boolean; absolute?: boolean }>
   }),
 );
 
-export const CountText = styled.Text(({ theme }) => ({
+export const CountText = styled(ScreenText)(({ theme }) => ({
   ...metrics(12, 16, 0),
   ...interFace('INTER_SEMIBOLD'),
   color: theme.colors.white,

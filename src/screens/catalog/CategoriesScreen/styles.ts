@@ -2,6 +2,7 @@ import { styled } from 'styled-components/native';
 
 import { CachedImage } from '@/components/CachedImage';
 import { interFace } from '@/components/flags';
+import { ScreenText } from '@/components/Text';
 
 export const CategoriesWrap = styled.View(({ theme }) => ({
   flex: 1,
@@ -17,7 +18,7 @@ export const TabBar = styled.ScrollView.attrs({
 
 export const TabBarButton = styled.Pressable({ alignItems: 'center' });
 
-export const TabBarButtonText = styled.Text<{ isActive: boolean }>(({ theme, isActive }) => ({
+export const TabBarButtonText = styled(ScreenText)<{ isActive: boolean }>(({ theme, isActive }) => ({
   fontSize: 14,
   textAlign: 'center',
   color: isActive ? theme.colors.activeBlack : theme.colors.normalBlack,
@@ -35,7 +36,7 @@ export const Container = styled.ScrollView.attrs({ contentContainerStyle: { padd
   ({ theme }) => ({ flex: 1, backgroundColor: theme.colors.white, borderTopLeftRadius: 2 }),
 );
 
-export const Title = styled.Text(({ theme }) => ({
+export const Title = styled(ScreenText)(({ theme }) => ({
   fontSize: 14,
   lineHeight: '20px',
   marginLeft: 16,
@@ -71,7 +72,7 @@ export const BrandsListItem = styled.Pressable(({ theme }) => ({
 
 export const BrandsListItemImg = styled(CachedImage)({ width: 32, height: 24 });
 
-export const SectionTitle = styled.Text(({ theme }) => ({
+export const SectionTitle = styled(ScreenText)(({ theme }) => ({
   fontSize: 14,
   marginBottom: 16,
   color: theme.colors.activeBlack,

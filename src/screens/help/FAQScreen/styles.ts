@@ -1,6 +1,7 @@
 import { styled } from 'styled-components/native';
 
 import { interFace } from '@/components/flags';
+import { ScreenText } from '@/components/Text';
 
 export const Screen = styled.View(({ theme }) => ({ flex: 1, backgroundColor: theme.colors.grey[200] }));
 
@@ -21,7 +22,7 @@ export const Header = styled.Pressable({
   gap: 12,
 });
 
-export const Question = styled.Text(({ theme }) => ({
+export const Question = styled(ScreenText)(({ theme }) => ({
   ...interFace('INTER_REGULAR'),
   flex: 1,
   fontSize: 16,
@@ -29,6 +30,6 @@ export const Question = styled.Text(({ theme }) => ({
   color: theme.colors.black,
 }));
 
-export const Highlight = styled.Text(({ theme }) => ({ color: theme.colors.primaryColor }));
+export const Highlight = styled(ScreenText)(({ theme }) => ({ color: theme.colors.primaryColor }));
 
 export const Answer = styled.View({ paddingHorizontal: 16, paddingBottom: 12 });

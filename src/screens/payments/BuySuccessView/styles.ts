@@ -1,6 +1,7 @@
 import { styled } from 'styled-components/native';
 
 import { CachedImage } from '@/components/CachedImage';
+import { ScreenText } from '@/components/Text';
 
 export const Screen = styled.View(({ theme }) => ({ flex: 1, backgroundColor: theme.colors.grey[200] }));
 
@@ -27,7 +28,7 @@ export const Picture = styled(CachedImage)({
   bottom: 0,
 });
 
-export const Copped = styled.Text(({ theme }) => ({
+export const Copped = styled(ScreenText)(({ theme }) => ({
   marginTop: 8,
   fontSize: 72,
   lineHeight: 80,

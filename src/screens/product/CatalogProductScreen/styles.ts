@@ -1,6 +1,7 @@
 import { styled } from 'styled-components/native';
 
 import { interFace, metrics } from '@/components/flags';
+import { ScreenText } from '@/components/Text';
 
 export const PAGE_BACKGROUND = '#f2f2f5';
 
@@ -27,19 +28,19 @@ export const ColumnView = styled.View({ gap: 4, alignItems: 'flex-end' });
 
 export const LastSoldColumn = styled.View({ marginBottom: 4 });
 
-export const LastSoldLabel = styled.Text(({ theme }) => ({
+export const LastSoldLabel = styled(ScreenText)(({ theme }) => ({
   ...metrics(10, 12, -0.2),
   ...interFace('INTER_REGULAR'),
   color: theme.colors.normalBlack,
 }));
 
-export const WatchersText = styled.Text(({ theme }) => ({
+export const WatchersText = styled(ScreenText)(({ theme }) => ({
   ...metrics(12, 16, -0.24),
   ...interFace('INTER_REGULAR'),
   color: theme.colors.activeBlack,
 }));
 
-export const WatchersCount = styled.Text(interFace('INTER_SEMIBOLD'));
+export const WatchersCount = styled(ScreenText)(interFace('INTER_SEMIBOLD'));
 
 export const Footer = styled.View(({ theme }) => ({
   flexDirection: 'row',

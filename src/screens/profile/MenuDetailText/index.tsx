@@ -2,10 +2,11 @@ import { memo } from 'react';
 import { FormattedMessage } from 'react-intl';
 import { styled } from 'styled-components/native';
 
+import { ScreenText } from '@/components/Text';
 import type { MessageDescriptor } from '@/messages';
 
-const GreyText = styled.Text(({ theme }) => ({ color: theme.colors.normalBlack, fontSize: 14 }));
-const LightGreyText = styled.Text(({ theme }) => ({ color: theme.colors.lightBlack, fontSize: 14 }));
+const GreyText = styled(ScreenText)(({ theme }) => ({ color: theme.colors.normalBlack, fontSize: 14 }));
+const LightGreyText = styled(ScreenText)(({ theme }) => ({ color: theme.colors.lightBlack, fontSize: 14 }));
 
 const isPresent = (text: string | null | undefined): text is string =>
   typeof text === 'string' && text !== '';

@@ -1,6 +1,8 @@
 import { ImageBackground } from 'react-native';
 import { styled } from 'styled-components/native';
 
+import { ScreenText } from '@/components/Text';
+
 export const Container = styled.View(({ theme }) => ({ flex: 1, backgroundColor: theme.colors.white }));
 
 export const ProfileHeroBg = styled(ImageBackground)({ width: '100%', minHeight: 64 });
@@ -35,14 +37,14 @@ export const AccountImage = styled.Image({
   borderColor: 'rgba(255, 255, 255, 0.5)',
 });
 
-export const Name = styled.Text({
+export const Name = styled(ScreenText)({
   color: '#ffffff',
   fontSize: 20,
   lineHeight: 26,
   fontWeight: '600' as const,
 });
 
-export const SemiTransparent = styled.Text({
+export const SemiTransparent = styled(ScreenText)({
   color: 'rgba(255, 255, 255, 0.75)',
   fontSize: 14,
   lineHeight: 20,

@@ -1,5 +1,7 @@
 import { styled } from 'styled-components/native';
 
+import { ScreenText } from '@/components/Text';
+
 export const Container = styled.ScrollView(({ theme }) => ({
   flex: 1,
   backgroundColor: theme.colors.grey[200],
@@ -39,11 +41,11 @@ export const SizeButton = styled.View({
   justifyContent: 'space-between' as const,
   gap: 4,
 });
-export const SizeButtonName = styled.Text(({ theme }) => ({
+export const SizeButtonName = styled(ScreenText)(({ theme }) => ({
   color: theme.colors.activeBlack,
   fontSize: 12,
   lineHeight: 16,
   flexShrink: 1,
 }));
-export const Unit = styled.Text(({ theme }) => ({ color: theme.colors.normalBlack, fontSize: 12 }));
+export const Unit = styled(ScreenText)(({ theme }) => ({ color: theme.colors.normalBlack, fontSize: 12 }));
 export const InputWrap = styled.View({ width: 36 });

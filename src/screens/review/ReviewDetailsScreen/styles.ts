@@ -3,6 +3,7 @@ import { KeyboardAvoidingView } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { interFace } from '@/components/flags';
+import { ScreenText } from '@/components/Text';
 
 export const Screen = styled(KeyboardAvoidingView)({ flex: 1 });
 
@@ -40,7 +41,7 @@ export const Avatar = styled(Image)({ width: 24, height: 24, borderRadius: 12 })
 
 export const Stars = styled.View({ flexDirection: 'row', gap: 2 });
 
-export const SemiBold = styled.Text(interFace('INTER_SEMIBOLD'));
+export const SemiBold = styled(ScreenText)(interFace('INTER_SEMIBOLD'));
 
 export const ReportButton = styled.Pressable({
   marginLeft: 'auto',

@@ -1,12 +1,13 @@
 import { styled } from 'styled-components/native';
 
 import { interFace, metrics } from '@/components/flags';
+import { ScreenText } from '@/components/Text';
 
 export { Container, Subheader, Title } from '../styles';
 
 export const ButtonWrap = styled.View({ marginTop: 24 });
 
-export const SignInWith = styled.Text(({ theme }) => ({
+export const SignInWith = styled(ScreenText)(({ theme }) => ({
   ...metrics(19, undefined, 0),
   ...interFace('INTER_REGULAR'),
   color: theme.colors.activeBlack,
@@ -31,13 +32,13 @@ export const SignIconButton = styled.Pressable(({ theme }) => ({
   borderRadius: 2,
 }));
 
-export const CheckboxLabelLink = styled.Text(({ theme }) => ({
+export const CheckboxLabelLink = styled(ScreenText)(({ theme }) => ({
   ...metrics(14, 20, 0),
   ...interFace('INTER_REGULAR'),
   color: theme.colors.primaryColor,
 }));
 
-export const CheckboxText = styled.Text(({ theme }) => ({
+export const CheckboxText = styled(ScreenText)(({ theme }) => ({
   ...metrics(14, 20, 0),
   ...interFace('INTER_REGULAR'),
   color: theme.colors.activeBlack,

@@ -1,6 +1,7 @@
 import { styled } from 'styled-components/native';
 
 import { interFace } from '@/components/flags';
+import { ScreenText } from '@/components/Text';
 
 export { Container, Subheader, Title } from '../styles';
 
@@ -15,7 +16,7 @@ export const DateFieldArea = styled.Pressable(({ theme }) => ({
   borderColor: theme.colors.strokeGrey,
 }));
 
-export const DateValue = styled.Text<{ isPlaceholder: boolean }>(({ theme, isPlaceholder }) => ({
+export const DateValue = styled(ScreenText)<{ isPlaceholder: boolean }>(({ theme, isPlaceholder }) => ({
   fontSize: 20,
   ...interFace('INTER_SEMIBOLD'),
   // The placeholder colour of the form's inputs.

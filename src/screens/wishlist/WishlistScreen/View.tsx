@@ -7,7 +7,7 @@ import { styled } from 'styled-components/native';
 
 import { Icon } from '@/components/Icon';
 import { SearchInputField } from '@/components/SearchInputField';
-import { SubheaderText } from '@/components/Text';
+import { ScreenText, SubheaderText } from '@/components/Text';
 
 import { WISHLIST_TABS } from '../tabs';
 import { WishlistList } from '../WishlistList';
@@ -25,7 +25,7 @@ const Header = styled.View({
 const HeaderButton = styled.Pressable({ padding: 2 });
 const TabBar = styled.ScrollView({ flexGrow: 0 });
 const TabButton = styled.Pressable({ paddingHorizontal: 16, paddingVertical: 10 });
-const TabTitle = styled.Text<{ isActive: boolean }>(({ isActive }) => ({
+const TabTitle = styled(ScreenText)<{ isActive: boolean }>(({ isActive }) => ({
   color: isActive ? '#14151a' : '#807e8d',
   fontSize: 14,
 }));

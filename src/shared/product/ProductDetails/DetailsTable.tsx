@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { styled } from 'styled-components/native';
 
 import { interFace, metrics } from '@/components/flags';
+import { ScreenText } from '@/components/Text';
 
 import type { DetailsRow } from './generateTableDataDetails';
 
@@ -17,7 +18,7 @@ const Cell = styled.View<{ ratio: number }>(({ ratio }) => ({
   borderColor: '#ffffff',
 }));
 
-const CellText = styled.Text<{ isLabel?: boolean }>(({ theme, isLabel }) => ({
+const CellText = styled(ScreenText)<{ isLabel?: boolean }>(({ theme, isLabel }) => ({
   ...metrics(12, 16, -0.24),
   ...interFace(isLabel ? 'INTER_MEDIUM' : 'INTER_REGULAR'),
   color: theme.colors.activeBlack,

@@ -1,5 +1,7 @@
 import { styled } from 'styled-components/native';
 
+import { ScreenText } from '@/components/Text';
+
 export const Container = styled.View({ backgroundColor: '#ffffff', paddingBottom: 100 });
 
 export const Body = styled.View({ paddingVertical: 8, paddingHorizontal: 16 });
@@ -14,7 +16,7 @@ export const Table = styled.View({
 
 export const Column = styled.View({ flex: 1, borderRightWidth: 1, borderColor: '#f0f0f5' });
 
-export const HeaderCell = styled.Text({
+export const HeaderCell = styled(ScreenText)({
   backgroundColor: '#ebeaf5',
   fontSize: 12,
   lineHeight: 16,
@@ -23,7 +25,7 @@ export const HeaderCell = styled.Text({
   paddingVertical: 8,
 });
 
-export const Cell = styled.Text({
+export const Cell = styled(ScreenText)({
   height: 32,
   lineHeight: 32,
   fontSize: 12,

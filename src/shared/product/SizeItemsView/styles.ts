@@ -1,6 +1,7 @@
 import { Dimensions } from 'react-native';
 import { styled } from 'styled-components/native';
 
+import { ScreenText } from '@/components/Text';
 import { FONTS } from '@/platform/fontFamilies';
 
 export const Container = styled.View({ backgroundColor: '#ffffff' });
@@ -45,7 +46,7 @@ export const SelectSizeItem = styled.Pressable<{ isSelected: boolean }>(({ theme
   justifyContent: 'center',
 }));
 
-export const SelectSizeItemValue = styled.Text<{ isDisabled?: boolean }>(({ theme, isDisabled }) => ({
+export const SelectSizeItemValue = styled(ScreenText)<{ isDisabled?: boolean }>(({ theme, isDisabled }) => ({
   fontSize: 18,
   fontFamily: FONTS.CONDENSED_VARIABLE,
   fontWeight: '700',

@@ -1,10 +1,11 @@
 import { styled } from 'styled-components/native';
 
 import { interFace } from '@/components/flags';
+import { ScreenText } from '@/components/Text';
 
 export const PriceRow = styled.View({ flexDirection: 'row' as const, alignItems: 'center' as const, gap: 4 });
 
-export const Symbol = styled.Text(({ theme }) => ({
+export const Symbol = styled(ScreenText)(({ theme }) => ({
   fontSize: 18,
   lineHeight: 24,
   fontWeight: '700' as const,

@@ -7,7 +7,7 @@ import { styled, useTheme } from 'styled-components/native';
 import { controlState } from '@/components/controlState';
 import { interFace, metrics } from '@/components/flags';
 import { Skeleton } from '@/components/Skeleton';
-import { SecondaryText, SubheaderText } from '@/components/Text';
+import { ScreenText, SecondaryText, SubheaderText } from '@/components/Text';
 import { Message, useTranslation } from '@/messages';
 import type { Id } from '@/store/idList';
 import { getProductVariantPriceChart } from '@/store/product/actions';
@@ -39,7 +39,7 @@ const Y_LABEL_WIDTH = 32;
 const END_SPACING = 16;
 
 const Dates = styled.View({ flexDirection: 'row', justifyContent: 'space-between' });
-const DateText = styled.Text(({ theme }) => ({
+const DateText = styled(ScreenText)(({ theme }) => ({
   ...metrics(10, 12, -0.2),
   ...interFace('INTER_REGULAR'),
   color: theme.colors.grey[500],
@@ -51,7 +51,7 @@ const PeriodButton = styled.Pressable<{ isActive: boolean }>(({ theme, isActive 
   borderRadius: 2,
   backgroundColor: isActive ? theme.colors.primaryColor : theme.colors.white,
 }));
-const PeriodText = styled.Text<{ isActive: boolean }>(({ theme, isActive }) => ({
+const PeriodText = styled(ScreenText)<{ isActive: boolean }>(({ theme, isActive }) => ({
   ...metrics(12, 16, -0.24),
   ...interFace('INTER_MEDIUM'),
   color: isActive ? theme.colors.white : theme.colors.activeBlack,

@@ -5,6 +5,7 @@ import { styled } from 'styled-components/native';
 import { CachedImage } from '@/components/CachedImage';
 import { interFace, metrics } from '@/components/flags';
 import { Icon } from '@/components/Icon';
+import { ScreenText } from '@/components/Text';
 import { useTranslation } from '@/messages';
 import { GalleryOnDemand } from '@/screens/product/components/ImageGallery/GalleryOnDemand';
 import { DeepARViewTypes } from '@/shared/product/viewTypes';
@@ -60,7 +61,7 @@ const MainCarouselButton = styled.Pressable(({ theme }) => ({
   ...pillShadow,
 }));
 
-const ButtonText = styled.Text(({ theme }) => ({
+const ButtonText = styled(ScreenText)(({ theme }) => ({
   ...metrics(12, 16, -0.24),
   ...interFace('INTER_MEDIUM'),
   color: theme.colors.activeBlack,
@@ -77,7 +78,7 @@ const MainCarouselCounter = styled.View(({ theme }) => ({
   ...pillShadow,
 }));
 
-const CounterText = styled.Text(({ theme }) => ({
+const CounterText = styled(ScreenText)(({ theme }) => ({
   ...metrics(12, 16, -0.24),
   ...interFace('INTER_SEMIBOLD'),
   color: theme.colors.activeBlack,

@@ -4,6 +4,7 @@ import { styled } from 'styled-components/native';
 import { CachedImage } from '@/components/CachedImage';
 import { interFace, metrics } from '@/components/flags';
 import { Icon } from '@/components/Icon';
+import { ScreenText } from '@/components/Text';
 import { shownPicture } from '@/config/pictureSources';
 
 import type { TransactionRow } from './transactionRows';
@@ -23,7 +24,7 @@ const Cell = styled.View<{ ratio: number }>(({ ratio }) => ({
   paddingHorizontal: 4,
 }));
 
-const CellText = styled.Text(({ theme }) => ({
+const CellText = styled(ScreenText)(({ theme }) => ({
   ...metrics(12, 16, -0.24),
   ...interFace('INTER_REGULAR'),
   color: theme.colors.activeBlack,

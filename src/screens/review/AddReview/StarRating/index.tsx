@@ -3,11 +3,12 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { styled, useTheme } from 'styled-components/native';
 
 import { RatingStars } from '@/components/RatingStars';
+import { ScreenText } from '@/components/Text';
 import { SingleStar } from '@/shared/review/components/Rating';
 
 import { useContainer } from './useContainer';
 
-const ErrorText = styled.Text(({ theme }) => ({
+const ErrorText = styled(ScreenText)(({ theme }) => ({
   color: theme.colors.accentRed,
   fontSize: 12,
   lineHeight: 16,

@@ -2,6 +2,7 @@ import { Animated, Platform, StyleSheet } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { CachedImage } from '@/components/CachedImage';
+import { ScreenText } from '@/components/Text';
 
 export const Container = styled.View({ overflow: 'hidden', backgroundColor: '#000' });
 
@@ -50,7 +51,7 @@ export const FeedViewInfoTextWrap = styled.View({
   gap: 4,
 });
 
-export const FeedViewInfoTitle = styled.Text(({ theme }) => ({
+export const FeedViewInfoTitle = styled(ScreenText)(({ theme }) => ({
   color: theme.colors.white,
   fontSize: 12,
   flexShrink: 1,

@@ -31,7 +31,9 @@ const ReviewBlockBase = (props: ReviewBlockProps) => {
       <RatingRow lastReview={lastReview} />
       <S.ReviewerRow>
         <S.Avatar source={avatarSource(lastReview.userAvatarUrl)} accessibilityLabel="" />
-        <SecondaryText isCaption>{text(lastReview.username)}</SecondaryText>
+        <S.ReviewerName isCaption numberOfLines={1}>
+          {text(lastReview.username)}
+        </S.ReviewerName>
       </S.ReviewerRow>
       <SmallText numberOfLines={2}>{text(lastReview.description)}</SmallText>
       <ReviewPhotos images={reviewImagesOf(lastReview)} />

@@ -1,6 +1,8 @@
 import { Image } from 'expo-image';
 import { styled } from 'styled-components/native';
 
+import { SecondaryText } from '@/components/Text';
+
 export const Block = styled.View(({ theme }) => ({
   backgroundColor: theme.colors.white,
   paddingHorizontal: 16,
@@ -13,6 +15,9 @@ export const TitleRow = styled.View({ flexDirection: 'row', alignItems: 'baselin
 export const ReviewerRow = styled.View({ flexDirection: 'row', alignItems: 'center', gap: 8 });
 
 export const Avatar = styled(Image)({ width: 24, height: 24, borderRadius: 12 });
+
+// A long name ends in an ellipsis beside the avatar rather than past the screen's edge.
+export const ReviewerName = styled(SecondaryText)({ flexShrink: 1 });
 
 export const ViewAll = styled.Pressable({
   flexDirection: 'row',
