@@ -112,3 +112,15 @@ export const addDeliveryAddress = async (page: Page, place = BERLIN) => {
   await expect(shown(page, 'ShippingAddressID')).toContainText(place.street);
   await expect(shown(page, 'AddressVerifiedID')).toBeVisible();
 };
+
+// From a checkout with its e-mail in: the delivery address, the agreement and the payment sheet
+// with a new PayPal agreement chosen, which pays one purchase; its Pay now, not yet pressed.
+export const payNowWithNewPayPal = async (page: Page) => {
+  await addDeliveryAddress(page);
+  await shown(page, 'AcceptAgreementCheckboxID').click();
+  await shown(page, 'ProceedToPaymentID').click();
+  const payment = shown(page, 'SelectPaymentMethodModal');
+  await payment.getByTestId('ConnectPayPalID').click();
+  await expect(payment.getByRole('radio', { name: 'Paypal' })).toBeChecked();
+  return payment.getByTestId('PayNowButtonID');
+};

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { fetchJson, sheet as buySheet, SHEET as BUY_SHEET, sizeCell, type Res } from './buyOrBid';
-import { addCheckoutEmail, addDeliveryAddress } from './checkoutSteps';
+import { addCheckoutEmail, payNowWithNewPayPal } from './checkoutSteps';
 import { expect, expectNoCriticalA11y, screenshot, settled, test } from './harness';
 import { confirmAndManageListings, listedRows, sellFromProductPage } from './sellSheet';
 import { openAccountTab, shown, signInAs, signOut } from './session';
@@ -79,13 +79,7 @@ test('a pair one seller lists is bought by a guest and shipped by its seller, at
   await shown(page, 'order-details-modal-payment-btn').click();
   await expect(shown(page, 'PlaceOrderScreenID')).toBeVisible();
   await addCheckoutEmail(page, 'guest.buyer@example.com');
-  await addDeliveryAddress(page);
-  await shown(page, 'AcceptAgreementCheckboxID').click();
-  await shown(page, 'ProceedToPaymentID').click();
-  const payment = shown(page, 'SelectPaymentMethodModal');
-  await payment.getByTestId('ConnectPayPalID').click();
-  await expect(payment.getByRole('radio', { name: 'Paypal' })).toBeChecked();
-  await payment.getByTestId('PayNowButtonID').click();
+  await (await payNowWithNewPayPal(page)).click();
   await expect(page.getByText('COPPED')).toBeVisible();
 
   // The seller finds the sale waiting, at the payout the listing promised, accepts and ships it.

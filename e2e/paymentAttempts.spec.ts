@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { addDeliveryAddress, expectEmail, paymentPathOf, tickOneListingInCart } from './checkoutSteps';
+import { expectEmail, paymentPathOf, payNowWithNewPayPal, tickOneListingInCart } from './checkoutSteps';
 import { backend, expect, screenshot, test } from './harness';
 import { openAccountTab, shown, signInAs, signInWithCode, signOut } from './session';
 
@@ -80,13 +80,7 @@ const guestCheckout = async (page: Page, tick: () => Promise<unknown>) => {
   await emailSheet.getByTestId('CheckoutEmailInputID').fill('guest.again@example.com');
   await emailSheet.getByTestId('SaveCheckoutEmailID').click();
   await expectEmail(page, 'guest.again@example.com');
-  await addDeliveryAddress(page);
-  await shown(page, 'AcceptAgreementCheckboxID').click();
-  await shown(page, 'ProceedToPaymentID').click();
-  const payment = shown(page, 'SelectPaymentMethodModal');
-  await payment.getByTestId('ConnectPayPalID').click();
-  await expect(payment.getByRole('radio', { name: 'Paypal' })).toBeChecked();
-  return payment.getByTestId('PayNowButtonID');
+  return payNowWithNewPayPal(page);
 };
 
 // The row is still in the cart after the reload: ticked again, the same purchase.
