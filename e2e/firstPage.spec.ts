@@ -206,7 +206,8 @@ const drawIn = async (page: Page, family: string, texts: DrawnText[]) => {
     ({ family, texts }) => {
       const lines = document.createElement('div');
       lines.id = 'text-lines';
-      lines.style.cssText = 'position:fixed;left:0;top:0;z-index:9;background:#fff;padding:4px';
+      // Above whatever the app draws meanwhile, so that each picture holds the lines alone.
+      lines.style.cssText = 'position:fixed;left:0;top:0;z-index:2147483647;background:#fff;padding:4px';
       const probes = texts.map(({ text, font }) => {
         const probe = document.createElement('span');
         probe.textContent = text;
