@@ -199,15 +199,18 @@ const wordsIn = (page: Page, root: string, family: string) =>
     { root, family },
   );
 
-// The texts at their fonts in the family given, a line each, over the page at whole pixels: the
-// same texts in another family come out on the same pixel grid.
+// The texts at their fonts in the family given, a line each, over the whole page at whole
+// pixels: the same texts in another family come out on the same pixel grid.
 const drawIn = async (page: Page, family: string, texts: DrawnText[]) => {
-  const widths = await page.evaluate(
+  const { widths, fits } = await page.evaluate(
     ({ family, texts }) => {
       const lines = document.createElement('div');
       lines.id = 'text-lines';
-      // Above whatever the app draws meanwhile, so that each picture holds the lines alone.
-      lines.style.cssText = 'position:fixed;left:0;top:0;z-index:2147483647;background:#fff;padding:4px';
+      // Above whatever the app draws meanwhile and within the viewport, in columns, so that each
+      // picture holds the lines alone: the part of a picture below the viewport shows the app.
+      lines.style.cssText =
+        'position:fixed;inset:0;z-index:2147483647;background:#fff;padding:4px;' +
+        'display:flex;flex-direction:column;flex-wrap:wrap;align-content:flex-start;align-items:flex-start;column-gap:8px';
       const probes = texts.map(({ text, font }) => {
         const probe = document.createElement('span');
         probe.textContent = text;
@@ -216,10 +219,14 @@ const drawIn = async (page: Page, family: string, texts: DrawnText[]) => {
       });
       lines.append(...probes);
       document.body.append(lines);
-      return probes.map((probe) => probe.getBoundingClientRect().width);
+      return {
+        widths: probes.map((probe) => probe.getBoundingClientRect().width),
+        fits: lines.scrollWidth <= lines.clientWidth && lines.scrollHeight <= lines.clientHeight,
+      };
     },
     { family, texts },
   );
+  expect(fits, 'the lines fit the viewport').toBe(true);
   const picture = await page.locator('#text-lines').screenshot();
   await page.evaluate(() => document.getElementById('text-lines')?.remove());
   return { widths, picture };
