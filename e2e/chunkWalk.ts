@@ -123,13 +123,16 @@ export const walkStep = async (page: Page, step: Step, faults: Faults) => {
   const noNotice = () => expect(page.getByTestId('FlashMessageID')).toHaveCount(0);
   if (step.isPress) await noNotice();
   let flashes = await faults.flashes();
+  let faultsAtPress = faults.faults();
   await step.act(page);
   for (let round = 0; ; round += 1) {
     const outcome = async () => {
       if (await failure(page).first().isVisible()) return 'failure';
-      // A press that worked may say so in a notice of its own: what it drew comes first.
+      // A press that worked may say so in a notice of its own: what it drew comes first, and a
+      // notice raised while it is still drawing is a failure only if a chunk of the press failed.
       if (await step.done(page).first().isVisible()) return 'done';
-      if (step.isPress && (await faults.flashes()) > flashes) return 'notice';
+      if (step.isPress && faults.faults() > faultsAtPress && (await faults.flashes()) > flashes)
+        return 'notice';
       return 'waiting';
     };
     // What the poll saw is what is acted on: a list drawn, then drawn again behind its placeholder
@@ -150,6 +153,7 @@ export const walkStep = async (page: Page, step: Step, faults: Faults) => {
     if (seen === 'notice') {
       await noNotice();
       flashes = await faults.flashes();
+      faultsAtPress = faults.faults();
       await step.act(page);
     } else {
       const retry = failure(page).first().getByRole('button', { name: 'Try again' });
