@@ -4,7 +4,7 @@ import { styled } from 'styled-components/native';
 import { FONTS } from '@/platform/fontFamilies';
 
 import { boundChildren, firstFlag, interFace, metrics } from '../flags';
-import { BOLDER_OR_LIGHT, SECONDARY_SIZE, SEMIBOLD_OR_LIGHT } from './scale';
+import { BOLDER_OR_LIGHT, secondarySize, SEMIBOLD_OR_LIGHT } from './scale';
 
 // The app's text styles. Each is made with the attributes that bound what it draws.
 
@@ -87,15 +87,7 @@ export type MutedTextProps = TextProps & {
 };
 
 export const MutedText = styled.Text.attrs(boundChildren)<MutedTextProps>(({ theme, ...flags }) => ({
-  ...firstFlag(
-    flags,
-    [
-      ['isSmall', SECONDARY_SIZE.small],
-      ['isCaption', SECONDARY_SIZE.caption],
-      ['isSubheader', SECONDARY_SIZE.subheader],
-    ],
-    SECONDARY_SIZE.regular,
-  ),
+  ...secondarySize(flags),
   ...interFace(flags.isSemiBold ? 'INTER_SEMIBOLD' : 'INTER_REGULAR'),
   color: theme.colors.lightBlack,
 }));
@@ -122,14 +114,7 @@ export type PlainSecondaryTextProps = TextProps & {
 
 export const PlainSecondaryText = styled.Text.attrs(boundChildren)<PlainSecondaryTextProps>(
   ({ theme, ...flags }) => ({
-    ...firstFlag(
-      flags,
-      [
-        ['isSmall', SECONDARY_SIZE.small],
-        ['isCaption', SECONDARY_SIZE.caption],
-      ],
-      SECONDARY_SIZE.regular,
-    ),
+    ...secondarySize(flags),
     ...interFace(firstFlag(flags, BOLDER_OR_LIGHT, 'INTER_REGULAR')),
     color: theme.colors.normalBlack,
     textAlign: flags.textCenter ? 'center' : 'left',
@@ -149,15 +134,7 @@ export type SecondaryTextProps = TextProps & {
 
 export const SecondaryText = styled.Text.attrs(boundChildren)<SecondaryTextProps>(
   ({ theme, color, ...flags }) => ({
-    ...firstFlag(
-      flags,
-      [
-        ['isSmall', SECONDARY_SIZE.small],
-        ['isCaption', SECONDARY_SIZE.caption],
-        ['isSubheader', SECONDARY_SIZE.subheader],
-      ],
-      SECONDARY_SIZE.regular,
-    ),
+    ...secondarySize(flags),
     ...interFace(
       firstFlag(
         flags,
