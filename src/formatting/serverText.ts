@@ -33,11 +33,11 @@ export const SCREEN_TEXT_LIMIT = 10_000;
 // No word is as long; a longer run of letters is cut.
 export const RUN_LIMIT = 300;
 // A run of letters past RUN_LIMIT, zero-width breaks counted as spaces.
-const LONG_RUN = /[^\s\u200b]{301,}/g;
+const OVERLONG_RUN = new RegExp(`[^\\s\\u200b]{${RUN_LIMIT + 1},}`, 'g');
 
 /** The text a screen draws: each run past the run limit and the whole past the limit cut with a mark. */
 export const screenText = (text: string): string => {
   if (text.length <= RUN_LIMIT) return text;
   const head = text.length > SCREEN_TEXT_LIMIT ? `${headOf(text, SCREEN_TEXT_LIMIT)}${CUT_MARK}` : text;
-  return head.replace(LONG_RUN, (run) => `${headOf(run, RUN_LIMIT)}${CUT_MARK}`);
+  return head.replace(OVERLONG_RUN, (run) => `${headOf(run, RUN_LIMIT)}${CUT_MARK}`);
 };

@@ -1,4 +1,4 @@
-import { RUN_LIMIT } from './serverText';
+import { CUT_MARK, RUN_LIMIT } from './serverText';
 
 // Long server texts (a description, a legal page) may hold one run of thousands of letters. The
 // browser looks for a line's end across the whole run, which takes seconds; a run with a place
@@ -13,7 +13,7 @@ export const BREAK_EVERY = 10;
 // Invisible and taking no room; it only tells the layout where a line may end.
 export const WORD_BREAK = '\u200b';
 export { RUN_LIMIT };
-export const RUN_CUT = '…';
+export const RUN_CUT = CUT_MARK;
 
 const isSpace = (code: number, char: string) =>
   code === 32 || (code >= 9 && code <= 13) || code === 0x200b || (code > 127 && /\s/.test(char));
